@@ -1,0 +1,44 @@
+// First screen: the compressed JavaScript it loads and the time to its first paint.
+import { gzipSync } from 'node:zlib';
+import { median, slowPage } from './util.mjs';
+
+export async function firstScreenRows({ browser, baseUrl, cpuSlowdown, runs }) {
+  const paints = [];
+  let jsBytes = 0;
+  for (let i = 0; i < runs; i++) {
+    const { page, context } = await slowPage(browser, cpuSlowdown);
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('splash').waitFor();
+    const paint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+          const entry = find();
+          if (entry) return resolve(entry.startTime);
+          new PerformanceObserver(() => find() && resolve(find().startTime)).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    paints.push(paint);
+    if (i === 0) {
+      for (const response of scripts) jsBytes += gzipSync(await response.body(), { level: 9 }).length;
+    }
+    await context.close();
+  }
+  const ms = median(paints);
+  return [
+    {
+      name: 'first screen: JavaScript loaded (gzip)',
+      value: `${(jsBytes / 1024).toFixed(1)} KB`,
+      budget: { ok: jsBytes <= 150 * 1024, text: 'at most 150 KB' },
+    },
+    {
+      name: `first screen: first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
+      value: `${ms.toFixed(0)} ms`,
+      budget: { ok: ms <= 1000, text: 'within 1 s' },
+    },
+  ];
+}

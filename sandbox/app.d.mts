@@ -1,0 +1,34 @@
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  body: unknown;
+}
+export interface SandboxReply {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+}
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  query: Record<string, string>;
+}
+export type Handler = (
+  req: SandboxRequest & { params: Record<string, string> },
+  state: Record<string, unknown>,
+) => SandboxReply | Promise<SandboxReply>;
+export interface Route {
+  method: string;
+  path: string;
+  handler: Handler;
+}
+export function createSandbox(): {
+  handle(req: SandboxRequest): Promise<SandboxReply>;
+  state: Record<string, unknown>;
+  log: LoggedRequest[];
+};

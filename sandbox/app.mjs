@@ -1,0 +1,59 @@
+// The sandbox backend: answers the app's endpoints from fixtures, with in-memory state that
+// starts the same on every run. `createSandbox()` gives a request handler that needs no socket,
+// so unit tests can call it directly; server.mjs puts it behind a local HTTP port.
+import { routes as coreRoutes } from './routes/core.mjs';
+
+/**
+ * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
+ * @typedef {{ status: number, body?: unknown, headers?: Record<string, string>, delayMs?: number }} SandboxReply
+ * @typedef {(req: SandboxRequest & { params: Record<string, string> }, state: Record<string, unknown>) => SandboxReply | Promise<SandboxReply>} Handler
+ * @typedef {{ method: string, path: string, handler: Handler }} Route
+ */
+
+/** Route tables of each area; later areas add theirs here. */
+const ROUTE_TABLES = [coreRoutes];
+
+/** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .replace(/^\/+/, '')
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  const regex = new RegExp(`^${source}$`);
+  return (path) => {
+    const match = regex.exec(path);
+    if (!match) return null;
+    return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
+  };
+}
+
+export function createSandbox() {
+  /** @type {Record<string, unknown>} */
+  const state = {};
+  /** @type {Array<Route & { match: (path: string) => Record<string, string> | null }>} */
+  const table = ROUTE_TABLES.flat().map((route) => ({ ...route, match: compile(route.path) }));
+  /** Requests seen, newest last, for tests that check what the app sent. */
+  const log = [];
+
+  /** @param {SandboxRequest} req @returns {Promise<SandboxReply>} */
+  async function handle(req) {
+    const path = req.path.replace(/^\/+/, '');
+    log.push({ method: req.method, path, headers: req.headers, body: req.body, query: Object.fromEntries(req.query) });
+    for (const route of table) {
+      if (route.method !== req.method) continue;
+      const params = route.match(path);
+      if (params) return route.handler({ ...req, path, params }, state);
+    }
+    return { status: 404, body: { message: `No sandbox endpoint for ${req.method} /${path}` } };
+  }
+
+  return { handle, state, log };
+}

@@ -1,0 +1,73 @@
+// Serves the sandbox backend on a local port: `node sandbox/server.mjs [--port N]`.
+import { createServer } from 'node:http';
+import { createSandbox } from './app.mjs';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, Accept-Language, From',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(buffer, contentType) {
+  if (buffer.length === 0) return null;
+  const text = buffer.toString('utf8');
+  if ((contentType ?? '').includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
+  const sandbox = createSandbox();
+  sandbox.state.__log = sandbox.log;
+  const server = createServer(async (req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    try {
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      const raw = await readBody(req);
+      const headers = Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), Array.isArray(v) ? v.join(', ') : String(v)]),
+      );
+      const reply = await sandbox.handle({
+        method: req.method ?? 'GET',
+        path: decodeURIComponent(url.pathname),
+        query: url.searchParams,
+        headers,
+        body: parseBody(raw, headers['content-type']),
+      });
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...CORS, ...reply.headers });
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    } catch (error) {
+      res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8', ...CORS });
+      res.end(JSON.stringify({ message: `Sandbox error: ${error instanceof Error ? error.message : String(error)}` }));
+    }
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const i = process.argv.indexOf('--port');
+  const port = i > 0 ? Number(process.argv[i + 1]) : SANDBOX_PORT;
+  await startSandboxServer(port);
+  console.log(`Sandbox backend on http://127.0.0.1:${port}/`);
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { SplashView } from './splash_view';
+
+describe('SplashView', () => {
+  it('fills the screen right to left with the logo centred and the maker name at the bottom', async () => {
+    await page.viewport(360, 800);
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    flushSync(() => root.render(<SplashView />));
+
+    const splash = host.querySelector<HTMLElement>('[data-testid="splash"]')!;
+    expect(getComputedStyle(splash).direction).toBe('rtl');
+    const rect = splash.getBoundingClientRect();
+    expect([rect.width, rect.height]).toEqual([360, 800]);
+
+    const maker = page.getByText('اموکس');
+    await expect.element(maker).toBeVisible();
+    const makerRect = maker.element().getBoundingClientRect();
+    expect(makerRect.bottom).toBeGreaterThan(700);
+    root.unmount();
+  });
+});

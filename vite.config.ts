@@ -1,0 +1,56 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { findChromium, CHROMIUM_ARGS } from './scripts/chromium_path.mjs';
+import { PREVIEW_PORT, DEV_PORT } from './scripts/ports.mjs';
+
+// Ionic's index pulls in every component; marking its modules side-effect free lets the
+// bundler keep only the components the app uses. Style sheets keep their side effects.
+function moduleSideEffects(id: string): boolean {
+  if (/\.css($|\?)/.test(id)) return true;
+  if (/node_modules[\\/]@ionic[\\/](core|react)[\\/]/.test(id)) return false;
+  if (/node_modules[\\/]ionicons[\\/]/.test(id)) return false;
+  return true;
+}
+
+const chromium = findChromium();
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: DEV_PORT, strictPort: true },
+  preview: { port: PREVIEW_PORT, strictPort: true },
+  build: {
+    target: 'es2022',
+    rolldownOptions: { treeshake: { moduleSideEffects } },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.browser.test.*', 'node_modules/**'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'component',
+          include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['src/test_support/browser_setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: chromium ?? undefined, args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 360, height: 800 } }],
+          },
+        },
+      },
+    ],
+  },
+});
