@@ -1,8 +1,36 @@
+import { useEffect, useRef } from 'react';
 import styles from './splash_view.module.css';
 import { sp } from '../../../platform/scale/scale';
+import { setAppSystemBars, setSplashStatusBar } from '../../../platform/device/system_bars';
+
+export interface SplashViewProps {
+  /** Starts the push-message set-up once for this page (the "/splash" route sets it). */
+  startPushSetUp?: boolean;
+  /** Starts the push set-up; loaded on demand so the first screen stays light. */
+  initNotifications?: () => Promise<void>;
+}
+
+async function defaultInitNotifications(): Promise<void> {
+  const { FirebaseApi } = await import('../../../model/apis/firebase_api');
+  await new FirebaseApi().initNotifications();
+}
 
 /** The page shown while the app decides between sign-in and home. It takes no touches. */
-export function SplashView() {
+export function SplashView({ startPushSetUp = false, initNotifications = defaultInitNotifications }: SplashViewProps) {
+  const pushStarted = useRef(false);
+
+  useEffect(() => {
+    if (!startPushSetUp || pushStarted.current) return;
+    pushStarted.current = true;
+    // Not awaited: a failing push set-up must not touch the splash screen or the decision.
+    void initNotifications().catch((error: unknown) => console.warn('push set-up failed', error));
+  }, [startPushSetUp, initNotifications]);
+
+  useEffect(() => {
+    setSplashStatusBar();
+    return () => setAppSystemBars();
+  }, []);
+
   return (
     <div className={styles.page} data-testid="splash">
       <div className={styles.box}>

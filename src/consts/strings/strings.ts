@@ -1,0 +1,78 @@
+// The key-to-text table. The Persian table is in use unless the interface language is English;
+// a key the table in use lacks reads as its own words (underscores shown as blanks).
+import { currentLocale } from '../../platform/locale/locale';
+import { englishStrings } from './en_strings';
+import { persianStrings } from './fa_strings';
+import type { StringMap, StringTable, StringValue } from './string_types';
+
+export type { StringMap, StringTable, StringValue } from './string_types';
+
+function deepFreeze(table: StringTable): StringTable {
+  for (const value of Object.values(table)) Object.freeze(value);
+  return Object.freeze(table);
+}
+
+const persian = deepFreeze(persianStrings);
+const english = deepFreeze(englishStrings);
+
+/** The language code of the interface, lower-case ("fa" at start; null when none is set). */
+export function currentLanguage(): string | null {
+  return currentLocale()?.languageCode.toLowerCase() ?? null;
+}
+
+function tableFor(language: string | null): StringTable {
+  return language === 'en' ? english : persian;
+}
+
+function keyWords(key: string): string {
+  return key.replaceAll('_', ' ');
+}
+
+function lookUp(key: string): StringValue {
+  const table = tableFor(currentLanguage());
+  const value = Object.hasOwn(table, key) ? table[key] : undefined;
+  return value ?? keyWords(key);
+}
+
+export class ConstStrings {
+  /** The value of a key for the current language: a text, a list of texts or a map. Never fails. */
+  getString(key: string): StringValue {
+    return lookUp(key);
+  }
+
+  get persian(): StringTable {
+    return persian;
+  }
+
+  get english(): StringTable {
+    return english;
+  }
+}
+
+/**
+ * The text of a key for the current language. For the few list or map rows use
+ * `getStringList` / `getStringMap`; asked for here they read as the key's words.
+ */
+export function getString(key: string): string {
+  const value = lookUp(key);
+  return typeof value === 'string' ? value : keyWords(key);
+}
+
+/** A list row (indexed from 0), or an empty list when the table in use holds no list under the key. */
+export function getStringList(key: string): readonly string[] {
+  const value = lookUp(key);
+  return Array.isArray(value) ? (value as readonly string[]) : [];
+}
+
+/** A map row (indexed by small integers), or an empty map when the table in use holds no map under the key. */
+export function getStringMap(key: string): StringMap {
+  const value = lookUp(key);
+  return typeof value === 'object' && !Array.isArray(value) ? (value as StringMap) : {};
+}
+
+/** Replaces every occurrence of each token ("*1*", "{user}", ...) with its value; absent tokens change nothing. */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
+  let out = text;
+  for (const [token, value] of Object.entries(values)) out = out.replaceAll(token, String(value));
+  return out;
+}

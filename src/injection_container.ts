@@ -1,0 +1,68 @@
+// The service locator of the newer layer and the one place that fills it. Registration only
+// records builders; every object is built at its first lookup.
+import type { AxiosInstance } from 'axios';
+import { sl, token } from './platform/locator/locator';
+import { KeyValueStore } from './platform/storage/key_value_store';
+import { createHttpClient } from './platform/http/http_client';
+import { connectivityChecker, type ConnectivityChecker } from './platform/connectivity/connectivity_checker';
+import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
+import { HeaderGenerator, HeaderGeneratorImpl } from './core/network/header_generator';
+import { AlarmStateHandler, AlarmStateHandlerImpl } from './platform/alarms/alarm_state_handler';
+import { BilvanGifGenerator } from './consts/bilvan_gif_generator';
+import { TimeFormatGenerator } from './consts/time_format_generator';
+import { DateToPersianFormatter } from './consts/date_to_persian_formatter';
+import { ConvertNumberToPersianText } from './consts/convert_number_to_persian_text';
+import { learningFeature } from './features/learning/learning_injection';
+import { authFeature } from './features/auth/auth_injection';
+import { learningContentFeature } from './features/learning_content/learning_content_injection';
+import { studyFeature } from './features/study/study_injection';
+import { competitionFeature } from './features/competition/competition_injection';
+import { questionFeature } from './features/question/question_injection';
+import { pomodoroFeature } from './features/pomodoro_and_chronometr/pomodoro_injection';
+import { shopFeature } from './features/shop/shop_injection';
+import { profileFeature } from './features/profile/profile_injection';
+
+export { sl } from './platform/locator/locator';
+
+/** The app's one key-value box (the box start-up opened). */
+export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');
+/** The shared HTTP client of the newer road. */
+export const HttpClientToken = token<AxiosInstance>('HttpClient');
+/** The connectivity checker behind `NetworkInfo`. */
+export const ConnectivityCheckerToken = token<ConnectivityChecker>('ConnectivityChecker');
+
+/**
+ * Fills the locator: the nine feature functions first, then the shared entries, all lazy
+ * singletons, in this order. Runs once, after the key-value store is open.
+ */
+export async function initialazeDependencies(): Promise<void> {
+  learningFeature();
+  authFeature();
+  learningContentFeature();
+  studyFeature();
+  competitionFeature();
+  questionFeature();
+  pomodoroFeature();
+  shopFeature();
+  profileFeature();
+
+  const box = KeyValueStore.instance;
+  sl.registerLazySingleton(KeyValueStoreToken, () => box);
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl(ConnectivityCheckerToken)));
+  sl.registerLazySingleton(ConnectivityCheckerToken, () => connectivityChecker());
+  sl.registerLazySingleton(HeaderGenerator, () => new HeaderGeneratorImpl(sl(KeyValueStoreToken)));
+  // DateOfStudyHandler: with the study subsystem.
+  sl.registerLazySingleton(AlarmStateHandler, () => new AlarmStateHandlerImpl(sl(KeyValueStoreToken)));
+  // ShowSettingInChronometerAndPomodoroHandler, IndexOfPlanningItemHandler, CheckTimeStatus,
+  // ShowPlanDialog: with the study subsystems.
+  sl.registerLazySingleton(BilvanGifGenerator, () => new BilvanGifGenerator());
+  sl.registerLazySingleton(TimeFormatGenerator, () => new TimeFormatGenerator());
+  // FormattedDateForStudyPlanningGenerator, the three minute formatters, ExamLevelTitleGenerator,
+  // SettingDialog, BatteryOptDialog: with the study and learning subsystems.
+  sl.registerLazySingleton(DateToPersianFormatter, () => new DateToPersianFormatter());
+  // UrlLauncher, CustomAlertDialog, ShowErrorToast: with the shared helpers and controls.
+  sl.registerLazySingleton(ConvertNumberToPersianText, () => new ConvertNumberToPersianText());
+  // FormattedTimeForAddPlan, CalculateStartEndMonth, SearchKeyParamsHolder,
+  // ReportExamArrayGenerator, ReportExamLongResultArrayGenerator: with their subsystems.
+}

@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * System bar colours. On Android they go through the status-bar plugin (loaded only there); in a
+ * browser there are no system bars, so these calls do nothing.
+ */
+
+interface StatusBarLook {
+  color: string;
+  overlay: boolean;
+}
+
+async function applyStatusBar(look: StatusBarLook): Promise<void> {
+  if (Capacitor.getPlatform() !== 'android') return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  await StatusBar.setOverlaysWebView({ overlay: look.overlay });
+  await StatusBar.setBackgroundColor({ color: look.color });
+  // Style.Light means dark icons, for light backgrounds.
+  await StatusBar.setStyle({ style: Style.Light });
+}
+
+function report(error: unknown): void {
+  console.warn('system bars could not be set', error);
+}
+
+/** The app-wide look: white status bar with dark icons. */
+export function setAppSystemBars(): void {
+  void applyStatusBar({ color: '#FFFFFF', overlay: false }).catch(report);
+}
+
+/** The splash look: a transparent status bar over the page, dark icons. */
+export function setSplashStatusBar(): void {
+  void applyStatusBar({ color: '#00000000', overlay: true }).catch(report);
+}

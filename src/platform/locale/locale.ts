@@ -1,0 +1,113 @@
+// The interface locale: fa_IR at start, then the device's language whenever it changes while the
+// app runs. Direction, document language and body font follow it.
+import { makeAutoObservable, reaction } from 'mobx';
+import './locale.css';
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+export const PERSIAN_IRAN: AppLocale = { languageCode: 'fa', countryCode: 'IR' };
+export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+export const SUPPORTED_LOCALES: readonly AppLocale[] = [PERSIAN_IRAN, ENGLISH_US];
+
+export const RTL_LANGUAGES: readonly string[] = ['ar', 'fa', 'he', 'ps', 'ur'];
+
+export type InterfaceFont = 'Roboto' | 'IRANYekan';
+
+class LocaleState {
+  current: AppLocale | null = PERSIAN_IRAN;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  set(locale: AppLocale | null): void {
+    this.current = locale ? canonical(locale) : null;
+  }
+}
+
+const state = new LocaleState();
+
+function canonical(locale: AppLocale): AppLocale {
+  const languageCode = locale.languageCode.trim().toLowerCase();
+  const countryCode = locale.countryCode?.trim().toUpperCase() || undefined;
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
+/** Reads a language tag such as "en-US", "en_GB" or "fa"; null for an empty tag. */
+export function parseLocaleTag(tag: string | null | undefined): AppLocale | null {
+  const parts = (tag ?? '').trim().split(/[-_]/).filter(Boolean);
+  if (parts.length === 0) return null;
+  const region = parts.slice(1).find((p) => /^([A-Za-z]{2}|\d{3})$/.test(p));
+  return canonical({ languageCode: parts[0], countryCode: region });
+}
+
+export function currentLocale(): AppLocale | null {
+  return state.current;
+}
+
+export function setLocale(locale: AppLocale | null): void {
+  state.set(locale);
+}
+
+export function isRtl(locale: AppLocale | null = currentLocale()): boolean {
+  return locale != null && RTL_LANGUAGES.includes(locale.languageCode.toLowerCase());
+}
+
+export function fontFamilyFor(locale: AppLocale | null = currentLocale()): InterfaceFont {
+  return locale?.languageCode.toLowerCase() === 'en' ? 'Roboto' : 'IRANYekan';
+}
+
+/** "fa-IR" style tag for the lang attribute. */
+export function localeTag(locale: AppLocale | null = currentLocale()): string {
+  if (!locale) return 'fa-IR';
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+/** Sets dir, lang and the body font marker on the root element for the current locale. */
+export function applyLocaleToDocument(doc: Document = document): void {
+  const locale = currentLocale();
+  const root = doc.documentElement;
+  root.dir = isRtl(locale) ? 'rtl' : 'ltr';
+  root.lang = localeTag(locale);
+  root.dataset.font = fontFamilyFor(locale);
+}
+
+function deviceLanguageTag(nav: Pick<Navigator, 'language' | 'languages'>): string | undefined {
+  return nav.languages?.[0] ?? nav.language;
+}
+
+/**
+ * Follows the device's language while the app runs: on the browser's `languagechange` event, and
+ * when the app comes back to the front with a device language other than the last one seen (the
+ * Android WebView may only report the new settings then). The document is kept in step with the
+ * locale. Returns a function that stops following.
+ */
+export function followDeviceLanguage(win: Window = window): () => void {
+  let lastSeen = deviceLanguageTag(win.navigator);
+  const takeDeviceLanguage = (): void => {
+    const tag = deviceLanguageTag(win.navigator);
+    if (tag === lastSeen) return;
+    lastSeen = tag;
+    const locale = parseLocaleTag(tag);
+    if (locale) setLocale(locale);
+  };
+  const onLanguageChange = (): void => takeDeviceLanguage();
+  const onVisibility = (): void => {
+    if (win.document.visibilityState === 'visible') takeDeviceLanguage();
+  };
+  win.addEventListener('languagechange', onLanguageChange);
+  win.document.addEventListener('visibilitychange', onVisibility);
+  applyLocaleToDocument(win.document);
+  const stopReaction = reaction(
+    () => currentLocale(),
+    () => applyLocaleToDocument(win.document),
+  );
+  return () => {
+    win.removeEventListener('languagechange', onLanguageChange);
+    win.document.removeEventListener('visibilitychange', onVisibility);
+    stopReaction();
+  };
+}

@@ -1,0 +1,99 @@
+// TeX written between "$", "$$" or "\(" "\)" in the text of a question becomes MathML through
+// Temml. Only text nodes are searched, so markup, attributes and entities are never touched.
+import temml from 'temml';
+import { sanitizeToFragment } from './sanitize_html';
+
+export interface TexSegment {
+  kind: 'text' | 'math';
+  value: string;
+  display?: boolean;
+}
+
+function findClose(text: string, from: number, closer: string): number {
+  for (let j = from; j < text.length; j++) {
+    if (text.startsWith(closer, j)) return j;
+    if (text[j] === '\\') j++;
+  }
+  return -1;
+}
+
+/** Splits a text into plain runs and TeX runs ("\$" is a literal dollar sign). */
+export function splitTex(text: string): TexSegment[] {
+  const out: TexSegment[] = [];
+  let plain = '';
+  const flush = () => {
+    if (plain) out.push({ kind: 'text', value: plain });
+    plain = '';
+  };
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === '\\' && text[i + 1] === '$') {
+      plain += '$';
+      i += 2;
+      continue;
+    }
+    let opener = '';
+    let closer = '';
+    let display = false;
+    if (c === '$') {
+      display = text[i + 1] === '$';
+      opener = closer = display ? '$$' : '$';
+    } else if (c === '\\' && text[i + 1] === '(') {
+      opener = '\\(';
+      closer = '\\)';
+    }
+    if (opener) {
+      const close = findClose(text, i + opener.length, closer);
+      const tex = close < 0 ? '' : text.slice(i + opener.length, close);
+      if (tex.trim()) {
+        flush();
+        out.push({ kind: 'math', value: tex, display });
+        i = close + closer.length;
+        continue;
+      }
+    }
+    plain += c;
+    i++;
+  }
+  flush();
+  return out;
+}
+
+export function texToMathML(tex: string, display: boolean): string {
+  // trust stays off: \href, \url, \class, \style and friends render as plain text.
+  return temml.renderToString(tex, { displayMode: display, throwOnError: false, trust: false, strict: false });
+}
+
+const SKIP = new Set(['math', 'script', 'style', 'textarea', 'pre', 'code', 'annotation', 'annotation-xml', 'svg']);
+
+function skipped(node: Node, root: Node): boolean {
+  for (let p = node.parentNode; p && p !== root; p = p.parentNode) {
+    if (p instanceof Element && SKIP.has(p.localName)) return true;
+  }
+  return false;
+}
+
+/** Replaces the TeX in the text nodes under `root` by MathML elements. */
+export function convertTexIn(root: DocumentFragment | Element): void {
+  root.normalize();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const candidates: Text[] = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const value = n.nodeValue ?? '';
+    if ((value.includes('$') || value.includes('\\(')) && !skipped(n, root)) candidates.push(n as Text);
+  }
+  for (const node of candidates) {
+    const segments = splitTex(node.nodeValue ?? '');
+    if (segments.length === 1 && segments[0].kind === 'text') {
+      node.nodeValue = segments[0].value;
+      continue;
+    }
+    const replacement = document.createDocumentFragment();
+    for (const s of segments) {
+      if (s.kind === 'text') replacement.append(s.value);
+      else replacement.append(sanitizeToFragment(texToMathML(s.value, !!s.display)));
+    }
+    node.replaceWith(replacement);
+  }
+}

@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { useState, type ReactElement } from 'react';
+import { createRegistry } from '../registry/registry';
+import { AppNavigator } from './navigator';
+import { NavigatorHost, useRoute, useWillPop } from './navigator_host';
+import { createBrowserBackButton } from './back_button';
+
+let root: Root | undefined;
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  document.body.innerHTML = '';
+});
+
+function Counter({ label }: { label: string }): ReactElement {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <section data-testid={label}>
+      <h1>{label}</h1>
+      <p>مسیر: {route.name}</p>
+      <button onClick={() => setCount((c) => c + 1)}>شمارش {count}</button>
+    </section>
+  );
+}
+
+function Guarded({ answers }: { answers: boolean[] }): ReactElement {
+  useWillPop(async () => answers.shift() ?? true);
+  return <p data-testid="guarded">خروج؟</p>;
+}
+
+function mount(nav: AppNavigator, initialRoute = '/home') {
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(<NavigatorHost navigator={nav} initialRoute={initialRoute} backButton={createBrowserBackButton()} />));
+  return host;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('NavigatorHost', () => {
+  it('keeps covered pages mounted but hidden, shows dialogs over the top page, and pops with results', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([{ name: '/home', page: () => <Counter label="خانه" /> }]);
+    mount(nav);
+    await userEvent.click(page.getByRole('button', { name: 'شمارش 0' }));
+    await expect.element(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
+
+    const pushed = nav.push<string>(<Counter label="صفحه دوم" />);
+    await expect.element(page.getByTestId('صفحه دوم')).toBeVisible();
+    expect(page.getByTestId('خانه').element().checkVisibility()).toBe(false);
+
+    const dialog = nav.showDialog<string>(() => (
+      <div style={{ background: '#fff', padding: 16 }}>
+        <p>آیا مطمئن هستید؟</p>
+        <button onClick={() => nav.pop('بله')}>بله</button>
+      </div>
+    ));
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await expect.element(page.getByTestId('صفحه دوم')).toBeVisible();
+    expect(getComputedStyle(document.documentElement).direction).toBe('rtl');
+    await page.screenshot({ path: '__screenshots__/navigator_dialog.png' });
+    await userEvent.click(page.getByRole('button', { name: 'بله' }));
+    await expect(dialog).resolves.toBe('بله');
+
+    nav.pop('back');
+    await expect(pushed).resolves.toBe('back');
+    // The first page is visible again with its state intact.
+    await expect.element(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
+  });
+
+  it('closes a sheet on a tap outside unless it is not dismissible', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([{ name: '/home', page: () => <Counter label="خانه" /> }]);
+    const host = mount(nav);
+    const sheet = nav.showBottomSheet(() => <p style={{ height: 200 }}>برگه</p>);
+    await expect.element(page.getByText('برگه')).toBeVisible();
+    const overlay = host.querySelector<HTMLElement>('[data-route="/bottom_sheet"]')!;
+    const panel = page.getByRole('dialog').element().getBoundingClientRect();
+    expect(Math.round(panel.bottom)).toBe(800);
+    await userEvent.click(overlay, { position: { x: 20, y: 20 } });
+    await expect(sheet).resolves.toBeUndefined();
+
+    void nav.showBottomSheet(() => <p>ثابت</p>, { isDismissible: false });
+    await expect.element(page.getByText('ثابت')).toBeVisible();
+    await userEvent.click(host.querySelector<HTMLElement>('[data-route="/bottom_sheet"]')!, { position: { x: 20, y: 20 } });
+    await settle();
+    expect(nav.currentRoute!.kind).toBe('sheet');
+  });
+
+  it('maps Escape to the back action and lets a route refuse it', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    const answers = [false];
+    nav.setRoutes([
+      { name: '/home', page: () => <Counter label="خانه" /> },
+      { name: '/guarded', page: () => <Guarded answers={answers} /> },
+    ]);
+    mount(nav);
+    void nav.toNamed('/guarded');
+    await expect.element(page.getByTestId('guarded')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await settle();
+    expect(nav.currentRoute!.name).toBe('/guarded');
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByTestId('خانه')).toBeVisible();
+    expect(nav.stack).toHaveLength(1);
+    // On the last route the back action leaves the page as it is in a browser.
+    await userEvent.keyboard('{Escape}');
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('maps the browser back button to the back action', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([
+      { name: '/home', page: () => <Counter label="خانه" /> },
+      { name: '/next', page: () => <Counter label="بعدی" /> },
+    ]);
+    mount(nav);
+    void nav.toNamed('/next');
+    await expect.element(page.getByTestId('بعدی')).toBeVisible();
+    history.back();
+    await expect.element(page.getByTestId('خانه')).toBeVisible();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+});

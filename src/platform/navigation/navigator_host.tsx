@@ -1,0 +1,169 @@
+// Draws the navigator's stack: every route in its own container, pages under the top page
+// kept mounted but hidden (so their state survives), dialogs and sheets over the top page.
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
+import { createBackButton } from './back_button';
+import { navigator as appNavigator, type AppNavigator, type BackButtonPlatform, type Route, type StackEntry } from './navigator';
+import { routeObserver, type RouteAware, type RouteObserver } from './route_observer';
+import styles from './navigator_host.module.css';
+
+const RouteContext = createContext<Route | null>(null);
+
+/** The route whose container this component is drawn in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute must be used inside a route drawn by NavigatorHost');
+  return route;
+}
+
+/**
+ * Intercepts the back action on this screen's route: `fn` answers whether the route may be
+ * popped. Only the system back action asks it; `navigator.pop()` always pops.
+ */
+export function useWillPop(fn: () => Promise<boolean>): void {
+  const route = useRoute();
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    const handler = () => latest.current();
+    route.onWillPop = handler;
+    return () => {
+      if (route.onWillPop === handler) route.onWillPop = null;
+    };
+  }, [route]);
+}
+
+/** Subscribes the subscriber to its own route's events for as long as the component is mounted. */
+export function useRouteAware(subscriber: RouteAware, observer: RouteObserver = routeObserver): void {
+  const route = useRoute();
+  const latest = useRef(subscriber);
+  useEffect(() => {
+    latest.current = subscriber;
+  });
+  useEffect(() => {
+    const proxy: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    };
+    observer.subscribe(proxy, route);
+    return () => observer.unsubscribe(proxy);
+  }, [route, observer]);
+}
+
+function dropEnterClass(event: AnimationEvent<HTMLDivElement>): void {
+  if (event.target !== event.currentTarget) return;
+  // Removed from the DOM directly, so showing a hidden page again does not replay it.
+  for (const c of [styles.enterPage, styles.enterFade, styles.enterSheet]) event.currentTarget.classList.remove(c);
+}
+
+interface RouteViewProps {
+  entry: StackEntry;
+  hidden: boolean;
+  animate: boolean;
+  nav: AppNavigator;
+}
+
+const RouteView = memo(function RouteView({ entry, hidden, animate, nav }: RouteViewProps): ReactElement {
+  const { route, element } = entry;
+  const content = <RouteContext.Provider value={route}>{element}</RouteContext.Provider>;
+  const hiddenClass = hidden ? ` ${styles.hidden}` : '';
+
+  if (route.kind === 'page') {
+    return (
+      <div
+        className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hiddenClass}`}
+        data-route={route.name}
+        aria-hidden={hidden || undefined}
+        onAnimationEnd={dropEnterClass}
+      >
+        {content}
+      </div>
+    );
+  }
+
+  const isSheet = route.kind === 'sheet';
+  const dismissible = isSheet ? route.sheetOptions?.isDismissible !== false : route.dialogOptions?.barrierDismissible !== false;
+  const barrierColor = isSheet ? route.sheetOptions?.barrierColor : route.dialogOptions?.barrierColor;
+  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
+    if (dismissible && event.target === event.currentTarget) nav.popRoute(route.id);
+  };
+  const panelClass = isSheet
+    ? `${styles.sheet}${route.sheetOptions?.isScrollControlled ? ` ${styles.sheetFull}` : ''}${animate ? ` ${styles.enterSheet}` : ''}`
+    : `${styles.dialog}${animate ? ` ${styles.enterFade}` : ''}`;
+  return (
+    <div
+      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hiddenClass}`}
+      style={barrierColor ? { background: barrierColor } : undefined}
+      data-route={route.name}
+      onClick={onBarrier}
+      onAnimationEnd={dropEnterClass}
+    >
+      <div
+        className={panelClass}
+        role="dialog"
+        aria-modal="true"
+        style={isSheet && route.sheetOptions?.backgroundColor ? { background: route.sheetOptions.backgroundColor } : undefined}
+        onAnimationEnd={dropEnterClass}
+      >
+        {content}
+      </div>
+    </div>
+  );
+});
+
+export interface NavigatorHostProps {
+  navigator?: AppNavigator;
+  /** Opened (replacing nothing) when the stack is still empty at the first render. */
+  initialRoute?: string;
+  /** The back action source; defaults to the platform's, null for none. */
+  backButton?: BackButtonPlatform | null;
+}
+
+export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, backButton }: NavigatorHostProps): ReactElement {
+  useState(() => {
+    if (initialRoute && nav.stack.length === 0) void nav.offAllNamed(initialRoute);
+    return null;
+  });
+  // Routes present at the first render appear without an entry animation.
+  const [initialIds] = useState(() => new Set(nav.getSnapshot().map((e) => e.route.id)));
+  const stack = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+
+  useEffect(() => {
+    const platform = backButton === undefined ? createBackButton() : backButton;
+    if (!platform) return;
+    return platform.listen(() => void nav.handleBack(platform));
+  }, [nav, backButton]);
+
+  let topPage = -1;
+  stack.forEach((e, i) => {
+    if (e.route.kind === 'page') topPage = i;
+  });
+
+  return (
+    <div className={styles.host}>
+      {stack.map((entry, i) => (
+        <RouteView
+          key={entry.route.id}
+          entry={entry}
+          hidden={i < topPage}
+          animate={i > 0 && !initialIds.has(entry.route.id)}
+          nav={nav}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+// App-wide toasts in plain DOM: one at a time (a new one replaces the old), at the top of the
+// page inside the splash controller's toast host, else the document body.
+import styles from './toast.module.css';
+import { h, sp, w } from '../scale/scale';
+import { Get } from '../registry/registry';
+import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
+
+export type ToastLook = 'dark' | 'lightRed' | 'red';
+
+export interface ToastOptions {
+  text: string;
+  look: ToastLook;
+  /** From its appearance (1 s entry included) to the start of its 1 s exit; default 4 s. */
+  durationMs?: number;
+  /** Closes the on-screen keyboard first (the light-red toast does by default). */
+  hideKeyboard?: boolean;
+  /** Where to show it; by default the splash controller's host, else the body. */
+  host?: HTMLElement | null;
+}
+
+export const TOAST_DURATION_MS = 4000;
+export const TOAST_ANIMATION_MS = 1000;
+
+const VERTICAL_MARGIN: Record<ToastLook, number> = { dark: 40, lightRed: 70, red: 40 };
+
+interface Current {
+  layer: HTMLElement;
+  timers: ReturnType<typeof setTimeout>[];
+}
+
+let current: Current | null = null;
+
+function defaultHost(): HTMLElement {
+  const context = Get.isRegistered(SplashViewModel) ? Get.find(SplashViewModel).context : null;
+  return context?.isConnected ? context : document.body;
+}
+
+/** Removes the toast on screen, if any. */
+export function hideToast(): void {
+  if (!current) return;
+  current.timers.forEach(clearTimeout);
+  current.layer.remove();
+  current = null;
+}
+
+export function showToast(options: ToastOptions): void {
+  if (typeof document === 'undefined') return;
+  hideToast();
+  const { text, look } = options;
+  const duration = options.durationMs ?? TOAST_DURATION_MS;
+  if (options.hideKeyboard ?? look === 'lightRed') {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
+  const layer = document.createElement('div');
+  layer.className = styles.layer;
+  const toast = document.createElement('div');
+  toast.className = `${styles.toast} ${styles[look]}`;
+  toast.setAttribute('role', 'status');
+  toast.setAttribute('aria-live', 'polite');
+  toast.dataset.look = look;
+  toast.dir = 'rtl';
+  toast.textContent = text;
+  toast.style.setProperty('--toast-side', w(5));
+  toast.style.setProperty('--toast-vertical', h(VERTICAL_MARGIN[look]));
+  toast.style.setProperty('--toast-radius', sp(10));
+  toast.style.setProperty('--toast-font', sp(14));
+  layer.append(toast);
+  (options.host?.isConnected ? options.host : defaultHost()).append(layer);
+
+  const shown: Current = { layer, timers: [] };
+  shown.timers.push(
+    setTimeout(() => toast.classList.add(styles.leaving), duration),
+    setTimeout(() => {
+      if (current === shown) hideToast();
+    }, duration + TOAST_ANIMATION_MS),
+  );
+  current = shown;
+}

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './loading_widget.module.css';
+import { Get } from '../../../platform/registry/registry';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import type { Route } from '../../../platform/navigation/navigator';
+import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { getString } from '../../../consts/strings';
+import { publicAssetUrl } from '../../../consts/public_asset_bucket';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { NetworkImage } from '../network_image/network_image';
+import { BounceSpinner } from '../bounce_spinner/bounce_spinner';
+import { Button } from '../button/button';
+
+export interface LoadingWidgetProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Whether this screen shows the loading veil at all; the no-connection page does not depend on it. */
+  showLoading?: boolean;
+}
+
+/** The route this widget is drawn in, or null outside the navigator (previews, tests). */
+function useOptionalRoute(): Route | null {
+  try {
+    return useRoute();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * While the veil shows, the back action only hides it and the screen stays; otherwise the
+ * screen's own answer (if it set one) or leaving as usual.
+ */
+function useBackGuard(vm: SplashViewModel): void {
+  const route = useOptionalRoute();
+  useEffect(() => {
+    if (!route) return;
+    const previous = route.onWillPop;
+    const guard = async (): Promise<boolean> => {
+      if (vm.isLoading) {
+        runInAction(() => {
+          vm.isLoading = false;
+        });
+        return false;
+      }
+      return previous ? previous() : true;
+    };
+    route.onWillPop = guard;
+    return () => {
+      if (route.onWillPop === guard) route.onWillPop = previous;
+    };
+  }, [route, vm]);
+}
+
+const NoConnectionPage = observer(function NoConnectionPage({ vm }: { vm: SplashViewModel }) {
+  const [replaying, setReplaying] = useState(false);
+  const tryAgain = async () => {
+    if (replaying) return;
+    setReplaying(true);
+    try {
+      await vm.replayRetryQueue();
+    } finally {
+      setReplaying(false);
+    }
+  };
+  const ignore = () =>
+    runInAction(() => {
+      vm.connectionState = 1;
+    });
+  return (
+    <div className={styles.page} data-testid="no-connection">
+      <header className={styles.appBar} style={{ fontSize: sp(16) }}>
+        {getString('error')}
+      </header>
+      <div className={styles.body}>
+        <div className={styles.picture} style={{ inlineSize: w(300), blockSize: h(253) }}>
+          <NetworkImage url={publicAssetUrl('app/gif/app-Sad.gif')} />
+        </div>
+        <p className={styles.title} style={{ fontSize: sp(16) }}>
+          {getString('no_internet')}
+        </p>
+        <p className={styles.text} style={{ fontSize: sp(14), marginInline: w(38) }}>
+          {getString('seems_you_lost_the_connection')}
+        </p>
+        <div className={styles.buttons} style={{ gap: w(16) }}>
+          <Button onTap={() => void tryAgain()} text={getString('try_again')} height={h(48)} width={w(120)} />
+          <Button onTap={ignore} text={getString('ignore_error')} height={h(48)} width={w(120)} isOutlined />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const Overlay = observer(function Overlay({ vm, showLoading }: { vm: SplashViewModel; showLoading: boolean }) {
+  if (vm.connectionState !== 1) return <NoConnectionPage vm={vm} />;
+  if (!vm.isLoading || !showLoading) return null;
+  return (
+    <div className={styles.veil} data-testid="loading-veil">
+      <div className={styles.veilPicture} style={{ inlineSize: w(150) }}>
+        <NetworkImage url={publicAssetUrl('app/gif/app-short_loading.gif')} />
+      </div>
+      <div style={{ marginBlockStart: h(30) }}>
+        <BounceSpinner color={0xff969696} size={sp(50)} duration={1400} />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The wrapper of every older screen: draws the screen, and over it the app-wide loading veil or
+ * the no-connection page from the splash controller's fields. Its element is the default host of toasts.
+ */
+export function LoadingWidget({ child, children, showLoading = true }: LoadingWidgetProps) {
+  const [vm] = useState(() => Get.find(SplashViewModel));
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (host.current && vm.context !== host.current) {
+      const el = host.current;
+      runInAction(() => {
+        vm.context = el;
+      });
+    }
+  });
+  useBackGuard(vm);
+  return (
+    <div ref={host} className={styles.stack} data-testid="loading-widget">
+      {child ?? children}
+      <Overlay vm={vm} showLoading={showLoading} />
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import styles from './marquee_widget.module.css';
+import { ease, easeOut } from './curves';
+
+export interface MarqueeWidgetProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Pause before each move, in ms (800 by default). */
+  pauseDuration?: number;
+  /** Time to scroll to the far end, in ms (6 s by default). */
+  animationDuration?: number;
+  /** Time to scroll back to the start, in ms (800 ms by default). */
+  backDuration?: number;
+  className?: string;
+}
+
+const FIRST_OFFSET = 50;
+
+/** Largest scroll offset in the reading direction (0 when the child fits). */
+function maxOffset(el: HTMLElement): number {
+  return Math.max(0, el.scrollWidth - el.clientWidth);
+}
+
+/** Scroll offset from the start side: browsers count right-to-left offsets as negative. */
+function setOffset(el: HTMLElement, offset: number): void {
+  const rtl = getComputedStyle(el).direction === 'rtl';
+  el.scrollLeft = rtl ? -offset : offset;
+}
+
+function getOffset(el: HTMLElement): number {
+  return Math.abs(el.scrollLeft);
+}
+
+/**
+ * One line that scrolls a child that is too long to its end and back, for ever, while mounted:
+ * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still.
+ */
+export function MarqueeWidget({
+  child,
+  children,
+  pauseDuration = 800,
+  animationDuration = 6000,
+  backDuration = 800,
+  className,
+}: MarqueeWidgetProps) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, ms);
+      });
+    const animateTo = (target: number, duration: number, curve: (t: number) => number) =>
+      new Promise<void>((resolve) => {
+        const from = getOffset(el);
+        const start = performance.now();
+        const step = (now: number) => {
+          if (!alive) return resolve();
+          const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
+          setOffset(el, from + (target - from) * curve(t));
+          if (t < 1) frame = requestAnimationFrame(step);
+          else resolve();
+        };
+        frame = requestAnimationFrame(step);
+      });
+
+    setOffset(el, Math.min(FIRST_OFFSET, maxOffset(el)));
+    void (async () => {
+      while (alive) {
+        await wait(pauseDuration);
+        if (!alive) break;
+        const end = maxOffset(el);
+        if (end > 0 || getOffset(el) > 0) await animateTo(end, animationDuration, ease);
+        await wait(pauseDuration);
+        if (!alive) break;
+        if (end > 0 || getOffset(el) > 0) await animateTo(0, backDuration, easeOut);
+      }
+    })();
+    return () => {
+      alive = false;
+      if (timer !== undefined) clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [pauseDuration, animationDuration, backDuration]);
+
+  return (
+    <div ref={ref} className={`${styles.marquee} ${className ?? ''}`} data-testid="marquee">
+      <div className={styles.content}>{child ?? children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/registry/registry';
+
+/** The invitation-credit controller. */
+export class InviteViewModel extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/registry/registry';
+
+/** The weekly points league controller. */
+export class LeagueViewModel extends Controller {}

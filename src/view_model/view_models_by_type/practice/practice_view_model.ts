@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/registry/registry';
+
+/** The practice exam controller. */
+export class PracticeViewModel extends Controller {}

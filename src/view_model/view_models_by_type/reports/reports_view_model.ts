@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/registry/registry';
+
+/** The study reports controller. */
+export class ReportsViewModel extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/registry/registry';
+
+/** The question-bank test controller. */
+export class TestViewModel extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/registry/registry';
+
+/** The topic-tree controller. */
+export class UnitTreeViewModel extends Controller {}
