@@ -44,6 +44,8 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            // Several runs may share the machine; take the next free port.
+            api: { strictPort: false },
             provider: playwright({
               launchOptions: { executablePath: chromium ?? undefined, args: CHROMIUM_ARGS },
             }),

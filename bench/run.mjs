@@ -6,8 +6,9 @@ import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
 import { startSandboxServer } from '../sandbox/server.mjs';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import { firstScreenRows } from './first_screen.mjs';
+import { questionTypesetRows } from './question_typeset.mjs';
 
-const MEASUREMENTS = [firstScreenRows];
+const MEASUREMENTS = [firstScreenRows, questionTypesetRows];
 
 const sandbox = await startSandboxServer(SANDBOX_PORT);
 const server = await preview({ preview: { port: 4174, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });

@@ -10,6 +10,9 @@ export interface SandboxReply {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Raw reply bytes (or text), one or several chunks, instead of a JSON body. */
+  raw?: Uint8Array | string | Array<Uint8Array | string>;
+  chunkDelayMs?: number;
 }
 export interface LoggedRequest {
   method: string;

@@ -2,6 +2,9 @@
 // starts the same on every run. `createSandbox()` gives a request handler that needs no socket,
 // so unit tests can call it directly; server.mjs puts it behind a local HTTP port.
 import { routes as coreRoutes } from './routes/core.mjs';
+import { routes as initRoutes } from './routes/init.mjs';
+import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -11,7 +14,7 @@ import { routes as coreRoutes } from './routes/core.mjs';
  */
 
 /** Route tables of each area; later areas add theirs here. */
-const ROUTE_TABLES = [coreRoutes];
+const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
 function compile(pattern) {

@@ -32,6 +32,7 @@ function parseBody(buffer, contentType) {
   return text;
 }
 
+/** Starts the sandbox on a port (0 picks a free one: read it from `server.address()`). */
 export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
   const sandbox = createSandbox();
   sandbox.state.__log = sandbox.log;
@@ -55,6 +56,17 @@ export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
         body: parseBody(raw, headers['content-type']),
       });
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.raw !== undefined) {
+        // Raw bytes, optionally in several chunks with a pause between them.
+        const chunks = Array.isArray(reply.raw) ? reply.raw : [reply.raw];
+        res.writeHead(reply.status, { 'Content-Type': 'application/octet-stream', ...CORS, ...reply.headers });
+        for (const [i, chunk] of chunks.entries()) {
+          if (i > 0 && reply.chunkDelayMs) await new Promise((r) => setTimeout(r, reply.chunkDelayMs));
+          res.write(Buffer.from(chunk));
+        }
+        res.end();
+        return;
+      }
       res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...CORS, ...reply.headers });
       res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     } catch (error) {

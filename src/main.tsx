@@ -1,7 +1,63 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import './platform/fonts/fonts.css';
 import './index.css';
-import { SplashView } from './view/screens/splash/splash_view';
+import { AlarmService } from './platform/alarms/alarm_service';
+import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
+import { KeyValueStore } from './platform/storage/key_value_store';
+import { setAppSystemBars } from './platform/device/system_bars';
+import { lockPortraitUp } from './platform/device/orientation';
+import { Get } from './platform/registry/registry';
+import { initialazeDependencies, sl } from './injection_container';
+import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
+import { AppRoot } from './app_root';
 
-createRoot(document.getElementById('root')!).render(<SplashView />);
+/** Initialises the local-notification instance; its code loads here, not with the first screen. */
+async function initLocalNotifications(): Promise<void> {
+  const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
+    import('./model/apis/api_local_notifs'),
+    import('./platform/notifications/notifications'),
+  ]);
+  await new ApiLocalNotifs().initialize(localNotifications());
+}
+
+/** A plain page instead of a blank screen when start-up cannot finish. */
+function showStartupError(root: Root, error: unknown): void {
+  console.error('start-up failed', error);
+  root.render(
+    <div
+      role="alert"
+      dir="rtl"
+      style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
+    >
+      <div>
+        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.</p>
+        <button type="button" onClick={() => window.location.reload()}>
+          تلاش دوباره
+        </button>
+      </div>
+    </div>,
+  );
+}
+
+/** Start-up, strictly in this order; each awaited step completes before the next begins. */
+export async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await AlarmService.initialize();
+    await KeyValueStore.open();
+    await initialazeDependencies();
+    setAppSystemBars();
+    await sl(AlarmStateHandler).checkAndClearDailyAlarmData();
+    // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
+    Get.put(new SplashViewModel(), { permanent: true });
+    void lockPortraitUp();
+    await initLocalNotifications();
+  } catch (error) {
+    showStartupError(root, error);
+    return;
+  }
+  root.render(<AppRoot />);
+}
+
+void main();

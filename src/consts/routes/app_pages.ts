@@ -2,9 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import type { GetPage } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/registry/registry';
 import { lazyPage } from './lazy_page';
+import { deferredRoute } from './deferred_route';
 import { SplashView } from '../../view/screens/splash/splash_view';
 import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
-import { LoginBinding } from '../../view_model/bindings/auth/login_binding';
 import { HomeBinding } from '../../view_model/bindings/home/home_binding';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { TestBinding } from '../../view_model/bindings/test/test_binding';
@@ -46,9 +46,17 @@ export const Routes = {
   addQuestion: '/add_question',
 } as const;
 
-const LoginPage = lazyPage(() => import('../../view/screens/auth/login_view').then((m) => m.LoginView), {
-  ionic: true,
-});
+// Sign-in code is fetched while the splash waits, not with the first screen.
+const loginRoute = deferredRoute(
+  async () => {
+    const [{ LoginBinding }, { LoginView }] = await Promise.all([
+      import('../../view_model/bindings/auth/login_binding'),
+      import('../../view/screens/auth/login_view'),
+    ]);
+    return { binding: new LoginBinding(), View: LoginView };
+  },
+  { ionic: true },
+);
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
 );
@@ -62,6 +70,11 @@ let routes: GetPage[] | null = null;
 
 /** The named routes, built once per process. */
 export const AppPages = {
+  /** Fetches the code of the routes the splash decision may open next. */
+  preloadAfterSplash(): Promise<void> {
+    return loginRoute.preload();
+  },
+
   get routes(): GetPage[] {
     routes ??= [
       {
@@ -72,7 +85,7 @@ export const AppPages = {
         },
         binding: new SplashBinding(),
       },
-      { name: Routes.login, page: () => LoginPage({}), binding: new LoginBinding() },
+      { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
       { name: Routes.home, page: placeholder(Routes.home), binding: new HomeBinding() },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },

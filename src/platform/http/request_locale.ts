@@ -1,11 +1,7 @@
-// The "Accept-Language" value of requests: language code, "-", country code of the interface locale.
-let override: string | null = null;
+// The "Accept-Language" value of requests: language code, "-" and country code of the interface
+// locale ("fa-IR" normally; the language code alone when the locale has no country).
+import { currentLocale, localeTag } from '../locale/locale';
 
 export function requestLocaleTag(): string {
-  return override ?? 'fa-IR';
-}
-
-/** Sets the locale tag (the interface locale changes; tests of en-US). */
-export function setRequestLocaleTag(tag: string | null): void {
-  override = tag;
+  return localeTag(currentLocale());
 }

@@ -39,7 +39,7 @@ export interface ServiceLocator {
   registerLazySingleton<T>(t: Token<T>, builder: () => T): void;
   /** The builder runs on every lookup; the caller owns the new object. */
   registerFactory<T>(t: Token<T>, builder: () => T): void;
-  isRegistered<T>(t: Token<T>): boolean;
+  isRegistered(t: Token<unknown>): boolean;
   counts(): RegistrationCounts;
 }
 
@@ -72,7 +72,7 @@ export function createLocator(): ServiceLocator {
     register(t, { kind: 'lazySingleton', builder, built: false, instance: undefined });
   locator.registerFactory = <T>(t: Token<T>, builder: () => T): void =>
     register(t, { kind: 'factory', builder });
-  locator.isRegistered = <T>(t: Token<T>): boolean => entries.has(t);
+  locator.isRegistered = (t: Token<unknown>): boolean => entries.has(t);
   locator.counts = (): RegistrationCounts => {
     let lazySingletons = 0;
     let factories = 0;

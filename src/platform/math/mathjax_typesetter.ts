@@ -28,6 +28,8 @@ const mathDocument = mathjax.document(document, {
 export async function typesetMathWithMathJax(root: Element): Promise<void> {
   for (const math of Array.from(root.querySelectorAll('math'))) {
     const display = math.getAttribute('display') === 'block';
+    // Cell paddings written for native MathML layout would be added to MathJax's own spacing.
+    for (const cell of Array.from(math.querySelectorAll('mtd[style]'))) cell.removeAttribute('style');
     try {
       const drawn = (await mathDocument.convertPromise(math.outerHTML, { display })) as Element;
       drawn.setAttribute('data-math-engine', 'mathjax');

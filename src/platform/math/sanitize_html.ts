@@ -21,18 +21,12 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
-/** Pictures load only from http(s) addresses, or from base64 raster data written into the text. */
+/** Pictures load only from absolute http(s) addresses, or from base64 raster data written into the text. */
 const INLINE_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp);base64,/i;
 
 export function isAllowedPictureSource(value: string): boolean {
   const trimmed = value.trim();
-  if (INLINE_PICTURE.test(trimmed)) return true;
-  try {
-    const url = new URL(trimmed, document.baseURI);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return INLINE_PICTURE.test(trimmed) || /^https?:\/\/[^/]/i.test(trimmed);
 }
 
 let purifier: DOMPurify | undefined;

@@ -60,9 +60,17 @@ export function splitTex(text: string): TexSegment[] {
   return out;
 }
 
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 export function texToMathML(tex: string, display: boolean): string {
-  // trust stays off: \href, \url, \class, \style and friends render as plain text.
-  return temml.renderToString(tex, { displayMode: display, throwOnError: false, trust: false, strict: false });
+  try {
+    // trust stays off: \href, \url, \class, \style and friends render as plain text.
+    return temml.renderToString(tex, { displayMode: display, throwOnError: false, trust: false, strict: false });
+  } catch {
+    // Temml reports most faults in its output; anything it throws leaves the source visible.
+    return `<span class="tex-error" dir="ltr">${escapeHtml(tex)}</span>`;
+  }
 }
 
 const SKIP = new Set(['math', 'script', 'style', 'textarea', 'pre', 'code', 'annotation', 'annotation-xml', 'svg']);

@@ -167,3 +167,18 @@ describe('navigator', () => {
     err.mockRestore();
   });
 });
+
+describe('the app navigator', () => {
+  it('binds controllers registered in the process-wide registry to its current route', async () => {
+    const { navigator } = await import('./navigator');
+    const { Get } = await import('../registry/registry');
+    navigator.setRoutes([
+      { name: '/x', page: () => createElement(Screen), binding: { dependencies: () => void Get.put(new LoginViewModel()) } },
+      { name: '/y', page: () => createElement(Screen) },
+    ]);
+    void navigator.offAllNamed('/x');
+    expect(Get.boundRouteOf(LoginViewModel)).toBe(navigator.currentRoute!.id);
+    void navigator.offAllNamed('/y');
+    expect(Get.isRegistered(LoginViewModel)).toBe(false);
+  });
+});

@@ -63,7 +63,7 @@ describe('NavigatorHost', () => {
     await expect.element(page.getByRole('dialog')).toBeVisible();
     await expect.element(page.getByTestId('صفحه دوم')).toBeVisible();
     expect(getComputedStyle(document.documentElement).direction).toBe('rtl');
-    await page.screenshot({ path: '__screenshots__/navigator_dialog.png' });
+    await page.screenshot({ path: '../../../test-results/screens/navigator_dialog.png' });
     await userEvent.click(page.getByRole('button', { name: 'بله' }));
     await expect(dialog).resolves.toBe('بله');
 
@@ -80,8 +80,9 @@ describe('NavigatorHost', () => {
     const sheet = nav.showBottomSheet(() => <p style={{ height: 200 }}>برگه</p>);
     await expect.element(page.getByText('برگه')).toBeVisible();
     const overlay = host.querySelector<HTMLElement>('[data-route="/bottom_sheet"]')!;
+    await new Promise((r) => setTimeout(r, 350)); // the slide-in animation
     const panel = page.getByRole('dialog').element().getBoundingClientRect();
-    expect(Math.round(panel.bottom)).toBe(800);
+    expect(Math.round(panel.bottom)).toBe(window.innerHeight);
     await userEvent.click(overlay, { position: { x: 20, y: 20 } });
     await expect(sheet).resolves.toBeUndefined();
 

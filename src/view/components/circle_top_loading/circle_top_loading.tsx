@@ -10,7 +10,7 @@ export function CircleTopLoading() {
         name="circular"
         duration={1200}
         className={styles.ring}
-        style={{ inlineSize: w(27), blockSize: w(27), '--stroke-width': w(4) } as React.CSSProperties}
+        style={{ inlineSize: w(27), blockSize: w(27) }}
       />
     </div>
   );

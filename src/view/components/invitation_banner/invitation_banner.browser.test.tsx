@@ -102,6 +102,7 @@ describe('push banner', () => {
     const at = (y: number) => ({ clientX: 180, clientY: y, pointerId: 1, bubbles: true });
     slot.dispatchEvent(new PointerEvent('pointerdown', at(200)));
     slot.dispatchEvent(new PointerEvent('pointermove', at(150)));
+    await expect.poll(() => Math.round(slot.getBoundingClientRect().top)).toBe(30); // follows the finger
     slot.dispatchEvent(new PointerEvent('pointerup', at(150)));
     await expect.poll(() => swiped.mock.calls.length, { timeout: 2000 }).toBe(1);
   });

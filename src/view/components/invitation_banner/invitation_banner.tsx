@@ -152,7 +152,8 @@ export function PushBanner({ content, actions, onClosed, durationMs = BANNER_DUR
   const slotStyle = {
     '--banner-top': h(80),
     '--drag': `${drag}px`,
-    transform: closing ? undefined : drag ? `translateY(${drag}px)` : undefined,
+    // `translate` composes with the slide animation's `transform`, which would override an inline transform.
+    translate: closing || !drag ? undefined : `0 ${drag}px`,
   } as CSSProperties;
 
   const empty = content.kind !== 'invitation';

@@ -33,6 +33,7 @@ describe('SplashViewModel loading state', () => {
   });
 
   it('replays the queue in order and leaves neither the queue nor the veil stuck', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const vm = new SplashViewModel();
     const calls: string[] = [];
     vm.connectionState = 0;

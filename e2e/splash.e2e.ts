@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import pkg from '../package.json' with { type: 'json' };
+
+// The browser fallback of the app's secure storage keeps the token in local storage under this key.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+
+test('with an empty store the splash is replaced by the sign-in screen after about 3 s', async ({ page }) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.screenshot({ path: 'test-results/splash.png' });
+
+  const login = page.locator('[data-route="/login"]');
+  await expect(login).toBeVisible({ timeout: 10_000 });
+  const waited = Date.now() - shownAt;
+  expect(waited).toBeGreaterThan(2_500);
+  expect(waited).toBeLessThan(6_000);
+  await expect(splash).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/splash_then_login.png' });
+
+  // Back (browser back and Escape) never returns to the splash screen.
+  await page.goBack().catch(() => undefined);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(splash).toHaveCount(0);
+  await expect(login).toBeVisible();
+});
+
+test('with a stored token the start-up call goes out with the session headers and home opens', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [TOKEN_KEY, JSON.stringify('sandbox-token-1')] as const,
+  );
+  const initRequest = page.waitForRequest(
+    (req) => req.method() === 'POST' && req.url() === `http://127.0.0.1:${SANDBOX_PORT}/api/core/v3/init`,
+    { timeout: 15_000 },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+
+  const request = await initRequest;
+  const headers = request.headers();
+  expect(headers['authorization']).toBe('Bearer sandbox-token-1');
+  expect(headers['accept-language']).toBe('fa-IR');
+  expect(headers['from']).toBe(`${pkg.version}_myket`);
+  expect(headers['content-type']).toBe('application/json');
+  const body = request.postDataJSON() as { version: string; userDeviceDto: { device_os: string } };
+  expect(body.version).toBe(pkg.version);
+  expect(body.userDeviceDto.device_os).toBe('android');
+
+  const home = page.locator('[data-route="/home"]');
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/splash_then_home.png' });
+
+  // The sandbox saw the same request, and the question-bank start-up call followed it.
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get(`http://127.0.0.1:${SANDBOX_PORT}/sandbox/requests`)).json()) as Array<{
+        method: string;
+        path: string;
+      }>;
+      return log.filter((r) => r.method === 'POST').map((r) => r.path);
+    })
+    .toEqual(expect.arrayContaining(['api/core/v3/init', 'api/qb/v1/init']));
+});

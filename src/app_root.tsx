@@ -1,0 +1,51 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import styles from './app_root.module.css';
+import { BlocProviders } from './platform/bloc/bloc_provider';
+import { NavigatorHost } from './platform/navigation/navigator_host';
+import { navigator } from './platform/navigation/navigator';
+import { PERSIAN_IRAN, currentLocale, followDeviceLanguage, localeTag, setLocale } from './platform/locale/locale';
+import { BlocProvidersList } from './consts/bloc_providers_list';
+import { AppPages, Routes } from './consts/routes/app_pages';
+import { InitialBinding } from './view_model/bindings/initial_binding';
+
+export const INITIAL_ROUTE = Routes.splash;
+
+let routedAppStarted = false;
+
+/**
+ * What the routed application does before it draws its first route, once per process:
+ * Persian locale, the app-wide controllers, the named routes, then "/splash".
+ */
+export function startRoutedApp(): void {
+  if (routedAppStarted) return;
+  routedAppStarted = true;
+  setLocale(PERSIAN_IRAN);
+  new InitialBinding().dependencies();
+  navigator.setRoutes(AppPages.routes);
+  void navigator.offAllNamed(INITIAL_ROUTE);
+}
+
+/** The routed application: follows the device language, which sets direction, lang and font. */
+const RoutedApp = observer(function RoutedApp(): ReactElement {
+  useState(startRoutedApp);
+  useEffect(() => followDeviceLanguage(window), []);
+  useEffect(() => {
+    // After the splash is drawn; a failure here is retried when the route opens.
+    void AppPages.preloadAfterSplash().catch(() => undefined);
+  }, []);
+  return (
+    <div className={styles.root} lang={localeTag(currentLocale())} data-testid="app-root">
+      <NavigatorHost initialRoute={INITIAL_ROUTE} />
+    </div>
+  );
+});
+
+/** The root object: the shared event-to-state providers above the routed application. */
+export function AppRoot(): ReactElement {
+  return (
+    <BlocProviders providers={BlocProvidersList.providers}>
+      <RoutedApp />
+    </BlocProviders>
+  );
+}

@@ -1,0 +1,46 @@
+import { blocProvider, type BlocProvider } from '../platform/bloc/bloc_provider';
+import type { Ctor } from '../platform/bloc/bloc';
+import { sl } from '../platform/locator/locator';
+import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete_account_bloc';
+
+/** A root provider of an event-to-state class: created from the locator at its first request. */
+export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
+  return blocProvider(type, () => sl(type));
+}
+
+/** The provider rows, group by group, in the order they nest (outermost first). */
+export interface BlocProviderGroups {
+  learningExamsAndTree: readonly BlocProvider[];
+  learningContent: readonly BlocProvider[];
+  studyPlanningAndTimers: readonly BlocProvider[];
+  quizDuel: readonly BlocProvider[];
+  profileScreen: readonly BlocProvider[];
+  accountDeletion: readonly BlocProvider[];
+}
+
+/** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
+export const blocProviderGroups: BlocProviderGroups = {
+  learningExamsAndTree: [],
+  learningContent: [],
+  studyPlanningAndTimers: [],
+  quizDuel: [],
+  profileScreen: [],
+  accountDeletion: [fromLocator(DeleteAccountBloc)],
+};
+
+let providers: readonly BlocProvider[] | null = null;
+
+export const BlocProvidersList = {
+  /** Built once per process, so the objects the providers create live as long as the process. */
+  get providers(): readonly BlocProvider[] {
+    providers ??= Object.freeze([
+      ...blocProviderGroups.learningExamsAndTree,
+      ...blocProviderGroups.learningContent,
+      ...blocProviderGroups.studyPlanningAndTimers,
+      ...blocProviderGroups.quizDuel,
+      ...blocProviderGroups.profileScreen,
+      ...blocProviderGroups.accountDeletion,
+    ]);
+    return providers;
+  },
+};

@@ -1,0 +1,469 @@
+// The request service of the older road. Controllers build a fresh AppService for every call.
+// Each operation picks its service prefix from an API-type word, adds the standard headers,
+// holds the app-wide loading veil while it runs, maps the reply status to a result and turns
+// failures into toasts, retry-queue entries, empty results or FetchDataException.
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { runInAction } from 'mobx';
+import { BaseService, joinUrl } from './base_service';
+import { FetchDataException } from './app_exception';
+import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../platform/storage/key_value_store';
+import { packageVersionName } from '../../platform/device/package_info';
+import { requestLocaleTag } from '../../platform/http/request_locale';
+import { showToast } from '../../platform/toast/toast';
+import { Get } from '../../platform/registry/registry';
+import { getString } from '../../consts/strings';
+import {
+  SplashViewModel,
+  type RetryCallback,
+} from '../../view_model/view_models_by_type/splash/splash_view_model';
+
+/** Shown where a failure has no reply to take a message from. */
+export const NO_INTERNET_TEXT = 'اختلال در اینترنت';
+
+export interface AppServiceSettings {
+  /** Limit of a GET or POST (connect and receive together). */
+  requestTimeoutMs: number;
+  /** Limit of a whole PUT exchange. */
+  putLimitMs: number;
+}
+
+const DEFAULT_SETTINGS: AppServiceSettings = { requestTimeoutMs: 30_000, putLimitMs: 20_000 };
+let settings: AppServiceSettings = { ...DEFAULT_SETTINGS };
+
+/** Changes the time limits (tests); null restores the defaults. */
+export function configureAppService(changes: Partial<AppServiceSettings> | null): void {
+  settings = changes === null ? { ...DEFAULT_SETTINGS } : { ...settings, ...changes };
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type PrefixField =
+  | 'baseUrl'
+  | 'authBaseUrl'
+  | 'qbBaseUrl'
+  | 'friendsBaseUrl'
+  | 'coreBaseUrl'
+  | 'studyBaseUrl'
+  | 'notificationBaseUrl'
+  | 'flashcardsBaseUrl'
+  | 'ticketingsBaseUrl';
+
+/** Prefix per API-type word and method: [GET, POST, PUT, PATCH, DELETE]; other words use qb. */
+const PREFIXES: Record<string, readonly [PrefixField, PrefixField, PrefixField, PrefixField, PrefixField]> = {
+  auth: ['qbBaseUrl', 'authBaseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl'],
+  core: ['coreBaseUrl', 'coreBaseUrl', 'coreBaseUrl', 'coreBaseUrl', 'coreBaseUrl'],
+  study: ['studyBaseUrl', 'studyBaseUrl', 'studyBaseUrl', 'studyBaseUrl', 'studyBaseUrl'],
+  friends: ['friendsBaseUrl', 'friendsBaseUrl', 'friendsBaseUrl', 'qbBaseUrl', 'qbBaseUrl'],
+  notification: ['notificationBaseUrl', 'notificationBaseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl'],
+  flashcards: ['flashcardsBaseUrl', 'flashcardsBaseUrl', 'flashcardsBaseUrl', 'qbBaseUrl', 'flashcardsBaseUrl'],
+  ticketing: ['ticketingsBaseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl'],
+  ticketings: ['qbBaseUrl', 'ticketingsBaseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl'],
+  newStudy: ['baseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl', 'qbBaseUrl'],
+};
+const METHOD_COLUMN: Record<Method, number> = { GET: 0, POST: 1, PUT: 2, PATCH: 3, DELETE: 4 };
+
+export interface GetResponseOptions {
+  apiType?: string;
+  hasAuth?: boolean;
+  hasCache?: boolean;
+  onRetryMethod?: RetryCallback;
+  saveData?: boolean;
+  showLoadWidget?: boolean;
+}
+
+export interface PostDataOptions {
+  apiType?: string;
+  catchMethod?: () => void;
+  hasLoading?: boolean;
+  tokenNeeded?: boolean;
+}
+
+export interface FileUploadOptions {
+  hasLoading?: boolean;
+}
+
+/** A reply as the status mapping sees it. */
+export interface ServiceReply {
+  status: number;
+  data: unknown;
+}
+
+/** The text form of a decoded reply: JSON for maps and lists, the plain text otherwise. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** A reply's text without its "message" wrapping: {"message":"x"} gives x. */
+export function stripMessageWrapping(text: string): string {
+  return text.replaceAll('"message":', '').replaceAll('{"', '').replaceAll('"}', '');
+}
+
+function replyMessage(data: unknown): string {
+  if (data !== null && typeof data === 'object' && 'message' in data) {
+    const message = (data as { message: unknown }).message;
+    return message === null || message === undefined ? '' : String(message);
+  }
+  return '';
+}
+
+function isTimeout(error: AxiosError): boolean {
+  return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+}
+
+function statusError(status: number): FetchDataException {
+  return new FetchDataException(`Error occured while communication with server with status code : ${status}`);
+}
+
+function splashViewModel(): SplashViewModel {
+  return Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
+}
+
+/**
+ * One request's share of the loading veil. The veil counts requests in flight, so the first
+ * request to finish does not hide it while others still run; `end` is safe to call repeatedly.
+ */
+class LoadingHold {
+  private held = false;
+  constructor(
+    private readonly splash: SplashViewModel,
+    raise: boolean,
+  ) {
+    if (raise) {
+      splash.beginLoading();
+      this.held = true;
+    }
+  }
+  end(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.splash.endLoading();
+  }
+}
+
+/** Reads a streamed body to its end as strict UTF-8; a malformed byte stops the read with an error. */
+export async function getResponseBody(response: Response | ReadableStream<Uint8Array>): Promise<string> {
+  const stream = response instanceof ReadableStream ? response : response.body;
+  if (!stream) return '';
+  const reader = stream.getReader();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  let text = '';
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+    }
+    return text + decoder.decode();
+  } catch (error) {
+    await reader.cancel().catch(() => undefined);
+    throw error;
+  } finally {
+    reader.releaseLock();
+  }
+}
+
+export class AppService extends BaseService {
+  readonly storage: KeyValueStore;
+
+  constructor() {
+    super();
+    this.storage = KeyValueStore.instance;
+  }
+
+  /** The prefix for the API-type word and method followed by the path. */
+  urlFor(method: Method, apiType: string, path: string): string {
+    const field = PREFIXES[apiType]?.[METHOD_COLUMN[method]] ?? 'qbBaseUrl';
+    return joinUrl(this[field], path);
+  }
+
+  private standardHeaders(
+    contentType: boolean,
+    withAuth: boolean,
+    version: string,
+  ): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (contentType) headers['Content-Type'] = 'application/json';
+    if (withAuth) {
+      // No token is not special: the header then carries the word null.
+      const token = this.storage.read<unknown>(ACCESS_TOKEN_KEY);
+      headers.Authorization = `Bearer ${String(token)}`;
+    }
+    headers['Accept-Language'] = requestLocaleTag();
+    headers.From = `${version}_myket`;
+    return headers;
+  }
+
+  private client(headers: Record<string, string>, timeoutMs: number): AxiosInstance {
+    const client = axios.create({
+      headers,
+      timeout: timeoutMs,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+      // Body texts are already JSON: send them exactly as given.
+      transformRequest: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    delete client.defaults.headers.common.Accept;
+    return client;
+  }
+
+  private async saveReply(key: string, data: unknown): Promise<void> {
+    try {
+      await this.storage.write(key, data);
+    } catch (error) {
+      // The reply is still good; only its cached copy did not persist.
+      console.warn('reply cache not persisted', error);
+    }
+  }
+
+  async getResponse(url: string, options: GetResponseOptions = {}): Promise<unknown> {
+    const {
+      apiType = 'qb',
+      hasAuth = true,
+      hasCache = false,
+      onRetryMethod,
+      saveData = false,
+      showLoadWidget = false,
+    } = options;
+    const splash = splashViewModel();
+    const version = await packageVersionName();
+    const retry: RetryCallback = onRetryMethod ?? (() => undefined);
+    const hold = new LoadingHold(splash, showLoadWidget);
+    try {
+      const client = this.client(this.standardHeaders(false, hasAuth, version), settings.requestTimeoutMs);
+      const send = async (): Promise<ServiceReply> => {
+        const response = await client.get<unknown>(this.urlFor('GET', apiType, url));
+        return { status: response.status, data: response.data };
+      };
+      let reply: ServiceReply;
+      if (!hasCache) {
+        reply = await send();
+        if (saveData && reply.status === 200) await this.saveReply(url, reply.data);
+      } else {
+        const stored = this.storage.read<unknown>(url);
+        if (stored !== null && textForm(stored).length >= 7) {
+          reply = { status: 200, data: stored };
+        } else {
+          reply = await send();
+          if (reply.status === 200) await this.saveReply(url, reply.data);
+        }
+      }
+      hold.end();
+      return this.returnResponse(reply);
+    } catch (error) {
+      hold.end();
+      if (!axios.isAxiosError(error)) throw error;
+      if (error.response?.status === 400) {
+        showToast({ text: replyMessage(error.response.data), look: 'lightRed', host: splash.context });
+      }
+      if (isTimeout(error)) {
+        runInAction(() => {
+          splash.connectionState = 0;
+          splash.retryQueue.push(retry);
+        });
+        throw new FetchDataException('Timeout error');
+      }
+      throw new FetchDataException('Connection error');
+    } finally {
+      hold.end();
+    }
+  }
+
+  /** Status mapping of a GET (a 2xx reply or a cache hit). */
+  returnResponse(reply: ServiceReply): unknown {
+    if (reply.status === 200) return reply.data;
+    throw statusError(reply.status);
+  }
+
+  async postData(url: string, jsonBody: string, options: PostDataOptions = {}): Promise<unknown> {
+    const { apiType = 'qb', catchMethod, hasLoading = true, tokenNeeded = true } = options;
+    const splash = splashViewModel();
+    const version = await packageVersionName();
+    const hold = new LoadingHold(splash, hasLoading);
+    try {
+      const client = this.client(this.standardHeaders(true, tokenNeeded, version), settings.requestTimeoutMs);
+      const response = await client.post<unknown>(this.urlFor('POST', apiType, url), jsonBody);
+      return this.returnPostResponse(response);
+    } catch (error) {
+      if (!axios.isAxiosError(error)) {
+        hold.end();
+        throw error;
+      }
+      catchMethod?.();
+      hold.end();
+      const text = error.response ? stripMessageWrapping(textForm(error.response.data)) : NO_INTERNET_TEXT;
+      showToast({ text, look: 'red', host: splash.context });
+      return null;
+    } finally {
+      hold.end();
+    }
+  }
+
+  async putData(url: string, jsonBody: string, options: { apiType?: string } = {}): Promise<unknown> {
+    return this.sendWithBody('PUT', url, jsonBody, options.apiType ?? 'qb', settings.putLimitMs);
+  }
+
+  async patchData(url: string, jsonBody: string, apiType: string): Promise<unknown> {
+    return this.sendWithBody('PATCH', url, jsonBody, apiType, null);
+  }
+
+  private async sendWithBody(
+    method: 'PUT' | 'PATCH',
+    url: string,
+    jsonBody: string,
+    apiType: string,
+    limitMs: number | null,
+  ): Promise<unknown> {
+    const splash = splashViewModel();
+    const version = await packageVersionName();
+    const hold = new LoadingHold(splash, true);
+    const abort = new AbortController();
+    let limitPassed = false;
+    const timer =
+      limitMs === null
+        ? null
+        : setTimeout(() => {
+            limitPassed = true;
+            abort.abort();
+          }, limitMs);
+    try {
+      const client = this.client(this.standardHeaders(true, true, version), 0);
+      const response = await client.request<unknown>({
+        method,
+        url: this.urlFor(method, apiType, url),
+        data: jsonBody,
+        signal: abort.signal,
+      });
+      hold.end();
+      return this.returnPostResponse(response);
+    } catch (error) {
+      hold.end();
+      if (limitPassed) throw new FetchDataException('No Internet Connection');
+      if (axios.isAxiosError(error)) {
+        // PUT tells only a connect time-out apart; both are reported as a time-out here.
+        if (isTimeout(error)) showToast({ text: getString('error_try_later'), look: 'dark', host: splash.context });
+        throw new FetchDataException('Timeout error');
+      }
+      throw new FetchDataException('No Internet Connection');
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+      hold.end();
+    }
+  }
+
+  async deleteData(url: string, jsonBody: string, options: { apiType?: string } = {}): Promise<unknown> {
+    const splash = splashViewModel();
+    const version = await packageVersionName();
+    const hold = new LoadingHold(splash, true);
+    try {
+      const client = this.client(this.standardHeaders(true, true, version), 0);
+      const response = await client.delete<unknown>(this.urlFor('DELETE', options.apiType ?? 'qb', url), {
+        data: jsonBody,
+      });
+      hold.end();
+      return this.returnPostResponse(response);
+    } catch (error) {
+      hold.end();
+      if (!axios.isAxiosError(error)) throw error;
+      showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
+      throw new FetchDataException('Timeout error');
+    } finally {
+      hold.end();
+    }
+  }
+
+  /** Status mapping of a POST, PUT, PATCH or DELETE (2xx replies only). */
+  returnPostResponse(reply: ServiceReply | AxiosResponse<unknown>): unknown {
+    switch (reply.status) {
+      case 200:
+        return reply.data;
+      case 201: {
+        const text = textForm(reply.data);
+        try {
+          return JSON.parse(text) as unknown;
+        } catch {
+          // A 201 whose body is plain text: the text itself is the result.
+          return reply.data;
+        }
+      }
+      case 204:
+        return 'done';
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * Sends one file as a multipart POST to a full URL (no prefix). The web has no file paths: the
+   * caller hands the picked File or Blob; its name (else "file") is the part's file name.
+   */
+  async fileUpload(fullUrl: string, file: Blob, options: FileUploadOptions = {}): Promise<unknown> {
+    const { hasLoading = true } = options;
+    const version = await packageVersionName();
+    const splash = splashViewModel();
+    const hold = new LoadingHold(splash, hasLoading);
+    let response: Response;
+    try {
+      const form = new FormData();
+      const name = file instanceof File && file.name !== '' ? file.name : 'file';
+      form.append('file', new Blob([file], { type: 'application/octet-stream' }), name);
+      // fetch sets the multipart type with its boundary in place of "application/json".
+      const headers = this.standardHeaders(false, true, version);
+      response = await fetch(fullUrl, { method: 'POST', headers, body: form });
+    } catch (error) {
+      hold.end();
+      if (error instanceof TypeError) throw new FetchDataException('No Internet Connection');
+      throw new FetchDataException('Timeout error');
+    }
+    try {
+      return await this.returnUploadResponse(response, hold, splash);
+    } catch (error) {
+      hold.end();
+      if (error instanceof FetchDataException) throw error;
+      throw new FetchDataException('Timeout error');
+    } finally {
+      hold.end();
+    }
+  }
+
+  /** Status mapping of an upload (every status reaches it). */
+  async returnUploadResponse(
+    response: Response,
+    hold: { end(): void } = { end: () => undefined },
+    splash: SplashViewModel = splashViewModel(),
+  ): Promise<unknown> {
+    const status = response.status;
+    if (status === 200) {
+      try {
+        return await getResponseBody(response);
+      } catch {
+        hold.end();
+        return 200;
+      }
+    }
+    // Nothing else reads the body: let the connection go.
+    await response.body?.cancel().catch(() => undefined);
+    switch (status) {
+      case 204:
+        return 'done';
+      case 403:
+        showToast({ text: getString('service_unavailable'), look: 'dark', host: splash.context });
+        return 403;
+      case 401:
+        hold.end();
+        await Promise.all([this.storage.write(ACCESS_TOKEN_KEY, ''), this.storage.write('user_info', '')]);
+        throw statusError(status);
+      case 404:
+      case 500:
+        showToast({ text: getString('service_unavailable'), look: 'dark', host: splash.context });
+        hold.end();
+        throw statusError(status);
+      case 201:
+      case 400:
+        throw statusError(status);
+      default:
+        hold.end();
+        throw statusError(status);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import styles from './custom_alert_dialog_view.module.css';
+import { AddPlaningGlobalItems } from '../../../consts/add_planing_global_items';
+import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+
+export const STUDY_STOP_WARNING = 'درصورت توقف و ثبت مطالعه، امکان ادامه این مطالعه وجود ندارد.';
+
+export interface CustomAlertDialogViewProps {
+  title: string;
+  isStudyStop: boolean;
+  onConfirm: () => void;
+  /** The add-plan flag was set when the dialog opened: the confirm bar does nothing. */
+  confirmBlocked: boolean;
+  onCancel: () => void;
+}
+
+/** The confirm card: title, the study-stop warning, the confirm bar and the cancel text. */
+export const CustomAlertDialogView = observer(function CustomAlertDialogView(props: CustomAlertDialogViewProps) {
+  const { title, isStudyStop, onConfirm, confirmBlocked, onCancel } = props;
+  const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
+  return (
+    <div className={styles.card} data-testid="alert-dialog">
+      <p className={styles.title}>{title}</p>
+      <div style={{ blockSize: isStudyStop ? 16 : 8 }} />
+      {isStudyStop && (
+        <div className={styles.warning}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" style={{ flex: 'none' }}>
+            <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill="#212121" />
+          </svg>
+          <p className={styles.warningText}>{STUDY_STOP_WARNING}</p>
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.confirm}
+        onClick={() => {
+          if (!confirmBlocked) onConfirm();
+        }}
+        data-testid="alert-confirm"
+      >
+        {loading ? (
+          <span className={styles.dots}>
+            <ThreeDotsLoadingIndicators colors={THREE_DOTS_GREYS} />
+          </span>
+        ) : isStudyStop ? (
+          'توقف و ثبت مطالعه'
+        ) : (
+          'بله'
+        )}
+      </button>
+      <button type="button" className={styles.cancel} onClick={onCancel}>
+        {isStudyStop ? 'ادامه مطالعه' : 'خیر'}
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import type { ReactElement } from 'react';
+import { HtmlMathRender } from './html_math_render';
+import { MathJaxDocumentBuilder } from './math_jax_document_builder';
+import { TypesetView } from './typeset_view';
+import { HOSTILE_TEXTS } from './__fixtures__/hostile_texts';
+import { questionCorpus } from './__fixtures__/question_corpus';
+import { resolveMathEngine, type MathEngine } from '../../../platform/math/typeset';
+
+declare global {
+  interface Window {
+    __pwned?: number;
+  }
+}
+
+const roots: Root[] = [];
+afterEach(() => {
+  for (const r of roots.splice(0)) r.unmount();
+  document.body.replaceChildren();
+});
+
+function mount(element: ReactElement): HTMLElement {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  roots.push(root);
+  flushSync(() => root.render(element));
+  return host;
+}
+
+const settle = (ms = 300) => new Promise((r) => setTimeout(r, ms));
+
+function forbiddenIn(host: HTMLElement): string[] {
+  const found: string[] = [];
+  for (const el of Array.from(host.querySelectorAll('*'))) {
+    const tag = el.localName;
+    if (['script', 'iframe', 'form', 'input', 'button', 'object', 'embed', 'style', 'link', 'meta', 'base', 'noscript'].includes(tag)) {
+      found.push(`<${tag}>`);
+    }
+    for (const attr of Array.from(el.attributes)) {
+      const name = attr.name.toLowerCase();
+      if (name.startsWith('on')) found.push(`${tag}[${name}]`);
+      if (/^\s*javascript:/i.test(attr.value)) found.push(`${tag}[${name}=javascript:]`);
+      if (el.namespaceURI === 'http://www.w3.org/1998/Math/MathML' && /(^|:)href$/.test(name)) found.push(`${tag}[${name}]`);
+      if ((name === 'src' || name === 'poster') && !/^(https?:|data:image\/(png|jpe?g|gif|webp);base64,)/i.test(attr.value)) {
+        found.push(`${tag}[${name}=${attr.value.slice(0, 20)}]`);
+      }
+    }
+  }
+  return found;
+}
+
+describe('hostile question texts', () => {
+  it.each<MathEngine>(['native', 'mathjax'])('run nothing and leave nothing forbidden (%s)', async (engine) => {
+    // Control: the payloads do run when put into the page unsanitised.
+    window.__pwned = 0;
+    const control = document.createElement('div');
+    control.innerHTML = HOSTILE_TEXTS[1];
+    document.body.append(control);
+    await expect.poll(() => window.__pwned, { timeout: 3000 }).toBe(1);
+    control.remove();
+    window.__pwned = 0;
+    const builders = HOSTILE_TEXTS.map((t) => new MathJaxDocumentBuilder(t));
+    const host = mount(
+      <div>
+        {HOSTILE_TEXTS.map((text, i) => (
+          <HtmlMathRender key={`h${i}`} text={text} engine={engine} />
+        ))}
+        <TypesetView>
+          {builders.map((b, i) => (
+            <div key={`b${i}`}>{b.generateDocument(engine)}</div>
+          ))}
+        </TypesetView>
+      </div>,
+    );
+    if (engine === 'mathjax') await expect.poll(() => host.querySelectorAll('math').length, { timeout: 15000 }).toBe(0);
+    await settle();
+    // Hover, click and focus everything that is left, in case a handler survived.
+    for (const el of Array.from(host.querySelectorAll<HTMLElement>('*'))) {
+      el.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+      if (!(el instanceof HTMLAnchorElement)) el.click?.();
+      el.focus?.();
+    }
+    await settle();
+    expect(window.__pwned).toBe(0);
+    expect(forbiddenIn(host)).toEqual([]);
+    expect(getComputedStyle(document.body).display).not.toBe('none');
+    // The harmless parts survive: formulas and the link text.
+    expect(host.querySelectorAll(engine === 'native' ? 'math' : 'mjx-container').length).toBeGreaterThan(5);
+    expect(host.textContent).toContain('بزنید');
+  });
+});
+
+describe('HtmlMathRender', () => {
+  it('draws a text without triggers as plain DOM text, in its direction and colour', async () => {
+    const host = mount(
+      <div>
+        <HtmlMathRender text="12 + 30 = 42" />
+        <HtmlMathRender text="حاصل 12 + 30 = 42" color="rgb(0, 128, 0)" isCenter />
+        <HtmlMathRender text="صعف" />
+      </div>,
+    );
+    const plain = host.querySelectorAll<HTMLElement>('[data-testid="html-math-plain"]');
+    expect(plain.length).toBe(3);
+    expect(host.querySelector('[data-typeset-view]')).toBeNull();
+    expect(plain[0].firstChild?.nodeType).toBe(Node.TEXT_NODE);
+    expect([getComputedStyle(plain[0]).direction, getComputedStyle(plain[0]).color]).toEqual(['ltr', 'rgb(0, 0, 0)']);
+    expect([getComputedStyle(plain[1]).direction, getComputedStyle(plain[1]).color]).toEqual(['rtl', 'rgb(0, 128, 0)']);
+    expect(getComputedStyle(plain[1]).textAlign).not.toBe('center');
+    expect(getComputedStyle(plain[2]).direction).toBe('ltr');
+    expect(getComputedStyle(plain[0]).fontSize).toBe('14px');
+  });
+
+  it('typesets TeX in place with the document style sheet, alignment and pictures below', async () => {
+    const text = 'اگر $\\sqrt{x}=\\frac12$ باشد <img src="https://cdn.example.test/q/a.png"> و \\[x^2\\]';
+    const host = mount(
+      <div>
+        <HtmlMathRender text={text} />
+        <HtmlMathRender text={text} isCenter />
+        <HtmlMathRender text="Find $x$ &amp; y" />
+      </div>,
+    );
+    const views = host.querySelectorAll<HTMLElement>('[data-typeset-view]');
+    const docs = host.querySelectorAll<HTMLElement>('[data-typeset-document]');
+    expect(host.querySelectorAll('iframe').length).toBe(0);
+    expect(docs[0].querySelectorAll('math').length).toBe(2);
+    expect(docs[0].querySelector('math[display="block"]')).toBeNull(); // \[ \] became inline TeX
+    expect(docs[0].querySelector('img')).toBeNull();
+    expect(docs[0].style.cssText).toContain('direction: rtl');
+    expect(getComputedStyle(docs[0]).paddingTop).toBe('15px');
+    expect(getComputedStyle(docs[0]).fontSize).toBe('14.5px');
+    expect(getComputedStyle(docs[0]).color).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(docs[0]).direction).toBe('rtl');
+    expect([views[0].style.textAlign, views[1].style.textAlign, views[2].style.textAlign]).toEqual(['right', 'center', 'left']);
+    expect(getComputedStyle(docs[2]).direction).toBe('ltr');
+    const pictures = host.querySelectorAll<HTMLImageElement>('[data-testid="image-extractor"] img');
+    expect(pictures[0].src).toBe('https://cdn.example.test/q/a.png');
+    expect(pictures[0].style.maxWidth).toContain('350');
+  });
+
+  it('keeps a base64 picture in the typeset text and does not repeat it below', () => {
+    const [, , , , , , , , , , , , , , , , , withBase64] = questionCorpus();
+    const host = mount(<HtmlMathRender text={withBase64} />);
+    expect(host.querySelector('[data-typeset-document] img')?.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(host.querySelectorAll('[data-testid="image-extractor"] img').length).toBe(0);
+  });
+});
+
+describe('question corpus', () => {
+  it('detects MathML layout in this Chromium', () => {
+    expect(resolveMathEngine('auto')).toBe('native');
+  });
+
+  it.each<MathEngine>(['native', 'mathjax'])('typesets all twenty questions without errors (%s)', async (engine) => {
+    await page.viewport(360, 800);
+    const corpus = questionCorpus();
+    const host = mount(
+      <div dir="rtl">
+        {corpus.map((text, i) => (
+          <HtmlMathRender key={i} text={text} engine={engine} />
+        ))}
+      </div>,
+    );
+    if (engine === 'mathjax') await expect.poll(() => host.querySelectorAll('math').length, { timeout: 15000 }).toBe(0);
+    const docs = host.querySelectorAll('[data-typeset-document]');
+    expect(docs.length).toBe(20);
+    expect(host.textContent).not.toContain('$');
+    expect(host.querySelectorAll('math merror, .tml-error, [data-mjx-error]').length).toBe(0);
+    if (engine === 'mathjax') {
+      expect(host.querySelectorAll('mjx-container[data-math-engine="mathjax"]').length).toBeGreaterThanOrEqual(20);
+    }
+    // Nothing spills past the 360-unit screen.
+    for (const doc of Array.from(docs)) expect(doc.getBoundingClientRect().right).toBeLessThanOrEqual(361);
+  });
+});

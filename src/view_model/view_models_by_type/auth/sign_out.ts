@@ -1,0 +1,81 @@
+// The one sign-out sequence, shared by the settings screen's logout and the end of account deletion.
+import { apiBaseUrl } from '../../../model/services/base_service';
+import { createGoogleSignIn, type GoogleSignInClient } from '../../../platform/google_sign_in';
+import { KeyValueStore } from '../../../platform/storage/key_value_store';
+
+export interface SignOutStore {
+  read<T = unknown>(key: string): T | null;
+  write(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface SignOutDeps {
+  store: SignOutStore;
+  google: GoogleSignInClient;
+  baseUrl: string;
+  fetch: typeof fetch;
+  /** Starts the app again from the splash screen. */
+  restart: () => void;
+}
+
+/** Texts under "fCMToken" that are not a messaging token (failed or empty push set-up). */
+const NO_DEVICE_TOKEN = new Set(['', 'null', 'not found :(']);
+
+/** The stored messaging token, or null when none was ever obtained. */
+export function storedDeviceToken(store: Pick<SignOutStore, 'read'>): string | null {
+  const raw = store.read<unknown>('fCMToken');
+  if (typeof raw !== 'string') return null;
+  return NO_DEVICE_TOKEN.has(raw.trim()) ? null : raw;
+}
+
+/** Reloads the web app: every controller, bloc and timer starts afresh at the splash screen. */
+export function restartApp(): void {
+  window.location.reload();
+}
+
+/** Fills in the app's own services for whatever the caller did not pass. */
+function resolveDeps(o: Partial<SignOutDeps>): SignOutDeps {
+  return {
+    store: o.store ?? KeyValueStore.instance,
+    google: o.google ?? createGoogleSignIn(),
+    baseUrl: o.baseUrl ?? apiBaseUrl(),
+    fetch: o.fetch ?? ((input, init) => fetch(input, init)),
+    restart: o.restart ?? restartApp,
+  };
+}
+
+/**
+ * Signs the student out: Google account, device registration, stored token and user record,
+ * the question-bank flag, then restarts the app. A failed device removal does not keep the
+ * student signed in.
+ */
+export async function signOut(overrides: Partial<SignOutDeps> = {}): Promise<void> {
+  const deps = resolveDeps(overrides);
+  const { store } = deps;
+  const deviceToken = storedDeviceToken(store);
+
+  try {
+    if (await deps.google.isSignedIn()) await deps.google.signOut();
+  } catch (error) {
+    console.warn('Google sign-out failed', error instanceof Error ? error.message : error);
+  }
+
+  if (deviceToken !== null) {
+    const access = store.read<unknown>('access_token');
+    const url = `${deps.baseUrl}api/core/v1/user/device/${encodeURIComponent(deviceToken)}/`;
+    try {
+      // Only the bearer header, no body: nothing else is sent with the device removal.
+      await deps.fetch(url, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${typeof access === 'string' ? access : ''}` },
+      });
+    } catch (error) {
+      console.warn('device removal failed', error instanceof Error ? error.message : error);
+    }
+  }
+
+  await store.write('access_token', '');
+  await store.write('user_info', '');
+  await store.remove('has_velkora_questions');
+  deps.restart();
+}
