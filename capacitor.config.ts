@@ -10,6 +10,11 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
   },
+  plugins: {
+    // Requests go through the native HTTP stack, so the backend need not answer CORS preflights
+    // for the app's own origin.
+    CapacitorHttp: { enabled: true },
+  },
 };
 
 export default config;

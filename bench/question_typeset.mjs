@@ -1,3 +1,4 @@
+/* global window */
 // Question typesetting: the twenty corpus questions typeset in the page by the browser's own
 // MathML, by MathJax in the page, and by one document per question each running MathJax.
 import { readFileSync } from 'node:fs';

@@ -1,4 +1,4 @@
-/* global document, window, performance, location, HTMLIFrameElement, MessageEvent */
+/* global document, window, performance, location, MessageEvent */
 // Bench page of question typesetting. `window.typesetAll(engine)` typesets the twenty corpus
 // questions in this page; `window.typesetInFrames()` typesets each in a document of its own.
 // With ?show=native or ?show=mathjax it draws the corpus as a screen does, for screenshots.

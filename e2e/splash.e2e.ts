@@ -19,6 +19,8 @@ test('with an empty store the splash is replaced by the sign-in screen after abo
   expect(waited).toBeGreaterThan(2_500);
   expect(waited).toBeLessThan(6_000);
   await expect(splash).toHaveCount(0);
+  await expect(login.locator('*').first()).toBeVisible();
+  await page.waitForTimeout(400); // let the page's entry animation end before the picture
   await page.screenshot({ path: 'test-results/splash_then_login.png' });
 
   // Back (browser back and Escape) never returns to the splash screen.
@@ -54,6 +56,8 @@ test('with a stored token the start-up call goes out with the session headers an
   const home = page.locator('[data-route="/home"]');
   await expect(home).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(home.getByText('این بخش هنوز آماده نیست')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/splash_then_home.png' });
 
   // The sandbox saw the same request, and the question-bank start-up call followed it.

@@ -50,7 +50,7 @@ export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
       );
       const reply = await sandbox.handle({
         method: req.method ?? 'GET',
-        path: decodeURIComponent(url.pathname),
+        path: url.pathname, // route params are decoded after matching, so an encoded "/" stays inside its segment
         query: url.searchParams,
         headers,
         body: parseBody(raw, headers['content-type']),

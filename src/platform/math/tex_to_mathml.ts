@@ -1,7 +1,6 @@
 // TeX written between "$", "$$" or "\(" "\)" in the text of a question becomes MathML through
 // Temml. Only text nodes are searched, so markup, attributes and entities are never touched.
 import temml from 'temml';
-import { sanitizeToFragment } from './sanitize_html';
 
 export interface TexSegment {
   kind: 'text' | 'math';
@@ -73,6 +72,31 @@ export function texToMathML(tex: string, display: boolean): string {
   }
 }
 
+const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
+let parser: HTMLTemplateElement | undefined;
+
+/**
+ * Temml's output, parsed inert. With trust off Temml writes only MathML of its own making
+ * (and a span for a formula it cannot read); the walk below keeps it that way at a fraction
+ * of what a second full sanitiser pass would cost.
+ */
+export function parseTemmlOutput(html: string): DocumentFragment {
+  parser ??= document.createElement('template');
+  parser.innerHTML = html;
+  const out = document.createDocumentFragment();
+  out.append(...Array.from(parser.content.childNodes));
+  for (const el of Array.from(out.querySelectorAll('*'))) {
+    if (el.namespaceURI !== MATHML_NS && el.localName !== 'span') {
+      el.replaceWith(el.textContent ?? '');
+      continue;
+    }
+    for (const { name } of Array.from(el.attributes)) {
+      if (/^on|^(?:xlink:)?href$|^src$/i.test(name)) el.removeAttribute(name);
+    }
+  }
+  return out;
+}
+
 const SKIP = new Set(['math', 'script', 'style', 'textarea', 'pre', 'code', 'annotation', 'annotation-xml', 'svg']);
 
 function skipped(node: Node, root: Node): boolean {
@@ -100,7 +124,7 @@ export function convertTexIn(root: DocumentFragment | Element): void {
     const replacement = document.createDocumentFragment();
     for (const s of segments) {
       if (s.kind === 'text') replacement.append(s.value);
-      else replacement.append(sanitizeToFragment(texToMathML(s.value, !!s.display)));
+      else replacement.append(parseTemmlOutput(texToMathML(s.value, !!s.display)));
     }
     node.replaceWith(replacement);
   }

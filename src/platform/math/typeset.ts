@@ -20,9 +20,25 @@ export function resolveMathEngine(engine: MathEngine = defaultEngine): 'native' 
   return supportsMathMLCore() ? 'native' : 'mathjax';
 }
 
+const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
+
+/**
+ * Chromium spaces the operators of a <math> element only when its children sit in one
+ * <mrow>, as Temml writes them; MathML written by hand often leaves the <mrow> out.
+ */
+function wrapMathChildren(root: DocumentFragment): void {
+  for (const math of Array.from(root.querySelectorAll('math'))) {
+    if (math.childElementCount < 2) continue;
+    const row = document.createElementNS(MATHML_NS, 'mrow');
+    row.append(...Array.from(math.childNodes));
+    math.append(row);
+  }
+}
+
 /** The sanitised text with its TeX converted, ready to be put into the page. */
 export function buildMathFragment(html: string): DocumentFragment {
   const fragment = sanitizeToFragment(html);
+  wrapMathChildren(fragment);
   convertTexIn(fragment);
   return fragment;
 }

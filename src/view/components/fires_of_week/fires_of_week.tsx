@@ -9,8 +9,6 @@ export interface FiresOfWeekProps {
   isOrange: boolean;
   /** Today already counts. */
   todayDone: boolean;
-  /** The date whose week is drawn (the device clock by default). */
-  now?: Date;
 }
 
 /** Today's place in the Saturday-first week: Saturday 1 to Friday 7. */
@@ -28,8 +26,8 @@ export function isFireLit(d: number, today: number, count: number, todayDone: bo
 const FALLBACK_INITIALS: Record<number, string> = { 1: 'ش', 2: 'ی', 3: 'د', 4: 'س', 5: 'چ', 6: 'پ', 7: 'ج' };
 
 /** The seven-day streak row, Saturday first, in reading order. */
-export const FiresOfWeek = observer(function FiresOfWeek({ count, isOrange, todayDone, now }: FiresOfWeekProps) {
-  const today = saturdayFirstDay(now ?? new Date());
+export const FiresOfWeek = observer(function FiresOfWeek({ count, isOrange, todayDone }: FiresOfWeekProps) {
+  const today = saturdayFirstDay(new Date());
   const initials = getStringMap('first_letters_of_the_days_of_week');
   const lit = isOrange ? 'assets/svgs/orange_fire.svg' : 'assets/svgs/blue_fire.svg';
   return (

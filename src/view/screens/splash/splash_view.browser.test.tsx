@@ -24,3 +24,25 @@ describe('SplashView', () => {
     root.unmount();
   });
 });
+
+describe('SplashView push set-up', () => {
+  it('starts once per page however often the page rebuilds, and only when the route asks for it', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let calls = 0;
+    const initNotifications = async () => {
+      calls += 1;
+      throw new Error('no push here');
+    };
+    flushSync(() => root.render(<SplashView initNotifications={initNotifications} />));
+    expect(calls).toBe(0);
+    for (let i = 0; i < 3; i++) {
+      flushSync(() => root.render(<SplashView startPushSetUp initNotifications={initNotifications} />));
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toBe(1);
+    await expect.element(page.getByText('اموکس')).toBeVisible();
+    root.unmount();
+  });
+});

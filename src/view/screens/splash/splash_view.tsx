@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import styles from './splash_view.module.css';
 import { sp } from '../../../platform/scale/scale';
+import { BasicTextWidget } from '../../../core/presentation/widgets/basic_text_widget/basic_text_widget';
 import { setAppSystemBars, setSplashStatusBar } from '../../../platform/device/system_bars';
 
 export interface SplashViewProps {
@@ -38,9 +39,14 @@ export function SplashView({ startPushSetUp = false, initNotifications = default
         <div className={styles.bottom}>
           <div className={styles.maker}>
             <img src="assets/svgs/splash_book2.png" width={48} height={48} alt="" />
-            <span className={styles.makerName} style={{ ['--maker-size' as string]: sp(16) }}>
-              اموکس
-            </span>
+            <BasicTextWidget
+              text="اموکس"
+              fontFamily="Kalameh"
+              fontSize={sp(16)}
+              fontWeight={500}
+              color={0xff00b9eb}
+              height={1}
+            />
           </div>
         </div>
       </div>

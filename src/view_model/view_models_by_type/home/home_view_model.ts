@@ -99,8 +99,11 @@ export class HomeViewModel extends Controller {
 
     const token = isRecord(reply.token) ? reply.token.access : undefined;
     if (typeof token === 'string' && token !== '') await store.write('access_token', token);
-    await store.write('has_velkora_questions', reply.has_velkora_questions ?? null);
-    await store.write('has_velkora_competition', reply.has_velkora_competition ?? null);
+    // A flag missing from the reply leaves the stored one as it is.
+    for (const key of ['has_velkora_questions', 'has_velkora_competition']) {
+      const value = flag(reply, key);
+      if (value !== undefined) await store.write(key, value);
+    }
     const version = this.applyInitReply(reply, justRefresh);
 
     if (!justRefresh && version.is_valid === true) {

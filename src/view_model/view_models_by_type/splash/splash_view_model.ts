@@ -16,6 +16,9 @@ export interface NewVersionRecord {
   last_version: boolean;
 }
 
+/** Shown when the stored session cannot be read or written during the splash decision. */
+export const SPLASH_STORE_ERROR_TEXT = 'اطلاعات برنامه خوانده نشد. لطفاً برنامه را ببندید و دوباره باز کنید.';
+
 /** How long the splash screen stays before the decision, counted from the first drawn frame. */
 export const SPLASH_WAIT_MS = 3000;
 
@@ -93,8 +96,11 @@ export class SplashViewModel extends Controller {
     if (this.splashTimer !== null) return;
     this.splashTimer = setTimeout(() => {
       void this.loading().catch((error: unknown) => {
-        // The store failed: the splash stays; nothing else can be done without it.
+        // The store failed: the splash stays, and the student learns why instead of waiting.
         console.error('splash decision failed', error);
+        void import('../../../platform/toast/toast')
+          .then(({ showToast }) => showToast({ text: SPLASH_STORE_ERROR_TEXT, look: 'red' }))
+          .catch(() => undefined);
       });
     }, SPLASH_WAIT_MS);
   }
