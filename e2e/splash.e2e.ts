@@ -71,3 +71,15 @@ test('with a stored token the start-up call goes out with the session headers an
     })
     .toEqual(expect.arrayContaining(['api/core/v3/init', 'api/qb/v1/init']));
 });
+
+test('a start-up step that fails shows a Persian error page instead of a blank screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The store cannot be opened: every read of local storage fails.
+    Storage.prototype.getItem = () => {
+      throw new Error('storage unavailable');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('برنامه باز نشد');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});

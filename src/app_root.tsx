@@ -10,6 +10,7 @@ import { AppPages, Routes } from './consts/routes/app_pages';
 import { InitialBinding } from './view_model/bindings/initial_binding';
 
 export const INITIAL_ROUTE = Routes.splash;
+const PRELOAD_DELAY_MS = 1500;
 
 let routedAppStarted = false;
 
@@ -31,8 +32,10 @@ const RoutedApp = observer(function RoutedApp(): ReactElement {
   useState(startRoutedApp);
   useEffect(() => followDeviceLanguage(window), []);
   useEffect(() => {
-    // After the splash is drawn; a failure here is retried when the route opens.
-    void AppPages.preloadAfterSplash().catch(() => undefined);
+    // Well inside the 3 s splash wait, after the splash has been drawn, so the first screen does
+    // not wait for the sign-in code; a failure here is retried when the route opens.
+    const timer = setTimeout(() => void AppPages.preloadAfterSplash().catch(() => undefined), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <div className={styles.root} lang={localeTag(currentLocale())} data-testid="app-root">

@@ -12,6 +12,8 @@ import { BilvanGifGenerator } from './consts/bilvan_gif_generator';
 import { TimeFormatGenerator } from './consts/time_format_generator';
 import { DateToPersianFormatter } from './consts/date_to_persian_formatter';
 import { ConvertNumberToPersianText } from './consts/convert_number_to_persian_text';
+import { CustomAlertDialog } from './consts/custom_alert_dialog';
+import { ShowErrorToast } from './consts/show_error_toast';
 import { learningFeature } from './features/learning/learning_injection';
 import { authFeature } from './features/auth/auth_injection';
 import { learningContentFeature } from './features/learning_content/learning_content_injection';
@@ -61,7 +63,9 @@ export async function initialazeDependencies(): Promise<void> {
   // FormattedDateForStudyPlanningGenerator, the three minute formatters, ExamLevelTitleGenerator,
   // SettingDialog, BatteryOptDialog: with the study and learning subsystems.
   sl.registerLazySingleton(DateToPersianFormatter, () => new DateToPersianFormatter());
-  // UrlLauncher, CustomAlertDialog, ShowErrorToast: with the shared helpers and controls.
+  // UrlLauncher: with the shared helpers.
+  sl.registerLazySingleton(CustomAlertDialog, () => new CustomAlertDialog());
+  sl.registerLazySingleton(ShowErrorToast, () => new ShowErrorToast());
   sl.registerLazySingleton(ConvertNumberToPersianText, () => new ConvertNumberToPersianText());
   // FormattedTimeForAddPlan, CalculateStartEndMonth, SearchKeyParamsHolder,
   // ReportExamArrayGenerator, ReportExamLongResultArrayGenerator: with their subsystems.

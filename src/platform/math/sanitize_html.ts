@@ -56,7 +56,3 @@ function instance(): DOMPurify {
 export function sanitizeToFragment(html: string): DocumentFragment {
   return instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
 }
-
-export function sanitizeToString(html: string): string {
-  return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
-}

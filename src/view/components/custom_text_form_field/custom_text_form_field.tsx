@@ -171,17 +171,16 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         borderColor: focused ? cssColor(activeBorderColor) : blurBorder ? 'transparent' : cssColor(borderColor),
       };
   const hint = textStyleToCss(hintStyle);
+  // A dense field has less room above and below its text.
+  const padding = (v: Length) => (props.decoration ? '0px' : isDense ? `calc(${cssLength(v)} * 0.5)` : cssLength(v));
   const fieldStyle = {
     ...(props.decoration ? {} : outline),
     ...textStyleToCss(props.style),
     background: props.decoration ? 'transparent' : cssColor(backgroundColor),
-    paddingBlock: props.decoration
-      ? 0
-      : `${cssLength(isDense ? `calc(${cssLength(contentPadding.top)} * 0.7)` : contentPadding.top)} ${cssLength(
-          isDense ? `calc(${cssLength(contentPadding.bottom)} * 0.7)` : contentPadding.bottom,
-        )}`,
-    paddingInlineStart: props.decoration ? 0 : cssLength(contentPadding.start),
-    paddingInlineEnd: props.decoration ? 0 : cssLength(contentPadding.end),
+    '--padding-top': padding(contentPadding.top),
+    '--padding-bottom': padding(contentPadding.bottom),
+    '--padding-start': props.decoration ? '0px' : cssLength(contentPadding.start),
+    '--padding-end': props.decoration ? '0px' : cssLength(contentPadding.end),
     textAlign,
     '--placeholder-color': hint.color ?? '#c4c4c4',
     '--placeholder-font-weight': String(hint.fontWeight ?? 700),

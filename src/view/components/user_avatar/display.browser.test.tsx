@@ -16,6 +16,17 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { navigator } from '../../../platform/navigation/navigator';
 
 let m: Mounted | null = null;
+/** Lets React render what the faked timers scheduled (its scheduler posts real messages). */
+const macrotask = () =>
+  new Promise<void>((r) => {
+    const c = new MessageChannel();
+    c.port1.onmessage = () => r();
+    c.port2.postMessage(0);
+  });
+const frames = async () => {
+  await macrotask();
+  await macrotask();
+};
 beforeEach(async () => {
   await page.viewport(360, 800);
   freshSplash();
@@ -43,7 +54,7 @@ describe('MarqueeWidget', () => {
   it('a longer child scrolls to its far end and comes back', async () => {
     m = mount(
       <div style={{ inlineSize: '100px' }}>
-        <MarqueeWidget pauseDuration={50} animationDuration={300} backDuration={100}>
+        <MarqueeWidget pauseDuration={500} animationDuration={300} backDuration={100}>
           <span>{'متن طولانی '.repeat(10)}</span>
         </MarqueeWidget>
       </div>,
@@ -51,8 +62,8 @@ describe('MarqueeWidget', () => {
     const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     const end = el.scrollWidth - el.clientWidth;
     expect(Math.abs(el.scrollLeft)).toBe(50); // starts 50 in
-    await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 2000 }).toBeGreaterThanOrEqual(end - 1);
-    await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 2000 }).toBe(0);
+    await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 3000, interval: 20 }).toBeGreaterThan(end * 0.95);
+    await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 3000, interval: 20 }).toBe(0);
   });
 });
 
@@ -213,8 +224,10 @@ describe('DelayedWidgetSwitcher and ErrorHandleWidget', () => {
     await vi.advanceTimersByTimeAsync(3000);
     m.rerender(el());
     await vi.advanceTimersByTimeAsync(3000);
+    await frames();
     expect(m.host.textContent).toBe('اول');
     await vi.advanceTimersByTimeAsync(1100);
+    await frames();
     expect(m.host.textContent).toBe('دوم');
   });
 

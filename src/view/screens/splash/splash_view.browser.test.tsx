@@ -35,10 +35,10 @@ describe('SplashView push set-up', () => {
       calls += 1;
       throw new Error('no push here');
     };
-    flushSync(() => root.render(<SplashView initNotifications={initNotifications} />));
+    flushSync(() => root.render(<SplashView initNotifications={initNotifications} pushSetUpDelayMs={0} />));
     expect(calls).toBe(0);
     for (let i = 0; i < 3; i++) {
-      flushSync(() => root.render(<SplashView startPushSetUp initNotifications={initNotifications} />));
+      flushSync(() => root.render(<SplashView startPushSetUp initNotifications={initNotifications} pushSetUpDelayMs={0} />));
     }
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toBe(1);

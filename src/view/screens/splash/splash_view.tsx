@@ -9,7 +9,11 @@ export interface SplashViewProps {
   startPushSetUp?: boolean;
   /** Starts the push set-up; loaded on demand so the first screen stays light. */
   initNotifications?: () => Promise<void>;
+  /** How long after the splash is drawn the push set-up starts (well inside the 3 s wait). */
+  pushSetUpDelayMs?: number;
 }
+
+const PUSH_SETUP_DELAY_MS = 1000;
 
 async function defaultInitNotifications(): Promise<void> {
   const { FirebaseApi } = await import('../../../model/apis/firebase_api');
@@ -17,15 +21,22 @@ async function defaultInitNotifications(): Promise<void> {
 }
 
 /** The page shown while the app decides between sign-in and home. It takes no touches. */
-export function SplashView({ startPushSetUp = false, initNotifications = defaultInitNotifications }: SplashViewProps) {
+export function SplashView({
+  startPushSetUp = false,
+  initNotifications = defaultInitNotifications,
+  pushSetUpDelayMs = PUSH_SETUP_DELAY_MS,
+}: SplashViewProps) {
   const pushStarted = useRef(false);
 
   useEffect(() => {
     if (!startPushSetUp || pushStarted.current) return;
     pushStarted.current = true;
-    // Not awaited: a failing push set-up must not touch the splash screen or the decision.
-    void initNotifications().catch((error: unknown) => console.warn('push set-up failed', error));
-  }, [startPushSetUp, initNotifications]);
+    // Started once the splash is on screen, so its code does not hold up the first screen. Not
+    // awaited: a failing push set-up must not touch the splash screen or the decision.
+    const start = () => void initNotifications().catch((error: unknown) => console.warn('push set-up failed', error));
+    if (pushSetUpDelayMs <= 0) start();
+    else setTimeout(start, pushSetUpDelayMs);
+  }, [startPushSetUp, initNotifications, pushSetUpDelayMs]);
 
   useEffect(() => {
     setSplashStatusBar();

@@ -1,0 +1,54 @@
+// The sign-in screen's own field state; every page flag lives in the controller.
+import { action, makeObservable, observable } from 'mobx';
+import { FocusNode } from '../../../components/custom_text_form_field/custom_text_form_field';
+import type { LoginScreenFields } from '../../../../view_model/view_models_by_type/auth/login_view_model';
+import { TextFieldController } from '../../../../view_model/view_models_by_type/auth/text_field_controller';
+
+export class LoginViewFields implements LoginScreenFields {
+  maskedPhoneController = new TextFieldController();
+  emailFieldController = new TextFieldController();
+  inviteFieldController = new TextFieldController();
+  inviteFocusNode = new FocusNode();
+  /** The phone text as last reported by the phone field (null before the first change). */
+  typedPhone: string | null = null;
+  /** The invitation text as last reported by its field. */
+  typedInviteCode: string | null = null;
+
+  constructor() {
+    makeObservable(this, { typedPhone: observable, typedInviteCode: observable, onPhoneChanged: action, onInviteChanged: action, clearEntries: action });
+  }
+
+  /**
+   * A change of the phone field to `t`. A shorter text than last time is a deletion, which
+   * always takes away the last digit (also where the mask put blanks before the cursor).
+   */
+  onPhoneChanged(t: string, mask: (digits: string) => string): void {
+    this.typedPhone = bookkeep(this.typedPhone, t, this.maskedPhoneController, mask);
+  }
+
+  onInviteChanged(t: string): void {
+    this.typedInviteCode = bookkeep(this.typedInviteCode, t, this.inviteFieldController, (s) => s);
+  }
+
+  /** The back action empties both entry fields; their typed records start over with them. */
+  clearEntries(): void {
+    this.maskedPhoneController.clear();
+    this.emailFieldController.clear();
+    this.typedPhone = null;
+  }
+}
+
+function bookkeep(
+  previous: string | null,
+  t: string,
+  field: { text: string; setText(text: string): void },
+  relayout: (text: string) => string,
+): string {
+  const before = previous ?? t;
+  if (t.length < before.length) {
+    field.setText(relayout(before.replace(/\s/g, '').slice(0, -1)));
+    return t.replace(/\s/g, '').slice(0, -1);
+  }
+  field.setText(t);
+  return t;
+}
