@@ -19,6 +19,8 @@ const chromium = findChromium();
 export default defineConfig({
   plugins: [react()],
   server: { port: DEV_PORT, strictPort: true },
+  // Pre-bundled up front so the dev server and browser tests never load two copies of React.
+  optimizeDeps: { include: ['@ionic/react', 'react', 'react-dom', 'mobx', 'mobx-react-lite'] },
   preview: { port: PREVIEW_PORT, strictPort: true },
   build: {
     target: 'es2022',

@@ -16,6 +16,7 @@ export class ShowErrorToast {
       durationMs: TOAST_DURATION_MS,
       hideKeyboard: false,
       host,
+      placement: 'bottom',
     });
   }
 }

@@ -16,6 +16,11 @@ export interface ToastOptions {
   hideKeyboard?: boolean;
   /** Where to show it; by default the splash controller's host, else the body. */
   host?: HTMLElement | null;
+  /**
+   * 'top' (default): full width at the top, sliding in. 'bottom': centred 20 px above the bottom
+   * edge, as wide as its text, scaling in on an elastic curve and fading out.
+   */
+  placement?: 'top' | 'bottom';
 }
 
 export const TOAST_DURATION_MS = 4000;
@@ -54,9 +59,10 @@ export function showToast(options: ToastOptions): void {
   }
 
   const layer = document.createElement('div');
-  layer.className = styles.layer;
+  const bottom = options.placement === 'bottom';
+  layer.className = `${styles.layer} ${bottom ? styles.bottomLayer : ''}`;
   const toast = document.createElement('div');
-  toast.className = `${styles.toast} ${styles[look]}`;
+  toast.className = `${styles.toast} ${styles[look]} ${bottom ? styles.bottomToast : ''}`;
   toast.setAttribute('role', 'status');
   toast.setAttribute('aria-live', 'polite');
   toast.dataset.look = look;

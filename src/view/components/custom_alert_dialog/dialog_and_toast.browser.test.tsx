@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
 import { freshSplash, mount, type Mounted } from '../test_render';
 import { CustomAlertDialog } from '../../../consts/custom_alert_dialog';

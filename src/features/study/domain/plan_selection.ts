@@ -1,0 +1,51 @@
+// What the study-planning client reads of the add-plan flow and the timers: the flow's origin and
+// kind, its chosen lesson, and the lesson chosen for a timer. Those holders belong to their own
+// features; the default source reads their process-wide holder and the timers set theirs with
+// `setTimersUnitSource`.
+import { AddPlaningGlobalItems } from '../../../consts/add_planing_global_items';
+
+export interface PlanSelectionSource {
+  /** Where the add-plan flow was opened ("calender", "edit", "home study", "token empty"). */
+  addPlanOrigin(): string;
+  /** The add-plan kind ("study", "practice", "rest", "add exam result", "start exam", ...). */
+  addPlanKind(): string;
+  /** The lesson chosen in the add-plan flow. */
+  addPlanUnitUid(): string | undefined;
+  /** The lesson chosen for a timer, when one is chosen. */
+  timersUnitUid(): string | undefined;
+}
+
+type Holder = Record<string, unknown>;
+
+function text(holder: Holder, ...names: string[]): string {
+  for (const name of names) {
+    const value = holder[name];
+    if (typeof value === 'string') return value;
+    // Observable holders keep their value under `value`.
+    if (value !== null && typeof value === 'object' && typeof (value as Holder).value === 'string') return (value as Holder).value as string;
+  }
+  return '';
+}
+
+function unitUid(value: unknown): string | undefined {
+  const unit = value !== null && typeof value === 'object' && 'value' in value ? (value as Holder).value : value;
+  if (unit === null || typeof unit !== 'object') return undefined;
+  const uid = (unit as Holder).unitUid;
+  return typeof uid === 'string' ? uid : undefined;
+}
+
+let timersUnit: () => string | undefined = () => undefined;
+
+/** The timers feature tells which lesson its timer has chosen. */
+export function setTimersUnitSource(source: () => string | undefined): void {
+  timersUnit = source;
+}
+
+const holder = AddPlaningGlobalItems as unknown as Holder;
+
+export const defaultPlanSelection: PlanSelectionSource = {
+  addPlanOrigin: () => text(holder, 'origin'),
+  addPlanKind: () => text(holder, 'subject', 'kind'),
+  addPlanUnitUid: () => unitUid(holder.selectedUnit ?? holder.unit),
+  timersUnitUid: () => timersUnit(),
+};
