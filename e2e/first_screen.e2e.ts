@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { sandboxUrl } from '../scripts/ports.mjs';
 
 test('the first screen is a right-to-left Persian page filling 360 × 800', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('lang', /^fa\b/);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 800 });
@@ -12,7 +13,7 @@ test('the first screen is a right-to-left Persian page filling 360 × 800', asyn
 });
 
 test('the sandbox backend answers unknown paths with a JSON message', async ({ request }) => {
-  const reply = await request.get('http://127.0.0.1:8787/api/unknown/');
+  const reply = await request.get(`${sandboxUrl()}api/unknown/`);
   expect(reply.status()).toBe(404);
   expect(await reply.json()).toHaveProperty('message');
 });

@@ -1,7 +1,7 @@
 // The two-minute wait before another code may be asked for. It starts when it is put on the
 // page and survives re-renders; a new mount starts it over.
 import { useEffect, useState } from 'react';
-import { getString } from '../../../../consts/strings';
+import { currentLanguage, getString } from '../../../../consts/strings';
 import { sp } from '../../../../platform/scale/scale';
 
 export const RESEND_SECONDS = 120;
@@ -16,7 +16,7 @@ export interface ResendCountdownProps {
   persianDigits?: boolean;
 }
 
-export function ResendCountdown({ onDone, seconds = RESEND_SECONDS, persianDigits = true }: ResendCountdownProps) {
+export function ResendCountdown({ onDone, seconds = RESEND_SECONDS, persianDigits = currentLanguage() !== 'en' }: ResendCountdownProps) {
   const [started] = useState(() => Date.now());
   const [tick, setTick] = useState(0);
   // Counted from the start, so a busy page does not stretch the wait.
