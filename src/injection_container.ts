@@ -8,6 +8,11 @@ import { connectivityChecker, type ConnectivityChecker } from './platform/connec
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { HeaderGenerator, HeaderGeneratorImpl } from './core/network/header_generator';
 import { AlarmStateHandler, AlarmStateHandlerImpl } from './platform/alarms/alarm_state_handler';
+import { DateOfStudyHandler, DateOfStudyHandlerImpl } from './consts/date_of_study_handler';
+import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from './consts/index_of_planning_item_handler';
+import { CheckTimeStatus } from './consts/check_time_status';
+import { FormattedDateForStudyPlanningGenerator } from './consts/formatted_date_for_study_planning_generator';
+import { FormattedTimeForAddPlan } from './consts/formatted_time_for_add_plan';
 import { BilvanGifGenerator } from './consts/bilvan_gif_generator';
 import { TimeFormatGenerator } from './consts/time_format_generator';
 import { DateToPersianFormatter } from './consts/date_to_persian_formatter';
@@ -54,19 +59,23 @@ export async function initialazeDependencies(): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl(ConnectivityCheckerToken)));
   sl.registerLazySingleton(ConnectivityCheckerToken, () => connectivityChecker());
   sl.registerLazySingleton(HeaderGenerator, () => new HeaderGeneratorImpl(sl(KeyValueStoreToken)));
-  // DateOfStudyHandler: with the study subsystem.
+  sl.registerLazySingleton(DateOfStudyHandler, () => new DateOfStudyHandlerImpl(sl(KeyValueStoreToken)));
   sl.registerLazySingleton(AlarmStateHandler, () => new AlarmStateHandlerImpl(sl(KeyValueStoreToken)));
-  // ShowSettingInChronometerAndPomodoroHandler, IndexOfPlanningItemHandler, CheckTimeStatus,
+  // ShowSettingInChronometerAndPomodoroHandler: with the study timers.
+  sl.registerLazySingleton(IndexOfPlanningItemHandler, () => new IndexOfPlanningItemHandlerImpl(sl(KeyValueStoreToken)));
+  sl.registerLazySingleton(CheckTimeStatus, () => new CheckTimeStatus());
   // ShowPlanDialog: with the study subsystems.
   sl.registerLazySingleton(BilvanGifGenerator, () => new BilvanGifGenerator());
   sl.registerLazySingleton(TimeFormatGenerator, () => new TimeFormatGenerator());
-  // FormattedDateForStudyPlanningGenerator, the three minute formatters, ExamLevelTitleGenerator,
-  // SettingDialog, BatteryOptDialog: with the study and learning subsystems.
+  sl.registerLazySingleton(FormattedDateForStudyPlanningGenerator, () => new FormattedDateForStudyPlanningGenerator());
+  // The three minute formatters, ExamLevelTitleGenerator, SettingDialog, BatteryOptDialog: with
+  // the study and learning subsystems.
   sl.registerLazySingleton(DateToPersianFormatter, () => new DateToPersianFormatter());
   // UrlLauncher: with the shared helpers.
   sl.registerLazySingleton(CustomAlertDialog, () => new CustomAlertDialog());
   sl.registerLazySingleton(ShowErrorToast, () => new ShowErrorToast());
   sl.registerLazySingleton(ConvertNumberToPersianText, () => new ConvertNumberToPersianText());
-  // FormattedTimeForAddPlan, CalculateStartEndMonth, SearchKeyParamsHolder,
+  sl.registerLazySingleton(FormattedTimeForAddPlan, () => new FormattedTimeForAddPlan());
+  // CalculateStartEndMonth, SearchKeyParamsHolder,
   // ReportExamArrayGenerator, ReportExamLongResultArrayGenerator: with their subsystems.
 }

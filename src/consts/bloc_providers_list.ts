@@ -2,6 +2,21 @@ import { blocProvider, type BlocProvider } from '../platform/bloc/bloc_provider'
 import type { Ctor } from '../platform/bloc/bloc';
 import { sl } from '../platform/locator/locator';
 import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete_account_bloc';
+import {
+  StudyPlanningAddPlanBloc,
+  StudyPlanningChangeReadStateBloc,
+  StudyPlanningChangeReviewStateBloc,
+  StudyPlanningDeletePlanBloc,
+  StudyPlanningEditPlanBloc,
+  StudyPlanningHomepageBloc,
+  StudyPlanningUnitsBloc,
+  StudyPlanningUpdateDayGoalBloc,
+  StudyPlanningWeeklyPlanningBloc,
+  StudyReviewUnitTreeDoneBloc,
+  StudyReviewUnitTreeIgnoreBloc,
+} from '../features/study/presentation/blocs/study_planning_blocs';
+import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
+import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -22,7 +37,24 @@ export interface BlocProviderGroups {
 export const blocProviderGroups: BlocProviderGroups = {
   learningExamsAndTree: [],
   learningContent: [],
-  studyPlanningAndTimers: [],
+  studyPlanningAndTimers: [
+    fromLocator(StudyPlanningHomepageBloc),
+    fromLocator(StudyPlanningChangeReadStateBloc),
+    fromLocator(ShowMainStudyPageBloc),
+    fromLocator(StudyPlanningWeeklyPlanningBloc),
+    fromLocator(StudyPlanningUpdateDayGoalBloc),
+    fromLocator(StudyReviewUnitTreeIgnoreBloc),
+    fromLocator(StudyReviewUnitTreeDoneBloc),
+    // AddPlaningCubit, ShowClockCubit
+    fromLocator(StudyPlanningUnitsBloc),
+    fromLocator(StudyPlanningUnitTreeBloc),
+    fromLocator(StudyPlanningAddPlanBloc),
+    // SetStartTimeCubit … SetChronometerBloc (add-plan flow, timers, shop)
+    fromLocator(StudyPlanningDeletePlanBloc),
+    // ShowPlanCubit
+    fromLocator(StudyPlanningChangeReviewStateBloc),
+    fromLocator(StudyPlanningEditPlanBloc),
+  ],
   quizDuel: [],
   profileScreen: [],
   accountDeletion: [fromLocator(DeleteAccountBloc)],

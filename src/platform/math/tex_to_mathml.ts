@@ -83,9 +83,9 @@ let parser: HTMLTemplateElement | undefined;
 export function parseTemmlOutput(html: string): DocumentFragment {
   parser ??= document.createElement('template');
   parser.innerHTML = html;
-  const out = document.createDocumentFragment();
-  out.append(...Array.from(parser.content.childNodes));
-  for (const el of Array.from(out.querySelectorAll('*'))) {
+  // Scrub while the nodes are still in the template's inert document: moving an element into the
+  // page's document first would start loads (and fire their handlers) before it is cleaned.
+  for (const el of Array.from(parser.content.querySelectorAll('*'))) {
     if (el.namespaceURI !== MATHML_NS && el.localName !== 'span') {
       el.replaceWith(el.textContent ?? '');
       continue;
@@ -94,6 +94,8 @@ export function parseTemmlOutput(html: string): DocumentFragment {
       if (/^on|^(?:xlink:)?href$|^src$/i.test(name)) el.removeAttribute(name);
     }
   }
+  const out = document.createDocumentFragment();
+  out.append(...Array.from(parser.content.childNodes));
   return out;
 }
 

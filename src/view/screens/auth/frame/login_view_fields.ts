@@ -15,7 +15,7 @@ export class LoginViewFields implements LoginScreenFields {
   typedInviteCode: string | null = null;
 
   constructor() {
-    makeObservable(this, { typedPhone: observable, typedInviteCode: observable, onPhoneChanged: action, onInviteChanged: action, clearEntries: action });
+    makeObservable(this, { typedPhone: observable, typedInviteCode: observable, onPhoneChanged: action, onInviteChanged: action, clearEntries: action, clearInvite: action });
   }
 
   /**
@@ -28,6 +28,12 @@ export class LoginViewFields implements LoginScreenFields {
 
   onInviteChanged(t: string): void {
     this.typedInviteCode = bookkeep(this.typedInviteCode, t, this.inviteFieldController, (s) => s);
+  }
+
+  /** The invite page's back link empties the invitation field; its typed record starts over with it. */
+  clearInvite(): void {
+    this.inviteFieldController.clear();
+    this.typedInviteCode = null;
   }
 
   /** The back action empties both entry fields; their typed records start over with them. */

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { getString } from '../../../../consts/strings';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import type { LoginViewModel } from '../../../../view_model/view_models_by_type/auth/login_view_model';
+import { NetworkImage } from '../../../components/network_image/network_image';
 import { CustomTextFormField } from '../../../components/custom_text_form_field/custom_text_form_field';
 import type { LoginViewFields } from '../frame/login_view_fields';
 import { CodeBlock } from './code_block';
@@ -21,7 +22,6 @@ export interface FormContentProps {
 const fieldStyle = { fontSize: sp(16), fontWeight: 500, color: 0xff212121 };
 
 export const FormContent = observer(function FormContent({ vm, fields, readClipboard }: FormContentProps) {
-  const inviteTitle = vm.invitePage && !vm.emailPage;
   const smallTitle = vm.invitePage || vm.makerAccountPage;
   const showCode = (vm.codePage || vm.emailCodeMode) && !vm.namePage;
   const showEntry = !vm.makerAccountPage && !vm.codePage && !vm.emailCodeMode && !vm.googlePage;
@@ -31,7 +31,7 @@ export const FormContent = observer(function FormContent({ vm, fields, readClipb
       style={{ paddingInline: w(18), paddingBlockStart: h(vm.keyboardVisible ? 50 : 250) }}
       data-testid="form-content"
     >
-      <h1 className={styles.title} style={{ fontSize: sp(smallTitle ? 20 : 24), textAlign: inviteTitle || vm.invitePage ? 'center' : 'start' }}>
+      <h1 className={styles.title} style={{ fontSize: sp(smallTitle ? 20 : 24), textAlign: vm.invitePage ? 'center' : 'start' }}>
         {formTitle(vm)}
       </h1>
       {vm.invitePage && (
@@ -156,13 +156,17 @@ export const WelcomeContent = observer(function WelcomeContent({ vm, gifUrl }: {
       style={{ paddingInline: w(18), paddingBlockStart: h(vm.keyboardVisible ? 30 : 220) }}
       data-testid="welcome-content"
     >
-      <p style={{ margin: 0, fontSize: sp(20), fontWeight: 600, whiteSpace: 'pre' }}>{`«${vm.nameController.text}» عزیز، به ولکورا خوش آمدی!`}</p>
+      <p style={{ margin: 0, fontSize: sp(20), fontWeight: 600, whiteSpace: 'pre-wrap' }}>{`«${vm.nameController.text}» عزیز، به ولکورا خوش آمدی!`}</p>
       <div style={{ blockSize: h(60) }} />
       {!vm.finishPage && (
         <p style={{ margin: 0, fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-line' }}>{getString('your_account_has_been_successfully_created')}</p>
       )}
       <div style={{ blockSize: h(60) }} />
-      {!vm.finishPage && <img src={gifUrl} alt="" style={{ blockSize: h(195), objectFit: 'cover', maxInlineSize: '100%' }} />}
+      {!vm.finishPage && (
+        <div style={{ blockSize: h(195), inlineSize: w(260), maxInlineSize: '100%' }}>
+          <NetworkImage url={gifUrl} fit="cover" testId="welcome-gif" />
+        </div>
+      )}
     </div>
   );
 });
