@@ -3,8 +3,12 @@
 // so unit tests can call it directly; server.mjs puts it behind a local HTTP port.
 import { routes as coreRoutes } from './routes/core.mjs';
 import { routes as initRoutes } from './routes/init.mjs';
+import { routes as studyServiceRoutes } from './routes/study_service.mjs';
+import { routes as leagueRoutes } from './routes/league.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
+import { routes as newsRoutes } from './routes/news.mjs';
+import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -14,7 +18,7 @@ import { routes as competitionInvitationRoutes } from './routes/competition_invi
  */
 
 /** Route tables of each area; later areas add theirs here. */
-const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes];
+const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes, studyPlanningRoutes, newsRoutes, studyServiceRoutes, leagueRoutes];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
 function compile(pattern) {

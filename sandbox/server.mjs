@@ -43,7 +43,8 @@ export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
       return;
     }
     try {
-      const url = new URL(req.url ?? '/', `http://${host}`);
+      // A path that starts with "//" would read as a host name: keep it a path.
+      const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), `http://${host}`);
       const raw = await readBody(req);
       const headers = Object.fromEntries(
         Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), Array.isArray(v) ? v.join(', ') : String(v)]),

@@ -17,6 +17,38 @@ function dailyReport() {
   };
 }
 
+/** Compares dotted versions ("1.10.0" > "1.9.2"); missing parts count as 0. */
+function versionBelow(version, minimum) {
+  const a = String(version).split('.').map((n) => parseInt(n, 10) || 0);
+  const b = String(minimum).split('.').map((n) => parseInt(n, 10) || 0);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  }
+  return false;
+}
+
+/** Options a test can set through POST sandbox/init/options (merged; {} resets nothing, null resets all). */
+function options(state) {
+  state.initOptions ??= {};
+  return state.initOptions;
+}
+
+const STORES = [
+  { id: 'm-1', name: 'مایکت', link: 'https://myket.ir/app/ir.velkora.app', logo_url: 'https://myket.ir/favicon.ico', available: true },
+  { id: 'm-2', name: 'کافه بازار', link: 'bazaar://details?id=ir.velkora.app', logo_url: 'https://cafebazaar.ir/favicon.ico', available: true },
+];
+
+/** Points of the last five days, dated like the service ("YYYY-MM-DD..."). */
+function diagram() {
+  const out = [];
+  for (let i = 4; i >= 0; i--) {
+    const d = new Date(Date.now() - i * 86_400_000);
+    const pad = (n) => String(n).padStart(2, '0');
+    out.push({ created__date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T08:00:00`, day_points: 10 * (i + 1) });
+  }
+  return out;
+}
+
 function unauthorized(req) {
   const auth = req.headers.authorization ?? '';
   return !auth.startsWith('Bearer ') || auth === 'Bearer ';
@@ -27,13 +59,17 @@ export const routes = [
   {
     method: 'POST',
     path: 'api/core/v3/init',
-    handler: (req) => {
+    handler: (req, state) => {
       if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
+      const opts = options(state);
+      // The app sends "From: <version>_<store>"; versions below the minimum are no longer valid.
+      const appVersion = String(req.headers.from ?? '').split('_')[0];
+      const valid = !(opts.min_version && versionBelow(appVersion, opts.min_version));
       return {
         status: 200,
         body: {
           token: { access: req.headers.authorization.slice('Bearer '.length) },
-          has_velkora_questions: true,
+          has_velkora_questions: opts.has_velkora_questions ?? true,
           has_velkora_competition: true,
           has_velkora_userq: true,
           has_velkora_user_league: true,
@@ -55,20 +91,24 @@ export const routes = [
           ],
           versionDto: {
             id: 'v-1',
-            name: '1.0.0',
+            name: appVersion || '1.0.0',
             number: 1,
-            is_valid: true,
+            is_valid: valid,
             features: [],
-            market: [
-              { id: 'm-1', name: 'مایکت', link: 'https://myket.ir/', logo_url: 'https://myket.ir/favicon.ico', available: true },
-            ],
-            last_version: true,
+            market: STORES,
+            last_version: valid && !opts.newer_version,
           },
           stdDailyReportDto: dailyReport(),
-          userAchivementMessageDtos: [],
-          forceNotificationDtos: [],
+          userAchivementMessageDtos: opts.achievements ?? [],
+          forceNotificationDtos: opts.notices ?? [],
           has_withdrawable_credit_amount: false,
-          invitation_dialog_content: ['', '', '', ''],
+          invitation_dialog_content: [
+            'تا ۵۰ هزار تومان اعتبار نقدی',
+            'به ازای هر دوستی که با کد تو ثبت‌نام کنه',
+            'رقابت با دوستان',
+            'با دوستانت در جدول مطالعه رقابت کن',
+          ],
+          ...(opts.reply ?? {}),
         },
       };
     },
@@ -90,10 +130,19 @@ export const routes = [
             velkoraFriendShipUserGifts: [],
           },
           stdDailyReportDto: dailyReport(),
-          studentPointsDiagramResults: [],
-          velkoraMyStreakFreezeDtos: [],
+          studentPointsDiagramResults: diagram(),
+          velkoraMyStreakFreezeDtos: [{ uid: 'sf-1' }],
         },
       };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'sandbox/init/options',
+    handler: (req, state) => {
+      if (req.body === null || typeof req.body !== 'object') state.initOptions = {};
+      else state.initOptions = { ...options(state), ...req.body };
+      return { status: 200, body: state.initOptions };
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CacheException } from '../../core/error/exceptions';
 import { KeyValueStore } from '../storage/key_value_store';
 import { ALARM_STATE_KEY, AlarmStateHandlerImpl, LAST_RESET_KEY } from './alarm_state_handler';
 
@@ -27,5 +28,43 @@ describe('AlarmStateHandlerImpl.checkAndClearDailyAlarmData', () => {
     };
     const store = await KeyValueStore.openWith(failing, failing);
     await expect(new AlarmStateHandlerImpl(store, () => now).checkAndClearDailyAlarmData()).rejects.toThrow();
+  });
+});
+
+describe('the reminder registry', () => {
+  it('derives the id from the uid: abc gets 2953842, always', async () => {
+    const { generateIdFromUid } = await import('./alarm_state_handler');
+    expect(generateIdFromUid('abc')).toBe(2953842);
+    expect(generateIdFromUid('abc')).toBe(generateIdFromUid('abc'));
+    expect(generateIdFromUid('')).toBeGreaterThanOrEqual(0);
+  });
+
+  it('adds an entry once, switches it, and stores ids as decimal texts', async () => {
+    const store = await KeyValueStore.openInMemory({});
+    const handler = new AlarmStateHandlerImpl(store);
+    await handler.addAlarmStateIfMissing('abc');
+    await handler.updateAlarmState('abc', true);
+    await handler.addAlarmStateIfMissing('abc');
+    expect(store.read(ALARM_STATE_KEY)).toEqual({ abc: { '2953842': true } });
+    expect(handler.getAlarmState().get('abc')?.get(2953842)).toBe(true);
+    await expect(handler.updateAlarmState('unknown', true)).rejects.toBeInstanceOf(CacheException);
+  });
+
+  it('two items whose uids give the same id still get different alarms', async () => {
+    const { generateIdFromUid } = await import('./alarm_state_handler');
+    // Another item already holds the id that "abc" derives to.
+    const store = await KeyValueStore.openInMemory({ [ALARM_STATE_KEY]: { other: { [String(generateIdFromUid('abc'))]: true } } });
+    const handler = new AlarmStateHandlerImpl(store);
+    await handler.addAlarmStateIfMissing('abc');
+    expect(handler.alarmIdOf('abc')).toBe(2953843);
+    expect(handler.alarmIdOf('other')).toBe(2953842);
+  });
+
+  it('a malformed stored registry fails to read and is replaced by the next entry', async () => {
+    const store = await KeyValueStore.openInMemory({ [ALARM_STATE_KEY]: { abc: ['x'] } });
+    const handler = new AlarmStateHandlerImpl(store);
+    expect(() => handler.getAlarmState()).toThrow(TypeError);
+    await handler.addAlarmStateIfMissing('abc');
+    expect(store.read(ALARM_STATE_KEY)).toEqual({ abc: { '2953842': false } });
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { runInAction } from 'mobx';
+import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { routes as authRoutes } from '../../../../sandbox/routes/auth.mjs';
@@ -12,6 +13,14 @@ import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home
 import { LoginViewModel, type LoginDeps, type SignInService } from '../../../view_model/view_models_by_type/auth/login_view_model';
 import { freshSplash, sleep } from '../../components/test_render';
 import { LoginScreen } from './login_screen';
+import { RulesView } from '../rules/rules_view';
+
+// The home screen's controller is not part of these pages; a stand-in keeps its imports out.
+vi.mock('../../../view_model/view_models_by_type/home/home_view_model', () => ({
+  HomeViewModel: class HomeViewModel {
+    initApp = async () => true;
+  },
+}));
 
 // A sign-in controller on the sandbox backend's handlers, with no socket and no real store.
 interface Logged {
@@ -86,7 +95,7 @@ async function open(): Promise<LoginViewModel> {
     { name: '/login', page: () => <LoginScreen readClipboard={async () => clipboard} />, binding: { dependencies: () => void Get.put(new LoginViewModel(deps())) } },
     { name: '/other', page: () => <p>other</p> },
   ]);
-  await appNavigator.offAllNamed('/other');
+  void appNavigator.offAllNamed('/other');
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0';
   document.body.append(host);
@@ -97,8 +106,24 @@ async function open(): Promise<LoginViewModel> {
   return Get.find(LoginViewModel);
 }
 
+/** Lets fake time run second by second, with React's renders flushed after each. */
+async function seconds(n: number): Promise<void> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  env.IS_REACT_ACT_ENVIRONMENT = true;
+  for (let i = 0; i < n; i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+  }
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+}
+
 const set = (vm: LoginViewModel, flags: Parameters<LoginViewModel['update']>[0]) => runInAction(() => vm.update(flags));
-const shot = (name: string) => page.screenshot({ path: `/work/notes/screens/${name}.png` });
+// Kept out of the source tree (test-results is not committed).
+const shot = async (name: string) => {
+  await sleep(450); // entry and fade animations done
+  await page.screenshot({ path: `../../../../test-results/sign_in_screens/h9_${name}.png` });
+};
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
 beforeEach(async () => {
@@ -198,26 +223,28 @@ describe('LoginScreen pages', () => {
   });
 
   it('counts 120 seconds down, then brings the resend and switch links; a resend starts it over', async () => {
-    vi.useFakeTimers();
     const vm = await open();
-    set(vm, { startPage: false, phonePage: true, codePage: true });
+    set(vm, { startPage: false, phonePage: true });
+    await userEvent.type(page.getByTestId('phone-field'), '09351234567');
+    vi.useFakeTimers();
+    set(vm, { codePage: true });
     runInAction(() => {
       vm.loginMethods.set('sms', 'پیامک');
       vm.loginMethods.set('call', 'تماس');
     });
     const countdown = page.getByTestId('countdown');
     await expect.element(countdown).toHaveTextContent('۱۲۰');
-    await vi.advanceTimersByTimeAsync(60_000);
+    await seconds(60);
     await expect.element(countdown).toHaveTextContent('۶۰');
     set(vm, { enteredCode: '12' }); // a rebuild does not restart it
-    await vi.advanceTimersByTimeAsync(60_000);
+    await seconds(60);
     await expect.element(countdown).toHaveTextContent('۰ ثانیه');
     expect(vm.canResendCode).toBe(false);
-    await vi.advanceTimersByTimeAsync(1_000);
+    await seconds(1);
+    vi.useRealTimers();
     await expect.element(button('ارسال مجدد کد')).toBeVisible();
     await expect.element(button('دریافت کد از طریق تماس')).toBeVisible();
 
-    await userEvent.type(page.getByTestId('code-boxes').element().querySelector('input')!, '');
     await button('دریافت کد از طریق تماس').click();
     await vi.waitFor(() => expect(vm.callMode).toBe(true));
     await expect.element(page.getByTestId('countdown')).toHaveTextContent('۱۲۰');
@@ -378,5 +405,28 @@ describe('LoginScreen registration wizard', () => {
     await expect.element(button('شروع استفاده از ولکورا')).toBeVisible();
     await sleep(300);
     await shot('12_finish_page');
+  });
+});
+
+describe('RulesView', () => {
+  it('is pushed as a page that scrolls its statement and closes by the icon, the button or back', async () => {
+    await open();
+    for (const close of [
+      () => page.getByRole('button', { name: 'بستن' }).click(),
+      () => button('فهمیدم').click(),
+      () => appNavigator.handleBack(),
+    ]) {
+      void appNavigator.push(() => <RulesView />);
+      await expect.element(page.getByTestId('rules-view')).toBeVisible();
+      await sleep(400); // the page's entry animation
+      const scroller = page.getByTestId('rules-statement').element().parentElement!;
+      expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+      const buttonBottom = button('فهمیدم').element().getBoundingClientRect().bottom;
+      expect(buttonBottom).toBeLessThanOrEqual(800);
+      await close();
+      await vi.waitFor(() => expect(appNavigator.currentRoute?.name).toBe('/login'));
+    }
+    void appNavigator.push(() => <RulesView />);
+    await shot('13_rules_view');
   });
 });

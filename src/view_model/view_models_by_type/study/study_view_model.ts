@@ -1,4 +1,446 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { toGregorian, toJalaali } from 'jalaali-js';
 import { Controller } from '../../../platform/registry/registry';
+import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { UnitChildPlanningItemModel, UnitPlanningItemModel } from '../../../model/study/unit_planning_item_model';
+import { PlanningDayModel } from '../../../model/study/planning_day_model';
+import type { PlanItemModel } from '../../../model/study/plan_item_model';
+import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
+import { TreeNode } from '../../../view/screens/study/tree_picker/tree_node';
+import { EmptyBox, TickBox, TreeTitle } from '../../../view/screens/study/tree_picker/tree_row_parts';
+import { getString } from '../../../consts/strings';
+import { newTopicTree, type UnitTreeRequest } from './new_topic_tree';
 
-/** The shared study controller. */
-export class StudyViewModel extends Controller {}
+/** A Jalali calendar date. */
+export interface JalaliDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export function jalaliToday(now: Date = new Date()): JalaliDate {
+  const { jy, jm, jd } = toJalaali(now);
+  return { year: jy, month: jm, day: jd };
+}
+
+/** The week request path: "v1/planning/" + the Gregorian yyyy-MM-dd of the date. */
+export function planningPath(date: JalaliDate): string {
+  const { gy, gm, gd } = toGregorian(date.year, date.month, date.day);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `v1/planning/${gy}-${pad(gm)}-${pad(gd)}`;
+}
+
+export function unitChildrenPath(unitId: string, parentId: string, parentIsNull: boolean): string {
+  return `v1/unit/${unitId}/unit_tree/no_children?parent_isnull=${parentIsNull ? 'true' : 'false'}&parent=${parentId}`;
+}
+
+export const LESSONS_PATH = 'v1/unit/';
+
+const MONTH_END_DAYS = ['28', '29', '30', '31'];
+
+function cut(text: string, limit: number, atOrAbove: boolean): string {
+  const long = atOrAbove ? text.length >= limit : text.length > limit;
+  return long ? `${text.slice(0, limit)}...` : text;
+}
+
+async function appService() {
+  const { AppService } = await import('../../../model/services/app_service');
+  return new AppService();
+}
+
+async function errorToast(text: string): Promise<void> {
+  const { ShowErrorToast } = await import('../../../consts/show_error_toast');
+  new ShowErrorToast().showErrorToast(text);
+}
+
+/**
+ * The app-wide study controller of the older layer: the lessons with their ticked topics, the
+ * lazily loaded topic lists of the picker, one planned week, and the plan-item sheet's flags.
+ */
+export class StudyViewModel extends Controller {
+  emojiListVisible = false;
+  noteDotsVisible = false;
+  noteButtonVisible = true;
+  feedbackButtonVisible = true;
+  units: UnitPlanningItemModel[] = [];
+  headUnitItemsNew: NewUnitTreePlanningItemModel[] = [];
+  headItemsByUnit = new Map<string, NewUnitTreePlanningItemModel[]>();
+  treeChildren = new Map<string, UnitChildPlanningItemModel[]>();
+  unitNames = new Map<string, string>();
+  selectedTopicName = '';
+  durationHours = 0;
+  startHour = 0;
+  durationMinutes = 0;
+  startMinute = 0;
+  selectedUnitId = '';
+  testUnitIds: string[] = [];
+  feedbackOpen = false;
+  noteOpen = false;
+  isEditing = false;
+  buttonsIconsVisible = true;
+  weekDays = new Map<number, PlanningDayModel[]>();
+  dayItems = new Map<number, PlanItemModel[]>();
+  selectedTopics = new Map<string, string[]>();
+  planColor = '#FFFFFFFF';
+  testCountQTexts = new Map<string, string>();
+  testCorrectTexts = new Map<string, string>();
+  testWrongTexts = new Map<string, string>();
+  weekLoaded = false;
+  restTypeNames: string[] = [];
+  restTypeIds = new Map<string, string>();
+  testUnitRecords = new Map<string, unknown>();
+  restTypeDesc = '';
+  noteText = '';
+  countQText = '';
+  correctCountText = '';
+  planningDayId = '';
+  planItemUid = '';
+  feedbackId = 0;
+  flagId = 0;
+  openedPlanItem: PlanItemModel | null = null;
+  maxItemsPerDay = 3;
+  weekOffset = 0;
+  selectedDate: JalaliDate = jalaliToday();
+  weekSpansTwoMonths = false;
+  countQController = new TextEditingController();
+  correctCountController = new TextEditingController();
+  dialogTypeId = 1;
+  dialogColorTypeId = 1;
+  autoReview = false;
+  reviewSteps: unknown[] = [];
+  treeParents: Array<[string, string | null]> = [];
+  reportChartMax = 1.0;
+  selectedTopicsNew: NewUnitTreePlanningItemModel[] = [];
+  selectedUnitIds: string[] = [];
+  desController!: TextEditingController;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts week loads so a reply that arrives after a newer request does not overwrite it. */
+  private weekRequest = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      emojiListVisible: observable,
+      noteDotsVisible: observable,
+      noteButtonVisible: observable,
+      feedbackButtonVisible: observable,
+      units: observable.ref,
+      headUnitItemsNew: observable.ref,
+      headItemsByUnit: observable.shallow,
+      treeChildren: observable.shallow,
+      unitNames: observable.shallow,
+      selectedTopicName: observable,
+      durationHours: observable,
+      startHour: observable,
+      durationMinutes: observable,
+      startMinute: observable,
+      selectedUnitId: observable,
+      testUnitIds: observable.ref,
+      feedbackOpen: observable,
+      noteOpen: observable,
+      isEditing: observable,
+      buttonsIconsVisible: observable,
+      weekDays: observable.shallow,
+      dayItems: observable.shallow,
+      selectedTopics: observable.shallow,
+      planColor: observable,
+      testCountQTexts: observable.shallow,
+      testCorrectTexts: observable.shallow,
+      testWrongTexts: observable.shallow,
+      weekLoaded: observable,
+      restTypeNames: observable.ref,
+      restTypeIds: observable.shallow,
+      testUnitRecords: observable.shallow,
+      restTypeDesc: observable,
+      noteText: observable,
+      countQText: observable,
+      correctCountText: observable,
+      planningDayId: observable,
+      planItemUid: observable,
+      feedbackId: observable,
+      flagId: observable,
+      openedPlanItem: observable.ref,
+      maxItemsPerDay: observable,
+      weekOffset: observable,
+      selectedDate: observable.ref,
+      weekSpansTwoMonths: observable,
+      countQController: observable.ref,
+      correctCountController: observable.ref,
+      dialogTypeId: observable,
+      dialogColorTypeId: observable,
+      autoReview: observable,
+      reviewSteps: observable.ref,
+      treeParents: observable.shallow,
+      reportChartMax: observable,
+      selectedTopicsNew: observable.ref,
+      selectedUnitIds: observable.ref,
+      resetOldPlanForm: action,
+      tickLesson: action,
+      tickTopic: action,
+      hideButtonsIconsForAMoment: action,
+      showEmojiList: action,
+      hideNoteButton: action,
+      showNoteDots: action,
+      hideFeedbackButton: action,
+    });
+  }
+
+  override onInit(): void {
+    this.desController = new TextEditingController();
+  }
+
+  override onClose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  // ---- lessons and topics ----
+
+  async getUnitItems(): Promise<boolean> {
+    const reply = await (await appService()).getResponse(LESSONS_PATH, {
+      apiType: 'study',
+      hasCache: true,
+      showLoadWidget: false,
+      onRetryMethod: async () => void (await this.getUnitItems()),
+    });
+    if (!Array.isArray(reply)) throw new TypeError('lesson list is not a list');
+    const lessons = reply.map((item) => UnitPlanningItemModel.fromJson(item));
+    runInAction(() => {
+      for (const lesson of lessons) {
+        this.treeParents.push([lesson.uid, null]);
+        this.unitNames.set(lesson.uid, lesson.unitName);
+        this.selectedTopics.set(lesson.uid, []);
+      }
+      this.units = lessons;
+    });
+    return true;
+  }
+
+  async getUnitItemsChildren(unitId: string, parentId: string, parentIsNull: boolean, depth: number): Promise<void> {
+    void depth;
+    const reply = await (await appService()).getResponse(unitChildrenPath(unitId, parentId, parentIsNull), {
+      apiType: 'study',
+      onRetryMethod: () => this.getUnitItemsChildren(unitId, parentId, parentIsNull, depth),
+    });
+    if (!Array.isArray(reply)) throw new TypeError('topic list is not a list');
+    const topics = reply.map((item) => UnitChildPlanningItemModel.fromJson(item));
+    runInAction(() => {
+      if (this.unitNames.has(unitId)) for (const t of topics) this.treeParents.push([t.uid, parentId]);
+      this.treeChildren.set(parentId, topics);
+    });
+  }
+
+  // ---- the planned week ----
+
+  async getPlanningDataForWeek({ shouldGetUnits = true }: { shouldGetUnits?: boolean } = {}): Promise<void> {
+    const request = ++this.weekRequest;
+    runInAction(() => {
+      this.weekLoaded = false;
+    });
+    const reply = await (await appService()).getResponse(planningPath(this.selectedDate), {
+      apiType: 'study',
+      onRetryMethod: () => this.getPlanningDataForWeek({ shouldGetUnits: true }),
+    });
+    if (!Array.isArray(reply)) throw new TypeError('week is not a list');
+    // Read the whole week first: a malformed day leaves the loaded week as it was.
+    const days = reply.map((raw) => PlanningDayModel.fromJson(raw));
+    const items = days.map((day) => day.items());
+    // A reply of an older request (the student moved on to another week meanwhile) is dropped.
+    if (request !== this.weekRequest) return;
+    runInAction(() => {
+      this.weekDays.set(0, days);
+      days.forEach((day, i) => {
+        this.dayItems.set(i, items[i]);
+        if (day.studentStudyPlanningD.length > this.maxItemsPerDay) this.maxItemsPerDay = day.studentStudyPlanningD.length;
+      });
+      const parts = days.map((d) => d.dayOfMonth);
+      this.weekSpansTwoMonths = parts.some((p) => MONTH_END_DAYS.includes(p)) && parts.includes('01');
+      this.weekLoaded = true;
+    });
+    if (shouldGetUnits) void this.getUnitItems().catch(() => undefined);
+  }
+
+  // ---- the plan form ----
+
+  resetOldPlanForm(): void {
+    this.desController.clear();
+    this.durationHours = 0;
+    this.durationMinutes = 0;
+    this.startHour = 0;
+    this.startMinute = 0;
+    this.feedbackId = 0;
+    this.selectedUnitId = '';
+    this.restTypeDesc = '';
+    this.countQText = '';
+    this.correctCountText = '';
+    this.testUnitIds = [];
+    this.isEditing = false;
+    this.countQController.clear();
+    this.correctCountController.clear();
+  }
+
+  // ---- the plan-item sheet's flags ----
+
+  private flash(set: (value: boolean) => void, ms: number): void {
+    set(false);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      runInAction(() => set(true));
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  hideButtonsIconsForAMoment(): void {
+    this.flash((v) => (this.buttonsIconsVisible = v), 250);
+  }
+
+  showEmojiList(): void {
+    this.flash((v) => (this.emojiListVisible = v), 125);
+  }
+
+  hideNoteButton(): void {
+    this.flash((v) => (this.noteButtonVisible = v), 250);
+  }
+
+  showNoteDots(): void {
+    this.flash((v) => (this.noteDotsVisible = v), 220);
+  }
+
+  hideFeedbackButton(): void {
+    this.flash((v) => (this.feedbackButtonVisible = v), 250);
+  }
+
+  // ---- the older lesson and topic tree ----
+
+  isSelected(topicId: string, lessonUid: string): boolean {
+    let ticked = this.selectedTopics.get(lessonUid);
+    if (ticked === undefined) {
+      ticked = [];
+      const fresh = ticked;
+      runInAction(() => this.selectedTopics.set(lessonUid, fresh));
+    }
+    return ticked.includes(topicId);
+  }
+
+  /** Ticks or unticks a lesson; only one lesson may be chosen at a time. */
+  tickLesson(lessonUid: string): void {
+    if (this.selectedUnitId !== '' && this.selectedUnitId !== lessonUid) {
+      void errorToast(getString('cant_select_more_units'));
+      return;
+    }
+    this.selectedUnitId = this.selectedUnitId === lessonUid ? '' : lessonUid;
+  }
+
+  /** Ticks a topic as its lesson's only topic (choosing the lesson), or unticks it. */
+  tickTopic(topic: UnitChildPlanningItemModel, lessonUid: string): void {
+    this.selectedTopicName = topic.qunitTreeChildName;
+    const ticked = this.selectedTopics.get(lessonUid) ?? [];
+    if (ticked.includes(topic.uid)) {
+      this.selectedTopics.set(
+        lessonUid,
+        ticked.filter((id) => id !== topic.uid),
+      );
+      return;
+    }
+    this.selectedTopics.set(lessonUid, [topic.uid]);
+    this.selectedUnitId = lessonUid;
+  }
+
+  private placeholderNode(): TreeNode {
+    return new TreeNode({
+      content: createElement(TreeTitle, { text: getString('loading'), placeholder: true }),
+      isPlaceholder: true,
+      leading: createElement(EmptyBox),
+      expandable: true,
+      depth: 0,
+    });
+  }
+
+  getTreeNodes({ id = '' }: { id?: string } = {}): TreeNode[] {
+    return this.units
+      .filter((lesson) => id === '' || lesson.uid === id)
+      .map((lesson) => {
+        const enabled = this.selectedUnitId === '' || this.selectedUnitId === lesson.uid;
+        let children: TreeNode[] | null = null;
+        if (lesson.has_child) {
+          children = this.treeChildren.has(lesson.uid)
+            ? this.getTreeNodesChildren(lesson.uid, lesson.uid, 1)
+            : [this.placeholderNode()];
+        }
+        return new TreeNode({
+          key: lesson.uid,
+          parentId: lesson.uid,
+          nodeId: lesson.uid,
+          depth: 1,
+          expandable: enabled,
+          content: createElement(TreeTitle, { text: cut(lesson.unitName, 20, false), enabled }),
+          children,
+          leading: createElement(TickBox, {
+            checked: this.selectedUnitId === lesson.uid,
+            enabled,
+            label: lesson.unitName,
+            onTap: () => this.tickLesson(lesson.uid),
+          }),
+        });
+      });
+  }
+
+  getTreeNodesChildren(parentKey: string, lessonUid: string, depth: number): TreeNode[] {
+    const topics = this.treeChildren.get(parentKey) ?? [];
+    return topics.map((topic) => {
+      const enabled = this.selectedUnitId === '' || this.selectedUnitId === lessonUid;
+      let children: TreeNode[] | null = null;
+      if (depth !== 2 && topic.has_child) {
+        children = this.treeChildren.has(topic.uid)
+          ? this.getTreeNodesChildren(topic.uid, lessonUid, depth + 1)
+          : [this.placeholderNode()];
+      }
+      return new TreeNode({
+        key: `${topic.uid}${lessonUid}`,
+        parentId: parentKey,
+        nodeId: topic.uid,
+        depth: depth + 1,
+        expandable: enabled,
+        content: createElement(TreeTitle, { text: cut(topic.qunitTreeChildName, 25, true), enabled }),
+        children,
+        leading: createElement(TickBox, {
+          checked: this.isSelected(topic.uid, lessonUid),
+          enabled,
+          label: topic.qunitTreeChildName,
+          onTap: () => this.tickTopic(topic, lessonUid),
+        }),
+      });
+    });
+  }
+
+  // ---- the newer (study-planning) topic tree ----
+
+  async getHeadItemsNew(params: UnitTreeRequest): Promise<boolean> {
+    const reply = await (await appService()).getResponse(
+      `api/velkorastudyplanning/v1/unittree/${params.unitUid}/${params.parentUid}/${params.studentStudyTypeId}`,
+      {
+        apiType: 'newStudy',
+        hasCache: true,
+        showLoadWidget: false,
+        onRetryMethod: async () => void (await this.getHeadItemsNew(params)),
+      },
+    );
+    if (!Array.isArray(reply)) throw new TypeError('topic list is not a list');
+    const topics = reply.map((raw) => NewUnitTreePlanningItemModel.fromJson(raw));
+    runInAction(() => {
+      if (newTopicTree.kindShowsTree()) this.headUnitItemsNew = topics;
+      else this.headItemsByUnit.set(params.unitUid, topics);
+    });
+    return true;
+  }
+
+  getTreeNodesNew(): TreeNode[] {
+    return newTopicTree.headNodes(this);
+  }
+
+  getTreeNodesChildrenNew(parentKey: string, keySuffix: string, depth: number): TreeNode[] {
+    return newTopicTree.childNodes(this, parentKey, keySuffix, depth);
+  }
+}

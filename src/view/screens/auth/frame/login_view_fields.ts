@@ -18,10 +18,7 @@ export class LoginViewFields implements LoginScreenFields {
     makeObservable(this, { typedPhone: observable, typedInviteCode: observable, onPhoneChanged: action, onInviteChanged: action, clearEntries: action, clearInvite: action });
   }
 
-  /**
-   * A change of the phone field to `t`. A shorter text than last time is a deletion, which
-   * always takes away the last digit (also where the mask put blanks before the cursor).
-   */
+  /** A change of the phone field to `t`; a backspace always takes away a digit, also behind the mask's blanks. */
   onPhoneChanged(t: string, mask: (digits: string) => string): void {
     this.typedPhone = bookkeep(this.typedPhone, t, this.maskedPhoneController, mask);
   }
@@ -51,9 +48,13 @@ function bookkeep(
   relayout: (text: string) => string,
 ): string {
   const before = previous ?? t;
-  if (t.length < before.length) {
-    field.setText(relayout(before.replace(/\s/g, '').slice(0, -1)));
-    return t.replace(/\s/g, '').slice(0, -1);
+  const solid = (s: string) => s.replace(/\s/g, '');
+  // A deletion that took only blanks away (a backspace over the mask's spaces) takes the last
+  // character instead. Any other change, a cut or a cleared field included, stands as it is.
+  if (t.length < before.length && solid(t) === solid(before)) {
+    const shorter = relayout(solid(before).slice(0, -1));
+    field.setText(shorter);
+    return shorter;
   }
   field.setText(t);
   return t;

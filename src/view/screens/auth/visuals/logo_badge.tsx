@@ -41,16 +41,7 @@ export function LogoBadge({ sizing, k = 0, logo }: LogoBadgeProps) {
               <feGaussianBlur stdDeviation="4.5" />
             </filter>
           </defs>
-          {/* The spread of 5 is the stroke around the crescent; the blur softens it. */}
-          <path
-            d={crescentPath(d, 1)}
-            fillRule="evenodd"
-            fill="#000"
-            stroke="#000"
-            strokeWidth={10}
-            transform="translate(0 1)"
-            filter={`url(#${id})`}
-          />
+          <path d={crescentPath(d, 1)} fillRule="evenodd" fill="#000" transform="translate(0 1)" filter={`url(#${id})`} />
         </svg>
         <UnicornOutlineButton
           gradient={{ from: '#ffffff', to: 'rgb(255 255 255 / 0%)' }}

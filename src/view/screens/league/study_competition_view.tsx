@@ -1,0 +1,246 @@
+// The weekly study-time league: the student's own strip, then two pages (all users, friends)
+// loaded ten rows at a time while scrolling, each with pull-to-refresh.
+import { useRef, useState, type PointerEvent, type ReactElement, type TouchEvent, type UIEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { getString } from '../../../consts/strings';
+import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { NetworkImage } from '../../components/network_image/network_image';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import {
+  studyTimeText,
+  type StudyCompositionCurrentUserModel,
+  type StudyCompositionUserModel,
+} from '../../../model/league/study_composition_models';
+import { w } from '../../../platform/scale/scale';
+import styles from './study_competition_view.module.css';
+
+const USER_PICTURE = 'assets/pngs/user.png';
+const LOAD_MORE_DISTANCE = 200;
+const PULL_TO_REFRESH = 70;
+
+function Avatar({ url }: { url: string }) {
+  return (
+    <span className={styles.avatar}>
+      <NetworkImage url={url} placeholder={USER_PICTURE} />
+    </span>
+  );
+}
+
+function PlaceholderRow() {
+  return (
+    <div className={styles.row} data-testid="league-placeholder" aria-hidden="true">
+      <span className={styles.markerBlank} />
+      <span className={styles.bar} style={{ inlineSize: 20 }} />
+      <span className={styles.avatar} />
+      <span className={styles.bar} style={{ flex: 1 }} />
+      <span className={styles.bar} style={{ inlineSize: 36 }} />
+    </div>
+  );
+}
+
+function openProfile(row: StudyCompositionUserModel): void {
+  const profile = Get.find(ProfileViewModel);
+  const getUserProfile: unknown = Reflect.get(profile, 'getUserProfile');
+  if (typeof getUserProfile === 'function') {
+    const result: unknown = Reflect.apply(getUserProfile, profile, [row.id]);
+    if (result instanceof Promise) result.catch(() => undefined);
+  }
+}
+
+function LeagueRow({ row, rank, marquee }: { row: StudyCompositionUserModel; rank: number; marquee: boolean }) {
+  return (
+    <button type="button" className={styles.row} data-testid="league-row" onClick={() => openProfile(row)}>
+      <span className={row.you_are ? styles.marker : styles.markerBlank} />
+      <span className={styles.rank}>{rank}</span>
+      <Avatar url={row.image_url} />
+      <span className={styles.name}>
+        {marquee ? (
+          <span style={{ display: 'block', inlineSize: w(150) }}>
+            <MarqueeWidget>{row.user_name}</MarqueeWidget>
+          </span>
+        ) : (
+          row.user_name
+        )}
+      </span>
+      <span className={styles.time}>{studyTimeText(row.sum_study)}</span>
+    </button>
+  );
+}
+
+const Strip = observer(function Strip({ home, onAdd }: { home: HomeViewModel; onAdd: () => void }) {
+  const unit = Get.find(UnitViewModel);
+  if (home.leagueBusy) {
+    return (
+      <div className={styles.strip} data-testid="league-strip">
+        <PlaceholderRow />
+      </div>
+    );
+  }
+  if (home.leagueMe.user_rank_week === 0) {
+    const noStudy = (unit.dailyReport.user_week_study ?? 0) === 0;
+    return (
+      <div className={styles.strip} data-testid="league-strip">
+        <span className={styles.stripText}>
+          {noStudy ? getString('didnt_submit_study_yet') : getString('updating_study_competition_list')}
+        </span>
+        {noStudy && (
+          <button type="button" className={styles.addButton} aria-label="ثبت مطالعه" onClick={onAdd}>
+            <img src="assets/svgs/circle_add.svg" alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />
+          </button>
+        )}
+      </div>
+    );
+  }
+  const me: StudyCompositionCurrentUserModel = home.leagueTab === 1 ? home.leagueMe : home.friendsLeagueMe;
+  return (
+    <div className={styles.strip} data-testid="league-strip">
+      <span className={styles.rank}>{me.user_rank_week}</span>
+      <Avatar url={me.image_url} />
+      <span className={styles.name}>{me.user_name}</span>
+      <span className={styles.time}>{studyTimeText(me.sum_study)}</span>
+    </div>
+  );
+});
+
+/** A scrolling list that asks for more near its end and refreshes when pulled down at the top. */
+function PagedList({ children, onNearEnd, onRefresh, testId }: { children: ReactElement[]; onNearEnd: () => void; onRefresh: () => Promise<unknown>; testId: string }) {
+  const lastMaxScrollExtent = useRef(0);
+  const pull = useRef<{ startY: number; dy: number } | null>(null);
+  const [pullHeight, setPullHeight] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const max = el.scrollHeight - el.clientHeight;
+    if (max - el.scrollTop <= LOAD_MORE_DISTANCE && max !== lastMaxScrollExtent.current) {
+      lastMaxScrollExtent.current = max;
+      onNearEnd();
+    }
+  };
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    if (e.currentTarget.scrollTop <= 0) pull.current = { startY: e.touches[0].clientY, dy: 0 };
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    if (!pull.current) return;
+    pull.current.dy = Math.max(0, e.touches[0].clientY - pull.current.startY);
+    setPullHeight(Math.min(pull.current.dy, PULL_TO_REFRESH));
+  };
+  const onTouchEnd = () => {
+    const done = pull.current;
+    pull.current = null;
+    setPullHeight(0);
+    if (!done || done.dy < PULL_TO_REFRESH || refreshing) return;
+    lastMaxScrollExtent.current = 0;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <div className={styles.page} data-testid={testId} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+      <div className={styles.refreshHint} style={{ blockSize: refreshing ? 32 : pullHeight }}>
+        {getString('loading')}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+export const StudyCompetitionView = observer(function StudyCompetitionView() {
+  const [home] = useState(() => Get.find(HomeViewModel));
+  const swipe = useRef<number | null>(null);
+
+  const leave = () => home.leaveStudyCompetition();
+  useWillPop(async () => {
+    leave();
+    return true;
+  });
+  const close = () => {
+    leave();
+    navigator.pop();
+  };
+  const addStudy = () => {
+    navigator.pop();
+    home.startStudyFromLeague();
+  };
+  const showPage = (index: number) => {
+    home.leaguePageController.jumpToPage(index);
+    runInAction(() => (home.leagueTab = home.leaguePageController.page + 1));
+  };
+
+  const allNearEnd = () => {
+    if (home.leaguePage === 0 || home.leagueRows.length > (home.leaguePage - 1) * 10) void home.getStudyCompositionList();
+  };
+  const friendsNearEnd = () => {
+    if (home.friendsLeaguePage === 0 || home.friendsLeagueRows.length > (home.friendsLeaguePage - 1) * 10) {
+      void home.getFriendsStudyCompositionList();
+    }
+  };
+
+  const allItems: ReactElement[] = [];
+  if (home.leagueRows.length === 0) {
+    for (let i = 0; i < 10; i++) allItems.push(home.leagueBusy ? <PlaceholderRow key={i} /> : <Footer key={i} home={home} />);
+  } else {
+    home.leagueRows.forEach((row, i) => allItems.push(<LeagueRow key={`${row.id}-${i}`} row={row} rank={row.user_rank_week} marquee />));
+    allItems.push(<Footer key="footer" home={home} />);
+  }
+  const friendItems = home.friendsLeagueRows.map((row, i) => <LeagueRow key={`${row.id}-${i}`} row={row} rank={i + 1} marquee={false} />);
+
+  // Right to left: page 0 (all users) on the right, the friends page slides in from the left.
+  const offset = home.leaguePageController.page === 0 ? '0' : '50%';
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => (swipe.current = e.clientX);
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (swipe.current === null) return;
+    const dx = e.clientX - swipe.current;
+    swipe.current = null;
+    if (dx > 60) showPage(1);
+    else if (dx < -60) showPage(0);
+  };
+
+  return (
+    <div className={styles.screen} data-testid="study-competition">
+      <div className={styles.header}>
+        <h1 className={styles.title}>{getString('study_competition_table')}</h1>
+        <button type="button" className={styles.closeButton} aria-label="بستن" onClick={close}>
+          <img src="assets/svgs/close.svg" alt="" />
+        </button>
+      </div>
+      <Strip home={home} onAdd={addStudy} />
+      <div className={styles.panel}>
+        <div className={styles.chips}>
+          <button type="button" className={home.leagueTab === 1 ? styles.chipSelected : styles.chip} aria-pressed={home.leagueTab === 1} onClick={() => showPage(0)}>
+            {getString('all_competition')}
+          </button>
+          <button type="button" className={home.leagueTab === 2 ? styles.chipSelected : styles.chip} aria-pressed={home.leagueTab === 2} onClick={() => showPage(1)}>
+            {getString('friends_competition')}
+          </button>
+        </div>
+        <div className={styles.pagerViewport} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+          <div className={styles.pagerTrack} style={{ transform: `translateX(${offset})` }}>
+            <PagedList testId="league-all" onNearEnd={allNearEnd} onRefresh={() => home.refreshStudyCompetition('all')}>
+              {allItems}
+            </PagedList>
+            <PagedList testId="league-friends" onNearEnd={friendsNearEnd} onRefresh={() => home.refreshStudyCompetition('friends')}>
+              {friendItems}
+            </PagedList>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const Footer = observer(function Footer({ home }: { home: HomeViewModel }) {
+  if (!home.leagueLoading) return <div className={styles.footer} />;
+  return (
+    <div className={styles.footer} data-testid="league-footer">
+      {home.leagueEnded ? getString('end_of_list') : getString('loading')}
+    </div>
+  );
+});
+
+export default StudyCompetitionView;

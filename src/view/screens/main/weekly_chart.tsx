@@ -1,0 +1,34 @@
+// The points panel's line chart of this week's points, Saturday first. Loaded with the panel only.
+import { CategoryScale, Chart, LinearScale, LineElement, PointElement } from 'chart.js';
+import { Line } from 'react-chartjs-2';
+import { h } from '../../../platform/scale/scale';
+
+Chart.register(CategoryScale, LinearScale, PointElement, LineElement);
+
+/** One point of the chart: the weekday initial and that day's points. */
+export interface SalesData {
+  label: string;
+  value: number;
+}
+
+export default function WeeklyChart({ data }: { data: SalesData[] }) {
+  return (
+    <div style={{ blockSize: h(150), position: 'relative' }} data-testid="weekly-chart" data-values={data.map((d) => d.value).join(',')}>
+      <Line
+        data={{
+          labels: data.map((d) => d.label),
+          datasets: [{ data: data.map((d) => d.value), borderColor: '#758BEB', borderWidth: 2, pointRadius: 0, tension: 0 }],
+        }}
+        options={{
+          maintainAspectRatio: false,
+          animation: false,
+          plugins: { legend: { display: false }, title: { display: false }, tooltip: { enabled: false } },
+          scales: {
+            x: { type: 'category', grid: { display: false } },
+            y: { type: 'linear', grace: '5%' },
+          },
+        }}
+      />
+    </div>
+  );
+}
