@@ -213,6 +213,18 @@ describe('LoginScreen pages', () => {
     await expect.element(page.getByText('نام و نام خانوادگی')).toBeVisible();
   });
 
+  it('signs a known student in from the e-mail road once the fifth digit is typed', async () => {
+    const vm = await open();
+    set(vm, { startPage: false, methodChoicePage: true });
+    await page.getByRole('button', { name: 'ایمیل' }).click();
+    await userEvent.type(page.getByTestId('email-field'), 'student@example.com');
+    await button('دریافت کد تایید').click();
+    await expect.element(page.getByText('کدی که به ایمیل student@example.com ارسال شده است را وارد کنید.')).toBeVisible();
+    await expect.element(button('تایید کد')).toHaveAttribute('aria-disabled', 'false');
+    await userEvent.type(page.getByLabelText('code'), '12345');
+    await vi.waitFor(() => expect(homeCalls).toBe(1));
+  });
+
   it('offers nothing on a long press while the clipboard is empty', async () => {
     const vm = await open();
     set(vm, { startPage: false, phonePage: true, codePage: true });

@@ -1,9 +1,9 @@
 // The points panel's line chart of this week's points, Saturday first. Loaded with the panel only.
-import { CategoryScale, Chart, LinearScale, LineElement, PointElement } from 'chart.js';
+import { CategoryScale, Chart, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { h } from '../../../platform/scale/scale';
 
-Chart.register(CategoryScale, LinearScale, PointElement, LineElement);
+Chart.register(CategoryScale, LinearScale, LineController, PointElement, LineElement);
 
 /** One point of the chart: the weekday initial and that day's points. */
 export interface SalesData {

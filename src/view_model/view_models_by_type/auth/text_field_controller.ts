@@ -1,22 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
 
-/** The text of one input field, observable so the page re-renders when it changes. */
-export class TextFieldController {
-  text: string;
+/** The text of one sign-in field; the shared field controller plus a disposed mark. */
+export class TextFieldController extends TextEditingController {
   disposed = false;
-
-  constructor(text = '') {
-    this.text = text;
-    makeObservable(this, { text: observable, setText: action, clear: action });
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  clear(): void {
-    this.text = '';
-  }
 
   dispose(): void {
     this.disposed = true;
