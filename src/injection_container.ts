@@ -11,6 +11,7 @@ import { AlarmStateHandler, AlarmStateHandlerImpl } from './platform/alarms/alar
 import { DateOfStudyHandler, DateOfStudyHandlerImpl } from './consts/date_of_study_handler';
 import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from './consts/index_of_planning_item_handler';
 import { CheckTimeStatus } from './consts/check_time_status';
+import { ShowPlanDialog } from './consts/show_plan_dialog';
 import { FormattedDateForStudyPlanningGenerator } from './consts/formatted_date_for_study_planning_generator';
 import { FormattedTimeForAddPlan } from './consts/formatted_time_for_add_plan';
 import { BilvanGifGenerator } from './consts/bilvan_gif_generator';
@@ -64,7 +65,7 @@ export async function initialazeDependencies(): Promise<void> {
   // ShowSettingInChronometerAndPomodoroHandler: with the study timers.
   sl.registerLazySingleton(IndexOfPlanningItemHandler, () => new IndexOfPlanningItemHandlerImpl(sl(KeyValueStoreToken)));
   sl.registerLazySingleton(CheckTimeStatus, () => new CheckTimeStatus());
-  // ShowPlanDialog: with the study subsystems.
+  sl.registerLazySingleton(ShowPlanDialog, () => new ShowPlanDialog());
   sl.registerLazySingleton(BilvanGifGenerator, () => new BilvanGifGenerator());
   sl.registerLazySingleton(TimeFormatGenerator, () => new TimeFormatGenerator());
   sl.registerLazySingleton(FormattedDateForStudyPlanningGenerator, () => new FormattedDateForStudyPlanningGenerator());

@@ -185,7 +185,7 @@ export const routes = [
     path: 'api/auth/v3/user/token/',
     handler: (req, state) => {
       const { username, password } = body(req);
-      if (username !== MAKER_USERNAME || password !== MAKER_PASSWORD) return bad('نام کاربری یا کلمه عبور اشتباه است');
+      if (username !== MAKER_USERNAME || password !== MAKER_PASSWORD) return bad('نام کاربری یا کلمه عبور اشتباه است.');
       return { status: 200, body: { access: issueAccess(state, MAKER_USERNAME), user_info: { username: MAKER_USERNAME } } };
     },
   },

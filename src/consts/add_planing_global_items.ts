@@ -1,4 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import type {
+  StudyPlanningUnitsItemEntity,
+  StudyPlanningUnitTreeItemEntity,
+  StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
+} from '../features/study/domain/entities/study_planning_entities';
 
 /** A value holder that tells its listeners when the value changes (observable for MobX readers too). */
 export class ValueNotifier<T> {
@@ -29,4 +34,18 @@ export class ValueNotifier<T> {
 export class AddPlaningGlobalItems {
   /** True while a plan request of the add-plan sheet, the study timers or a plan-item action runs. */
   static readonly addPlanningIsloading = new ValueNotifier<boolean>(false);
+  /** "study", "practice", "rest", "add exam result", "start exam", "pomodoro", "chronometer" or "". */
+  static kind = '';
+  /** Where the flow was opened: "calender", "edit", "home study" or "token empty". */
+  static origin = '';
+  static fromStudyHome = false;
+  static fromEmptyState = false;
+  /** The day an item is added to. */
+  static day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity | null = null;
+  /** The lesson chosen in the flow. */
+  static unit: StudyPlanningUnitsItemEntity | null = null;
+  /** The one topic of a study. */
+  static unitTree: StudyPlanningUnitTreeItemEntity | null = null;
+  /** The topics of a practice. */
+  static unitTrees: StudyPlanningUnitTreeItemEntity[] = [];
 }

@@ -17,6 +17,7 @@ import {
 } from '../features/study/presentation/blocs/study_planning_blocs';
 import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
+import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -51,7 +52,8 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningAddPlanBloc),
     // SetStartTimeCubit … SetChronometerBloc (add-plan flow, timers, shop)
     fromLocator(StudyPlanningDeletePlanBloc),
-    // ShowPlanCubit
+    fromLocator(ShowPlanCubit),
+    fromLocator(SetCalenderCubit),
     fromLocator(StudyPlanningChangeReviewStateBloc),
     fromLocator(StudyPlanningEditPlanBloc),
   ],

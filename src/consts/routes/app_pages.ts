@@ -24,6 +24,7 @@ import { SplashViewModel } from '../../view_model/view_models_by_type/splash/spl
 import { SupportViewModel } from '../../view_model/view_models_by_type/support/support_view_model';
 import { ProfileViewModel } from '../../view_model/view_models_by_type/profile/profile_view_model';
 import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
 /** Route names opened by name somewhere in the app. */
 export const Routes = {
@@ -57,6 +58,8 @@ const loginRoute = deferredRoute(
   },
   { ionic: true },
 );
+const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
+const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
 );
@@ -86,7 +89,7 @@ export const AppPages = {
         binding: new SplashBinding(),
       },
       { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
-      { name: Routes.home, page: placeholder(Routes.home), binding: new HomeBinding() },
+      { name: Routes.home, page: () => HomePage({}), binding: new HomeBinding() },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
       { name: Routes.practiceTest, page: placeholder(Routes.practiceTest), binding: new PracticeTestBinding() },
@@ -113,7 +116,15 @@ export const AppPages = {
         },
         binding: new SupportBinding(),
       },
-      { name: Routes.news, page: placeholder(Routes.news), binding: new NewsBinding() },
+      {
+        name: Routes.news,
+        page: () => {
+          // Opened by name (not from the profile's news control): the visit starts here.
+          Get.find(NewsViewModel).startVisit();
+          return NewsPage({});
+        },
+        binding: new NewsBinding(),
+      },
       {
         name: Routes.flashcard,
         page: () => {

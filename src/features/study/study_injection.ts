@@ -33,6 +33,7 @@ import {
   StudyReviewUnitTreeIgnoreBloc,
 } from './presentation/blocs/study_planning_blocs';
 import { StudyPlanningUnitTreeBloc } from './presentation/blocs/study_planning_unit_tree_bloc';
+import { SetCalenderCubit, ShowPlanCubit } from './presentation/cubits/study_cubits';
 
 /**
  * Registrations of the study feature: its event-to-state classes (a new one per lookup, each
@@ -56,7 +57,9 @@ export function studyFeature(): void {
   sl.registerFactory(StudyPlanningAddPlanBloc, () => new StudyPlanningAddPlanBloc(sl(StudyPlanningAddPlanUsecase)));
   sl.registerFactory(StudyPlanningEditPlanBloc, () => new StudyPlanningEditPlanBloc(sl(StudyPlanningEditPlanUsecase)));
   // SetStartTimeCubit, SetEndTimeCubit, SetDurationTimeCubit, ConfirmButtonCubit,
-  // NextLevelButtonCubit, SetCalenderCubit, ShowPlanCubit: the add-plan flow's rows.
+  // NextLevelButtonCubit: the add-plan flow's rows.
+  sl.registerFactory(SetCalenderCubit, () => new SetCalenderCubit());
+  sl.registerFactory(ShowPlanCubit, () => new ShowPlanCubit());
 
   sl.registerLazySingleton(StudyPlanningHomepageUsecase, () => new StudyPlanningHomepageUsecase(sl(StudyPlanningRepository)));
   sl.registerLazySingleton(StudyPlanningChangeReadStateUsecase, () => new StudyPlanningChangeReadStateUsecase(sl(StudyPlanningRepository)));

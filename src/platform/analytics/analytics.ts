@@ -1,7 +1,8 @@
 // Screen reporting. On Android it goes to Firebase Analytics through the Capacitor plugin (loaded
 // only there; the native project needs its Firebase configuration file). In a browser nothing is
 // sent: the calls resolve at once and write no logs.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
 export interface Analytics {
   /** Sets the current screen, with the name as both screen name and screen class. */
@@ -9,9 +10,12 @@ export interface Analytics {
 }
 
 class FirebaseAnalyticsOnAndroid implements Analytics {
+  // The native side of the plugin only: its web part needs the Firebase JS SDK, which the app
+  // does not ship, so the package's own entry (which registers that web part) is not imported.
+  private readonly plugin = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
+
   async setCurrentScreen(name: string): Promise<void> {
-    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
-    await FirebaseAnalytics.setCurrentScreen({ screenName: name, screenClassOverride: name });
+    await this.plugin.setCurrentScreen({ screenName: name, screenClassOverride: name });
   }
 }
 

@@ -1,5 +1,6 @@
 // The home screen's dialogs: the rating prompt and the one-time help of the learning and
 // competition tabs.
+import type { ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
@@ -81,7 +82,7 @@ export function showRatingDialog(): void {
 
 type HelpKind = 'learning' | 'competition';
 
-const HELP: Record<HelpKind, { picture: string; circled: boolean; icon: string; title: string; body: JSX.Element }> = {
+const HELP: Record<HelpKind, { picture: string; circled: boolean; icon: string; title: string; body: ReactElement }> = {
   learning: {
     picture: 'assets/svgs/learning_help.svg',
     circled: false,

@@ -24,8 +24,9 @@ export default function WeeklyChart({ data }: { data: SalesData[] }) {
           animation: false,
           plugins: { legend: { display: false }, title: { display: false }, tooltip: { enabled: false } },
           scales: {
-            x: { type: 'category', grid: { display: false } },
-            y: { type: 'linear', grace: '5%' },
+            // Saturday at the start edge: on the right in a right-to-left page.
+            x: { type: 'category', grid: { display: false }, reverse: document.documentElement.dir === 'rtl' },
+            y: { type: 'linear', position: document.documentElement.dir === 'rtl' ? 'right' : 'left' },
           },
         }}
       />

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { NewsModel } from '../../../model/news/news_model';
+import { DailyReportModel } from '../../../model/home/daily_report_model';
+import { navigator } from '../../../platform/navigation/navigator';
 
 /** Items per news page; the next page number is derived from it. */
 export const NEWS_PAGE_SIZE = 10;
@@ -26,24 +28,18 @@ const appServiceRequests: NewsRequests = {
   },
 };
 
-interface DailyReportHolder {
-  dailyReport?: object;
-}
-
 /** Writes the count into the daily report of the subjects controller, as a new record so observers redraw. */
 const dailyReportSink: UnreadCountSink = (count) => {
-  void import('../unit/unit_view_model').then(({ UnitViewModel }) => {
-    if (!Get.isRegistered(UnitViewModel)) return;
-    const unit = Get.find(UnitViewModel) as unknown as DailyReportHolder;
-    const report = unit.dailyReport;
-    if (!report) return;
-    const copy: object = Object.assign(Object.create(Object.getPrototypeOf(report) as object) as object, report, {
-      count_unread_news: count,
-    });
-    runInAction(() => {
-      unit.dailyReport = copy;
-    });
-  });
+  // Loaded on use: the subjects controller itself depends on the home controller, which holds this one.
+  void import('../unit/unit_view_model')
+    .then(({ UnitViewModel }) => {
+      if (!Get.isRegistered(UnitViewModel)) return;
+      const unit = Get.find(UnitViewModel);
+      runInAction(() => {
+        unit.dailyReport = new DailyReportModel({ ...unit.dailyReport, count_unread_news: count });
+      });
+    })
+    .catch(() => undefined);
 };
 
 /** The news list: pages, the seen items and the shown detail. One instance lives for the whole run. */
@@ -198,8 +194,8 @@ export class NewsViewModel extends Controller {
       this.hasMorePages = true;
       this.showDetail = false;
     });
-    void Promise.all([import('../../../view/screens/news/news_view'), import('../../../platform/navigation/navigator')])
-      .then(([{ NewsView }, { navigator }]) => navigator.push(() => createElement(NewsView), { name: '/news' }))
+    void import('../../../view/screens/news/news_view')
+      .then(({ NewsView }) => navigator.push(() => createElement(NewsView), { name: '/news' }))
       .catch((error: unknown) => console.warn('news screen could not be opened', error));
     void this.readAllNews();
   }

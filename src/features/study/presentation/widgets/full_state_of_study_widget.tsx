@@ -1,0 +1,299 @@
+// Today's plan: the entry buttons of the study area, the review suggestions, and today's items in
+// the sections now, still to come and passed. The empty state stands in when all three are empty.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { jalaaliToday } from './jalali_today';
+import { sl } from '../../../../platform/locator/locator';
+import { BlocProviders, blocProvider, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { sp } from '../../../../platform/scale/scale';
+import { AlarmStateHandler } from '../../../../platform/alarms/alarm_state_handler';
+import { AddPlaningGlobalItems, ValueNotifier } from '../../../../consts/add_planing_global_items';
+import { PomodoroAndChronometerGlobalItems } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { ShowPlanDialog } from '../../../../consts/show_plan_dialog';
+import { JALALI_MONTH_NAMES } from '../../../../consts/persian_calendar_names';
+import { Get } from '../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import {
+  StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
+  type StudyVelkoraStudyPlanningHomepageEntity,
+  type StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity,
+  type StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
+} from '../../domain/entities/study_planning_entities';
+import { ReviewUnitTreeParams, StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
+import {
+  ChangeReviewState,
+  IgnoreReviewUnitTree,
+  StudyPlanningChangeReadStateBloc,
+  StudyPlanningChangeReadStateLoaded,
+  StudyPlanningChangeReviewStateBloc,
+  StudyPlanningChangeReviewStateError,
+  StudyPlanningChangeReviewStateLoaded,
+  StudyPlanningChangeReviewStateLoading,
+  StudyReviewUnitTreeIgnoreBloc,
+} from '../blocs/study_planning_blocs';
+import { ExecuteHideStartExam, ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
+import { planItemOfToday, planItemOfWeek, type PlanItemEntity } from '../cubits/plan_item_entity';
+import { SetCalenderCubit, ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
+import { SettingDialog } from './setting_dialog';
+import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from './study_item_rows';
+import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
+import { StudyIcon } from './study_icons';
+import styles from './study_home.module.css';
+
+export interface StudyHomeActions {
+  onSmartPlanning: () => void;
+  onPlanningNotebook: () => void;
+}
+
+/** Today in the Jalali calendar: day without leading zero, month name, four-digit year. */
+export function todayHeaderText(now: Date = new Date()): string {
+  const { jy, jm, jd } = jalaaliToday(now);
+  return `${jd} ${JALALI_MONTH_NAMES[jm - 1]} ${jy}`;
+}
+
+/** Saturday 0 … Friday 6, from the local date (its Julian day number + 2, mod 7). */
+export function weekdayIndexOf(date: Date): number {
+  return (date.getDay() + 1) % 7;
+}
+
+function openPlanDetail(showPlan: ShowPlanCubit, item: PlanItemEntity): void {
+  showPlan.emit(item);
+  sl(ShowPlanDialog).showPlanDialog();
+}
+
+/** Timers and the add-plan sheet ship later; their entry points set up the holders and say so. */
+function openTimer(mode: 'pomodoro' | 'chronometer'): void {
+  PomodoroAndChronometerGlobalItems.resetParams();
+  PomodoroAndChronometerGlobalItems.mode = mode;
+  AddPlaningGlobalItems.kind = mode;
+  showComingSoonSheet(mode === 'pomodoro' ? 'پومودورو' : 'کرنومتر');
+}
+
+function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty'): void {
+  AddPlaningGlobalItems.kind = 'study';
+  if (from === 'home') AddPlaningGlobalItems.fromStudyHome = true;
+  else AddPlaningGlobalItems.fromEmptyState = true;
+  AddPlaningGlobalItems.day = day;
+  setCalender.emit(day);
+  showComingSoonSheet('ثبت مطالعه');
+}
+
+function dayRecord(dayUid: string, dayDate: string, dayName: string, dayWeekIndex: number): StudyVelkoraStudyPlanningWeeklyPlanningItemEntity {
+  return new StudyVelkoraStudyPlanningWeeklyPlanningItemEntity({ dayUid, dayDate, dayName, dayWeekIndex, goalTime: 0, completionStudyGoaltime: 0, velkoraStudyPlanningStudyItemDtos: [] });
+}
+
+function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): ReactElement {
+  return (
+    <>
+      <div className={styles.row}>
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامه‌ریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#758BEB" textColor="#FFFFFF" label="برنامه ریزی هوشمند" icon="magic" height={48} labelSize={13} onTap={onSmartPlanning} />
+      </div>
+      <div className={styles.row}>
+        <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
+        <TopStudyButtonWidget icon="pomodoro" label="پومودورو" onTap={() => openTimer('pomodoro')} />
+        <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => new SettingDialog().showSettingDialog()} />
+      </div>
+    </>
+  );
+}
+
+/** The review suggestions; ignoring one removes it from the list it was given. */
+function StartExamFromStudyTabWidget({ reviews }: { reviews: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity[] }): ReactElement {
+  const ignore = useBloc(StudyReviewUnitTreeIgnoreBloc);
+  const showHide = useBloc(ShowHideStartExamFromStudyTabBloc);
+  const [, redraw] = useState(0);
+  return (
+    <div className={styles.reviews} data-testid="review-suggestions">
+      {reviews.map((r) => (
+        <div key={r.studyPlanningReviewUid} className={styles.reviewCard} style={{ fontSize: sp(12) }}>
+          <span>{`میخوایی از ${r.unitTreeName} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
+          <div className={styles.reviewActions}>
+            <button type="button" className={styles.link} onClick={() => showComingSoonSheet('شروع آزمون')}>
+              شروع آزمون
+            </button>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="بستن"
+              onClick={() => {
+                ignore.add(new IgnoreReviewUnitTree(new ReviewUnitTreeParams(r.studyPlanningReviewUid, r.unitUid, r.unitTreeUid, r.unitTreeName, r.unitName)));
+                const at = reviews.indexOf(r);
+                if (at >= 0) reviews.splice(at, 1);
+                if (reviews.length === 0) showHide.add(new ExecuteHideStartExam());
+                redraw((n) => n + 1);
+              }}
+            >
+              <StudyIcon name="close" size={16} />
+            </button>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ReviewArea({ reviews }: { reviews: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity[] }): ReactElement {
+  const [providers] = useState(() => [
+    blocProvider(ShowHideStartExamFromStudyTabBloc, () => {
+      const bloc = new ShowHideStartExamFromStudyTabBloc();
+      bloc.add(new ExecuteShowStartExam());
+      return bloc;
+    }),
+  ]);
+  return (
+    <BlocProviders providers={providers}>
+      <ReviewAreaBody reviews={reviews} />
+    </BlocProviders>
+  );
+}
+
+function ReviewAreaBody({ reviews }: { reviews: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity[] }): ReactElement | null {
+  const state = useBlocState(useBloc(ShowHideStartExamFromStudyTabBloc));
+  return state instanceof ShowStartExamFromStudyTab ? <StartExamFromStudyTabWidget reviews={reviews} /> : null;
+}
+
+export interface FullStateOfStudyWidgetProps extends StudyHomeActions {
+  homepage: StudyVelkoraStudyPlanningHomepageEntity;
+}
+
+export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNotebook }: FullStateOfStudyWidgetProps): ReactElement {
+  const showPlan = useBloc(ShowPlanCubit);
+  const setCalender = useBloc(SetCalenderCubit);
+  const reviewBloc = useBloc(StudyPlanningChangeReviewStateBloc);
+  const readState = useBlocState(useBloc(StudyPlanningChangeReadStateBloc));
+  const [reviewRequest] = useState(() => new ValueNotifier(false));
+  const subscription = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  const [registered, setRegistered] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      subscription.current?.();
+      subscription.current = null;
+    };
+  }, []);
+
+  // The server's copy of an answered item replaces it in today's record.
+  const passed = homepage.velkoraStudyPlanningStudyTimePassedDto;
+  if (readState instanceof StudyPlanningChangeReadStateLoaded) {
+    const answered = readState.readState.passedItem;
+    const at = passed.findIndex((p) => p.velkoraStudyPlanningStudyUid === answered.velkoraStudyPlanningStudyUid);
+    if (at >= 0 && passed[at] !== answered) passed[at] = answered;
+  }
+
+  // Every upcoming item gets its reminder entry (off) before its row reads the registry.
+  const upcoming = homepage.velkoraStudyPlanningStudyTimeNotNowDto;
+  const upcomingUids = upcoming.map((i) => i.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '');
+  const missing = upcomingUids.filter((uid) => !registered.has(uid));
+  useEffect(() => {
+    if (missing.length === 0) return;
+    let live = true;
+    void (async () => {
+      const handler = sl(AlarmStateHandler);
+      for (const uid of missing) await handler.addAlarmStateIfMissing(uid).catch(() => undefined);
+      if (live) setRegistered((prev) => new Set([...prev, ...missing]));
+    })();
+    return () => void (live = false);
+  }, [missing.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  function activateReview(item: StudyVelkoraStudyPlanningStudyTimePassedDtoEntity): void {
+    planDetailState.planDetailChanged = true;
+    subscription.current?.();
+    reviewBloc.add(new ChangeReviewState(new StudyPlanningChangeReviewStateParams(item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '', true)));
+    subscription.current = reviewBloc.subscribe((state) => {
+      if (state instanceof StudyPlanningChangeReviewStateLoading) {
+        if (mounted.current) reviewRequest.set(true);
+      } else if (state instanceof StudyPlanningChangeReviewStateLoaded) {
+        if (mounted.current) reviewRequest.set(false);
+        openPlanDetail(showPlan, planItemOfWeek(state.reviewState.weeklyItem));
+      } else if (state instanceof StudyPlanningChangeReviewStateError) {
+        reviewRequest.set(false);
+        showStudySnackBar(state.message, 'red', 1000);
+      }
+    });
+  }
+
+  const now = homepage.velkoraStudyPlanningStudyTimeNowDto;
+  return (
+    <div className={styles.page} data-testid="full-state">
+      <TopButtons onSmartPlanning={onSmartPlanning} onPlanningNotebook={onPlanningNotebook} />
+      {homepage.velkoraStudyPlanningReviewUnitTreeDtos.length > 0 && <ReviewArea reviews={homepage.velkoraStudyPlanningReviewUnitTreeDtos} />}
+      <section className={styles.todayCard} aria-label="برنامه امروز">
+        <div className={styles.todayHeader}>
+          <span style={{ fontSize: sp(15), fontWeight: 700 }}>برنامه امروز</span>
+          <span style={{ fontSize: sp(12) }} data-testid="today-date">
+            {todayHeaderText()}
+          </span>
+        </div>
+        {now.length > 0 && (
+          <>
+            <TextBetweenTwoLinesWidget title="الان" />
+            {now.map((item) => (
+              <OngoingStudyItem key={item.velkoraStudyPlanningStudyUid} item={item} onTap={() => openPlanDetail(showPlan, planItemOfToday(item))} />
+            ))}
+          </>
+        )}
+        {upcoming.length > 0 && (
+          <>
+            <TextBetweenTwoLinesWidget title="هنوز نرسیده" />
+            {upcoming.map((item, i) =>
+              registered.has(upcomingUids[i]) ? (
+                <LaterStudyItemWidget key={item.velkoraStudyPlanningStudyUid} item={item} onTap={() => openPlanDetail(showPlan, planItemOfToday(item))} />
+              ) : null,
+            )}
+          </>
+        )}
+        {passed.length > 0 && (
+          <>
+            <TextBetweenTwoLinesWidget title="گذشته" />
+            {passed.map((item) => (
+              <PassedStudyItemWidget
+                key={item.velkoraStudyPlanningStudyUid}
+                item={item}
+                reviewRequest={reviewRequest}
+                onTap={() => openPlanDetail(showPlan, planItemOfToday(item))}
+                onReview={() => activateReview(item)}
+              />
+            ))}
+          </>
+        )}
+        <div className={styles.fabSpace} />
+      </section>
+      <button
+        type="button"
+        className={styles.fab}
+        style={{ fontSize: sp(13) }}
+        onClick={() => openAddPlan(setCalender, dayRecord(homepage.dayUid, homepage.dayDate, homepage.dayName, homepage.dayWeekIndex), 'home')}
+      >
+        <StudyIcon name="add" size={20} />
+        <span>ثبت مطالعه</span>
+      </button>
+    </div>
+  );
+}
+
+export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): ReactElement {
+  const setCalender = useBloc(SetCalenderCubit);
+  function registerFirstStudy(): void {
+    const index = weekdayIndexOf(new Date());
+    const study = Get.isRegistered(StudyViewModel) ? Get.find(StudyViewModel) : null;
+    const day = study?.weekDays.get(0)?.[index];
+    openAddPlan(setCalender, dayRecord(day?.uid ?? '', day?.daydate ?? '', day?.dayname ?? '', 0), 'empty');
+  }
+  return (
+    <div className={styles.page} data-testid="empty-state">
+      <TopButtons onSmartPlanning={onSmartPlanning} onPlanningNotebook={onPlanningNotebook} />
+      <div className={styles.emptyCard}>
+        <div className={styles.emptyPicture} aria-hidden="true">
+          <StudyIcon name="calandar_view" size={56} color="#758BEB" />
+        </div>
+        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعه‌ای ثبت نکردی!</span>
+        <button type="button" className={styles.primary} onClick={registerFirstStudy}>
+          ثبت اولین مطالعه!
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+// Small parts of the study home: wide and square buttons, section titles, item icons with their
+// review ring, tags, the reminder switch, the loading card, week buttons and snack bars.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { createElement } from 'react';
+import { showToast } from '../../../../platform/toast/toast';
+import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { sp } from '../../../../platform/scale/scale';
+import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { StudyIcon, type StudyIconName } from './study_icons';
+import styles from './study_widgets.module.css';
+
+/** Opaque colour from six hexadecimal digits; grey when the text is not a colour. */
+export function unitColorCss(hex: string | undefined): string {
+  return typeof hex === 'string' && /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : '#9E9E9E';
+}
+
+/** A floating right-to-left snack bar. */
+export function showStudySnackBar(text: string, look: 'red' | 'dark', durationMs: number): void {
+  showToast({ text, look, durationMs, placement: 'bottom', hideKeyboard: false });
+}
+
+export function ButtonWithIconAndArrowIconWidget(props: {
+  backgroundColor: string;
+  textColor: string;
+  label: string;
+  icon: StudyIconName;
+  height: number;
+  labelSize: number;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={styles.wideButton}
+      style={{ background: props.backgroundColor, color: props.textColor, blockSize: props.height, fontSize: sp(props.labelSize) }}
+      onClick={props.onTap}
+    >
+      <StudyIcon name={props.icon} size={22} />
+      <span>{props.label}</span>
+      <StudyIcon name="expand_more" size={18} />
+    </button>
+  );
+}
+
+export function TopStudyButtonWidget({ onTap, icon, label }: { onTap: () => void; icon: StudyIconName; label: string }): ReactElement {
+  return (
+    <button type="button" className={styles.topButton} onClick={onTap} style={{ fontSize: sp(13) }}>
+      <StudyIcon name={icon} size={26} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function TextBetweenTwoLinesWidget({ title }: { title: string }): ReactElement {
+  return (
+    <div className={styles.sectionTitle} role="heading" aria-level={3} style={{ fontSize: sp(13) }}>
+      {title}
+    </div>
+  );
+}
+
+export const DONE_TAG = 'انجام شده';
+export const MISSED_TAG = 'از دست رفته';
+
+export function StudyTagWidget({ done }: { done: boolean }): ReactElement {
+  return (
+    <span className={`${styles.tag} ${done ? styles.tagDone : styles.tagMissed}`} style={{ fontSize: sp(11) }} data-testid="study-tag">
+      {done ? DONE_TAG : MISSED_TAG}
+    </span>
+  );
+}
+
+export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`${styles.alarm} ${on ? '' : styles.alarmOff}`}
+      style={{ fontSize: sp(11) }}
+      aria-pressed={on}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <StudyIcon name={on ? 'study_alarm' : 'study_alarm_off'} size={24} />
+      <span>{on ? 'آلارم فعال' : 'آلارم غیر فعال'}</span>
+    </button>
+  );
+}
+
+/** Six arcs around the icon, `filled` of them drawn strong. */
+function ReviewRing({ filled, color }: { filled: number; color: string }): ReactElement {
+  const arcs = Array.from({ length: 6 }, (_, k) => {
+    const start = k * 60 + 4;
+    const end = start + 52;
+    const p = (deg: number) => {
+      const rad = ((deg - 90) * Math.PI) / 180;
+      return `${(22 + 19 * Math.cos(rad)).toFixed(2)} ${(22 + 19 * Math.sin(rad)).toFixed(2)}`;
+    };
+    return <path key={k} d={`M ${p(start)} A 19 19 0 0 1 ${p(end)}`} stroke={color} strokeOpacity={k < filled ? 1 : 0.25} strokeWidth={3} fill="none" />;
+  });
+  return (
+    <svg className={styles.ring} viewBox="0 0 44 44" aria-label={`مرور ${filled} از 6`} data-testid="review-ring">
+      {arcs}
+    </svg>
+  );
+}
+
+/** The icon square at the start of an item row. */
+export function ItemIconSquare({ reviewFlag, reviewIndex, fill }: { reviewFlag: boolean; reviewIndex: number; fill: string }): ReactElement {
+  return (
+    <div className={styles.iconSquare} style={{ background: fill }}>
+      {reviewFlag && <ReviewRing filled={reviewIndex} color="#ffffff" />}
+      <StudyIcon name="study_analysis" size={20} />
+    </div>
+  );
+}
+
+/** "از " start "        تا  " end, as the server sent the times. */
+export function timeRangeText(start: string | undefined, end: string | undefined): string {
+  return `از ${start ?? ''}        تا  ${end ?? ''}`;
+}
+
+export function ItemTexts({ unitName, start, end, marquee }: { unitName: string; start?: string; end?: string; marquee: (child: ReactNode) => ReactNode }): ReactElement {
+  return (
+    <div className={styles.texts}>
+      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{unitName}</span>)}
+      <span className={styles.times} style={{ fontSize: sp(12) }}>
+        {timeRangeText(start, end)}
+      </span>
+    </div>
+  );
+}
+
+/** The learning feature's loading card: the mascot over three pulsing dots. */
+export function BilvanLoadingWidget(): ReactElement {
+  return (
+    <div className={styles.loadingCard} data-testid="bilvan-loading">
+      <img src={publicAssetUrl('app/gif/app-short_loading.gif')} alt="" onError={(e) => void (e.currentTarget.style.display = 'none')} />
+      <div className={styles.dotsBox}>
+        <ThreeDotsLoadingIndicators />
+      </div>
+    </div>
+  );
+}
+
+export function NextOrPreWeekButton({ isNext, onTap }: { isNext: boolean; onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className={styles.weekButton} onClick={onTap} style={{ fontSize: sp(14) }}>
+      {!isNext && (
+        <span className={styles.flip}>
+          <StudyIcon name="next_week" size={18} />
+        </span>
+      )}
+      <span>{isNext ? 'هفته بعد' : 'هفته قبل'}</span>
+      {isNext && <StudyIcon name="next_week" size={18} />}
+    </button>
+  );
+}
+
+const COMING_SOON = 'به‌زودی';
+
+/** Stand-in for flows that ship later (add-plan sheet, timers, smart planning): a short sheet. */
+export function showComingSoonSheet(title: string): void {
+  function Sheet(): ReactElement {
+    const route = useRoute();
+    const style: CSSProperties = { fontSize: sp(14) };
+    return (
+      <div className={styles.sheet} style={style} data-testid="coming-soon">
+        <div className={styles.sheetTitle}>{title}</div>
+        <div>{COMING_SOON}</div>
+        <button type="button" className={styles.primary} onClick={() => appNavigator.popRoute(route.id)}>
+          باشه
+        </button>
+      </div>
+    );
+  }
+  void appNavigator.showBottomSheet(() => createElement(Sheet), { name: '/coming_soon' });
+}

@@ -1,0 +1,275 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import '../../../platform/ionic/setup_ionic';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { NavigatorHost } from '../../../platform/navigation/navigator_host';
+import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { setAnalytics } from '../../../platform/analytics/analytics';
+import { freshSplash, sleep } from '../../components/test_render';
+import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
+import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { PointsModel } from '../../../model/home/points_model';
+import { DailyReportModel } from '../../../model/home/daily_report_model';
+import { DefaultFunctions } from '../../../consts/functions';
+import { HomeView } from './home_view';
+import { setHomeEffects } from './home_actions';
+import { weeklySalesData } from './status_panel';
+
+let root: Root | undefined;
+let reported: string[] = [];
+let ratingShown = 0;
+let draws: number[] = [];
+
+async function mountHome(store: Record<string, unknown>, setUp?: (home: HomeViewModel, unit: UnitViewModel) => void) {
+  await KeyValueStore.openInMemory(store);
+  freshSplash();
+  Get.delete(HomeViewModel);
+  Get.delete(UnitViewModel);
+  Get.delete(NewsViewModel);
+  Get.delete(ProfileViewModel);
+  const home = Get.put(new HomeViewModel(), { permanent: true });
+  const unit = Get.put(new UnitViewModel(), { permanent: true });
+  runInAction(() => {
+    home.unitsLoaded = true;
+    unit.points = PointsModel.fromJson({ all_points: 340, gem_points: 15, count_of_consecutive_daily_studies: 3, today_points: 20 });
+    Get.find(ProfileViewModel).user = { has_velkora_competition: true, has_velkora_user_xp: true, has_velkora_user_strick: true };
+  });
+  setUp?.(home, unit);
+  navigator.setRoutes([{ name: '/home', page: () => <HomeView /> }]);
+  const host = document.createElement('div');
+  host.style.blockSize = '800px';
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(<NavigatorHost initialRoute="/home" backButton={null} />));
+  await sleep(30);
+  return { home, unit, host };
+}
+
+function byTestId(id: string): HTMLElement | null {
+  return document.querySelector(`[data-testid="${id}"]`);
+}
+
+function click(id: string): void {
+  const el = byTestId(id);
+  if (!el) throw new Error(`no ${id}`);
+  flushSync(() => el.click());
+}
+
+beforeEach(() => {
+  reported = [];
+  ratingShown = 0;
+  draws = [];
+  setAnalytics({ setCurrentScreen: async (name) => void reported.push(name) });
+  setHomeEffects({
+    showLearningHelp: () => undefined,
+    showCompetitionHelp: () => undefined,
+    showRatingDialog: () => void (ratingShown += 1),
+    draw: () => draws.shift() ?? 99,
+  });
+});
+
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  document.body.innerHTML = '';
+  setAnalytics(null);
+});
+
+describe('home bottom bar', () => {
+  it('selects each of the six tabs, reports its screen name and shows its screen', async () => {
+    const { home } = await mountHome({ has_velkora_questions: true, has_velkora_competition: true });
+    const items = byTestId('home-bottom-bar')!.querySelectorAll('button');
+    expect([...items].map((b) => b.textContent)).toEqual(['یادگیری', 'رقابت', 'فلشکارت', 'مطالعه', 'گزارشها', 'پروفایل']);
+    const cases: Array<[string, number, string, string]> = [
+      ['competition', 1, 'Competition', 'competition'],
+      ['flashcards', 2, 'Flashcards', 'flashcards'],
+      ['study', 3, 'Study', 'study'],
+      ['reports', 4, 'Report', 'reports'],
+      ['profile', 5, 'Profile', 'profile'],
+      ['learning', 0, 'Learning', 'learning'],
+    ];
+    for (const [key, tab, name, screen] of cases) {
+      click(`tab-${key}`);
+      await sleep(0);
+      expect(home.tabIndex).toBe(tab);
+      expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
+      expect(reported.at(-1)).toBe(name);
+      expect(byTestId(`tab-placeholder-${screen}`)).not.toBeNull();
+    }
+    expect(home.learningTabActive).toBe(true);
+  });
+
+  it('without the question bank has five items shifted by one, and the competition item reports nothing', async () => {
+    const { home } = await mountHome({ has_velkora_questions: false, has_velkora_competition: false });
+    const items = [...byTestId('home-bottom-bar')!.querySelectorAll('button')].map((b) => b.textContent);
+    expect(items).toEqual(['رفاقت', 'فلشکارت', 'مطالعه', 'گزارشها', 'پروفایل']);
+    click('tab-competition');
+    expect(home.tabIndex).toBe(1);
+    expect(reported).toEqual([]);
+    click('tab-study');
+    expect(home.tabIndex).toBe(3);
+    expect(byTestId('tab-study')!.getAttribute('aria-current')).toBe('page');
+  });
+
+  it('shows the unread-news badge only for a count above 0, and no bar while loading', async () => {
+    const { unit } = await mountHome({ has_velkora_questions: true });
+    expect(byTestId('news-badge')).toBeNull();
+    flushSync(() => runInAction(() => (unit.dailyReport = new DailyReportModel({ count_unread_news: 12 }))));
+    expect(byTestId('news-badge')!.textContent).toBe('12');
+    const splash = Get.find(SplashViewModel);
+    flushSync(() => splash.beginLoading());
+    expect(byTestId('home-bottom-bar')).toBeNull();
+    flushSync(() => splash.endLoading());
+    flushSync(() => runInAction(() => (Get.find(HomeViewModel).unitsLoaded = false)));
+    expect(byTestId('home-bottom-bar')!.querySelectorAll('button')).toHaveLength(0);
+  });
+
+  it('shows the empty reports screen unless "user_has_study" is exactly true', async () => {
+    const { unit } = await mountHome({ has_velkora_questions: true });
+    click('tab-reports');
+    expect(byTestId('tab-placeholder-reports')).not.toBeNull();
+    flushSync(() => runInAction(() => (unit.dailyReport = DailyReportModel.fromJson({}))));
+    expect(byTestId('tab-placeholder-no-reports')).not.toBeNull();
+  });
+});
+
+describe('home back action', () => {
+  it('closes an open panel first, then asks for a rating on a low draw, then lets the app close', async () => {
+    const { home } = await mountHome({ has_velkora_questions: true });
+    flushSync(() => runInAction(() => (home.statusPanel = 3)));
+    draws = [5, 50];
+    expect(await navigator.handleBack()).toBe(false);
+    expect(home.statusPanel).toBe(0);
+    expect(draws).toEqual([5, 50]);
+    expect(byTestId('home-view')).not.toBeNull();
+
+    await navigator.handleBack();
+    expect(ratingShown).toBe(1);
+    await navigator.handleBack();
+    expect(ratingShown).toBe(1);
+  });
+
+  it('never prompts once "ask_for_rate" is false or while the study league forced the study page', async () => {
+    const { home } = await mountHome({ has_velkora_questions: true, ask_for_rate: false });
+    draws = [1, 1];
+    await navigator.handleBack();
+    runInAction(() => (home.studyPageForced = true));
+    await KeyValueStore.instance.remove('ask_for_rate');
+    await navigator.handleBack();
+    expect(ratingShown).toBe(0);
+    expect(draws).toEqual([1, 1]);
+  });
+});
+
+describe('home status panel', () => {
+  it('opens from the counters, switches through its tap row and closes from below', async () => {
+    const { home } = await mountHome({ has_velkora_questions: true });
+    click('streak-counter');
+    expect(home.statusPanel).toBe(1);
+    const panel = byTestId('streak-panel')!;
+    expect(panel.textContent).toContain('3 روز متوالی با ولکورا');
+    expect(panel.dataset.background).toBe('assets/svgs/blue_fire_bg_v2.svg');
+    expect(byTestId('freeze-card')).toBeNull();
+
+    click('panel-tap-gem');
+    expect(home.statusPanel).toBe(1);
+    click('panel-tap-points');
+    expect(home.statusPanel).toBe(3);
+    expect(byTestId('points-panel')!.textContent).toContain('امتیاز امروز');
+    expect(byTestId('today-points')!.textContent).toBe('20');
+    click('panel-tap-streak');
+    expect(home.statusPanel).toBe(1);
+    click('panel-close-area');
+    expect(home.statusPanel).toBe(0);
+    expect(byTestId('status-panel-layer')).toBeNull();
+
+    // The points counter toggles its own panel.
+    click('points-counter');
+    click('points-counter');
+    expect(home.statusPanel).toBe(0);
+  });
+
+  it('shows the freeze card with its chip when the student owns freezes', async () => {
+    await mountHome({ has_velkora_questions: true }, (home) => {
+      runInAction(() => {
+        home.streakFreezeCount = 2;
+        home.statusPanel = 1;
+      });
+    });
+    expect(byTestId('streak-panel')!.dataset.background).toBe('assets/svgs/coin_bg_v2.svg');
+    expect(byTestId('freeze-chip')!.textContent).toBe('2  از ۲ موجود');
+  });
+
+  it('draws the weekly chart and counts an active gift down from 0:00:00', async () => {
+    const end = new Date(Date.now() + 90_500).toISOString();
+    const functions = new DefaultFunctions();
+    await mountHome({ has_velkora_questions: true }, (home, unit) => {
+      runInAction(() => {
+        home.dayPoints.set(functions.weekDayDateStringMaker(2), 40);
+        unit.points = PointsModel.fromJson({
+          count_of_consecutive_daily_studies: 1,
+          velkoraFriendShipUserGifts: [{ velkoraFriendShipUserSendGiftEndDateTime: end }],
+        });
+        home.statusPanel = 3;
+      });
+    });
+    expect(byTestId('count-down')!.textContent).toBe('0:00:00');
+    await sleep(1150);
+    expect(byTestId('count-down')!.textContent).toBe('0:01:29');
+    expect(byTestId('weekly-chart')!.dataset.values).toBe('0,40,0,0,0,0,0');
+    expect(byTestId('weekly-chart')!.querySelector('canvas')).not.toBeNull();
+  });
+
+  it('keeps the weekly chart to this week: an earlier week\'s entry does not show', () => {
+    const functions = new DefaultFunctions();
+    const points = new Map([
+      [functions.weekDayDateStringMaker(1), 12],
+      [functions.weekDayDateStringMaker(-6), 99],
+    ]);
+    expect(weeklySalesData(points).map((d) => d.value)).toEqual([12, 0, 0, 0, 0, 0, 0]);
+    expect(weeklySalesData(points).map((d) => d.label)).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+  });
+});
+
+describe('home top bar', () => {
+  it('shows only the gem counter without the flags, and the banner while a newer version exists', async () => {
+    await mountHome({ has_velkora_questions: true }, () => {
+      runInAction(() => {
+        Get.find(ProfileViewModel).user = {};
+        freshSplash().newVersion = { last_version: false };
+      });
+    });
+    expect(byTestId('gem-counter')).not.toBeNull();
+    expect(byTestId('points-counter')).toBeNull();
+    expect(byTestId('streak-counter')).toBeNull();
+    expect(byTestId('league-entry')).toBeNull();
+    expect(byTestId('update-banner')).not.toBeNull();
+    const understood = [...byTestId('update-banner')!.querySelectorAll('button')].find((b) => b.textContent === 'فهمیدم')!;
+    flushSync(() => understood.click());
+    expect(byTestId('update-banner')).toBeNull();
+    expect(Get.find(HomeViewModel).showNewVersionBanner).toBe(false);
+  });
+
+  it('is empty on the tabs other than learning and study', async () => {
+    const { home } = await mountHome({ has_velkora_questions: true });
+    for (const [tab, shown] of [
+      [1, false],
+      [2, false],
+      [3, true],
+      [4, false],
+      [5, false],
+      [0, true],
+    ] as const) {
+      flushSync(() => runInAction(() => (home.tabIndex = tab)));
+      expect(byTestId('home-top-bar') !== null).toBe(shown);
+    }
+    flushSync(() => runInAction(() => ((home.tabIndex = 3), (home.studyPageForced = true))));
+    expect(byTestId('home-top-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+// The app's main screen: six tabs behind the bottom bar, the top area with the counters or the
+// calendar bar and the update banner, and the status-panel layer over everything.
+import '../../../platform/ionic/setup_ionic';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Get } from '../../../platform/registry/registry';
+import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { h } from '../../../platform/scale/scale';
+import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
+import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
+import { ensure, ensureTabControllers, hasQuestions, onHomeBackPress } from './home_actions';
+import { BANNER_HEIGHT, bannerShown, HomeTopBar, TOP_BAR_HEIGHT } from './home_top_bar';
+import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home_bottom_bar';
+import { StatusPanelLayer } from './status_panel';
+import { TabPlaceholder } from './tab_placeholder';
+import styles from './home_view.module.css';
+
+/** The screen of the selected tab. */
+const TabContent = observer(function TabContent() {
+  const home = Get.find(HomeViewModel);
+  ensureTabControllers();
+  const unit = Get.find(UnitViewModel);
+  switch (home.tabIndex) {
+    case 0:
+      return <TabPlaceholder name="learning" />;
+    case 1:
+      return <TabPlaceholder name="competition" />;
+    case 2:
+      return <TabPlaceholder name="flashcards" />;
+    case 3:
+      return <TabPlaceholder name="study" />;
+    case 4:
+      // Only a boolean true counts: a missing or other value shows the empty reports screen.
+      return unit.dailyReport.user_has_study === true ? <TabPlaceholder name="reports" /> : <TabPlaceholder name="no-reports" />;
+    case 5:
+      return (
+        <>
+          <TabPlaceholder name="profile" />
+          <NewsEntry />
+        </>
+      );
+    default:
+      return null;
+  }
+});
+
+/** The profile screens' news control, kept reachable while the profile tab stands in. */
+const NewsEntry = observer(function NewsEntry() {
+  const unread = Get.find(UnitViewModel).dailyReport.count_unread_news;
+  return (
+    <div className={styles.newsEntryRow}>
+      <button type="button" className={styles.newsEntry} onClick={() => Get.find(NewsViewModel).openNews()} data-testid="open-news">
+        <span>اخبار و اعلانات</span>
+        {unread > 0 && <span className={styles.newsEntryBadge}>{unread}</span>}
+      </button>
+    </div>
+  );
+});
+
+/** The top area: decided for the state at build time; it keeps its height when it stays empty. */
+const TopArea = observer(function TopArea() {
+  const home = Get.find(HomeViewModel);
+  const withBanner = bannerShown();
+  const height = h(TOP_BAR_HEIGHT + (withBanner ? BANNER_HEIGHT : 0));
+  const showBars = hasQuestions() === true || home.tabIndex === 3;
+  return (
+    <div className={styles.topArea} style={{ minBlockSize: height }}>
+      {showBars && <HomeTopBar />}
+    </div>
+  );
+});
+
+export const HomeView = observer(function HomeView() {
+  // The long-lived controllers this screen reads; registered before the first page.
+  useState(() => {
+    ensure(HomeViewModel, () => new HomeViewModel());
+    ensure(UnitViewModel, () => new UnitViewModel());
+    Get.findOrPut(NewsViewModel, () => new NewsViewModel(), { permanent: true });
+    Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
+    Get.findOrPut(ProfileViewModel, () => new ProfileViewModel(), { permanent: true });
+    Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+    return null;
+  });
+  const [screenWidth] = useState(() => window.innerWidth);
+  useWillPop(onHomeBackPress);
+
+  return (
+    <div className={styles.home} data-testid="home-view">
+      <TopArea />
+      <main className={styles.body}>
+        <TabContent />
+        <div style={{ blockSize: h(BOTTOM_BAR_HEIGHT + 8) }} />
+      </main>
+      <div className={styles.bottomLayer}>
+        <HomeBottomBar />
+      </div>
+      <StatusPanelLayer screenWidth={screenWidth} />
+    </div>
+  );
+});
