@@ -58,6 +58,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {
       await expect(help).toBeVisible();
+      if (tab === 'competition') await page.waitForTimeout(400);
       if (tab === 'competition') await page.screenshot({ path: 'test-results/home_help_dialog.png' });
       await help.getByRole('button', { name: 'فهمیدم' }).click();
       await expect(help).toHaveCount(0);
@@ -112,6 +113,7 @@ test('a newer version shows the banner; "دریافت" lists the stores and "ف�
     await banner.getByRole('button', { name: 'دریافت' }).click();
     const dialog = page.getByTestId('store-dialog');
     await expect(dialog).toContainText('از چه طریقی قصد دانلود نسخه جدید رو داری؟');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home_store_dialog.png' });
     await dialog.getByText('بستن').click();
     await expect(dialog).toHaveCount(0);

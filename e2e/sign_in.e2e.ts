@@ -1,7 +1,6 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
-import { persianStrings as faStrings } from '../src/consts/strings/fa_strings';
 
 // The sign-in roads as a student takes them, on the built app against the sandbox backend
 // (test data at the top of sandbox/routes/auth.mjs: code "12345", known student 09120000001 /
@@ -12,6 +11,22 @@ const TOKEN_KEY = 'capacitor-storage_access_token';
 const LOGIN_WAY_KEY = 'CapacitorStorage.loginWay';
 const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
 const SHOTS = '/work/notes/screens';
+
+// Texts of the app's Persian key-to-text table (src/consts/strings/fa_strings.ts) that these roads show.
+const faStrings = {
+  request_code: 'دریافت کد تایید',
+  seconds_to_request_for_another_code: 'ثانیه تا ارسال مجدد کد',
+  name: 'نام و نام خانوادگی',
+  have_you_met_velkora: 'از طریق معرف با ولکورا آشنا شده اید؟',
+  are_you_invited: 'آیا ولکورا به شما معرفی شده است؟',
+  confirm_invite_code: 'تایید کد دعوت',
+  edit_invite_code: 'تغییر کد دعوت',
+  confirm: 'تایید',
+  lets_go: 'بزن بریم!',
+  start_using_velkora: 'شروع استفاده از ولکورا',
+  login: 'ورود',
+  username_or_password_wrong: 'نام کاربری یا کلمه عبور اشتباه است.',
+} as const;
 
 interface Logged {
   method: string;

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
-import { ConstStrings, fillPlaceholders, getString, getStringList, getStringMap } from './strings';
+import { ConstStrings, fillPlaceholders, getString, getStringList, getStringMap, loadEnglishStrings } from './strings';
 
 const strings = new ConstStrings();
+
+// The English table loads on demand; the tests read it directly.
+beforeAll(() => loadEnglishStrings());
 
 afterEach(() => setLocale(PERSIAN_IRAN));
 

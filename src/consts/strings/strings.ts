@@ -1,7 +1,7 @@
 // The key-to-text table. The Persian table is in use unless the interface language is English;
 // a key the table in use lacks reads as its own words (underscores shown as blanks).
+import { observable, reaction, runInAction } from 'mobx';
 import { currentLocale } from '../../platform/locale/locale';
-import { englishStrings } from './en_strings';
 import { persianStrings } from './fa_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
 
@@ -13,7 +13,21 @@ function deepFreeze(table: StringTable): StringTable {
 }
 
 const persian = deepFreeze(persianStrings);
-const english = deepFreeze(englishStrings);
+
+// The English table is only needed once the interface turns English, so it loads then (or when
+// asked for); until it has arrived the Persian table answers. Screens re-render when it lands.
+const english = observable.box<StringTable | null>(null, { deep: false });
+let englishLoading: Promise<StringTable> | null = null;
+
+/** Loads the English table (once) and resolves to it. */
+export function loadEnglishStrings(): Promise<StringTable> {
+  englishLoading ??= import('./en_strings').then(({ englishStrings }) => {
+    const table = deepFreeze(englishStrings);
+    runInAction(() => english.set(table));
+    return table;
+  });
+  return englishLoading;
+}
 
 /** The language code of the interface, lower-case ("fa" at start; null when none is set). */
 export function currentLanguage(): string | null {
@@ -21,8 +35,18 @@ export function currentLanguage(): string | null {
 }
 
 function tableFor(language: string | null): StringTable {
-  return language === 'en' ? english : persian;
+  if (language !== 'en') return persian;
+  const table = english.get();
+  if (!table) void loadEnglishStrings();
+  return table ?? persian;
 }
+
+reaction(
+  () => currentLanguage(),
+  (language) => {
+    if (language === 'en') void loadEnglishStrings();
+  },
+);
 
 function keyWords(key: string): string {
   return key.replaceAll('_', ' ');
@@ -44,8 +68,9 @@ export class ConstStrings {
     return persian;
   }
 
+  /** The English table; empty until `loadEnglishStrings()` has finished. */
   get english(): StringTable {
-    return english;
+    return english.get() ?? {};
   }
 }
 

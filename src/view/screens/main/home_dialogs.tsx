@@ -38,7 +38,7 @@ function CloseIcon({ onTap }: { onTap: () => void }) {
 function RatingDialog() {
   const store = KeyValueStore.instance;
   return (
-    <div className={styles.dialogCard} style={{ inlineSize: w(310), padding: w(20) }} data-testid="rating-dialog">
+    <div className={styles.dialogCard} style={{ inlineSize: w(280), padding: w(20) }} data-testid="rating-dialog">
       <div className={styles.rowBetween} style={{ marginBlockEnd: h(12) }}>
         <span className={styles.dialogTitle} style={{ fontSize: sp(16) }}>
           {getString('review_submit')}
@@ -126,7 +126,7 @@ const HELP: Record<HelpKind, { picture: string; circled: boolean; icon: string; 
 function HelpDialog({ kind }: { kind: HelpKind }) {
   const help = HELP[kind];
   return (
-    <div className={styles.dialogCard} style={{ inlineSize: w(320), padding: 0, overflow: 'hidden' }} data-testid={`help-dialog-${kind}`}>
+    <div className={styles.dialogCard} style={{ inlineSize: w(280), padding: 0, overflow: 'hidden' }} data-testid={`help-dialog-${kind}`}>
       <div className={styles.helpHead} style={{ backgroundImage: 'url(assets/pngs/blue_bg.png)', blockSize: h(130) }}>
         <span className={styles.helpClose}>
           <CloseIcon onTap={() => navigator.pop()} />

@@ -212,7 +212,7 @@ function StoreDialog() {
     (s): s is MarketModel => typeof s === 'object' && s !== null && typeof (s as MarketModel).link === 'string',
   );
   return (
-    <div className={styles.dialogCard} style={{ inlineSize: w(300), padding: w(20) }} data-testid="store-dialog">
+    <div className={styles.dialogCard} style={{ inlineSize: w(280), padding: w(20) }} data-testid="store-dialog">
       <p className={styles.dialogTitle} style={{ fontSize: sp(16) }}>
         نسخه جدید!
       </p>
@@ -227,7 +227,12 @@ function StoreDialog() {
             onClick={() => void home._launchUrl(store.link).catch(() => undefined)}
           >
             {store.logo_url !== '' && /^https?:\/\//i.test(store.logo_url) && (
-              <img src={store.logo_url} alt="" style={{ blockSize: w(24), inlineSize: w(24) }} />
+              <img
+                src={store.logo_url}
+                alt=""
+                style={{ blockSize: w(24), inlineSize: w(24) }}
+                onError={(e) => (e.currentTarget.style.display = 'none')}
+              />
             )}
             <span>{store.name}</span>
           </button>

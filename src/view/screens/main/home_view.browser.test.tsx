@@ -20,13 +20,35 @@ import { DefaultFunctions } from '../../../consts/functions';
 import { HomeView } from './home_view';
 import { setHomeEffects } from './home_actions';
 import { weeklySalesData } from './status_panel';
+import { BlocProviders, blocProvider, type BlocProvider } from '../../../platform/bloc/bloc_provider';
+import { sl } from '../../../platform/locator/locator';
+import { ExecuteStudyPage, ShowMainStudyPage, ShowMainStudyPageBloc } from '../../../features/study/presentation/blocs/study_page_blocs';
+import {
+  GetWeeklyPlanning,
+  StudyPlanningWeeklyPlanningBloc,
+  type StudyPlanningWeeklyPlanningEvent,
+} from '../../../features/study/presentation/blocs/study_planning_blocs';
+import { DATE_OF_STUDY_KEY, DateOfStudyHandler, DateOfStudyHandlerImpl } from '../../../consts/date_of_study_handler';
+import { FormattedDateForStudyPlanningGenerator } from '../../../consts/formatted_date_for_study_planning_generator';
+import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
+
+class RecordingWeeklyBloc extends StudyPlanningWeeklyPlanningBloc {
+  readonly added: StudyPlanningWeeklyPlanningEvent[] = [];
+  override add(event: StudyPlanningWeeklyPlanningEvent): void {
+    this.added.push(event);
+  }
+}
 
 let root: Root | undefined;
 let reported: string[] = [];
 let ratingShown = 0;
 let draws: number[] = [];
 
-async function mountHome(store: Record<string, unknown>, setUp?: (home: HomeViewModel, unit: UnitViewModel) => void) {
+async function mountHome(
+  store: Record<string, unknown>,
+  setUp?: (home: HomeViewModel, unit: UnitViewModel) => void,
+  providers: readonly BlocProvider[] = [],
+) {
   await KeyValueStore.openInMemory(store);
   freshSplash();
   Get.delete(HomeViewModel);
@@ -46,7 +68,13 @@ async function mountHome(store: Record<string, unknown>, setUp?: (home: HomeView
   host.style.blockSize = '800px';
   document.body.append(host);
   root = createRoot(host);
-  flushSync(() => root!.render(<NavigatorHost initialRoute="/home" backButton={null} />));
+  flushSync(() =>
+    root!.render(
+      <BlocProviders providers={providers}>
+        <NavigatorHost initialRoute="/home" backButton={null} />
+      </BlocProviders>,
+    ),
+  );
   await sleep(30);
   return { home, unit, host };
 }
@@ -271,5 +299,55 @@ describe('home top bar', () => {
     }
     flushSync(() => runInAction(() => ((home.tabIndex = 3), (home.studyPageForced = true))));
     expect(byTestId('home-top-bar')).toBeNull();
+  });
+});
+
+describe('home calendar bar', () => {
+  it('shows the month line on the study calendar page, picks a date and returns to today\'s page', async () => {
+    if (!sl.isRegistered(DateOfStudyHandler)) sl.registerLazySingleton(DateOfStudyHandler, () => new DateOfStudyHandlerImpl(KeyValueStore.instance));
+    if (!sl.isRegistered(FormattedDateForStudyPlanningGenerator)) {
+      sl.registerLazySingleton(FormattedDateForStudyPlanningGenerator, () => new FormattedDateForStudyPlanningGenerator());
+    }
+    const studyPage = new ShowMainStudyPageBloc();
+    const weekly = new RecordingWeeklyBloc({} as ConstructorParameters<typeof StudyPlanningWeeklyPlanningBloc>[0]);
+    await mountHome(
+      { has_velkora_questions: true },
+      (home) => {
+        runInAction(() => (home.tabIndex = 3));
+        const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+        runInAction(() => {
+          study.selectedDate = { year: 1403, month: 7, day: 3 };
+          study.weekSpansTwoMonths = true;
+        });
+      },
+      [blocProvider(ShowMainStudyPageBloc, () => studyPage), blocProvider(StudyPlanningWeeklyPlanningBloc, () => weekly)],
+    );
+    expect(byTestId('counters-bar')).not.toBeNull();
+    studyPage.add(new ExecuteStudyPage());
+    await expect.poll(() => byTestId('month-line')?.textContent).toBe('شهریور و  مهر  1403');
+
+    click('month-line');
+    await sleep(20);
+    const picker = byTestId('date-picker')!;
+    const [day, month, year] = [...picker.querySelectorAll('select')];
+    const choose = (select: HTMLSelectElement, value: string) =>
+      flushSync(() => {
+        select.value = value;
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+      });
+    choose(year, '1404');
+    choose(month, '1');
+    choose(day, '10');
+    const ok = [...picker.querySelectorAll('button')].find((b) => b.textContent === 'تایید')!;
+    flushSync(() => ok.click());
+    await expect.poll(() => Get.find(StudyViewModel).selectedDate).toEqual({ year: 1404, month: 1, day: 10 });
+    expect(weekly.added).toHaveLength(1);
+    expect((weekly.added[0] as GetWeeklyPlanning).date).toBe('2025-03-30');
+    expect(KeyValueStore.instance.read(DATE_OF_STUDY_KEY)).toBe(new Date(2025, 2, 30).getTime());
+
+    const back = byTestId('calendar-bar')!.querySelector('button')!;
+    flushSync(() => back.click());
+    await expect.poll(() => byTestId('counters-bar')).not.toBeNull();
+    expect(studyPage.state).toBeInstanceOf(ShowMainStudyPage);
   });
 });

@@ -61,7 +61,7 @@ function Picker({ options }: { options: DatePickerOptions }) {
     </select>
   );
   return (
-    <div className={styles.dialogCard} style={{ inlineSize: w(300), padding: w(20) }} data-testid="date-picker">
+    <div className={styles.dialogCard} style={{ inlineSize: w(280), padding: w(20) }} data-testid="date-picker">
       <div className={styles.pickerRow} style={{ gap: w(8), marginBlockEnd: h(16) }}>
         {select('day', range(1, jalaaliMonthLength(value.year, value.month)), String)}
         {select('month', range(1, 12), (n) => months[n] ?? String(n))}

@@ -16,7 +16,7 @@ export function TabPlaceholder({ name, inDialog = false, withBack = false }: Tab
   return (
     <div
       className={inDialog ? styles.dialogCard : styles.tabPlaceholder}
-      style={inDialog ? { inlineSize: w(300), padding: w(20) } : undefined}
+      style={inDialog ? { inlineSize: w(280), padding: w(20) } : undefined}
       data-testid={`tab-placeholder-${name}`}
     >
       <p style={{ fontSize: sp(15), marginBlockEnd: h(16), textAlign: 'center' }}>این بخش هنوز آماده نیست</p>

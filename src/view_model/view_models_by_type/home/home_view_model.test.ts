@@ -59,7 +59,10 @@ const page = (name: string) => ({ name, page: () => createElement('div', null, n
 const routeNames = () => navigator.stack.map((r) => r.name);
 
 function freshControllers(): HomeViewModel {
-  for (const type of [HomeViewModel, UnitViewModel, SplashViewModel, ProfileViewModel]) Get.delete(type);
+  Get.delete(HomeViewModel);
+  Get.delete(UnitViewModel);
+  Get.delete(SplashViewModel);
+  Get.delete(ProfileViewModel);
   Get.put<SplashViewModel>(new QuietSplash(), { tag: SplashViewModel, permanent: true });
   const home = Get.put(new HomeViewModel(), { permanent: true });
   Get.put(new UnitViewModel(), { permanent: true });
@@ -81,7 +84,7 @@ beforeEach(async () => {
   await setInitOptions(null);
   await setLeagueOptions({});
   navigator.setRoutes([page('/splash'), page('/home'), page('/login')]);
-  await navigator.offAllNamed('/splash');
+  void navigator.offAllNamed('/splash');
 });
 
 describe('initApp against the sandbox', () => {
@@ -142,7 +145,7 @@ describe('initApp against the sandbox', () => {
 
   it('a valid version without a stored token goes to sign-in', async () => {
     const store = await KeyValueStore.openInMemory({ access_token: 'tok-1' });
-    await setInitOptions({ reply: { token: undefined } });
+    await setInitOptions({ reply: { token: null } });
     const home = freshControllers();
     const run = home.initApp();
     await store.remove('access_token');
@@ -266,7 +269,7 @@ describe('weekly study-time league', () => {
     expect(home.leagueEnded).toBe(true);
     const before = (await sandboxLog()).length;
     await home.getStudyCompositionList();
-    expect((await sandboxLog()).length).toBe(before);
+    expect((await sandboxLog()).length).toBe(before + 1); // only the log request itself
     expect([home.leaguePage, home.leagueLoading]).toEqual([3, true]); // footer: "end_of_list"
   });
 

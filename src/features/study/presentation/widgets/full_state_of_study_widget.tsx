@@ -1,7 +1,7 @@
 // Today's plan: the entry buttons of the study area, the review suggestions, and today's items in
 // the sections now, still to come and passed. The empty state stands in when all three are empty.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { jalaaliToday } from './jalali_today';
+import { toJalaali } from 'jalaali-js';
 import { sl } from '../../../../platform/locator/locator';
 import { BlocProviders, blocProvider, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { sp } from '../../../../platform/scale/scale';
@@ -46,7 +46,7 @@ export interface StudyHomeActions {
 
 /** Today in the Jalali calendar: day without leading zero, month name, four-digit year. */
 export function todayHeaderText(now: Date = new Date()): string {
-  const { jy, jm, jd } = jalaaliToday(now);
+  const { jy, jm, jd } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
   return `${jd} ${JALALI_MONTH_NAMES[jm - 1]} ${jy}`;
 }
 
@@ -85,8 +85,8 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
   return (
     <>
       <div className={styles.row}>
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامه‌ریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#758BEB" textColor="#FFFFFF" label="برنامه ریزی هوشمند" icon="magic" height={48} labelSize={13} onTap={onSmartPlanning} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#758BEB" textColor="#FFFFFF" label="برنامه ریزی هوشمند" icon="magic" height={48} labelSize={12} onTap={onSmartPlanning} />
       </div>
       <div className={styles.row}>
         <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
@@ -289,7 +289,7 @@ export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }:
         <div className={styles.emptyPicture} aria-hidden="true">
           <StudyIcon name="calandar_view" size={56} color="#758BEB" />
         </div>
-        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعه‌ای ثبت نکردی!</span>
+        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعهای ثبت نکردی!</span>
         <button type="button" className={styles.primary} onClick={registerFirstStudy}>
           ثبت اولین مطالعه!
         </button>

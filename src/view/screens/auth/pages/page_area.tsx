@@ -32,6 +32,13 @@ async function openRules(vm: LoginViewModel): Promise<void> {
   await vm.animateHeader('shrink');
 }
 
+/** Where the rules statement starts: under the logo badge, which reaches below the shrunk header. */
+function rulesStatementTop(vm: LoginViewModel): number {
+  const k = vm.finishPage ? 0 : vm.headerShrink / 100;
+  const badgeBottom = vm.finishPage ? 50 + 168 : 120 - 70 * k + (195 - 27 * k);
+  return Math.max(headerHeight(vm.headerShrink), badgeBottom);
+}
+
 const RulesPage = observer(function RulesPage({ vm }: { vm: LoginViewModel }) {
   const height = headerHeight(vm.headerShrink);
   return (
@@ -42,7 +49,7 @@ const RulesPage = observer(function RulesPage({ vm }: { vm: LoginViewModel }) {
       <div className={`${styles.layer} ${styles.passThrough}`}>
         <RulesLogoHeader vm={vm} />
       </div>
-      <div className={styles.form} style={{ insetBlockStart: h(height), overscrollBehaviorY: 'auto' }}>
+      <div className={styles.form} style={{ insetBlockStart: h(rulesStatementTop(vm)), overscrollBehaviorY: 'auto' }}>
         <RulesStatement />
       </div>
     </div>

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// The browser fallback of the app's secure storage keeps the token in local storage under this key.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}/`;
+
+async function initOptions(options: object | null): Promise<void> {
+  await fetch(`${SANDBOX}sandbox/init/options`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(options),
+  });
+}
+
+test.afterEach(async () => {
+  await initOptions(null);
+});
+
+test('with a stored token an outdated version gets the forced-update dialog, which cannot be dismissed', async ({ page }) => {
+  await initOptions({ min_version: '99.0.0' });
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [TOKEN_KEY, JSON.stringify('sandbox-token-1')] as const,
+  );
+  const initRequest = page.waitForRequest((req) => req.method() === 'POST' && req.url() === `${SANDBOX}api/core/v3/init`, {
+    timeout: 15_000,
+  });
+  await page.goto('/');
+  const request = await initRequest;
+  expect(request.headers()['authorization']).toBe('Bearer sandbox-token-1');
+
+  const dialog = page.getByTestId('force-update-dialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText('نسخه جدید!')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'مایکت' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'کافه بازار' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/home_startup_force_update.png' });
+
+  // Back, Escape and a tap outside the panel leave it open.
+  await page.keyboard.press('Escape');
+  await page.goBack().catch(() => undefined);
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(300);
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('[data-route="/force_update"]')).toHaveCount(1);
+});
+
+test('with a stored token and a valid version home opens without the dialog and the wallet loads', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [TOKEN_KEY, JSON.stringify('sandbox-token-1')] as const,
+  );
+  const points = page.waitForResponse((res) => res.url() === `${SANDBOX}api/qb/v1/init` && res.status() === 200, { timeout: 20_000 });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 15_000 });
+  await points;
+  await expect(page.getByTestId('force-update-dialog')).toHaveCount(0);
+});

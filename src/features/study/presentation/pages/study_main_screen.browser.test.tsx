@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { KeyValueStore } from '../../../../platform/storage/key_value_store';
+import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
+import { alarms, createStudySandbox, failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
+import { StudyMainScreen } from './study_main_screen';
+
+let mounted: Mounted | undefined;
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await sleep(20);
+  }
+}
+
+const q = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
+const texts = () => q('[role="heading"]').map((e) => e.textContent);
+
+beforeEach(async () => {
+  freshSplash();
+  await setUpStudyEnv();
+});
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+function open(): void {
+  mounted = mount(withStudyProviders(() => <StudyMainScreen />), { height: '800px' });
+}
+
+describe('today view', () => {
+  it('shows now, still to come and passed in that order, each upcoming item with a reminder entry', async () => {
+    open();
+    await until(() => q('[data-testid="passed-item"]').length > 0);
+    expect(sent[0]).toMatchObject({ method: 'GET', path: 'api/velkorastudyplanning/v1/homepage/init' });
+    expect(texts()).toEqual(['الان', 'هنوز نرسیده', 'گذشته']);
+    expect(document.body.textContent).toContain('برنامه امروز');
+    const later = q('[data-testid="later-item"]');
+    expect(later.length).toBeGreaterThan(0);
+    const registry = KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState') ?? {};
+    for (const row of later) expect(Object.values(registry[row.dataset.uid ?? ''] ?? {})).toEqual([false]);
+    expect(getComputedStyle(document.documentElement).direction).toBe('rtl');
+    await page.screenshot({ path: '__screenshots__/study_today.png' });
+  });
+
+  it('a home page with only passed items shows the passed section alone; all lists empty shows the empty state', async () => {
+    const reply = (lists: { now?: unknown[]; later?: unknown[]; passed?: unknown[] }) => ({
+      status: 200,
+      body: {
+        velkoraStudyPlanningStudyTimeNowDto: lists.now ?? [],
+        velkoraStudyPlanningStudyTimeNotNowDto: lists.later ?? [],
+        velkoraStudyPlanningStudyTimePassedDto: lists.passed ?? [],
+        velkoraStudyPlanningReviewUnitTreeDtos: [],
+        dayUid: 'd',
+        dayDate: '1403/01/01',
+        dayName: 'چهارشنبه',
+        goalTime: 0,
+        completionStudyGoaltime: 0,
+        dayWeekIndex: 4,
+      },
+    });
+    // Take a real passed item from the sandbox first.
+    open();
+    await until(() => q('[data-testid="passed-item"]').length > 0);
+    const real = (await createStudySandbox().handle({
+      method: 'GET',
+      path: 'api/velkorastudyplanning/v1/homepage/init',
+      query: new URLSearchParams(),
+      headers: { authorization: 'Bearer t' },
+      body: null,
+    })) as { body: { velkoraStudyPlanningStudyTimePassedDto: unknown[] } };
+    mounted?.unmount();
+
+    failNext('GET', /homepage\/init$/, reply({ passed: real.body.velkoraStudyPlanningStudyTimePassedDto }));
+    open();
+    await until(() => q('[data-testid="passed-item"]').length > 0);
+    expect(texts()).toEqual(['گذشته']);
+    mounted?.unmount();
+
+    failNext('GET', /homepage\/init$/, reply({}));
+    open();
+    await until(() => q('[data-testid="empty-state"]').length > 0);
+    expect(document.body.textContent).toContain('ثبت اولین مطالعه!');
+  });
+
+  it('a failed load shows the server message once and an empty page', async () => {
+    failNext('GET', /homepage\/init$/, { status: 500, body: { message: 'سرور در دسترس نیست' } });
+    open();
+    await until(() => document.body.textContent?.includes('سرور در دسترس نیست') === true);
+    expect(q('[data-testid="full-state"], [data-testid="empty-state"], [data-testid="bilvan-loading"]')).toHaveLength(0);
+  });
+});
+
+describe('passed items', () => {
+  it('"بله" sends the answer and the row shows the server\'s copy; a failure keeps the question', async () => {
+    open();
+    await until(() => q('[data-testid="passed-item"]').some((r) => r.textContent?.includes('این مطالعه رو انجام دادی؟')));
+    const row = q('[data-testid="passed-item"]').find((r) => r.textContent?.includes('این مطالعه رو انجام دادی؟'))!;
+    const uid = row.dataset.uid;
+
+    failNext('PATCH', /change-read-state$/, { status: 400, body: { message: 'پاسخ ثبت نشد' } });
+    row.querySelectorAll('button')[1].click();
+    await until(() => document.body.textContent?.includes('پاسخ ثبت نشد') === true);
+    expect(row.textContent).toContain('این مطالعه رو انجام دادی؟');
+
+    const yes = [...row.querySelectorAll('button')].find((b) => b.textContent === 'بله')!;
+    yes.click();
+    await until(() => row.querySelector('[data-testid="study-tag"]') !== null);
+    expect(sent.filter((r) => r.method === 'PATCH').at(-1)).toEqual({
+      method: 'PATCH',
+      path: 'api/velkorastudyplanning/v1/study/change-read-state',
+      body: { velkoraStudyPlanningStudyUid: uid, velkoraStudyPlanningStudyMissTag: false },
+    });
+    expect(row.textContent).toContain('انجام شده');
+    expect(row.textContent).not.toContain('این مطالعه رو انجام دادی؟');
+  });
+});
+
+describe('reminders', () => {
+  it('switching on sets an exact alarm at the start time of the item\'s day; switching off stops the same id', async () => {
+    open();
+    await until(() => q('[data-testid="later-item"] button[aria-pressed]').length > 0);
+    const row = q('[data-testid="later-item"]').find((r) => r.querySelector('button[aria-pressed]'))!;
+    const uid = row.dataset.uid ?? '';
+    const toggle = () => row.querySelector<HTMLButtonElement>('button[aria-pressed]')!;
+    toggle().click();
+    await until(() => alarms.scheduled.size === 1);
+    const [id, settings] = [...alarms.scheduled][0];
+    const registry = KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState')!;
+    expect(registry[uid]).toEqual({ [String(id)]: true });
+    const times = row.textContent?.match(/(\d{2}):(\d{2}):\d{2}/);
+    const today = new Date();
+    expect(settings.dateTime).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate(), Number(times![1]), Number(times![2])));
+    expect(settings).toMatchObject({ notificationTitle: 'وقت مطالعه رسیده!', stopButton: 'فهمیدم', loopAudio: false, volume: 0.7 });
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+
+    toggle().click();
+    await until(() => alarms.scheduled.size === 0);
+    expect(KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState')![uid]).toEqual({ [String(id)]: false });
+  });
+
+  it('without notification permission nothing changes and the student is told', async () => {
+    alarms.notification = 'permanentlyDenied';
+    open();
+    await until(() => q('[data-testid="later-item"] button[aria-pressed]').length > 0);
+    q('[data-testid="later-item"] button[aria-pressed]')[0].click();
+    await until(() => document.body.textContent?.includes('دسترسی به نوتیفیکیشن لازم است') === true);
+    expect(alarms.scheduled.size).toBe(0);
+    expect(alarms.settingsOpened).toBe(1);
+  });
+});
+

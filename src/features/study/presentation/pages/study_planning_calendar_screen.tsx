@@ -1,0 +1,181 @@
+// The planning notebook: one week, Saturday to Friday, as a strip of day cards, with buttons for
+// the previous and the next week and the entry to the weekly study-time league.
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { runInAction } from 'mobx';
+import { toJalaali } from 'jalaali-js';
+import { sl } from '../../../../platform/locator/locator';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { Get } from '../../../../platform/registry/registry';
+import { DateOfStudyHandler } from '../../../../consts/date_of_study_handler';
+import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning_item_handler';
+import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
+import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import type { StudyVelkoraStudyPlanningWeeklyPlanningEntity } from '../../domain/entities/study_planning_entities';
+import {
+  GetWeeklyPlanning,
+  StudyPlanningWeeklyPlanningBloc,
+  StudyPlanningWeeklyPlanningError,
+  StudyPlanningWeeklyPlanningLoaded,
+  type StudyPlanningWeeklyPlanningState,
+} from '../blocs/study_planning_blocs';
+import { CalendarHorizontalListItemWidget } from '../widgets/calendar_horizontal_list_item_widget';
+import { BilvanLoadingWidget, NextOrPreWeekButton } from '../widgets/study_parts';
+import { StudyIcon } from '../widgets/study_icons';
+import styles from '../widgets/calendar.module.css';
+
+export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
+/** Scroll step of the strip per day, in logical pixels. */
+export const DAY_SCROLL_STEP = 158;
+const SCROLL_TO_TODAY_MS = 3000;
+
+/** Saturday 0 … Friday 6: (Julian day number + 2) mod 7 of the local date. */
+export function todayIndexOf(date: Date): number {
+  const jdn = Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000) + 2440588;
+  return (jdn + 2) % 7;
+}
+
+function dateOfStudyOr(fallback: Date): Date {
+  try {
+    return sl(DateOfStudyHandler).getDateOfStudy();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Animates the strip's offset from its start to `target` over 1 s (right-to-left offsets are negative). */
+export function scrollStripTo(el: HTMLElement, target: number, durationMs = 1000): void {
+  const rtl = getComputedStyle(el).direction === 'rtl';
+  const from = Math.abs(el.scrollLeft);
+  const started = performance.now();
+  const step = (t: number) => {
+    const k = Math.min(1, (t - started) / durationMs);
+    const eased = k < 0.5 ? 2 * k * k : 1 - (-2 * k + 2) ** 2 / 2;
+    const offset = from + (target - from) * eased;
+    el.scrollLeft = rtl ? -offset : offset;
+    if (k < 1 && el.isConnected) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+interface StripProps {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  weekDayNames: readonly string[];
+  todayIndex: number;
+  saveTodayIndex: boolean;
+  weeklyPlanning: StudyVelkoraStudyPlanningWeeklyPlanningEntity;
+}
+
+export function HorizontalCalanderListView({ scrollRef, weekDayNames, todayIndex, saveTodayIndex, weeklyPlanning }: StripProps): ReactElement {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const el = scrollRef.current;
+      const indexHandler = sl(IndexOfPlanningItemHandler);
+      let index = todayIndex;
+      if (saveTodayIndex) void indexHandler.saveindexOfItem(todayIndex).catch(() => undefined);
+      else {
+        try {
+          index = indexHandler.getindexOfItem();
+        } catch {
+          index = todayIndex;
+        }
+      }
+      if (el) scrollStripTo(el, index * DAY_SCROLL_STEP);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const dateOfStudy = dateOfStudyOr(new Date());
+  return (
+    <div className={styles.strip} ref={scrollRef} data-testid="calendar-strip">
+      {weeklyPlanning.days.map((day, i) => (
+        <CalendarHorizontalListItemWidget key={day.dayUid || i} weekDayNames={weekDayNames} dateOfStudy={dateOfStudy} todayIndex={todayIndex} index={i} day={day} />
+      ))}
+    </div>
+  );
+}
+
+export interface StudyPlanningCalendarScreenProps {
+  /** Opens the weekly study-time league; the home screen's default loads it on demand. */
+  openLeague?: () => void;
+}
+
+async function defaultOpenLeague(): Promise<void> {
+  const { openStudyCompetitionView } = await import('../../../../view/screens/league/open_study_competition');
+  await openStudyCompetitionView();
+}
+
+export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpenLeague() }: StudyPlanningCalendarScreenProps): ReactElement {
+  const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
+  const state = useBlocState(weekly);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const shownDate = useRef(new Date());
+  const scrollToToday = useRef(true);
+  const [todayIndex] = useState(() => todayIndexOf(shownDate.current));
+
+  const format = (d: Date) => sl(FormattedDateForStudyPlanningGenerator).getFormattedDate(d);
+  const saveSelectedDate = () => void sl(DateOfStudyHandler).saveDateOfStudy(shownDate.current).catch(() => undefined);
+
+  useState(() => {
+    saveSelectedDate();
+    weekly.add(new GetWeeklyPlanning(format(new Date())));
+    return null;
+  });
+
+  useBlocListener(weekly, (s: StudyPlanningWeeklyPlanningState) => {
+    if (!(s instanceof StudyPlanningWeeklyPlanningLoaded)) return;
+    if (Get.isRegistered(StudyViewModel)) {
+      const { jy, jm, jd } = toJalaali(dateOfStudyOr(shownDate.current));
+      const study = Get.find(StudyViewModel);
+      runInAction(() => (study.selectedDate = { year: jy, month: jm, day: jd }));
+    }
+    // The old screen's timer only clears the old screen's flag.
+    const flag = scrollToToday;
+    setTimeout(() => (flag.current = false), SCROLL_TO_TODAY_MS);
+  });
+
+  function moveWeek(days: number): void {
+    shownDate.current = addCalendarDays(shownDate.current, days);
+    saveSelectedDate();
+    weekly.add(new GetWeeklyPlanning(format(shownDate.current)));
+  }
+
+  function retry(): void {
+    weekly.add(new GetWeeklyPlanning(format(dateOfStudyOr(shownDate.current))));
+  }
+
+  // A new strip for every loaded week, so its positioning runs once per load.
+  const loads = useRef<{ state: StudyPlanningWeeklyPlanningState | null; count: number }>({ state: null, count: 0 });
+  if (state instanceof StudyPlanningWeeklyPlanningLoaded && loads.current.state !== state) loads.current = { state, count: loads.current.count + 1 };
+
+  let body: ReactElement;
+  if (state instanceof StudyPlanningWeeklyPlanningLoaded) {
+    body = (
+      <HorizontalCalanderListView
+        key={loads.current.count}
+        scrollRef={scrollRef}
+        weekDayNames={WEEK_DAY_NAMES}
+        todayIndex={todayIndex}
+        saveTodayIndex={scrollToToday.current}
+        weeklyPlanning={state.weeklyPlanning}
+      />
+    );
+  } else if (state instanceof StudyPlanningWeeklyPlanningError) {
+    // A failed week says so and offers a retry, instead of leaving the area blank.
+    body = <ErrorHandleWidget onRetry={retry} />;
+  } else {
+    body = <BilvanLoadingWidget />;
+  }
+
+  return (
+    <div className={styles.screen} data-testid="study-calendar">
+      <div className={styles.weekButtons}>
+        <NextOrPreWeekButton isNext={false} onTap={() => moveWeek(-7)} />
+        <NextOrPreWeekButton isNext onTap={() => moveWeek(7)} />
+      </div>
+      <div className={styles.body}>{body}</div>
+      <button type="button" className={styles.league} aria-label="لیگ مطالعه" onClick={openLeague}>
+        <StudyIcon name="cup" size={26} />
+      </button>
+    </div>
+  );
+}

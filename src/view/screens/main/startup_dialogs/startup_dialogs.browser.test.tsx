@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { runInAction } from 'mobx';
+import { freshSplash, mount, type Mounted } from '../../../components/test_render';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
+import { Get } from '../../../../platform/registry/registry';
+import { KeyValueStore } from '../../../../platform/storage/key_value_store';
+import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
+import { NewVersionModel } from '../../../../model/home/new_version_model';
+import { showAnnouncementsDialog, showForceUpdateDialog } from './startup_dialogs';
+
+let m: Mounted | null = null;
+let home: HomeViewModel;
+
+beforeEach(async () => {
+  await page.viewport(360, 800);
+  await KeyValueStore.openInMemory({});
+  const splash = freshSplash();
+  Get.delete(HomeViewModel);
+  home = Get.put(new HomeViewModel(), { permanent: true });
+  const version = NewVersionModel.fromJson({
+    is_valid: false,
+    market: [
+      { id: '1', name: 'مایکت', link: 'https://myket.ir/app/x', logo_url: 'https://invalid.example/logo.png' },
+      { id: '2', name: 'کافه بازار', link: 'javascript:alert(1)', logo_url: '' },
+    ],
+  });
+  runInAction(() => {
+    splash.newVersion = version;
+    splash.storeButtons = version.market;
+  });
+  navigator.setRoutes([{ name: '/home', page: () => <div style={{ padding: 24 }}>صفحه اصلی</div> }]);
+  void navigator.offAllNamed('/home');
+  m = mount(<NavigatorHost backButton={null} />, { height: '800px' });
+});
+afterEach(() => {
+  m?.unmount();
+  m = null;
+});
+
+describe('forced-update dialog', () => {
+  it('hides the app, shows one button per store, and nothing dismisses it', async () => {
+    const launch = vi.spyOn(home, '_launchUrl');
+    void showForceUpdateDialog(home);
+    const dialog = page.getByTestId('force-update-dialog');
+    await expect.element(dialog).toBeVisible();
+    await expect.element(page.getByText('نسخه جدید!')).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'مایکت' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'کافه بازار' })).toBeVisible();
+    await expect.element(page.getByText('بستن ولکورا')).toBeVisible();
+    const overlay = m?.host.querySelector('[data-route="/force_update"]') as HTMLElement;
+    expect(getComputedStyle(overlay).backgroundColor).toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: '__screenshots__/force_update_360x800.png' });
+
+    await expect(navigator.handleBack()).resolves.toBe(false);
+    overlay.click(); // a tap outside the panel
+    await page.getByRole('button', { name: 'کافه بازار' }).click(); // a store whose link is refused
+    await expect.poll(() => launch.mock.calls.length).toBe(1);
+    await expect(launch.mock.results[0].value).rejects.toThrow('Could not launch javascript:alert(1)');
+    expect(navigator.currentRoute?.name).toBe('/force_update');
+    await expect.element(dialog).toBeVisible();
+  });
+});
+
+describe('announcements dialog', () => {
+  it('shows links as links and sanitises HTML', async () => {
+    void showAnnouncementsDialog(
+      ['آزمون جدید: https://velkora.ir/exam', '<b>مهم</b><img src=x onerror="window.__hacked=1"><script>window.__hacked=1</script>'],
+      home,
+    );
+    await expect.element(page.getByRole('link', { name: 'https://velkora.ir/exam' })).toBeVisible();
+    await expect.element(page.getByText('مهم')).toBeVisible();
+    expect(m?.host.querySelector('script, img[onerror]')).toBeNull();
+    expect(Reflect.get(window, '__hacked')).toBeUndefined();
+    await page.getByText('متوجه شدم').click();
+    expect(navigator.currentRoute?.name).toBe('/home');
+  });
+});
