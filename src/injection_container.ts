@@ -1,9 +1,8 @@
 // The service locator of the newer layer and the one place that fills it. Registration only
 // records builders; every object is built at its first lookup.
-import type { AxiosInstance } from 'axios';
 import { sl, token } from './platform/locator/locator';
 import { KeyValueStore } from './platform/storage/key_value_store';
-import { createHttpClient } from './platform/http/http_client';
+import { createHttpClient, type HttpClient } from './platform/http/http_client';
 import { connectivityChecker, type ConnectivityChecker } from './platform/connectivity/connectivity_checker';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { HeaderGenerator, HeaderGeneratorImpl } from './core/network/header_generator';
@@ -35,7 +34,7 @@ export { sl } from './platform/locator/locator';
 /** The app's one key-value box (the box start-up opened). */
 export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');
 /** The shared HTTP client of the newer road. */
-export const HttpClientToken = token<AxiosInstance>('HttpClient');
+export const HttpClientToken = token<HttpClient>('HttpClient');
 /** The connectivity checker behind `NetworkInfo`. */
 export const ConnectivityCheckerToken = token<ConnectivityChecker>('ConnectivityChecker');
 

@@ -52,8 +52,8 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningAddPlanBloc),
     // SetStartTimeCubit … SetChronometerBloc (add-plan flow, timers, shop)
     fromLocator(StudyPlanningDeletePlanBloc),
-    fromLocator(ShowPlanCubit),
-    fromLocator(SetCalenderCubit),
+    blocProvider(ShowPlanCubit, () => new ShowPlanCubit()),
+    blocProvider(SetCalenderCubit, () => new SetCalenderCubit()),
     fromLocator(StudyPlanningChangeReviewStateBloc),
     fromLocator(StudyPlanningEditPlanBloc),
   ],

@@ -33,7 +33,6 @@ import {
   StudyReviewUnitTreeIgnoreBloc,
 } from './presentation/blocs/study_planning_blocs';
 import { StudyPlanningUnitTreeBloc } from './presentation/blocs/study_planning_unit_tree_bloc';
-import { SetCalenderCubit, ShowPlanCubit } from './presentation/cubits/study_cubits';
 
 /**
  * Registrations of the study feature: its event-to-state classes (a new one per lookup, each
@@ -57,9 +56,8 @@ export function studyFeature(): void {
   sl.registerFactory(StudyPlanningAddPlanBloc, () => new StudyPlanningAddPlanBloc(sl(StudyPlanningAddPlanUsecase)));
   sl.registerFactory(StudyPlanningEditPlanBloc, () => new StudyPlanningEditPlanBloc(sl(StudyPlanningEditPlanUsecase)));
   // SetStartTimeCubit, SetEndTimeCubit, SetDurationTimeCubit, ConfirmButtonCubit,
-  // NextLevelButtonCubit: the add-plan flow's rows.
-  sl.registerFactory(SetCalenderCubit, () => new SetCalenderCubit());
-  sl.registerFactory(ShowPlanCubit, () => new ShowPlanCubit());
+  // NextLevelButtonCubit: the add-plan flow's rows. SetCalenderCubit and ShowPlanCubit are
+  // created by their root providers.
 
   sl.registerLazySingleton(StudyPlanningHomepageUsecase, () => new StudyPlanningHomepageUsecase(sl(StudyPlanningRepository)));
   sl.registerLazySingleton(StudyPlanningChangeReadStateUsecase, () => new StudyPlanningChangeReadStateUsecase(sl(StudyPlanningRepository)));

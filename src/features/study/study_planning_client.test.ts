@@ -8,7 +8,7 @@ import { OfflineFailure, ServerFailure } from '../../core/error/failures';
 import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { NoParams } from '../../core/usecase/usecase';
-import { createHttpClient } from '../../platform/http/http_client';
+import { createAxiosClient, createHttpClient } from '../../platform/http/http_client';
 import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { StudyPlanningRemoteDatasourceImpl } from './data/datasources/study_planning_remote_datasource';
@@ -105,7 +105,7 @@ const studyItem = (over: Partial<ConstructorParameters<typeof PlanItemParams>[0]
 describe('data source and repository against the sandbox', () => {
   it('a new item sends every key (absent ones null), lessons in order, completion all false', async () => {
     const requests: unknown[] = [];
-    const client = createHttpClient();
+    const client = await createAxiosClient();
     client.interceptors.request.use((config) => {
       requests.push({ url: config.url, data: config.data, method: config.method });
       return config;
@@ -128,7 +128,7 @@ describe('data source and repository against the sandbox', () => {
 
   it('builds the unit and topic paths, with two slashes before the lesson path', async () => {
     const urls: string[] = [];
-    const client = createHttpClient();
+    const client = await createAxiosClient();
     client.interceptors.request.use((config) => {
       urls.push(config.url ?? '');
       return config;
@@ -164,7 +164,7 @@ describe('data source and repository against the sandbox', () => {
   it('offline: every use case returns the offline failure and sends nothing', async () => {
     online = false;
     let sent = 0;
-    const client = createHttpClient();
+    const client = await createAxiosClient();
     client.interceptors.request.use((c) => {
       sent++;
       return c;

@@ -2,7 +2,8 @@
 // Each operation picks its service prefix from an API-type word, adds the standard headers,
 // holds the app-wide loading veil while it runs, maps the reply status to a result and turns
 // failures into toasts, retry-queue entries, empty results or FetchDataException.
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import { isAxiosError, loadAxios } from '../../platform/http/axios_loader';
 import { runInAction } from 'mobx';
 import { BaseService, joinUrl } from './base_service';
 import { FetchDataException } from './app_exception';
@@ -194,7 +195,8 @@ export class AppService extends BaseService {
     return headers;
   }
 
-  private client(headers: Record<string, string>, timeoutMs: number): AxiosInstance {
+  private async client(headers: Record<string, string>, timeoutMs: number): Promise<AxiosInstance> {
+    const axios = await loadAxios();
     const client = axios.create({
       headers,
       timeout: timeoutMs,
@@ -230,7 +232,7 @@ export class AppService extends BaseService {
     const retry: RetryCallback = onRetryMethod ?? (() => undefined);
     const hold = new LoadingHold(splash, showLoadWidget);
     try {
-      const client = this.client(this.standardHeaders(false, hasAuth, version), settings.requestTimeoutMs);
+      const client = await this.client(this.standardHeaders(false, hasAuth, version), settings.requestTimeoutMs);
       const send = async (): Promise<ServiceReply> => {
         const response = await client.get<unknown>(this.urlFor('GET', apiType, url));
         return { status: response.status, data: response.data };
@@ -252,7 +254,7 @@ export class AppService extends BaseService {
       return this.returnResponse(reply);
     } catch (error) {
       hold.end();
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (error.response?.status === 400) {
         showToast({ text: replyMessage(error.response.data), look: 'lightRed', host: splash.context });
       }
@@ -281,11 +283,11 @@ export class AppService extends BaseService {
     const version = await packageVersionName();
     const hold = new LoadingHold(splash, hasLoading);
     try {
-      const client = this.client(this.standardHeaders(true, tokenNeeded, version), settings.requestTimeoutMs);
+      const client = await this.client(this.standardHeaders(true, tokenNeeded, version), settings.requestTimeoutMs);
       const response = await client.post<unknown>(this.urlFor('POST', apiType, url), jsonBody);
       return this.returnPostResponse(response);
     } catch (error) {
-      if (!axios.isAxiosError(error)) {
+      if (!isAxiosError(error)) {
         hold.end();
         throw error;
       }
@@ -327,7 +329,7 @@ export class AppService extends BaseService {
             abort.abort();
           }, limitMs);
     try {
-      const client = this.client(this.standardHeaders(true, true, version), 0);
+      const client = await this.client(this.standardHeaders(true, true, version), 0);
       const response = await client.request<unknown>({
         method,
         url: this.urlFor(method, apiType, url),
@@ -339,7 +341,7 @@ export class AppService extends BaseService {
     } catch (error) {
       hold.end();
       if (limitPassed) throw new FetchDataException('No Internet Connection');
-      if (axios.isAxiosError(error)) {
+      if (isAxiosError(error)) {
         // PUT tells only a connect time-out apart; both are reported as a time-out here.
         if (isTimeout(error)) showToast({ text: getString('error_try_later'), look: 'dark', host: splash.context });
         throw new FetchDataException('Timeout error');
@@ -356,7 +358,7 @@ export class AppService extends BaseService {
     const version = await packageVersionName();
     const hold = new LoadingHold(splash, true);
     try {
-      const client = this.client(this.standardHeaders(true, true, version), 0);
+      const client = await this.client(this.standardHeaders(true, true, version), 0);
       const response = await client.delete<unknown>(this.urlFor('DELETE', options.apiType ?? 'qb', url), {
         data: jsonBody,
       });
@@ -364,7 +366,7 @@ export class AppService extends BaseService {
       return this.returnPostResponse(response);
     } catch (error) {
       hold.end();
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
       throw new FetchDataException('Timeout error');
     } finally {

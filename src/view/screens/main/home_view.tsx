@@ -2,7 +2,7 @@
 // calendar bar and the update banner, and the status-panel layer over everything.
 import '../../../platform/ionic/setup_ionic';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { h } from '../../../platform/scale/scale';
@@ -19,6 +19,9 @@ import { StatusPanelLayer } from './status_panel';
 import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
 
+// The study tab's screen loads when the tab is first opened.
+const StudyMainScreen = lazy(() => import('../../../features/study/presentation/pages/study_main_screen'));
+
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
   const home = Get.find(HomeViewModel);
@@ -32,7 +35,11 @@ const TabContent = observer(function TabContent() {
     case 2:
       return <TabPlaceholder name="flashcards" />;
     case 3:
-      return <TabPlaceholder name="study" />;
+      return (
+        <Suspense fallback={null}>
+          <StudyMainScreen />
+        </Suspense>
+      );
     case 4:
       // Only a boolean true counts: a missing or other value shows the empty reports screen.
       return unit.dailyReport.user_has_study === true ? <TabPlaceholder name="reports" /> : <TabPlaceholder name="no-reports" />;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../platform/http/http_client';
 import { apiBaseUrl } from '../../../../model/services/base_service';
 import { ServerException } from '../../../../core/error/exceptions';
 import { HeaderGenerator } from '../../../../core/network/header_generator';
@@ -12,7 +12,7 @@ export abstract class AuthRemoteDatasource {
 
 export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly baseUrl: () => string = apiBaseUrl,
   ) {
     super();

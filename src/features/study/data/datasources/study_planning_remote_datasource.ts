@@ -1,6 +1,7 @@
 // The study-planning service on the newer road: twelve requests on the shared HTTP client, each
 // with the headers of `HeaderGenerator`; replies are read strictly into the records.
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { HttpClient } from '../../../../platform/http/http_client';
 import { ServerException } from '../../../../core/error/exceptions';
 import { HeaderGenerator } from '../../../../core/network/header_generator';
 import { apiBaseUrl } from '../../../../model/services/base_service';
@@ -118,7 +119,7 @@ type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';
 
 export class StudyPlanningRemoteDatasourceImpl extends StudyPlanningRemoteDatasource {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     private readonly baseUrl: () => string = apiBaseUrl,
   ) {
     super();

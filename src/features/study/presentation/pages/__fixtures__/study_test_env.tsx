@@ -18,10 +18,10 @@ import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/formatted_date_for_study_planning_generator';
 import { studyFeature } from '../../../study_injection';
 import { createFakeAlarmPlatform, setAlarmPlatform, type FakeAlarmPlatform } from '../../../../../platform/alarms/alarm_service';
-import { BlocProviders } from '../../../../../platform/bloc/bloc_provider';
+import { BlocProviders, blocProvider } from '../../../../../platform/bloc/bloc_provider';
 import { NavigatorHost } from '../../../../../platform/navigation/navigator_host';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
-import { blocProviderGroups, fromLocator } from '../../../../../consts/bloc_providers_list';
+import { blocProviderGroups } from '../../../../../consts/bloc_providers_list';
 import { ShowHideStartExamFromStudyTabBloc } from '../../blocs/study_page_blocs';
 
 interface SandboxReply {
@@ -121,7 +121,7 @@ export async function setUpStudyEnv(store: Record<string, unknown> = {}): Promis
 
 /** A new provider list per test, so every test starts with fresh event-to-state objects. */
 export function withStudyProviders(screen: () => ReactElement): ReactElement {
-  const providers = [...blocProviderGroups.studyPlanningAndTimers].map((p) => fromLocator(p.type));
+  const providers = [...blocProviderGroups.studyPlanningAndTimers].map((p) => blocProvider(p.type, p.create));
   appNavigator.setRoutes([{ name: '/study', page: screen }]);
   void appNavigator.offAllNamed('/study');
   return (
