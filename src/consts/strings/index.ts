@@ -5,5 +5,6 @@ export {
   getString,
   getStringList,
   getStringMap,
+  loadEnglishStrings,
 } from './strings';
 export type { StringMap, StringTable, StringValue } from './strings';

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { getString } from '../../consts/strings';
+import { getString, loadEnglishStrings } from '../../consts/strings';
 import { applyLocaleToDocument, ENGLISH_US, PERSIAN_IRAN, setLocale } from './locale';
 
 afterEach(() => {
@@ -7,7 +7,7 @@ afterEach(() => {
   applyLocaleToDocument();
 });
 
-it('lays the page out right-to-left in Persian and left-to-right in Roboto for English', () => {
+it('lays the page out right-to-left in Persian and left-to-right in Roboto for English', async () => {
   const p = document.body.appendChild(document.createElement('p'));
   p.textContent = getString('try_again');
   applyLocaleToDocument();
@@ -17,6 +17,8 @@ it('lays the page out right-to-left in Persian and left-to-right in Roboto for E
 
   setLocale(ENGLISH_US);
   applyLocaleToDocument();
+  // The English table arrives with the language switch.
+  await loadEnglishStrings();
   p.textContent = getString('try_again');
   expect(document.documentElement.lang).toBe('en-US');
   expect(getComputedStyle(document.body).fontFamily).toMatch(/^"?Roboto/);

@@ -1,4 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The study tab's own screen has its tests; here it only has to be the one shown.
+vi.mock('../../../features/study/presentation/pages/study_main_screen', () => {
+  const StudyMainScreen = () => <div data-testid="study-main-screen" />;
+  return { default: StudyMainScreen, StudyMainScreen };
+});
 import { runInAction } from 'mobx';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -128,7 +134,8 @@ describe('home bottom bar', () => {
       expect(home.tabIndex).toBe(tab);
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
-      expect(byTestId(`tab-placeholder-${screen}`)).not.toBeNull();
+      const shown = screen === 'study' ? 'study-main-screen' : `tab-placeholder-${screen}`;
+      await expect.poll(() => byTestId(shown)).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
   });
