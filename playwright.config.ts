@@ -27,7 +27,7 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${PREVIEW_PORT} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${PREVIEW_PORT} --strictPort --outDir ${process.env.E2E_OUT_DIR ?? 'dist'}`,
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

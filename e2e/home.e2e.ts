@@ -45,7 +45,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   const tabs: Array<[string, string]> = [
     ['competition', 'competition'],
     ['flashcards', 'flashcards'],
-    ['study', 'study'],
+    ['study', 'study-main'],
     ['reports', 'reports'],
     ['profile', 'profile'],
     ['learning', 'learning'],
@@ -53,7 +53,8 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId(`tab-placeholder-${screen}`)).toBeVisible();
+    // The study tab shows its own screen; the others stand in with a waiting view.
+    await expect(page.getByTestId(screen === 'study-main' ? screen : `tab-placeholder-${screen}`)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {

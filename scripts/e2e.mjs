@@ -1,11 +1,13 @@
 // End-to-end tier: builds the app against the sandbox backend's port, then runs Playwright,
 // which starts the sandbox and `vite preview` itself.
 import { spawnSync } from 'node:child_process';
-import { sandboxUrl } from './ports.mjs';
+import { SANDBOX_PORT, sandboxUrl } from './ports.mjs';
 
-const env = { ...process.env, VITE_BACKEND_BASE_URL: sandboxUrl() };
+// Each sandbox port gets its own build folder, so runs side by side never serve each other's build.
+const outDir = `node_modules/.cache/e2e-dist-${SANDBOX_PORT}`;
+const env = { ...process.env, VITE_BACKEND_BASE_URL: sandboxUrl(), E2E_OUT_DIR: outDir };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
-const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+const built = run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
 if (built !== 0) process.exit(built);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -11,6 +11,8 @@ import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning
 import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import { BOTTOM_BAR_HEIGHT } from '../../../../view/screens/main/home_bottom_bar';
+import { h } from '../../../../platform/scale/scale';
 import type { StudyVelkoraStudyPlanningWeeklyPlanningEntity } from '../../domain/entities/study_planning_entities';
 import {
   GetWeeklyPlanning,
@@ -167,7 +169,9 @@ export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpe
   }
 
   return (
-    <div className={styles.screen} data-testid="study-calendar">
+    // The home's bottom bar floats over the tab's last 64 + 8 units: the week ends above it, so
+    // the add buttons and the league button are not hidden under the bar.
+    <div className={styles.screen} style={{ blockSize: `calc(100% - ${h(BOTTOM_BAR_HEIGHT + 8)})` }} data-testid="study-calendar">
       <div className={styles.weekButtons}>
         <NextOrPreWeekButton isNext={false} onTap={() => moveWeek(-7)} />
         <NextOrPreWeekButton isNext onTap={() => moveWeek(7)} />
