@@ -1,17 +1,23 @@
-// `npm run bench`: serves the production build (built by the npm script first) and measures it
+// `npm run bench`: builds the app against the sandbox backend, serves the build and measures it
 // in headless Chromium with 4× CPU slow-down. Each measurement module adds rows to one table.
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
 import { startSandboxServer } from '../sandbox/server.mjs';
-import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
 import { firstScreenRows } from './first_screen.mjs';
 import { questionTypesetRows } from './question_typeset.mjs';
+import { homePaintRows } from './home_paint.mjs';
 
-const MEASUREMENTS = [firstScreenRows, questionTypesetRows];
+const MEASUREMENTS = [firstScreenRows, homePaintRows, questionTypesetRows];
+
+// The build talks to the sandbox started below, on whatever port it has.
+process.env.VITE_BACKEND_BASE_URL = sandboxUrl();
+const outDir = 'node_modules/.cache/bench-dist';
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
 const sandbox = await startSandboxServer(SANDBOX_PORT);
-const server = await preview({ preview: { port: 4174, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
+const server = await preview({ preview: { port: 4174, strictPort: false, host: '127.0.0.1' }, build: { outDir }, logLevel: 'silent' });
 const baseUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 
