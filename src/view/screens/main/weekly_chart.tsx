@@ -22,6 +22,8 @@ export default function WeeklyChart({ data }: { data: SalesData[] }) {
         options={{
           maintainAspectRatio: false,
           animation: false,
+          // Room at the sides so the first and last day letters are not cut off.
+          layout: { padding: { left: 8, right: 8 } },
           plugins: { legend: { display: false }, title: { display: false }, tooltip: { enabled: false } },
           scales: {
             // Saturday at the start edge: on the right in a right-to-left page.
