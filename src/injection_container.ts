@@ -19,6 +19,24 @@ import { DateToPersianFormatter } from './consts/date_to_persian_formatter';
 import { ConvertNumberToPersianText } from './consts/convert_number_to_persian_text';
 import { CustomAlertDialog } from './consts/custom_alert_dialog';
 import { ShowErrorToast } from './consts/show_error_toast';
+import { UrlLauncher } from './consts/url_launcher';
+import {
+  ShowSettingInChronometerAndPomodoroHandler,
+  ShowSettingInChronometerAndPomodoroHandlerImpl,
+} from './consts/show_setting_in_chronometer_and_pomodoro_handler';
+import { MinutesToMinuteAndHourFormatGenerator } from './consts/minutes_to_minute_and_hour_format_generator';
+import { MinutesToMinuteAndSecondFormatGenerator } from './consts/minutes_to_minute_and_second_format_generator';
+import { MinutesToHourAndMinuteAndSecondFormatGenerator } from './consts/minutes_to_hour_and_minute_and_second_format_generator';
+import { ExamLevelTitleGenerator } from './consts/exam_level_title_generator';
+import { SettingDialog } from './consts/setting_dialog';
+import { BatteryOptDialog } from './consts/battery_opt_dialog';
+import { CalculateStartEndMonth } from './consts/calculate_start_end_month';
+import { SearchKeyParamsHolder } from './consts/search_key_params_holder';
+import { ReportExamArrayGenerator, ReportExamArrayGeneratorImpl } from './consts/report_exam_array_generator';
+import {
+  ReportExamLongResultArrayGenerator,
+  ReportExamLongResultArrayGeneratorImpl,
+} from './consts/report_exam_long_result_array_generator';
 import { learningFeature } from './features/learning/learning_injection';
 import { authFeature } from './features/auth/auth_injection';
 import { learningContentFeature } from './features/learning_content/learning_content_injection';
@@ -61,21 +79,30 @@ export async function initialazeDependencies(): Promise<void> {
   sl.registerLazySingleton(HeaderGenerator, () => new HeaderGeneratorImpl(sl(KeyValueStoreToken)));
   sl.registerLazySingleton(DateOfStudyHandler, () => new DateOfStudyHandlerImpl(sl(KeyValueStoreToken)));
   sl.registerLazySingleton(AlarmStateHandler, () => new AlarmStateHandlerImpl(sl(KeyValueStoreToken)));
-  // ShowSettingInChronometerAndPomodoroHandler: with the study timers.
+  sl.registerLazySingleton(
+    ShowSettingInChronometerAndPomodoroHandler,
+    () => new ShowSettingInChronometerAndPomodoroHandlerImpl(sl(KeyValueStoreToken)),
+  );
   sl.registerLazySingleton(IndexOfPlanningItemHandler, () => new IndexOfPlanningItemHandlerImpl(sl(KeyValueStoreToken)));
   sl.registerLazySingleton(CheckTimeStatus, () => new CheckTimeStatus());
   sl.registerLazySingleton(ShowPlanDialog, () => new ShowPlanDialog());
   sl.registerLazySingleton(BilvanGifGenerator, () => new BilvanGifGenerator());
   sl.registerLazySingleton(TimeFormatGenerator, () => new TimeFormatGenerator());
   sl.registerLazySingleton(FormattedDateForStudyPlanningGenerator, () => new FormattedDateForStudyPlanningGenerator());
-  // The three minute formatters, ExamLevelTitleGenerator, SettingDialog, BatteryOptDialog: with
-  // the study and learning subsystems.
+  sl.registerLazySingleton(MinutesToMinuteAndHourFormatGenerator, () => new MinutesToMinuteAndHourFormatGenerator());
+  sl.registerLazySingleton(MinutesToMinuteAndSecondFormatGenerator, () => new MinutesToMinuteAndSecondFormatGenerator());
+  sl.registerLazySingleton(MinutesToHourAndMinuteAndSecondFormatGenerator, () => new MinutesToHourAndMinuteAndSecondFormatGenerator());
+  sl.registerLazySingleton(ExamLevelTitleGenerator, () => new ExamLevelTitleGenerator());
+  sl.registerLazySingleton(SettingDialog, () => new SettingDialog());
+  sl.registerLazySingleton(BatteryOptDialog, () => new BatteryOptDialog());
   sl.registerLazySingleton(DateToPersianFormatter, () => new DateToPersianFormatter());
-  // UrlLauncher: with the shared helpers.
+  sl.registerLazySingleton(UrlLauncher, () => new UrlLauncher());
   sl.registerLazySingleton(CustomAlertDialog, () => new CustomAlertDialog());
   sl.registerLazySingleton(ShowErrorToast, () => new ShowErrorToast());
   sl.registerLazySingleton(ConvertNumberToPersianText, () => new ConvertNumberToPersianText());
   sl.registerLazySingleton(FormattedTimeForAddPlan, () => new FormattedTimeForAddPlan());
-  // CalculateStartEndMonth, SearchKeyParamsHolder,
-  // ReportExamArrayGenerator, ReportExamLongResultArrayGenerator: with their subsystems.
+  sl.registerLazySingleton(CalculateStartEndMonth, () => new CalculateStartEndMonth());
+  sl.registerLazySingleton(SearchKeyParamsHolder, () => new SearchKeyParamsHolder(''));
+  sl.registerLazySingleton(ReportExamArrayGenerator, () => new ReportExamArrayGeneratorImpl());
+  sl.registerLazySingleton(ReportExamLongResultArrayGenerator, () => new ReportExamLongResultArrayGeneratorImpl());
 }

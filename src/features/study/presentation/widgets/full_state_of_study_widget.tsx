@@ -33,7 +33,7 @@ import {
 import { ExecuteHideStartExam, ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
 import { planItemOfToday, planItemOfWeek, type PlanItemEntity } from '../cubits/plan_item_entity';
 import { SetCalenderCubit, ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
-import { SettingDialog } from './setting_dialog';
+import { SettingDialog } from '../../../../consts/setting_dialog';
 import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from './study_item_rows';
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
 import { StudyIcon } from './study_icons';
@@ -91,7 +91,7 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
       <div className={styles.row}>
         <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
         <TopStudyButtonWidget icon="pomodoro" label="پومودورو" onTap={() => openTimer('pomodoro')} />
-        <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => new SettingDialog().showSettingDialog()} />
+        <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => sl(SettingDialog).showSettingDialog()} />
       </div>
     </>
   );
