@@ -297,6 +297,17 @@ describe('registration of a new student', () => {
     vm.update({ selectedRole: { userRoleCod: 2 }, selectedGrade: { gradCod: 12, uid: 'chosen', gradName: 'x' } });
     expect(vm.registrationBody().grad).toBe(expected);
   });
+
+  it.each([
+    // No made-up field is sent in place of one the student did not choose.
+    ['no field chosen sends none', {}, null],
+    ['a partial selection counts as no field', { uid: 'field-math', fieldCod: 1 }, null],
+    ['a chosen field sends its uid', { uid: 'field-bio', fieldCod: 2, fieldName: 'علوم تجربی' }, 'field-bio'],
+  ])('%s', (_name, selectedField, expected) => {
+    const vm = controller();
+    vm.update({ selectedRole: { userRoleCod: 1 }, selectedField });
+    expect(vm.registrationBody().field).toBe(expected);
+  });
 });
 
 describe('maker account', () => {
