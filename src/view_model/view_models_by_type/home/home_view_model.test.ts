@@ -72,7 +72,9 @@ function freshControllers(): HomeViewModel {
 beforeAll(async () => {
   server = await startSandboxServer(0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
+  // The dialogs are loaded on demand; load them once up front so the first dialog opens in time.
+  await import('../../../view/screens/main/startup_dialogs/startup_dialogs');
+}, 20_000);
 afterAll(async () => {
   setApiBaseUrlOverride(null);
   configureAppService(null);

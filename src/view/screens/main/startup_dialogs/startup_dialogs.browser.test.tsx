@@ -8,7 +8,8 @@ import { Get } from '../../../../platform/registry/registry';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { NewVersionModel } from '../../../../model/home/new_version_model';
-import { showAnnouncementsDialog, showForceUpdateDialog } from './startup_dialogs';
+import { showAnnouncementsDialog, showForceUpdateDialog, showInvitationDialog } from './startup_dialogs';
+import { SplashViewModel } from '../../../../view_model/view_models_by_type/splash/splash_view_model';
 
 let m: Mounted | null = null;
 let home: HomeViewModel;
@@ -74,6 +75,27 @@ describe('announcements dialog', () => {
     expect(m?.host.querySelector('script, img[onerror]')).toBeNull();
     expect(Reflect.get(window, '__hacked')).toBeUndefined();
     await page.getByText('متوجه شدم').click();
+    expect(navigator.currentRoute?.name).toBe('/home');
+  });
+});
+
+describe('invitation dialog', () => {
+  it('covers the app with a blurred page whose loading veil shows while the details load', async () => {
+    void showInvitationDialog(['اعتبار نقدی', 'به ازای هر دوست', 'رقابت با دوستان', 'در جدول مطالعه']);
+    const dialog = page.getByTestId('invitation-dialog');
+    await expect.element(dialog).toBeVisible();
+    for (const line of ['اعتبار نقدی', 'به ازای هر دوست', 'رقابت با دوستان', 'در جدول مطالعه']) {
+      await expect.element(page.getByText(line)).toBeVisible();
+    }
+    const backdrop = m?.host.querySelector('[data-route="/invitation"] [data-testid="loading-widget"]')?.parentElement as HTMLElement;
+    const rect = backdrop.getBoundingClientRect();
+    expect([rect.width, rect.height]).toEqual([360, 800]);
+    expect(getComputedStyle(backdrop).backdropFilter).toContain('blur');
+
+    runInAction(() => (Get.find(SplashViewModel).isLoading = true));
+    await expect.element(page.getByTestId('loading-veil')).toBeVisible();
+    runInAction(() => (Get.find(SplashViewModel).isLoading = false));
+    await page.getByRole('button', { name: 'فهمیدم!' }).click();
     expect(navigator.currentRoute?.name).toBe('/home');
   });
 });

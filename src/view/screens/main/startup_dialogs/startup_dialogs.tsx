@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { sanitizeToFragment } from '../../../../platform/math/sanitize_html';
 import { getString } from '../../../../consts/strings';
 import { UrlLauncher } from '../../../../consts/url_launcher';
+import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
 import type { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { InviteViewModel } from '../../../../view_model/view_models_by_type/invite/invite_view_model';
 import styles from './startup_dialogs.module.css';
@@ -201,34 +202,42 @@ export function InvitationDialog({ content }: { content: readonly string[] }) {
     Get.put(new InviteViewModel(), { permanent: true });
     void KeyValueStore.instance.write('seenInviteScreen', true).catch(logFailure);
   };
+  // A full-screen page that darkens and blurs the app; the loading veil covers it while the
+  // profile and invitation details load.
   return (
-    <div className={styles.panel} data-testid="invitation-dialog">
-      <button type="button" className={styles.closeIcon} aria-label="بستن" onClick={() => navigator.pop()}>
-        <img src="assets/svgs/close.svg" alt="" />
-      </button>
-      <img src="assets/svgs/gift.svg" alt="" />
-      <h2 className={styles.title}>{getString('invite_friends')}</h2>
-      <div className={styles.inviteRow}>
-        <img src="assets/svgs/cash.svg" alt="" />
-        <div>
-          <h3>{line(0)}</h3>
-          <p>{line(1)}</p>
+    <div className={styles.invite}>
+      <LoadingWidget>
+        <div className={styles.inviteCentre}>
+          <div className={styles.panel} data-testid="invitation-dialog">
+            <button type="button" className={styles.closeIcon} aria-label="بستن" onClick={() => navigator.pop()}>
+              <img src="assets/svgs/close.svg" alt="" />
+            </button>
+            <img src="assets/svgs/gift.svg" alt="" />
+            <h2 className={styles.title}>{getString('invite_friends')}</h2>
+            <div className={styles.inviteRow}>
+              <img src="assets/svgs/cash.svg" alt="" />
+              <div>
+                <h3>{line(0)}</h3>
+                <p>{line(1)}</p>
+              </div>
+            </div>
+            <hr className={styles.divider} />
+            <div className={styles.inviteRow}>
+              <img src="assets/svgs/friends.svg" alt="" />
+              <div>
+                <h3>{line(2)}</h3>
+                <p>{line(3)}</p>
+              </div>
+            </div>
+            <button type="button" className={styles.close} onClick={goToInvite}>
+              {getString('go_to_invite')}
+            </button>
+            <button type="button" className={styles.outlined} onClick={() => navigator.pop()}>
+              {`${getString('understand')}!`}
+            </button>
+          </div>
         </div>
-      </div>
-      <hr className={styles.divider} />
-      <div className={styles.inviteRow}>
-        <img src="assets/svgs/friends.svg" alt="" />
-        <div>
-          <h3>{line(2)}</h3>
-          <p>{line(3)}</p>
-        </div>
-      </div>
-      <button type="button" className={styles.close} onClick={goToInvite}>
-        {getString('go_to_invite')}
-      </button>
-      <button type="button" className={styles.outlined} onClick={() => navigator.pop()}>
-        {`${getString('understand')}!`}
-      </button>
+      </LoadingWidget>
     </div>
   );
 }
@@ -236,6 +245,7 @@ export function InvitationDialog({ content }: { content: readonly string[] }) {
 export function showInvitationDialog(content: readonly string[]): Promise<unknown> {
   return navigator.showDialog(() => <InvitationDialog content={content} />, {
     name: '/invitation',
-    barrierColor: 'rgba(0, 0, 0, 0.45)',
+    // The page draws its own darkened, blurred backdrop.
+    barrierColor: 'transparent',
   });
 }
