@@ -136,7 +136,7 @@ export const persianStrings: StringTable = {
   followers: "دنبال کنندهها",
   followings: "دنبال شوندهها",
   achievements: "دستاوردها",
-  new_achievements: "دستاوردهای جدید",
+  new_achievements: "دستاورد جدید",
   national_id: "کد ملی",
   all_achievements: "همه دستاوردها",
   find_friends: "پیدا کردن دوستان",
