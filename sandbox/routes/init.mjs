@@ -6,13 +6,14 @@ function today() {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.000000+03:30`;
 }
 
-function dailyReport() {
+/** `user_has_study` follows the init option of the same name (a student without study records). */
+function dailyReport(opts = {}) {
   return {
     count_of_consecutive_daily_studies: 3,
     study_today: false,
     user_week_study: 95,
     count_unread_news: 1,
-    user_has_study: true,
+    user_has_study: opts.user_has_study ?? true,
     current_datetime: today(),
   };
 }
@@ -98,7 +99,7 @@ export const routes = [
             market: STORES,
             last_version: valid && !opts.newer_version,
           },
-          stdDailyReportDto: dailyReport(),
+          stdDailyReportDto: dailyReport(opts),
           userAchivementMessageDtos: opts.achievements ?? [],
           forceNotificationDtos: opts.notices ?? [],
           has_withdrawable_credit_amount: false,
@@ -116,7 +117,7 @@ export const routes = [
   {
     method: 'POST',
     path: 'api/qb/v1/init',
-    handler: (req) => {
+    handler: (req, state) => {
       if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       return {
         status: 200,
@@ -129,7 +130,7 @@ export const routes = [
             today_points: 20,
             velkoraFriendShipUserGifts: [],
           },
-          stdDailyReportDto: dailyReport(),
+          stdDailyReportDto: dailyReport(options(state)),
           studentPointsDiagramResults: diagram(),
           velkoraMyStreakFreezeDtos: [{ uid: 'sf-1' }],
         },

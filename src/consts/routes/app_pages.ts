@@ -59,6 +59,7 @@ const loginRoute = deferredRoute(
   { ionic: true },
 );
 const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
+const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -105,7 +106,7 @@ export const AppPages = {
         binding: new LevelDeterminationExamBinding(),
       },
       { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
-      { name: Routes.scores, page: placeholder(Routes.scores), binding: new ScoresBinding() },
+      { name: Routes.scores, page: () => ScoresPage({}), binding: new ScoresBinding() },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
       {
         name: Routes.support,

@@ -203,6 +203,11 @@ export async function onHomeBackPress(): Promise<boolean> {
     runInAction(() => (vm.statusPanel = 0));
     return false;
   }
+  if (vm.tabIndex === 4) {
+    // The report tabs' own back: clear the empty-reports flag; the empty screen then keeps the page.
+    runInAction(() => (vm.studyPageForced = false));
+    if (Get.find(UnitViewModel).dailyReport.user_has_study !== true) return false;
+  }
   const news = Get.isRegistered(NewsViewModel) ? Get.find(NewsViewModel) : null;
   if (vm.studyPageForced || news?.showDetail === true) return true;
   if (store().read<unknown>(ASK_FOR_RATE_KEY) === false) return true;

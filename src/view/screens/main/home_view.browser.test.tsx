@@ -134,7 +134,7 @@ describe('home bottom bar', () => {
       expect(home.tabIndex).toBe(tab);
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
-      const shown = screen === 'study' ? 'study-main-screen' : `tab-placeholder-${screen}`;
+      const shown = screen === 'study' ? 'study-main-screen' : screen === 'reports' ? 'reports-view' : `tab-placeholder-${screen}`;
       await expect.poll(() => byTestId(shown)).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
@@ -168,9 +168,9 @@ describe('home bottom bar', () => {
   it('shows the empty reports screen unless "user_has_study" is exactly true', async () => {
     const { unit } = await mountHome({ has_velkora_questions: true });
     click('tab-reports');
-    expect(byTestId('tab-placeholder-reports')).not.toBeNull();
+    await expect.poll(() => byTestId('reports-view')).not.toBeNull();
     flushSync(() => runInAction(() => (unit.dailyReport = DailyReportModel.fromJson({}))));
-    expect(byTestId('tab-placeholder-no-reports')).not.toBeNull();
+    await expect.poll(() => byTestId('no-reports-view')).not.toBeNull();
   });
 });
 

@@ -21,6 +21,9 @@ import styles from './home_view.module.css';
 
 // The study tab's screen loads when the tab is first opened.
 const StudyMainScreen = lazy(() => import('../../../features/study/presentation/pages/study_main_screen'));
+// The report screens load when the reports tab is first opened.
+const ReportsView = lazy(() => import('../reports/reports_view'));
+const NoReportsView = lazy(() => import('../reports/no_reports_view'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -42,7 +45,7 @@ const TabContent = observer(function TabContent() {
       );
     case 4:
       // Only a boolean true counts: a missing or other value shows the empty reports screen.
-      return unit.dailyReport.user_has_study === true ? <TabPlaceholder name="reports" /> : <TabPlaceholder name="no-reports" />;
+      return <Suspense fallback={null}>{unit.dailyReport.user_has_study === true ? <ReportsView /> : <NoReportsView />}</Suspense>;
     case 5:
       return (
         <>

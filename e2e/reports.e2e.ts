@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// The browser fallback of the app's secure storage keeps the token in local storage under this key.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  query: Record<string, string>;
+}
+
+async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
+}
+
+async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await sandboxLog(page)).filter((r) => r.path === path);
+}
+
+async function openReportsTab(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-reports')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-reports').click();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/reports-${name}.png` });
+
+test.afterEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/init/options`, { data: null });
+  await page.request.post(`${SANDBOX}/sandbox/reports/options`, { data: {} });
+});
+
+test('the weekly report shows ring, legend and bars; a bar tap toggles its tooltip; a picked range is sent as Y/MM/DD', async ({ page }) => {
+  await openReportsTab(page);
+  const view = page.getByTestId('reports-view');
+  await expect(view.getByTestId('ring-centre')).toHaveText('22:55');
+  await expect(view.getByTestId('question-count')).toHaveText('148');
+  await expect(view.getByText('4:25')).toBeVisible();
+  const bars = view.getByTestId('weekly-bars');
+  // 95, 150, 59, 240, 180, 0 and 271 minutes are whole hours 1, 2, 0, 4, 3, 0 and 4.
+  await expect(bars).toHaveAttribute('data-values', '1,2,0,4,3,0,4');
+  const [first] = await requestsTo(page, 'api/study/v1/report/main');
+  expect(first.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  await shot(page, 'weekly');
+
+  // Tap the fourth bar (Tuesday, 4 hours): its tooltip shows; a second tap hides it.
+  await bars.scrollIntoViewIfNeeded();
+  const box = (await bars.locator('canvas').boundingBox())!;
+  let lastClick: [number, number] = [0, 0];
+  const barAt = async () => {
+    for (let x = box.x + 10; x < box.x + box.width - 10; x += 4) {
+      lastClick = [x, box.y + box.height * 0.55];
+      await page.mouse.click(...lastClick);
+      if ((await bars.getAttribute('data-tooltip')) !== '-1') return;
+    }
+  };
+  await barAt();
+  const shown = await bars.getAttribute('data-tooltip');
+  expect(shown).not.toBe('-1');
+  await shot(page, 'weekly-tooltip');
+  // The same bar again hides it.
+  await page.mouse.click(...lastClick);
+  await expect(bars).toHaveAttribute('data-tooltip', '-1');
+  await view.getByTestId('range-box').scrollIntoViewIfNeeded();
+
+  await view.getByTestId('range-box').click();
+  const picker = page.getByTestId('date-range-picker');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'range-picker');
+  const days = picker.locator('.rdp-day:not(.rdp-disabled) button');
+  await days.nth(4).click();
+  await days.nth(9).click();
+  const fromText = await picker.getByTestId('range-from').innerText();
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await expect(picker).toBeHidden();
+  await expect.poll(async () => (await requestsTo(page, 'api/study/v1/report/main')).length).toBeGreaterThan(1);
+  const last = (await requestsTo(page, 'api/study/v1/report/main')).at(-1)!;
+  expect(last.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  const [y, m, d] = fromText.split('/');
+  expect(last.query.start_date).toBe(`${y}/${m.padStart(2, '0')}/${d.padStart(2, '0')}`);
+  await expect(view.getByTestId('range-start')).toHaveText(last.query.start_date);
+});
+
+test('the periodic report switches daily, weekly and monthly', async ({ page }) => {
+  await openReportsTab(page);
+  await page.getByTestId('link-periodic').click();
+  const view = page.getByTestId('periodic-report-view');
+  await expect(view.getByRole('heading', { name: 'گزارش روزانه' })).toBeVisible();
+  await expect(view.getByTestId('ring-gauge')).toBeVisible();
+  await expect(view.getByTestId('planned-time')).toHaveText('2:00');
+  await expect(view.getByTestId('study-sentence')).toContainText('12.5');
+  await expect(view.getByTestId('rest-bars')).toBeVisible();
+  await shot(page, 'periodic-daily');
+  const daily = (await requestsTo(page, 'api/study/v1/report/periodically')).at(-1)!;
+  expect(daily.query.start_date).toBe(daily.query.end_date);
+
+  await view.getByTestId('period-2').getByRole('button').click();
+  await expect(view.getByRole('heading', { name: 'گزارش هفتگی' })).toBeVisible();
+  await expect(view.getByTestId('planned-time')).toHaveText('10:00');
+  const weekly = (await requestsTo(page, 'api/study/v1/report/periodically')).at(-1)!;
+  expect(weekly.query.start_date).not.toBe(weekly.query.end_date);
+
+  await view.getByTestId('period-3').getByRole('button').click();
+  await expect(view.getByRole('heading', { name: 'گزارش ماهانه' })).toBeVisible();
+  const monthly = (await requestsTo(page, 'api/study/v1/report/periodically')).at(-1)!;
+  expect(monthly.query.start_date).toMatch(/\/01$/);
+  expect(monthly.query.end_date).toMatch(/\/01$/);
+  await expect(view.getByTestId('periodic-lesson')).toHaveCount(3);
+  await shot(page, 'periodic-monthly');
+});
+
+test('the all-lessons report chooses a lesson and a topic and shows four charts', async ({ page }) => {
+  await openReportsTab(page);
+  await page.getByTestId('link-by-subject').click();
+  const view = page.getByTestId('subject-all-report-view');
+  await expect(view.getByTestId('choose-first')).toBeVisible();
+  await view.getByTestId('chooser-bar').click();
+  const chooser = page.getByTestId('lesson-chooser');
+  await expect(chooser.getByText('فیزیک')).toBeVisible();
+  // Open the lesson and tick one of its topics: the topic's lesson becomes the chosen one.
+  await chooser.getByText('فیزیک').click();
+  await expect(chooser.getByText('نوسان و موج')).toBeVisible();
+  await chooser.locator('[data-node-id="t-wave"]').getByRole('checkbox').first().click();
+  await page.waitForTimeout(400);
+  await shot(page, 'lesson-chooser');
+  await chooser.getByTestId('chooser-confirm').getByRole('button').click();
+  await expect(chooser).toBeHidden();
+  await expect(view.getByTestId('chooser-bar')).toContainText('فیزیک');
+  for (const kind of ['study', 'practice', 'tests', 'descriptive']) await expect(view.getByTestId(`${kind}-line`)).toBeVisible();
+  const [report] = await requestsTo(page, 'api/study/v1/report/comprehensive');
+  const body = report.body as { unitids: string[]; unittree_ids: string[]; end_date: string };
+  expect(body.unitids).toEqual(['u-phys']);
+  expect(body.unittree_ids).toEqual(['t-wave']);
+  expect(body.end_date).toMatch(/ 23:59:59\.999$/);
+  await shot(page, 'all-lessons');
+});
+
+test('the lessons report opens a lesson with its chapters', async ({ page }) => {
+  await openReportsTab(page);
+  await page.getByTestId('link-per-subject').click();
+  const view = page.getByTestId('subject-report-view');
+  await expect(view.getByTestId('lesson-card')).toHaveCount(6);
+  await expect(view.getByTestId('lessons-pie')).toBeVisible();
+  await shot(page, 'lessons');
+  await view.locator('[data-testid="lesson-card"][data-uid="u-phys"]').click();
+  const lesson = page.getByTestId('report-by-subject-view');
+  await expect(lesson.getByRole('heading', { name: 'گزارش مطالعه فیزیک' })).toBeVisible();
+  // Three chapters; the lesson's own row is left out.
+  await expect(lesson.getByTestId('chapter-card')).toHaveCount(3);
+  await expect(lesson.getByTestId('lesson-pie-centre')).toHaveText('4:30');
+  const [request] = await requestsTo(page, 'api/study/v1/report/unitdetails/u-phys');
+  expect(request.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  await shot(page, 'single-lesson');
+  await lesson.getByTestId('report-back').click();
+  await expect(view).toBeVisible();
+});
+
+test('a student without study sees the empty reports screen, whose back is refused', async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/init/options`, { data: { user_has_study: false } });
+  await openReportsTab(page);
+  await expect(page.getByTestId('no-reports-view')).toBeVisible();
+  await expect(page.getByText('اطلاعاتی برای نمایش نیست!')).toBeVisible();
+  await shot(page, 'empty');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('no-reports-view')).toBeVisible();
+});

@@ -1,0 +1,191 @@
+// Study reports of the older study service: weekly, periodic, comprehensive, lessons and
+// single-lesson reports for a Jalali range. A range that starts before 1400 holds no study.
+// Switches through POST sandbox/reports/options: { fail: "main" | "periodic" | "comprehensive" |
+// "allunits" | "unitdetails" | "all" } answers 500, { empty: true } answers every range empty,
+// { delayMs } delays the replies.
+
+const LESSONS = [
+  { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', study: 310, exercise: 95 },
+  { uid: 'u-phys', unit_name: 'فیزیک', unit_color: 'FF9800', study: 240, exercise: 60 },
+  { uid: 'u-chem', unit_name: 'شیمی', unit_color: '0CBABA', study: 185, exercise: 40 },
+  { uid: 'u-lit', unit_name: 'ادبیات فارسی', unit_color: 'A12F29', study: 120, exercise: 25 },
+  { uid: 'u-bio', unit_name: 'زیست‌شناسی', unit_color: '4CAF50', study: 90, exercise: 30 },
+  // No colour: the app draws its fallback.
+  { uid: 'u-arabic', unit_name: 'عربی', study: 45, exercise: 15 },
+];
+
+const CHAPTERS = {
+  'u-math': ['آشنایی با نظریه اعداد', 'گراف و مدل‌سازی', 'آمار و احتمال'],
+  'u-phys': ['حرکت بر خط راست', 'دینامیک و حرکت دایره‌ای', 'نوسان و موج'],
+  'u-chem': ['مولکول‌ها در خدمت تندرستی', 'آسایش و رفاه در سایه شیمی'],
+};
+
+function options(state) {
+  state.reportOptions ??= {};
+  return state.reportOptions;
+}
+
+/** The reply for the report `name`: a 500 when it is switched to fail, else the body. */
+function answer(state, name, body) {
+  const opts = options(state);
+  if (opts.fail === name || opts.fail === 'all') return { status: 500, body: { message: 'خطا در دریافت گزارش' }, delayMs: opts.delayMs };
+  return { status: 200, body, delayMs: opts.delayMs };
+}
+
+function isEmptyRange(state, start) {
+  if (options(state).empty) return true;
+  const year = Number(String(start ?? '').slice(0, 4));
+  return !Number.isInteger(year) || year < 1400;
+}
+
+/** Jalali "y/MM/dd" texts of the n days before the end of the range. */
+function daysOf(end, n) {
+  const [y, m, d] = String(end).split('/').map(Number);
+  return Array.from({ length: n }, (_, i) => {
+    const day = Math.max(1, (d || 10) - (n - 1 - i));
+    return `${y || 1403}/${String(m || 1).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
+  });
+}
+
+/** @type {import('../app.mjs').Route[]} */
+export const routes = [
+  {
+    method: 'GET',
+    path: 'api/study/v1/report/main',
+    handler: (req, state) => {
+      if (isEmptyRange(state, req.query.get('start_date'))) {
+        return answer(state, 'main', { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] });
+      }
+      return answer(state, 'main', {
+        study_time: 990,
+        exercise_time: 265,
+        exam_time: 120,
+        question_count: 148,
+        week_chart: [95, 150, 59, 240, 180, 0, 271],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/study/v1/report/periodically',
+    handler: (req, state) => {
+      const start = req.query.get('start_date');
+      const end = req.query.get('end_date');
+      if (isEmptyRange(state, start)) {
+        return answer(state, 'periodic', {
+          study_time: 0,
+          planning_study_time: 0,
+          percent_match_study_time: 0,
+          percent_match_rest_time: 0,
+          rest_times: [],
+          unit_study: [],
+          compare_other_day_study: [],
+        });
+      }
+      const daily = start === end;
+      const scale = daily ? 1 : start.endsWith('/01') ? 12 : 5;
+      return answer(state, 'periodic', {
+        study_time: 80 * scale,
+        planning_study_time: 120 * scale,
+        percent_match_study_time: daily ? 12.5 : -8,
+        percent_match_rest_time: daily ? 20 : -5,
+        rest_times: [
+          { rest_desc: 'استراحت کوتاه', sum_duration_rest_time: 90 * scale, sum_duration_other_user_rest_time: 30 * scale },
+          { rest_desc: 'ورزش', sum_duration_rest_time: 45 * scale, sum_duration_other_user_rest_time: 60 * scale },
+          { rest_desc: 'خواب نیمروز', sum_duration_rest_time: 60 * scale, sum_duration_other_user_rest_time: 75 * scale },
+        ],
+        unit_study: LESSONS.slice(0, 3).map((l) => ({ unit_name: l.unit_name, study_time: Math.round((l.study * scale) / 5), exercise_time: Math.round((l.exercise * scale) / 5) })),
+        compare_other_day_study: [
+          { date: '1401/05/12', minutes_sum: 45 },
+          { date: '1401/05/19', minutes_sum: 80 },
+          { date: '1402/05/12', minutes_sum: 65 },
+          { date: String(end), minutes_sum: 80 * (daily ? 1 : 2) },
+        ],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/study/v1/report/comprehensive',
+    handler: (req, state) => {
+      const body = req.body !== null && typeof req.body === 'object' ? req.body : {};
+      const unit = Array.isArray(body.unitids) ? body.unitids[0] : '';
+      const lesson = LESSONS.find((l) => l.uid === unit);
+      const start = typeof body.start_date === 'string' ? body.start_date : '';
+      if (!lesson || Number(start.slice(0, 4)) < 2021 || options(state).empty) {
+        return answer(state, 'comprehensive', {
+          study_time: 0,
+          question_diagram: [],
+          question_correct_count: 0,
+          question_count: 0,
+          study_diagram: [],
+          testi_diagram: [],
+          percent_study_time: 0,
+          tashrihi_diagram: [],
+        });
+      }
+      const topic = Array.isArray(body.unittree_ids) && body.unittree_ids.length > 0;
+      const f = topic ? 0.4 : 1;
+      const days = daysOf('1403/07/20', 5);
+      return answer(state, 'comprehensive', {
+        study_time: Math.round(lesson.study * f),
+        question_diagram: days.map((date, i) => ({ date, sum_conutQ_correct_answer: Math.round((3 + i * 2) * f) })),
+        question_correct_count: Math.round(42 * f),
+        question_count: Math.round(60 * f),
+        study_diagram: days.map((date, i) => ({ date, minutes_sum: Math.round((30 + i * 30) * f) })),
+        testi_diagram: days.slice(1).map((date, i) => ({ date, points_sum: 12 + i * 2 })),
+        percent_study_time: topic ? 5 : 12.5,
+        tashrihi_diagram: days.slice(2).map((date, i) => ({ date, points_sum: 14 + i, minutes_sum: 30 })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/study/v1/report/allunits',
+    handler: (req, state) => {
+      if (isEmptyRange(state, req.query.get('start_date'))) return answer(state, 'allunits', []);
+      return answer(
+        state,
+        'allunits',
+        LESSONS.map(({ uid, unit_name, unit_color, study, exercise }) => ({
+          uid,
+          unit_name,
+          ...(unit_color ? { unit_color } : {}),
+          exercise_time: exercise,
+          study_time: study,
+        })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/study/v1/report/unitdetails/:unit',
+    handler: (req, state) => {
+      if (isEmptyRange(state, req.query.get('start_date'))) return answer(state, 'unitdetails', []);
+      const lesson = LESSONS.find((l) => l.uid === req.params.unit);
+      if (!lesson) return answer(state, 'unitdetails', []);
+      const chapters = CHAPTERS[lesson.uid] ?? ['فصل اول', 'فصل دوم'];
+      return answer(state, 'unitdetails', [
+        // The lesson's own row: its chapter name is the lesson's name.
+        { uid: `${lesson.uid}-all`, unit_name: lesson.unit_name, unit_tree_name: lesson.unit_name, study_time: 500, exam_time: 40, exercise_time: 60, avg_exam_percent: 70 },
+        ...chapters.map((name, i) => ({
+          uid: `${lesson.uid}-c${i + 1}`,
+          unit_name: lesson.unit_name,
+          unit_tree_name: name,
+          study_time: 30 + i * 60,
+          exam_time: 10 + i * 5,
+          exercise_time: 10 + i * 10,
+          avg_exam_percent: 60 + i * 5,
+        })),
+      ]);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'sandbox/reports/options',
+    handler: (req, state) => {
+      state.reportOptions = req.body !== null && typeof req.body === 'object' ? { ...req.body } : {};
+      return { status: 200, body: state.reportOptions };
+    },
+  },
+];

@@ -1,0 +1,368 @@
+// Chart kit of the report screens over Chart.js: pies and rings with a grown touched section and
+// titles halfway along the radius, a read-only ring gauge, vertical and horizontal bar groups
+// with a tap-toggled tooltip, and line charts. Sizes are pixels; callers scale design units.
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  DoughnutController,
+  LinearScale,
+  LineController,
+  LineElement,
+  PieController,
+  PointElement,
+  Tooltip,
+  type ActiveElement,
+  type ChartEvent,
+  type Plugin,
+} from 'chart.js';
+import { Bar, Doughnut, Line } from 'react-chartjs-2';
+import type { ReactElement } from 'react';
+
+Chart.register(
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  DoughnutController,
+  LinearScale,
+  LineController,
+  LineElement,
+  PieController,
+  PointElement,
+  Tooltip,
+);
+
+/** An ARGB colour number as a CSS colour. */
+export function argb(color: number): string {
+  const a = ((color >>> 24) & 0xff) / 255;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${a})`;
+}
+
+const FONT = 'Vazirmatn, sans-serif';
+
+// ---------------------------------------------------------------- pies
+
+export interface PieSection {
+  value: number;
+  color: number;
+  title: string;
+  titleColor?: number;
+}
+
+export interface PieChartProps {
+  sections: readonly PieSection[];
+  /** Radius of the hole in the middle. */
+  holeRadius: number;
+  /** Thickness of a section, and of the touched one. */
+  radius: number;
+  touchedRadius: number;
+  titleSize: number;
+  touchedTitleSize: number;
+  touchedIndex: number;
+  /** The section under the finger while it is down or moving, -1 when lifted or over none. */
+  onTouch?: (index: number) => void;
+  width: number;
+  height: number;
+  testId?: string;
+}
+
+interface PieLook {
+  holeRadius: number;
+  radius: number;
+  touchedRadius: number;
+  titleSize: number;
+  touchedTitleSize: number;
+  touchedIndex: number;
+  titles: readonly string[];
+  titleColors: readonly string[];
+}
+
+/** Each section's own thickness (the touched one is thicker) and its title halfway along it. */
+const pieLookPlugin: Plugin<'doughnut'> = {
+  id: 'pieLook',
+  afterDatasetUpdate(chart) {
+    const look = (chart.options.plugins as { pieLook?: PieLook }).pieLook;
+    if (!look) return;
+    chart.getDatasetMeta(0).data.forEach((element, i) => {
+      const arc = element as unknown as { innerRadius: number; outerRadius: number };
+      arc.innerRadius = look.holeRadius;
+      arc.outerRadius = look.holeRadius + (i === look.touchedIndex ? look.touchedRadius : look.radius);
+    });
+  },
+  afterDatasetsDraw(chart) {
+    const look = (chart.options.plugins as { pieLook?: PieLook }).pieLook;
+    if (!look) return;
+    const { ctx } = chart;
+    ctx.save();
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    chart.getDatasetMeta(0).data.forEach((element, i) => {
+      const title = look.titles[i];
+      if (!title) return;
+      const arc = element as unknown as { x: number; y: number; startAngle: number; endAngle: number; innerRadius: number; outerRadius: number };
+      const angle = (arc.startAngle + arc.endAngle) / 2;
+      const r = (arc.innerRadius + arc.outerRadius) / 2;
+      const size = i === look.touchedIndex ? look.touchedTitleSize : look.titleSize;
+      ctx.font = `bold ${size}px ${FONT}`;
+      ctx.fillStyle = look.titleColors[i] ?? '#fff';
+      ctx.fillText(title, arc.x + Math.cos(angle) * r, arc.y + Math.sin(angle) * r);
+    });
+    ctx.restore();
+  },
+};
+
+/** Touch handling shared by the pies: the held section, -1 when the finger leaves. */
+function pieTouch(onTouch: ((index: number) => void) | undefined) {
+  return (event: ChartEvent, elements: ActiveElement[]) => {
+    if (!onTouch) return;
+    const ended = event.type === 'mouseout' || event.type === 'mouseup' || (event.type as string) === 'touchend';
+    onTouch(ended || elements.length === 0 ? -1 : elements[0].index);
+  };
+}
+
+export function PieChart(props: PieChartProps): ReactElement {
+  const { sections, width, height, touchedIndex, onTouch, testId } = props;
+  const look: PieLook = {
+    holeRadius: props.holeRadius,
+    radius: props.radius,
+    touchedRadius: props.touchedRadius,
+    titleSize: props.titleSize,
+    touchedTitleSize: props.touchedTitleSize,
+    touchedIndex,
+    titles: sections.map((s) => s.title),
+    titleColors: sections.map((s) => argb(s.titleColor ?? 0xffffffff)),
+  };
+  return (
+    <div style={{ inlineSize: width, blockSize: height, position: 'relative' }} data-testid={testId} data-touched={touchedIndex}>
+      <Doughnut
+        data={{ datasets: [{ data: sections.map((s) => s.value), backgroundColor: sections.map((s) => argb(s.color)), borderWidth: 0, spacing: 0 }] }}
+        plugins={[pieLookPlugin]}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          animation: false,
+          events: ['mousedown', 'mousemove', 'mouseup', 'mouseout', 'touchstart', 'touchmove', 'touchend'],
+          onHover: pieTouch(onTouch),
+          interaction: { mode: 'nearest', intersect: true },
+          plugins: { tooltip: { enabled: false }, legend: { display: false }, pieLook: look } as never,
+        }}
+      />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- ring gauge
+
+export interface RingGaugeProps {
+  /** 0 to 100. */
+  value: number;
+  size: number;
+  thickness: number;
+  trackColor: number;
+  color: number;
+  label: string;
+  labelSize: number;
+}
+
+/** A full ring that starts at the top and fills clockwise, with a text in its middle; display only. */
+export function RingGauge({ value, size, thickness, trackColor, color, label, labelSize }: RingGaugeProps): ReactElement {
+  const v = Math.max(0, Math.min(100, Number.isFinite(value) ? value : 0));
+  return (
+    <div style={{ inlineSize: size, blockSize: size, position: 'relative' }} data-testid="ring-gauge" data-value={v}>
+      <Doughnut
+        data={{ datasets: [{ data: [v, 100 - v], backgroundColor: [argb(color), argb(trackColor)], borderWidth: 0 }] }}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          rotation: 0,
+          circumference: 360,
+          cutout: size / 2 - thickness,
+          events: [],
+          plugins: { tooltip: { enabled: false }, legend: { display: false } },
+        }}
+      />
+      <span
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: labelSize, fontWeight: 500 }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- bars
+
+export interface BarRod {
+  value: number;
+  color: number;
+}
+
+export interface BarChartProps {
+  /** One group per category, in order; each holds one or more rods. */
+  groups: readonly BarRod[][];
+  categoryLabel: (index: number) => string;
+  /** Labels of the value axis; the kit's own numbers when absent. */
+  valueLabel?: (value: number) => string;
+  valueStep?: number;
+  barThickness: number;
+  /** Bars grow sideways, categories stand on the start side. */
+  horizontal?: boolean;
+  /** The group whose tooltip shows, -1 for none (tap-toggled by the caller). */
+  tooltipIndex?: number;
+  onTapBar?: (index: number) => void;
+  /** The kit's own tooltip on touch (the rest diagram). */
+  touchTooltip?: boolean;
+  width: number | string;
+  height: number;
+  testId?: string;
+}
+
+interface PinnedTip {
+  index: number;
+}
+
+/** Draws the value of the chosen group over its bar, the kit's tooltip look, never from touch. */
+const pinnedTipPlugin: Plugin<'bar'> = {
+  id: 'pinnedTip',
+  afterDatasetsDraw(chart) {
+    const tip = (chart.options.plugins as { pinnedTip?: PinnedTip }).pinnedTip;
+    if (!tip || tip.index < 0) return;
+    const bar = chart.getDatasetMeta(0).data[tip.index] as unknown as { x: number; y: number } | undefined;
+    if (!bar) return;
+    const value = chart.data.datasets[0]?.data[tip.index];
+    const text = String(value ?? '');
+    const { ctx } = chart;
+    ctx.save();
+    ctx.font = `bold 14px ${FONT}`;
+    const width = ctx.measureText(text).width + 16;
+    const height = 24;
+    const x = bar.x - width / 2;
+    const y = Math.max(0, bar.y - height - 6);
+    ctx.fillStyle = 'rgba(96, 125, 139, 0.9)';
+    ctx.beginPath();
+    ctx.roundRect(x, y, width, height, 4);
+    ctx.fill();
+    ctx.fillStyle = '#fff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(text, bar.x, y + height / 2);
+    ctx.restore();
+  },
+};
+
+export function BarChart(props: BarChartProps): ReactElement {
+  const { groups, categoryLabel, valueLabel, valueStep, barThickness, horizontal = false, tooltipIndex = -1, onTapBar, touchTooltip = false } = props;
+  const rodCount = groups.reduce((n, g) => Math.max(n, g.length), 0);
+  const labels = groups.map((_, i) => categoryLabel(i));
+  const datasets = Array.from({ length: rodCount }, (_, r) => ({
+    data: groups.map((g) => g[r]?.value ?? 0),
+    backgroundColor: groups.map((g) => argb(g[r]?.color ?? 0)),
+    barThickness,
+    borderRadius: horizontal
+      ? { topRight: 4, bottomRight: 4, topLeft: 0, bottomLeft: 0 }
+      : { topLeft: 4, topRight: 4, bottomLeft: 0, bottomRight: 0 },
+    borderSkipped: false as const,
+  }));
+  const valueAxis = {
+    type: 'linear' as const,
+    beginAtZero: true,
+    ticks: { stepSize: valueStep, font: { size: 10, family: FONT }, color: '#000', callback: valueLabel ? (v: string | number) => valueLabel(Number(v)) : undefined },
+  };
+  const categoryAxis = { type: 'category' as const, ticks: { font: { size: horizontal ? 12 : 14, family: FONT }, color: '#000' }, grid: { display: horizontal } };
+  const pinned = onTapBar !== undefined;
+  return (
+    <div
+      style={{ inlineSize: props.width, blockSize: props.height, position: 'relative' }}
+      data-testid={props.testId}
+      data-tooltip={tooltipIndex}
+      data-values={groups.map((g) => g.map((r) => r.value).join('/')).join(',')}
+    >
+      <Bar
+        data={{ labels, datasets }}
+        plugins={[pinnedTipPlugin]}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          animation: false,
+          indexAxis: horizontal ? 'y' : 'x',
+          events: pinned ? ['click'] : touchTooltip ? ['mousemove', 'mouseout', 'touchstart', 'touchmove', 'click'] : [],
+          onClick: pinned
+            ? (_event, elements) => {
+                if (elements.length > 0) onTapBar(elements[0].index);
+              }
+            : undefined,
+          interaction: { mode: 'index', intersect: true },
+          plugins: {
+            legend: { display: false },
+            tooltip: { enabled: touchTooltip, rtl: false, displayColors: false },
+            pinnedTip: { index: pinned ? tooltipIndex : -1 },
+          } as never,
+          scales: horizontal ? { x: valueAxis, y: categoryAxis } : { x: categoryAxis, y: valueAxis },
+        }}
+      />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- lines
+
+export interface LineChartProps {
+  values: readonly number[];
+  positionLabel: (index: number) => string;
+  valueLabelColor?: number;
+  tooltipText: (position: number, value: number) => string;
+  color: number;
+  lineWidth: number;
+  /** Room kept at the start and end sides for the value labels. */
+  roomStart: number;
+  roomEnd: number;
+  width: number | string;
+  height: number;
+  testId?: string;
+}
+
+export function LineChart(props: LineChartProps): ReactElement {
+  const { values, positionLabel, tooltipText, color, lineWidth } = props;
+  const labelColor = argb(props.valueLabelColor ?? 0xff818181);
+  return (
+    <div
+      style={{ inlineSize: props.width, blockSize: props.height, position: 'relative', direction: 'ltr' }}
+      data-testid={props.testId}
+      data-values={values.join(',')}
+    >
+      <Line
+        data={{
+          labels: values.map((_, i) => positionLabel(i)),
+          datasets: [{ data: [...values], borderColor: argb(color), backgroundColor: argb(color), borderWidth: lineWidth, tension: 0, fill: false }],
+        }}
+        options={{
+          responsive: true,
+          maintainAspectRatio: false,
+          animation: { duration: 150, easing: 'linear' },
+          layout: { padding: { left: props.roomStart / 4, right: props.roomEnd } },
+          interaction: { mode: 'index', intersect: false },
+          plugins: {
+            legend: { display: false },
+            tooltip: {
+              rtl: false,
+              displayColors: false,
+              cornerRadius: 4,
+              padding: { left: 16, right: 16, top: 8, bottom: 8 },
+              callbacks: { title: () => '', label: (item) => tooltipText(item.dataIndex, Number(item.parsed.y)) },
+              bodyFont: { weight: 'bold', size: 14, family: FONT },
+              bodyColor: argb(color),
+              backgroundColor: 'rgba(96, 125, 139, 0.9)',
+            },
+          },
+          scales: {
+            x: { grid: { display: false }, ticks: { font: { size: 14, family: FONT }, color: '#000', autoSkip: false } },
+            y: { grid: { color: 'rgba(158, 158, 158, 0.5)', lineWidth: 1 }, ticks: { font: { size: 14, weight: 'bold', family: FONT }, color: labelColor } },
+          },
+        }}
+      />
+    </div>
+  );
+}
