@@ -3,11 +3,12 @@
 import type { ReactElement } from 'react';
 import { getString } from '../../../consts/strings';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { TAB_HEIGHT } from './report_parts';
 import styles from './reports.module.css';
 
 export function NoReportsView(): ReactElement {
   return (
-    <div className={styles.tab} data-testid="no-reports-view">
+    <div className={styles.tab} style={{ blockSize: TAB_HEIGHT }} data-testid="no-reports-view">
       <header className={styles.appBar} style={{ blockSize: h(56) }}>
         <h1 className={styles.title} style={{ fontSize: sp(16) }}>
           {getString('reports')}

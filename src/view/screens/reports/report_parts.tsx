@@ -8,7 +8,11 @@ import { h, scaleFactors, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
 import { pickPersianDateRange } from '../../../platform/pickers/persian_date_range_picker';
 import { dateOfJalali, jalaliOf, shownDateText, type JalaliDate } from '../../../view_model/view_models_by_type/reports/report_ranges';
+import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
 import styles from './reports.module.css';
+
+/** A tab screen fills the home body above the bottom bar (the body keeps the bar's room below it). */
+export const TAB_HEIGHT = `calc(100% - ${h(BOTTOM_BAR_HEIGHT + 8)})`;
 
 /** Design units as pixels, for the charts that draw on a canvas. */
 export function px(n: number): number {
@@ -57,7 +61,7 @@ export function ReportPage({ title, withBack = true, previousOnly = false, onRef
     }
   };
   return (
-    <div className={withBack ? styles.page : styles.tab} data-testid={testId}>
+    <div className={withBack ? styles.page : styles.tab} style={withBack ? undefined : { blockSize: TAB_HEIGHT }} data-testid={testId}>
       <header className={styles.appBar} style={{ blockSize: h(56) }}>
         {withBack && (
           <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => navigator.pop()} data-testid="report-back">

@@ -146,6 +146,7 @@ describe('ReportsViewModel', () => {
     vm.reportStartDate = new Date(2024, 8, 27, 0, 0);
     vm.reportEndDate = new Date(2024, 8, 27, 0, 0);
     const done = vm.getSubjectsReport();
+    await expect.poll(() => calls.length).toBe(1);
     expect(calls[0].body).toBe(
       '{"start_date":"2024-09-27 00:00:00.000","end_date":"2024-09-27 23:59:59.999","unitids":[""],"unittree_ids":null}',
     );
@@ -154,6 +155,7 @@ describe('ReportsViewModel', () => {
     expect(vm.subjectReportLoaded).toBe(false);
 
     const again = vm.getSubjectsReport();
+    await expect.poll(() => calls.length).toBe(2);
     calls[1].answer({ study_time: 75, percent_study_time: 12.5 });
     expect(await again).toBe(true);
     expect(vm.subjectReport.percent_study_time).toBe(12.5);

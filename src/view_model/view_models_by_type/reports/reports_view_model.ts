@@ -3,15 +3,13 @@
 // whole run, so ranges and loaded reports outlive the screens.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
-import {
+import type {
   MainReportModel,
   PeriodicallyReportModel,
   SubjectReportModel,
   UnitReportItemModel,
   UnitsReportItemModel,
-  rowsFromJson,
 } from '../../../model/reports/report_models';
-import { StudyViewModel } from '../study/study_view_model';
 import { currentWeek, dateTimeText, endOfDay, jalaliOf, periodRange, rangeText, type JalaliDate } from './report_ranges';
 
 /** What the controller needs of the request service (the older road, study service). */
@@ -38,13 +36,39 @@ export interface LessonChoice {
   topics: string[] | null;
 }
 
-function studyChoice(): LessonChoice {
+/** The study controller's chosen lesson; loaded on use, so the start-up routes stay light. */
+async function studyChoice(): Promise<LessonChoice> {
+  const { StudyViewModel } = await import('../study/study_view_model');
   const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
   const topics = study.selectedTopics.get(study.selectedUnitId);
   return { unitId: study.selectedUnitId, topics: topics === undefined ? null : [...topics] };
 }
 
 type Operation = 'main' | 'periodic' | 'allUnits' | 'unit' | 'subject';
+
+// The records' parsers load with the first report request, so the start-up routes stay light.
+const records = () => import('../../../model/reports/report_models');
+
+const EMPTY_MAIN: MainReportModel = { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [] };
+const EMPTY_PERIODIC: PeriodicallyReportModel = {
+  study_time: 0,
+  planning_study_time: 0,
+  percent_match_study_time: 0,
+  percent_match_rest_time: 0,
+  rest_times: [],
+  unit_study: [],
+  compare_other_day_study: [],
+};
+const EMPTY_SUBJECT: SubjectReportModel = {
+  study_time: 0,
+  question_diagram: [],
+  question_correct_count: 0,
+  question_count: 0,
+  study_diagram: [],
+  testi_diagram: [],
+  percent_study_time: 0,
+  tashrihi_diagram: [],
+};
 
 export class ReportsViewModel extends Controller {
   mainStartText = '';
@@ -67,9 +91,9 @@ export class ReportsViewModel extends Controller {
   allUnitsReportLoaded = false;
   unitReportLoaded = false;
   periodicLoaded = false;
-  mainReport = new MainReportModel();
-  subjectReport = new SubjectReportModel();
-  periodicReport = new PeriodicallyReportModel();
+  mainReport: MainReportModel = EMPTY_MAIN;
+  subjectReport: SubjectReportModel = EMPTY_SUBJECT;
+  periodicReport: PeriodicallyReportModel = EMPTY_PERIODIC;
 
   /** The student picked the weekly range; until then the weekly report follows the current week. */
   private mainRangePicked = false;
@@ -79,7 +103,7 @@ export class ReportsViewModel extends Controller {
   constructor(
     private readonly requests: ReportRequests = appServiceRequests,
     private readonly now: () => Date = () => new Date(),
-    private readonly lessonChoice: () => LessonChoice = studyChoice,
+    private readonly lessonChoice: () => LessonChoice | Promise<LessonChoice> = studyChoice,
   ) {
     super();
     const { start, end } = currentWeek(this.now());
@@ -150,7 +174,7 @@ export class ReportsViewModel extends Controller {
     });
     const path = `v1/report/main?start_date=${this.mainStartText}&end_date=${this.mainEndText}`;
     const reply = await this.requests.get(path, () => void this.getMainReport().catch(() => undefined));
-    const report = MainReportModel.fromJson(reply);
+    const report = (await records()).MainReportModel.fromJson(reply);
     if (!this.isLatest('main', ticket)) return;
     runInAction(() => {
       this.mainReport = report;
@@ -180,7 +204,7 @@ export class ReportsViewModel extends Controller {
     });
     const path = `v1/report/periodically?start_date=${range.start}&end_date=${range.end}`;
     const reply = await this.requests.get(path, () => void this.getPeriodicallyReport().catch(() => undefined));
-    const report = PeriodicallyReportModel.fromJson(reply);
+    const report = (await records()).PeriodicallyReportModel.fromJson(reply);
     if (!this.isLatest('periodic', ticket)) return;
     runInAction(() => {
       this.periodicReport = report;
@@ -196,6 +220,7 @@ export class ReportsViewModel extends Controller {
     });
     const path = `v1/report/allunits?start_date=${rangeText(this.allUnitsStartDate)}&end_date=${rangeText(this.allUnitsEndDate)}`;
     const reply = await this.requests.get(path, () => void this.getAllUnitsReport().catch(() => undefined));
+    const { rowsFromJson, UnitsReportItemModel } = await records();
     const rows = rowsFromJson(reply, UnitsReportItemModel.fromJson, 'lessons report');
     if (!this.isLatest('allUnits', ticket)) return;
     runInAction(() => {
@@ -214,6 +239,7 @@ export class ReportsViewModel extends Controller {
       `v1/report/unitdetails/${encodeURIComponent(this.selectedUnitUid)}` +
       `?start_date=${rangeText(this.unitStartDate)}&end_date=${rangeText(this.unitEndDate)}`;
     const reply = await this.requests.get(path, () => void this.getUnitReport().catch(() => undefined));
+    const { rowsFromJson, UnitReportItemModel } = await records();
     const rows = rowsFromJson(reply, UnitReportItemModel.fromJson, 'lesson report');
     if (!this.isLatest('unit', ticket)) return;
     runInAction(() => {
@@ -223,8 +249,8 @@ export class ReportsViewModel extends Controller {
   }
 
   /** The body of the comprehensive report, keys in the service's order. The end covers its whole day. */
-  subjectsReportBody(): string {
-    const choice = this.lessonChoice();
+  async subjectsReportBody(): Promise<string> {
+    const choice = await this.lessonChoice();
     return JSON.stringify({
       start_date: dateTimeText(this.reportStartDate),
       end_date: dateTimeText(endOfDay(this.reportEndDate)),
@@ -238,8 +264,8 @@ export class ReportsViewModel extends Controller {
     const ticket = this.begin('subject');
     try {
       runInAction(() => (this.subjectReportLoaded = false));
-      const reply = await this.requests.post('v1/report/comprehensive', this.subjectsReportBody());
-      const report = SubjectReportModel.fromJson(reply);
+      const reply = await this.requests.post('v1/report/comprehensive', await this.subjectsReportBody());
+      const report = (await records()).SubjectReportModel.fromJson(reply);
       if (!this.isLatest('subject', ticket)) return false;
       runInAction(() => {
         this.subjectReport = report;
