@@ -21,6 +21,9 @@ function reports(): ReportsViewModel {
   return Get.findOrPut(ReportsViewModel, () => new ReportsViewModel(), { permanent: true });
 }
 
+/** The pie's radii scaled so the grown section still fits its area (200 wide, 1.3 times as wide as high). */
+const PIE_FIT = 0.7;
+
 const minutes = (n: number | undefined) => (Number.isFinite(n) ? Math.max(0, n as number) : 0);
 
 const SharePie = observer(function SharePie({ rows }: { rows: readonly UnitsReportItemModel[] }) {
@@ -36,29 +39,27 @@ const SharePie = observer(function SharePie({ rows }: { rows: readonly UnitsRepo
       ))}
     </div>
   );
+  // Lessons without any study time have no shares to draw.
+  if (parts === null) return <EmptyText text={getString('no_data_to_show_in_range')} testId="lessons-pie-empty" />;
   const width = px(200);
   return (
     <div className={styles.row} style={{ alignItems: 'flex-end' }}>
       {legend}
       <span style={{ flex: 1 }} />
       <div className={styles.center} style={{ inlineSize: width, blockSize: width / 1.3 }}>
-        {parts === null ? (
-          <EmptyText text={getString('no_data_to_show_in_range')} testId="lessons-pie-empty" />
-        ) : (
-          <PieChart
-            sections={rows.map((r, i) => ({ value: parts[i].share, color: lessonColor(r.unit_color), title: parts[i].title }))}
-            holeRadius={px(50) * 0.6}
-            radius={px(50) * 0.6}
-            touchedRadius={px(60) * 0.6}
-            titleSize={px(16) * 0.8}
-            touchedTitleSize={px(25) * 0.8}
-            touchedIndex={touchedIndex}
-            onTouch={setTouchedIndex}
-            width={width}
-            height={width / 1.3}
-            testId="lessons-pie"
-          />
-        )}
+        <PieChart
+          sections={rows.map((r, i) => ({ value: parts[i].share, color: lessonColor(r.unit_color), title: parts[i].title }))}
+          holeRadius={px(50) * PIE_FIT}
+          radius={px(50) * PIE_FIT}
+          touchedRadius={px(60) * PIE_FIT}
+          titleSize={px(16) * 0.8}
+          touchedTitleSize={px(25) * 0.8}
+          touchedIndex={touchedIndex}
+          onTouch={setTouchedIndex}
+          width={width}
+          height={width / 1.3}
+          testId="lessons-pie"
+        />
         <span className={styles.centerText} style={{ fontSize: sp(14) }} data-testid="lessons-centre">
           {vm.mainReportLoaded ? timeText(total) : <Placeholder min={30} max={40} />}
         </span>
