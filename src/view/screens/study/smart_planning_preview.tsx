@@ -52,7 +52,7 @@ function readBlock(raw: unknown): PreviewSmartPlanUnitsModel | null {
 }
 
 function BlockCard({ block }: { block: PreviewSmartPlanUnitsModel }): ReactElement {
-  const row = { display: 'flex', justifyContent: 'space-between', fontSize: sp(12), gap: w(4) } as const;
+  const row = { display: 'flex', justifyContent: 'space-between', fontSize: sp(12), gap: w(4), whiteSpace: 'nowrap' } as const;
   return (
     <div className={styles.block} style={{ background: blockColor(block.unitColor), borderRadius: sp(10), padding: w(8), gap: h(6), marginBlockEnd: h(8) }} data-testid="preview-block">
       <div style={{ fontWeight: 700, fontSize: sp(13) }}>
