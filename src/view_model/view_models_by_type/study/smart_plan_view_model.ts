@@ -58,6 +58,14 @@ async function showRefusal(data: unknown): Promise<void> {
   new ShowErrorToast().showErrorToast(stripMessageWrapping(textForm(data)));
 }
 
+async function showNoConnection(): Promise<void> {
+  const [{ NO_INTERNET_TEXT }, { ShowErrorToast }] = await Promise.all([
+    import('../../../model/services/app_service'),
+    import('../../../consts/show_error_toast'),
+  ]);
+  new ShowErrorToast().showErrorToast(NO_INTERNET_TEXT);
+}
+
 /** The preview days of a PATCH reply: the list under "studentSmartPlanningH_DataDtos", none when absent. */
 export function previewDaysOfPatchReply(reply: unknown): PreviewSmartPlanDaysModel[] {
   if (!isRecord(reply)) throw new TypeError('preview reply is not an object');
@@ -191,7 +199,19 @@ export class SmartPlanViewModel extends Controller {
   }
 
   private async patch(path: string, body: unknown): Promise<unknown> {
-    return (await appService()).patchData(path, JSON.stringify(body), API, { onErrorReply: (data) => void showRefusal(data) });
+    let refused = false;
+    try {
+      return await (await appService()).patchData(path, JSON.stringify(body), API, {
+        onErrorReply: (data) => {
+          refused = true;
+          void showRefusal(data);
+        },
+      });
+    } catch (error) {
+      // No reply at all: the request service says nothing for a lost connection.
+      if (!refused) void showNoConnection();
+      throw error;
+    }
   }
 
   /** Holds the loading veil around a save. */
