@@ -1,7 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import type { JsonRecord } from '../../../model/home/json';
-import { loadCustomUnits, loadProfile } from './profile_loaders';
 
 /** The feature flags of the signed-in user that start-up copies from the store and the start-up call. */
 export interface SignedInUserRecord {
@@ -50,11 +49,14 @@ export class ProfileViewModel extends Controller {
     });
   }
 
-  getProfile(): Promise<void> {
+  // The loads are fetched with their first use: this controller is part of the first screen's code.
+  async getProfile(): Promise<void> {
+    const { loadProfile } = await import('./profile_loaders');
     return loadProfile(this);
   }
 
-  getCustomUnits(): Promise<void> {
+  async getCustomUnits(): Promise<void> {
+    const { loadCustomUnits } = await import('./profile_loaders');
     return loadCustomUnits(this);
   }
 }
