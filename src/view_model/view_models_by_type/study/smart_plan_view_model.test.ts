@@ -22,6 +22,8 @@ import {
 } from './smart_plan_bodies';
 import { SmartPlanSaveError, SmartPlanViewModel, previewDaysOfPatchReply } from './smart_plan_view_model';
 import { backPressed, nextPressed, type WizardEffects } from './smart_plan_flow';
+import { ProfileViewModel } from '../profile/profile_view_model';
+import { hasSmartPlanningOf } from '../profile/profile_loaders';
 
 const errorToast = vi.fn();
 const serviceToast = vi.fn();
@@ -292,6 +294,21 @@ describe('calls against the sandbox', () => {
     ]);
     expect(log.at(-4)!.body).toEqual({ smart_planning_study_duration: 90 });
     expect(log.at(-2)!.body).toEqual({});
+  });
+
+  it('the profile tells a new student apart; a reply without the flag counts as set up', async () => {
+    expect([hasSmartPlanningOf({}), hasSmartPlanningOf({ has_smart_planning: null }), hasSmartPlanningOf({ has_smart_planning: false })]).toEqual([true, true, false]);
+    await fetch(`${base}sandbox/smart_planning/options`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ hasSmartPlanning: false }),
+    });
+    const profile = new ProfileViewModel();
+    expect(profile.user.has_smart_planning).toBeUndefined();
+    await profile.getProfile();
+    expect(profile.user.has_smart_planning).toBe(false);
+    await profile.getCustomUnits();
+    expect([profile.defaultUnits.length > 0, profile.userUnits.length > 0, profile.unitsLoading]).toEqual([true, true, false]);
   });
 
   it('a refused PATCH fails with the service message; a refused POST fails after the service toast', async () => {
