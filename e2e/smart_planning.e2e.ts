@@ -44,6 +44,7 @@ async function setTime(page: Page, row: Locator, hour: string, minute: string, s
   await row.click();
   const sheet = page.locator('[data-testid$="-sheet"]');
   await expect(sheet).toBeVisible();
+  if (shot) await picture(page, `${shot}_opened`);
   await sheet.getByTestId('hour-wheel').locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
   await sheet.getByTestId('minute-wheel').locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) }).click();
   await page.waitForTimeout(300);

@@ -26,22 +26,26 @@ export interface WheelPickerProps {
 export function WheelPicker({ labels, value, onChange, ariaLabel, style, testId }: WheelPickerProps): ReactElement {
   const extra = Number.isInteger(value) && value >= labels.length ? [{ value, text: String(value) }] : [];
   const options = [...labels.map((text, i) => ({ value: i, text })), ...extra];
+  // The picker keeps its own height (its fades are laid out for it) and is centred in the box,
+  // which shows the selected label between the neighbours.
   return (
-    <IonPicker className={styles.picker} style={style} data-testid={testId}>
-      <IonPickerColumn
-        aria-label={ariaLabel}
-        value={value}
-        onIonChange={(event) => {
-          const next = Number(event.detail.value);
-          if (Number.isInteger(next)) onChange(next);
-        }}
-      >
-        {options.map((o) => (
-          <IonPickerColumnOption key={o.value} value={o.value} className={styles.option}>
-            {o.text}
-          </IonPickerColumnOption>
-        ))}
-      </IonPickerColumn>
-    </IonPicker>
+    <div className={styles.box} style={style} data-testid={testId}>
+      <IonPicker className={styles.picker}>
+        <IonPickerColumn
+          aria-label={ariaLabel}
+          value={value}
+          onIonChange={(event) => {
+            const next = Number(event.detail.value);
+            if (Number.isInteger(next)) onChange(next);
+          }}
+        >
+          {options.map((o) => (
+            <IonPickerColumnOption key={o.value} value={o.value} className={styles.option}>
+              {o.text}
+            </IonPickerColumnOption>
+          ))}
+        </IonPickerColumn>
+      </IonPicker>
+    </div>
   );
 }
