@@ -53,6 +53,15 @@ function refused(s, path) {
   return bad(message);
 }
 
+/** A save handler: signed in, and not refused by the test switch for its path. */
+function save(name, handler) {
+  return (req, state) => {
+    if (unauthorized(req)) return denied;
+    const s = smart(state);
+    return refused(s, name) ?? handler(req, s, state);
+  };
+}
+
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 /** Checks a day-goal list (as the wizard sends it) and returns a message for the first fault. */
@@ -180,15 +189,11 @@ export const routes = [
   {
     method: 'POST',
     path: `${S}/smart_planning_state/:on`,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'smart_planning_state');
-      if (refusal) return refusal;
+    handler: save('smart_planning_state', (req, s) => {
       if (req.params.on !== 'true' && req.params.on !== 'false') return bad('وضعیت نامعتبر است');
       s.status = req.params.on === 'true';
       return { status: 200, body: { message: 'done' } };
-    },
+    }),
   },
   {
     method: 'GET',
@@ -198,11 +203,7 @@ export const routes = [
   {
     method: 'POST',
     path: `${S}/week_planning`,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'week_planning');
-      if (refusal) return refusal;
+    handler: save('week_planning', (req, s) => {
       const list = req.body;
       const fault = dayGoalFault(list);
       if (fault) return bad(fault);
@@ -223,7 +224,7 @@ export const routes = [
         tblStudentWeekPlannings: day.tblStudentWeekPlannings.map((p) => ({ uid: `period-${i}-${p.indexTime}`, indexTime: p.indexTime, unit: { unitName: p.unit.unitName, uid: p.unit.uid } })),
       }));
       return { status: 201, body: { message: 'done' } };
-    },
+    }),
   },
   {
     method: 'GET',
@@ -233,16 +234,12 @@ export const routes = [
   {
     method: 'PATCH',
     path: `${S}/daygoal`,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'daygoal');
-      if (refusal) return refusal;
+    handler: save('daygoal', (req, s) => {
       const fault = dayGoalFault(req.body);
       if (fault) return bad(fault);
       storeGoals(s, req.body);
       return { status: 200, body: { message: 'done' } };
-    },
+    }),
   },
   {
     method: 'GET',
@@ -256,11 +253,7 @@ export const routes = [
   {
     method: 'PATCH',
     path: `${S}/unit`,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'unit');
-      if (refusal) return refusal;
+    handler: save('unit', (req, s) => {
       const units = req.body?.units;
       if (!Array.isArray(units)) return bad('لیست درس‌ها نامعتبر است');
       for (const u of units) {
@@ -270,49 +263,37 @@ export const routes = [
       if (!units.some((u) => u.isSelected === '1')) return bad('حداقل یک درس را انتخاب کنید');
       for (const u of s.units) u.isSelected = units.find((x) => x.uid === u.uid)?.isSelected ?? '0';
       return { status: 200, body: { studentSmartPlanningH_DataDtos: generate(s) } };
-    },
+    }),
   },
   {
     method: 'PATCH',
     path: `${S}/study_duration`,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'study_duration');
-      if (refusal) return refusal;
+    handler: save('study_duration', (req, s) => {
       const minutes = req.body?.smart_planning_study_duration;
       if (!MINUTES.includes(minutes)) return bad('مدت زمان هر مطالعه نامعتبر است');
       s.studyDuration = minutes;
       return { status: 200, body: { studentSmartPlanningH_DataDtos: generate(s) } };
-    },
+    }),
   },
   {
     // Goals and start times together; answers the generated week itself.
     method: 'POST',
     path: S,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'smart_planning');
-      if (refusal) return refusal;
+    handler: save('smart_planning', (req, s) => {
       const fault = dayGoalFault(req.body);
       if (fault) return bad(fault);
       storeGoals(s, req.body);
       return { status: 200, body: generate(s) };
-    },
+    }),
   },
   {
     method: 'POST',
     path: `${S}/confirm_preview`,
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const s = smart(state);
-      const refusal = refused(s, 'confirm_preview');
-      if (refusal) return refusal;
+    handler: save('confirm_preview', (req, s, state) => {
       if (!s.preview) return bad('ابتدا پیش‌نمایش برنامه را دریافت کنید');
       confirm(state, s);
       return { status: 200, body: { message: 'done' } };
-    },
+    }),
   },
   {
     // Test switch: { refuse: { "<path after v1/smart_planning/>": "message" } } refuses the next
