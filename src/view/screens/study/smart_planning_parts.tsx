@@ -10,10 +10,10 @@ export function Svg({ src, size, white = false, style }: { src: string; size: nu
   return <img src={src} alt="" className={white ? styles.whiteIcon : undefined} style={{ blockSize: h(size), ...style }} />;
 }
 
-export function IconButton({ src, label, onTap, white, size = 24 }: { src: string; label: string; onTap: () => void; white?: boolean; size?: number }): ReactElement {
+export function IconButton({ src, label, onTap, white, size = 24, iconStyle }: { src: string; label: string; onTap: () => void; white?: boolean; size?: number; iconStyle?: CSSProperties }): ReactElement {
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap} style={{ minInlineSize: w(34), minBlockSize: h(34) }}>
-      <Svg src={src} size={size} white={white} />
+      <Svg src={src} size={size} white={white} style={iconStyle} />
     </button>
   );
 }

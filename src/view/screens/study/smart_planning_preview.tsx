@@ -124,7 +124,7 @@ const Preview = observer(function Preview({ step, wizardRouteId }: SmartPlanning
   return (
     <div className={styles.previewPage} data-testid="smart-planning-preview">
       <header className={styles.header} style={{ paddingInline: w(12), minBlockSize: h(56), background: '#fff' }}>
-        <IconButton src="assets/svgs/close.svg" label={getString('close')} onTap={backToWizard} size={18} />
+        <IconButton src="assets/svgs/close.svg" label={getString('close')} onTap={backToWizard} size={18} iconStyle={{ opacity: 0.45 }} />
         <div className={styles.headerTitle} style={{ fontSize: sp(17) }}>
           {getString('smart_plan_preview')}
         </div>
