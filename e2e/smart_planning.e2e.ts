@@ -150,6 +150,11 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
   await preview.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' }).click();
   await expect(preview).toHaveCount(0);
   await expect(page.getByTestId('smart-planning-view')).toHaveCount(0);
+  // The study controller reads its week again, which now holds the confirmed blocks.
+  const olderWeek = async () => (await sandboxLog(page)).filter((r) => r.method === 'GET' && r.path.startsWith('api/study/v1/planning/')).at(-1)?.path;
+  await expect.poll(olderWeek).toBeTruthy();
+  const week = (await (await page.request.get(`${SANDBOX}/${await olderWeek()}`, { headers: { Authorization: 'Bearer x' } })).json()) as Array<{ studentStudyPlanningD: Array<{ uid: string }> }>;
+  expect(week.flatMap((d) => d.studentStudyPlanningD).filter((i) => i.uid.startsWith('smart-')).length).toBeGreaterThan(0);
 
   // The confirmed week is in the study tab's planning calendar.
   await page.getByRole('button', { name: 'دفتر برنامهریزی' }).click();
