@@ -10,6 +10,7 @@ import { routes as competitionInvitationRoutes } from './routes/competition_invi
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
 import { routes as reportRoutes } from './routes/reports.mjs';
+import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -19,7 +20,20 @@ import { routes as reportRoutes } from './routes/reports.mjs';
  */
 
 /** Route tables of each area; later areas add theirs here. */
-const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes, studyPlanningRoutes, newsRoutes, studyServiceRoutes, leagueRoutes, reportRoutes];
+// One table a line, so areas add theirs without touching the others. Order matters where two
+// tables answer the same path: the earlier one wins.
+const ROUTE_TABLES = [
+  coreRoutes,
+  competitionInvitationRoutes,
+  authRoutes,
+  initRoutes,
+  studyPlanningRoutes,
+  newsRoutes,
+  smartPlanningRoutes,
+  studyServiceRoutes,
+  leagueRoutes,
+  reportRoutes,
+];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
 function compile(pattern) {

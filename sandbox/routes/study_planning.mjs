@@ -67,7 +67,7 @@ const minutesOf = (time) => {
   return m ? Number(m[1]) * 60 + Number(m[2]) + Number(m[3] ?? 0) / 60 : null;
 };
 
-function db(state) {
+export function db(state) {
   if (!state.studyPlanning) state.studyPlanning = seed(new Date());
   return state.studyPlanning;
 }
@@ -78,7 +78,7 @@ function newId(s, prefix) {
 }
 
 /** The days of the week holding `date`, created on first use. */
-function weekOf(s, date) {
+export function weekOf(s, date) {
   const saturday = saturdayOf(date);
   return Array.from({ length: 7 }, (_, i) => {
     const day = addDays(saturday, i);
@@ -96,7 +96,7 @@ function findItem(s, itemUid) {
   return null;
 }
 
-function makeItem(s, day, fields) {
+export function makeItem(s, day, fields) {
   const lesson = LESSONS.find((l) => l.uid === fields.unitUid) ?? LESSONS[0];
   const item = {
     itemUid: newId(s, 'item'),

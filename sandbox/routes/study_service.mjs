@@ -39,7 +39,7 @@ const TOPICS = {
   ],
 };
 
-function planItem(uid, hid, type, start, minutes, lesson, topic) {
+export function planItem(uid, hid, type, start, minutes, lesson, topic) {
   const kinds = { 1: 'مطالعه', 2: 'آزمون', 3: 'تمرین', 4: 'استراحت' };
   return {
     uid,
@@ -68,7 +68,7 @@ function planItem(uid, hid, type, start, minutes, lesson, topic) {
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 
 /** The Saturday-first week holding the Gregorian date, with a few plan items. */
-function week(gy, gm, gd) {
+export function week(gy, gm, gd) {
   const jdn = j2d(...Object.values(toJalaali(gy, gm, gd)));
   const saturday = jdn - ((jdn + 2) % 7);
   const days = [];

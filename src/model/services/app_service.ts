@@ -78,6 +78,11 @@ export interface PostDataOptions {
   tokenNeeded?: boolean;
 }
 
+export interface PatchDataOptions {
+  /** Told the decoded body of a refused request (a reply with an error status), before the call fails. */
+  onErrorReply?: (data: unknown) => void;
+}
+
 export interface FileUploadOptions {
   hasLoading?: boolean;
 }
@@ -305,8 +310,8 @@ export class AppService extends BaseService {
     return this.sendWithBody('PUT', url, jsonBody, options.apiType ?? 'qb', settings.putLimitMs);
   }
 
-  async patchData(url: string, jsonBody: string, apiType: string): Promise<unknown> {
-    return this.sendWithBody('PATCH', url, jsonBody, apiType, null);
+  async patchData(url: string, jsonBody: string, apiType: string, options: PatchDataOptions = {}): Promise<unknown> {
+    return this.sendWithBody('PATCH', url, jsonBody, apiType, null, options.onErrorReply);
   }
 
   private async sendWithBody(
@@ -315,6 +320,7 @@ export class AppService extends BaseService {
     jsonBody: string,
     apiType: string,
     limitMs: number | null,
+    onErrorReply?: (data: unknown) => void,
   ): Promise<unknown> {
     const splash = splashViewModel();
     const version = await packageVersionName();
@@ -342,6 +348,7 @@ export class AppService extends BaseService {
       hold.end();
       if (limitPassed) throw new FetchDataException('No Internet Connection');
       if (isAxiosError(error)) {
+        if (error.response) onErrorReply?.(error.response.data);
         // PUT tells only a connect time-out apart; both are reported as a time-out here.
         if (isTimeout(error)) showToast({ text: getString('error_try_later'), look: 'dark', host: splash.context });
         throw new FetchDataException('Timeout error');

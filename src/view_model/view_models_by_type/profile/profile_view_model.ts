@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
+import type { JsonRecord } from '../../../model/home/json';
 
 /** The feature flags of the signed-in user that start-up copies from the store and the start-up call. */
 export interface SignedInUserRecord {
@@ -10,6 +11,8 @@ export interface SignedInUserRecord {
   has_velkora_user_store_product?: boolean;
   has_withdrawable_credit_amount?: boolean;
   invitation_dialog_content?: string[];
+  /** From the profile reply; unset until the profile has been loaded. */
+  has_smart_planning?: boolean;
 }
 
 /** The app-wide profile controller. */
@@ -24,6 +27,10 @@ export class ProfileViewModel extends Controller {
   fieldUidByName = new Map<string, string>();
   fieldNameByCode = new Map<string, string>();
   fieldNames: string[] = [];
+  /** The student's lessons of "v1/unit/" on the study service: default ones and own ones. */
+  defaultUnits: JsonRecord[] = [];
+  userUnits: JsonRecord[] = [];
+  unitsLoading = false;
 
   constructor() {
     super();
@@ -36,6 +43,20 @@ export class ProfileViewModel extends Controller {
       fieldUidByName: observable.shallow,
       fieldNameByCode: observable.shallow,
       fieldNames: observable.ref,
+      defaultUnits: observable.ref,
+      userUnits: observable.ref,
+      unitsLoading: observable,
     });
+  }
+
+  // The loads are fetched with their first use: this controller is part of the first screen's code.
+  async getProfile(): Promise<void> {
+    const { loadProfile } = await import('./profile_loaders');
+    return loadProfile(this);
+  }
+
+  async getCustomUnits(): Promise<void> {
+    const { loadCustomUnits } = await import('./profile_loaders');
+    return loadCustomUnits(this);
   }
 }

@@ -19,7 +19,7 @@ import {
 } from '../blocs/study_planning_blocs';
 import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from '../blocs/study_page_blocs';
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
-import { BilvanLoadingWidget, showComingSoonSheet } from '../widgets/study_parts';
+import { BilvanLoadingWidget } from '../widgets/study_parts';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 
 function setStudyStatusBar(): void {
@@ -33,11 +33,15 @@ function setStudyStatusBar(): void {
 }
 
 export interface StudyMainScreenProps {
-  /** Smart weekly planning; until that flow ships, a short "coming soon" sheet. */
+  /** Smart weekly planning: the settings screen or the wizard, loaded when first opened. */
   onSmartPlanning?: () => void;
 }
 
-export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('برنامه ریزی هوشمند') }: StudyMainScreenProps): ReactElement {
+function openSmartPlanning(): void {
+  void import('../../../../view/screens/study/smart_planning_entry').then((m) => m.openSmartPlanning());
+}
+
+export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMainScreenProps): ReactElement {
   const pageBloc = useBloc(ShowMainStudyPageBloc);
   const homepageBloc = useBloc(StudyPlanningHomepageBloc);
   const readState = useBloc(StudyPlanningChangeReadStateBloc);
