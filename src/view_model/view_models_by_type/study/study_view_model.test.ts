@@ -152,8 +152,8 @@ describe('older lesson and topic tree', () => {
     const [, b] = vm.getTreeNodes();
     expect([title(b).enabled, b.expandable]).toEqual([false, false]);
     tick(b).onTap();
-    expect(errorToast).toHaveBeenCalledTimes(0); // the toast module loads asynchronously
-    return vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith('نمیتوانید بیشتر از یک درس را انتخاب کنید!')).then(() => {
+    expect(errorToast).toHaveBeenCalledWith('نمیتوانید بیشتر از یک درس را انتخاب کنید!');
+    return Promise.resolve().then(() => {
       expect(vm.selectedUnitId).toBe('A');
       tick(vm.getTreeNodes()[0]).onTap();
       expect(vm.selectedUnitId).toBe('');

@@ -69,7 +69,9 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
     body = any ? <FullStateOfStudyWidget homepage={h} {...actions} /> : <EmptyStateOfStudyWidget {...actions} />;
   }
   return (
-    <div data-testid="study-main" style={{ blockSize: '100%' }}>
+    // At least the tab's height, and as tall as its content, so the home body's spacer under
+    // the tab comes after the last row.
+    <div data-testid="study-main" style={{ minBlockSize: '100%' }}>
       {body}
     </div>
   );
