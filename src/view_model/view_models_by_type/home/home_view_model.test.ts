@@ -229,7 +229,10 @@ describe('initApp against the sandbox', () => {
     await KeyValueStore.openInMemory({ access_token: '' });
     const home = freshControllers();
     const before = (await sandboxLog()).length;
+    // The subject load that home starts is refused as well, and says so quietly.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(home.initApp()).resolves.toBe(false); // the sandbox refuses an empty bearer
+    warn.mockRestore();
     const after = (await sandboxLog()).slice(before).filter((r) => r.path.endsWith('init'));
     expect(after.map((r) => r.path)).toEqual(['api/core/v3/init']);
     expect(routeNames()).toEqual(['/home']);

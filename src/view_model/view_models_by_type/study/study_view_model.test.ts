@@ -189,8 +189,11 @@ describe('older lesson and topic tree', () => {
 
     vm.treeChildren.set('A', [new UnitChildPlanningItemModel('الف', 'T1', false), new UnitChildPlanningItemModel('الف', 'T1', false)]);
     expect(() => copyTreeNodes(vm.getTreeNodes())).toThrow('There should not be nodes with the same kays. Duplicate value found: T1A.');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const safe = copyTreeNodesSkippingDuplicates(vm.getTreeNodes());
     expect(safe[0].children?.map((n) => n.key)).toEqual(['T1A']);
+    expect(warn).toHaveBeenCalledWith('There should not be nodes with the same kays. Duplicate value found: T1A.');
+    warn.mockRestore();
   });
 });
 
