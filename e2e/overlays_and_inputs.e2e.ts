@@ -26,9 +26,10 @@ async function openStudyTab(page: Page): Promise<void> {
   await expect(page.getByTestId('full-state')).toBeVisible();
 }
 
-/** True when a tap at the element's centre reaches the element, not a layer above it. */
+/** True when a tap at the element's centre reaches the element, not a layer above it (once the entry animations are over). */
 function uncovered(target: Locator): Promise<boolean> {
-  return target.evaluate((el) => {
+  return target.evaluate(async (el) => {
+    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return hit !== null && el.contains(hit);
