@@ -121,7 +121,7 @@ test('the alarm guide, the plan detail and the league dialog cover both bars; th
 
 test('the calendar: a day goal typed in Persian digits is saved through its sheet and shows on its card', async ({ page }) => {
   await openStudyTab(page);
-  await page.getByRole('button', { name: 'دفتر برنامهریزی' }).click();
+  await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();
   const calendar = page.getByTestId('study-calendar');
   await expect(calendar.getByTestId('day-card')).toHaveCount(7);
 
@@ -161,7 +161,7 @@ test('the calendar: a day goal typed in Persian digits is saved through its shee
 
 test('the study-time league pages to its second page, where the student\'s own row is', async ({ page }) => {
   await openStudyTab(page);
-  await page.getByRole('button', { name: 'دفتر برنامهریزی' }).click();
+  await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();
   await expect(page.getByTestId('study-calendar')).toBeVisible();
   const second = page.waitForRequest((r) => r.url().endsWith('/api/study/v1/report/studyleague/2'));
   await page.getByRole('button', { name: 'لیگ مطالعه' }).click();

@@ -152,7 +152,7 @@ describe('older lesson and topic tree', () => {
     const [, b] = vm.getTreeNodes();
     expect([title(b).enabled, b.expandable]).toEqual([false, false]);
     tick(b).onTap();
-    expect(errorToast).toHaveBeenCalledWith('نمیتوانید بیشتر از یک درس را انتخاب کنید!');
+    expect(errorToast).toHaveBeenCalledWith('نمی‌توانید بیشتر از یک درس را انتخاب کنید!');
     return Promise.resolve().then(() => {
       expect(vm.selectedUnitId).toBe('A');
       tick(vm.getTreeNodes()[0]).onTap();
