@@ -153,7 +153,7 @@ describe('LoginScreen pages', () => {
 
     await button('شروع یادگیری').click();
     await expect.element(page.getByTestId('method-choice')).toBeVisible();
-    await vi.waitFor(() => expect(vm.headerShrink).toBe(98));
+    await vi.waitFor(() => expect(vm.headerShrink).toBe(98), { timeout: 3000 }); // an animation: slower on a busy machine
     await shot('02_method_choice');
 
     await page.getByRole('button', { name: 'شماره موبایل' }).click();
