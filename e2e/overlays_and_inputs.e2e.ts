@@ -119,6 +119,40 @@ test('the alarm guide, the plan detail and the league dialog cover both bars; th
   await expect(page.getByTestId('tab-study')).toHaveAttribute('aria-current', 'page');
 });
 
+/** The label's text runs on one line and within the width its button gives it. */
+function fitsOneLine(label: Locator): Promise<boolean> {
+  return label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    const box = (el.closest('button') ?? el).getBoundingClientRect();
+    const text = range.getBoundingClientRect();
+    return lines === 1 && text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+  });
+}
+
+test('labels fit their buttons at 360 wide, and the floating button leaves the last row free', async ({ page }) => {
+  await openStudyTab(page);
+  const today = page.getByTestId('full-state');
+  expect(await fitsOneLine(today.getByText('برنامه ریزی هوشمند', { exact: true }))).toBe(true);
+  expect(await fitsOneLine(today.getByText('دفتر برنامه‌ریزی', { exact: true }))).toBe(true);
+
+  // Scrolled to the end, the last row stands clear above the floating button.
+  await page.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const last = await today.getByTestId('passed-item').last().boundingBox();
+  const fab = await page.getByRole('button', { name: 'ثبت مطالعه' }).boundingBox();
+  expect(last!.y + last!.height).toBeLessThanOrEqual(fab!.y);
+
+  await today.getByTestId('later-item').last().click();
+  expect(await fitsOneLine(page.getByTestId('plan-detail').getByText('ویرایش مطالعه', { exact: true }))).toBe(true);
+  await page.getByTestId('plan-detail').getByRole('button', { name: 'بستن' }).click();
+
+  await today.getByRole('button', { name: 'آلارم', exact: true }).click();
+  const settings = page.getByTestId('setting-guide').getByText('رفتن به تنظیمات اپلیکیشن', { exact: true });
+  await page.evaluate(() => document.fonts.ready);
+  expect(await fitsOneLine(settings)).toBe(true);
+});
+
 test('the calendar: a day goal typed in Persian digits is saved through its sheet and shows on its card', async ({ page }) => {
   await openStudyTab(page);
   await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();

@@ -3,7 +3,7 @@ import { persianStrings } from './fa_strings';
 import type { StringValue } from './string_types';
 
 // Persian writing joins some word parts with a zero-width non-joiner (ZWNJ, U+200C): the verb
-// prefixes "می"/"نمی", the plural "ها"/"های", and compounds such as "برنامه‌ریزی". This flags the
+// prefixes "می"/"نمی", the plural "ها"/"های", the endings "اند"/"اید" after "ه", and compounds such as "برنامه‌ریزی". This flags the
 // common cases written without one in the Persian table.
 
 const WORD = /[\u0621-\u06D3\u200c]+/g; // letters, not punctuation or digits
@@ -19,6 +19,7 @@ export function missingHalfSpaces(text: string): string[] {
   for (const word of text.match(WORD) ?? []) {
     if (/^ن?می[\u0621-\u06D3]{2,}/.test(word) && !NOT_PREFIXED.has(word)) found.push(word);
     else if (!NOT_PLURAL.has(word) && new RegExp(`[^${NON_JOINING}\\u200c](ها|های|هایی)$`).test(word) && word.length > 3) found.push(word);
+    else if (/[\u0621-\u06D3]{2,}ه(اند|اید)$/.test(word)) found.push(word);
     else if (COMPOUNDS.some((c) => word.includes(c))) found.push(word);
   }
   return found;
@@ -39,6 +40,7 @@ describe('half-spaces', () => {
     ['درس‌های پایه', []],
     ['روزهای هفته', []], // "ر" does not join: nothing is missing
     ['دفتر برنامهریزی', ['برنامهریزی']],
+    ['انجام شدهاند', ['شدهاند']],
     ['میانگین و میزان، تنها', []],
   ])('finds the missing ones in %j', (text, expected) => {
     expect(missingHalfSpaces(text)).toEqual(expected);
