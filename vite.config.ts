@@ -24,6 +24,8 @@ export default defineConfig({
   preview: { port: PREVIEW_PORT, strictPort: true },
   build: {
     target: 'es2022',
+    // The end-to-end build carries React's development checks, which make its main chunk larger.
+    chunkSizeWarningLimit: process.env.NODE_ENV === 'development' ? 2000 : 500,
     rolldownOptions: { treeshake: { moduleSideEffects } },
   },
   test: {

@@ -1,5 +1,5 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The sign-in roads as a student takes them, on the built app against the sandbox backend
@@ -10,7 +10,6 @@ import { SANDBOX_PORT } from '../scripts/ports.mjs';
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const LOGIN_WAY_KEY = 'CapacitorStorage.loginWay';
 const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
-const SHOTS = '/work/notes/screens';
 
 // Texts of the app's Persian key-to-text table (src/consts/strings/fa_strings.ts) that these roads show.
 const faStrings = {
@@ -38,17 +37,10 @@ async function requestLog(page: Page): Promise<Logged[]> {
   return (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Logged[];
 }
 
-/** Waits for the entry animations, then keeps the picture under test-results and a copy for the notes. */
+/** Waits for the entry animations, then keeps the picture under test-results. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
-  const path = `test-results/sign_in_screens/h14_${name}.png`;
-  await page.screenshot({ path });
-  try {
-    mkdirSync(SHOTS, { recursive: true });
-    copyFileSync(path, `${SHOTS}/h14_${name}.png`);
-  } catch {
-    // The notes folder is a convenience of this machine only.
-  }
+  await page.screenshot({ path: `test-results/sign_in_screens/h14_${name}.png` });
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

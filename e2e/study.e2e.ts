@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -101,7 +102,7 @@ test("the study tab shows today's plan in its now, upcoming and passed sections,
   if (answered) await expect(today.locator(`[data-uid="${answered.velkoraStudyPlanningStudyUid}"]`).getByTestId('study-tag')).toHaveText('انجام شده');
 
   // Right to left: the planning-notebook button sits right of the smart-planning one.
-  const notebook = await today.getByRole('button', { name: 'دفتر برنامهریزی' }).boundingBox();
+  const notebook = await today.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).boundingBox();
   const smart = await today.getByRole('button', { name: 'برنامه ریزی هوشمند' }).boundingBox();
   expect(notebook && smart && notebook.x > smart.x).toBe(true);
   // Nothing runs off the 360 px width.
@@ -133,7 +134,7 @@ test('the calendar moves a week forward and back with the right Jalali dates', a
   };
 
   let loaded = weekRequest(now);
-  await page.getByRole('button', { name: 'دفتر برنامهریزی' }).click();
+  await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();
   await loaded;
   await expect(calendar).toBeVisible();
   await expectWeekOf(now);

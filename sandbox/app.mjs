@@ -11,6 +11,8 @@ import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
 import { routes as reportRoutes } from './routes/reports.mjs';
 import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
+import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
+import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -33,6 +35,8 @@ const ROUTE_TABLES = [
   studyServiceRoutes,
   leagueRoutes,
   reportRoutes,
+  questionBankUnitRoutes,
+  publicBucketRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

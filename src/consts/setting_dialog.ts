@@ -2,6 +2,7 @@
 // guide's code loads on first use, so registering this opener at start-up costs nothing.
 import { createElement } from 'react';
 import { navigator as appNavigator, type AppNavigator } from '../platform/navigation/navigator';
+import { AlarmService } from '../platform/alarms/alarm_service';
 import { ShowErrorToast } from './show_error_toast';
 
 export const APP_SETTINGS_UNAVAILABLE = 'باز کردن تنظیمات از اینجا ممکن نیست؛ لطفاً از تنظیمات گوشی اقدام کنید.';
@@ -9,8 +10,7 @@ export const APP_SETTINGS_UNAVAILABLE = 'باز کردن تنظیمات از ا�
 export class SettingDialog {
   constructor(
     private readonly nav: AppNavigator = appNavigator,
-    private readonly openAppSettings: () => Promise<boolean> = () =>
-      import('../platform/alarms/alarm_service').then((m) => m.AlarmService.openAppSettings()),
+    private readonly openAppSettings: () => Promise<boolean> = () => AlarmService.openAppSettings(),
   ) {}
 
   /** Opens the guide and returns at once. */

@@ -51,7 +51,7 @@ describe('tables', () => {
     ['wrong_answer', 'اشتباه پاسخ دادی!', 'اشتباه پاسخ دادی!'],
     ['submit_&_close', 'ثبت تغییرات و بستن', 'ثبت تغییرات و بستن'],
     ['cant_change_plan_status',
-      'امکان تغییر وضعیت *1* که برای آینده برنامهریزی شده وجود ندارد.  \nبرای تغییر وضعیت این *2* باید تا *3* صبر کنید!',
+      'امکان تغییر وضعیت *1* که برای آینده برنامه‌ریزی شده وجود ندارد.  \nبرای تغییر وضعیت این *2* باید تا *3* صبر کنید!',
       'It is not possible to change the state of *1* that is planned for the future. You have to wait until *3* to change the status of *2*!'],
     ['seconds_to_request_for_another_code', 'ثانیه تا ارسال مجدد کد', 'Resend Code in Seconds'],
   ])('%s reads as given in each language', (key, fa, en) => {
@@ -63,7 +63,7 @@ describe('tables', () => {
   it('hold the English-only and list/map rows', () => {
     expect(strings.english.add_folder).toBe(' پوشه');
     expect(strings.english.competition_with_friends).toBe(' Competing with all friends');
-    expect(strings.persian.dayNames).toEqual(['شنبه', 'یکشنبه', 'دوشنبه', 'سهشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه']);
+    expect(strings.persian.dayNames).toEqual(['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه']);
     expect(getStringMap('months_names')[12]).toBe('اسفند');
     expect(getStringMap('result_texts_exercise')[1]).toBe('توی این مبحث یکم مشکلی داری،\nولی چیزی نیست که با تمرین حل نشه!');
     expect(getStringList('zarib_names')[0]).toBe('۱ - خیلی آسون');

@@ -113,10 +113,12 @@ describe('account deletion', () => {
     ['no stored token still ends in a failure', async () => KeyValueStore.openInMemory({}), DELETE_ACCOUNT_FALLBACK_MESSAGE],
   ])('%s', async (_name, open, message) => {
     await open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { bloc, states } = blocWith(remote());
     bloc.add(new DeleteAccount(DELETE_REASONS[1]));
     await finished(states);
     expect(states.at(-1)).toEqual(new DeleteAccountFailure(message));
+    warn.mockRestore();
   });
 
   it('a refused connection has no reply message and uses the fallback text', async () => {

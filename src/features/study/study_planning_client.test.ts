@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { err, ok } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandboxServer } from '../../../sandbox/server.mjs';
 import { AddPlaningGlobalItems } from '../../consts/add_planing_global_items';
 import { OfflineFailure, ServerFailure } from '../../core/error/failures';
@@ -207,8 +207,11 @@ describe('event-to-state classes against the sandbox', () => {
     expect(offline.at(-1)).toEqual(new b.StudyPlanningHomepageError('Please Check your Internet Connection'));
     online = true;
     await KeyValueStore.openInMemory({});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const signedOut = await statesOf(bloc, new b.GetStudyPlanningHomePage(), (s) => s instanceof b.StudyPlanningHomepageError);
     expect((signedOut.at(-1) as b.StudyPlanningHomepageError).message).toMatch(/وارد شوید/);
+    expect(warn).toHaveBeenCalledWith('study-planning request failed', expect.stringMatching(/key-value store entry is missing/));
+    warn.mockRestore();
   });
 
   it('day goal and add plan: a server error carries the reply "message"', async () => {

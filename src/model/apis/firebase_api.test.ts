@@ -45,8 +45,12 @@ describe('FirebaseApi.initNotifications token', () => {
     ['a failed permission request', { token: 'device-token', permissionError: new Error('denied') }, TOKEN_NOT_FOUND],
   ] as const)('stores what %s gives under "fCMToken"', async (_name, options, expected) => {
     const { api, stored } = setUp(options as FakePushOptions);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(api.initNotifications()).resolves.toBeUndefined();
     expect(stored.get('fCMToken')).toBe(expected);
+    // A failed set-up is reported quietly, once.
+    expect(warn).toHaveBeenCalledTimes(expected === TOKEN_NOT_FOUND ? 1 : 0);
+    warn.mockRestore();
   });
 
   it('never fails, even when the store refuses the token', async () => {

@@ -1,5 +1,6 @@
 // The device's model name: from the device plugin on Android; in a browser, the model the browser
 // reports (Chromium's client hints) or a generic "web".
+import { Capacitor } from '@capacitor/core';
 
 let cached: Promise<string> | null = null;
 
@@ -20,7 +21,6 @@ async function browserModel(): Promise<string> {
 }
 
 async function readModel(): Promise<string> {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) return browserModel();
   try {
     const { Device } = await import('@capacitor/device');

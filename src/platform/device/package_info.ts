@@ -1,10 +1,10 @@
 // The app's version name: from the installed package on Android, from package.json in a browser.
+import { Capacitor } from '@capacitor/core';
 import { version as buildVersion } from '../../../package.json';
 
 let cached: Promise<string> | null = null;
 
 async function readVersionName(): Promise<string> {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) return buildVersion;
   try {
     const { App } = await import('@capacitor/app');

@@ -1,6 +1,6 @@
 // The interface locale: fa_IR at start, then the device's language whenever it changes while the
 // app runs. Direction, document language and body font follow it.
-import { makeAutoObservable, reaction } from 'mobx';
+import { action, makeAutoObservable, reaction } from 'mobx';
 import './locale.css';
 
 export interface AppLocale {
@@ -20,7 +20,9 @@ class LocaleState {
   current: AppLocale | null = PERSIAN_IRAN;
 
   constructor() {
-    makeAutoObservable(this);
+    // An explicit action: the locale is also set while a screen is being drawn, where an
+    // automatic action would run as a plain (warned-about) change.
+    makeAutoObservable(this, { set: action });
   }
 
   set(locale: AppLocale | null): void {

@@ -73,6 +73,43 @@ describe('NavigatorHost', () => {
     await expect.element(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
   });
 
+  it('draws a sheet or dialog over what the page raises above itself, and leaves nothing below usable', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([
+      {
+        name: '/home',
+        page: () => (
+          <div style={{ position: 'relative', blockSize: '100%' }}>
+            <nav data-testid="bar" style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0, blockSize: 60, zIndex: 5, background: '#758beb' }}>
+              <button>زبانه</button>
+            </nav>
+          </div>
+        ),
+      },
+    ]);
+    mount(nav);
+    const topOf = (x: number, y: number) => document.elementFromPoint(x, y);
+    expect(page.getByTestId('bar').element().contains(topOf(180, 770))).toBe(true);
+
+    void nav.showBottomSheet(() => <p style={{ blockSize: 100 }}>برگه</p>);
+    await expect.element(page.getByText('برگه')).toBeVisible();
+    await settle();
+    // The page below is inert: no tap, focus or screen reader reaches it.
+    const bar = page.getByTestId('bar').element();
+    const pageRoute = bar.closest<HTMLElement>('[data-route]')!;
+    expect(pageRoute.inert).toBe(true);
+    expect(bar.contains(topOf(180, 770))).toBe(false);
+    // And it is drawn under the sheet: without inert, a tap follows the painting order.
+    pageRoute.inert = false;
+    expect(bar.contains(topOf(180, 770))).toBe(false);
+    pageRoute.inert = true;
+    expect(page.getByRole('dialog').element().closest('[inert]')).toBeNull();
+
+    nav.pop();
+    await settle();
+    expect(page.getByTestId('bar').element().closest('[inert]')).toBeNull();
+  });
+
   it('closes a sheet on a tap outside unless it is not dismissible', async () => {
     const nav = new AppNavigator({ registry: createRegistry() });
     nav.setRoutes([{ name: '/home', page: () => <Counter label="خانه" /> }]);

@@ -73,11 +73,13 @@ function dropEnterClass(event: AnimationEvent<HTMLDivElement>): void {
 interface RouteViewProps {
   entry: StackEntry;
   hidden: boolean;
+  /** Under another route: drawn, but neither tapped, focused nor read out. */
+  covered: boolean;
   animate: boolean;
   nav: AppNavigator;
 }
 
-const RouteView = memo(function RouteView({ entry, hidden, animate, nav }: RouteViewProps): ReactElement {
+const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav }: RouteViewProps): ReactElement {
   const { route, element } = entry;
   const content = <RouteContext.Provider value={route}>{element}</RouteContext.Provider>;
   const hiddenClass = hidden ? ` ${styles.hidden}` : '';
@@ -88,6 +90,7 @@ const RouteView = memo(function RouteView({ entry, hidden, animate, nav }: Route
         className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hiddenClass}`}
         data-route={route.name}
         aria-hidden={hidden || undefined}
+        inert={covered || undefined}
         onAnimationEnd={dropEnterClass}
       >
         {content}
@@ -109,6 +112,7 @@ const RouteView = memo(function RouteView({ entry, hidden, animate, nav }: Route
       className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hiddenClass}`}
       style={barrierColor ? { background: barrierColor } : undefined}
       data-route={route.name}
+      inert={covered || undefined}
       onClick={onBarrier}
       onAnimationEnd={dropEnterClass}
     >
@@ -160,6 +164,7 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
           key={entry.route.id}
           entry={entry}
           hidden={i < topPage}
+          covered={i < stack.length - 1}
           animate={i > 0 && !initialIds.has(entry.route.id)}
           nav={nav}
         />

@@ -6,6 +6,7 @@ import { TextEditingController } from './text_editing_controller';
 import { cssColor, cssLength, textStyleToCss, type ColorValue, type Length, type TextStyle } from '../style_types';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { currentLanguage } from '../../../consts/strings';
+import { toLatinDigits } from '../../../platform/text/latin_digits';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url';
 
@@ -134,7 +135,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const keyboardType = props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   const singleLine = obscureText || maxLines === 1;
 
-  const onInput = (value: string) => {
+  const onInput = (typed: string) => {
+    // Number and phone fields read Persian and Arabic-Indic digits as Latin ones.
+    const value = keyboardType === 'number' || keyboardType === 'phone' ? toLatinDigits(typed) : typed;
     const text = maxLength !== undefined && value.length > maxLength ? value.slice(0, maxLength) : value;
     controller.setText(text);
     props.onChanged?.(text);

@@ -144,7 +144,7 @@ afterEach(() => {
 });
 
 describe('LoginScreen pages', () => {
-  it('goes from the start page to the phone road; the mask takes 11 Latin digits and a backspace takes the last one', async () => {
+  it('goes from the start page to the phone road; the mask takes 11 digits (Persian ones as Latin) and a backspace takes the last one', async () => {
     const vm = await open();
     expect(getComputedStyle(document.querySelector('[data-testid="login-screen"]')!).direction).toBe('rtl');
     await expect.element(page.getByText('از جایی که هستی شروع کن!', { exact: false })).toBeVisible();
@@ -153,15 +153,15 @@ describe('LoginScreen pages', () => {
 
     await button('شروع یادگیری').click();
     await expect.element(page.getByTestId('method-choice')).toBeVisible();
-    await vi.waitFor(() => expect(vm.headerShrink).toBe(98));
+    await vi.waitFor(() => expect(vm.headerShrink).toBe(98), { timeout: 3000 }); // an animation: slower on a busy machine
     await shot('02_method_choice');
 
     await page.getByRole('button', { name: 'شماره موبایل' }).click();
     expect(vm.phonePage && vm.chosenFromList).toBe(true);
     const field = page.getByTestId('phone-field');
     const submit = button('دریافت کد تایید');
-    await userEvent.type(field, '۰۹12ab3456789');
-    expect(field.element()).toHaveProperty('value', '1 2 3 4     5 6 7     8 9');
+    await userEvent.type(field, '۰۹12ab345٦٧٨9');
+    expect(field.element()).toHaveProperty('value', '0 9 1 2     3 4 5     6 7 8 9');
     await userEvent.clear(field);
     await userEvent.type(field, '0912123456');
     await expect.element(submit).toHaveAttribute('aria-disabled', 'true');
@@ -194,8 +194,8 @@ describe('LoginScreen pages', () => {
     await expect.element(button('تایید کد')).toHaveAttribute('aria-disabled', 'true');
     await shot('04_code_page');
 
-    // A wrong code: red boxes, emptied.
-    await userEvent.type(page.getByLabelText('code'), '11111');
+    // A wrong code, typed in Persian digits: red boxes, emptied.
+    await userEvent.type(page.getByLabelText('code'), '۱۱۱۱۱');
     await vi.waitFor(() => expect(vm.codeError).toBe(true));
     expect(vm.enteredCode).toBe('');
     expect(getComputedStyle(document.querySelector('[data-testid="code-box"]')!).borderColor).toBe('rgb(255, 107, 107)');

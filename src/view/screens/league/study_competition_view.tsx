@@ -1,6 +1,6 @@
 // The weekly study-time league: the student's own strip, then two pages (all users, friends)
 // loaded ten rows at a time while scrolling, each with pull-to-refresh.
-import { useRef, useState, type PointerEvent, type ReactElement, type TouchEvent, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactElement, type TouchEvent, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
@@ -115,14 +115,35 @@ function PagedList({ children, onNearEnd, onRefresh, testId }: { children: React
   const [pullHeight, setPullHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const max = el.scrollHeight - el.clientHeight;
-    if (max - el.scrollTop <= LOAD_MORE_DISTANCE && max !== lastMaxScrollExtent.current) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const nearEnd = useRef(onNearEnd);
+  useEffect(() => {
+    nearEnd.current = onNearEnd;
+  });
+  // Near the end and at a new extent, the next page is asked for. A list that does not fill its
+  // viewport cannot be scrolled: its end is in view, so it asks as well (the callers' row-count
+  // test keeps that to one request per page that has arrived).
+  const check = (el: HTMLDivElement) => {
+    const max = Math.max(0, el.scrollHeight - el.clientHeight);
+    if (max - el.scrollTop <= LOAD_MORE_DISTANCE && (max === 0 || max !== lastMaxScrollExtent.current)) {
       lastMaxScrollExtent.current = max;
-      onNearEnd();
+      nearEnd.current();
     }
   };
+  const onScroll = (e: UIEvent<HTMLDivElement>) => check(e.currentTarget);
+  // The extent also changes when a page of rows arrives or the viewport is resized.
+  const count = children.length;
+  useEffect(() => {
+    const el = list.current;
+    if (el) check(el);
+  }, [count]);
+  useEffect(() => {
+    const el = list.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => check(el));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
     if (e.currentTarget.scrollTop <= 0) pull.current = { startY: e.touches[0].clientY, dy: 0 };
   };
@@ -141,7 +162,7 @@ function PagedList({ children, onNearEnd, onRefresh, testId }: { children: React
     void onRefresh().finally(() => setRefreshing(false));
   };
   return (
-    <div className={styles.page} data-testid={testId} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+    <div ref={list} className={styles.page} data-testid={testId} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       <div className={styles.refreshHint} style={{ blockSize: refreshing ? 32 : pullHeight }}>
         {getString('loading')}
       </div>

@@ -35,7 +35,7 @@ export function barItems(questions: boolean | undefined, competition: boolean): 
     { key: 'competition', icon: 'assets/svgs/competition.svg', label: competition ? 'رقابت' : 'رفاقت', tab: 1 },
     { key: 'flashcards', icon: 'assets/svgs/flash_card.svg', label: 'فلشکارت', tab: 2 },
     { key: 'study', icon: 'assets/svgs/edu.svg', label: 'مطالعه', tab: 3 },
-    { key: 'reports', icon: 'assets/svgs/report_menu.svg', label: 'گزارشها', tab: 4 },
+    { key: 'reports', icon: 'assets/svgs/report_menu.svg', label: 'گزارش‌ها', tab: 4 },
     { key: 'profile', icon: 'assets/svgs/profile.svg', label: 'پروفایل', tab: 5 },
   );
   return items;

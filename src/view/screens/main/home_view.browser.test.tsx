@@ -119,7 +119,7 @@ describe('home bottom bar', () => {
   it('selects each of the six tabs, reports its screen name and shows its screen', async () => {
     const { home } = await mountHome({ has_velkora_questions: true, has_velkora_competition: true });
     const items = byTestId('home-bottom-bar')!.querySelectorAll('button');
-    expect([...items].map((b) => b.textContent)).toEqual(['یادگیری', 'رقابت', 'فلشکارت', 'مطالعه', 'گزارشها', 'پروفایل']);
+    expect([...items].map((b) => b.textContent)).toEqual(['یادگیری', 'رقابت', 'فلشکارت', 'مطالعه', 'گزارش‌ها', 'پروفایل']);
     const cases: Array<[string, number, string, string]> = [
       ['competition', 1, 'Competition', 'competition'],
       ['flashcards', 2, 'Flashcards', 'flashcards'],
@@ -143,7 +143,7 @@ describe('home bottom bar', () => {
   it('without the question bank has five items shifted by one, and the competition item reports nothing', async () => {
     const { home } = await mountHome({ has_velkora_questions: false, has_velkora_competition: false });
     const items = [...byTestId('home-bottom-bar')!.querySelectorAll('button')].map((b) => b.textContent);
-    expect(items).toEqual(['رفاقت', 'فلشکارت', 'مطالعه', 'گزارشها', 'پروفایل']);
+    expect(items).toEqual(['رفاقت', 'فلشکارت', 'مطالعه', 'گزارش‌ها', 'پروفایل']);
     click('tab-competition');
     expect(home.tabIndex).toBe(1);
     expect(reported).toEqual([]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -31,6 +31,7 @@ describe('SplashView push set-up', () => {
     document.body.append(host);
     const root = createRoot(host);
     let calls = 0;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const initNotifications = async () => {
       calls += 1;
       throw new Error('no push here');
@@ -42,6 +43,9 @@ describe('SplashView push set-up', () => {
     }
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toBe(1);
+    // The failed set-up is reported quietly, once.
+    await expect.poll(() => warn.mock.calls.length).toBe(1);
+    warn.mockRestore();
     await expect.element(page.getByText('اموکس')).toBeVisible();
     root.unmount();
   });

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSandboxServer } from '../../../../sandbox/server.mjs';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { MemoryGoogleSignIn } from '../../../platform/google_sign_in/memory_google_sign_in';
@@ -68,9 +68,12 @@ describe('sign-out sequence', () => {
   });
 
   it('a failed device removal still signs the student out', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, restarted } = await run('tok-1', () => Promise.reject(new TypeError('Failed to fetch')));
     expect(store.read('access_token')).toBe('');
     expect(restarted).toBe(1);
+    expect(warn).toHaveBeenCalledWith('device removal failed', 'Failed to fetch');
+    warn.mockRestore();
   });
 
   it('reaches the sandbox route with the token encoded', async () => {

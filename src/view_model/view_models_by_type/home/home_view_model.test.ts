@@ -229,10 +229,25 @@ describe('initApp against the sandbox', () => {
     await KeyValueStore.openInMemory({ access_token: '' });
     const home = freshControllers();
     const before = (await sandboxLog()).length;
+    // The subject load that home starts is refused as well, and says so quietly.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(home.initApp()).resolves.toBe(false); // the sandbox refuses an empty bearer
+    warn.mockRestore();
     const after = (await sandboxLog()).slice(before).filter((r) => r.path.endsWith('init'));
     expect(after.map((r) => r.path)).toEqual(['api/core/v3/init']);
     expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('the subject list of the question bank loads from the sandbox and sets both flags', async () => {
+    const store = await KeyValueStore.openInMemory({ access_token: 'tok-1' });
+    const home = freshControllers();
+    await expect(home.getUnits()).resolves.toBe(true);
+    expect([home.unitsLoaded, home.unitsReady]).toEqual([true, true]);
+    const subjects = Get.find(UnitViewModel).subjects as Array<Record<string, unknown>>;
+    expect(subjects.map((u) => u.name)).toEqual(['ریاضی', 'فیزیک', 'شیمی']);
+    expect(subjects.every((u) => Array.isArray(u.velkoraQUnitLearningContentDtos))).toBe(true);
+    // The fresh reply is kept under its path for the next start.
+    expect(store.read('v5/unit')).toEqual(subjects);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   StudyCompositionUserModel,
 } from '../../../model/league/study_composition_models';
 import { PageDots } from '../../../view/screens/main/startup_dialogs/page_dots';
+import { UrlLauncher } from '../../../consts/url_launcher';
 
 export { initPointsRange } from './init_points_range';
 
@@ -379,7 +380,6 @@ export class HomeViewModel extends Controller {
     }
     const isStore = (STORE_SCHEMES as readonly string[]).includes(scheme);
     if (scheme !== 'https' && !isStore) throw new Error('Could not launch ' + uri);
-    const { UrlLauncher } = await import('../../../consts/url_launcher');
     await new UrlLauncher().openBrowser(uri, { allowedSchemes: isStore ? [scheme] : [] });
   }
 

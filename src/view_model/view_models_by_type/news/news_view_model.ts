@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { NewsModel } from '../../../model/news/news_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
+import { UnitViewModel } from '../unit/unit_view_model';
 import { navigator } from '../../../platform/navigation/navigator';
 
 /** Items per news page; the next page number is derived from it. */
@@ -30,16 +31,13 @@ const appServiceRequests: NewsRequests = {
 
 /** Writes the count into the daily report of the subjects controller, as a new record so observers redraw. */
 const dailyReportSink: UnreadCountSink = (count) => {
-  // Loaded on use: the subjects controller itself depends on the home controller, which holds this one.
-  void import('../unit/unit_view_model')
-    .then(({ UnitViewModel }) => {
-      if (!Get.isRegistered(UnitViewModel)) return;
-      const unit = Get.find(UnitViewModel);
-      runInAction(() => {
-        unit.dailyReport = new DailyReportModel({ ...unit.dailyReport, count_unread_news: count });
-      });
-    })
-    .catch(() => undefined);
+  // The subjects controller's module imports this one (through the home controller): it is only
+  // used here, at run time, never while the modules load.
+  if (!Get.isRegistered(UnitViewModel)) return;
+  const unit = Get.find(UnitViewModel);
+  runInAction(() => {
+    unit.dailyReport = new DailyReportModel({ ...unit.dailyReport, count_unread_news: count });
+  });
 };
 
 /** The news list: pages, the seen items and the shown detail. One instance lives for the whole run. */

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator } from '../../../platform/navigation/navigator';
+import { showToast } from '../../../platform/toast/toast';
 import { HomeViewModel } from '../home/home_view_model';
 
 /** A retry callback of a request that timed out. */
@@ -98,9 +99,7 @@ export class SplashViewModel extends Controller {
       void this.loading().catch((error: unknown) => {
         // The store failed: the splash stays, and the student learns why instead of waiting.
         console.error('splash decision failed', error);
-        void import('../../../platform/toast/toast')
-          .then(({ showToast }) => showToast({ text: SPLASH_STORE_ERROR_TEXT, look: 'red' }))
-          .catch(() => undefined);
+        showToast({ text: SPLASH_STORE_ERROR_TEXT, look: 'red' });
       });
     }, SPLASH_WAIT_MS);
   }

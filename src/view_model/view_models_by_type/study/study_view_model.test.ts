@@ -152,8 +152,8 @@ describe('older lesson and topic tree', () => {
     const [, b] = vm.getTreeNodes();
     expect([title(b).enabled, b.expandable]).toEqual([false, false]);
     tick(b).onTap();
-    expect(errorToast).toHaveBeenCalledTimes(0); // the toast module loads asynchronously
-    return vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith('نمیتوانید بیشتر از یک درس را انتخاب کنید!')).then(() => {
+    expect(errorToast).toHaveBeenCalledWith('نمی‌توانید بیشتر از یک درس را انتخاب کنید!');
+    return Promise.resolve().then(() => {
       expect(vm.selectedUnitId).toBe('A');
       tick(vm.getTreeNodes()[0]).onTap();
       expect(vm.selectedUnitId).toBe('');
@@ -189,8 +189,11 @@ describe('older lesson and topic tree', () => {
 
     vm.treeChildren.set('A', [new UnitChildPlanningItemModel('الف', 'T1', false), new UnitChildPlanningItemModel('الف', 'T1', false)]);
     expect(() => copyTreeNodes(vm.getTreeNodes())).toThrow('There should not be nodes with the same kays. Duplicate value found: T1A.');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const safe = copyTreeNodesSkippingDuplicates(vm.getTreeNodes());
     expect(safe[0].children?.map((n) => n.key)).toEqual(['T1A']);
+    expect(warn).toHaveBeenCalledWith('There should not be nodes with the same kays. Duplicate value found: T1A.');
+    warn.mockRestore();
   });
 });
 

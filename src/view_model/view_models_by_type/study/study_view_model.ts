@@ -10,6 +10,7 @@ import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree
 import { TreeNode } from '../../../view/screens/study/tree_picker/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from '../../../view/screens/study/tree_picker/tree_row_parts';
 import { getString } from '../../../consts/strings';
+import { ShowErrorToast } from '../../../consts/show_error_toast';
 import { newTopicTree, type UnitTreeRequest } from './new_topic_tree';
 
 /** A Jalali calendar date. */
@@ -49,8 +50,7 @@ async function appService() {
   return new AppService();
 }
 
-async function errorToast(text: string): Promise<void> {
-  const { ShowErrorToast } = await import('../../../consts/show_error_toast');
+function errorToast(text: string): void {
   new ShowErrorToast().showErrorToast(text);
 }
 
@@ -327,7 +327,7 @@ export class StudyViewModel extends Controller {
   /** Ticks or unticks a lesson; only one lesson may be chosen at a time. */
   tickLesson(lessonUid: string): void {
     if (this.selectedUnitId !== '' && this.selectedUnitId !== lessonUid) {
-      void errorToast(getString('cant_select_more_units'));
+      errorToast(getString('cant_select_more_units'));
       return;
     }
     this.selectedUnitId = this.selectedUnitId === lessonUid ? '' : lessonUid;

@@ -1,6 +1,6 @@
 // The study tab: today's page (today's plan or its empty state) or the weekly planning calendar,
 // as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page.
-import { useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -48,20 +48,20 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
   const page = useBlocState(pageBloc);
   const homepage = useBlocState(homepageBloc);
 
-  const dispatchStudyHomepageData = () => homepageBloc.add(new GetStudyPlanningHomePage());
-  useState(() => {
-    dispatchStudyHomepageData();
+  // Started once the screen is drawn: the page class is shared with the home top bar, which must
+  // not be changed while this screen renders.
+  useEffect(() => {
+    homepageBloc.add(new GetStudyPlanningHomePage());
     pageBloc.add(new ExecuteMainStudyPage());
     if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
-    return null;
-  });
+    setStudyStatusBar();
+  }, [homepageBloc, pageBloc]);
 
   useBlocListener(homepageBloc, (state: StudyPlanningHomepageState) => {
     if (state instanceof StudyPlanningHomepageError) sl(ShowErrorToast).showErrorToast(state.message);
     else if (state instanceof StudyPlanningHomepageLoaded) readState.add(new ChangeReadStateToInitial());
   });
 
-  setStudyStatusBar();
   if (page instanceof ShowStudyPage) return <StudyPlanningCalendarScreen />;
 
   const actions = { onSmartPlanning, onPlanningNotebook: () => pageBloc.add(new ExecuteStudyPage()) };
@@ -73,7 +73,9 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     body = any ? <FullStateOfStudyWidget homepage={h} {...actions} /> : <EmptyStateOfStudyWidget {...actions} />;
   }
   return (
-    <div data-testid="study-main" style={{ blockSize: '100%' }}>
+    // At least the tab's height, and as tall as its content, so the home body's spacer under
+    // the tab comes after the last row.
+    <div data-testid="study-main" style={{ minBlockSize: '100%' }}>
       {body}
     </div>
   );

@@ -41,7 +41,7 @@ afterEach(() => {
 async function openCalendar(): Promise<void> {
   mounted = mount(withStudyProviders(() => <StudyMainScreen />), { height: '800px' });
   await until(() => q('[data-testid="full-state"]').length > 0);
-  button('دفتر برنامهریزی').click();
+  button('دفتر برنامه‌ریزی').click();
   await until(() => q('[data-testid="day-card"]').length === 7);
 }
 
@@ -74,7 +74,7 @@ describe('weekly calendar', () => {
     mounted = mount(withStudyProviders(() => <StudyMainScreen />), { height: '800px' });
     await until(() => q('[data-testid="full-state"]').length > 0);
     failNext('GET', /weekly-planning\/\d/, { status: 500, body: { message: 'خطا' } });
-    button('دفتر برنامهریزی').click();
+    button('دفتر برنامه‌ریزی').click();
     await until(() => q('[data-testid="error-handle"]').length === 1);
     expect(q('[data-testid="day-card"]')).toHaveLength(0);
     button('تلاش مجدد').click();

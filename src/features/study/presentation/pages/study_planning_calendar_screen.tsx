@@ -26,7 +26,7 @@ import { BilvanLoadingWidget, NextOrPreWeekButton } from '../widgets/study_parts
 import { StudyIcon } from '../widgets/study_icons';
 import styles from '../widgets/calendar.module.css';
 
-export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
+export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
 /** Scroll step of the strip per day, in logical pixels. */
 export const DAY_SCROLL_STEP = 158;
 const SCROLL_TO_TODAY_MS = 3000;

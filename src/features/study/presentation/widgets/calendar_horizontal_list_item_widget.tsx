@@ -7,6 +7,7 @@ import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
+import { latinDigitsOnly } from '../../../../platform/text/latin_digits';
 import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning_item_handler';
 import { ShowPlanDialog } from '../../../../consts/show_plan_dialog';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
@@ -74,18 +75,19 @@ function GoalClock({ day }: { day: StudyVelkoraStudyPlanningWeeklyPlanningItemEn
     });
     goalBloc.add(new UpdateDayGoal(new WeeklyPlanningDayGoalParams(day.dayUid, hours * 60 + minutes)));
   }
-  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Math.trunc(Number(v) || 0)));
+  // Text fields, not number fields: those drop Persian digits, which a Persian keyboard types.
+  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Number(latinDigitsOnly(v).slice(-2)) || 0));
   return (
     <div className={styles.clock} style={{ fontSize: sp(14) }} data-testid="goal-clock">
       <div className={styles.clockTitle}>{`هدف مطالعه ${day.dayName}`}</div>
       <div className={styles.clockInputs}>
         <label>
           ساعت
-          <input type="number" inputMode="numeric" min={0} max={23} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
+          <input type="text" inputMode="numeric" maxLength={2} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
         </label>
         <label>
           دقیقه
-          <input type="number" inputMode="numeric" min={0} max={59} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
+          <input type="text" inputMode="numeric" maxLength={2} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
         </label>
       </div>
       <button type="button" className={styles.confirm} disabled={busy} onClick={confirm}>

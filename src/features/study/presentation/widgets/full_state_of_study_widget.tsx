@@ -85,7 +85,7 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
   return (
     <>
       <div className={styles.row}>
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامه‌ریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
         <ButtonWithIconAndArrowIconWidget backgroundColor="#758BEB" textColor="#FFFFFF" label="برنامه ریزی هوشمند" icon="magic" height={48} labelSize={12} onTap={onSmartPlanning} />
       </div>
       <div className={styles.row}>
@@ -106,7 +106,7 @@ function StartExamFromStudyTabWidget({ reviews }: { reviews: StudyVelkoraStudyPl
     <div className={styles.reviews} data-testid="review-suggestions">
       {reviews.map((r) => (
         <div key={r.studyPlanningReviewUid} className={styles.reviewCard} style={{ fontSize: sp(12) }}>
-          <span>{`میخوایی از ${r.unitTreeName} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
+          <span>{`می‌خوایی از ${r.unitTreeName} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
           <div className={styles.reviewActions}>
             <button type="button" className={styles.link} onClick={() => showComingSoonSheet('شروع آزمون')}>
               شروع آزمون
@@ -289,7 +289,7 @@ export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }:
         <div className={styles.emptyPicture} aria-hidden="true">
           <StudyIcon name="calandar_view" size={56} color="#758BEB" />
         </div>
-        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعهای ثبت نکردی!</span>
+        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعه‌ای ثبت نکردی!</span>
         <button type="button" className={styles.primary} onClick={registerFirstStudy}>
           ثبت اولین مطالعه!
         </button>

@@ -272,7 +272,7 @@ function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactElement {
     <div className={styles.reviewBox} data-testid="review-process">
       {item.reviewIndex === 0 && (
         <button type="button" className={styles.link} onClick={switchReview} style={{ fontSize: sp(13) }}>
-          {item.reviewFlag ? 'غیر فعالسازی مرور خودکار' : 'فعال سازی مرور خودکار مبحث'}
+          {item.reviewFlag ? 'غیر فعال‌سازی مرور خودکار' : 'فعال سازی مرور خودکار مبحث'}
         </button>
       )}
       {steps.map((s, i) => (

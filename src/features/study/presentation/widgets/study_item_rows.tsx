@@ -36,7 +36,7 @@ const ANALYSIS_GREY = '#9E9E9E';
 
 export const NOTIFICATION_PERMISSION_TEXT = 'دسترسی به نوتیفیکیشن لازم است. لطفاً به تنظیمات بروید و دسترسی را فعال کنید.';
 export const DID_YOU_DO_IT = 'این مطالعه رو انجام دادی؟';
-export const AUTO_REVIEW_TEXT = 'فعالسازی مرور خودکار مبحث';
+export const AUTO_REVIEW_TEXT = 'فعال‌سازی مرور خودکار مبحث';
 
 function activate(onTap: () => void) {
   return {

@@ -5,15 +5,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
+import { latinDigitsOnly } from '../../../../platform/text/latin_digits';
 import type { ShakeController } from '../../../../view_model/view_models_by_type/auth/text_field_controller';
 import styles from './pages.module.css';
 
 export const CODE_LENGTH = 5;
 const LONG_PRESS_MS = 500;
 
-/** What typing `raw` leaves in the boxes: digits only, at most five. */
+/** What typing `raw` leaves in the boxes: digits only (Persian ones read as Latin), at most five. */
 export function codeText(raw: string): string {
-  return raw.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return latinDigitsOnly(raw).slice(0, CODE_LENGTH);
 }
 
 async function readSystemClipboard(): Promise<string> {

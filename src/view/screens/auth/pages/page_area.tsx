@@ -69,7 +69,7 @@ const MethodChoicePage = observer(function MethodChoicePage({ vm }: { vm: LoginV
       <LoginItem icon={ConstAssets.omvex} title="حساب کاربری اموکس" isLoading={false} onTap={() => vm.openRoad('omvex', { fromList: true })} />
       <LoginItem icon={ConstAssets.google} title="حساب کاربری گوگل" isLoading={vm.googleBusy} onTap={() => void vm.signIn()} />
       <button type="button" className={styles.consent} onClick={() => void openRules(vm)}>
-        با ثبتنام در ولکورا<span className={styles.accent}> قوانین و حریم خصوصی </span>را میپذیرم.
+        با ثبت‌نام در ولکورا<span className={styles.accent}> قوانین و حریم خصوصی </span>را می‌پذیرم.
       </button>
     </div>
   );

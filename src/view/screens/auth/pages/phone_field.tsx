@@ -1,5 +1,5 @@
-// The phone entry: 11 digits laid out as "0 0 0 0     0 0 0     0 0 0 0" by the mask (Latin
-// digits only; every other character is dropped).
+// The phone entry: 11 digits laid out as "0 0 0 0     0 0 0     0 0 0 0" by the mask. Persian and
+// Arabic-Indic digits are read as Latin digits; every other character is dropped.
 import { useMaskito } from '@maskito/react';
 import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
 import { observer } from 'mobx-react-lite';
@@ -7,16 +7,24 @@ import type { FormEvent, KeyboardEvent } from 'react';
 import type { LoginViewFields } from '../frame/login_view_fields';
 import styles from './pages.module.css';
 import { h, sp, w } from '../../../../platform/scale/scale';
+import { latinDigitsOnly, toLatinDigits } from '../../../../platform/text/latin_digits';
 
 export const PHONE_MASK = '0 0 0 0     0 0 0     0 0 0 0';
 
 export const PHONE_MASK_OPTIONS: MaskitoOptions = {
   mask: PHONE_MASK.split('').map((c) => (c === '0' ? /[0-9]/ : c)),
+  // Typed or pasted Persian digits become Latin before the mask sees them.
+  preprocessors: [
+    ({ elementState, data }) => ({
+      elementState: { ...elementState, value: toLatinDigits(elementState.value) },
+      data: toLatinDigits(data),
+    }),
+  ],
 };
 
-/** Lays Latin digits out by the phone mask (other characters are dropped). */
+/** Lays the digits out by the phone mask as Latin digits (other characters are dropped). */
 export function maskPhoneDigits(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, 11);
+  const digits = latinDigitsOnly(text).slice(0, 11);
   return digits === '' ? '' : maskitoTransform(digits, PHONE_MASK_OPTIONS);
 }
 

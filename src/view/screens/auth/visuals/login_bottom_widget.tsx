@@ -1,4 +1,4 @@
-// The strip under the entry pages: "یا ورود و ثبتنام با" and the three other sign-in methods.
+// The strip under the entry pages: "یا ورود و ثبت‌نام با" and the three other sign-in methods.
 import { ConstAssets } from '../../../../consts/assets';
 import styles from './visuals.module.css';
 
@@ -33,7 +33,7 @@ export function LoginBottomWidget(props: LoginBottomWidgetProps) {
     <div className={styles.strip} data-testid="method-strip">
       <div className={styles.stripTitle}>
         <span className={styles.divider} />
-        <span>یا ورود و ثبتنام با</span>
+        <span>یا ورود و ثبت‌نام با</span>
         <span className={styles.divider} />
       </div>
       <div className={styles.stripIcons}>

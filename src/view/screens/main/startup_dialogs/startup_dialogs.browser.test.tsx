@@ -43,6 +43,7 @@ afterEach(() => {
 describe('forced-update dialog', () => {
   it('hides the app, shows one button per store, and nothing dismisses it', async () => {
     const launch = vi.spyOn(home, '_launchUrl');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     void showForceUpdateDialog(home);
     const dialog = page.getByTestId('force-update-dialog');
     await expect.element(dialog).toBeVisible();
@@ -59,6 +60,8 @@ describe('forced-update dialog', () => {
     await page.getByRole('button', { name: 'کافه بازار' }).click(); // a store whose link is refused
     await expect.poll(() => launch.mock.calls.length).toBe(1);
     await expect(launch.mock.results[0].value).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect.poll(() => warn.mock.calls).toEqual([['Could not launch javascript:alert(1)']]);
+    warn.mockRestore();
     expect(navigator.currentRoute?.name).toBe('/force_update');
     await expect.element(dialog).toBeVisible();
   });

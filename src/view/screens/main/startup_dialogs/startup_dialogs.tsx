@@ -3,6 +3,7 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
+import { Capacitor } from '@capacitor/core';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
@@ -23,7 +24,6 @@ function logFailure(error: unknown): void {
 }
 
 async function exitApp(): Promise<void> {
-  const { Capacitor } = await import('@capacitor/core');
   if (Capacitor.isNativePlatform()) {
     const { App } = await import('@capacitor/app');
     await App.exitApp();

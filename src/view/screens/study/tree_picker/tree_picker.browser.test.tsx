@@ -95,9 +95,12 @@ describe('LessonTopicTreePicker', () => {
     ];
     const { UnitChildPlanningItemModel } = await import('../../../../model/study/unit_planning_item_model');
     study.treeChildren.set('u-phys', reply.map((r) => UnitChildPlanningItemModel.fromJson(r)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     m = mount(<LessonTopicTreePicker />, { height: '800px' });
     await page.getByRole('button', { name: 'باز کردن' }).nth(1).click();
     await expect.element(page.getByText('حرکت بر خط راست')).toBeVisible();
     expect(m.host.querySelectorAll('[data-node-id="dup"]')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/Duplicate value found: dupu-phys/));
+    warn.mockRestore();
   });
 });
