@@ -13,6 +13,8 @@ import { requestLocaleTag } from '../../platform/http/request_locale';
 import { showToast } from '../../platform/toast/toast';
 import { Get } from '../../platform/registry/registry';
 import { getString } from '../../consts/strings';
+import { serverMessage } from '../../core/error/server_message';
+import { endExpiredSession, isUnauthorizedStatus } from '../../core/error/session_expiry';
 import {
   SplashViewModel,
   type RetryCallback,
@@ -95,17 +97,20 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** A reply's text without its "message" wrapping: {"message":"x"} gives x. */
-export function stripMessageWrapping(text: string): string {
-  return text.replaceAll('"message":', '').replaceAll('{"', '').replaceAll('"}', '');
+/**
+ * The text of a failed reply's toast: its JSON "message", else the road's own Persian text. An
+ * HTML page, an empty body or JSON without a message is never shown as it came.
+ */
+export function failureToastText(error: AxiosError): string {
+  if (!error.response) return NO_INTERNET_TEXT;
+  return serverMessage(error.response.data) ?? getString('error_try_later');
 }
 
-function replyMessage(data: unknown): string {
-  if (data !== null && typeof data === 'object' && 'message' in data) {
-    const message = (data as { message: unknown }).message;
-    return message === null || message === undefined ? '' : String(message);
-  }
-  return '';
+/** A 401 to a request that carried the token: the sign-in has expired (told once, then sign-in). */
+function endsSession(error: AxiosError, withAuth: boolean): boolean {
+  if (!withAuth || !isUnauthorizedStatus(error.response?.status)) return false;
+  void endExpiredSession();
+  return true;
 }
 
 function isTimeout(error: AxiosError): boolean {
@@ -255,8 +260,9 @@ export class AppService extends BaseService {
     } catch (error) {
       hold.end();
       if (!isAxiosError(error)) throw error;
+      if (endsSession(error, hasAuth)) throw new FetchDataException('Connection error');
       if (error.response?.status === 400) {
-        showToast({ text: replyMessage(error.response.data), look: 'lightRed', host: splash.context });
+        showToast({ text: failureToastText(error), look: 'lightRed', host: splash.context });
       }
       if (isTimeout(error)) {
         runInAction(() => {
@@ -293,8 +299,7 @@ export class AppService extends BaseService {
       }
       catchMethod?.();
       hold.end();
-      const text = error.response ? stripMessageWrapping(textForm(error.response.data)) : NO_INTERNET_TEXT;
-      showToast({ text, look: 'red', host: splash.context });
+      if (!endsSession(error, tokenNeeded)) showToast({ text: failureToastText(error), look: 'red', host: splash.context });
       return null;
     } finally {
       hold.end();
@@ -342,6 +347,7 @@ export class AppService extends BaseService {
       hold.end();
       if (limitPassed) throw new FetchDataException('No Internet Connection');
       if (isAxiosError(error)) {
+        if (endsSession(error, true)) throw new FetchDataException('Timeout error');
         // PUT tells only a connect time-out apart; both are reported as a time-out here.
         if (isTimeout(error)) showToast({ text: getString('error_try_later'), look: 'dark', host: splash.context });
         throw new FetchDataException('Timeout error');
@@ -367,7 +373,7 @@ export class AppService extends BaseService {
     } catch (error) {
       hold.end();
       if (!isAxiosError(error)) throw error;
-      showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
+      if (!endsSession(error, true)) showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
       throw new FetchDataException('Timeout error');
     } finally {
       hold.end();
