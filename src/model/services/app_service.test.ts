@@ -37,7 +37,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   setApiBaseUrlOverride(base);
-  configureAppService({ requestTimeoutMs: 300, putLimitMs: 300 });
+  configureAppService({ requestTimeoutMs: 300, putLimitMs: 300, openEndedLimitMs: 30_000 });
   await KeyValueStore.openInMemory({ access_token: 'tok-1', user_info: { id: 9 } });
   splash.isLoading = false;
   splash.connectionState = 1;
@@ -281,8 +281,13 @@ describe('putData, patchData, deleteData', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('PATCH has no limit of its own', async () => {
+  it('PATCH has no limit of its own, only the open-ended one that ends a request never answered', async () => {
     expect(await service().patchData('sandbox/slow/500', '{}', 'qb')).toEqual({ waited: 500 });
+    configureAppService({ openEndedLimitMs: 200 });
+    await fault({ 'PATCH api/qb/v1/hung': { kind: 'hang' }, 'DELETE api/qb/v1/hung': { kind: 'hang' } });
+    expect(((await failure(service().patchData('v1/hung', '{}', 'qb'))) as FetchDataException).message).toBe('Timeout error');
+    expect(((await failure(service().deleteData('v1/hung', '{}'))) as FetchDataException).message).toBe('Timeout error');
+    expect(splash.isLoading).toBe(false);
   });
 
   it.each([

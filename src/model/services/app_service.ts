@@ -28,9 +28,14 @@ export interface AppServiceSettings {
   requestTimeoutMs: number;
   /** Limit of a whole PUT exchange. */
   putLimitMs: number;
+  /**
+   * Limit of a PATCH, DELETE or upload, which have none of their own: without one a request that
+   * is never answered would keep its screen waiting for ever.
+   */
+  openEndedLimitMs: number;
 }
 
-const DEFAULT_SETTINGS: AppServiceSettings = { requestTimeoutMs: 30_000, putLimitMs: 20_000 };
+const DEFAULT_SETTINGS: AppServiceSettings = { requestTimeoutMs: 30_000, putLimitMs: 20_000, openEndedLimitMs: 30_000 };
 let settings: AppServiceSettings = { ...DEFAULT_SETTINGS };
 
 /** Changes the time limits (tests); null restores the defaults. */
@@ -311,7 +316,7 @@ export class AppService extends BaseService {
   }
 
   async patchData(url: string, jsonBody: string, apiType: string): Promise<unknown> {
-    return this.sendWithBody('PATCH', url, jsonBody, apiType, null);
+    return this.sendWithBody('PATCH', url, jsonBody, apiType, null, settings.openEndedLimitMs);
   }
 
   private async sendWithBody(
@@ -320,6 +325,7 @@ export class AppService extends BaseService {
     jsonBody: string,
     apiType: string,
     limitMs: number | null,
+    clientTimeoutMs = 0,
   ): Promise<unknown> {
     const splash = splashViewModel();
     const version = await packageVersionName();
@@ -334,7 +340,7 @@ export class AppService extends BaseService {
             abort.abort();
           }, limitMs);
     try {
-      const client = await this.client(this.standardHeaders(true, true, version), 0);
+      const client = await this.client(this.standardHeaders(true, true, version), clientTimeoutMs);
       const response = await client.request<unknown>({
         method,
         url: this.urlFor(method, apiType, url),
@@ -364,7 +370,7 @@ export class AppService extends BaseService {
     const version = await packageVersionName();
     const hold = new LoadingHold(splash, true);
     try {
-      const client = await this.client(this.standardHeaders(true, true, version), 0);
+      const client = await this.client(this.standardHeaders(true, true, version), settings.openEndedLimitMs);
       const response = await client.delete<unknown>(this.urlFor('DELETE', options.apiType ?? 'qb', url), {
         data: jsonBody,
       });
@@ -417,7 +423,8 @@ export class AppService extends BaseService {
       form.append('file', new Blob([file], { type: 'application/octet-stream' }), name);
       // fetch sets the multipart type with its boundary in place of "application/json".
       const headers = this.standardHeaders(false, true, version);
-      response = await fetch(fullUrl, { method: 'POST', headers, body: form });
+      const signal = AbortSignal.timeout(settings.openEndedLimitMs);
+      response = await fetch(fullUrl, { method: 'POST', headers, body: form, signal });
     } catch (error) {
       hold.end();
       if (error instanceof TypeError) throw new FetchDataException('No Internet Connection');
