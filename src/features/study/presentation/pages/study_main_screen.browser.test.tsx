@@ -4,6 +4,7 @@ import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
 import { alarms, createStudySandbox, failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
+import { STUDY_PLANNING_FALLBACK_MESSAGE } from '../blocs/study_planning_failure_text';
 
 let mounted: Mounted | undefined;
 
@@ -86,11 +87,27 @@ describe('today view', () => {
     expect(document.body.textContent).toContain('ثبت اولین مطالعه!');
   });
 
-  it('a failed load shows the server message once and an empty page', async () => {
+  it('a failed load tells the server message and offers a retry in place of a blank page; one request per opening', async () => {
     failNext('GET', /homepage\/init$/, { status: 500, body: { message: 'سرور در دسترس نیست' } });
     open();
-    await until(() => document.body.textContent?.includes('سرور در دسترس نیست') === true);
+    await until(() => q('[data-testid="error-handle"]').length === 1);
+    expect(document.body.textContent).toContain('سرور در دسترس نیست');
     expect(q('[data-testid="full-state"], [data-testid="empty-state"], [data-testid="bilvan-loading"]')).toHaveLength(0);
+    await sleep(100);
+    expect(sent.filter((r) => r.path.endsWith('homepage/init'))).toHaveLength(1);
+
+    q('[data-testid="error-handle"] button')[0].click();
+    await until(() => q('[data-testid="full-state"]').length === 1);
+    expect(sent.filter((r) => r.path.endsWith('homepage/init'))).toHaveLength(2);
+  });
+
+  it('an HTML error page is never shown: the toast says the road\'s own Persian text', async () => {
+    failNext('GET', /homepage\/init$/, { status: 502, body: '<html><body><h1>Bad Gateway</h1></body></html>' });
+    open();
+    await until(() => q('[data-testid="error-handle"]').length === 1);
+    await sleep(50);
+    expect(document.body.textContent).toContain(STUDY_PLANNING_FALLBACK_MESSAGE);
+    expect(document.body.textContent).not.toContain('Bad Gateway');
   });
 });
 

@@ -1,6 +1,7 @@
 // The study tab: today's page (today's plan or its empty state) or the weekly planning calendar,
-// as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page.
-import { useState, type ReactElement } from 'react';
+// as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page once; a failed load
+// shows the error toast and, in place of a blank page, the error panel with a retry.
+import { useEffect, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -21,6 +22,7 @@ import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStud
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
 import { BilvanLoadingWidget, showComingSoonSheet } from '../widgets/study_parts';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
+import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -45,17 +47,19 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
   const homepage = useBlocState(homepageBloc);
 
   const dispatchStudyHomepageData = () => homepageBloc.add(new GetStudyPlanningHomePage());
-  useState(() => {
-    dispatchStudyHomepageData();
-    pageBloc.add(new ExecuteMainStudyPage());
-    if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
-    return null;
-  });
 
   useBlocListener(homepageBloc, (state: StudyPlanningHomepageState) => {
     if (state instanceof StudyPlanningHomepageError) sl(ShowErrorToast).showErrorToast(state.message);
     else if (state instanceof StudyPlanningHomepageLoaded) readState.add(new ChangeReadStateToInitial());
   });
+
+  // The first load, once per opening of the screen. It runs after the listener above has
+  // subscribed (effects run in order), so even a failure that comes back at once is told.
+  useEffect(() => {
+    dispatchStudyHomepageData();
+    pageBloc.add(new ExecuteMainStudyPage());
+    if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   setStudyStatusBar();
   if (page instanceof ShowStudyPage) return <StudyPlanningCalendarScreen />;
@@ -67,6 +71,8 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
     const h = homepage.homepage;
     const any = h.velkoraStudyPlanningStudyTimeNowDto.length + h.velkoraStudyPlanningStudyTimeNotNowDto.length + h.velkoraStudyPlanningStudyTimePassedDto.length > 0;
     body = any ? <FullStateOfStudyWidget homepage={h} {...actions} /> : <EmptyStateOfStudyWidget {...actions} />;
+  } else if (homepage instanceof StudyPlanningHomepageError) {
+    body = <ErrorHandleWidget onRetry={dispatchStudyHomepageData} />;
   }
   return (
     <div data-testid="study-main" style={{ blockSize: '100%' }}>
