@@ -101,6 +101,27 @@ describe('today view', () => {
     expect(sent.filter((r) => r.path.endsWith('homepage/init'))).toHaveLength(2);
   });
 
+  it('a lesson name of 500,000 characters is cut for display and does not hold up the page', async () => {
+    const real = (await createStudySandbox().handle({
+      method: 'GET',
+      path: 'api/velkorastudyplanning/v1/homepage/init',
+      query: new URLSearchParams(),
+      headers: { authorization: 'Bearer t' },
+      body: null,
+    })) as { status: number; body: Record<string, Array<Record<string, unknown>>> };
+    const huge = 'ریاضی'.repeat(100_000);
+    for (const key of ['velkoraStudyPlanningStudyTimeNowDto', 'velkoraStudyPlanningStudyTimeNotNowDto', 'velkoraStudyPlanningStudyTimePassedDto']) {
+      for (const item of real.body[key]) item.velkoraStudyPlanningStudyUnitName = huge;
+    }
+    failNext('GET', /homepage\/init$/, real);
+    const started = performance.now();
+    open();
+    await until(() => q('[data-testid="full-state"]').length === 1);
+    await sleep(300); // a few marquee frames
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(document.body.textContent!.length).toBeLessThan(20_000);
+  });
+
   it('an HTML error page is never shown: the toast says the road\'s own Persian text', async () => {
     failNext('GET', /homepage\/init$/, { status: 502, body: '<html><body><h1>Bad Gateway</h1></body></html>' });
     open();
