@@ -14,6 +14,7 @@ import { getString } from '../../../consts/strings';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import type { NewsModel } from '../../../model/news/news_model';
 import { newsDetailFragment, openableLink, parseNewsDate, parseNewsHtmlString } from './news_text';
+import { serverHtmlBox } from '../../../platform/math/sanitize_html';
 import styles from './news_view.module.css';
 
 /** One card with its gap, in scaled height units: the seen tracking divides the offset by it. */
@@ -129,7 +130,7 @@ function NewsHtml({ html }: { html: string | undefined }): ReactElement {
     if (url === null) return;
     void new UrlLauncher().openBrowser(url).catch(() => showToast({ text: LINK_FAILED_TEXT, look: 'dark' }));
   };
-  return <div ref={host} onClick={onClick} data-testid="news-html" />;
+  return <div ref={host} className={serverHtmlBox} onClick={onClick} data-testid="news-html" />;
 }
 
 const NewsDetail = observer(function NewsDetail({ vm }: { vm: NewsViewModel }) {
