@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { sandboxUrl } from '../scripts/ports.mjs';
 
 test('the first screen is a right-to-left Persian page filling 360 × 800', async ({ page }) => {

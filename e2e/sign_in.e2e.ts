@@ -1,5 +1,6 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The sign-in roads as a student takes them, on the built app against the sandbox backend

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import pkg from '../package.json' with { type: 'json' };
 
