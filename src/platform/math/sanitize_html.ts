@@ -85,7 +85,24 @@ function instance(): DOMPurify {
   return p;
 }
 
+/** An event-handler attribute inside a tag: `<img src=x onerror=...`. */
+const HANDLER_IN_TAG = /(<[a-z][^>]*?[\s/"'])(on[a-z-]*\s*=)/gi;
+const HAS_HANDLER_IN_TAG = new RegExp(HANDLER_IN_TAG.source, 'i');
+
+/**
+ * Renames event-handler attributes before the markup is parsed. The browser reports every handler
+ * it parses as a Content-Security-Policy violation, even in an inert document where it can never
+ * run; renamed, it is an unknown data attribute that the sanitiser drops like the rest.
+ * DOMPurify stays the guard: this pass only keeps the reports away.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  let out = html;
+  // One handler per tag goes each round; a tag with several takes several rounds.
+  for (let i = 0; i < 64 && HAS_HANDLER_IN_TAG.test(out); i++) out = out.replace(HANDLER_IN_TAG, '$1data-blocked-$2');
+  return out;
+}
+
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  return instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  return instance().sanitize(withoutHandlerAttributes(html), { ...CONFIG, RETURN_DOM_FRAGMENT: true });
 }

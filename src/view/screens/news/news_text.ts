@@ -3,7 +3,7 @@
 // no scripts run, nothing loads) or DOMPurify, never assigned to innerHTML as it came.
 import { isValidJalaaliDate, jalaaliToDateObject } from 'jalaali-js';
 import { getString } from '../../../consts/strings';
-import { sanitizeToFragment } from '../../../platform/math/sanitize_html';
+import { sanitizeToFragment, withoutHandlerAttributes } from '../../../platform/math/sanitize_html';
 import { backendBaseUrl } from '../../../consts/app_config';
 import { isSafeRemoteUrl } from '../../../platform/http/safe_url';
 
@@ -31,8 +31,8 @@ export function parseNewsDate(date: string | undefined): string {
  */
 export function parseNewsHtmlString(html: string | undefined): string {
   const parser = new DOMParser();
-  const first = parser.parseFromString(html ?? '', 'text/html').body.textContent ?? '';
-  const second = parser.parseFromString(first, 'text/html').documentElement.textContent ?? '';
+  const first = parser.parseFromString(withoutHandlerAttributes(html ?? ''), 'text/html').body.textContent ?? '';
+  const second = parser.parseFromString(withoutHandlerAttributes(first), 'text/html').documentElement.textContent ?? '';
   const text = second.replaceAll('\n', '');
   return text === '' ? getString('click_to_see_news_details') : text;
 }
