@@ -16,6 +16,16 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
   }
 }
 
+/** The sandbox's own home-page reply, to change for a case. */
+const sandboxHomepage = () =>
+  createStudySandbox().handle({
+    method: 'GET',
+    path: 'api/velkorastudyplanning/v1/homepage/init',
+    query: new URLSearchParams(),
+    headers: { authorization: 'Bearer t' },
+    body: null,
+  });
+
 const q = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
 const texts = () => q('[role="heading"]').map((e) => e.textContent);
 
@@ -66,13 +76,7 @@ describe('today view', () => {
     // Take a real passed item from the sandbox first.
     open();
     await until(() => q('[data-testid="passed-item"]').length > 0);
-    const real = (await createStudySandbox().handle({
-      method: 'GET',
-      path: 'api/velkorastudyplanning/v1/homepage/init',
-      query: new URLSearchParams(),
-      headers: { authorization: 'Bearer t' },
-      body: null,
-    })) as { body: { velkoraStudyPlanningStudyTimePassedDto: unknown[] } };
+    const real = (await sandboxHomepage()) as { body: { velkoraStudyPlanningStudyTimePassedDto: unknown[] } };
     mounted?.unmount();
 
     failNext('GET', /homepage\/init$/, reply({ passed: real.body.velkoraStudyPlanningStudyTimePassedDto }));
@@ -102,13 +106,7 @@ describe('today view', () => {
   });
 
   it('a lesson name of 500,000 characters is cut for display and does not hold up the page', async () => {
-    const real = (await createStudySandbox().handle({
-      method: 'GET',
-      path: 'api/velkorastudyplanning/v1/homepage/init',
-      query: new URLSearchParams(),
-      headers: { authorization: 'Bearer t' },
-      body: null,
-    })) as { status: number; body: Record<string, Array<Record<string, unknown>>> };
+    const real = (await sandboxHomepage()) as { status: number; body: Record<string, Array<Record<string, unknown>>> };
     const huge = 'ریاضی'.repeat(100_000);
     for (const key of ['velkoraStudyPlanningStudyTimeNowDto', 'velkoraStudyPlanningStudyTimeNotNowDto', 'velkoraStudyPlanningStudyTimePassedDto']) {
       for (const item of real.body[key]) item.velkoraStudyPlanningStudyUnitName = huge;
