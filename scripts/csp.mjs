@@ -99,7 +99,8 @@ export function cspPlugin() {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withCsp(html, env),
+      // The measurement pages under bench/ are not the app (one of them frames a page per question).
+      handler: (html, ctx) => (/[\\/]bench[\\/]/.test(ctx.filename ?? '') ? html : withCsp(html, env)),
     },
   };
 }
