@@ -98,6 +98,7 @@ export class HomeViewModel extends Controller {
   startupFailed = false;
   /** A start-up data call is running (the retry button waits for it). */
   startupRunning = false;
+  private runningStartups = 0;
 
   /** Bumped whenever a league list starts afresh, so replies of an earlier list are dropped. */
   private leagueGeneration = { all: 0, friends: 0 };
@@ -173,6 +174,7 @@ export class HomeViewModel extends Controller {
    */
   async initApp(justRefresh = false, { openHome = true }: { openHome?: boolean } = {}): Promise<boolean> {
     if (!justRefresh && openHome) void navigator.offAllNamed('/home');
+    this.runningStartups += 1;
     runInAction(() => {
       this.startupRunning = true;
       if (!justRefresh) this.startupFailed = false;
@@ -183,8 +185,10 @@ export class HomeViewModel extends Controller {
     } catch (error) {
       console.warn('start-up data call failed', error instanceof Error ? error.message : error);
     }
+    this.runningStartups -= 1;
     runInAction(() => {
-      this.startupRunning = false;
+      // Runs may overlap (a quiet refresh during a full start): running until the last one ends.
+      this.startupRunning = this.runningStartups > 0;
       // A quiet refresh that fails keeps the data it had; it is reported only while there is none.
       if (!completed && (!justRefresh || this.unitViewModel().points.all_points === undefined)) this.startupFailed = true;
     });
