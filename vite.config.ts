@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from './scripts/chromium_path.mjs';
 import { PREVIEW_PORT, DEV_PORT } from './scripts/ports.mjs';
+import { cspPlugin } from './scripts/csp.mjs';
 
 // Ionic's index pulls in every component; marking its modules side-effect free lets the
 // bundler keep only the components the app uses. Style sheets keep their side effects.
@@ -17,7 +18,7 @@ function moduleSideEffects(id: string): boolean {
 const chromium = findChromium();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), cspPlugin()],
   server: { port: DEV_PORT, strictPort: true },
   // Pre-bundled up front so the dev server and browser tests never load two copies of React.
   optimizeDeps: { include: ['@ionic/react', 'react', 'react-dom', 'mobx', 'mobx-react-lite'] },

@@ -1,7 +1,9 @@
 // The end-to-end tests' `test`: every test fails when the page prints a React or MobX warning or
 // throws an uncaught error. The e2e build keeps React's and MobX's development checks (see
 // scripts/e2e.mjs), so their warnings reach the console.
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import type { ConsoleMessage } from '@playwright/test';
+// Built on the policy-violation check, so every test gets both.
+import { test as base, expect } from './fixtures';
 
 /** React's and MobX's own warnings and errors, as opposed to the app's logged failures. */
 const FRAMEWORK_MESSAGE = [

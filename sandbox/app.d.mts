@@ -13,6 +13,9 @@ export interface SandboxReply {
   /** Raw reply bytes (or text), one or several chunks, instead of a JSON body. */
   raw?: Uint8Array | string | Array<Uint8Array | string>;
   chunkDelayMs?: number;
+  /** Failure switches: close the connection without a reply, or never answer. */
+  drop?: boolean;
+  hang?: boolean;
 }
 export interface LoggedRequest {
   method: string;

@@ -13,6 +13,7 @@ import { routes as reportRoutes } from './routes/reports.mjs';
 import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
 import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
+import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -25,6 +26,7 @@ import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 // One table a line, so areas add theirs without touching the others. Order matters where two
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
+  faultRoutes,
   coreRoutes,
   competitionInvitationRoutes,
   authRoutes,
@@ -73,6 +75,8 @@ export function createSandbox() {
   async function handle(req) {
     const path = req.path.replace(/^\/+/, '');
     log.push({ method: req.method, path, headers: req.headers, body: req.body, query: Object.fromEntries(req.query) });
+    const fault = takeFault(state, req.method, path);
+    if (fault) return fault;
     for (const route of table) {
       if (route.method !== req.method) continue;
       const params = route.match(path);

@@ -56,6 +56,12 @@ export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
         headers,
         body: parseBody(raw, headers['content-type']),
       });
+      // Failure switches: a dropped connection, or a request that is never answered.
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (reply.hang) return;
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if (reply.raw !== undefined) {
         // Raw bytes, optionally in several chunks with a pause between them.

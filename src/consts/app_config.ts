@@ -1,6 +1,5 @@
 // Settings read from the build environment.
-
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+import { isLocalHost } from '../platform/http/safe_url';
 
 /**
  * Checks the backend base URL: it must be an absolute https URL ending in "/"; plain http is
@@ -14,7 +13,7 @@ export function parseBackendBaseUrl(raw: string | undefined): string {
   } catch {
     throw new Error(`VITE_BACKEND_BASE_URL is not a valid URL: ${raw}`);
   }
-  const local = LOCAL_HOSTS.has(url.hostname);
+  const local = isLocalHost(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) {
     throw new Error('VITE_BACKEND_BASE_URL must use https (http only for localhost or 127.0.0.1)');
   }

@@ -1,6 +1,8 @@
 // The left arm of every result of the newer layer. Failures compare by value.
 import { dequal } from 'dequal';
 import type { HttpClientError } from '../../platform/http/http_client';
+import { serverMessage } from './server_message';
+import { isUnauthorizedStatus } from './session_expiry';
 
 export const OFFLINE_MESSAGE = 'Please Check your Internet Connection';
 
@@ -34,16 +36,15 @@ export class OfflineFailure extends Failure {
 
 /**
  * The text an error state shows for a failure: the offline text, or the "message" text of the
- * server's reply; null when the reply has no such text (the state then picks its own).
+ * server's JSON reply; null when the reply has no such text (the state then picks its own).
  */
 export function failureMessage(failure: Failure): string | null {
   if (failure instanceof OfflineFailure) return failure.message;
-  if (failure instanceof ServerFailure) {
-    const data: unknown = failure.clientError.response?.data;
-    if (data !== null && typeof data === 'object' && 'message' in data) {
-      const message = (data as { message: unknown }).message;
-      if (typeof message === 'string') return message;
-    }
-  }
+  if (failure instanceof ServerFailure) return serverMessage(failure.clientError.response?.data);
   return null;
+}
+
+/** The server rejected the token the request carried (the sign-in has expired). */
+export function isSessionExpired(failure: Failure): boolean {
+  return failure instanceof ServerFailure && isUnauthorizedStatus(failure.clientError.response?.status);
 }

@@ -6,11 +6,11 @@ import { startSandboxServer } from '../../../sandbox/server.mjs';
 import { HeaderGeneratorImpl } from './header_generator';
 import { NetworkInfoImpl } from './network_info';
 import { HttpConnectivityChecker, type ProbeFetch } from '../../platform/connectivity/connectivity_checker';
-import { createHttpClient, isHttpClientError } from '../../platform/http/http_client';
+import { createHttpClient, isHttpClientError, type HttpClientError } from '../../platform/http/http_client';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
 import { CacheException, ServerException } from '../error/exceptions';
-import { failureMessage, OfflineFailure, ServerFailure } from '../error/failures';
+import { failureMessage, isSessionExpired, OfflineFailure, ServerFailure } from '../error/failures';
 import { NoParams } from '../usecase/usecase';
 
 let server: Server;
@@ -109,6 +109,29 @@ describe('shared HTTP client', () => {
     const lost = await client.get('http://127.0.0.1:1/').catch((e: unknown) => e);
     expect(isHttpClientError(lost) && lost.response).toBe(undefined);
     if (isHttpClientError(lost)) expect(failureMessage(new ServerFailure(lost))).toBeNull();
+  });
+
+  it('only a JSON "message" is a failure text: HTML, empty, other JSON and blank messages are not', async () => {
+    const failed = async (kind: string) => {
+      await fetch(`${base}sandbox/faults`, { method: 'POST', body: JSON.stringify({ 'GET api/core/v1/broken': { kind } }), headers: { 'Content-Type': 'application/json' } });
+      const error = await client.get(`${base}api/core/v1/broken`).catch((e: unknown) => e);
+      if (!isHttpClientError(error)) throw new Error('expected a client error');
+      return new ServerFailure(error);
+    };
+    for (const kind of ['html500', 'status500', 'status503', 'status401']) expect(failureMessage(await failed(kind))).toBeNull();
+    expect(isSessionExpired(await failed('status401'))).toBe(true);
+    expect(isSessionExpired(await failed('status500'))).toBe(false);
+    const blank = { response: { status: 400, data: { message: '  ' } } } as unknown as HttpClientError;
+    expect(failureMessage(new ServerFailure(blank))).toBeNull();
+    await fetch(`${base}sandbox/faults`, { method: 'POST', body: 'null', headers: { 'Content-Type': 'application/json' } });
+  });
+
+  it('a request that is never answered ends at the time-out', async () => {
+    await fetch(`${base}sandbox/faults`, { method: 'POST', body: JSON.stringify({ 'GET api/core/v1/hung': { kind: 'hang', times: 1 } }), headers: { 'Content-Type': 'application/json' } });
+    const started = Date.now();
+    const error = await createHttpClient(200).get(`${base}api/core/v1/hung`).catch((e: unknown) => e);
+    expect(isHttpClientError(error) && error.code).toBe('ETIMEDOUT');
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

@@ -9,6 +9,9 @@ import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { Get } from '../../platform/registry/registry';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
 import { showToast } from '../../platform/toast/toast';
+import { navigator } from '../../platform/navigation/navigator';
+import { getString } from '../../consts/strings';
+import { SESSION_EXPIRED_TEXT } from '../../core/error/session_expiry';
 
 vi.mock('../../platform/toast/toast', () => ({ showToast: vi.fn() }));
 
@@ -34,12 +37,13 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   setApiBaseUrlOverride(base);
-  configureAppService({ requestTimeoutMs: 300, putLimitMs: 300 });
+  configureAppService({ requestTimeoutMs: 300, putLimitMs: 300, openEndedLimitMs: 30_000 });
   await KeyValueStore.openInMemory({ access_token: 'tok-1', user_info: { id: 9 } });
   splash.isLoading = false;
   splash.connectionState = 1;
   splash.retryQueue = [];
   toast.mockClear();
+  await fault(null);
 });
 
 interface Echo {
@@ -51,6 +55,10 @@ interface Echo {
 }
 
 const service = () => new AppService();
+/** Sets the sandbox's failure switches for this test (cleared before each test). */
+const fault = async (switches: object | null) => {
+  await fetch(`${base}sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(switches) });
+};
 const failure = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
 
 describe('prefix tables', () => {
@@ -144,9 +152,9 @@ describe('getResponse', () => {
     expect(splash.connectionState).toBe(1);
   });
 
-  it('shows an empty light-red toast for a 400 without "message"', async () => {
+  it('a 400 without "message" shows the road\'s own text, never the body', async () => {
     await failure(service().getResponse('sandbox/status/400?message='));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: '', look: 'lightRed' }));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: getString('error_try_later'), look: 'lightRed' }));
   });
 
   it('a time-out shows the no-connection page and queues the retry callback', async () => {
@@ -219,6 +227,37 @@ describe('postData', () => {
   });
 
   it.each([
+    ['an HTML error page', 'html500'],
+    ['a JSON reply without "message"', 'status500'],
+    ['an empty 503', 'status503'],
+  ])('%s shows the Persian failure text, never the body', async (_name, kind) => {
+    await fault({ 'POST api/qb/v1/broken': { kind } });
+    expect(await service().postData('v1/broken', '{}')).toBeNull();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ text: getString('error_try_later'), look: 'red' }));
+  });
+
+  it('a 401 to a request with the token ends the session: told once, token cleared, sign-in opens', async () => {
+    const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
+    await fault({ 'POST api/qb/v1/broken': { kind: 'status401' }, 'GET api/qb/v1/broken': { kind: 'status401' } });
+    const [posted] = await Promise.all([service().postData('v1/broken', '{}'), failure(service().getResponse('v1/broken'))]);
+    expect(posted).toBeNull();
+    await vi.waitFor(() => expect(offAll).toHaveBeenCalledWith('/login'));
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ text: SESSION_EXPIRED_TEXT }));
+    expect(KeyValueStore.instance.read('access_token')).toBe('');
+    offAll.mockRestore();
+  });
+
+  it('a 401 to a request sent without the token is an ordinary failure', async () => {
+    const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
+    await fault({ 'POST api/qb/v1/broken': { kind: 'status401' } });
+    expect(await service().postData('v1/broken', '{}', { tokenNeeded: false })).toBeNull();
+    expect(offAll).not.toHaveBeenCalled();
+    expect(KeyValueStore.instance.read('access_token')).toBe('tok-1');
+    offAll.mockRestore();
+  });
+
+  it.each([
     ['a time-out', () => service().postData('sandbox/slow/1000', '{}')],
     [
       'a lost connection',
@@ -242,8 +281,13 @@ describe('putData, patchData, deleteData', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('PATCH has no limit of its own', async () => {
+  it('PATCH has no limit of its own, only the open-ended one that ends a request never answered', async () => {
     expect(await service().patchData('sandbox/slow/500', '{}', 'qb')).toEqual({ waited: 500 });
+    configureAppService({ openEndedLimitMs: 200 });
+    await fault({ 'PATCH api/qb/v1/hung': { kind: 'hang' }, 'DELETE api/qb/v1/hung': { kind: 'hang' } });
+    expect(((await failure(service().patchData('v1/hung', '{}', 'qb'))) as FetchDataException).message).toBe('Timeout error');
+    expect(((await failure(service().deleteData('v1/hung', '{}'))) as FetchDataException).message).toBe('Timeout error');
+    expect(splash.isLoading).toBe(false);
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { requestLocaleTag } from '../../platform/http/request_locale';
 import { showToast } from '../../platform/toast/toast';
 import { Get } from '../../platform/registry/registry';
 import { getString } from '../../consts/strings';
+import { serverMessage } from '../../core/error/server_message';
+import { endExpiredSession, isUnauthorizedStatus } from '../../core/error/session_expiry';
 import {
   SplashViewModel,
   type RetryCallback,
@@ -26,9 +28,14 @@ export interface AppServiceSettings {
   requestTimeoutMs: number;
   /** Limit of a whole PUT exchange. */
   putLimitMs: number;
+  /**
+   * Limit of a PATCH, DELETE or upload, which have none of their own: without one a request that
+   * is never answered would keep its screen waiting for ever.
+   */
+  openEndedLimitMs: number;
 }
 
-const DEFAULT_SETTINGS: AppServiceSettings = { requestTimeoutMs: 30_000, putLimitMs: 20_000 };
+const DEFAULT_SETTINGS: AppServiceSettings = { requestTimeoutMs: 30_000, putLimitMs: 20_000, openEndedLimitMs: 30_000 };
 let settings: AppServiceSettings = { ...DEFAULT_SETTINGS };
 
 /** Changes the time limits (tests); null restores the defaults. */
@@ -100,17 +107,20 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** A reply's text without its "message" wrapping: {"message":"x"} gives x. */
-export function stripMessageWrapping(text: string): string {
-  return text.replaceAll('"message":', '').replaceAll('{"', '').replaceAll('"}', '');
+/**
+ * The text of a failed reply's toast: its JSON "message", else the road's own Persian text. An
+ * HTML page, an empty body or JSON without a message is never shown as it came.
+ */
+export function failureToastText(error: AxiosError): string {
+  if (!error.response) return NO_INTERNET_TEXT;
+  return serverMessage(error.response.data) ?? getString('error_try_later');
 }
 
-function replyMessage(data: unknown): string {
-  if (data !== null && typeof data === 'object' && 'message' in data) {
-    const message = (data as { message: unknown }).message;
-    return message === null || message === undefined ? '' : String(message);
-  }
-  return '';
+/** A 401 to a request that carried the token: the sign-in has expired (told once, then sign-in). */
+function endsSession(error: AxiosError, withAuth: boolean): boolean {
+  if (!withAuth || !isUnauthorizedStatus(error.response?.status)) return false;
+  void endExpiredSession();
+  return true;
 }
 
 function isTimeout(error: AxiosError): boolean {
@@ -260,8 +270,9 @@ export class AppService extends BaseService {
     } catch (error) {
       hold.end();
       if (!isAxiosError(error)) throw error;
+      if (endsSession(error, hasAuth)) throw new FetchDataException('Connection error');
       if (error.response?.status === 400) {
-        showToast({ text: replyMessage(error.response.data), look: 'lightRed', host: splash.context });
+        showToast({ text: failureToastText(error), look: 'lightRed', host: splash.context });
       }
       if (isTimeout(error)) {
         runInAction(() => {
@@ -298,8 +309,7 @@ export class AppService extends BaseService {
       }
       catchMethod?.();
       hold.end();
-      const text = error.response ? stripMessageWrapping(textForm(error.response.data)) : NO_INTERNET_TEXT;
-      showToast({ text, look: 'red', host: splash.context });
+      if (!endsSession(error, tokenNeeded)) showToast({ text: failureToastText(error), look: 'red', host: splash.context });
       return null;
     } finally {
       hold.end();
@@ -311,7 +321,7 @@ export class AppService extends BaseService {
   }
 
   async patchData(url: string, jsonBody: string, apiType: string, options: PatchDataOptions = {}): Promise<unknown> {
-    return this.sendWithBody('PATCH', url, jsonBody, apiType, null, options.onErrorReply);
+    return this.sendWithBody('PATCH', url, jsonBody, apiType, null, settings.openEndedLimitMs, options.onErrorReply);
   }
 
   private async sendWithBody(
@@ -320,6 +330,7 @@ export class AppService extends BaseService {
     jsonBody: string,
     apiType: string,
     limitMs: number | null,
+    clientTimeoutMs = 0,
     onErrorReply?: (data: unknown) => void,
   ): Promise<unknown> {
     const splash = splashViewModel();
@@ -335,7 +346,7 @@ export class AppService extends BaseService {
             abort.abort();
           }, limitMs);
     try {
-      const client = await this.client(this.standardHeaders(true, true, version), 0);
+      const client = await this.client(this.standardHeaders(true, true, version), clientTimeoutMs);
       const response = await client.request<unknown>({
         method,
         url: this.urlFor(method, apiType, url),
@@ -348,6 +359,7 @@ export class AppService extends BaseService {
       hold.end();
       if (limitPassed) throw new FetchDataException('No Internet Connection');
       if (isAxiosError(error)) {
+        if (endsSession(error, true)) throw new FetchDataException('Timeout error');
         if (error.response) onErrorReply?.(error.response.data);
         // PUT tells only a connect time-out apart; both are reported as a time-out here.
         if (isTimeout(error)) showToast({ text: getString('error_try_later'), look: 'dark', host: splash.context });
@@ -365,7 +377,7 @@ export class AppService extends BaseService {
     const version = await packageVersionName();
     const hold = new LoadingHold(splash, true);
     try {
-      const client = await this.client(this.standardHeaders(true, true, version), 0);
+      const client = await this.client(this.standardHeaders(true, true, version), settings.openEndedLimitMs);
       const response = await client.delete<unknown>(this.urlFor('DELETE', options.apiType ?? 'qb', url), {
         data: jsonBody,
       });
@@ -374,7 +386,7 @@ export class AppService extends BaseService {
     } catch (error) {
       hold.end();
       if (!isAxiosError(error)) throw error;
-      showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
+      if (!endsSession(error, true)) showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
       throw new FetchDataException('Timeout error');
     } finally {
       hold.end();
@@ -418,7 +430,8 @@ export class AppService extends BaseService {
       form.append('file', new Blob([file], { type: 'application/octet-stream' }), name);
       // fetch sets the multipart type with its boundary in place of "application/json".
       const headers = this.standardHeaders(false, true, version);
-      response = await fetch(fullUrl, { method: 'POST', headers, body: form });
+      const signal = AbortSignal.timeout(settings.openEndedLimitMs);
+      response = await fetch(fullUrl, { method: 'POST', headers, body: form, signal });
     } catch (error) {
       hold.end();
       if (error instanceof TypeError) throw new FetchDataException('No Internet Connection');

@@ -1,6 +1,7 @@
-// The shared HTTP client of the newer road: no base URL, no time-outs, no default headers.
-// Each request carries the headers its data source built; replies are decoded as JSON, a status
-// from 200 to 299 succeeds and any other status, like a transport failure, raises AxiosError.
+// The shared HTTP client of the newer road: no base URL, no default headers, and the older road's
+// 30 s limit so that no request waits for ever. Each request carries the headers its data source
+// built; replies are decoded as JSON, a status from 200 to 299 succeeds and any other status, like
+// a transport failure or the time-out, raises AxiosError.
 // axios itself loads with the first request, not with the first screen.
 import type { AxiosError, AxiosInstance } from 'axios';
 import { isAxiosError, loadAxios } from './axios_loader';
@@ -11,13 +12,16 @@ export type HttpClientError = AxiosError<unknown>;
 export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'post' | 'put' | 'patch'>;
 
 /** The configured axios instance behind the client (tests reach its interceptors through it). */
-export async function createAxiosClient(): Promise<AxiosInstance> {
+/** Longest wait for a reply, as on the older road. */
+export const HTTP_CLIENT_TIMEOUT_MS = 30_000;
+
+export async function createAxiosClient(timeoutMs: number = HTTP_CLIENT_TIMEOUT_MS): Promise<AxiosInstance> {
   const axios = await loadAxios();
   const client = axios.create({
     // The fetch adapter sends headers as given, "Content-Type" of a body-less GET included
     // (the XHR adapter would drop it).
     adapter: 'fetch',
-    timeout: 0,
+    timeout: timeoutMs,
     validateStatus: (status) => status >= 200 && status < 300,
   });
   // axios adds "Accept: application/json, text/plain, */*" unless removed.
@@ -26,9 +30,9 @@ export async function createAxiosClient(): Promise<AxiosInstance> {
 }
 
 /** Builds the client; the service locator holds the one instance of the process. */
-export function createHttpClient(): HttpClient {
+export function createHttpClient(timeoutMs: number = HTTP_CLIENT_TIMEOUT_MS): HttpClient {
   let real: Promise<AxiosInstance> | null = null;
-  const ready = () => (real ??= createAxiosClient());
+  const ready = () => (real ??= createAxiosClient(timeoutMs));
   return {
     request: async (config) => (await ready()).request(config),
     get: async (url, config) => (await ready()).get(url, config),

@@ -1,7 +1,15 @@
-// Question texts come from the server and from other students: everything goes through
-// DOMPurify before it reaches the page. HTML, MathML and inline SVG drawings are kept;
-// scripts, event handlers, script URLs, frames, forms and style sheets never are.
+// Question texts, news and announcements come from the server and from other students: everything
+// goes through DOMPurify before it reaches the page. HTML, MathML and inline SVG drawings are kept;
+// scripts, event handlers, script URLs, frames, forms and style sheets never are. Inline styles
+// lose every placement property (position, z-index, inset and its sides), so nothing can lift
+// itself out of its box over the app; pictures and links are https only (http for localhost).
+// Containers draw the result with `serverHtmlBox` (CSS containment) as a second fence.
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { isSafeRemoteUrl } from '../http/safe_url';
+import containment from './server_html.module.css';
+
+/** Class of every element that holds server HTML: layout and paint are contained in it. */
+export const serverHtmlBox: string = containment.box;
 
 const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
 
@@ -21,12 +29,30 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
-/** Pictures load only from absolute http(s) addresses, or from base64 raster data written into the text. */
+/** Pictures load only from https addresses (http for localhost), or from base64 raster data written into the text. */
 const INLINE_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp);base64,/i;
 
 export function isAllowedPictureSource(value: string): boolean {
-  const trimmed = value.trim();
-  return INLINE_PICTURE.test(trimmed) || /^https?:\/\/[^/]/i.test(trimmed);
+  return INLINE_PICTURE.test(value.trim()) || isSafeRemoteUrl(value);
+}
+
+/** Links keep https addresses (http for localhost), e-mail and phone links; anything else loses its href. */
+function isAllowedLink(value: string): boolean {
+  return /^(mailto|tel):/i.test(value.trim()) || isSafeRemoteUrl(value);
+}
+
+/** Style properties that take an element out of its place (a fixed full-screen box, a raised layer). */
+const PLACEMENT_PROPERTY = /^(position|z-index|inset(-.*)?|top|right|bottom|left)$/i;
+
+/** The style text without placement properties; empty when nothing else is left. */
+export function withoutPlacement(style: string): string {
+  const probe = document.createElement('div');
+  probe.setAttribute('style', style);
+  const names = Array.from(probe.style);
+  for (const name of names) if (PLACEMENT_PROPERTY.test(name)) probe.style.removeProperty(name);
+  // Shorthands that the longhand list does not name on every engine.
+  for (const name of ['inset', 'inset-block', 'inset-inline', 'position', 'z-index']) probe.style.removeProperty(name);
+  return probe.getAttribute('style')?.trim() ?? '';
 }
 
 let purifier: DOMPurify | undefined;
@@ -39,6 +65,13 @@ function instance(): DOMPurify {
     // MathML links (href on any MathML element) are dropped: a tap must not leave the app.
     if (node.namespaceURI === MATHML_NS && (name === 'href' || name === 'xlink:href')) data.keepAttr = false;
     if ((name === 'src' || name === 'poster') && !isAllowedPictureSource(data.attrValue)) data.keepAttr = false;
+    if (name === 'href' && node.namespaceURI !== MATHML_NS && !isAllowedLink(data.attrValue)) data.keepAttr = false;
+    if (name === 'xlink:href' && !data.attrValue.trim().startsWith('#')) data.keepAttr = false;
+    if (name === 'style') {
+      const kept = withoutPlacement(data.attrValue);
+      if (kept === '') data.keepAttr = false;
+      else data.attrValue = kept;
+    }
   });
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG' && !node.hasAttribute('src')) node.remove();
@@ -52,7 +85,24 @@ function instance(): DOMPurify {
   return p;
 }
 
+/** An event-handler attribute inside a tag: `<img src=x onerror=...`. */
+const HANDLER_IN_TAG = /(<[a-z][^>]*?[\s/"'])(on[a-z-]*\s*=)/gi;
+const HAS_HANDLER_IN_TAG = new RegExp(HANDLER_IN_TAG.source, 'i');
+
+/**
+ * Renames event-handler attributes before the markup is parsed. The browser reports every handler
+ * it parses as a Content-Security-Policy violation, even in an inert document where it can never
+ * run; renamed, it is an unknown data attribute that the sanitiser drops like the rest.
+ * DOMPurify stays the guard: this pass only keeps the reports away.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  let out = html;
+  // One handler per tag goes each round; a tag with several takes several rounds.
+  for (let i = 0; i < 64 && HAS_HANDLER_IN_TAG.test(out); i++) out = out.replace(HANDLER_IN_TAG, '$1data-blocked-$2');
+  return out;
+}
+
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  return instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  return instance().sanitize(withoutHandlerAttributes(html), { ...CONFIG, RETURN_DOM_FRAGMENT: true });
 }

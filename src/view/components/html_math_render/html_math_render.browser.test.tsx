@@ -56,14 +56,16 @@ function forbiddenIn(host: HTMLElement): string[] {
 
 describe('hostile question texts', () => {
   it.each<MathEngine>(['native', 'mathjax'])('run nothing and leave nothing forbidden (%s)', async (engine) => {
-    // Control: the payloads do run when put into the page unsanitised.
+    // Control: put into the page unsanitised, a payload is stopped by the page's policy (and
+    // reported); the sanitised texts below must not even come to that.
     window.__pwned = 0;
     const control = document.createElement('div');
     control.innerHTML = HOSTILE_TEXTS[1];
     document.body.append(control);
-    await expect.poll(() => window.__pwned, { timeout: 3000 }).toBe(1);
+    await expect.poll(() => window.__cspViolations?.length ?? 0, { timeout: 3000 }).toBeGreaterThan(0);
+    expect(window.__cspViolations?.splice(0).every((v) => v.startsWith('script-src-attr'))).toBe(true);
+    expect(window.__pwned).toBe(0);
     control.remove();
-    window.__pwned = 0;
     const builders = HOSTILE_TEXTS.map((t) => new MathJaxDocumentBuilder(t));
     const host = mount(
       <div>
@@ -94,10 +96,14 @@ describe('hostile question texts', () => {
     expect(host.textContent).toContain('بزنید');
   });
 
-  it('keeps only MathML and inert attributes of the TeX converter output', () => {
+  it('keeps only MathML and inert attributes of the TeX converter output', async () => {
     const host = document.createElement('div');
     host.append(parseTemmlOutput('<math onclick="x()"><mi href="https://e.example" xlink:href="j">a</mi><img src=x onerror="y()"><b>t</b></math>'));
     expect(host.innerHTML).toBe('<math><mi>a</mi></math>t'); // the parser closes <math> at <img>
+    // The converter never writes handlers; these were put in on purpose, and parsing them is reported.
+    await expect.poll(() => window.__cspViolations?.length ?? 0).toBeGreaterThan(0);
+    await settle(20);
+    window.__cspViolations?.splice(0);
   });
 });
 

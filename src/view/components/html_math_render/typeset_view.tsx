@@ -2,6 +2,7 @@
 // is one question text, sanitised and typeset in place (no frame per question).
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { typesetInto, type MathEngine } from '../../../platform/math/typeset';
+import { serverHtmlBox } from '../../../platform/math/sanitize_html';
 import styles from './html_math_render.module.css';
 
 export interface TypesetViewProps {
@@ -55,5 +56,5 @@ export function TypesetDocument({ html, cssText, engine, onTypeset }: TypesetDoc
       live = false;
     };
   }, [html, cssText, engine]);
-  return <div ref={ref} className={styles.document} data-typeset-document="" />;
+  return <div ref={ref} className={`${styles.document} ${serverHtmlBox}`} data-typeset-document="" />;
 }

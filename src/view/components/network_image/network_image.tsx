@@ -1,15 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-
-/** Only http(s) addresses are loaded; anything else (javascript:, data:, file:, relative) is refused. */
-export function isHttpUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+import { isSafeRemoteUrl } from '../../../platform/http/safe_url';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -30,7 +20,8 @@ export function NetworkImage({ url, placeholder, className, style, fit = 'cover'
     failed: false,
   });
   const current = state.url === url ? state : { url, loaded: false, failed: false };
-  const usable = isHttpUrl(url) && !current.failed;
+  // Only https addresses are loaded (http for the local machine); anything else is refused.
+  const usable = isSafeRemoteUrl(url) && !current.failed;
   const showPlaceholder = !usable || !current.loaded;
   const imgStyle: CSSProperties = { objectFit: fit, inlineSize: '100%', blockSize: '100%', display: 'block', ...style };
   return (

@@ -19,6 +19,7 @@ import {
 } from '../../../model/league/study_composition_models';
 import { w } from '../../../platform/scale/scale';
 import styles from './study_competition_view.module.css';
+import { cutForDisplay } from '../../../consts/display_text';
 
 const USER_PICTURE = 'assets/pngs/user.png';
 const LOAD_MORE_DISTANCE = 200;
@@ -62,10 +63,10 @@ function LeagueRow({ row, rank, marquee }: { row: StudyCompositionUserModel; ran
       <span className={styles.name}>
         {marquee ? (
           <span style={{ display: 'block', inlineSize: w(150) }}>
-            <MarqueeWidget>{row.user_name}</MarqueeWidget>
+            <MarqueeWidget>{cutForDisplay(row.user_name)}</MarqueeWidget>
           </span>
         ) : (
-          row.user_name
+          cutForDisplay(row.user_name)
         )}
       </span>
       <span className={styles.time}>{studyTimeText(row.sum_study)}</span>
@@ -102,7 +103,7 @@ const Strip = observer(function Strip({ home, onAdd }: { home: HomeViewModel; on
     <div className={styles.strip} data-testid="league-strip">
       <span className={styles.rank}>{me.user_rank_week}</span>
       <Avatar url={me.image_url} />
-      <span className={styles.name}>{me.user_name}</span>
+      <span className={styles.name}>{cutForDisplay(me.user_name)}</span>
       <span className={styles.time}>{studyTimeText(me.sum_study)}</span>
     </div>
   );

@@ -82,7 +82,9 @@ export const HomeBottomBar = observer(function HomeBottomBar() {
   if (loading) return null;
   ensure(ProfileViewModel, () => new ProfileViewModel());
   const questions = hasQuestions();
-  const items = loaded ? barItems(questions, hasCompetition()) : [];
+  // After a failed start-up the tabs are drawn from the flags stored by an earlier start, so the
+  // student can move around while the start-up is retried.
+  const items = loaded || home.startupFailed ? barItems(questions, hasCompetition()) : [];
   const selected = selectedBarPosition(tabIndex, questions);
   return (
     <nav className={styles.bottomBar} style={{ blockSize: h(BOTTOM_BAR_HEIGHT) }} data-testid="home-bottom-bar" aria-label="بخش‌ها">

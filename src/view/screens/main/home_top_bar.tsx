@@ -52,9 +52,12 @@ function useOptionalBloc<T extends object>(type: Ctor<T>): T | null {
 
 let idleStudyPageBloc: ShowMainStudyPageBloc | null = null;
 
-function Skeleton() {
+/** A counter whose value has not arrived: a skeleton while it may still come, a dash once the start-up failed. */
+const Skeleton = observer(function Skeleton() {
+  const home = Get.find(HomeViewModel);
+  if (home.startupFailed && !home.startupRunning) return <span data-testid="counter-missing">–</span>;
   return <IonSkeletonText animated style={{ inlineSize: w(28), blockSize: h(10), borderRadius: '4px' }} data-testid="counter-skeleton" />;
-}
+});
 
 function stop(event: MouseEvent): void {
   event.stopPropagation();

@@ -16,6 +16,7 @@ import { ensure, ensureTabControllers, hasQuestions, onHomeBackPress } from './h
 import { BANNER_HEIGHT, bannerShown, HomeTopBar, TOP_BAR_HEIGHT } from './home_top_bar';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home_bottom_bar';
 import { StatusPanelLayer } from './status_panel';
+import { StartupFailureNotice } from './startup_failure';
 import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
 
@@ -102,6 +103,7 @@ export const HomeView = observer(function HomeView() {
     <div className={styles.home} data-testid="home-view">
       <TopArea />
       <main className={styles.body}>
+        <StartupFailureNotice />
         <TabContent />
         <div style={{ blockSize: h(BOTTOM_BAR_HEIGHT + 8) }} />
       </main>

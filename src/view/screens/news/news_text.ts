@@ -3,8 +3,9 @@
 // no scripts run, nothing loads) or DOMPurify, never assigned to innerHTML as it came.
 import { isValidJalaaliDate, jalaaliToDateObject } from 'jalaali-js';
 import { getString } from '../../../consts/strings';
-import { sanitizeToFragment } from '../../../platform/math/sanitize_html';
+import { sanitizeToFragment, withoutHandlerAttributes } from '../../../platform/math/sanitize_html';
 import { backendBaseUrl } from '../../../consts/app_config';
+import { isSafeRemoteUrl } from '../../../platform/http/safe_url';
 
 const WEEKDAYS_SUNDAY_FIRST = ['یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه', 'شنبه'];
 const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'ابان', 'اذر', 'دی', 'بهمن', 'اسفند'];
@@ -30,8 +31,8 @@ export function parseNewsDate(date: string | undefined): string {
  */
 export function parseNewsHtmlString(html: string | undefined): string {
   const parser = new DOMParser();
-  const first = parser.parseFromString(html ?? '', 'text/html').body.textContent ?? '';
-  const second = parser.parseFromString(first, 'text/html').documentElement.textContent ?? '';
+  const first = parser.parseFromString(withoutHandlerAttributes(html ?? ''), 'text/html').body.textContent ?? '';
+  const second = parser.parseFromString(withoutHandlerAttributes(first), 'text/html').documentElement.textContent ?? '';
   const text = second.replaceAll('\n', '');
   return text === '' ? getString('click_to_see_news_details') : text;
 }
@@ -67,13 +68,7 @@ export function newsDetailFragment(html: string | undefined): DocumentFragment {
   return sanitizeToFragment(text);
 }
 
-/** The address a tapped link may open: absolute http(s) only, else null. */
+/** The address a tapped link may open: absolute https only (http for the local machine), else null. */
 export function openableLink(href: string | null): string | null {
-  if (href === null) return null;
-  try {
-    const url = new URL(href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return isSafeRemoteUrl(href) ? new URL(href.trim()).href : null;
 }

@@ -148,6 +148,46 @@ describe('NewsView detail', () => {
     expect(vm.hasMorePages).toBe(true);
     expect(q('news-list')).toHaveLength(1);
   });
+
+  it('a fixed full-screen box stays inside the news container and an http picture is not loaded', async () => {
+    const cover =
+      '<div class="cover" style="position: fixed; inset: 0; z-index: 2147483647; inline-size: 100vw; block-size: 100vh; background: rgb(255, 0, 0); color: rgb(0, 0, 255)">پوشش</div>' +
+      '<img src="http://evil.example/pixel.png" alt="">' +
+      '<a href="http://evil.example/">پیوند</a>';
+    const { vm } = await mountNews({ 1: news(1, 1, { eduNewsDesc: cover }) });
+    await vm.getNews(1);
+    await sleep(10);
+    flushSync(() => q('news-card')[0].click());
+    const html = q('news-html')[0];
+    const box = html.querySelector<HTMLElement>('.cover')!;
+    // Placement is gone; the rest of the style stays.
+    expect(getComputedStyle(box).position).toBe('static');
+    expect(box.getAttribute('style')).toContain('color');
+    expect(getComputedStyle(html).contain).toContain('paint');
+    // Even a fixed box that got in some other way is held by the container.
+    const sneaked = document.createElement('div');
+    sneaked.style.cssText = 'position: fixed; inset: 0; background: red';
+    html.append(sneaked);
+    const outer = html.getBoundingClientRect();
+    const r = sneaked.getBoundingClientRect();
+    expect([r.top, r.left, r.width, r.height].map(Math.round)).toEqual([outer.top, outer.left, outer.width, outer.height].map(Math.round));
+    // Nothing of the container is painted outside it: the corners of the page and the points
+    // just beside the container show the page, not the news text.
+    const outside = [
+      [2, 2],
+      [window.innerWidth - 2, window.innerHeight - 2],
+      [outer.left - 4, outer.top + 10],
+      [outer.right + 4, outer.top + 10],
+    ];
+    for (const [x, y] of outside) {
+      const hit = document.elementFromPoint(x, y);
+      expect(hit === null || !html.contains(hit)).toBe(true);
+    }
+    expect(html.querySelector('img')).toBeNull();
+    expect(html.querySelector('a')!.hasAttribute('href')).toBe(false);
+    await sleep(50);
+    expect(performance.getEntriesByType('resource').some((e) => e.name.includes('evil.example'))).toBe(false);
+  });
 });
 
 describe('news texts', () => {

@@ -14,7 +14,12 @@ import { getString } from '../../../consts/strings';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import type { NewsModel } from '../../../model/news/news_model';
 import { newsDetailFragment, openableLink, parseNewsDate, parseNewsHtmlString } from './news_text';
+import { serverHtmlBox } from '../../../platform/math/sanitize_html';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import styles from './news_view.module.css';
+
+/** A card shows a few lines of the description; more would only be laid out and hidden. */
+const EXCERPT_LENGTH = 400;
 
 /** One card with its gap, in scaled height units: the seen tracking divides the offset by it. */
 const CARD_HEIGHT = 175;
@@ -90,7 +95,7 @@ const NewsCard = observer(function NewsCard({ vm, item, index, gap }: NewsCardPr
     >
       <div className={styles.cardHead}>
         <p className={styles.cardTitle} style={{ fontSize: sp(14) }}>
-          {item.eduNewsTitle ?? ''}
+          {cutForDisplay(item.eduNewsTitle)}
         </p>
         {!item.read_state && (
           <span
@@ -102,7 +107,7 @@ const NewsCard = observer(function NewsCard({ vm, item, index, gap }: NewsCardPr
         )}
       </div>
       <p className={styles.excerpt} style={{ fontSize: sp(12) }}>
-        {parseNewsHtmlString(item.eduNewsDesc)}
+        {cutForDisplay(parseNewsHtmlString(item.eduNewsDesc), EXCERPT_LENGTH)}
       </p>
       <div className={styles.cardFoot} style={{ fontSize: sp(11) }}>
         <span>{parseNewsDate(item.eduNewsDate)}</span>
@@ -129,7 +134,7 @@ function NewsHtml({ html }: { html: string | undefined }): ReactElement {
     if (url === null) return;
     void new UrlLauncher().openBrowser(url).catch(() => showToast({ text: LINK_FAILED_TEXT, look: 'dark' }));
   };
-  return <div ref={host} onClick={onClick} data-testid="news-html" />;
+  return <div ref={host} className={serverHtmlBox} onClick={onClick} data-testid="news-html" />;
 }
 
 const NewsDetail = observer(function NewsDetail({ vm }: { vm: NewsViewModel }) {
@@ -138,7 +143,7 @@ const NewsDetail = observer(function NewsDetail({ vm }: { vm: NewsViewModel }) {
   return (
     <div className={styles.detail} style={{ margin: w(16), padding: w(16), fontSize: sp(13) }} data-testid="news-detail">
       <p className={styles.detailTitle} style={{ fontSize: sp(15), marginBlockEnd: h(12) }}>
-        {item.eduNewsTitle ?? ''}
+        {cutForDisplay(item.eduNewsTitle, MAX_TEXT_LENGTH)}
       </p>
       <NewsHtml html={item.eduNewsDesc} />
     </div>

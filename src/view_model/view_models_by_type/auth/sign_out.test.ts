@@ -51,7 +51,7 @@ describe('sign-out sequence', () => {
     expect(calls).toEqual([
       {
         url: 'https://backend.test/api/core/v1/user/device/fcm%3Aab%2Fc%3Fd/',
-        init: { method: 'DELETE', headers: { Authorization: 'Bearer acc-1' } },
+        init: { method: 'DELETE', headers: { Authorization: 'Bearer acc-1' }, signal: expect.any(AbortSignal) },
       },
     ]);
     expect(store.read('access_token')).toBe('');

@@ -18,6 +18,9 @@ export interface SignOutDeps {
   restart: () => void;
 }
 
+/** Longest wait for the device removal, as for any request of the older road. */
+const DEVICE_REMOVAL_TIMEOUT_MS = 30_000;
+
 /** Texts under "fCMToken" that are not a messaging token (failed or empty push set-up). */
 const NO_DEVICE_TOKEN = new Set(['', 'null', 'not found :(']);
 
@@ -68,6 +71,8 @@ export async function signOut(overrides: Partial<SignOutDeps> = {}): Promise<voi
       await deps.fetch(url, {
         method: 'DELETE',
         headers: { Authorization: `Bearer ${typeof access === 'string' ? access : ''}` },
+        // A removal that is never answered must not keep the student signed in.
+        signal: AbortSignal.timeout(DEVICE_REMOVAL_TIMEOUT_MS),
       });
     } catch (error) {
       console.warn('device removal failed', error instanceof Error ? error.message : error);

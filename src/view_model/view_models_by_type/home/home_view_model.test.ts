@@ -51,6 +51,10 @@ async function setInitOptions(options: object | null): Promise<void> {
   await fetch(`${base}sandbox/init/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(options) });
 }
 
+async function setFaults(switches: object | null): Promise<void> {
+  await fetch(`${base}sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(switches) });
+}
+
 async function setLeagueOptions(options: object): Promise<void> {
   await fetch(`${base}sandbox/league/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(options) });
 }
@@ -84,6 +88,7 @@ beforeEach(async () => {
   setApiBaseUrlOverride(base);
   configureAppService({ requestTimeoutMs: 2000 });
   await setInitOptions(null);
+  await setFaults(null);
   await setLeagueOptions({});
   navigator.setRoutes([page('/splash'), page('/home'), page('/login')]);
   void navigator.offAllNamed('/splash');
@@ -248,6 +253,52 @@ describe('initApp against the sandbox', () => {
     expect(subjects.every((u) => Array.isArray(u.velkoraQUnitLearningContentDtos))).toBe(true);
     // The fresh reply is kept under its path for the next start.
     expect(store.read('v5/unit')).toEqual(subjects);
+  });
+
+  it.each(['html500', 'html200', 'not_json', 'truncated', 'empty', 'null', 'array', 'status503', 'drop'])(
+    'a core call answered %s is reported on home, and the retry brings the data without reopening home',
+    async (kind) => {
+      await KeyValueStore.openInMemory({ access_token: 'tok-1' });
+      await setFaults({ 'POST api/core/v3/init': { kind, times: 1 } });
+      const home = freshControllers();
+      vi.spyOn(home, 'getUnits').mockResolvedValue(true);
+      const before = (await sandboxLog()).length;
+      await expect(home.initApp()).resolves.toBe(false);
+      expect(home.startupFailed).toBe(true);
+      expect(home.startupRunning).toBe(false);
+      expect((await sandboxLog()).slice(before).some((r) => r.path === 'api/qb/v1/init')).toBe(false);
+
+      const offAll = vi.spyOn(navigator, 'offAllNamed');
+      await expect(home.retryStartup()).resolves.toBe(true);
+      expect(offAll).not.toHaveBeenCalledWith('/home');
+      offAll.mockRestore();
+      expect(home.startupFailed).toBe(false);
+      expect(Get.find(UnitViewModel).points.gem_points).toBe(15);
+    },
+  );
+
+  it('a failed points call is reported too; a failed quiet refresh with the wallet loaded is not', async () => {
+    await KeyValueStore.openInMemory({ access_token: 'tok-1' });
+    const home = freshControllers();
+    vi.spyOn(home, 'getUnits').mockResolvedValue(true);
+    await setFaults({ 'POST api/qb/v1/init': { kind: 'status500', times: 1 } });
+    await expect(home.initApp()).resolves.toBe(false);
+    expect(home.startupFailed).toBe(true);
+    await expect(home.retryStartup()).resolves.toBe(true);
+    await setFaults({ 'POST api/qb/v1/init': { kind: 'status500', times: 1 } });
+    await expect(home.initApp(true)).resolves.toBe(false);
+    expect(home.startupFailed).toBe(false);
+  });
+
+  it('achievement and announcement lists of nulls or empty records open no dialog', async () => {
+    await KeyValueStore.openInMemory({ access_token: 'tok-1', 'first-time-show_dialogs': true });
+    await setInitOptions({ achievements: [null, {}, { achivement_message: '  ', icon_url: '' }], notices: [null, {}, { notif_desc: '' }] });
+    const home = freshControllers();
+    vi.spyOn(home, 'getUnits').mockResolvedValue(true);
+    await expect(home.initApp()).resolves.toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(routeNames()).toEqual(['/home']);
+    expect(home.achievements).toEqual([]);
   });
 });
 

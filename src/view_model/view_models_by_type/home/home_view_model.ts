@@ -92,6 +92,14 @@ export class HomeViewModel extends Controller {
   serverToday: JalaliDateTime = jalaliNow();
   readonly achievementPager = new PageController(0);
   showNewVersionBanner = true;
+  /**
+   * The start-up data call did not complete (a request failed, or its reply was not the expected
+   * JSON object): the home screen says so and offers to run it again.
+   */
+  startupFailed = false;
+  /** A start-up data call is running (the retry button waits for it). */
+  startupRunning = false;
+  private runningStartups = 0;
 
   /** Bumped whenever a league list starts afresh, so replies of an earlier list are dropped. */
   private leagueGeneration = { all: 0, friends: 0 };
@@ -124,6 +132,8 @@ export class HomeViewModel extends Controller {
       achievements: observable.ref,
       serverToday: observable.ref,
       showNewVersionBanner: observable,
+      startupFailed: observable,
+      startupRunning: observable,
       openStudyCompetition: action,
       leaveStudyCompetition: action,
       refreshStudyCompetition: action,
@@ -160,10 +170,39 @@ export class HomeViewModel extends Controller {
   /**
    * The start-up data call. A full start first shows "/home", then posts the session data to the
    * core service and the points range to the question bank. Completes with true when every step
-   * ran, false when a request failed (the request service has told the student).
+   * ran, false when a request failed or its reply was not a JSON object (the home screen then
+   * offers the retry of `retryStartup`).
    */
-  async initApp(justRefresh = false): Promise<boolean> {
-    if (!justRefresh) void navigator.offAllNamed('/home');
+  async initApp(justRefresh = false, { openHome = true }: { openHome?: boolean } = {}): Promise<boolean> {
+    if (!justRefresh && openHome) void navigator.offAllNamed('/home');
+    this.runningStartups += 1;
+    runInAction(() => {
+      this.startupRunning = true;
+      if (!justRefresh) this.startupFailed = false;
+    });
+    let completed = false;
+    try {
+      completed = await this.runStartup(justRefresh);
+    } catch (error) {
+      console.warn('start-up data call failed', error instanceof Error ? error.message : error);
+    }
+    this.runningStartups -= 1;
+    runInAction(() => {
+      // Runs may overlap (a quiet refresh during a full start): running until the last one ends.
+      this.startupRunning = this.runningStartups > 0;
+      // A quiet refresh that fails keeps the data it had; it is reported only while there is none.
+      if (!completed && (!justRefresh || this.unitViewModel().points.all_points === undefined)) this.startupFailed = true;
+    });
+    return completed;
+  }
+
+  /** The home screen's retry after a failed start-up: a full start without opening the route again. */
+  retryStartup(): Promise<boolean> {
+    if (this.startupRunning) return Promise.resolve(false);
+    return this.initApp(false, { openHome: false });
+  }
+
+  private async runStartup(justRefresh: boolean): Promise<boolean> {
     const store = KeyValueStore.instance;
     const [version, model] = await Promise.all([packageVersionName(), deviceModel()]);
     const loginWay = store.read<unknown>('loginWay');
@@ -309,10 +348,17 @@ export class HomeViewModel extends Controller {
     const report = DailyReportModel.fromJson(reply.stdDailyReportDto);
     this.applyDailyReport(report);
 
-    const achievements = list(reply.userAchivementMessageDtos).map((a) => NewAchievementModel.fromJson(a));
+    // Entries that are null, not records or without a text would open an empty page or row: skipped.
+    const achievements = list(reply.userAchivementMessageDtos)
+      .filter(isRecord)
+      .map((a) => NewAchievementModel.fromJson(a))
+      .filter((a) => a.achivement_message.trim() !== '');
     runInAction(() => (this.achievements = achievements));
 
-    const notices = list(reply.forceNotificationDtos).filter(isRecord).map((n) => text(n.notif_desc));
+    const notices = list(reply.forceNotificationDtos)
+      .filter(isRecord)
+      .map((n) => text(n.notif_desc))
+      .filter((notice) => notice.trim() !== '');
     if (achievements.length > 0) {
       void startupDialogs().then((d) => d.showAchievementsDialog(this));
     } else if (notices.length > 0 && version.is_valid) {

@@ -49,13 +49,14 @@ function splash(): SplashViewModel {
   return Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
 }
 
-/** The service's message of a refused PATCH, in the same words a refused POST shows. */
+/** The service's message of a refused PATCH, as a refused POST shows it: its JSON "message", else the road's own text. */
 async function showRefusal(data: unknown): Promise<void> {
-  const [{ stripMessageWrapping, textForm }, { ShowErrorToast }] = await Promise.all([
-    import('../../../model/services/app_service'),
+  const [{ serverMessage }, { getString }, { ShowErrorToast }] = await Promise.all([
+    import('../../../core/error/server_message'),
+    import('../../../consts/strings'),
     import('../../../consts/show_error_toast'),
   ]);
-  new ShowErrorToast().showErrorToast(stripMessageWrapping(textForm(data)));
+  new ShowErrorToast().showErrorToast(serverMessage(data) ?? getString('error_try_later'));
 }
 
 async function showNoConnection(): Promise<void> {

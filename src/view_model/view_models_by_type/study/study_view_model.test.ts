@@ -80,6 +80,13 @@ describe('lessons, topics and week from the older study service', () => {
     expect(vm.treeParents.filter(([id]) => id === 'u-math')).toHaveLength(2);
   });
 
+  it('lessons asked for twice at once (tab switch and week load) go out as one request', async () => {
+    const vm = study();
+    const before = (await requestedPaths()).length;
+    await Promise.all([vm.getUnitItems(), vm.getUnitItems()]);
+    expect((await requestedPaths()).slice(before).filter((p) => p.endsWith('v1/unit/'))).toHaveLength(1);
+  });
+
   it('children are asked for with the lesson and parent and filed under the parent', async () => {
     const vm = study();
     await vm.getUnitItems();

@@ -198,7 +198,17 @@ export class StudyViewModel extends Controller {
 
   // ---- lessons and topics ----
 
-  async getUnitItems(): Promise<boolean> {
+  /** The lesson-list load in flight: callers that ask meanwhile share it (one request per need). */
+  private unitItemsLoad: Promise<boolean> | null = null;
+
+  getUnitItems(): Promise<boolean> {
+    this.unitItemsLoad ??= this.loadUnitItems().finally(() => {
+      this.unitItemsLoad = null;
+    });
+    return this.unitItemsLoad;
+  }
+
+  private async loadUnitItems(): Promise<boolean> {
     const reply = await (await appService()).getResponse(LESSONS_PATH, {
       apiType: 'study',
       hasCache: true,

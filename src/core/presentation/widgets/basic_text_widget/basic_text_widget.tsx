@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, cssLength, type ColorValue, type Length } from '../../../../view/components/style_types';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../../consts/display_text';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
@@ -49,7 +50,7 @@ export function BasicTextWidget(props: BasicTextWidgetProps) {
   }
   return (
     <p className={props.className} style={style}>
-      {text}
+      {cutForDisplay(text, MAX_TEXT_LENGTH)}
     </p>
   );
 }

@@ -3,7 +3,8 @@
 // also ends in Error, so no screen is left waiting. States compare by value.
 import type { Result } from 'neverthrow';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
-import type { Failure } from '../../../../core/error/failures';
+import { isSessionExpired, type Failure } from '../../../../core/error/failures';
+import { endExpiredSession } from '../../../../core/error/session_expiry';
 import { NoParams } from '../../../../core/usecase/usecase';
 import { Bloc, type Emitter } from '../../../../platform/bloc/bloc';
 import type {
@@ -50,7 +51,11 @@ export async function runStudyRequest<T, S>(
     const result = await call();
     result.match(
       (value) => emit(loaded(value)),
-      (failure) => emit(failed(studyFailureText(failure))),
+      (failure) => {
+        // A rejected token: the student is sent to sign in again (once, however many fail).
+        if (isSessionExpired(failure)) void endExpiredSession();
+        emit(failed(studyFailureText(failure)));
+      },
     );
   } catch (error) {
     console.warn('study-planning request failed', error instanceof Error ? error.message : error);

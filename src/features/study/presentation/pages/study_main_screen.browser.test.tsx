@@ -4,6 +4,7 @@ import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
 import { alarms, createStudySandbox, failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
+import { STUDY_PLANNING_FALLBACK_MESSAGE } from '../blocs/study_planning_failure_text';
 
 let mounted: Mounted | undefined;
 
@@ -14,6 +15,16 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
     await sleep(20);
   }
 }
+
+/** The sandbox's own home-page reply, to change for a case. */
+const sandboxHomepage = () =>
+  createStudySandbox().handle({
+    method: 'GET',
+    path: 'api/velkorastudyplanning/v1/homepage/init',
+    query: new URLSearchParams(),
+    headers: { authorization: 'Bearer t' },
+    body: null,
+  });
 
 const q = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
 const texts = () => q('[role="heading"]').map((e) => e.textContent);
@@ -65,13 +76,7 @@ describe('today view', () => {
     // Take a real passed item from the sandbox first.
     open();
     await until(() => q('[data-testid="passed-item"]').length > 0);
-    const real = (await createStudySandbox().handle({
-      method: 'GET',
-      path: 'api/velkorastudyplanning/v1/homepage/init',
-      query: new URLSearchParams(),
-      headers: { authorization: 'Bearer t' },
-      body: null,
-    })) as { body: { velkoraStudyPlanningStudyTimePassedDto: unknown[] } };
+    const real = (await sandboxHomepage()) as { body: { velkoraStudyPlanningStudyTimePassedDto: unknown[] } };
     mounted?.unmount();
 
     failNext('GET', /homepage\/init$/, reply({ passed: real.body.velkoraStudyPlanningStudyTimePassedDto }));
@@ -86,11 +91,42 @@ describe('today view', () => {
     expect(document.body.textContent).toContain('ثبت اولین مطالعه!');
   });
 
-  it('a failed load shows the server message once and an empty page', async () => {
+  it('a failed load tells the server message and offers a retry in place of a blank page; one request per opening', async () => {
     failNext('GET', /homepage\/init$/, { status: 500, body: { message: 'سرور در دسترس نیست' } });
     open();
-    await until(() => document.body.textContent?.includes('سرور در دسترس نیست') === true);
+    await until(() => q('[data-testid="error-handle"]').length === 1);
+    expect(document.body.textContent).toContain('سرور در دسترس نیست');
     expect(q('[data-testid="full-state"], [data-testid="empty-state"], [data-testid="bilvan-loading"]')).toHaveLength(0);
+    await sleep(100);
+    expect(sent.filter((r) => r.path.endsWith('homepage/init'))).toHaveLength(1);
+
+    q('[data-testid="error-handle"] button')[0].click();
+    await until(() => q('[data-testid="full-state"]').length === 1);
+    expect(sent.filter((r) => r.path.endsWith('homepage/init'))).toHaveLength(2);
+  });
+
+  it('a lesson name of 500,000 characters is cut for display and does not hold up the page', async () => {
+    const real = (await sandboxHomepage()) as { status: number; body: Record<string, Array<Record<string, unknown>>> };
+    const huge = 'ریاضی'.repeat(100_000);
+    for (const key of ['velkoraStudyPlanningStudyTimeNowDto', 'velkoraStudyPlanningStudyTimeNotNowDto', 'velkoraStudyPlanningStudyTimePassedDto']) {
+      for (const item of real.body[key]) item.velkoraStudyPlanningStudyUnitName = huge;
+    }
+    failNext('GET', /homepage\/init$/, real);
+    const started = performance.now();
+    open();
+    await until(() => q('[data-testid="full-state"]').length === 1);
+    await sleep(300); // a few marquee frames
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(document.body.textContent!.length).toBeLessThan(20_000);
+  });
+
+  it('an HTML error page is never shown: the toast says the road\'s own Persian text', async () => {
+    failNext('GET', /homepage\/init$/, { status: 502, body: '<html><body><h1>Bad Gateway</h1></body></html>' });
+    open();
+    await until(() => q('[data-testid="error-handle"]').length === 1);
+    await sleep(50);
+    expect(document.body.textContent).toContain(STUDY_PLANNING_FALLBACK_MESSAGE);
+    expect(document.body.textContent).not.toContain('Bad Gateway');
   });
 });
 

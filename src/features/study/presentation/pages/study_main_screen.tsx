@@ -1,5 +1,6 @@
 // The study tab: today's page (today's plan or its empty state) or the weekly planning calendar,
-// as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page.
+// as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page once; a failed load
+// shows the error toast and, in place of a blank page, the error panel with a retry.
 import { useEffect, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '../../../../platform/locator/locator';
@@ -21,6 +22,7 @@ import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStud
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
 import { BilvanLoadingWidget } from '../widgets/study_parts';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
+import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -48,19 +50,22 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
   const page = useBlocState(pageBloc);
   const homepage = useBlocState(homepageBloc);
 
-  // Started once the screen is drawn: the page class is shared with the home top bar, which must
-  // not be changed while this screen renders.
-  useEffect(() => {
-    homepageBloc.add(new GetStudyPlanningHomePage());
-    pageBloc.add(new ExecuteMainStudyPage());
-    if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
-    setStudyStatusBar();
-  }, [homepageBloc, pageBloc]);
+  const dispatchStudyHomepageData = () => homepageBloc.add(new GetStudyPlanningHomePage());
 
   useBlocListener(homepageBloc, (state: StudyPlanningHomepageState) => {
     if (state instanceof StudyPlanningHomepageError) sl(ShowErrorToast).showErrorToast(state.message);
     else if (state instanceof StudyPlanningHomepageLoaded) readState.add(new ChangeReadStateToInitial());
   });
+
+  // The first load, once per opening of the screen. It runs after the listener above has
+  // subscribed (effects run in order), so even a failure that comes back at once is told. The page
+  // class is shared with the home top bar, which must not be changed while this screen renders.
+  useEffect(() => {
+    dispatchStudyHomepageData();
+    pageBloc.add(new ExecuteMainStudyPage());
+    if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+    setStudyStatusBar();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (page instanceof ShowStudyPage) return <StudyPlanningCalendarScreen />;
 
@@ -71,6 +76,8 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     const h = homepage.homepage;
     const any = h.velkoraStudyPlanningStudyTimeNowDto.length + h.velkoraStudyPlanningStudyTimeNotNowDto.length + h.velkoraStudyPlanningStudyTimePassedDto.length > 0;
     body = any ? <FullStateOfStudyWidget homepage={h} {...actions} /> : <EmptyStateOfStudyWidget {...actions} />;
+  } else if (homepage instanceof StudyPlanningHomepageError) {
+    body = <ErrorHandleWidget onRetry={dispatchStudyHomepageData} />;
   }
   return (
     // At least the tab's height, and as tall as its content, so the home body's spacer under

@@ -117,12 +117,6 @@ export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpe
   const format = (d: Date) => sl(FormattedDateForStudyPlanningGenerator).getFormattedDate(d);
   const saveSelectedDate = () => void sl(DateOfStudyHandler).saveDateOfStudy(shownDate.current).catch(() => undefined);
 
-  useState(() => {
-    saveSelectedDate();
-    weekly.add(new GetWeeklyPlanning(format(new Date())));
-    return null;
-  });
-
   useBlocListener(weekly, (s: StudyPlanningWeeklyPlanningState) => {
     if (!(s instanceof StudyPlanningWeeklyPlanningLoaded)) return;
     if (Get.isRegistered(StudyViewModel)) {
@@ -134,6 +128,12 @@ export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpe
     const flag = scrollToToday;
     setTimeout(() => (flag.current = false), SCROLL_TO_TODAY_MS);
   });
+
+  // The first week, once per opening of the page (after the listener above has subscribed).
+  useEffect(() => {
+    saveSelectedDate();
+    weekly.add(new GetWeeklyPlanning(format(new Date())));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   function moveWeek(days: number): void {
     shownDate.current = addCalendarDays(shownDate.current, days);

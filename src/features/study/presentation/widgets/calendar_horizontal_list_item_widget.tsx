@@ -28,6 +28,7 @@ import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { StudyIcon } from './study_icons';
 import { showComingSoonSheet, unitColorCss } from './study_parts';
 import styles from './calendar.module.css';
+import { cutForDisplay } from '../../../../consts/display_text';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -151,7 +152,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
               sl(ShowPlanDialog).showPlanDialog();
             }}
           >
-            <span className={styles.itemName}>{item.velkoraStudyPlanningStudyItemUnitName ?? ''}</span>
+            <span className={styles.itemName}>{cutForDisplay(item.velkoraStudyPlanningStudyItemUnitName)}</span>
             <span className={styles.itemTime}>{`${(item.velkoraStudyPlanningStudyItemStartTime ?? '').slice(0, 5)} - ${(item.velkoraStudyPlanningStudyItemEndTime ?? '').slice(0, 5)}`}</span>
           </button>
         ))}

@@ -38,6 +38,7 @@ import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from '.
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
 import { StudyIcon } from './study_icons';
 import styles from './study_home.module.css';
+import { cutForDisplay } from '../../../../consts/display_text';
 
 export interface StudyHomeActions {
   onSmartPlanning: () => void;
@@ -106,7 +107,7 @@ function StartExamFromStudyTabWidget({ reviews }: { reviews: StudyVelkoraStudyPl
     <div className={styles.reviews} data-testid="review-suggestions">
       {reviews.map((r) => (
         <div key={r.studyPlanningReviewUid} className={styles.reviewCard} style={{ fontSize: sp(12) }}>
-          <span>{`می‌خوایی از ${r.unitTreeName} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
+          <span>{`می‌خوایی از ${cutForDisplay(r.unitTreeName)} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
           <div className={styles.reviewActions}>
             <button type="button" className={styles.link} onClick={() => showComingSoonSheet('شروع آزمون')}>
               شروع آزمون

@@ -40,6 +40,7 @@ import { ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
 import { StudyIcon } from './study_icons';
 import { showComingSoonSheet, showStudySnackBar, unitColorCss } from './study_parts';
 import styles from './plan_detail_dialog.module.css';
+import { cutForDisplay } from '../../../../consts/display_text';
 
 const KIND_NAMES: Record<number, string> = { 1: 'مطالعه', 2: 'ثبت نتیجه آزمون', 3: 'تمرین', 4: 'استراحت', 5: 'آزمون' };
 const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
@@ -91,7 +92,7 @@ function DateItemWidget({ dayDate, routeId }: { dayDate: string | undefined; rou
 function LessonCardWidget({ item }: { item: PlanItemEntity }): ReactElement {
   const p = item.planItem;
   const lessons = p.studentStudyPlanningDUnits;
-  const topics = lessons.flatMap((l) => l.studentStudyPlanningDUnitTrees.map((t) => t.unitTreeName ?? ''));
+  const topics = lessons.flatMap((l) => l.studentStudyPlanningDUnitTrees.map((t) => cutForDisplay(t.unitTreeName)));
   return (
     <div className={styles.lessonCard}>
       <div className={styles.kindIcon} style={{ background: unitColorCss(item.unitColor) }}>
@@ -99,7 +100,7 @@ function LessonCardWidget({ item }: { item: PlanItemEntity }): ReactElement {
       </div>
       <div className={styles.lessonTexts}>
         <span className={styles.lessonName} style={{ fontSize: sp(15) }} data-testid="plan-lesson">
-          {lessons.map((l) => l.unitName ?? '').join('، ') || KIND_NAMES[p.studentStudyTypeId ?? 0] || ''}
+          {lessons.map((l) => cutForDisplay(l.unitName)).join('، ') || KIND_NAMES[p.studentStudyTypeId ?? 0] || ''}
         </span>
         {topics.length > 0 && <span style={{ fontSize: sp(12) }}>{topics.join('، ')}</span>}
       </div>
@@ -166,7 +167,7 @@ function ExamResultDetailWidget({ item }: { item: PlanItemEntity }): ReactElemen
   return (
     <div className={styles.info} data-testid="exam-result-detail">
       {item.planItem.studentStudyPlanningDUnits.map((l, i) => (
-        <InfoRow key={`${l.unitUid ?? ''}-${i}`} label={l.unitName ?? ''} value={typeof l.resultPercent === 'number' && l.resultPercent >= 0 ? `درصد شما ${l.resultPercent}` : '-'} />
+        <InfoRow key={`${l.unitUid ?? ''}-${i}`} label={cutForDisplay(l.unitName)} value={typeof l.resultPercent === 'number' && l.resultPercent >= 0 ? `درصد شما ${l.resultPercent}` : '-'} />
       ))}
     </div>
   );

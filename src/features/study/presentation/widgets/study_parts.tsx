@@ -10,6 +10,7 @@ import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widget
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
+import { cutForDisplay } from '../../../../consts/display_text';
 
 /** Opaque colour from six hexadecimal digits; grey when the text is not a colour. */
 export function unitColorCss(hex: string | undefined): string {
@@ -126,7 +127,7 @@ export function timeRangeText(start: string | undefined, end: string | undefined
 export function ItemTexts({ unitName, start, end, marquee }: { unitName: string; start?: string; end?: string; marquee: (child: ReactNode) => ReactNode }): ReactElement {
   return (
     <div className={styles.texts}>
-      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{unitName}</span>)}
+      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{cutForDisplay(unitName)}</span>)}
       <span className={styles.times} style={{ fontSize: sp(12) }}>
         {timeRangeText(start, end)}
       </span>

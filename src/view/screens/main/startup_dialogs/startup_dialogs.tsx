@@ -8,7 +8,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { sanitizeToFragment } from '../../../../platform/math/sanitize_html';
+import { sanitizeToFragment, serverHtmlBox } from '../../../../platform/math/sanitize_html';
 import { getString } from '../../../../consts/strings';
 import { UrlLauncher } from '../../../../consts/url_launcher';
 import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
@@ -170,7 +170,7 @@ function HtmlNotice({ html, home }: { html: string; home: HomeViewModel }) {
     const href = anchor.getAttribute('href');
     if (href) openNoticeLink(home, href);
   };
-  return <span ref={ref} onClick={onClick} />;
+  return <span ref={ref} className={serverHtmlBox} onClick={onClick} />;
 }
 
 export function AnnouncementsDialog({ notices, home }: { notices: readonly string[]; home: HomeViewModel }) {

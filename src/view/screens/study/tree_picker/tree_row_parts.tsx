@@ -2,6 +2,7 @@
 // Plain inline styles keep these out of any style sheet the first screen would have to load.
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../platform/scale/scale';
+import { cutForDisplay } from '../../../../consts/display_text';
 
 export const TREE_DARK = '#404040';
 export const TREE_LIGHT = '#C4C4C4';
@@ -23,7 +24,7 @@ export function TreeTitle({ text, enabled = true, placeholder = false }: TreeTit
   };
   return (
     <span style={style} data-testid={placeholder ? 'tree-placeholder' : 'tree-title'}>
-      {text}
+      {cutForDisplay(text)}
     </span>
   );
 }
