@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 
 /** The feature flags of the signed-in user that start-up copies from the store and the start-up call. */
@@ -24,6 +24,9 @@ export class ProfileViewModel extends Controller {
   fieldUidByName = new Map<string, string>();
   fieldNameByCode = new Map<string, string>();
   fieldNames: string[] = [];
+  /** The student's lessons of the study service (default and own ones), as replied. */
+  customUnits: unknown[] = [];
+  customUnitsLoading = false;
 
   constructor() {
     super();
@@ -36,6 +39,22 @@ export class ProfileViewModel extends Controller {
       fieldUidByName: observable.shallow,
       fieldNameByCode: observable.shallow,
       fieldNames: observable.ref,
+      customUnits: observable.ref,
+      customUnitsLoading: observable,
     });
+  }
+
+  /** Loads the student's lessons (GET "v1/unit/" of the study service, cached under that path). */
+  async getCustomUnits(): Promise<void> {
+    runInAction(() => (this.customUnitsLoading = true));
+    try {
+      const { AppService } = await import('../../../model/services/app_service');
+      const reply = await new AppService().getResponse('v1/unit/', { apiType: 'study', hasCache: true, showLoadWidget: false });
+      runInAction(() => (this.customUnits = Array.isArray(reply) ? reply : []));
+    } catch (error) {
+      console.warn('custom lessons not loaded', error instanceof Error ? error.message : error);
+    } finally {
+      runInAction(() => (this.customUnitsLoading = false));
+    }
   }
 }

@@ -25,8 +25,9 @@ import {
 import { planItemOfWeek } from '../cubits/plan_item_entity';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { StudyIcon } from './study_icons';
-import { showComingSoonSheet, unitColorCss } from './study_parts';
+import { unitColorCss } from './study_parts';
 import styles from './calendar.module.css';
+import { openAddPlanFromCalendar } from './add_planing/add_plan_openers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -163,7 +164,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
           AddPlaningGlobalItems.origin = 'calender';
           AddPlaningGlobalItems.day = day;
           setCalender.emit(day);
-          showComingSoonSheet('افزودن برنامه');
+          void openAddPlanFromCalendar();
         }}
       >
         <StudyIcon name="add" size={18} />

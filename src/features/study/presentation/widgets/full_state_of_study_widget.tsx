@@ -38,6 +38,7 @@ import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from '.
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
 import { StudyIcon } from './study_icons';
 import styles from './study_home.module.css';
+import { openAddPlanFromStudyHome } from './add_planing/add_plan_openers';
 
 export interface StudyHomeActions {
   onSmartPlanning: () => void;
@@ -74,7 +75,7 @@ function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanni
   else AddPlaningGlobalItems.fromEmptyState = true;
   AddPlaningGlobalItems.day = day;
   setCalender.emit(day);
-  showComingSoonSheet('ثبت مطالعه');
+  void openAddPlanFromStudyHome(from === 'home' ? 'home study' : 'token empty');
 }
 
 function dayRecord(dayUid: string, dayDate: string, dayName: string, dayWeekIndex: number): StudyVelkoraStudyPlanningWeeklyPlanningItemEntity {

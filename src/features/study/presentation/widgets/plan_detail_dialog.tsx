@@ -40,6 +40,7 @@ import { ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
 import { StudyIcon } from './study_icons';
 import { showComingSoonSheet, showStudySnackBar, unitColorCss } from './study_parts';
 import styles from './plan_detail_dialog.module.css';
+import { openEditPlan } from './add_planing/add_plan_openers';
 
 const KIND_NAMES: Record<number, string> = { 1: 'مطالعه', 2: 'ثبت نتیجه آزمون', 3: 'تمرین', 4: 'استراحت', 5: 'آزمون' };
 const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
@@ -334,7 +335,7 @@ function ActionButtonsWidget({ item, routeId }: { item: PlanItemEntity; routeId:
     AddPlaningGlobalItems.origin = 'edit';
     AddPlaningGlobalItems.fromStudyHome = false;
     AddPlaningGlobalItems.fromEmptyState = false;
-    showComingSoonSheet('ویرایش مطالعه');
+    void openEditPlan(item);
   }
 
   return (
