@@ -5,7 +5,12 @@ import type { NestedRouter } from './nested_router';
 import styles from './nested_router_view.module.css';
 
 function ShellSlot({ router, hidden, children, shell }: { router: NestedRouter; hidden: boolean; children: ReactNode; shell: (inner: ReactNode) => ReactElement }): ReactElement {
-  useEffect(() => router.shellKey.mount(), [router]);
+  useEffect(() => {
+    const release = router.shellKey.mount();
+    // Like a page still animating out, a removed shell counts as drawn until the end of the task,
+    // so whoever closed its dialog can still send the router back to its first page.
+    return () => void setTimeout(release, 0);
+  }, [router]);
   return <div className={`${styles.page}${hidden ? ` ${styles.hidden}` : ''}`}>{shell(children)}</div>;
 }
 
