@@ -26,10 +26,10 @@ export interface FlowNote {
   feedbackId: number;
 }
 
-/** "H:mm" or "HH:mm" → "HH:mm:ss"; "00:00:00" when not chosen. */
+/** "H:mm" or "HH:mm" → "HH:mm:ss" in ASCII digits; "00:00:00" when not chosen. */
 export function serviceTime(text: string): string {
   if (text === '') return '00:00:00';
-  const [hour = '', minute = ''] = text.split(':');
+  const [hour = '', minute = ''] = AddPlaningGlobalItems.toAsciiDigits(text).split(':');
   return `${hour.padStart(2, '0')}:${minute}:00`;
 }
 
