@@ -99,6 +99,13 @@ export function AddPlanDialog({ from, opener, onContext, prepare }: AddPlanDialo
   useState(() => {
     onContext(ctx);
     prepare?.(ctx);
+    // The study home may not know today's planning day yet (its week not loaded): the item then
+    // goes to today by date, rather than to an empty date the service cannot place.
+    if ((opener === 'home study' || opener === 'token empty') && !AddPlaningGlobalItems.selectedDay?.dayDate) {
+      const today = planningDayOf(new Date());
+      AddPlaningGlobalItems.selectedDay = today;
+      ctx.calender.emit(today);
+    }
     return null;
   });
   useBackInSheet();
