@@ -2,6 +2,7 @@
 // flow), `router2` at the start page "/splash" (the study home and an edit). Both live for the
 // process; the dialog's code gives them their pages when it is first loaded.
 import { NavigatorKey, NestedRouter } from '../../platform/navigation/nested_router';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 
 /** The seven step pages drawn inside the sheet frame. */
 export const ADD_PLAN_SHELL_PATHS = [
@@ -31,3 +32,8 @@ export const GoRouters = {
     return second;
   },
 };
+
+/** The router a flow of this origin runs in (the dialog picks it the same way). */
+export function addPlanRouter(origin: string = AddPlaningGlobalItems.origin): NestedRouter {
+  return origin === 'calender' && !AddPlaningGlobalItems.isFromFullStudyHome && !AddPlaningGlobalItems.isFromEmptyStudyHome ? GoRouters.router : GoRouters.router2;
+}

@@ -1,13 +1,10 @@
-// Creating a topic's level test on the learning service: the data source call, its repository
-// (a client failure becomes `ServerFailure`; the learning road asks no connectivity check) and
-// the use case.
-import { err, ok, type Result } from 'neverthrow';
-import { ServerFailure, type Failure } from '../../../core/error/failures';
-import { HeaderGenerator } from '../../../core/network/header_generator';
-import { apiBaseUrl } from '../../../model/services/base_service';
-import { isHttpClientError, type HttpClient } from '../../../platform/http/http_client';
-import { sl } from '../../../platform/locator/locator';
-import { ExamDataModel, type ExamDataEntity } from '../domain/entities/exam_data_entity';
+// Creating a topic's level test on the learning service: the use case, whose request (and the
+// reading of its reply) loads with the first exam created. A client failure becomes
+// `ServerFailure`; the learning road asks no connectivity check.
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../core/error/failures';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { ExamDataEntity } from '../domain/entities/exam_data_entity';
 
 export const CREATE_TEST_EXAM_PATH = 'api/velkoralearning/v1/exam/create/test_exam';
 
@@ -22,18 +19,11 @@ export class CreateTestExamParams {
 export class CreateTestExamUsecase {
   constructor(
     private readonly client: () => HttpClient,
-    private readonly baseUrl: () => string = apiBaseUrl,
+    private readonly baseUrl?: () => string,
   ) {}
 
   async call(params: CreateTestExamParams): Promise<Result<ExamDataEntity, Failure>> {
-    const headers = await sl(HeaderGenerator).generateHeader(true);
-    const body = { unit_tree_uid: params.unitTreeUid, velkoraStudyPlanningStudyItemUid: params.velkoraStudyPlanningStudyItemUid ?? null, countQ: params.countQ };
-    try {
-      const reply = await this.client().post<unknown>(this.baseUrl() + CREATE_TEST_EXAM_PATH, body, { headers });
-      return ok(ExamDataModel.fromJson(reply.data));
-    } catch (error) {
-      if (isHttpClientError(error)) return err(new ServerFailure(error));
-      throw error;
-    }
+    const { createTestExam } = await import('./create_test_exam_request');
+    return createTestExam(this.client(), params, this.baseUrl);
   }
 }

@@ -3,7 +3,6 @@
 import '../../../../../platform/ionic/setup_ionic';
 import { useState, type ReactElement } from 'react';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { GoRouters } from '../../../../../consts/routes/go_routers';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { fontFamilyFor } from '../../../../../platform/locale/locale';
 import { useBloc, useBlocListener } from '../../../../../platform/bloc/bloc_provider';
@@ -23,7 +22,9 @@ import {
   StudyPlanningEditPlanLoaded,
   StudyPlanningEditPlanLoading,
 } from '../../blocs/study_planning_blocs';
-import { addPlanRouter } from '../../cubits/add_planing_cubits';
+import { addPlanRouter, GoRouters } from '../../../../../consts/routes/go_routers';
+import { setStepMover } from '../../cubits/add_planing_cubits';
+import { showStep } from './add_plan_steps';
 import { AddPlanContextProvider, useBuildAddPlanContext } from './add_plan_context';
 import { MainAddPlanScreenRoute } from './add_plan_frame';
 import { requestRegistration, type AddPlanContext, type AddPlanOpener } from './add_plan_flow';
@@ -56,6 +57,7 @@ function installRoutes(): void {
   if (!GoRouters.router2.hasRoutes) GoRouters.router2.setRoutes([SPLASH, ADD_UNIT, ...STEP_ROUTES]);
 }
 installRoutes();
+setStepMover(showStep);
 
 /** The dialog body: the nested application over the router of its origin. */
 export function GoRouterDialog({ from }: { from: string }): ReactElement {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { ADD_PLAN_SHELL_PATHS, GoRouters } from '../../../../../consts/routes/go_routers';
+import { showStep } from './add_plan_steps';
 import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit } from '../../../domain/entities/study_planning_params';
 import { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlanToInitial } from '../../blocs/study_planning_blocs';
@@ -12,6 +13,7 @@ import {
   SetDurationTimeCubit,
   SetEndTimeCubit,
   SetStartTimeCubit,
+  setStepMover,
   ShowClockCubit,
 } from '../../cubits/add_planing_cubits';
 import { SetCalenderCubit } from '../../cubits/study_cubits';
@@ -22,6 +24,7 @@ import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/fo
 import { sl } from '../../../../../platform/locator/locator';
 
 const page = () => createElement('div');
+setStepMover(showStep);
 sl.registerLazySingleton(FormattedDateForStudyPlanningGenerator, () => new FormattedDateForStudyPlanningGenerator());
 // The week the calendar shows is the stored study date's.
 sl.registerLazySingleton(DateOfStudyHandler, () => ({ getDateOfStudy: () => new Date(2024, 8, 26), saveDateOfStudy: async () => undefined }) as DateOfStudyHandler);

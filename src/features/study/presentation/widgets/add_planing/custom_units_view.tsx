@@ -11,7 +11,7 @@ import { h, sp } from '../../../../../platform/scale/scale';
 import { ProfileViewModel } from '../../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { UnitsParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded } from '../../blocs/study_planning_blocs';
-import { addPlanRouter } from '../../cubits/add_planing_cubits';
+import { addPlanRouter } from '../../../../../consts/routes/go_routers';
 import { typeIdOf } from './add_plan_submission';
 import styles from './add_planing.module.css';
 

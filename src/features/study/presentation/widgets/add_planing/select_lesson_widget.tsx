@@ -12,7 +12,7 @@ import { UnitsParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsInitial, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { useAddPlanContext } from './add_plan_context';
 import { typeIdOf } from './add_plan_submission';
-import { addPlanRouter } from '../../cubits/add_planing_cubits';
+import { addPlanRouter } from '../../../../../consts/routes/go_routers';
 import styles from './add_planing.module.css';
 
 export function SelectLessonShimmerWidget(): ReactElement {
