@@ -80,6 +80,13 @@ test('a study is added from a day card through every step and shows in the week'
   await expect(sheet.getByTestId('set-calender')).toBeVisible();
   await expect(sheet.getByTestId('add-plan-title')).toHaveText('ثبت مطالعه');
   await shot(page, 'day_step');
+  // The day box opens the Persian calendar; dismissing it keeps the day.
+  await sheet.getByTestId('day-box').click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  await shot(page, 'date_picker');
+  await picker.getByRole('button', { name: 'انصراف' }).click();
+  await expect(picker).toHaveCount(0);
   await next(sheet);
 
   await expect(sheet.getByTestId('lessons-list')).toBeVisible();
@@ -198,10 +205,10 @@ test('a practice, a rest and a multiple-choice exam result are added from a day 
 
 test('a study from the empty study home starts at the lesson step and skips a lesson without topics', async ({ page }) => {
   const empty = { velkoraStudyPlanningStudyTimeNowDto: [], velkoraStudyPlanningStudyTimeNotNowDto: [], velkoraStudyPlanningStudyTimePassedDto: [], velkoraStudyPlanningReviewUnitTreeDtos: [] };
-  let first = true;
+  // Today's plan reads as empty until the study is saved.
+  let emptyHome = true;
   await page.route('**/api/velkorastudyplanning/v1/homepage/init', async (route) => {
-    if (!first) return route.fallback();
-    first = false;
+    if (!emptyHome) return route.fallback();
     const reply = await route.fetch();
     await route.fulfill({ response: reply, json: { ...(await reply.json()), ...empty } });
   });
@@ -210,12 +217,20 @@ test('a study from the empty study home starts at the lesson step and skips a le
   const sheet = page.getByTestId('add-plan-dialog');
   await expect(sheet.getByTestId('lessons-list')).toBeVisible();
   await expect(sheet.getByTestId('step-indicator')).toHaveAttribute('data-count', '3');
+  // The back action closes the pushed lessons page first, then the sheet would go.
+  await sheet.getByRole('button', { name: /افزودن درس جدید به لیست/ }).click();
+  await expect(sheet.getByTestId('custom-units')).toBeVisible();
+  await shot(page, 'custom_units');
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('custom-units')).toBeHidden();
+  await expect(sheet.getByTestId('lessons-list')).toBeVisible();
   await sheet.getByRole('radio', { name: 'جغرافیا' }).check();
   await next(sheet);
   await confirmClock(page, 'start_time');
   await confirmClock(page, 'end_time');
   await expect(sheet.getByTestId('result-add-planing')).toBeVisible();
   await expect(sheet.getByTestId('summary-مبحث')).toHaveText('-');
+  emptyHome = false;
   await sheet.getByRole('button', { name: 'تایید و ثبت برنامه' }).click();
   await expect(sheet).toHaveCount(0);
   const [body] = (await sent(page, 'POST', PLAN_ITEM)).map((r) => r.body);
