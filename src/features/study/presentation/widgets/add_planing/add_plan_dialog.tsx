@@ -1,7 +1,7 @@
 // The add-plan dialog: its two routers' pages, the dialog body over the chosen router, and the
 // request listeners of its three openers (a calendar day card, the study home and an edit).
 import '../../../../../platform/ionic/setup_ionic';
-import { useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { fontFamilyFor } from '../../../../../platform/locale/locale';
@@ -98,7 +98,7 @@ export function AddPlanDialog({ from, opener, onContext, prepare }: AddPlanDialo
   const ctx = useBuildAddPlanContext(route.id);
   const createExam = useBloc(CreateTestExamBloc);
   const editPlan = useBloc(StudyPlanningEditPlanBloc);
-  useState(() => {
+  useEffect(() => {
     onContext(ctx);
     prepare?.(ctx);
     // The study home may not know today's planning day yet (its week not loaded): the item then
@@ -108,8 +108,9 @@ export function AddPlanDialog({ from, opener, onContext, prepare }: AddPlanDialo
       AddPlaningGlobalItems.selectedDay = today;
       ctx.calender.emit(today);
     }
-    return null;
-  });
+    // Once, when the dialog opens; its context stays the same while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useBackInSheet();
 
   useBlocListener(ctx.addPlan, (state) => {

@@ -52,7 +52,10 @@ export function AddRestDetailWidget(): ReactElement {
 export function AddResultExamTypeWidget(): ReactElement {
   const ctx = useAddPlanContext();
   const [marked, setMarked] = useState<0 | 1 | null>(null);
-  useState(() => ctx.nextLevel.emit(false));
+  useEffect(() => {
+    // Disabled until an option is tapped, also when the flow holds a type from an earlier visit.
+    ctx.nextLevel.emit(false);
+  }, [ctx]);
   useEffect(() => {
     // The lessons and counts of an exam result are chosen again after every visit here.
     const g = AddPlaningGlobalItems;
