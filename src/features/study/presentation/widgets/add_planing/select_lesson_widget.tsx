@@ -15,17 +15,22 @@ import { typeIdOf } from './add_plan_submission';
 import { addPlanRouter } from '../../../../../consts/routes/go_routers';
 import styles from './add_planing.module.css';
 
-export function SelectLessonShimmerWidget(): ReactElement {
+/** Four rows that cannot be chosen, each with a shimmering bar in place of its title. */
+export function ShimmerRows({ control, barWidth, testId }: { control: 'radio' | 'checkbox'; barWidth: number; testId: string }): ReactElement {
   return (
-    <div data-testid="lesson-shimmer">
+    <div data-testid={testId}>
       {[0, 1, 2, 3].map((i) => (
         <div key={i} className={styles.radioRow}>
-          <input type="radio" disabled aria-hidden="true" />
-          <span className={styles.shimmerBar} />
+          <input type={control} disabled aria-hidden="true" />
+          <span className={styles.shimmerBar} style={{ inlineSize: barWidth }} />
         </div>
       ))}
     </div>
   );
+}
+
+export function SelectLessonShimmerWidget(): ReactElement {
+  return <ShimmerRows control="radio" barWidth={150} testId="lesson-shimmer" />;
 }
 
 export function LessonsList({ lessons }: { lessons: readonly StudyPlanningUnitsItemEntity[] }): ReactElement {

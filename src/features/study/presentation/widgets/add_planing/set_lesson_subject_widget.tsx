@@ -17,20 +17,12 @@ import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, UnitsParams, 
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { GetPlanningUnitTree, StudyPlanningUnitTreeBloc, StudyPlanningUnitTreeLoaded, StudyPlanningUnitTreeLoading, type PlanningTreeNode } from '../../blocs/study_planning_unit_tree_bloc';
 import { useAddPlanContext } from './add_plan_context';
+import { ShimmerRows } from './select_lesson_widget';
 import { typeIdOf, WHOLE_LESSON } from './add_plan_submission';
 import styles from './add_planing.module.css';
 
 export function SetLessonSubjectShimmer(): ReactElement {
-  return (
-    <div data-testid="topic-shimmer">
-      {[0, 1, 2, 3].map((i) => (
-        <div key={i} className={styles.radioRow}>
-          <input type="checkbox" disabled aria-hidden="true" />
-          <span className={styles.shimmerBar} style={{ inlineSize: 100 }} />
-        </div>
-      ))}
-    </div>
-  );
+  return <ShimmerRows control="checkbox" barWidth={100} testId="topic-shimmer" />;
 }
 
 function entryOf(lesson: StudyPlanningUnitsItemEntity): StudentStudyPlanningDUnit {
