@@ -92,6 +92,9 @@ export async function openEditPlan(item: PlanItemEntity): Promise<void> {
         const topics = (u.studentStudyPlanningDUnitTrees ?? []).map(
           (t) => new StudentStudyPlanningDUnitTree(t.unitTreeName ?? '', t.unitTreeUid ?? '', t.unitTreeHasChild ?? false, t.unitTreeIsSelected ?? false),
         );
+        // The item's own lessons open ticked as whole lessons, with their saved topics; marking
+        // them here (not on each visit of the topic step) leaves lessons unticked later unticked.
+        if (g.units.length < 20) topics.push(new StudentStudyPlanningDUnitTree('Mock', 'Mock', false, false));
         const count = (n: number | undefined) => (n == null || n < 0 ? undefined : n);
         g.units.push(new StudentStudyPlanningDUnit(u.unitName ?? '', u.unitUid ?? '', u.unitHasChild ?? false, u.unitIsSelected ?? false, topics, undefined, count(u.countQ), count(u.conutQCorrectAnswer), count(u.conutQWrongAnswer)));
       }

@@ -102,9 +102,6 @@ function ExamLessons({ subject }: { subject: string }): ReactElement {
     if (!loaded) return;
     syncLessonEntries(loaded.planningUnits.units, AddPlaningGlobalItems.origin);
     if (!preselected) {
-      if (AddPlaningGlobalItems.origin !== 'calender' && isResult) {
-        for (const e of AddPlaningGlobalItems.units.slice(0, 20)) if (e.studentStudyPlanningDUnitTrees.length > 0 && !hasMarker(e)) e.studentStudyPlanningDUnitTrees.push(WHOLE_LESSON);
-      }
       if (isResult) setChosen(chosenUidsOf(AddPlaningGlobalItems.units));
       setPreselected(true);
     }
