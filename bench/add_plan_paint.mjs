@@ -1,6 +1,6 @@
 // Add-plan sheet: time from the tap on a day card's add button to the first frame in which the
 // kind step is painted (its code loads on that tap), for a signed-in student, CPU slowed down.
-/* global window, document, requestAnimationFrame, MutationObserver, performance -- these run in the page */
+/* global window, document, requestAnimationFrame, MutationObserver -- these run in the page */
 import { median, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
