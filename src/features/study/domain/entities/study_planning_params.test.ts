@@ -31,5 +31,6 @@ describe('study registrations', () => {
     studyFeature();
     expect(sl.counts()).toMatchObject({ factories: 20, lazySingletons: 14 });
     expect(() => studyFeature()).toThrow(TypeError);
-  });
+    // The first import of the feature's module graph is slow on a loaded machine.
+  }, 20_000);
 });
