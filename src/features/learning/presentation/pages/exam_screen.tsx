@@ -21,7 +21,7 @@ export function ExamScreen({ unitTree, fromStudyPlan, exam }: ExamScreenProps): 
     if (fromStudyPlan) homepage.add(new GetStudyPlanningHomePage());
   }, [fromStudyPlan, homepage]);
   return (
-    <div data-testid="exam-screen" dir="rtl" style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: h(16), fontSize: sp(15) }}>
+    <div data-testid="exam-screen" dir="rtl" style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: h(16), fontSize: sp(15), fontFamily: "'IRANYekan', system-ui, sans-serif" }}>
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontWeight: 700, fontSize: sp(17) }}>
         <span data-testid="exam-topic">{unitTree.unitTreeName}</span>
         <button type="button" aria-label="بستن" onClick={() => appNavigator.popRoute(route.id)} style={{ border: 0, background: 'none', fontSize: sp(20) }}>
