@@ -14,6 +14,7 @@ import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
 import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
+import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -39,6 +40,7 @@ const ROUTE_TABLES = [
   reportRoutes,
   questionBankUnitRoutes,
   publicBucketRoutes,
+  learningExamRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

@@ -13,12 +13,28 @@ const LESSONS = [
   { uid: 'u-bio', name: 'زیست‌شناسی ۲', color: '8BC34A' },
   { uid: 'u-lit', name: 'ادبیات فارسی ۲', color: 'FF9800' },
   { uid: 'u-arabic', name: 'عربی ۲', color: '795548' },
+  // A lesson without topics: the add-plan sheet skips its topic step.
+  { uid: 'u-geo', name: 'جغرافیا', color: '607D8B' },
 ];
+
+/** Lessons open to each plan type (1 study, 2 exam result, 3 practice, 4 rest, 5 new exam). */
+const LESSONS_BY_TYPE = {
+  2: ['u-math', 'u-phys', 'u-chem', 'u-bio'],
+  3: ['u-math', 'u-phys', 'u-chem', 'u-bio', 'u-lit', 'u-geo'],
+  5: ['u-math', 'u-phys'],
+};
 
 /** Topics per lesson: top level, and children under "parent" uids. */
 const TOPICS = {
   'u-math': [
-    { uid: 't-math-1', name: 'هندسه تحلیلی و جبر', children: [{ uid: 't-math-1-1', name: 'معادله خط' }, { uid: 't-math-1-2', name: 'معادلات درجه دوم' }] },
+    {
+      uid: 't-math-1',
+      name: 'هندسه تحلیلی و جبر',
+      children: [
+        { uid: 't-math-1-1', name: 'معادله خط', children: [{ uid: 't-math-1-1-1', name: 'شیب خط' }, { uid: 't-math-1-1-2', name: 'فاصله نقطه از خط' }] },
+        { uid: 't-math-1-2', name: 'معادلات درجه دوم' },
+      ],
+    },
     { uid: 't-math-2', name: 'تابع', children: [{ uid: 't-math-2-1', name: 'دامنه و برد' }, { uid: 't-math-2-2', name: 'وارون تابع' }] },
     { uid: 't-math-3', name: 'مثلثات' },
   ],
@@ -34,6 +50,16 @@ const TOPICS = {
   'u-lit': [{ uid: 't-lit-1', name: 'ادبیات تعلیمی' }, { uid: 't-lit-2', name: 'ادبیات پایداری' }],
   'u-arabic': [{ uid: 't-arabic-1', name: 'مِن آياتِ الأخلاقِ' }],
 };
+
+/** A topic at any depth of a lesson's tree. */
+function findTopic(topics, uid) {
+  for (const t of topics) {
+    if (t.uid === uid) return t;
+    const inner = findTopic(t.children ?? [], uid);
+    if (inner) return inner;
+  }
+  return null;
+}
 
 function unauthorized(req) {
   const auth = req.headers.authorization ?? '';
@@ -135,8 +161,8 @@ function seed(now) {
   const today = week[weekIndex(now)];
   today.goalTime = 240;
   const topic = (unitUid, i = 0) => {
-    const t = TOPICS[unitUid][i];
-    return [{ uid: t.uid, name: t.name }];
+    const t = (TOPICS[unitUid] ?? [])[i];
+    return t ? [{ uid: t.uid, name: t.name }] : [];
   };
   // Today: two passed items (one already answered), one running now, three still to come.
   makeItem(s, today, { unitUid: 'u-chem', startTime: clockText(nowMin - 150), endTime: clockText(nowMin - 100), topics: topic('u-chem'), reviewIndex: 2, reviewFlag: true });
@@ -591,7 +617,8 @@ export const routes = [
     handler: (req) => {
       if (unauthorized(req)) return denied;
       if (!/^\d+$/.test(req.params.typeId)) return bad('نوع برنامه نامعتبر است.');
-      return { status: 200, body: LESSONS.map((l) => ({ unitName: l.name, unitUid: l.uid, unitHasChild: (TOPICS[l.uid] ?? []).length > 0, unitIsSelected: false })) };
+      const open = LESSONS_BY_TYPE[req.params.typeId];
+      return { status: 200, body: LESSONS.filter((l) => !open || open.includes(l.uid)).map((l) => ({ unitName: l.name, unitUid: l.uid, unitHasChild: (TOPICS[l.uid] ?? []).length > 0, unitIsSelected: false })) };
     },
   },
   {
@@ -599,7 +626,7 @@ export const routes = [
     path: `${P}/unittree/:unitUid/:typeId`,
     handler: (req) => {
       if (unauthorized(req)) return denied;
-      const topics = TOPICS[req.params.unitUid];
+      const topics = TOPICS[req.params.unitUid] ?? (LESSONS.some((l) => l.uid === req.params.unitUid) ? [] : null);
       if (!topics) return { status: 404, body: { message: 'این درس پیدا نشد.' } };
       return { status: 200, body: topics.map((t) => ({ unitTreeName: t.name, unitTreeUid: t.uid, unitTreeHasChild: (t.children ?? []).length > 0, unitTreeIsSelected: false })) };
     },
@@ -609,9 +636,9 @@ export const routes = [
     path: `${P}/unittree/:unitUid/:parentUid/:typeId`,
     handler: (req) => {
       if (unauthorized(req)) return denied;
-      const parent = (TOPICS[req.params.unitUid] ?? []).find((t) => t.uid === req.params.parentUid);
+      const parent = findTopic(TOPICS[req.params.unitUid] ?? [], req.params.parentUid);
       if (!parent) return { status: 404, body: { message: 'این مبحث پیدا نشد.' } };
-      return { status: 200, body: (parent.children ?? []).map((t) => ({ unitTreeName: t.name, unitTreeUid: t.uid, unitTreeHasChild: false, unitTreeIsSelected: false })) };
+      return { status: 200, body: (parent.children ?? []).map((t) => ({ unitTreeName: t.name, unitTreeUid: t.uid, unitTreeHasChild: (t.children ?? []).length > 0, unitTreeIsSelected: false })) };
     },
   },
 ];

@@ -18,6 +18,16 @@ import {
 import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
+import {
+  AddPlaningCubit,
+  ConfirmButtonCubit,
+  NextLevelButtonCubit,
+  SetDurationTimeCubit,
+  SetEndTimeCubit,
+  SetStartTimeCubit,
+  ShowClockCubit,
+} from '../features/study/presentation/cubits/add_planing_cubits';
+import { CreateTestExamBloc } from '../features/learning/presentation/blocs/create_test_exam_bloc';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -36,7 +46,7 @@ export interface BlocProviderGroups {
 
 /** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
 export const blocProviderGroups: BlocProviderGroups = {
-  learningExamsAndTree: [],
+  learningExamsAndTree: [fromLocator(CreateTestExamBloc)],
   learningContent: [],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),
@@ -46,11 +56,17 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningUpdateDayGoalBloc),
     fromLocator(StudyReviewUnitTreeIgnoreBloc),
     fromLocator(StudyReviewUnitTreeDoneBloc),
-    // AddPlaningCubit, ShowClockCubit
+    fromLocator(AddPlaningCubit),
+    fromLocator(ShowClockCubit),
     fromLocator(StudyPlanningUnitsBloc),
     fromLocator(StudyPlanningUnitTreeBloc),
     fromLocator(StudyPlanningAddPlanBloc),
-    // SetStartTimeCubit … SetChronometerBloc (add-plan flow, timers, shop)
+    fromLocator(SetStartTimeCubit),
+    fromLocator(SetEndTimeCubit),
+    fromLocator(SetDurationTimeCubit),
+    fromLocator(ConfirmButtonCubit),
+    fromLocator(NextLevelButtonCubit),
+    // SetPomodoroBloc … SetChronometerBloc (timers, shop)
     fromLocator(StudyPlanningDeletePlanBloc),
     blocProvider(ShowPlanCubit, () => new ShowPlanCubit()),
     blocProvider(SetCalenderCubit, () => new SetCalenderCubit()),

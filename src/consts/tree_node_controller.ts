@@ -45,8 +45,26 @@ function entityOf(t: NewUnitTreePlanningItemModel): StudyPlanningUnitTreeItemEnt
 export class TreeNodeController extends Controller {
   headTopics: NewUnitTreePlanningItemModel[] = [];
   topicChildren = new Map<string, NewUnitTreePlanningItemModel[]>();
-  /** Ticked topics, by record identity. */
+  /** Ticked topics; a row is ticked when a topic with its uid is here. */
   selectedTopicsNew: NewUnitTreePlanningItemModel[] = [];
+
+  // The names the add-plan topic step uses for the same lists.
+  get headItems(): NewUnitTreePlanningItemModel[] {
+    return this.headTopics;
+  }
+  get childItems(): Map<string, NewUnitTreePlanningItemModel[]> {
+    return this.topicChildren;
+  }
+  get selectedItems(): NewUnitTreePlanningItemModel[] {
+    return this.selectedTopicsNew;
+  }
+  set selectedItems(items: NewUnitTreePlanningItemModel[]) {
+    runInAction(() => (this.selectedTopicsNew = items));
+  }
+
+  private isSelected(t: NewUnitTreePlanningItemModel): boolean {
+    return this.selectedTopicsNew.some((s) => s.unitTreeUid === t.unitTreeUid);
+  }
 
   constructor(private readonly service: () => Promise<TopicTreeService> = defaultService) {
     super();
@@ -137,21 +155,21 @@ export class TreeNodeController extends Controller {
       isPlaceholder: false,
       content: createElement(MarqueeWidget, { child: createElement(TreeTitle, { text: name }) }),
       children,
-      leading: createElement(TickBox, { checked: this.selectedTopicsNew.includes(t), label: name, onTap: () => this.tick(t) }),
+      leading: createElement(TickBox, { checked: this.isSelected(t), label: name, onTap: () => this.tick(t) }),
     });
   }
 
   /** A tap on a topic's tick box. */
   tick(t: NewUnitTreePlanningItemModel): void {
     const kind = AddPlaningGlobalItems.kind;
-    const ticked = this.selectedTopicsNew.includes(t);
+    const ticked = this.isSelected(t);
     if (kind === 'study' || kind === 'pomodoro' || kind === 'chronometer') {
       this.selectedTopicsNew = ticked ? [] : [t];
       const value = ticked ? null : entityOf(t);
       if (kind === 'study') AddPlaningGlobalItems.unitTree = value;
       else PomodoroAndChronometerGlobalItems.unitTree = value;
     } else if (kind === 'practice') {
-      this.selectedTopicsNew = ticked ? this.selectedTopicsNew.filter((s) => s !== t) : [...this.selectedTopicsNew, t];
+      this.selectedTopicsNew = ticked ? this.selectedTopicsNew.filter((s) => s.unitTreeUid !== t.unitTreeUid) : [...this.selectedTopicsNew, t];
       AddPlaningGlobalItems.unitTrees = this.selectedTopicsNew.map(entityOf);
     }
   }

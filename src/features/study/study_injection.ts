@@ -33,6 +33,15 @@ import {
   StudyReviewUnitTreeIgnoreBloc,
 } from './presentation/blocs/study_planning_blocs';
 import { StudyPlanningUnitTreeBloc } from './presentation/blocs/study_planning_unit_tree_bloc';
+import {
+  AddPlaningCubit,
+  ConfirmButtonCubit,
+  NextLevelButtonCubit,
+  SetDurationTimeCubit,
+  SetEndTimeCubit,
+  SetStartTimeCubit,
+  ShowClockCubit,
+} from './presentation/cubits/add_planing_cubits';
 
 /**
  * Registrations of the study feature: its event-to-state classes (a new one per lookup, each
@@ -52,12 +61,16 @@ export function studyFeature(): void {
   sl.registerFactory(StudyPlanningUnitsBloc, () => new StudyPlanningUnitsBloc(sl(StudyPlanningUnitsUsecase)));
   sl.registerFactory(StudyPlanningDeletePlanBloc, () => new StudyPlanningDeletePlanBloc(sl(StudyPlanningDeletePlanUsecase)));
   sl.registerFactory(StudyPlanningUnitTreeBloc, () => new StudyPlanningUnitTreeBloc(sl(StudyPlanningUnitTreeUsecase)));
-  // AddPlaningCubit, ShowClockCubit: the add-plan flow's rows.
+  sl.registerFactory(AddPlaningCubit, () => new AddPlaningCubit());
+  sl.registerFactory(ShowClockCubit, () => new ShowClockCubit());
   sl.registerFactory(StudyPlanningAddPlanBloc, () => new StudyPlanningAddPlanBloc(sl(StudyPlanningAddPlanUsecase)));
   sl.registerFactory(StudyPlanningEditPlanBloc, () => new StudyPlanningEditPlanBloc(sl(StudyPlanningEditPlanUsecase)));
-  // SetStartTimeCubit, SetEndTimeCubit, SetDurationTimeCubit, ConfirmButtonCubit,
-  // NextLevelButtonCubit: the add-plan flow's rows. SetCalenderCubit and ShowPlanCubit are
-  // created by their root providers.
+  sl.registerFactory(SetStartTimeCubit, () => new SetStartTimeCubit());
+  sl.registerFactory(SetEndTimeCubit, () => new SetEndTimeCubit());
+  sl.registerFactory(SetDurationTimeCubit, () => new SetDurationTimeCubit());
+  sl.registerFactory(ConfirmButtonCubit, () => new ConfirmButtonCubit());
+  sl.registerFactory(NextLevelButtonCubit, () => new NextLevelButtonCubit());
+  // SetCalenderCubit and ShowPlanCubit are created by their root providers.
 
   sl.registerLazySingleton(StudyPlanningHomepageUsecase, () => new StudyPlanningHomepageUsecase(sl(StudyPlanningRepository)));
   sl.registerLazySingleton(StudyPlanningChangeReadStateUsecase, () => new StudyPlanningChangeReadStateUsecase(sl(StudyPlanningRepository)));

@@ -31,7 +31,7 @@ import {
 import type { MarketModel } from '../../../model/home/new_version_model';
 import { ensure, startIfPresent } from './home_actions';
 import { monthLine } from './month_line';
-import { showJalaliDatePicker } from './jalali_date_picker';
+import { showPersianDatePicker as showJalaliDatePicker } from '../../../platform/pickers/persian_date_picker';
 import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
 

@@ -335,22 +335,17 @@ describe('home calendar bar', () => {
 
     click('month-line');
     await sleep(20);
+    await expect.poll(() => byTestId('date-picker')).not.toBeNull();
     const picker = byTestId('date-picker')!;
-    const [day, month, year] = [...picker.querySelectorAll('select')];
-    const choose = (select: HTMLSelectElement, value: string) =>
-      flushSync(() => {
-        select.value = value;
-        select.dispatchEvent(new Event('change', { bubbles: true }));
-      });
-    choose(year, '1404');
-    choose(month, '1');
-    choose(day, '10');
+    // The calendar opens at the shown day, 3 Mehr 1403; the 10th of that month is picked.
+    const day10 = [...picker.querySelectorAll<HTMLButtonElement>('td button')].find((b) => b.textContent === '۱۰')!;
+    flushSync(() => day10.click());
     const ok = [...picker.querySelectorAll('button')].find((b) => b.textContent === 'تایید')!;
     flushSync(() => ok.click());
-    await expect.poll(() => Get.find(StudyViewModel).selectedDate).toEqual({ year: 1404, month: 1, day: 10 });
+    await expect.poll(() => Get.find(StudyViewModel).selectedDate).toEqual({ year: 1403, month: 7, day: 10 });
     expect(weekly.added).toHaveLength(1);
-    expect((weekly.added[0] as GetWeeklyPlanning).date).toBe('2025-03-30');
-    expect(KeyValueStore.instance.read(DATE_OF_STUDY_KEY)).toBe(new Date(2025, 2, 30).getTime());
+    expect((weekly.added[0] as GetWeeklyPlanning).date).toBe('2024-10-01');
+    expect(KeyValueStore.instance.read(DATE_OF_STUDY_KEY)).toBe(new Date(2024, 9, 1).getTime());
 
     const back = byTestId('calendar-bar')!.querySelector('button')!;
     flushSync(() => back.click());

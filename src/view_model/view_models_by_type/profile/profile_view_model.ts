@@ -55,6 +55,15 @@ export class ProfileViewModel extends Controller {
     return loadProfile(this);
   }
 
+  /** Every lesson of the student, default ones first. */
+  get customUnits(): JsonRecord[] {
+    return [...this.defaultUnits, ...this.userUnits];
+  }
+
+  get customUnitsLoading(): boolean {
+    return this.unitsLoading;
+  }
+
   async getCustomUnits(): Promise<void> {
     const { loadCustomUnits } = await import('./profile_loaders');
     return loadCustomUnits(this);

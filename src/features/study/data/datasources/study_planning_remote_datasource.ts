@@ -91,8 +91,8 @@ export function planItemBody(p: PlanItemParams): JsonObject {
       })),
       resultPercent: u.resultPercent ?? null,
       countQ: u.countQ ?? null,
-      conutQCorrectAnswer: u.countQCorrectAnswer ?? null,
-      conutQWrongAnswer: u.countQWrongAnswer ?? null,
+      conutQCorrectAnswer: u.conutQCorrectAnswer ?? null,
+      conutQWrongAnswer: u.conutQWrongAnswer ?? null,
     })),
     // The service records completion itself; a body never claims one.
     velkoraStudyPlanningPassedDto: { passedFromPomodoro: false, passedFromChronometer: false, passedFromCustomWay: false },

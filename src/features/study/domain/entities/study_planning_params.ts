@@ -50,9 +50,17 @@ export class StudentStudyPlanningDUnit {
     readonly studentStudyPlanningDUnitTrees: StudentStudyPlanningDUnitTree[],
     readonly resultPercent?: number,
     readonly countQ?: number,
-    readonly countQCorrectAnswer?: number,
-    readonly countQWrongAnswer?: number,
+    readonly conutQCorrectAnswer?: number,
+    readonly conutQWrongAnswer?: number,
   ) {}
+
+  get countQCorrectAnswer(): number | undefined {
+    return this.conutQCorrectAnswer;
+  }
+
+  get countQWrongAnswer(): number | undefined {
+    return this.conutQWrongAnswer;
+  }
 
   /**
    * A copy with new results. While the add-plan flow edits an item every value is taken as
@@ -68,8 +76,8 @@ export class StudentStudyPlanningDUnit {
       this.studentStudyPlanningDUnitTrees,
       exact ? resultPercent : (resultPercent ?? this.resultPercent),
       exact ? named.newCountQ : (named.newCountQ ?? this.countQ),
-      exact ? named.newCountQCorrectAnswer : (named.newCountQCorrectAnswer ?? this.countQCorrectAnswer),
-      exact ? named.newCountQWrongAnswer : (named.newCountQWrongAnswer ?? this.countQWrongAnswer),
+      exact ? named.newCountQCorrectAnswer : (named.newCountQCorrectAnswer ?? this.conutQCorrectAnswer),
+      exact ? named.newCountQWrongAnswer : (named.newCountQWrongAnswer ?? this.conutQWrongAnswer),
     );
   }
 
@@ -77,8 +85,8 @@ export class StudentStudyPlanningDUnit {
     return (
       `StudentStudyPlanningDUnit(unitName: ${this.unitName}, unitUid: ${this.unitUid}, unitHasChild: ${this.unitHasChild}, ` +
       `unitIsSelected: ${this.unitIsSelected}, studentStudyPlanningDUnitTrees: [${this.studentStudyPlanningDUnitTrees.join(', ')}], ` +
-      `resultPercent: ${this.resultPercent ?? 'null'}, countQ: ${this.countQ ?? 'null'}, countQCorrectAnswer: ${this.countQCorrectAnswer ?? 'null'}, ` +
-      `countQWrongAnswer: ${this.countQWrongAnswer ?? 'null'})`
+      `resultPercent: ${this.resultPercent ?? 'null'}, countQ: ${this.countQ ?? 'null'}, countQCorrectAnswer: ${this.conutQCorrectAnswer ?? 'null'}, ` +
+      `countQWrongAnswer: ${this.conutQWrongAnswer ?? 'null'})`
     );
   }
 }

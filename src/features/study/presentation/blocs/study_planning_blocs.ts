@@ -472,7 +472,11 @@ export class StudyPlanningUnitsLoading {
   declare private readonly brand: 'StudyPlanningUnitsLoading';
 }
 export class StudyPlanningUnitsLoaded {
-  constructor(readonly planningUnits: StudyPlanningUnitsEntity) {}
+  constructor(
+    readonly planningUnits: StudyPlanningUnitsEntity,
+    /** The plan type the list was asked for (lists differ by type). */
+    readonly studentStudyTypeId?: number,
+  ) {}
 }
 export class StudyPlanningUnitsError {
   declare private readonly brand: 'StudyPlanningUnitsError';
@@ -487,7 +491,7 @@ export class StudyPlanningUnitsBloc extends Bloc<StudyPlanningUnitsEvent, StudyP
       await runStudyRequest(
         emit,
         () => this.usecase.call(event.params),
-        (planningUnits) => new StudyPlanningUnitsLoaded(planningUnits),
+        (planningUnits) => new StudyPlanningUnitsLoaded(planningUnits, event.params.studentStudyTypeId),
         () => new StudyPlanningUnitsError(),
       );
     });

@@ -26,9 +26,10 @@ import {
 import { planItemOfWeek } from '../cubits/plan_item_entity';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { StudyIcon } from './study_icons';
-import { showComingSoonSheet, unitColorCss } from './study_parts';
+import { unitColorCss } from './study_parts';
 import styles from './calendar.module.css';
 import { cutForDisplay } from '../../../../consts/display_text';
+import { openAddPlanFromCalendar } from './add_planing/add_plan_openers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -166,7 +167,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
           AddPlaningGlobalItems.origin = 'calender';
           AddPlaningGlobalItems.day = day;
           setCalender.emit(day);
-          showComingSoonSheet('افزودن برنامه');
+          void openAddPlanFromCalendar();
         }}
       >
         <StudyIcon name="add" size={18} />

@@ -39,6 +39,7 @@ import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyBu
 import { StudyIcon } from './study_icons';
 import styles from './study_home.module.css';
 import { cutForDisplay } from '../../../../consts/display_text';
+import { openAddPlanFromStudyHome } from './add_planing/add_plan_openers';
 
 export interface StudyHomeActions {
   onSmartPlanning: () => void;
@@ -75,7 +76,7 @@ function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanni
   else AddPlaningGlobalItems.fromEmptyState = true;
   AddPlaningGlobalItems.day = day;
   setCalender.emit(day);
-  showComingSoonSheet('ثبت مطالعه');
+  void openAddPlanFromStudyHome(from === 'home' ? 'home study' : 'token empty');
 }
 
 function dayRecord(dayUid: string, dayDate: string, dayName: string, dayWeekIndex: number): StudyVelkoraStudyPlanningWeeklyPlanningItemEntity {

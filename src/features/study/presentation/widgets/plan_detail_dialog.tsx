@@ -41,6 +41,7 @@ import { StudyIcon } from './study_icons';
 import { showComingSoonSheet, showStudySnackBar, unitColorCss } from './study_parts';
 import styles from './plan_detail_dialog.module.css';
 import { cutForDisplay } from '../../../../consts/display_text';
+import { openEditPlan } from './add_planing/add_plan_openers';
 
 const KIND_NAMES: Record<number, string> = { 1: 'مطالعه', 2: 'ثبت نتیجه آزمون', 3: 'تمرین', 4: 'استراحت', 5: 'آزمون' };
 const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
@@ -335,7 +336,7 @@ function ActionButtonsWidget({ item, routeId }: { item: PlanItemEntity; routeId:
     AddPlaningGlobalItems.origin = 'edit';
     AddPlaningGlobalItems.fromStudyHome = false;
     AddPlaningGlobalItems.fromEmptyState = false;
-    showComingSoonSheet('ویرایش مطالعه');
+    void openEditPlan(item);
   }
 
   return (
