@@ -1,17 +1,25 @@
-// `npm start`: the sandbox backend and the app (Vite dev server) pointed at it.
+// `npm start`: the sandbox backend and the app (Vite dev server) pointed at it, each on its
+// default port when free, else on a free one; the addresses in use are printed.
 import { spawn } from 'node:child_process';
 import { startSandboxServer } from '../sandbox/server.mjs';
-import { DEV_PORT, SANDBOX_PORT, sandboxUrl } from './ports.mjs';
+import { DEV_PORT, SANDBOX_PORT, reservePort, sandboxProbeUrls, sandboxUrl } from './ports.mjs';
 
-await startSandboxServer(SANDBOX_PORT);
-console.log(`Sandbox backend: ${sandboxUrl()}`);
+const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
+const sandboxPort = sandbox.address().port;
+console.log(`Sandbox backend: ${sandboxUrl(sandboxPort)}`);
 
-const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(DEV_PORT), '--strictPort'], {
+const dev = await reservePort(DEV_PORT);
+await dev.release();
+const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(dev.port), '--strictPort'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, VITE_BACKEND_BASE_URL: sandboxUrl() },
+  env: {
+    ...process.env,
+    VITE_BACKEND_BASE_URL: sandboxUrl(sandboxPort),
+    VITE_CONNECTIVITY_PROBE_URLS: sandboxProbeUrls(sandboxPort),
+  },
 });
 setTimeout(() => {
-  console.log(`\nOpen the app at http://127.0.0.1:${DEV_PORT}/ (phone size: 360 × 800 in the browser's device mode)\n`);
+  console.log(`\nOpen the app at http://127.0.0.1:${dev.port}/ (phone size: 360 × 800 in the browser's device mode)\n`);
 }, 1500);
 const stop = () => {
   vite.kill('SIGTERM');

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
-import './platform/fonts/fonts.css';
+import { applyInterfaceDigits } from './platform/fonts/fonts';
 import './index.css';
 import { AlarmService } from './platform/alarms/alarm_service';
 import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
@@ -43,6 +43,8 @@ function showStartupError(root: Root, error: unknown): void {
 /** Start-up, strictly in this order; each awaited step completes before the next begins. */
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  // Persian digits from the first frame; the interface language may switch them later.
+  applyInterfaceDigits('persian');
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();
