@@ -2,6 +2,7 @@
 // the registration result list of the finish page.
 import { observer } from 'mobx-react-lite';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 import { Get } from '../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { asText, type JsonRecord } from '../../../../view_model/view_models_by_type/auth/login_models';
@@ -79,7 +80,7 @@ export const RegistrationResultList = observer(function RegistrationResultList({
       {results.map((r: JsonRecord, i) => (
         <div key={`${asText(r.uid)}-${i}`} className={styles.resultEntry}>
           <div className={styles.resultRow} style={{ inlineSize: w(275) }}>
-            <img src={resultPicture(asText(r.userRegistrationChooseResultIconUrl), vm.registrationPictures)} alt="" style={{ inlineSize: w(48), blockSize: w(48) }} />
+            <CachedPicture url={resultPicture(asText(r.userRegistrationChooseResultIconUrl), vm.registrationPictures)} style={{ inlineSize: w(48), blockSize: w(48) }} />
             <div className={styles.resultTexts}>
               <span style={{ fontSize: sp(15.5), fontWeight: 500 }}>{asText(r.userRegistrationChooseResultTitle)}</span>
               <span style={{ fontSize: sp(11.5), fontWeight: 500, color: '#1272ab' }}>{asText(r.userRegistrationChooseResultDesc)}</span>
