@@ -8,8 +8,9 @@ import { PREVIEW_PORT, SANDBOX_PORT, sandboxProbeUrls, sandboxUrl } from '../scr
 import { firstScreenRows } from './first_screen.mjs';
 import { questionTypesetRows } from './question_typeset.mjs';
 import { homePaintRows } from './home_paint.mjs';
+import { cachedPicturesRows } from './cached_pictures.mjs';
 
-const MEASUREMENTS = [firstScreenRows, homePaintRows, questionTypesetRows];
+const MEASUREMENTS = [firstScreenRows, homePaintRows, questionTypesetRows, cachedPicturesRows];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
 const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
