@@ -12,6 +12,7 @@ import { initialazeDependencies, sl } from './injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
+import { defineViews } from './view/view_definitions';
 
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
@@ -54,6 +55,7 @@ export async function main(): Promise<void> {
     await sl(AlarmStateHandler).checkAndClearDailyAlarmData();
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
     Get.put(new SplashViewModel(), { permanent: true });
+    defineViews();
     // The push layer draws invitation banners through the view's banner, loaded when one arrives.
     setInvitationBannerHandler((content, actions) => {
       void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>

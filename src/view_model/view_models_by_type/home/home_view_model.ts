@@ -28,6 +28,7 @@ import {
   StudyCompositionUserModel,
 } from '../../../model/league/study_composition_models';
 import { PageDots } from '../../../view/screens/main/startup_dialogs/page_dots';
+import { openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
 
 export { initPointsRange } from './init_points_range';
 
@@ -53,8 +54,9 @@ async function appService() {
   return new AppService();
 }
 
-function startupDialogs() {
-  return import('../../../view/screens/main/startup_dialogs/startup_dialogs');
+/** Opens a start-up dialog by name; a failure is logged, never thrown into the start-up call. */
+function openDialog<K extends NamedView>(name: K, args: NamedViewArgs[K]): void {
+  void openNamedView(name, args).catch((error: unknown) => console.warn(`${name} could not be opened`, error));
 }
 
 type LeagueKind = 'all' | 'friends';
@@ -302,7 +304,7 @@ export class HomeViewModel extends Controller {
       const stored = store.read<unknown>('access_token');
       if (typeof stored !== 'string' || stored === '') void navigator.offAllNamed('/login');
     } else {
-      void startupDialogs().then((d) => d.showForceUpdateDialog(this));
+      openDialog('/force_update_dialog', { home: this });
     }
 
     const report = DailyReportModel.fromJson(reply.stdDailyReportDto);
@@ -313,9 +315,9 @@ export class HomeViewModel extends Controller {
 
     const notices = list(reply.forceNotificationDtos).filter(isRecord).map((n) => text(n.notif_desc));
     if (achievements.length > 0) {
-      void startupDialogs().then((d) => d.showAchievementsDialog(this));
+      openDialog('/achievements_dialog', { home: this });
     } else if (notices.length > 0 && version.is_valid) {
-      void startupDialogs().then((d) => d.showAnnouncementsDialog(notices, this));
+      openDialog('/announcements_dialog', { notices, home: this });
     } else if (store.read<unknown>('first-time-show_dialogs') !== false) {
       await store.write('first-time-show_dialogs', false);
     } else {
@@ -332,7 +334,7 @@ export class HomeViewModel extends Controller {
       if (r <= 10 && version.is_valid && profile.user.has_withdrawable_credit_amount !== true) {
         startIfPresent(profile, 'getProfile');
         startIfPresent(profile, 'getInviteDetails');
-        void startupDialogs().then((d) => d.showInvitationDialog(content));
+        openDialog('/invitation_dialog', { content });
       }
     }
   }
