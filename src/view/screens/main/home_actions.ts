@@ -15,6 +15,7 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { setHomeStatusBar } from './home_status_bar';
+import { startQuietly } from 'src/view_model/start_quietly';
 
 export const HAS_QUESTIONS_KEY = 'has_velkora_questions';
 export const HAS_COMPETITION_KEY = 'has_velkora_competition';
@@ -64,18 +65,6 @@ export function ensure<T extends object>(type: Ctor<T>, make: () => T): T {
   return Get.findOrPut(type, make);
 }
 
-/** Starts `obj[name]()` when the controller has that operation, without waiting; failures stay quiet here. */
-export function startIfPresent(obj: object, name: string, ...args: unknown[]): void {
-  const fn: unknown = Reflect.get(obj, name);
-  if (typeof fn !== 'function') return;
-  try {
-    const result: unknown = Reflect.apply(fn, obj, args);
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // The called operation reports its own failures.
-  }
-}
-
 function home(): HomeViewModel {
   return Get.find(HomeViewModel);
 }
@@ -120,7 +109,7 @@ export function onTabChange(position: number): void {
       reportScreen('Learning');
       if (!vm.learningTabActive) {
         const u = unit();
-        startIfPresent(u, 'getUnits');
+        startQuietly(() => u.getUnits?.());
         runInAction(() => (u.selectedSubjectIndex = 0));
         setTimeout(() => void runHelp(LEARNING_HELP_KEY, effects.showLearningHelp), HELP_DELAY_MS);
       }
@@ -133,9 +122,9 @@ export function onTabChange(position: number): void {
     case 2: {
       reportScreen('Flashcards');
       const flashCards = ensure(FlashCardViewModel, () => new FlashCardViewModel());
-      startIfPresent(flashCards, 'getFolders', 1);
-      startIfPresent(flashCards, 'getMyFlashCards', 1);
-      startIfPresent(flashCards, 'getReviewFlashCards', 1);
+      startQuietly(() => flashCards.getFolders?.(1));
+      startQuietly(() => flashCards.getMyFlashCards?.(1));
+      startQuietly(() => flashCards.getReviewFlashCards?.(1));
       break;
     }
     case 3: {
@@ -146,22 +135,22 @@ export function onTabChange(position: number): void {
         s.selectedDate = jalaliToday();
         s.weekOffset = 0;
       });
-      startIfPresent(s, 'getUnitItems');
-      startIfPresent(s, 'getPlanningDataForWeek');
+      startQuietly(() => s.getUnitItems());
+      startQuietly(() => s.getPlanningDataForWeek());
       break;
     }
     case 4: {
       reportScreen('Report');
       const s = study();
-      startIfPresent(s, 'resetOldPlanForm');
+      startQuietly(() => s.resetOldPlanForm());
       const reports = ensure(ReportsViewModel, () => new ReportsViewModel());
-      startIfPresent(s, 'getUnitItems');
-      startIfPresent(reports, 'getMainReport');
+      startQuietly(() => s.getUnitItems());
+      startQuietly(() => reports.getMainReport?.());
       break;
     }
     case 5: {
       reportScreen('Profile');
-      startIfPresent(ensure(ProfileViewModel, () => new ProfileViewModel()), 'getProfile');
+      startQuietly(() => ensure(ProfileViewModel, () => new ProfileViewModel()).getProfile?.());
       break;
     }
     default:
@@ -185,7 +174,7 @@ export async function learningFlagCheck(): Promise<void> {
       s.selectedDate = jalaliToday();
       s.weekOffset = 0;
     });
-    startIfPresent(s, 'getPlanningDataForWeek');
+    startQuietly(() => s.getPlanningDataForWeek());
   }
 }
 

@@ -29,7 +29,8 @@ import {
   StudyPlanningWeeklyPlanningBloc,
 } from '../../../features/study/presentation/blocs/study_planning_blocs';
 import type { MarketModel } from '../../../model/home/new_version_model';
-import { ensure, startIfPresent } from './home_actions';
+import { ensure } from './home_actions';
+import { startQuietly } from 'src/view_model/start_quietly';
 import { monthLine } from './month_line';
 import { showJalaliDatePicker } from './jalali_date_picker';
 import { TabPlaceholder } from './tab_placeholder';
@@ -72,7 +73,7 @@ export function visibleCounters(user: ProfileViewModel['user']): Array<keyof typ
 
 function openLeague(): void {
   const league = ensure(LeagueViewModel, () => new LeagueViewModel());
-  startIfPresent(league, 'getLeagueData');
+  startQuietly(() => league.getLeagueData?.());
   void navigator.showDialog(() => createElement(TabPlaceholder, { name: 'league', inDialog: true }));
 }
 

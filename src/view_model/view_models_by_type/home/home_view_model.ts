@@ -29,6 +29,7 @@ import {
 } from '../../../model/league/study_composition_models';
 import { PageDots } from '../../../view/screens/main/startup_dialogs/page_dots';
 import { openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
+import { startQuietly } from 'src/view_model/start_quietly';
 
 export { initPointsRange } from './init_points_range';
 
@@ -37,17 +38,8 @@ export const STORE_SCHEMES = ['market', 'bazaar', 'myket'] as const;
 
 export const LEAGUE_PAGE_SIZE = 10;
 
-/** Calls `obj[name]()` when the controller has such an operation; its failure is logged, not thrown. */
-function startIfPresent(obj: object, name: string, ...args: unknown[]): void {
-  const fn: unknown = Reflect.get(obj, name);
-  if (typeof fn !== 'function') return;
-  try {
-    const result: unknown = Reflect.apply(fn, obj, args);
-    if (result instanceof Promise) result.catch((error: unknown) => console.warn(`${name} failed`, error));
-  } catch (error) {
-    console.warn(`${name} failed`, error);
-  }
-}
+/** Logs the failure of an operation started without waiting. */
+const warnFailed = (name: string) => (error: unknown) => console.warn(`${name} failed`, error);
 
 async function appService() {
   const { AppService } = await import('../../../model/services/app_service');
@@ -199,7 +191,7 @@ export class HomeViewModel extends Controller {
       setTimeout(() => {
         if (KeyValueStore.instance.read<unknown>('access_token') !== token) return;
         const unit = this.unitViewModel();
-        startIfPresent(unit, 'getUnits');
+        startQuietly(() => unit.getUnits?.(), warnFailed('getUnits'));
         runInAction(() => (unit.selectedSubjectIndex = 0));
       }, 2000);
     }
@@ -280,9 +272,9 @@ export class HomeViewModel extends Controller {
     const store = KeyValueStore.instance;
     if (reply.has_velkora_questions !== true) {
       const flashCards = Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
-      startIfPresent(flashCards, 'getFolders');
-      startIfPresent(flashCards, 'getMyFlashCards');
-      startIfPresent(flashCards, 'getReviewFlashCards');
+      startQuietly(() => flashCards.getFolders?.(), warnFailed('getFolders'));
+      startQuietly(() => flashCards.getMyFlashCards?.(), warnFailed('getMyFlashCards'));
+      startQuietly(() => flashCards.getReviewFlashCards?.(), warnFailed('getReviewFlashCards'));
       const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
       runInAction(() => {
         this.tabIndex = 2;
@@ -332,8 +324,8 @@ export class HomeViewModel extends Controller {
         };
       });
       if (r <= 10 && version.is_valid && profile.user.has_withdrawable_credit_amount !== true) {
-        startIfPresent(profile, 'getProfile');
-        startIfPresent(profile, 'getInviteDetails');
+        startQuietly(() => profile.getProfile?.(), warnFailed('getProfile'));
+        startQuietly(() => profile.getInviteDetails?.(), warnFailed('getInviteDetails'));
         openDialog('/invitation_dialog', { content });
       }
     }

@@ -24,6 +24,9 @@ export class ProfileViewModel extends Controller {
   fieldUidByName = new Map<string, string>();
   fieldNameByCode = new Map<string, string>();
   fieldNames: string[] = [];
+  // Loaded by the profile screens; start-up and the tab start them when they are there.
+  getProfile?(): unknown;
+  getInviteDetails?(): unknown;
 
   constructor() {
     super();
