@@ -12,7 +12,6 @@ import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flas
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
-import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { setHomeStatusBar } from './home_status_bar';
 import { startQuietly } from 'src/view_model/start_quietly';
@@ -198,17 +197,6 @@ export async function onHomeBackPress(): Promise<boolean> {
   if (effects.draw() >= 20) return true;
   effects.showRatingDialog();
   return false;
-}
-
-/** The make-sure step of the tab content: the controllers the tab screens look up. */
-export function ensureTabControllers(): void {
-  ensure(StudyViewModel, () => new StudyViewModel());
-  ensure(FlashCardViewModel, () => new FlashCardViewModel());
-  ensure(UnitViewModel, () => new UnitViewModel());
-  ensure(ProfileViewModel, () => new ProfileViewModel());
-  ensure(CompetitionMainViewModel, () => new CompetitionMainViewModel());
-  // The learning screens find it for the whole run.
-  Get.findOrPut(PracticeViewModel, () => new PracticeViewModel(), { permanent: true });
 }
 
 /** Ends the app process (Android); a browser page cannot close itself, so nothing happens there. */

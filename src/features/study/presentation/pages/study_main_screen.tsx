@@ -4,9 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { Get } from '../../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { TreeNodeController } from '../../../../consts/tree_node_controller';
 import {
   ChangeReadStateToInitial,
   GetStudyPlanningHomePage,
@@ -48,7 +46,6 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
   useState(() => {
     dispatchStudyHomepageData();
     pageBloc.add(new ExecuteMainStudyPage());
-    if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
     return null;
   });
 

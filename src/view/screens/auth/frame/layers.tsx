@@ -3,11 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { CachedPicture } from 'src/view/components/network_image/cached_picture';
-import { Get } from '../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { asText, type JsonRecord } from '../../../../view_model/view_models_by_type/auth/login_models';
 import type { LoginViewModel } from '../../../../view_model/view_models_by_type/auth/login_view_model';
-import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { Button } from '../../../components/button/button';
 import { LogoBadge } from '../visuals/logo_badge';
 import { finishResults, listOf } from '../wizard/wizard_logic';
@@ -15,13 +13,7 @@ import styles from '../pages/pages.module.css';
 
 export const VELKORA_LOGO = 'assets/svgs/velkora_logo.svg';
 
-/** The start-up call needs a home controller; one that is registered already stays. */
-export function ensureHomeController(): void {
-  if (!Get.isRegistered(HomeViewModel)) Get.put(new HomeViewModel());
-}
-
 export const StartButton = observer(function StartButton({ vm }: { vm: LoginViewModel }) {
-  ensureHomeController();
   if (!vm.startPage) return null;
   return (
     <Button
