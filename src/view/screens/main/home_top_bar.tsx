@@ -35,6 +35,7 @@ import { monthLine } from './month_line';
 import { showJalaliDatePicker } from './jalali_date_picker';
 import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
+import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 
 export const TOP_BAR_HEIGHT = 64;
 export const BANNER_HEIGHT = 60;
@@ -228,12 +229,7 @@ function StoreDialog() {
             onClick={() => void home._launchUrl(store.link).catch(() => undefined)}
           >
             {store.logo_url !== '' && /^https?:\/\//i.test(store.logo_url) && (
-              <img
-                src={store.logo_url}
-                alt=""
-                style={{ blockSize: w(24), inlineSize: w(24) }}
-                onError={(e) => (e.currentTarget.style.display = 'none')}
-              />
+              <CachedPicture url={store.logo_url} style={{ blockSize: w(24), inlineSize: w(24) }} />
             )}
             <span>{store.name}</span>
           </button>
