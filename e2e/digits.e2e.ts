@@ -1,35 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { digitDifference } from '../src/test_support/digit_difference';
 
 // The app's font families draw ASCII digits as Persian digits in the Persian interface and as
 // Latin digits in the English one (texts and values stay ASCII). Home, the study tab and the code
 // page are photographed in both languages.
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
-
-/** Share of pixels that differ between ASCII digits and Persian digits drawn in the family. */
-function digitDifference(page: Page, family: string): Promise<number> {
-  return page.evaluate(async (face) => {
-    const draw = async (text: string) => {
-      await document.fonts.load(`32px ${face}`, text);
-      const canvas = document.createElement('canvas');
-      canvas.width = 300;
-      canvas.height = 50;
-      const ctx = canvas.getContext('2d')!;
-      ctx.font = `32px ${face}`;
-      ctx.direction = 'ltr';
-      ctx.fillText(text, 10, 40);
-      return ctx.getImageData(0, 0, 300, 50).data;
-    };
-    const [a, b] = [await draw('0123456789'), await draw('۰۱۲۳۴۵۶۷۸۹')];
-    let inked = 0;
-    let differing = 0;
-    for (let i = 3; i < a.length; i += 4) {
-      if (a[i] > 0 || b[i] > 0) inked += 1;
-      if (Math.abs(a[i] - b[i]) > 128) differing += 1;
-    }
-    return differing / Math.max(1, inked);
-  }, family);
-}
 
 /** The app starts in Persian and follows the device's language when it changes while it runs. */
 async function switchToEnglish(page: Page): Promise<void> {
@@ -48,7 +24,7 @@ for (const lang of ['fa', 'en'] as const) {
       if (lang === 'en') await switchToEnglish(page);
       await expect(page.locator('html')).toHaveAttribute('lang', lang === 'fa' ? 'fa-IR' : 'en-US');
       for (const family of ['IRANYekan', 'Kalameh']) {
-        const difference = await digitDifference(page, family);
+        const difference = await page.evaluate(digitDifference, { family });
         if (lang === 'fa') expect(difference).toBeLessThan(0.05);
         else expect(difference).toBeGreaterThan(0.3);
       }
