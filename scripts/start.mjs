@@ -1,6 +1,7 @@
 // `npm start`: the sandbox backend and the app (Vite dev server) pointed at it, each on its
 // default port when free, else on a free one; the addresses in use are printed.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { startSandboxServer } from '../sandbox/server.mjs';
 import { DEV_PORT, SANDBOX_PORT, reservePort, sandboxProbeUrls, sandboxUrl } from './ports.mjs';
 
@@ -10,7 +11,9 @@ console.log(`Sandbox backend: ${sandboxUrl(sandboxPort)}`);
 
 const dev = await reservePort(DEV_PORT);
 await dev.release();
-const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(dev.port), '--strictPort'], {
+// Vite runs as a direct child (not behind npx), so stopping `npm start` stops the dev server too.
+const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const vite = spawn(process.execPath, [viteBin, '--host', '127.0.0.1', '--port', String(dev.port), '--strictPort'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
     ...process.env,
