@@ -5,6 +5,7 @@
 import { createBlobStore, type BlobStore } from './blob_store';
 import { createImageIndex, type ImageIndex } from './image_index';
 import { scaleToHeight } from './scale_picture';
+import { pictureFetch, type PictureFetch } from './picture_fetch';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
@@ -28,7 +29,7 @@ export class RefusedPictureError extends Error {
 export interface ImageCacheOptions {
   index?: ImageIndex;
   blobs?: BlobStore;
-  fetch?: (url: string, init: RequestInit) => Promise<Response>;
+  fetch?: PictureFetch;
   now?: () => number;
   /** Total bytes kept; 64 MB by default. */
   maxBytes?: number;
@@ -49,7 +50,7 @@ export interface PictureRequest {
 export class ImageCache {
   private readonly index: ImageIndex;
   private readonly blobs: BlobStore;
-  private readonly fetchFn: (url: string, init: RequestInit) => Promise<Response>;
+  private readonly fetchFn: PictureFetch;
   private readonly now: () => number;
   private readonly maxBytes: number;
   private readonly maxAgeMs: number;
@@ -61,7 +62,7 @@ export class ImageCache {
   constructor(options: ImageCacheOptions = {}) {
     this.index = options.index ?? createImageIndex();
     this.blobs = options.blobs ?? createBlobStore();
-    this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init));
+    this.fetchFn = options.fetch ?? pictureFetch();
     this.now = options.now ?? Date.now;
     this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
     this.maxAgeMs = options.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
