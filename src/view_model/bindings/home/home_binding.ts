@@ -9,7 +9,6 @@ import { StudyViewModel } from '../../view_models_by_type/study/study_view_model
 import { FlashCardViewModel } from '../../view_models_by_type/flash_card/flash_card_view_model';
 import { CompetitionMainViewModel } from '../../view_models_by_type/competition/competition_main_view_model';
 import { PracticeViewModel } from '../../view_models_by_type/practice/practice_view_model';
-import { TreeNodeController } from '../../../consts/tree_node_controller';
 
 /**
  * Registers HomeViewModel for its route (already registered permanently by the initial binding, so
@@ -29,7 +28,5 @@ export class HomeBinding implements Bindings {
     Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
     // The learning screens find it for the whole run.
     Get.findOrPut(PracticeViewModel, () => new PracticeViewModel(), { permanent: true });
-    // The study tab's tree picker.
-    Get.findOrPut(TreeNodeController, () => new TreeNodeController());
   }
 }

@@ -1,10 +1,12 @@
 // The study tab: today's page (today's plan or its empty state) or the weekly planning calendar,
 // as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { Get } from '../../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
+import { TreeNodeController } from '../../../../consts/tree_node_controller';
 import {
   ChangeReadStateToInitial,
   GetStudyPlanningHomePage,
@@ -48,6 +50,10 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
     pageBloc.add(new ExecuteMainStudyPage());
     return null;
   });
+  // The tree picker's controller, made when the study page is first shown (its code stays in this chunk).
+  useEffect(() => {
+    if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+  }, []);
 
   useBlocListener(homepageBloc, (state: StudyPlanningHomepageState) => {
     if (state instanceof StudyPlanningHomepageError) sl(ShowErrorToast).showErrorToast(state.message);
