@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
@@ -19,9 +20,13 @@ const chromium = findChromium();
 
 export default defineConfig({
   plugins: [react(), cspPlugin()],
+  // `src/…` imports name a file by its place in the tree instead of climbing `../../..`.
+  resolve: { alias: [{ find: /^src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
+  // SQLite's wasm build is loaded as it ships (it finds its .wasm beside itself), in an ES worker.
+  worker: { format: 'es' },
   server: { port: DEV_PORT, strictPort: true },
   // Pre-bundled up front so the dev server and browser tests never load two copies of React.
-  optimizeDeps: { include: ['@ionic/react', 'react', 'react-dom', 'mobx', 'mobx-react-lite'] },
+  optimizeDeps: { include: ['@ionic/react', 'react', 'react-dom', 'mobx', 'mobx-react-lite'], exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: { port: PREVIEW_PORT, strictPort: true },
   build: {
     target: 'es2022',

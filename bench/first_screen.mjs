@@ -4,12 +4,14 @@ import { median, slowPage } from './util.mjs';
 
 export async function firstScreenRows({ browser, baseUrl, cpuSlowdown, runs }) {
   const paints = [];
+  const pictureCacheLoads = [];
   let jsBytes = 0;
   for (let i = 0; i < runs; i++) {
     const { page, context } = await slowPage(browser, cpuSlowdown);
     const scripts = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
+      if (/sqlite3|image_index_worker|\.wasm(\?|$)/.test(response.url())) pictureCacheLoads.push(response.url());
     });
     await page.goto(baseUrl);
     await page.getByTestId('splash').waitFor();
@@ -34,6 +36,11 @@ export async function firstScreenRows({ browser, baseUrl, cpuSlowdown, runs }) {
       name: 'first screen: JavaScript loaded (gzip)',
       value: `${(jsBytes / 1024).toFixed(1)} KB`,
       budget: { ok: jsBytes <= 150 * 1024, text: 'at most 150 KB' },
+    },
+    {
+      name: 'first screen: SQLite and the picture-cache worker loaded with it',
+      value: pictureCacheLoads.length === 0 ? 'no' : `yes (${pictureCacheLoads.length} files)`,
+      budget: { ok: pictureCacheLoads.length === 0, text: 'loaded only at the first picture' },
     },
     {
       name: `first screen: first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,

@@ -3,13 +3,15 @@
 // questions in this page; `window.typesetInFrames()` typesets each in a document of its own.
 // With ?show=native or ?show=mathjax it draws the corpus as a screen does, for screenshots.
 import '../src/platform/scale/scale.css';
-import '../src/platform/fonts/fonts.css';
 import '../src/index.css';
 import { createRoot } from 'react-dom/client';
 import { typesetInto, type MathEngine } from '../src/platform/math/typeset';
 import { HtmlMathRender } from '../src/view/components/html_math_render/html_math_render';
 import { documentStyle, isRightToLeftText, rewriteForTypesetting } from '../src/view/components/html_math_render/text_rewrites';
 import { questionCorpus } from '../src/view/components/html_math_render/__fixtures__/question_corpus';
+import { applyInterfaceDigits } from '../src/platform/fonts/fonts';
+
+applyInterfaceDigits('persian');
 
 declare global {
   interface Window {

@@ -4,23 +4,27 @@ import { build, preview } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
 import { startSandboxServer } from '../sandbox/server.mjs';
-import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
+import { PREVIEW_PORT, SANDBOX_PORT, sandboxProbeUrls, sandboxUrl } from '../scripts/ports.mjs';
 import { firstScreenRows } from './first_screen.mjs';
 import { questionTypesetRows } from './question_typeset.mjs';
 import { homePaintRows } from './home_paint.mjs';
 import { reportsPaintRows } from './reports_paint.mjs';
 import { addPlanPaintRows } from './add_plan_paint.mjs';
+import { cachedPicturesRows } from './cached_pictures.mjs';
 
-const MEASUREMENTS = [firstScreenRows, homePaintRows, reportsPaintRows, questionTypesetRows, addPlanPaintRows];
+const MEASUREMENTS = [firstScreenRows, homePaintRows, reportsPaintRows, questionTypesetRows, addPlanPaintRows, cachedPicturesRows];
 
-// The build talks to the sandbox started below, on whatever port it has.
-process.env.VITE_BACKEND_BASE_URL = sandboxUrl();
-const outDir = 'node_modules/.cache/bench-dist';
+// The sandbox takes its port first (the default when free), and the build talks to that port.
+const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
+const sandboxPort = sandbox.address().port;
+process.env.VITE_BACKEND_BASE_URL = sandboxUrl(sandboxPort);
+process.env.VITE_CONNECTIVITY_PROBE_URLS = sandboxProbeUrls(sandboxPort);
+const outDir = `node_modules/.cache/bench-dist-${sandboxPort}`;
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
-const sandbox = await startSandboxServer(SANDBOX_PORT);
-const server = await preview({ preview: { port: 4174, strictPort: false, host: '127.0.0.1' }, build: { outDir }, logLevel: 'silent' });
+const server = await preview({ preview: { port: PREVIEW_PORT + 1, strictPort: false, host: '127.0.0.1' }, build: { outDir }, logLevel: 'silent' });
 const baseUrl = server.resolvedUrls.local[0];
+console.log(`bench: sandbox backend ${sandboxUrl(sandboxPort)}, app ${baseUrl}`);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 
 const rows = [];

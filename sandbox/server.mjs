@@ -1,7 +1,7 @@
 // Serves the sandbox backend on a local port: `node sandbox/server.mjs [--port N]`.
 import { createServer } from 'node:http';
 import { createSandbox } from './app.mjs';
-import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { SANDBOX_PORT, listen, listenPreferring } from '../scripts/ports.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -32,8 +32,11 @@ function parseBody(buffer, contentType) {
   return text;
 }
 
-/** Starts the sandbox on a port (0 picks a free one: read it from `server.address()`). */
-export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
+/**
+ * Starts the sandbox on a port (0 picks a free one: read it from `server.address()`). With
+ * `orFreePort`, a port in use gives way to a free one instead of failing.
+ */
+export async function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1', { orFreePort = false } = {}) {
   const sandbox = createSandbox();
   sandbox.state.__log = sandbox.log;
   const server = createServer(async (req, res) => {
@@ -81,7 +84,8 @@ export function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1') {
       res.end(JSON.stringify({ message: `Sandbox error: ${error instanceof Error ? error.message : String(error)}` }));
     }
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  await (orFreePort ? listenPreferring(server, port, host) : listen(server, port, host));
+  return server;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -4,8 +4,8 @@
 //   VITE_BACKEND_BASE_URL          the backend: requests and its pictures
 //   VITE_PUBLIC_ASSET_BUCKET_URL   the public asset bucket (reaction GIFs, registration pictures)
 //   VITE_DOWNLOAD_BASE_URL         the host of the news pictures
-//   VITE_CSP_CONNECT_ORIGINS       further hosts the app connects to, separated by spaces or
-//                                  commas (the connectivity probe's hosts go here)
+//   VITE_CONNECTIVITY_PROBE_URLS   the connectivity probes (by default three public resolvers)
+//   VITE_CSP_CONNECT_ORIGINS       further hosts the app connects to, separated by spaces or commas
 //   VITE_CSP_FRAME_ORIGINS         hosts whose pages may be framed (none until learning content)
 // Capacitor's Android bridge is an inline script that the shell inserts right after <head>, before
 // this policy, so it runs; scripts the page itself carries inline are allowed by their hash.
@@ -31,6 +31,9 @@ function origins(list) {
 
 const unique = (values) => [...new Set(values)];
 
+/** The connectivity checker's default probes, used when the build names none (kept with its list). */
+const DEFAULT_PROBE_URLS = 'https://1.1.1.1/,https://8.8.8.8/,https://9.9.9.9/';
+
 /**
  * The policy's directives for the given settings. `inlineScriptHashes` are the sha256 sources of
  * the inline scripts the page carries; `dev` adds what the development server needs.
@@ -44,13 +47,18 @@ export function cspDirectives(env, { inlineScriptHashes = [] } = {}) {
   const localPictureHosts = [backend, bucket, downloads].filter((o) => o !== null && o.startsWith('http:'));
   return {
     'default-src': ["'self'"],
-    // SQLite's wasm build needs 'wasm-unsafe-eval' here when it arrives.
-    'script-src': unique(["'self'", ...inlineScriptHashes]),
+    // The picture cache's SQLite is WebAssembly, compiled from the app's own file.
+    'script-src': unique(["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes]),
     // Ionic and React write inline styles and style elements.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': unique(["'self'", 'https:', 'data:', 'blob:', ...localPictureHosts]),
     'font-src': ["'self'", 'data:'],
-    'connect-src': unique(["'self'", ...[backend, bucket, downloads].filter((o) => o !== null), ...origins(env.VITE_CSP_CONNECT_ORIGINS)]),
+    'connect-src': unique([
+      "'self'",
+      ...[backend, bucket, downloads].filter((o) => o !== null),
+      ...origins(env.VITE_CONNECTIVITY_PROBE_URLS || DEFAULT_PROBE_URLS),
+      ...origins(env.VITE_CSP_CONNECT_ORIGINS),
+    ]),
     'media-src': ["'self'", 'https:', 'blob:', 'data:'],
     'worker-src': ["'self'", 'blob:'],
     'frame-src': frames.length > 0 ? unique(frames) : ["'none'"],

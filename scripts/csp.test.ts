@@ -11,12 +11,22 @@ describe('the Content-Security-Policy', () => {
       VITE_CSP_CONNECT_ORIGINS: 'https://1.1.1.1/dns-query, https://dns.google',
     });
     expect(d['default-src']).toEqual(["'self'"]);
-    expect(d['script-src']).toEqual(["'self'"]);
+    // WebAssembly (the picture cache's SQLite) compiles; no other evaluated code runs.
+    expect(d['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(d['object-src']).toEqual(["'none'"]);
     expect(d['base-uri']).toEqual(["'none'"]);
     expect(d['frame-src']).toEqual(["'none'"]);
     expect(d['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:']);
-    expect(d['connect-src']).toEqual(["'self'", 'https://api.example.org', 'https://bucket.example.org', 'https://1.1.1.1', 'https://dns.google']);
+    // The default connectivity probes are reachable when the build names none.
+    expect(d['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.org',
+      'https://bucket.example.org',
+      'https://1.1.1.1',
+      'https://8.8.8.8',
+      'https://9.9.9.9',
+      'https://dns.google',
+    ]);
   });
 
   it('allows http pictures only from a local backend, and frames only from the allow-list', () => {
@@ -33,7 +43,7 @@ describe('the Content-Security-Policy', () => {
     const [hash] = inlineScriptHashes(html);
     expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/=]+'$/);
     expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<script'));
-    expect(out).toContain(`script-src 'self' ${hash};`);
+    expect(out).toContain(`script-src 'self' 'wasm-unsafe-eval' ${hash};`);
     // Written once, however often the page is transformed.
     expect(withCsp(out, SANDBOX).match(/Content-Security-Policy/g)).toHaveLength(1);
   });

@@ -1,27 +1,31 @@
-// `npm start`: the sandbox backend and the app (Vite dev server) pointed at it, with the public
-// picture bucket served by the sandbox too. Stopping this process (Ctrl-C or any signal) stops
-// the Vite server with it.
+// `npm start`: the sandbox backend and the app (Vite dev server) pointed at it, each on its
+// default port when free, else on a free one; the addresses in use are printed. The sandbox serves
+// the public picture bucket too. Stopping this process (Ctrl-C or any signal) stops the Vite
+// server with it.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { startSandboxServer } from '../sandbox/server.mjs';
-import { DEV_PORT, SANDBOX_PORT, sandboxUrl } from './ports.mjs';
+import { DEV_PORT, SANDBOX_PORT, reservePort, sandboxProbeUrls, sandboxUrl } from './ports.mjs';
 
-const server = await startSandboxServer(SANDBOX_PORT);
-console.log(`Sandbox backend: ${sandboxUrl()}`);
+const server = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
+const sandboxPort = server.address().port;
+console.log(`Sandbox backend: ${sandboxUrl(sandboxPort)}`);
 
+const dev = await reservePort(DEV_PORT);
+await dev.release();
 // Vite runs as a direct child (not under npx), so a signal sent to it reaches the server itself.
-const viteBin = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
-const vite = spawn(process.execPath, [viteBin, '--host', '127.0.0.1', '--port', String(DEV_PORT), '--strictPort'], {
+const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const vite = spawn(process.execPath, [viteBin, '--host', '127.0.0.1', '--port', String(dev.port), '--strictPort'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
     ...process.env,
-    VITE_BACKEND_BASE_URL: sandboxUrl(),
-    VITE_PUBLIC_ASSET_BUCKET_URL: process.env.VITE_PUBLIC_ASSET_BUCKET_URL ?? `${sandboxUrl()}bucket/`,
+    VITE_BACKEND_BASE_URL: sandboxUrl(sandboxPort),
+    VITE_PUBLIC_ASSET_BUCKET_URL: process.env.VITE_PUBLIC_ASSET_BUCKET_URL ?? `${sandboxUrl(sandboxPort)}bucket/`,
+    VITE_CONNECTIVITY_PROBE_URLS: sandboxProbeUrls(sandboxPort),
   },
 });
 const hint = setTimeout(() => {
-  console.log(`\nOpen the app at http://127.0.0.1:${DEV_PORT}/ (phone size: 360 × 800 in the browser's device mode)\n`);
+  console.log(`\nOpen the app at http://127.0.0.1:${dev.port}/ (phone size: 360 × 800 in the browser's device mode)\n`);
 }, 1500);
 
 let stopping = false;

@@ -1,9 +1,10 @@
 // The service locator of the newer layer and the one place that fills it. Registration only
 // records builders; every object is built at its first lookup.
-import { sl, token } from './platform/locator/locator';
+import { sl } from './platform/locator/locator';
+import { KeyValueStoreToken, HttpClientToken, ConnectivityCheckerToken } from 'src/core/injection_tokens';
 import { KeyValueStore } from './platform/storage/key_value_store';
-import { createHttpClient, type HttpClient } from './platform/http/http_client';
-import { connectivityChecker, type ConnectivityChecker } from './platform/connectivity/connectivity_checker';
+import { createHttpClient } from './platform/http/http_client';
+import { connectivityChecker } from './platform/connectivity/connectivity_checker';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { HeaderGenerator, HeaderGeneratorImpl } from './core/network/header_generator';
 import { AlarmStateHandler, AlarmStateHandlerImpl } from './platform/alarms/alarm_state_handler';
@@ -49,12 +50,7 @@ import { profileFeature } from './features/profile/profile_injection';
 
 export { sl } from './platform/locator/locator';
 
-/** The app's one key-value box (the box start-up opened). */
-export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');
-/** The shared HTTP client of the newer road. */
-export const HttpClientToken = token<HttpClient>('HttpClient');
-/** The connectivity checker behind `NetworkInfo`. */
-export const ConnectivityCheckerToken = token<ConnectivityChecker>('ConnectivityChecker');
+export { KeyValueStoreToken, HttpClientToken, ConnectivityCheckerToken } from 'src/core/injection_tokens';
 
 /**
  * Fills the locator: the nine feature functions first, then the shared entries, all lazy

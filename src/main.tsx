@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
-import './platform/fonts/fonts.css';
+import { applyInterfaceDigits } from './platform/fonts/fonts';
 import './index.css';
 import { AlarmService } from './platform/alarms/alarm_service';
 import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
@@ -11,6 +11,8 @@ import { Get } from './platform/registry/registry';
 import { initialazeDependencies, sl } from './injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app_root';
+import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
+import { defineViews } from './view/view_definitions';
 
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
@@ -43,6 +45,8 @@ function showStartupError(root: Root, error: unknown): void {
 /** Start-up, strictly in this order; each awaited step completes before the next begins. */
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  // Persian digits from the first frame; the interface language may switch them later.
+  applyInterfaceDigits('persian');
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();
@@ -51,6 +55,13 @@ export async function main(): Promise<void> {
     await sl(AlarmStateHandler).checkAndClearDailyAlarmData();
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
     Get.put(new SplashViewModel(), { permanent: true });
+    defineViews();
+    // The push layer draws invitation banners through the view's banner, loaded when one arrives.
+    setInvitationBannerHandler((content, actions) => {
+      void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>
+        showInvitationBanner(content, actions),
+      );
+    });
     void lockPortraitUp();
     await initLocalNotifications();
   } catch (error) {

@@ -53,9 +53,8 @@ function battery(status: BatteryOptimizationStatus): BatteryOptimization {
 }
 
 describe('BatteryOptDialog', () => {
-  // The sheet's view loads on demand; loading it once up front keeps a busy machine's first
-  // transform out of the first test's time limit.
-  beforeAll(() => import('./battery_opt_dialog_view'), 20_000);
+  // The sheet's view loads on demand; load it once up front so a cold, busy machine opens the first sheet in time.
+  beforeAll(() => import('./battery_opt_dialog_view'), 30_000);
 
   it('opens a sheet that a tap outside does not close', async () => {
     const nav = navWithHome();

@@ -1,11 +1,12 @@
 // Browser-tier tests run with the app's global styles and a right-to-left Persian document.
 import { afterEach, expect } from 'vitest';
 import '../platform/scale/scale.css';
-import '../platform/fonts/fonts.css';
+import { applyInterfaceDigits } from '../platform/fonts/fonts';
 import '../index.css';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'fa';
+applyInterfaceDigits('persian');
 
 // The tester page carries the app's Content-Security-Policy (the build's index.html transform
 // writes it into every served page): any violation fails the test that caused it. A test that

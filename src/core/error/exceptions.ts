@@ -12,10 +12,5 @@ export class ServerException extends Error {
   }
 }
 
-/** A value that must be in the key-value store is missing (for example the access token). */
-export class CacheException extends Error {
-  constructor() {
-    super('A required key-value store entry is missing');
-    this.name = 'CacheException';
-  }
-}
+// Raised by the key-value store's handlers; defined beside the store so the platform needs no app file.
+export { CacheException } from 'src/platform/storage/cache_exception';

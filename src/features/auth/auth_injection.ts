@@ -1,5 +1,5 @@
 import { NetworkInfo } from '../../core/network/network_info';
-import { HttpClientToken } from '../../injection_container';
+import { HttpClientToken } from 'src/core/injection_tokens';
 import { sl } from '../../platform/locator/locator';
 import { AuthRemoteDatasource, AuthRemoteDatasourceImpl } from './data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';

@@ -1,4 +1,4 @@
-import { HttpClientToken } from '../../injection_container';
+import { HttpClientToken } from '../../core/injection_tokens';
 import { sl } from '../../platform/locator/locator';
 import { CreateTestExamUsecase } from './data/create_test_exam';
 import { CreateTestExamBloc } from './presentation/blocs/create_test_exam_bloc';

@@ -1,5 +1,5 @@
 import { NetworkInfo } from '../../core/network/network_info';
-import { HttpClientToken } from '../../injection_container';
+import { HttpClientToken } from 'src/core/injection_tokens';
 import { sl } from '../../platform/locator/locator';
 import { StudyPlanningRemoteDatasource, StudyPlanningRemoteDatasourceImpl } from './data/datasources/study_planning_remote_datasource';
 import { StudyPlanningRepositoryImpl } from './data/repositories/study_planning_repository_impl';

@@ -4,9 +4,9 @@ import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { pushMessaging } from '../../platform/push/push';
 import { localNotifications } from '../../platform/notifications/notifications';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
-import { showInvitationBanner } from '../../view/components/invitation_banner/show_invitation_banner';
 import { FCM_TOKEN_KEY, type PushEnvironment } from './firebase_api';
 import { invitationActions } from './invitation_actions';
+import { invitationBannerHandler } from './invitation_banner_handler';
 
 // Ids seen before the splash controller exists (it is registered first at start-up, so this
 // list normally stays empty).
@@ -28,6 +28,6 @@ export function defaultPushEnvironment(): PushEnvironment {
       runInAction(() => ids.push(key));
       return true;
     },
-    showBanner: (content) => showInvitationBanner(content, invitationActions),
+    showBanner: (content) => invitationBannerHandler()?.(content, invitationActions),
   };
 }

@@ -1,6 +1,6 @@
 // The registry of study reminders in the key-value store: for each plan item uid, its alarm id
 // and whether the reminder is on. Emptied on the first start of each local calendar day.
-import { CacheException } from '../../core/error/exceptions';
+import { CacheException } from '../storage/cache_exception';
 import type { KeyValueStore } from '../storage/key_value_store';
 import { md5 } from './md5';
 

@@ -1,7 +1,9 @@
-// Whether the internet can be reached. A browser cannot open raw TCP probes, so the checker asks
-// `navigator.onLine` first (false answers at once) and then probes hosts over HTTP: any reply, of
-// any status, counts as reachable; a transport failure or the time-out counts as unreachable.
-import { apiBaseUrl } from '../../model/services/base_service';
+// Whether the internet can be reached. A browser cannot open raw TCP probes to the public DNS
+// resolvers, so the checker asks `navigator.onLine` first (false answers at once) and then probes
+// the resolvers' HTTPS addresses: any reply, of any status, counts as reachable; a transport
+// failure or the time-out counts as unreachable. The first probe that answers decides.
+// The probe list is the build setting VITE_CONNECTIVITY_PROBE_URLS (comma-separated); the sandbox
+// build and the tests point it at the sandbox backend.
 
 export interface ConnectivityChecker {
   hasInternetAccess(): Promise<boolean>;
@@ -10,7 +12,7 @@ export interface ConnectivityChecker {
 export type ProbeFetch = (url: string, init: RequestInit) => Promise<unknown>;
 
 export interface ConnectivityCheckerOptions {
-  /** Hosts to probe; by default the backend base URL. */
+  /** Addresses to probe; by default those of the build setting, else the three public resolvers. */
   probeUrls?: () => readonly string[];
   timeoutMs?: number;
   fetch?: ProbeFetch;
@@ -20,6 +22,31 @@ export interface ConnectivityCheckerOptions {
 
 export const PROBE_TIMEOUT_MS = 10_000;
 
+/** Public DNS resolvers of three providers (Cloudflare, Google, Quad9), by their HTTPS addresses. */
+export const DEFAULT_PROBE_URLS: readonly string[] = ['https://1.1.1.1/', 'https://8.8.8.8/', 'https://9.9.9.9/'];
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/** The probe addresses of a comma-separated setting: https only (http for localhost); none usable gives the default. */
+export function parseProbeUrls(raw: string | undefined): readonly string[] {
+  const urls = (raw ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => {
+      try {
+        const url = new URL(part);
+        return url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname));
+      } catch {
+        return false;
+      }
+    });
+  return urls.length > 0 ? urls : DEFAULT_PROBE_URLS;
+}
+
+function configuredProbeUrls(): readonly string[] {
+  return parseProbeUrls(import.meta.env?.VITE_CONNECTIVITY_PROBE_URLS as string | undefined);
+}
+
 export class HttpConnectivityChecker implements ConnectivityChecker {
   private readonly probeUrls: () => readonly string[];
   private readonly timeoutMs: number;
@@ -27,7 +54,7 @@ export class HttpConnectivityChecker implements ConnectivityChecker {
   private readonly online: () => boolean;
 
   constructor(options: ConnectivityCheckerOptions = {}) {
-    this.probeUrls = options.probeUrls ?? (() => [apiBaseUrl()]);
+    this.probeUrls = options.probeUrls ?? configuredProbeUrls;
     this.timeoutMs = options.timeoutMs ?? PROBE_TIMEOUT_MS;
     this.fetchFn = options.fetch ?? ((url, init) => fetch(url, init));
     this.online = options.online ?? (() => typeof navigator === 'undefined' || navigator.onLine !== false);
@@ -35,12 +62,23 @@ export class HttpConnectivityChecker implements ConnectivityChecker {
 
   async hasInternetAccess(): Promise<boolean> {
     if (!this.online()) return false;
-    const results = await Promise.all(this.probeUrls().map((url) => this.probe(url)));
-    return results.some(Boolean);
+    const controllers: AbortController[] = [];
+    const probes = this.probeUrls().map((url) => {
+      const controller = new AbortController();
+      controllers.push(controller);
+      return this.probe(url, controller).then((reached) => (reached ? true : Promise.reject(new Error('unreachable'))));
+    });
+    try {
+      // The first probe that answers decides; the others are cancelled.
+      return await Promise.any(probes);
+    } catch {
+      return false;
+    } finally {
+      controllers.forEach((controller) => controller.abort());
+    }
   }
 
-  private async probe(url: string): Promise<boolean> {
-    const controller = new AbortController();
+  private async probe(url: string, controller: AbortController): Promise<boolean> {
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
       // no-cors: an opaque reply still proves the host answered, whatever its CORS rules.

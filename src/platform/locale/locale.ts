@@ -2,6 +2,7 @@
 // app runs. Direction, document language and body font follow it.
 import { action, makeAutoObservable, reaction } from 'mobx';
 import './locale.css';
+import { applyInterfaceDigits } from '../fonts/fonts';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -68,13 +69,17 @@ export function localeTag(locale: AppLocale | null = currentLocale()): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-/** Sets dir, lang and the body font marker on the root element for the current locale. */
+/**
+ * Sets dir, lang and the body font marker on the root element for the current locale, and the
+ * digits the app's font families draw (Persian digits except in the English interface).
+ */
 export function applyLocaleToDocument(doc: Document = document): void {
   const locale = currentLocale();
   const root = doc.documentElement;
   root.dir = isRtl(locale) ? 'rtl' : 'ltr';
   root.lang = localeTag(locale);
   root.dataset.font = fontFamilyFor(locale);
+  applyInterfaceDigits(fontFamilyFor(locale) === 'Roboto' ? 'latin' : 'persian', doc);
 }
 
 function deviceLanguageTag(nav: Pick<Navigator, 'language' | 'languages'>): string | undefined {

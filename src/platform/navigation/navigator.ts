@@ -94,6 +94,7 @@ export class AppNavigator {
   private snapshot: readonly StackEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private backInFlight = false;
+  private readonly views = new Map<string, (args: unknown) => unknown>();
 
   constructor(opts: NavigatorOptions = {}) {
     this.registry = opts.registry ?? Get;
@@ -104,6 +105,21 @@ export class AppNavigator {
   /** Registers the named routes (the app does this once). */
   setRoutes(pages: readonly GetPage[]): void {
     for (const page of pages) this.routes.set(page.name, page);
+  }
+
+  /**
+   * Says what a named dialog, sheet or screen draws and how it opens (the view layer does this), so
+   * controllers open it by name without importing it.
+   */
+  defineView<A>(name: string, open: (args: A) => unknown): void {
+    this.views.set(name, open as (args: unknown) => unknown);
+  }
+
+  /** Opens the named view; resolves with what its opener gives (a dialog's result). */
+  openView<A>(name: string, args: A): Promise<unknown> {
+    const open = this.views.get(name);
+    if (!open) return Promise.reject(new Error(`No view is defined under the name ${name}`));
+    return Promise.resolve().then(() => open(args));
   }
 
   addObserver(observer: NavigatorObserver): void {

@@ -1,9 +1,8 @@
 // App-wide toasts in plain DOM: one at a time (a new one replaces the old), at the top of the
-// page inside the splash controller's toast host, else the document body.
+// page inside the app shell's toast host, else the document body.
 import styles from './toast.module.css';
 import { h, sp, w } from '../scale/scale';
-import { Get } from '../registry/registry';
-import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
+import { appShell } from '../shell/app_shell';
 
 export type ToastLook = 'dark' | 'lightRed' | 'red';
 
@@ -14,7 +13,7 @@ export interface ToastOptions {
   durationMs?: number;
   /** Closes the on-screen keyboard first (the light-red toast does by default). */
   hideKeyboard?: boolean;
-  /** Where to show it; by default the splash controller's host, else the body. */
+  /** Where to show it; by default the app shell's host, else the body. */
   host?: HTMLElement | null;
   /**
    * 'top' (default): full width at the top, sliding in. 'bottom': centred 20 px above the bottom
@@ -36,7 +35,7 @@ interface Current {
 let current: Current | null = null;
 
 function defaultHost(): HTMLElement {
-  const context = Get.isRegistered(SplashViewModel) ? Get.find(SplashViewModel).context : null;
+  const context = appShell()?.context ?? null;
   return context?.isConnected ? context : document.body;
 }
 

@@ -5,8 +5,7 @@ import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { BounceSpinner } from '../bounce_spinner/bounce_spinner';
 import { cssColor, cssLength, textStyleToCss, type ColorValue, type Length, type TextStyle } from '../style_types';
 import { sp, w, h } from '../../../platform/scale/scale';
-import { Get } from '../../../platform/registry/registry';
-import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { appShell } from 'src/platform/shell/app_shell';
 
 export interface ButtonProps {
   onTap: () => void;
@@ -29,9 +28,9 @@ export interface ButtonProps {
 const DEFAULT_COLOR = 0xff758beb;
 const DISABLED_GREY = 0xffc4c4c4;
 
-/** The app-wide loading flag, when the splash controller is registered (it is, from start-up on). */
+/** The app-wide loading flag, once the app shell is registered (it is, from start-up on). */
 function appIsLoading(): boolean {
-  return Get.isRegistered(SplashViewModel) && Get.find(SplashViewModel).isLoading;
+  return appShell()?.isLoading ?? false;
 }
 
 /** The older screens' button: plain, outlined or gradient. */

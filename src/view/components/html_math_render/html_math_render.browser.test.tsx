@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -129,6 +129,9 @@ describe('HtmlMathRender', () => {
 
   it('typesets TeX in place with the document style sheet, alignment and pictures below', async () => {
     const text = 'اگر $\\sqrt{x}=\\frac12$ باشد <img src="https://cdn.example.test/q/a.png"> و \\[x^2\\]';
+    // The named picture is fetched through the picture cache and shown from its kept copy.
+    const png = await (await fetch('/assets/pngs/user.png')).blob();
+    const network = vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(png, { headers: { 'Content-Type': 'image/png' } }));
     const host = mount(
       <div>
         <HtmlMathRender text={text} />
@@ -149,9 +152,11 @@ describe('HtmlMathRender', () => {
     expect(getComputedStyle(docs[0]).direction).toBe('rtl');
     expect([views[0].style.textAlign, views[1].style.textAlign, views[2].style.textAlign]).toEqual(['right', 'center', 'left']);
     expect(getComputedStyle(docs[2]).direction).toBe('ltr');
-    const pictures = host.querySelectorAll<HTMLImageElement>('[data-testid="image-extractor"] img');
-    expect(pictures[0].src).toBe('https://cdn.example.test/q/a.png');
-    expect(pictures[0].style.maxWidth).toContain('350');
+    const pictures = () => host.querySelectorAll<HTMLImageElement>('[data-testid="image-extractor"] img');
+    await expect.poll(() => pictures()[0]?.src).toMatch(/^blob:/);
+    expect(network.mock.calls[0][0]).toBe('https://cdn.example.test/q/a.png');
+    expect(pictures()[0].style.maxWidth).toContain('350');
+    network.mockRestore();
   });
 
   it('keeps a base64 picture in the typeset text and does not repeat it below', () => {

@@ -1,24 +1,11 @@
 // The pictures whose addresses appear in a text, one under the other, centred.
-import { useState } from 'react';
 import { h, w } from '../../../platform/scale/scale';
+import { CachedPicture } from '../network_image/cached_picture';
 import { extractImageUrls } from './text_rewrites';
 import styles from './html_math_render.module.css';
 
 function Picture({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <img
-      className={styles.picture}
-      src={src}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      referrerPolicy="no-referrer"
-      style={{ maxWidth: w(350), maxHeight: h(350) }}
-      onError={() => setFailed(true)}
-    />
-  );
+  return <CachedPicture className={styles.picture} url={src} style={{ maxWidth: w(350), maxHeight: h(350) }} />;
 }
 
 export interface ImageExtractorProps {

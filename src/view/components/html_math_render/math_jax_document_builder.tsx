@@ -11,6 +11,7 @@ import {
   rewriteForTypesetting,
 } from './text_rewrites';
 import styles from './html_math_render.module.css';
+import { CachedPicture } from '../network_image/cached_picture';
 
 export class MathJaxDocumentBuilder {
   readonly description: string;
@@ -43,7 +44,7 @@ export class MathJaxDocumentBuilder {
         />
         <div className={styles.column}>
           {urls.map((url, index) => (
-            <img key={`${index}:${url}`} src={url} alt="" loading="lazy" referrerPolicy="no-referrer" style={{ maxWidth: '100%' }} />
+            <CachedPicture key={`${index}:${url}`} url={url} style={{ maxWidth: '100%' }} />
           ))}
         </div>
       </div>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Poin
 import { h, sp, w } from '../../../platform/scale/scale';
 import type { BannerContent, CompetitionInvitation, InvitationActions } from '../../../model/apis/push_types';
 import { MarqueeText } from './marquee_text';
+import { NetworkImage } from '../network_image/network_image';
 import { USER_PLACEHOLDER } from './user_placeholder';
 import styles from './invitation_banner.module.css';
 
@@ -32,7 +33,7 @@ function runAction(run: () => Promise<unknown> | void): void {
 
 /** The white invitation card: header, inviter line and the reject and accept buttons. */
 export function InvitationCard({ invitation, actions }: { invitation: CompetitionInvitation; actions: InvitationActions }) {
-  const [picture, setPicture] = useState(() => inviterPicture(invitation.inviterImage));
+  const picture = inviterPicture(invitation.inviterImage);
   const hasMatch = invitation.competitionUId !== '';
   const card: CSSProperties = { width: w(328), height: h(155), borderRadius: sp(14), paddingBlockStart: h(12), paddingBlockEnd: h(16) };
 
@@ -48,14 +49,9 @@ export function InvitationCard({ invitation, actions }: { invitation: Competitio
       </div>
       <div style={{ height: h(8), flex: 'none' }} />
       <div className={styles.invite} style={{ width: w(296) }}>
-        <img
-          className={styles.avatar}
-          src={picture}
-          alt=""
-          referrerPolicy="no-referrer"
-          style={{ width: w(36), height: w(36) }}
-          onError={() => setPicture(USER_PLACEHOLDER)}
-        />
+        <span className={styles.avatar} style={{ width: w(36), height: w(36), position: 'relative', flex: 'none' }}>
+          <NetworkImage url={picture} placeholder={USER_PLACEHOLDER} className={styles.avatar} />
+        </span>
         <div style={{ width: w(12), flex: 'none' }} />
         <span className={styles.inviteText} style={{ fontSize: sp(12) }}>
           {invitation.inviterFullName} شما رو به رقابت دعوت کرده!

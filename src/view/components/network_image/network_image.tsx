@@ -1,5 +1,7 @@
+// A picture from the network, through the app's picture cache: seen once, it shows again offline
+// and without a request. Only https addresses are taken (http only for localhost).
 import { useState, type CSSProperties } from 'react';
-import { isSafeRemoteUrl } from '../../../platform/http/safe_url';
+import { useCachedImage } from 'src/platform/image_cache/use_cached_image';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -10,18 +12,16 @@ export interface NetworkImageProps {
   fit?: CSSProperties['objectFit'];
   alt?: string;
   testId?: string;
+  /** Height cap in CSS pixels: taller pictures are kept scaled down to it. */
+  maxHeight?: number;
 }
 
 /** A picture from the network, cover fit by default; shows the placeholder (or nothing) until it has loaded. */
-export function NetworkImage({ url, placeholder, className, style, fit = 'cover', alt = '', testId }: NetworkImageProps) {
-  const [state, setState] = useState<{ url: string | null | undefined; loaded: boolean; failed: boolean }>({
-    url,
-    loaded: false,
-    failed: false,
-  });
-  const current = state.url === url ? state : { url, loaded: false, failed: false };
-  // Only https addresses are loaded (http for the local machine); anything else is refused.
-  const usable = isSafeRemoteUrl(url) && !current.failed;
+export function NetworkImage({ url, placeholder, className, style, fit = 'cover', alt = '', testId, maxHeight }: NetworkImageProps) {
+  const image = useCachedImage(url, maxHeight);
+  const [state, setState] = useState<{ src: string | null; loaded: boolean; failed: boolean }>({ src: null, loaded: false, failed: false });
+  const current = state.src === image.src ? state : { src: image.src, loaded: false, failed: false };
+  const usable = image.src != null && !image.failed && !current.failed;
   const showPlaceholder = !usable || !current.loaded;
   const imgStyle: CSSProperties = { objectFit: fit, inlineSize: '100%', blockSize: '100%', display: 'block', ...style };
   return (
@@ -29,13 +29,13 @@ export function NetworkImage({ url, placeholder, className, style, fit = 'cover'
       {usable && (
         <img
           className={className}
-          src={url}
+          src={image.src!}
           alt={alt}
           data-testid={testId}
           referrerPolicy="no-referrer"
           style={showPlaceholder ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
-          onLoad={() => setState({ url, loaded: true, failed: false })}
-          onError={() => setState({ url, loaded: false, failed: true })}
+          onLoad={() => setState({ src: image.src, loaded: true, failed: false })}
+          onError={() => setState({ src: image.src, loaded: false, failed: true })}
         />
       )}
       {showPlaceholder && placeholder && (

@@ -9,7 +9,6 @@ import { LoginViewModel } from '../../../view_model/view_models_by_type/auth/log
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { loginBackAction } from './frame/back_action';
 import { useKeyboardVisibility } from './frame/keyboard_visibility';
-import { ensureHomeController } from './frame/layers';
 import { LoginViewFields } from './frame/login_view_fields';
 import { PageArea } from './pages/page_area';
 import { WizardPage } from './wizard/wizard_page';
@@ -27,7 +26,6 @@ const LoginBody = observer(function LoginBody({ vm, fields, readClipboard }: { v
 export function LoginScreen({ readClipboard }: LoginScreenTestHooks = {}) {
   const [vm] = useState(() => Get.find(LoginViewModel));
   const [fields] = useState(() => new LoginViewFields());
-  ensureHomeController();
   useKeyboardVisibility((visible) => runInAction(() => vm.update({ keyboardVisible: visible })));
   useWillPop(() => loginBackAction(vm, fields));
   return (

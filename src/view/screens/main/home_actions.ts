@@ -12,9 +12,9 @@ import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flas
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
-import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { setHomeStatusBar } from './home_status_bar';
+import { startQuietly } from 'src/view_model/start_quietly';
 
 export const HAS_QUESTIONS_KEY = 'has_velkora_questions';
 export const HAS_COMPETITION_KEY = 'has_velkora_competition';
@@ -64,18 +64,6 @@ export function ensure<T extends object>(type: Ctor<T>, make: () => T): T {
   return Get.findOrPut(type, make);
 }
 
-/** Starts `obj[name]()` when the controller has that operation, without waiting; failures stay quiet here. */
-export function startIfPresent(obj: object, name: string, ...args: unknown[]): void {
-  const fn: unknown = Reflect.get(obj, name);
-  if (typeof fn !== 'function') return;
-  try {
-    const result: unknown = Reflect.apply(fn, obj, args);
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // The called operation reports its own failures.
-  }
-}
-
 function home(): HomeViewModel {
   return Get.find(HomeViewModel);
 }
@@ -120,7 +108,7 @@ export function onTabChange(position: number): void {
       reportScreen('Learning');
       if (!vm.learningTabActive) {
         const u = unit();
-        startIfPresent(u, 'getUnits');
+        startQuietly(() => u.getUnits?.());
         runInAction(() => (u.selectedSubjectIndex = 0));
         setTimeout(() => void runHelp(LEARNING_HELP_KEY, effects.showLearningHelp), HELP_DELAY_MS);
       }
@@ -133,9 +121,9 @@ export function onTabChange(position: number): void {
     case 2: {
       reportScreen('Flashcards');
       const flashCards = ensure(FlashCardViewModel, () => new FlashCardViewModel());
-      startIfPresent(flashCards, 'getFolders', 1);
-      startIfPresent(flashCards, 'getMyFlashCards', 1);
-      startIfPresent(flashCards, 'getReviewFlashCards', 1);
+      startQuietly(() => flashCards.getFolders?.(1));
+      startQuietly(() => flashCards.getMyFlashCards?.(1));
+      startQuietly(() => flashCards.getReviewFlashCards?.(1));
       break;
     }
     case 3: {
@@ -146,22 +134,22 @@ export function onTabChange(position: number): void {
         s.selectedDate = jalaliToday();
         s.weekOffset = 0;
       });
-      startIfPresent(s, 'getUnitItems');
-      startIfPresent(s, 'getPlanningDataForWeek');
+      startQuietly(() => s.getUnitItems());
+      startQuietly(() => s.getPlanningDataForWeek());
       break;
     }
     case 4: {
       reportScreen('Report');
       const s = study();
-      startIfPresent(s, 'resetOldPlanForm');
+      startQuietly(() => s.resetOldPlanForm());
       const reports = ensure(ReportsViewModel, () => new ReportsViewModel());
-      startIfPresent(s, 'getUnitItems');
-      startIfPresent(reports, 'getMainReport');
+      startQuietly(() => s.getUnitItems());
+      startQuietly(() => reports.getMainReport?.());
       break;
     }
     case 5: {
       reportScreen('Profile');
-      startIfPresent(ensure(ProfileViewModel, () => new ProfileViewModel()), 'getProfile');
+      startQuietly(() => ensure(ProfileViewModel, () => new ProfileViewModel()).getProfile?.());
       break;
     }
     default:
@@ -185,7 +173,7 @@ export async function learningFlagCheck(): Promise<void> {
       s.selectedDate = jalaliToday();
       s.weekOffset = 0;
     });
-    startIfPresent(s, 'getPlanningDataForWeek');
+    startQuietly(() => s.getPlanningDataForWeek());
   }
 }
 
@@ -214,17 +202,6 @@ export async function onHomeBackPress(): Promise<boolean> {
   if (effects.draw() >= 20) return true;
   effects.showRatingDialog();
   return false;
-}
-
-/** The make-sure step of the tab content: the controllers the tab screens look up. */
-export function ensureTabControllers(): void {
-  ensure(StudyViewModel, () => new StudyViewModel());
-  ensure(FlashCardViewModel, () => new FlashCardViewModel());
-  ensure(UnitViewModel, () => new UnitViewModel());
-  ensure(ProfileViewModel, () => new ProfileViewModel());
-  ensure(CompetitionMainViewModel, () => new CompetitionMainViewModel());
-  // The learning screens find it for the whole run.
-  Get.findOrPut(PracticeViewModel, () => new PracticeViewModel(), { permanent: true });
 }
 
 /** Ends the app process (Android); a browser page cannot close itself, so nothing happens there. */

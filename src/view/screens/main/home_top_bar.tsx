@@ -29,11 +29,13 @@ import {
   StudyPlanningWeeklyPlanningBloc,
 } from '../../../features/study/presentation/blocs/study_planning_blocs';
 import type { MarketModel } from '../../../model/home/new_version_model';
-import { ensure, startIfPresent } from './home_actions';
+import { ensure } from './home_actions';
+import { startQuietly } from 'src/view_model/start_quietly';
 import { monthLine } from './month_line';
 import { showPersianDatePicker as showJalaliDatePicker } from '../../../platform/pickers/persian_date_picker';
 import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
+import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 
 export const TOP_BAR_HEIGHT = 64;
 export const BANNER_HEIGHT = 60;
@@ -75,7 +77,7 @@ export function visibleCounters(user: ProfileViewModel['user']): Array<keyof typ
 
 function openLeague(): void {
   const league = ensure(LeagueViewModel, () => new LeagueViewModel());
-  startIfPresent(league, 'getLeagueData');
+  startQuietly(() => league.getLeagueData?.());
   void navigator.showDialog(() => createElement(TabPlaceholder, { name: 'league', inDialog: true }));
 }
 
@@ -230,12 +232,7 @@ function StoreDialog() {
             onClick={() => void home._launchUrl(store.link).catch(() => undefined)}
           >
             {store.logo_url !== '' && /^https?:\/\//i.test(store.logo_url) && (
-              <img
-                src={store.logo_url}
-                alt=""
-                style={{ blockSize: w(24), inlineSize: w(24) }}
-                onError={(e) => (e.currentTarget.style.display = 'none')}
-              />
+              <CachedPicture url={store.logo_url} style={{ blockSize: w(24), inlineSize: w(24) }} />
             )}
             <span>{store.name}</span>
           </button>

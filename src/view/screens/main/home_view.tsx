@@ -9,10 +9,7 @@ import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
-import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
-import { ensure, ensureTabControllers, hasQuestions, onHomeBackPress } from './home_actions';
+import { hasQuestions, onHomeBackPress } from './home_actions';
 import { BANNER_HEIGHT, bannerShown, HomeTopBar, TOP_BAR_HEIGHT } from './home_top_bar';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home_bottom_bar';
 import { StatusPanelLayer } from './status_panel';
@@ -29,7 +26,6 @@ const NoReportsView = lazy(() => import('../reports/no_reports_view'));
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
   const home = Get.find(HomeViewModel);
-  ensureTabControllers();
   const unit = Get.find(UnitViewModel);
   switch (home.tabIndex) {
     case 0:
@@ -86,16 +82,7 @@ const TopArea = observer(function TopArea() {
 });
 
 export const HomeView = observer(function HomeView() {
-  // The long-lived controllers this screen reads; registered before the first page.
-  useState(() => {
-    ensure(HomeViewModel, () => new HomeViewModel());
-    ensure(UnitViewModel, () => new UnitViewModel());
-    Get.findOrPut(NewsViewModel, () => new NewsViewModel(), { permanent: true });
-    Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
-    Get.findOrPut(ProfileViewModel, () => new ProfileViewModel(), { permanent: true });
-    Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
-    return null;
-  });
+  // The long-lived controllers this screen reads are registered by its route's binding (HomeBinding).
   const [screenWidth] = useState(() => window.innerWidth);
   useWillPop(onHomeBackPress);
 

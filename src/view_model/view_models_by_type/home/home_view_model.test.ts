@@ -19,6 +19,7 @@ import { PointsModel } from '../../../model/home/points_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
 import { NewVersionModel } from '../../../model/home/new_version_model';
 import { NewAchievementModel } from '../../../model/home/new_achievement_model';
+import { defineViews } from 'src/view/view_definitions';
 
 vi.mock('../../../platform/toast/toast', () => ({ showToast: vi.fn(), TOAST_DURATION_MS: 4000 }));
 vi.mock('../../../model/apis/firebase_api', () => ({
@@ -78,6 +79,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   // The dialogs are loaded on demand; load them once up front so the first dialog opens in time.
   await import('../../../view/screens/main/startup_dialogs/startup_dialogs');
+  defineViews();
 }, 20_000);
 afterAll(async () => {
   setApiBaseUrlOverride(null);

@@ -29,6 +29,8 @@ import {
 } from '../../../model/league/study_composition_models';
 import { PageDots } from '../../../view/screens/main/startup_dialogs/page_dots';
 import { UrlLauncher } from '../../../consts/url_launcher';
+import { openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
+import { startQuietly } from 'src/view_model/start_quietly';
 
 export { initPointsRange } from './init_points_range';
 
@@ -37,25 +39,17 @@ export const STORE_SCHEMES = ['market', 'bazaar', 'myket'] as const;
 
 export const LEAGUE_PAGE_SIZE = 10;
 
-/** Calls `obj[name]()` when the controller has such an operation; its failure is logged, not thrown. */
-function startIfPresent(obj: object, name: string, ...args: unknown[]): void {
-  const fn: unknown = Reflect.get(obj, name);
-  if (typeof fn !== 'function') return;
-  try {
-    const result: unknown = Reflect.apply(fn, obj, args);
-    if (result instanceof Promise) result.catch((error: unknown) => console.warn(`${name} failed`, error));
-  } catch (error) {
-    console.warn(`${name} failed`, error);
-  }
-}
+/** Logs the failure of an operation started without waiting. */
+const warnFailed = (name: string) => (error: unknown) => console.warn(`${name} failed`, error);
 
 async function appService() {
   const { AppService } = await import('../../../model/services/app_service');
   return new AppService();
 }
 
-function startupDialogs() {
-  return import('../../../view/screens/main/startup_dialogs/startup_dialogs');
+/** Opens a start-up dialog by name; a failure is logged, never thrown into the start-up call. */
+function openDialog<K extends NamedView>(name: K, args: NamedViewArgs[K]): void {
+  void openNamedView(name, args).catch((error: unknown) => console.warn(`${name} could not be opened`, error));
 }
 
 type LeagueKind = 'all' | 'friends';
@@ -237,7 +231,7 @@ export class HomeViewModel extends Controller {
       setTimeout(() => {
         if (KeyValueStore.instance.read<unknown>('access_token') !== token) return;
         const unit = this.unitViewModel();
-        startIfPresent(unit, 'getUnits');
+        startQuietly(() => unit.getUnits?.(), warnFailed('getUnits'));
         runInAction(() => (unit.selectedSubjectIndex = 0));
       }, 2000);
     }
@@ -318,9 +312,9 @@ export class HomeViewModel extends Controller {
     const store = KeyValueStore.instance;
     if (reply.has_velkora_questions !== true) {
       const flashCards = Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
-      startIfPresent(flashCards, 'getFolders');
-      startIfPresent(flashCards, 'getMyFlashCards');
-      startIfPresent(flashCards, 'getReviewFlashCards');
+      startQuietly(() => flashCards.getFolders?.(), warnFailed('getFolders'));
+      startQuietly(() => flashCards.getMyFlashCards?.(), warnFailed('getMyFlashCards'));
+      startQuietly(() => flashCards.getReviewFlashCards?.(), warnFailed('getReviewFlashCards'));
       const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
       runInAction(() => {
         this.tabIndex = 2;
@@ -342,7 +336,7 @@ export class HomeViewModel extends Controller {
       const stored = store.read<unknown>('access_token');
       if (typeof stored !== 'string' || stored === '') void navigator.offAllNamed('/login');
     } else {
-      void startupDialogs().then((d) => d.showForceUpdateDialog(this));
+      openDialog('/force_update_dialog', { home: this });
     }
 
     const report = DailyReportModel.fromJson(reply.stdDailyReportDto);
@@ -360,9 +354,9 @@ export class HomeViewModel extends Controller {
       .map((n) => text(n.notif_desc))
       .filter((notice) => notice.trim() !== '');
     if (achievements.length > 0) {
-      void startupDialogs().then((d) => d.showAchievementsDialog(this));
+      openDialog('/achievements_dialog', { home: this });
     } else if (notices.length > 0 && version.is_valid) {
-      void startupDialogs().then((d) => d.showAnnouncementsDialog(notices, this));
+      openDialog('/announcements_dialog', { notices, home: this });
     } else if (store.read<unknown>('first-time-show_dialogs') !== false) {
       await store.write('first-time-show_dialogs', false);
     } else {
@@ -377,9 +371,9 @@ export class HomeViewModel extends Controller {
         };
       });
       if (r <= 10 && version.is_valid && profile.user.has_withdrawable_credit_amount !== true) {
-        startIfPresent(profile, 'getProfile');
-        startIfPresent(profile, 'getInviteDetails');
-        void startupDialogs().then((d) => d.showInvitationDialog(content));
+        startQuietly(() => profile.getProfile?.(), warnFailed('getProfile'));
+        startQuietly(() => profile.getInviteDetails?.(), warnFailed('getInviteDetails'));
+        openDialog('/invitation_dialog', { content });
       }
     }
   }

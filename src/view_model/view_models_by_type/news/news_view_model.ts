@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { NewsModel } from '../../../model/news/news_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
 import { UnitViewModel } from '../unit/unit_view_model';
-import { navigator } from '../../../platform/navigation/navigator';
+import { openNamedView } from 'src/view_model/named_views';
 
 /** Items per news page; the next page number is derived from it. */
 export const NEWS_PAGE_SIZE = 10;
@@ -192,9 +191,7 @@ export class NewsViewModel extends Controller {
       this.hasMorePages = true;
       this.showDetail = false;
     });
-    void import('../../../view/screens/news/news_view')
-      .then(({ NewsView }) => navigator.push(() => createElement(NewsView), { name: '/news' }))
-      .catch((error: unknown) => console.warn('news screen could not be opened', error));
+    void openNamedView('/news', {}).catch((error: unknown) => console.warn('news screen could not be opened', error));
     void this.readAllNews();
   }
 }

@@ -31,6 +31,8 @@ export class ProfileViewModel extends Controller {
   defaultUnits: JsonRecord[] = [];
   userUnits: JsonRecord[] = [];
   unitsLoading = false;
+  // Loaded by the invitation screens; start-up starts it when it is there.
+  getInviteDetails?(): unknown;
 
   constructor() {
     super();

@@ -3,6 +3,7 @@ import { Controller, Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator } from '../../../platform/navigation/navigator';
 import { showToast } from '../../../platform/toast/toast';
+import { registerAppShell, unregisterAppShell } from 'src/platform/shell/app_shell';
 import { HomeViewModel } from '../home/home_view_model';
 
 /** A retry callback of a request that timed out. */
@@ -93,6 +94,11 @@ export class SplashViewModel extends Controller {
     this.isLoading = false;
   }
 
+  /** Registered, this controller is the app shell the toast layer and the shared button ask. */
+  override onInit(): void {
+    registerAppShell(this);
+  }
+
   override onReady(): void {
     if (this.splashTimer !== null) return;
     this.splashTimer = setTimeout(() => {
@@ -107,6 +113,7 @@ export class SplashViewModel extends Controller {
   override onClose(): void {
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.splashTimer = null;
+    unregisterAppShell(this);
   }
 
   /** The splash decision: home for a signed-in student, otherwise the sign-in screen. */

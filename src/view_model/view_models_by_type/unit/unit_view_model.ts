@@ -14,6 +14,8 @@ export class UnitViewModel extends Controller {
   /** The points wallet and the daily report, filled by the start-up call. */
   points: PointsModel = new PointsModel();
   dailyReport: DailyReportModel = new DailyReportModel();
+  /** Loaded by the question-bank screens; home starts it when it is there. */
+  getUnits?(): unknown;
 
   /** Looks up HomeViewModel, so the home controller must be registered first. */
   constructor(units: unknown[] | null = null) {

@@ -8,6 +8,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
 import { cutForDisplay } from '../../../../consts/display_text';
@@ -139,7 +140,7 @@ export function ItemTexts({ unitName, start, end, marquee }: { unitName: string;
 export function BilvanLoadingWidget(): ReactElement {
   return (
     <div className={styles.loadingCard} data-testid="bilvan-loading">
-      <img src={publicAssetUrl('app/gif/app-short_loading.gif')} alt="" onError={(e) => void (e.currentTarget.style.display = 'none')} />
+      <CachedPicture url={publicAssetUrl('app/gif/app-short_loading.gif')} />
       <div className={styles.dotsBox}>
         <ThreeDotsLoadingIndicators />
       </div>

@@ -2,11 +2,10 @@
 // the registration result list of the finish page.
 import { observer } from 'mobx-react-lite';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
-import { Get } from '../../../../platform/registry/registry';
+import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { asText, type JsonRecord } from '../../../../view_model/view_models_by_type/auth/login_models';
 import type { LoginViewModel } from '../../../../view_model/view_models_by_type/auth/login_view_model';
-import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { Button } from '../../../components/button/button';
 import { LogoBadge } from '../visuals/logo_badge';
 import { finishResults, listOf } from '../wizard/wizard_logic';
@@ -14,13 +13,7 @@ import styles from '../pages/pages.module.css';
 
 export const VELKORA_LOGO = 'assets/svgs/velkora_logo.svg';
 
-/** The start-up call needs a home controller; one that is registered already stays. */
-export function ensureHomeController(): void {
-  if (!Get.isRegistered(HomeViewModel)) Get.put(new HomeViewModel());
-}
-
 export const StartButton = observer(function StartButton({ vm }: { vm: LoginViewModel }) {
-  ensureHomeController();
   if (!vm.startPage) return null;
   return (
     <Button
@@ -79,7 +72,7 @@ export const RegistrationResultList = observer(function RegistrationResultList({
       {results.map((r: JsonRecord, i) => (
         <div key={`${asText(r.uid)}-${i}`} className={styles.resultEntry}>
           <div className={styles.resultRow} style={{ inlineSize: w(275) }}>
-            <img src={resultPicture(asText(r.userRegistrationChooseResultIconUrl), vm.registrationPictures)} alt="" style={{ inlineSize: w(48), blockSize: w(48) }} />
+            <CachedPicture url={resultPicture(asText(r.userRegistrationChooseResultIconUrl), vm.registrationPictures)} style={{ inlineSize: w(48), blockSize: w(48) }} />
             <div className={styles.resultTexts}>
               <span style={{ fontSize: sp(15.5), fontWeight: 500 }}>{asText(r.userRegistrationChooseResultTitle)}</span>
               <span style={{ fontSize: sp(11.5), fontWeight: 500, color: '#1272ab' }}>{asText(r.userRegistrationChooseResultDesc)}</span>

@@ -15,6 +15,7 @@ import { LoadingWidget } from '../../../components/loading_widget/loading_widget
 import type { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { InviteViewModel } from '../../../../view_model/view_models_by_type/invite/invite_view_model';
 import styles from './startup_dialogs.module.css';
+import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 
 const FALLBACK_LOGO = 'assets/svgs/store.svg';
 
@@ -52,14 +53,7 @@ export const ForceUpdateDialog = observer(function ForceUpdateDialog({ home }: {
             className={styles.store}
             onClick={() => void home._launchUrl(store.link).catch(logFailure)}
           >
-            <img
-              className={styles.storeLogo}
-              src={logoSource(store.logo_url)}
-              alt=""
-              onError={(e) => {
-                if (!e.currentTarget.src.endsWith(FALLBACK_LOGO)) e.currentTarget.src = FALLBACK_LOGO;
-              }}
-            />
+            <CachedPicture className={styles.storeLogo} url={logoSource(store.logo_url)} fallback={FALLBACK_LOGO} />
             <span>{store.name}</span>
           </button>
         ))}

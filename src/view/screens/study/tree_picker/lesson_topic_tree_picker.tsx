@@ -14,7 +14,8 @@ export interface LessonTopicTreePickerProps {
 }
 
 export const LessonTopicTreePicker = observer(function LessonTopicTreePicker({ id = '', autoExpand = false }: LessonTopicTreePickerProps) {
-  const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+  // Registered for the whole run (the home controller's start and the study routes' bindings).
+  const study = Get.find(StudyViewModel);
   const [controller] = useState(() => new TreeController());
   useEffect(() => {
     if (study.units.length === 0) {

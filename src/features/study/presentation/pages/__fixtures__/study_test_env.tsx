@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { routes as studyPlanningRoutes } from '../../../../../../sandbox/routes/study_planning.mjs';
 import { sl } from '../../../../../platform/locator/locator';
 import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
-import { HttpClientToken, KeyValueStoreToken } from '../../../../../injection_container';
+import { HttpClientToken, KeyValueStoreToken } from 'src/core/injection_tokens';
 import { NetworkInfo } from '../../../../../core/network/network_info';
 import { HeaderGenerator } from '../../../../../core/network/header_generator';
 import { setApiBaseUrlOverride } from '../../../../../model/services/base_service';

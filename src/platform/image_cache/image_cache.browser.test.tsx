@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { NetworkImage } from 'src/view/components/network_image/network_image';
+import { ImageCache, imageCache } from './image_cache';
+import { createWorkerImageIndex } from './image_index';
+
+// One file on purpose: the OPFS pool has one holder at a time, so these run one after another.
+const picture = (name: string) => `${location.origin}/assets/pngs/${name}`;
+const stamp = Date.now();
+
+async function decodes(src: string): Promise<boolean> {
+  const img = new Image();
+  img.src = src;
+  try {
+    await img.decode();
+    return img.naturalWidth > 0;
+  } catch {
+    return false;
+  }
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+function render(node: ReactNode) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  flushSync(() => root.render(node));
+  return {
+    container,
+    unmount: () => {
+      root.unmount();
+      container.remove();
+    },
+  };
+}
+
+describe('picture cache in Chromium (worker, OPFS, Cache Storage)', () => {
+  it('keeps the index across a reload, and shows a kept picture with the network cut', async () => {
+    const url = `${picture('user.png')}?v=${stamp}`;
+    const first = new ImageCache();
+    expect(await decodes(await first.objectUrl(url))).toBe(true);
+    await first.dispose(); // as a reload does: the worker and its file handles go
+
+    const index = createWorkerImageIndex();
+    expect(await index.get(url)).toMatchObject({ address: url, contentType: 'image/png' });
+    await index.close();
+
+    const cut = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const second = new ImageCache({ fetch: cut });
+    expect(await decodes(await second.objectUrl(url))).toBe(true);
+    expect(cut).not.toHaveBeenCalled();
+    await second.dispose();
+  });
+
+  it('evicts the least recently used picture past the cap', async () => {
+    const [a, b] = [`${picture('user.png')}?lru=1&${stamp}`, `${picture('user.png')}?lru=2&${stamp}`];
+    const size = (await (await fetch(a)).blob()).size;
+    let clock = Date.now();
+    const cache = new ImageCache({ maxBytes: size + 10, now: () => (clock += 1000) });
+    await cache.objectUrl(a);
+    await cache.objectUrl(b);
+    await cache.dispose();
+    const index = createWorkerImageIndex();
+    expect(await index.get(a)).toBeNull();
+    expect(await index.get(b)).not.toBeNull();
+    await index.close();
+  });
+
+  it('drops a corrupt database file and rebuilds the index', async () => {
+    const url = `${picture('user.png')}?corrupt=${stamp}`;
+    const before = new ImageCache();
+    await before.objectUrl(url);
+    await before.dispose();
+
+    const corrupter = new Worker(new URL('./__fixtures__/corrupt_index_worker.ts', import.meta.url), { type: 'module' });
+    const { refused, error } = await new Promise<{ refused: boolean; error?: string }>((resolve, reject) => {
+      corrupter.onmessage = (e) => resolve(e.data);
+      corrupter.onerror = (e) => reject(new Error(e.message));
+    });
+    corrupter.terminate();
+    expect(error).toBeUndefined();
+    expect(refused).toBe(true);
+
+    const index = createWorkerImageIndex();
+    expect(await index.count()).toBe(0);
+    await index.close();
+    const after = new ImageCache();
+    expect(await decodes(await after.objectUrl(url))).toBe(true);
+    await after.dispose();
+    const reopened = createWorkerImageIndex();
+    expect(await reopened.get(url)).not.toBeNull();
+    await reopened.close();
+  });
+
+  it('NetworkImage shows a picture seen once again without a request, also offline', async () => {
+    const url = `${picture('user.png')}?view=${stamp}`;
+    const shown = render(<NetworkImage url={url} testId="pic" />);
+    await expect.poll(() => shown.container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
+    await expect.poll(() => (shown.container.querySelector('img') as HTMLImageElement).style.opacity).toBe('');
+    shown.unmount();
+
+    const spy = vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const again = render(<NetworkImage url={url} testId="pic" />);
+    const img = again.container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toMatch(/^blob:/);
+    await expect.poll(() => img.complete && img.naturalWidth > 0).toBe(true);
+    expect(spy).not.toHaveBeenCalled();
+    again.unmount();
+    await imageCache().dispose();
+  });
+});

@@ -1,0 +1,18 @@
+// What each named view draws: the start-up dialogs of home and the news screen. Each loads its
+// code when it is first opened. Start-up runs this once.
+import { createElement } from 'react';
+import { navigator } from 'src/platform/navigation/navigator';
+import { defineNamedView } from 'src/view_model/named_views';
+
+const startupDialogs = () => import('./screens/main/startup_dialogs/startup_dialogs');
+
+export function defineViews(): void {
+  defineNamedView('/force_update_dialog', async ({ home }) => (await startupDialogs()).showForceUpdateDialog(home));
+  defineNamedView('/achievements_dialog', async ({ home }) => (await startupDialogs()).showAchievementsDialog(home));
+  defineNamedView('/announcements_dialog', async ({ notices, home }) => (await startupDialogs()).showAnnouncementsDialog(notices, home));
+  defineNamedView('/invitation_dialog', async ({ content }) => (await startupDialogs()).showInvitationDialog(content));
+  defineNamedView('/news', async () => {
+    const { NewsView } = await import('./screens/news/news_view');
+    return navigator.push(() => createElement(NewsView), { name: '/news' });
+  });
+}
