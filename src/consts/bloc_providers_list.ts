@@ -18,6 +18,8 @@ import {
 import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
+import { SetChronometerBloc, SetPomodoroBloc } from '../features/pomodoro_and_chronometr/presentation/bloc/set_timer_blocs';
+import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../features/pomodoro_and_chronometr/presentation/bloc/timer_cubits';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -51,6 +53,11 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningUnitTreeBloc),
     fromLocator(StudyPlanningAddPlanBloc),
     // SetStartTimeCubit … SetChronometerBloc (add-plan flow, timers, shop)
+    fromLocator(SetPomodoroBloc),
+    fromLocator(SetChronometerBloc),
+    fromLocator(ShowDilogOnPomodoroCubit),
+    fromLocator(ChronometrCyclesHandleCubit),
+    fromLocator(ChronometrStateHandleCubit),
     fromLocator(StudyPlanningDeletePlanBloc),
     blocProvider(ShowPlanCubit, () => new ShowPlanCubit()),
     blocProvider(SetCalenderCubit, () => new SetCalenderCubit()),
