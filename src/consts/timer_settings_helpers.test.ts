@@ -62,7 +62,7 @@ describe('BatteryOptDialog', () => {
   it.each([
     ['exempt', false],
     ['notExempt', true],
-    ['unavailable', true],
+    ['unavailable', false],
   ] as const)('closed by the back action when %s: the warning shows = %s', async (status, show) => {
     const nav = navWithHome();
     const setShowAlert = vi.fn();

@@ -25,6 +25,13 @@ export function clearStoredRun(store: KeyValueStore): Promise<void> {
   return store.remove(STORED_TIMER_RUN_KEY).catch(() => undefined);
 }
 
+/** Removes the kept run only while it is still `run` (a newer run may have taken its place). */
+export function clearStoredRunIf(store: KeyValueStore, run: StoredTimerRun): Promise<void> {
+  const now = readStoredRun(store);
+  if (!now || now.studyItemUid !== run.studyItemUid || now.lastSeenAt !== run.lastSeenAt) return Promise.resolve();
+  return clearStoredRun(store);
+}
+
 /** The stored run, or null when there is none or it cannot be read. */
 export function readStoredRun(store: KeyValueStore): StoredTimerRun | null {
   const raw = store.read<unknown>(STORED_TIMER_RUN_KEY);

@@ -92,6 +92,12 @@ export function newStudyPlanItem(now: Date, kind: 'pomodoro' | 'chronometer'): P
   });
 }
 
+/** Engines alive in this process; a kept run is not recovered while one of them may still send it. */
+let liveEngines = 0;
+export function liveTimerEngines(): number {
+  return liveEngines;
+}
+
 export abstract class TimerProcess<S> {
   protected readonly busy = AddPlaningGlobalItems.addPlanningIsloading;
   /** Running from the start until stopped or ended (mirrors the app-wide flag). */
@@ -119,6 +125,7 @@ export abstract class TimerProcess<S> {
     protected readonly kind: 'pomodoro' | 'chronometer',
   ) {
     this.stopResume = deps.onAppResume?.(() => this.onResume()) ?? null;
+    liveEngines += 1;
   }
 
   protected get now(): number {
@@ -310,6 +317,7 @@ export abstract class TimerProcess<S> {
     if (this.creating || this.registering) this.busy.set(false);
     void this.cancelNotification();
     this.disposed = true;
+    liveEngines -= 1;
     this.listeners.clear();
     this.tickListeners.clear();
   }

@@ -49,6 +49,7 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
     dispatchStudyHomepageData();
     pageBloc.add(new ExecuteMainStudyPage());
     if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+    void import('../../../pomodoro_and_chronometr/presentation/engine/stored_run_recovery').then((m) => m.registerStoredTimerRun(dispatchStudyHomepageData));
     return null;
   });
 

@@ -1,0 +1,158 @@
+// Parts both timer pages share: the header with the battery warning, the battery check after the
+// first frame, the engine's dependencies, the stop confirmation and the way to the result page.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement } from 'react';
+import { BatteryOptDialog } from '../../../../consts/battery_opt_dialog';
+import { CustomAlertDialog } from '../../../../consts/custom_alert_dialog';
+import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { SettingDialog } from '../../../../consts/setting_dialog';
+import { ShowSettingInChronometerAndPomodoroHandler } from '../../../../consts/show_setting_in_chronometer_and_pomodoro_handler';
+import { useBloc } from '../../../../platform/bloc/bloc_provider';
+import { batteryOptimization } from '../../../../platform/device/battery_optimization';
+import { createWaker, onAppResume } from '../../../../platform/lifecycle/app_lifecycle';
+import { sl } from '../../../../platform/locator/locator';
+import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
+import { localNotifications } from '../../../../platform/notifications/notifications';
+import { sp } from '../../../../platform/scale/scale';
+import { KeyValueStore } from '../../../../platform/storage/key_value_store';
+import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
+import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
+import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
+import { ChronometrStateHandleCubit } from '../bloc/timer_cubits';
+import type { RegisteredHow, TimerProcessDeps } from '../engine/timer_process';
+import styles from '../timers.module.css';
+
+export const POMODORO_COLOR = '#CD2B01';
+export const CHRONOMETER_COLOR = '#00898A';
+export const RESULT_ROUTE = '/timer_result';
+export const CHRONOMETER_ROUTE = '/chronometer';
+export const POMODORO_ROUTE = '/pomodoro';
+/** The main button after a registration failed: the stopped run is sent again. */
+export const RETRY_REGISTRATION = 'ثبت دوباره مطالعه';
+
+export const STOP_TITLES = {
+  pomodoro: 'از توقف پومودورو و ثبت این مطالعه اطمینان دارید؟',
+  chronometer: 'از توقف کرنومتر و ثبت این مطالعه اطمینان دارید؟',
+} as const;
+
+/** The red snack bar of the timers' failed requests. */
+export function showTimerError(text: string): void {
+  showStudySnackBar(text, 'red', 1000);
+}
+
+/**
+ * After the first frame: an app exempt from battery optimisation (or a platform without the
+ * setting) hides the warning; otherwise the phone-settings guide opens once, ever.
+ */
+export function useBatteryCheck(): void {
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        const status = await batteryOptimization()
+          .status()
+          .catch(() => null);
+        if (!live || status === null) return;
+        if (status !== 'notExempt') {
+          G.showAlert.set(false);
+          return;
+        }
+        const handler = sl(ShowSettingInChronometerAndPomodoroHandler);
+        if (!handler.getStatus()) {
+          await handler.saveStatus();
+          sl(SettingDialog).showSettingDialog();
+        }
+      })();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+}
+
+export const TimerHeader = observer(function TimerHeader({ title, color, onClose }: { title: string; color: string; onClose: () => void }): ReactElement {
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} data-testid="timer-close">
+        <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
+          <path d="M6 6l12 12M18 6L6 18" stroke="#C4C4C4" strokeWidth="2.4" strokeLinecap="round" />
+        </svg>
+      </button>
+      <span className={styles.headerTitle} style={{ color, fontSize: sp(20) }}>
+        {title}
+      </span>
+      {G.showAlert.value ? (
+        <button
+          type="button"
+          className={styles.warningButton}
+          aria-label="تنظیمات مدیریت مصرف باتری"
+          data-testid="battery-warning"
+          onClick={() => void sl(BatteryOptDialog).showBatteryOptDialog((show) => G.showAlert.set(show))}
+        >
+          <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+            <path d="M12 3 2 20h20z" fill="none" stroke="#B3261E" strokeWidth="2" strokeLinejoin="round" />
+            <path d="M12 9.5v5" stroke="#B3261E" strokeWidth="2" strokeLinecap="round" />
+            <circle cx="12" cy="17.2" r="1.1" fill="#B3261E" />
+          </svg>
+        </button>
+      ) : (
+        <span />
+      )}
+    </div>
+  );
+});
+
+/** Opens the stop confirmation; on confirm the run stops and registers. */
+export function confirmStop(kind: 'pomodoro' | 'chronometer', onConfirm: () => void): void {
+  new CustomAlertDialog().showDialog(null, STOP_TITLES[kind], true, onConfirm);
+}
+
+/** Closes whatever stands above the timer page (the stop confirmation, a guide). */
+export function popAbove(pageRouteId: string): void {
+  const nav = appNavigator;
+  if (!nav.stack.some((r) => r.id === pageRouteId)) return;
+  nav.popUntil((r) => r.id === pageRouteId);
+}
+
+/**
+ * The engine's dependencies on this page. A stopped run's result page opens over the timer page;
+ * a run that ended by itself puts the result page in the timer page's place.
+ */
+export function useTimerDeps(pageRouteId: string, resultScreen: (result: PomodoroAndChronometerResultEntity) => ReactElement): TimerProcessDeps {
+  const addPlanBloc = useBloc(StudyPlanningAddPlanBloc);
+  const running = useBloc(ChronometrStateHandleCubit);
+  const [deps] = useState<TimerProcessDeps>(() => ({
+    clock: () => Date.now(),
+    waker: createWaker(),
+    store: KeyValueStore.isOpen ? KeyValueStore.instance : null,
+    notifications: localNotifications(),
+    addPlanBloc,
+    setRunning: (value) => running.emit(value),
+    showError: (text) => {
+      // A failed registration leaves the stop confirmation: the page's button sends it again.
+      popAbove(pageRouteId);
+      showTimerError(text);
+    },
+    onRegistered: (result, how: RegisteredHow) => {
+      const nav = appNavigator;
+      popAbove(pageRouteId);
+      if (how === 'stopped') void nav.push(resultScreen(result), { name: RESULT_ROUTE });
+      else if (nav.currentRoute?.id === pageRouteId) void nav.replace(resultScreen(result), { name: RESULT_ROUTE });
+    },
+    onAppResume: (listener) => onAppResume(listener),
+  }));
+  return deps;
+}
+
+/** Loading dots, or the icon and label of a main button. */
+export function MainButtonContent({ loading, icon, label }: { loading: boolean; icon: string; label: string }): ReactElement {
+  if (loading) return <ThreeDotsLoadingIndicators colors={[0xffffffff, 0xbfffffff, 0x80ffffff]} />;
+  return (
+    <>
+      <img src={icon} alt="" width={22} height={22} />
+      <span>{label}</span>
+    </>
+  );
+}
