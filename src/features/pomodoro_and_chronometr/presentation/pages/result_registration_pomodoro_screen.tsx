@@ -25,12 +25,12 @@ export function timedMinutes(result: PomodoroAndChronometerResultEntity): number
   return result.velkoraStudyPlanningChronometer?.chronometerDurationPassedTime ?? 0;
 }
 
-function ItemRow({ icon, label, value }: { icon: string; label: string; value: string }): ReactElement {
+function ItemRow({ icon, label, value, clock = false }: { icon: string; label: string; value: string; clock?: boolean }): ReactElement {
   return (
     <div className={styles.resultRow} style={{ fontSize: sp(14) }}>
       <img src={icon} alt="" width={24} height={24} />
       <span>{label}:</span>
-      <span className={styles.resultValue} dir="ltr">
+      <span className={styles.resultValue} dir={clock ? 'ltr' : undefined}>
         {value}
       </span>
     </div>
@@ -69,8 +69,8 @@ export function ResultRegistrationPomodoroScreen({ result }: { result: PomodoroA
       <div className={styles.subject} style={{ fontSize: sp(16) }}>
         <MarqueeWidget child={<span>{subject}</span>} />
       </div>
-      <ItemRow icon="assets/svgs/timer.svg" label="مدت زمان" value={hm.formatHourAndMinute(timedMinutes(result))} />
-      {!newStudy && <ItemRow icon="assets/svgs/timelapse.svg" label="مدت زمان برنامه ریزی شده" value={hm.formatHourAndMinute(result.studyDurationTime)} />}
+      <ItemRow icon="assets/svgs/timer.svg" label="مدت زمان" value={hm.formatHourAndMinute(timedMinutes(result))} clock />
+      {!newStudy && <ItemRow icon="assets/svgs/timelapse.svg" label="مدت زمان برنامه ریزی شده" value={hm.formatHourAndMinute(result.studyDurationTime)} clock />}
       {isPomodoro && <ItemRow icon="assets/svgs/pomodoro.svg" label="تعداد پومودورو" value={`${result.velkoraStudyPlanningPomodoro?.pomodoroPassedCount ?? 0} پومودورو`} />}
       <div style={{ display: 'grid', gap: 12, inlineSize: '100%', marginBlock: 16 }}>
         <ResultPointBoxWidget mode="pomodoro" value={String(result.studyAwardPoint)} label="امتیاز" color="#F4B345" picturePath="assets/svgs/xp.svg" />

@@ -16,6 +16,8 @@ import { PomodoroHelpScreen } from './pomodoro_help_screen';
 import { RegistrationLessonScreen, RegistrationLessonSubjectScreen } from './registration_lesson_screens';
 import { SelectStudyScreen } from './select_study_screen';
 
+import styles from '../timers.module.css';
+
 export const SELECTION_DIALOG_ROUTE = '/timer_selection';
 
 /** The four pages of the dialog, built anew at each call. */
@@ -61,7 +63,11 @@ function DialogPages({ items }: { items: TodayItems }): ReactElement {
 
 const SelectionPage = observer(function SelectionPage({ items }: { items: TodayItems }): ReactElement {
   const page = G.pageViewController.value;
-  return <div data-testid="timer-selection">{screens(items.notYetItems, items.nowItems)[page]}</div>;
+  return (
+    <div className={styles.selection} data-testid="timer-selection">
+      {screens(items.notYetItems, items.nowItems)[page]}
+    </div>
+  );
 });
 
 /** Entered from the study tab: the holders are reset and today's items read once. */
