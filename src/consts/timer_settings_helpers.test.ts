@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createElement, type ReactElement } from 'react';
 import { KeyValueStore, type PlainBackend, type SecretBackend } from '../platform/storage/key_value_store';
 import {
@@ -53,6 +53,9 @@ function battery(status: BatteryOptimizationStatus): BatteryOptimization {
 }
 
 describe('BatteryOptDialog', () => {
+  // The sheet's code is fetched on first use; fetch it once up front so a busy run does not time out.
+  beforeAll(() => import('./battery_opt_dialog_view'), 30_000);
+
   it('opens a sheet that a tap outside does not close', async () => {
     const nav = navWithHome();
     await new BatteryOptDialog(nav, () => battery('exempt')).showBatteryOptDialog(() => {});
