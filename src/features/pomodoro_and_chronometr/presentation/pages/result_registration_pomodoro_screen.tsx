@@ -30,9 +30,7 @@ function ItemRow({ icon, label, value, clock = false }: { icon: string; label: s
     <div className={styles.resultRow} style={{ fontSize: sp(14) }}>
       <img src={icon} alt="" width={24} height={24} />
       <span>{label}:</span>
-      <span className={styles.resultValue} dir={clock ? 'ltr' : undefined}>
-        {value}
-      </span>
+      <span className={styles.resultValue}>{clock ? <bdi dir="ltr">{value}</bdi> : value}</span>
     </div>
   );
 }
