@@ -12,7 +12,7 @@ import { TreeController } from '../../../../view/screens/study/tree_picker/tree_
 import { TreeView } from '../../../../view/screens/study/tree_picker/tree_view';
 import type { StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';
 import { UnitsParams } from '../../../study/domain/entities/study_planning_params';
-import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsInitial, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../../study/presentation/blocs/study_planning_blocs';
+import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../../study/presentation/blocs/study_planning_blocs';
 import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
@@ -96,9 +96,16 @@ export function RegistrationLessonScreen(): ReactElement {
   const cycles = useBloc(ChronometrCyclesHandleCubit);
   const state = useBlocState(units);
   const [chosen, setChosen] = useState(G.unit !== null);
+  // The lessons holder is shared with the add-plan flow, whose kinds load other lists: this page
+  // asks for the study lessons (type 1) itself and shows only the list that answers it.
+  const [ownList, setOwnList] = useState(false);
   useEffect(() => {
-    if (state instanceof StudyPlanningUnitsInitial) units.add(new GetPlanningUnits(new UnitsParams(1)));
-  }, [state, units]);
+    const stop = units.subscribe((s) => {
+      if (s instanceof StudyPlanningUnitsLoaded) setOwnList(true);
+    });
+    units.add(new GetPlanningUnits(new UnitsParams(1)));
+    return stop;
+  }, [units]);
   const next = () => {
     const unit = G.unit;
     if (!unit) {
@@ -124,8 +131,8 @@ export function RegistrationLessonScreen(): ReactElement {
       <p className={styles.dialogText} style={{ fontSize: sp(13) }}>
         لطفا ابتدا درسی که قصد مطالعه آن را دارید انتخاب کنید:
       </p>
-      {state instanceof StudyPlanningUnitsLoading && <Placeholder rows={6} />}
-      {state instanceof StudyPlanningUnitsLoaded && (
+      {(state instanceof StudyPlanningUnitsLoading || (state instanceof StudyPlanningUnitsLoaded && !ownList)) && <Placeholder rows={6} />}
+      {state instanceof StudyPlanningUnitsLoaded && ownList && (
         <LessonsListForPomodoro
           lessons={state.planningUnits.units}
           onChoose={(lesson) => {
