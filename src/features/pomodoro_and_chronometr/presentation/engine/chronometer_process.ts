@@ -3,27 +3,20 @@
 import { MinutesToHourAndMinuteAndSecondFormatGenerator } from '../../../../consts/minutes_to_hour_and_minute_and_second_format_generator';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
 import { ChronometerInfo, SetChronometerParams } from '../../domain/entities/pomodoro_entities';
-import {
-  SetChronometerError,
-  SetChronometerEvent,
-  SetChronometerLoaded,
-  SetChronometerLoading,
-  type SetChronometerBloc,
-  type SetChronometerState,
-} from '../bloc/set_timer_blocs';
+import type { SetChronometerBloc, SetChronometerState } from '../bloc/set_timer_blocs';
 import { ChronometerRun } from './chronometer_run';
 import { toPartInfo } from './timed_parts';
-import { TimerProcess, type RegistrationStates, type TimerProcessDeps } from './timer_process';
+import { TimerProcess, type TimerProcessDeps } from './timer_process';
 
 const clockText = new MinutesToHourAndMinuteAndSecondFormatGenerator();
 
-export class ChronometerProcess extends TimerProcess<SetChronometerState> {
+export class ChronometerProcess extends TimerProcess<SetChronometerParams, SetChronometerState> {
   run: ChronometerRun;
   private lastShownSecond = -1;
 
   constructor(
     readonly minutes: number,
-    private readonly bloc: SetChronometerBloc,
+    protected readonly registrationBloc: SetChronometerBloc,
     deps: TimerProcessDeps,
   ) {
     super(deps, 'chronometer');
@@ -112,15 +105,8 @@ export class ChronometerProcess extends TimerProcess<SetChronometerState> {
     this.tickNow();
   }
 
-  protected registration(): RegistrationStates<SetChronometerState> {
-    return {
-      bloc: this.bloc,
-      send: () =>
-        this.bloc.add(new SetChronometerEvent(new SetChronometerParams(G.studyItemUid, this.run.parts.map((p) => toPartInfo(p, ChronometerInfo))))),
-      loading: (s) => s instanceof SetChronometerLoading,
-      loaded: (s) => (s instanceof SetChronometerLoaded ? s.result : null),
-      error: (s) => (s instanceof SetChronometerError ? s.message : null),
-    };
+  protected registrationParams(): SetChronometerParams {
+    return new SetChronometerParams(G.studyItemUid, this.run.parts.map((p) => toPartInfo(p, ChronometerInfo)));
   }
 
   protected snapshot() {

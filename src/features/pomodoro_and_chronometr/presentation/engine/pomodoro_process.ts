@@ -3,10 +3,10 @@
 import { ConvertNumberToPersianText } from '../../../../consts/convert_number_to_persian_text';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
 import { PomodoroInfo, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
-import { SetPomodoroError, SetPomodoroEvent, SetPomodoroLoaded, SetPomodoroLoading, type SetPomodoroBloc, type SetPomodoroState } from '../bloc/set_timer_blocs';
+import type { SetPomodoroBloc, SetPomodoroState } from '../bloc/set_timer_blocs';
 import { PomodoroRun } from './pomodoro_run';
 import { toPartInfo } from './timed_parts';
-import { NEW_STUDY, TimerProcess, type RegistrationStates, type TimerProcessDeps } from './timer_process';
+import { NEW_STUDY, TimerProcess, type TimerProcessDeps } from './timer_process';
 
 const words = new ConvertNumberToPersianText();
 
@@ -18,12 +18,12 @@ export function pomoTitleGenerator(sumCycles: number, pomodoroIndex: number, pla
   return ` دور ${ordinal} از ${words.numberToText(plannedPomodoros)} دور  پومودورو - ${phase}`;
 }
 
-export class PomodoroProcess extends TimerProcess<SetPomodoroState> {
+export class PomodoroProcess extends TimerProcess<SetPomodoroParams, SetPomodoroState> {
   readonly run: PomodoroRun;
 
   constructor(
     readonly cycles: number,
-    private readonly bloc: SetPomodoroBloc,
+    protected readonly registrationBloc: SetPomodoroBloc,
     deps: TimerProcessDeps,
   ) {
     super(deps, 'pomodoro');
@@ -94,14 +94,8 @@ export class PomodoroProcess extends TimerProcess<SetPomodoroState> {
     };
   }
 
-  protected registration(): RegistrationStates<SetPomodoroState> {
-    return {
-      bloc: this.bloc,
-      send: () => this.bloc.add(new SetPomodoroEvent(new SetPomodoroParams(G.studyItemUid, this.run.parts.map((p) => toPartInfo(p, PomodoroInfo))))),
-      loading: (s) => s instanceof SetPomodoroLoading,
-      loaded: (s) => (s instanceof SetPomodoroLoaded ? s.result : null),
-      error: (s) => (s instanceof SetPomodoroError ? s.message : null),
-    };
+  protected registrationParams(): SetPomodoroParams {
+    return new SetPomodoroParams(G.studyItemUid, this.run.parts.map((p) => toPartInfo(p, PomodoroInfo)));
   }
 
   protected snapshot() {

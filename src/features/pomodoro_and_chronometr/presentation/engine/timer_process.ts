@@ -5,7 +5,6 @@ import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_ite
 import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { FormattedTimeForAddPlan } from '../../../../consts/formatted_time_for_add_plan';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
-import type { BlocBase } from '../../../../platform/bloc/bloc';
 import type { Waker } from '../../../../platform/lifecycle/app_lifecycle';
 import { TIMER_CHANNEL, TIMER_NOTIFICATION_ID, type LocalNotificationService } from '../../../../platform/notifications/local_notifications';
 import type { KeyValueStore } from '../../../../platform/storage/key_value_store';
@@ -18,6 +17,7 @@ import {
   type StudyPlanningAddPlanBloc,
 } from '../../../study/presentation/blocs/study_planning_blocs';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
+import type { TimerRegistrationBloc } from '../bloc/set_timer_blocs';
 import { saveStoredRun, clearStoredRun, type StoredTimerRun } from './stored_run';
 
 export const NEW_STUDY = 'new study';
@@ -37,15 +37,6 @@ export interface TimerProcessDeps {
   /** The registration landed: open the result page. */
   onRegistered: (result: PomodoroAndChronometerResultEntity, how: RegisteredHow) => void;
   onAppResume?: (listener: () => void) => () => void;
-}
-
-/** The states of a registration event-to-state class, as the engine reads them. */
-export interface RegistrationStates<S> {
-  bloc: BlocBase<S>;
-  send: () => void;
-  loading: (s: S) => boolean;
-  loaded: (s: S) => PomodoroAndChronometerResultEntity | null;
-  error: (s: S) => string | null;
 }
 
 /** How often the lead of a running run is written down besides its changes. */
@@ -98,7 +89,7 @@ export function liveTimerEngines(): number {
   return liveEngines;
 }
 
-export abstract class TimerProcess<S> {
+export abstract class TimerProcess<P, S> {
   protected readonly busy = AddPlaningGlobalItems.addPlanningIsloading;
   /** Running from the start until stopped or ended (mirrors the app-wide flag). */
   isRunning = false;
@@ -153,7 +144,10 @@ export abstract class TimerProcess<S> {
     for (const l of [...this.listeners]) l();
   }
 
-  protected abstract registration(): RegistrationStates<S>;
+  /** The app-wide registration class of this timer. */
+  protected abstract readonly registrationBloc: TimerRegistrationBloc<P, { params: P }, S>;
+  /** The studied parts as the registration sends them. */
+  protected abstract registrationParams(): P;
   protected abstract snapshot(): Pick<StoredTimerRun, 'pomodoro' | 'chronometer'>;
   protected abstract notificationText(): { title: string; body: string };
   /** Looks at the clock: ends what is due. */
@@ -273,16 +267,17 @@ export abstract class TimerProcess<S> {
     this.registering = true;
     this.registrationFailed = false;
     this.save();
-    const r = this.registration();
+    const bloc = this.registrationBloc;
+    const r = bloc.states;
     this.registrationSubscription?.();
-    this.registrationSubscription = r.bloc.subscribe((state) => {
-      if (r.loading(state)) {
+    this.registrationSubscription = bloc.subscribe((state) => {
+      if (r.isLoading(state)) {
         if (how === 'stopped') this.busy.set(true);
         this.changed();
         return;
       }
-      const result = r.loaded(state);
-      const message = result ? null : r.error(state);
+      const result = r.resultOf(state);
+      const message = result ? null : r.messageOf(state);
       if (!result && message === null) return;
       this.registrationSubscription?.();
       this.registrationSubscription = null;
@@ -299,7 +294,7 @@ export abstract class TimerProcess<S> {
       }
       this.changed();
     });
-    r.send();
+    bloc.register(this.registrationParams());
   }
 
   /** Sends a registration that failed once more. */

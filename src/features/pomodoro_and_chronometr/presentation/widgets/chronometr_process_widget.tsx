@@ -1,14 +1,12 @@
 // The running chronometer: the time studied so far in a ring, the budget row of a planned item,
 // the pause and resume button and the main button. Only the clock redraws on the engine's wakes.
-import { observer } from 'mobx-react-lite';
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { MinutesToHourAndMinuteAndSecondFormatGenerator } from '../../../../consts/minutes_to_hour_and_minute_and_second_format_generator';
 import { sl } from '../../../../platform/locator/locator';
-import { h, sp, w } from '../../../../platform/scale/scale';
+import { sp } from '../../../../platform/scale/scale';
 import type { ChronometerProcess } from '../engine/chronometer_process';
 import styles from '../timers.module.css';
-import { CHRONOMETER_COLOR, MainButtonContent, RETRY_REGISTRATION } from './timer_page_parts';
+import { CHRONOMETER_COLOR, TimerMainButton } from './timer_page_parts';
 import { TimerRings } from './timer_rings';
 
 export const NEW_STUDY_MINUTES = 1440;
@@ -31,15 +29,8 @@ export interface ChronometrProcessWidgetProps {
   onStop: () => void;
 }
 
-export const ChronometrProcessWidget = observer(function ChronometrProcessWidget({ process, minutes, isRunning, onStop }: ChronometrProcessWidgetProps): ReactElement {
+export function ChronometrProcessWidget({ process, minutes, isRunning, onStop }: ChronometrProcessWidgetProps): ReactElement {
   useSyncExternalStore(process.subscribe, () => Number(process.isTicking) * 4 + Number(process.isRunning) * 2 + Number(process.registrationFailed));
-  const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
-  const onTap = () => {
-    if (loading) return;
-    if (isRunning) onStop();
-    else process.tapMain();
-  };
-  const label = isRunning ? 'توقف و ثبت مطالعه' : process.registrationFailed ? RETRY_REGISTRATION : 'شروع کرنومتر';
   const ticking = process.isTicking;
   return (
     <>
@@ -65,15 +56,7 @@ export const ChronometrProcessWidget = observer(function ChronometrProcessWidget
           </svg>
         </button>
       )}
-      <button
-        type="button"
-        className={styles.mainButton}
-        style={{ background: CHRONOMETER_COLOR, inlineSize: w(isRunning ? 210 : 165), blockSize: h(48), fontSize: sp(15) }}
-        onClick={onTap}
-        data-testid="chronometer-main"
-      >
-        <MainButtonContent loading={loading} icon={isRunning ? 'assets/svgs/save_fill.svg' : 'assets/svgs/play.svg'} label={label} />
-      </button>
+      <TimerMainButton color={CHRONOMETER_COLOR} isRunning={isRunning} retry={process.registrationFailed} startLabel="شروع کرنومتر" testId="chronometer-main" onStart={() => process.tapMain()} onStop={onStop} />
     </>
   );
-});
+}

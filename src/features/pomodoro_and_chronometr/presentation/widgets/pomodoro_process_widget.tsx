@@ -1,16 +1,14 @@
 // The running pomodoro: the two rings (study outside, break inside) with the phase's remaining
 // time, the phase title, a pomodoro per block reached, and the main button. Only the clock
 // redraws on the engine's wakes; the rest follows the engine's structural changes.
-import { observer } from 'mobx-react-lite';
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { MinutesToMinuteAndSecondFormatGenerator } from '../../../../consts/minutes_to_minute_and_second_format_generator';
 import { sl } from '../../../../platform/locator/locator';
-import { sp, w, h } from '../../../../platform/scale/scale';
+import { sp } from '../../../../platform/scale/scale';
 import type { PomodoroProcess } from '../engine/pomodoro_process';
 import { STUDY_SECONDS } from '../engine/pomodoro_run';
 import styles from '../timers.module.css';
-import { MainButtonContent, POMODORO_COLOR, RETRY_REGISTRATION } from './timer_page_parts';
+import { POMODORO_COLOR, TimerMainButton } from './timer_page_parts';
 import { TimerRings } from './timer_rings';
 
 const TRACK = 'rgba(205, 43, 1, 0.5)';
@@ -43,15 +41,8 @@ export interface PomodoroProcessWidgetProps {
   onStop: () => void;
 }
 
-export const PomodoroProcessWidget = observer(function PomodoroProcessWidget({ process, cycles, isRunning, onStop }: PomodoroProcessWidgetProps): ReactElement {
+export function PomodoroProcessWidget({ process, cycles, isRunning, onStop }: PomodoroProcessWidgetProps): ReactElement {
   useSyncExternalStore(process.subscribe, () => process.run.sumCycles * 4 + Number(process.isRunning) * 2 + Number(process.registrationFailed));
-  const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
-  const onTap = () => {
-    if (loading) return;
-    if (isRunning) onStop();
-    else process.tapMain();
-  };
-  const label = isRunning ? 'توقف و ثبت مطالعه' : process.registrationFailed ? RETRY_REGISTRATION : 'شروع پومودورو';
   return (
     <>
       <img className={styles.blob} src="assets/svgs/blob.svg" alt="" width={120} height={120} />
@@ -68,17 +59,9 @@ export const PomodoroProcessWidget = observer(function PomodoroProcessWidget({ p
               ))}
             </div>
           )}
-          <button
-            type="button"
-            className={styles.mainButton}
-            style={{ background: POMODORO_COLOR, inlineSize: w(isRunning ? 210 : 165), blockSize: h(48), fontSize: sp(15) }}
-            onClick={onTap}
-            data-testid="pomodoro-main"
-          >
-            <MainButtonContent loading={loading} icon={isRunning ? 'assets/svgs/save_fill.svg' : 'assets/svgs/play.svg'} label={label} />
-          </button>
+          <TimerMainButton color={POMODORO_COLOR} isRunning={isRunning} retry={process.registrationFailed} startLabel="شروع پومودورو" testId="pomodoro-main" onStart={() => process.tapMain()} onStop={onStop} />
         </>
       )}
     </>
   );
-});
+}

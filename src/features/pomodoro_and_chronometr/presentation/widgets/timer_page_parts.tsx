@@ -13,7 +13,8 @@ import { createWaker, onAppResume } from '../../../../platform/lifecycle/app_lif
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { localNotifications } from '../../../../platform/notifications/notifications';
-import { sp } from '../../../../platform/scale/scale';
+import { h, sp, w } from '../../../../platform/scale/scale';
+import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
 import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
@@ -146,13 +147,41 @@ export function useTimerDeps(pageRouteId: string, resultScreen: (result: Pomodor
   return deps;
 }
 
-/** Loading dots, or the icon and label of a main button. */
-export function MainButtonContent({ loading, icon, label }: { loading: boolean; icon: string; label: string }): ReactElement {
-  if (loading) return <ThreeDotsLoadingIndicators colors={[0xffffffff, 0xbfffffff, 0x80ffffff]} />;
+/**
+ * The timer's main button: start, stop and register, or send a failed registration again. While a
+ * request of the timer runs it shows the loading dots and ignores taps.
+ */
+export const TimerMainButton = observer(function TimerMainButton(props: {
+  color: string;
+  isRunning: boolean;
+  retry: boolean;
+  startLabel: string;
+  testId: string;
+  onStart: () => void;
+  onStop: () => void;
+}): ReactElement {
+  const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
+  const label = props.isRunning ? 'توقف و ثبت مطالعه' : props.retry ? RETRY_REGISTRATION : props.startLabel;
   return (
-    <>
-      <img src={icon} alt="" width={22} height={22} />
-      <span>{label}</span>
-    </>
+    <button
+      type="button"
+      className={styles.mainButton}
+      style={{ background: props.color, inlineSize: w(props.isRunning ? 210 : 165), blockSize: h(48), fontSize: sp(15) }}
+      onClick={() => {
+        if (loading) return;
+        if (props.isRunning) props.onStop();
+        else props.onStart();
+      }}
+      data-testid={props.testId}
+    >
+      {loading ? (
+        <ThreeDotsLoadingIndicators colors={[0xffffffff, 0xbfffffff, 0x80ffffff]} />
+      ) : (
+        <>
+          <img src={props.isRunning ? 'assets/svgs/save_fill.svg' : 'assets/svgs/play.svg'} alt="" width={22} height={22} />
+          <span>{label}</span>
+        </>
+      )}
+    </button>
   );
-}
+});
