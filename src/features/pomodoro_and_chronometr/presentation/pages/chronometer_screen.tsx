@@ -5,14 +5,14 @@ import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomod
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { foregroundService } from '../../../../platform/device/foreground_service';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
-import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { SetChronometerBloc } from '../bloc/set_timer_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import { ChronometerProcess } from '../engine/chronometer_process';
 import { ChronometrProcessWidget } from '../widgets/chronometr_process_widget';
-import { CHRONOMETER_COLOR, confirmStop, TimerHeader, useBatteryCheck, useTimerDeps } from '../widgets/timer_page_parts';
+import { CHRONOMETER_COLOR, TimerHeader, useBatteryCheck, useStopBeforeLeaving, useTimerDeps } from '../widgets/timer_page_parts';
 import { ResultRegistrationPomodoroScreen } from './result_registration_pomodoro_screen';
 import styles from '../timers.module.css';
 
@@ -31,11 +31,7 @@ export function ChronometerScreen(): ReactElement {
     },
     [process],
   );
-  const stop = () => confirmStop('chronometer', () => void process.stopAndRegister());
-  useWillPop(async () => {
-    if (process.isRunning) stop();
-    return !process.isRunning;
-  });
+  const stop = useStopBeforeLeaving(process, 'chronometer');
   return (
     <div className={styles.page} dir="rtl" data-testid="chronometer-page">
       <TimerHeader title="کرنومتر" color={CHRONOMETER_COLOR} onClose={() => void appNavigator.handleBack()} />

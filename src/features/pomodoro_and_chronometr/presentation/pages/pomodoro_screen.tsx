@@ -6,7 +6,7 @@ import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomod
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { foregroundService } from '../../../../platform/device/foreground_service';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
-import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { WarningIcon } from '../../../../consts/warning_icon';
@@ -15,7 +15,7 @@ import { SetPomodoroBloc } from '../bloc/set_timer_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../bloc/timer_cubits';
 import { PomodoroProcess } from '../engine/pomodoro_process';
 import { PomodoroProcessWidget } from '../widgets/pomodoro_process_widget';
-import { confirmStop, POMODORO_COLOR, TimerHeader, useBatteryCheck, useTimerDeps } from '../widgets/timer_page_parts';
+import { POMODORO_COLOR, TimerHeader, useBatteryCheck, useStopBeforeLeaving, useTimerDeps } from '../widgets/timer_page_parts';
 import { ResultRegistrationPomodoroScreen } from './result_registration_pomodoro_screen';
 import { openSelectionDialog, restartTimerSetUp } from './timer_selection_dialog';
 import styles from '../timers.module.css';
@@ -31,11 +31,7 @@ function PomodoroBody({ cycles, isRunning }: { cycles: number; isRunning: boolea
   const deps = useTimerDeps(route.id, (result) => <ResultRegistrationPomodoroScreen result={result} />);
   const [process] = useState(() => new PomodoroProcess(cycles, bloc, deps));
   useEffect(() => () => process.dispose(), [process]);
-  const stop = () => confirmStop('pomodoro', () => process.stopAndRegister());
-  useWillPop(async () => {
-    if (process.isRunning) stop();
-    return !process.isRunning;
-  });
+  const stop = useStopBeforeLeaving(process, 'pomodoro');
   return <PomodoroProcessWidget process={process} cycles={cycles} isRunning={isRunning} onStop={stop} />;
 }
 

@@ -12,6 +12,7 @@ import { batteryOptimization } from '../../../../platform/device/battery_optimiz
 import { createWaker, onAppResume } from '../../../../platform/lifecycle/app_lifecycle';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
+import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
@@ -108,6 +109,19 @@ export const TimerHeader = observer(function TimerHeader({ title, color, onClose
 /** Opens the stop confirmation; on confirm the run stops and registers. */
 export function confirmStop(kind: 'pomodoro' | 'chronometer', onConfirm: () => void): void {
   new CustomAlertDialog().showDialog(null, STOP_TITLES[kind], true, onConfirm);
+}
+
+/**
+ * The engine's stop: the confirmation, then stop and register. Leaving the page by the back
+ * action (or the close button, which goes the same way) asks it first while a run goes on.
+ */
+export function useStopBeforeLeaving(process: { isRunning: boolean; stopAndRegister(): unknown }, kind: 'pomodoro' | 'chronometer'): () => void {
+  const stop = () => confirmStop(kind, () => void process.stopAndRegister());
+  useWillPop(async () => {
+    if (process.isRunning) stop();
+    return !process.isRunning;
+  });
+  return stop;
 }
 
 /** Closes whatever stands above the timer page (the stop confirmation, a guide). */
