@@ -41,6 +41,11 @@ test('a planned item is timed with the pomodoro through a long hidden stretch, s
   const row = dialog.getByTestId('study-row-now');
   await expect(row).toContainText('3 از 4 پومودورو');
   await picture(page, 'i15_pomodoro_choice');
+  // The help page and back to the choice.
+  await dialog.getByRole('button', { name: 'راهنما' }).click();
+  await expect(dialog.getByText('پومودورو چیست؟')).toBeVisible();
+  await picture(page, 'i15_pomodoro_help');
+  await dialog.getByRole('button', { name: 'بازگشت' }).click();
   await row.click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('pomodoro-title')).toHaveText(' دور دوم از چهار دور  پومودورو - مطالعه');
@@ -90,6 +95,7 @@ test('a new study is timed with the chronometer with a pause; a failed registrat
   const dialog = page.getByTestId('timer-selection');
   await dialog.getByRole('button', { name: 'ثبت مطالعه جدید' }).click();
   await dialog.getByRole('radio', { name: 'فیزیک ۲' }).click();
+  await picture(page, 'i15_chronometer_lesson');
   await dialog.getByTestId('step-next').click();
   await expect(dialog.getByText('الکتریسیته ساکن')).toBeVisible();
   await picture(page, 'i15_chronometer_topic');

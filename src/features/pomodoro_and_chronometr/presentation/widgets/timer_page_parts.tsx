@@ -8,7 +8,7 @@ import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomod
 import { SettingDialog } from '../../../../consts/setting_dialog';
 import { ShowSettingInChronometerAndPomodoroHandler } from '../../../../consts/show_setting_in_chronometer_and_pomodoro_handler';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
-import { batteryOptimization } from '../../../../platform/device/battery_optimization';
+import { batteryOptimization, type BatteryOptimization } from '../../../../platform/device/battery_optimization';
 import { createWaker, onAppResume } from '../../../../platform/lifecycle/app_lifecycle';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
@@ -44,33 +44,41 @@ export function showTimerError(text: string): void {
 }
 
 /**
- * After the first frame: an app exempt from battery optimisation (or a platform without the
- * setting) hides the warning; otherwise the phone-settings guide opens once, ever.
+ * The battery check of the timer pages: an app exempt from battery optimisation (or a platform
+ * without the setting) hides the warning; otherwise the phone-settings guide opens once, ever.
+ * A failed query changes nothing.
  */
+export async function runBatteryCheck(
+  battery: BatteryOptimization,
+  handler: ShowSettingInChronometerAndPomodoroHandler,
+  openGuide: () => void,
+  setShowAlert: (show: boolean) => void,
+): Promise<void> {
+  const status = await battery.status().catch(() => null);
+  if (status === null) return;
+  if (status !== 'notExempt') {
+    setShowAlert(false);
+    return;
+  }
+  if (!handler.getStatus()) {
+    await handler.saveStatus();
+    openGuide();
+  }
+}
+
+/** Runs the battery check after the page's first frame. */
 export function useBatteryCheck(): void {
   useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        const status = await batteryOptimization()
-          .status()
-          .catch(() => null);
-        if (!live || status === null) return;
-        if (status !== 'notExempt') {
-          G.showAlert.set(false);
-          return;
-        }
-        const handler = sl(ShowSettingInChronometerAndPomodoroHandler);
-        if (!handler.getStatus()) {
-          await handler.saveStatus();
-          sl(SettingDialog).showSettingDialog();
-        }
-      })();
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    const frame = requestAnimationFrame(
+      () =>
+        void runBatteryCheck(
+          batteryOptimization(),
+          sl(ShowSettingInChronometerAndPomodoroHandler),
+          () => sl(SettingDialog).showSettingDialog(),
+          (show) => G.showAlert.set(show),
+        ),
+    );
+    return () => cancelAnimationFrame(frame);
   }, []);
 }
 
