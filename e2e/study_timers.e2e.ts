@@ -38,6 +38,12 @@ test('a planned item is timed with the pomodoro through a long hidden stretch, s
   // The page opens its selection dialog by itself; the item now has 3 of its 4 blocks left.
   const dialog = page.getByTestId('timer-selection');
   await expect(dialog).toBeVisible();
+  // Closed without a choice, the page shows its warning card, whose button opens the dialog again.
+  await dialog.getByTestId('selection-close').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('برای شروع پومودورو حتما باید یک درس و مبحث انتخاب کنید.')).toBeVisible();
+  await page.getByRole('button', { name: 'انتخاب درس' }).click();
+  await expect(dialog).toBeVisible();
   const row = dialog.getByTestId('study-row-now');
   await expect(row).toContainText('3 از 4 پومودورو');
   await picture(page, 'i15_pomodoro_choice');

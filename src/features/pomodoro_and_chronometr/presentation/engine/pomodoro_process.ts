@@ -81,6 +81,11 @@ export class PomodoroProcess extends TimerProcess<SetPomodoroParams, SetPomodoro
     this.tickNow();
   }
 
+  /** Back in the foreground: the notification is shown again whenever a study is chosen. */
+  protected override onResume(): void {
+    if (this.cycles > 0 && !this.registered) void this.showNotification();
+  }
+
   /** Whole seconds left of the study countdown and of the break countdown. */
   countdowns(): { study: number; break: number; phase: number } {
     const now = this.now;
