@@ -6,6 +6,8 @@ import { sl } from '../../../../platform/locator/locator';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
 import { BlocProviders, blocProvider } from '../../../../platform/bloc/bloc_provider';
 import { mount, type Mounted } from '../../../../view/components/test_render';
+import { createNavigator } from '../../../../platform/navigation/navigator';
+import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';
 import type { StudyPlanningHomepageUsecase } from '../../../study/domain/usecases/study_planning_usecases';
 import { StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
@@ -29,9 +31,11 @@ function show(result: PomodoroAndChronometerResultEntity): HTMLElement {
     blocProvider(ChronometrStateHandleCubit, () => new ChronometrStateHandleCubit()),
     blocProvider(ShowDilogOnPomodoroCubit, () => new ShowDilogOnPomodoroCubit()),
   ];
+  const nav = createNavigator();
+  nav.setRoutes([{ name: '/timer_result', page: () => <ResultRegistrationPomodoroScreen result={result} /> }]);
   mounted = mount(
     <BlocProviders providers={providers}>
-      <ResultRegistrationPomodoroScreen result={result} />
+      <NavigatorHost navigator={nav} initialRoute="/timer_result" backButton={null} />
     </BlocProviders>,
     { height: '800px' },
   );

@@ -7,6 +7,7 @@ import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
+import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
@@ -53,6 +54,11 @@ export function ResultRegistrationPomodoroScreen({ result }: { result: PomodoroA
     if (chronometer) appNavigator.popUntil((r) => r.name !== RESULT_ROUTE && r.name !== CHRONOMETER_ROUTE);
     else appNavigator.pop();
   };
+  // The back action leaves the same way, so it never lands on a timer whose run is registered.
+  useWillPop(async () => {
+    leave();
+    return false;
+  });
   return (
     <div className={styles.page} dir="rtl" data-testid="timer-result">
       <div className={styles.header}>
