@@ -1,14 +1,16 @@
-// The running timer run in the key-value store: its item, its parts and the last moment the app
+// Timer runs in the key-value store: each with its item, its parts and the last moment the app
 // saw it alive. A run the app could not register (a reload, a killed process, a failed request
-// before leaving) is registered from here later, with its open part closed at that moment.
+// before leaving) is registered from here later, with its open part closed at that moment. Runs
+// are kept by their own id, so a new run never overwrites one that still waits to be registered.
 import type { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { ChronometerRun, type ChronometerRunSnapshot } from './chronometer_run';
 import { PomodoroRun, type PomodoroRunSnapshot } from './pomodoro_run';
 import { closeOpenParts, type TimedPart } from './timed_parts';
 
-export const STORED_TIMER_RUN_KEY = 'studyTimerRun';
+export const STORED_TIMER_RUNS_KEY = 'studyTimerRuns';
 
 export interface StoredTimerRun {
+  runId: string;
   mode: 'pomodoro' | 'chronometer';
   studyItemUid: string;
   unitName: string;
@@ -17,34 +19,36 @@ export interface StoredTimerRun {
   chronometer?: ChronometerRunSnapshot;
 }
 
-export function saveStoredRun(store: KeyValueStore, run: StoredTimerRun): Promise<void> {
-  return store.write(STORED_TIMER_RUN_KEY, run).catch(() => undefined);
-}
-
-export function clearStoredRun(store: KeyValueStore): Promise<void> {
-  return store.remove(STORED_TIMER_RUN_KEY).catch(() => undefined);
-}
-
-/** Removes the kept run only while it is still `run` (a newer run may have taken its place). */
-export function clearStoredRunIf(store: KeyValueStore, run: StoredTimerRun): Promise<void> {
-  const now = readStoredRun(store);
-  if (!now || now.studyItemUid !== run.studyItemUid || now.lastSeenAt !== run.lastSeenAt) return Promise.resolve();
-  return clearStoredRun(store);
-}
-
-/** The stored run, or null when there is none or it cannot be read. */
-export function readStoredRun(store: KeyValueStore): StoredTimerRun | null {
-  const raw = store.read<unknown>(STORED_TIMER_RUN_KEY);
+function readOne(raw: unknown): StoredTimerRun | null {
   if (!raw || typeof raw !== 'object') return null;
   const r = raw as Partial<StoredTimerRun>;
-  if ((r.mode !== 'pomodoro' && r.mode !== 'chronometer') || typeof r.studyItemUid !== 'string' || !r.studyItemUid) return null;
-  if (typeof r.lastSeenAt !== 'number') return null;
+  if (typeof r.runId !== 'string' || (r.mode !== 'pomodoro' && r.mode !== 'chronometer')) return null;
+  if (typeof r.studyItemUid !== 'string' || !r.studyItemUid || typeof r.lastSeenAt !== 'number') return null;
   if (r.mode === 'pomodoro' ? !r.pomodoro : !r.chronometer) return null;
-  return { mode: r.mode, studyItemUid: r.studyItemUid, unitName: String(r.unitName ?? ''), lastSeenAt: r.lastSeenAt, pomodoro: r.pomodoro, chronometer: r.chronometer };
+  return { runId: r.runId, mode: r.mode, studyItemUid: r.studyItemUid, unitName: String(r.unitName ?? ''), lastSeenAt: r.lastSeenAt, pomodoro: r.pomodoro, chronometer: r.chronometer };
+}
+
+/** The kept runs that can be read; anything malformed is passed over. */
+export function readStoredRuns(store: KeyValueStore): StoredTimerRun[] {
+  const raw = store.read<unknown>(STORED_TIMER_RUNS_KEY);
+  return Array.isArray(raw) ? raw.map(readOne).filter((r): r is StoredTimerRun => r !== null) : [];
+}
+
+/** Keeps the run, in place of its earlier copy. */
+export function saveStoredRun(store: KeyValueStore, run: StoredTimerRun): Promise<void> {
+  const others = readStoredRuns(store).filter((r) => r.runId !== run.runId);
+  return store.write(STORED_TIMER_RUNS_KEY, [...others, run]).catch(() => undefined);
+}
+
+/** Forgets the run with this id. */
+export function clearStoredRun(store: KeyValueStore, runId: string): Promise<void> {
+  const left = readStoredRuns(store).filter((r) => r.runId !== runId);
+  const done = left.length === 0 ? store.remove(STORED_TIMER_RUNS_KEY) : store.write(STORED_TIMER_RUNS_KEY, left);
+  return done.catch(() => undefined);
 }
 
 /**
- * The parts of a stored run, closed: whatever fell due before the app last saw the run ends when
+ * The parts of a kept run, closed: whatever fell due before the app last saw the run ends when
  * it was due, and a part still open then ends at that moment.
  */
 export function closedPartsOf(run: StoredTimerRun, now: number): TimedPart[] {

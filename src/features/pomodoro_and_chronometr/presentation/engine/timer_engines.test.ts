@@ -16,7 +16,8 @@ import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/use
 import { SetChronometerBloc, SetPomodoroBloc } from '../bloc/set_timer_blocs';
 import { ChronometerProcess } from './chronometer_process';
 import { PomodoroProcess, pomoTitleGenerator } from './pomodoro_process';
-import { closedPartsOf, readStoredRun, STORED_TIMER_RUN_KEY } from './stored_run';
+import { closedPartsOf, readStoredRuns, saveStoredRun, STORED_TIMER_RUNS_KEY, type StoredTimerRun } from './stored_run';
+import { registerStoredTimerRun } from './stored_run_recovery';
 import type { TimerProcessDeps } from './timer_process';
 
 const MIN = 60_000;
@@ -129,7 +130,7 @@ describe('pomodoro engine', () => {
       [5, '09:40:00', '10:05:00', 25],
       [6, '10:10:00', '10:35:00', 25],
     ]);
-    expect(h.store.read(STORED_TIMER_RUN_KEY)).toBeNull();
+    expect(h.store.read(STORED_TIMER_RUNS_KEY)).toBeNull();
     expect(h.notifications.tray).toEqual([]);
   });
 
@@ -145,14 +146,14 @@ describe('pomodoro engine', () => {
     await flush();
     expect(h.errors).toEqual(['Please Check your Internet Connection']);
     expect(p.registrationFailed).toBe(true);
-    expect(readStoredRun(h.store)?.studyItemUid).toBe('item-1');
+    expect(readStoredRuns(h.store).map((r) => r.studyItemUid)).toEqual(['item-1']);
     fail = false;
     p.tapMain();
     await flush();
     expect(calls).toHaveLength(2);
     expect(calls[1].pomodoroInfo.map((x) => x.duration)).toEqual([0]);
     expect(h.registered).toEqual([{ how: 'stopped' }]);
-    expect(h.store.read(STORED_TIMER_RUN_KEY)).toBeNull();
+    expect(h.store.read(STORED_TIMER_RUNS_KEY)).toBeNull();
   });
 
   it('a new study creates its item first; a failed creation leaves the run idle and can be retried', async () => {
@@ -248,7 +249,7 @@ describe('chronometer engine', () => {
     c.tapMain();
     h.tick(12); // saved at the start and again after 10 s
     c.dispose(); // the process is killed
-    const stored = readStoredRun(h.store)!;
+    const [stored] = readStoredRuns(h.store);
     expect(stored.mode).toBe('chronometer');
     const parts = closedPartsOf(stored, h.now.t + 60 * MIN);
     expect(parts).toHaveLength(1);
@@ -257,27 +258,59 @@ describe('chronometer engine', () => {
   });
 });
 
-describe('stored run reader', () => {
+describe('kept runs', () => {
   it.each([
     ['nothing', null],
-    ['no item uid', { mode: 'pomodoro', studyItemUid: '', lastSeenAt: 1, pomodoro: {} }],
-    ['unknown mode', { mode: 'x', studyItemUid: 'a', lastSeenAt: 1 }],
-    ['no snapshot', { mode: 'chronometer', studyItemUid: 'a', lastSeenAt: 1 }],
+    ['no item uid', [{ runId: 'r', mode: 'pomodoro', studyItemUid: '', lastSeenAt: 1, pomodoro: {} }]],
+    ['unknown mode', [{ runId: 'r', mode: 'x', studyItemUid: 'a', lastSeenAt: 1 }]],
+    ['no snapshot', [{ runId: 'r', mode: 'chronometer', studyItemUid: 'a', lastSeenAt: 1 }]],
+    ['not a list', { runId: 'r' }],
   ])('%s reads as no run', async (_name, value) => {
-    const store = await KeyValueStore.openInMemory(value === null ? {} : { [STORED_TIMER_RUN_KEY]: value });
-    expect(readStoredRun(store)).toBeNull();
+    const store = await KeyValueStore.openInMemory(value === null ? {} : { [STORED_TIMER_RUNS_KEY]: value });
+    expect(readStoredRuns(store)).toEqual([]);
   });
 
-  it('a pomodoro stored mid-block closes it at the last-seen moment and ends due blocks when due', async () => {
-    const start = new Date(2026, 11, 26, 9, 0, 0).getTime();
-    const stored = {
-      mode: 'pomodoro' as const,
-      studyItemUid: 'item-1',
-      unitName: '',
-      lastSeenAt: start + 28 * MIN,
-      pomodoro: { pomodoroCycles: 2, breakCycles: 1, pomodoroIndex: 1, plannedPomodoros: 2, isStudyPhase: true, running: true, phaseStartedAt: start, phaseSeconds: 1500, parts: [{ partIndex: 1, startedAt: start }] },
-    };
-    const parts = closedPartsOf(stored, start + 5 * 60 * MIN);
+  const start = new Date(2026, 11, 26, 9, 0, 0).getTime();
+  const pomodoroRun = (runId: string, lastSeenAt: number): StoredTimerRun => ({
+    runId,
+    mode: 'pomodoro',
+    studyItemUid: `item-${runId}`,
+    unitName: '',
+    lastSeenAt,
+    pomodoro: { pomodoroCycles: 2, breakCycles: 1, pomodoroIndex: 1, plannedPomodoros: 2, isStudyPhase: true, running: true, phaseStartedAt: start, phaseSeconds: 1500, parts: [{ partIndex: 1, startedAt: start }] },
+  });
+
+  it('a pomodoro kept mid-block closes it at the last-seen moment and ends due blocks when due', () => {
+    const parts = closedPartsOf(pomodoroRun('a', start + 28 * MIN), start + 5 * 60 * MIN);
     expect(parts.map((p) => [p.partIndex, (p.endedAt! - p.startedAt) / MIN])).toEqual([[1, 25]]);
+  });
+
+  it('recovery sends every kept run that no live timer owns; a refused one is forgotten, an offline one kept', async () => {
+    const h = await harness(new Date(start));
+    const store = h.store; // the app's box
+    await saveStoredRun(store, pomodoroRun('landed', start + 10 * MIN));
+    await saveStoredRun(store, pomodoroRun('offline', start + 10 * MIN));
+    await saveStoredRun(store, pomodoroRun('refused', start + 10 * MIN));
+    chooseItem(0, 2);
+    const live = new PomodoroProcess(2, pomodoroBloc([]), h.deps);
+    live.tapMain(); // its own run is kept too, and stays with it
+    const sentUids: string[] = [];
+    const { sl } = await import('../../../../platform/locator/locator');
+    const { SetPomodoroUsecase } = await import('../../domain/usecases/set_timer_usecases');
+    const { ServerFailure } = await import('../../../../core/error/failures');
+    sl.registerLazySingleton(SetPomodoroUsecase, () => ({
+      call: async (p: SetPomodoroParams) => {
+        sentUids.push(p.velkoraStudyPlanningStudyItemUid);
+        if (p.velkoraStudyPlanningStudyItemUid === 'item-offline') return err(new OfflineFailure());
+        if (p.velkoraStudyPlanningStudyItemUid === 'item-refused') return err(new ServerFailure({ response: { status: 400, data: {} } } as never));
+        return ok(result());
+      },
+    }) as unknown as SetPomodoroUsecase);
+    const reload = { calls: 0 };
+    expect(await registerStoredTimerRun(() => (reload.calls += 1), start + 60 * MIN)).toBe(true);
+    expect(sentUids).toEqual(['item-landed', 'item-offline', 'item-refused']);
+    expect(readStoredRuns(store).map((r) => r.runId)).toEqual(['offline', live.runId]);
+    expect(reload.calls).toBe(1);
+    live.dispose();
   });
 });

@@ -83,11 +83,12 @@ export function newStudyPlanItem(now: Date, kind: 'pomodoro' | 'chronometer'): P
   });
 }
 
-/** Engines alive in this process; a kept run is not recovered while one of them may still send it. */
-let liveEngines = 0;
-export function liveTimerEngines(): number {
-  return liveEngines;
+/** Ids of the runs of engines alive in this process: those are theirs to register, not recovery's. */
+const liveRuns = new Set<string>();
+export function isLiveRun(runId: string): boolean {
+  return liveRuns.has(runId);
 }
+let nextRun = 0;
 
 export abstract class TimerProcess<P, S> {
   protected readonly busy = AddPlaningGlobalItems.addPlanningIsloading;
@@ -116,8 +117,13 @@ export abstract class TimerProcess<P, S> {
     protected readonly kind: 'pomodoro' | 'chronometer',
   ) {
     this.stopResume = deps.onAppResume?.(() => this.onResume()) ?? null;
-    liveEngines += 1;
+    nextRun += 1;
+    this.runId = `${kind}-${deps.clock()}-${nextRun}`;
+    liveRuns.add(this.runId);
   }
+
+  /** The id the run is kept under in the store. */
+  readonly runId: string;
 
   protected get now(): number {
     return this.deps.clock();
@@ -220,6 +226,7 @@ export abstract class TimerProcess<P, S> {
     if (!store || this.registered || !G.studyItemUid) return;
     this.lastSavedAt = this.now;
     const run: StoredTimerRun = {
+      runId: this.runId,
       mode: this.kind,
       studyItemUid: G.studyItemUid,
       unitName: G.unit?.unitName ?? '',
@@ -285,7 +292,7 @@ export abstract class TimerProcess<P, S> {
       if (how === 'stopped') this.busy.set(false);
       if (result) {
         this.registered = true;
-        if (this.deps.store) void clearStoredRun(this.deps.store);
+        if (this.deps.store) void clearStoredRun(this.deps.store, this.runId);
         void this.cancelNotification();
         this.deps.onRegistered(result, how);
       } else {
@@ -312,7 +319,7 @@ export abstract class TimerProcess<P, S> {
     if (this.creating || this.registering) this.busy.set(false);
     void this.cancelNotification();
     this.disposed = true;
-    liveEngines -= 1;
+    liveRuns.delete(this.runId);
     this.listeners.clear();
     this.tickListeners.clear();
   }
