@@ -6,15 +6,24 @@ import { Capacitor } from '@capacitor/core';
 
 /** Calls `onResume` whenever the app returns to the foreground; returns the function that stops it. */
 export function onAppResume(onResume: () => void, doc: Document = document): () => void {
+  return onAppState('visible', 'resume', onResume, doc);
+}
+
+/** Calls `onHide` whenever the app goes to the background; returns the function that stops it. */
+export function onAppHide(onHide: () => void, doc: Document = document): () => void {
+  return onAppState('hidden', 'pause', onHide, doc);
+}
+
+function onAppState(visibility: DocumentVisibilityState, nativeEvent: 'resume' | 'pause', listener: () => void, doc: Document): () => void {
   const onVisibility = () => {
-    if (doc.visibilityState === 'visible') onResume();
+    if (doc.visibilityState === visibility) listener();
   };
   doc.addEventListener('visibilitychange', onVisibility);
   let stopNative: (() => void) | null = null;
   let stopped = false;
   if (Capacitor.isNativePlatform()) {
     void import('@capacitor/app')
-      .then(({ App }) => App.addListener('resume', onResume))
+      .then(({ App }) => (nativeEvent === 'resume' ? App.addListener('resume', listener) : App.addListener('pause', listener)))
       .then((handle) => {
         if (stopped) void handle.remove();
         else stopNative = () => void handle.remove();

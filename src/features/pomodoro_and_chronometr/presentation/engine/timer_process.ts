@@ -37,6 +37,8 @@ export interface TimerProcessDeps {
   /** The registration landed: open the result page. */
   onRegistered: (result: PomodoroAndChronometerResultEntity, how: RegisteredHow) => void;
   onAppResume?: (listener: () => void) => () => void;
+  /** The app goes to the background: the run is written down with that moment. */
+  onAppHide?: (listener: () => void) => () => void;
 }
 
 /** How often the lead of a running run is written down besides its changes. */
@@ -116,7 +118,14 @@ export abstract class TimerProcess<P, S> {
     protected readonly deps: TimerProcessDeps,
     protected readonly kind: 'pomodoro' | 'chronometer',
   ) {
-    this.stopResume = deps.onAppResume?.(() => this.onResume()) ?? null;
+    const stopResume = deps.onAppResume?.(() => this.onResume());
+    const stopHide = deps.onAppHide?.(() => {
+      if (this.isRunning) this.save();
+    });
+    this.stopResume = () => {
+      stopResume?.();
+      stopHide?.();
+    };
     nextRun += 1;
     this.runId = `${kind}-${deps.clock()}-${nextRun}`;
     liveRuns.add(this.runId);

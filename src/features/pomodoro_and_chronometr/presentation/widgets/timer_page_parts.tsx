@@ -9,7 +9,7 @@ import { SettingDialog } from '../../../../consts/setting_dialog';
 import { ShowSettingInChronometerAndPomodoroHandler } from '../../../../consts/show_setting_in_chronometer_and_pomodoro_handler';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { batteryOptimization, type BatteryOptimization } from '../../../../platform/device/battery_optimization';
-import { createWaker, onAppResume } from '../../../../platform/lifecycle/app_lifecycle';
+import { createWaker, onAppHide, onAppResume } from '../../../../platform/lifecycle/app_lifecycle';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
@@ -165,6 +165,7 @@ export function useTimerDeps(pageRouteId: string, resultScreen: (result: Pomodor
       else if (nav.currentRoute?.id === pageRouteId) void nav.replace(resultScreen(result), { name: RESULT_ROUTE });
     },
     onAppResume: (listener) => onAppResume(listener),
+    onAppHide: (listener) => onAppHide(listener),
   }));
   return deps;
 }
