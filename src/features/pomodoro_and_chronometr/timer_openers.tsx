@@ -8,11 +8,11 @@ import { PomodoroScreen } from './presentation/pages/pomodoro_screen';
 import { openSelectionDialog, useTimerReset, useTodayItems } from './presentation/pages/timer_selection_dialog';
 import { POMODORO_ROUTE } from './presentation/widgets/timer_page_parts';
 
-function PomodoroEntry(): ReactElement {
-  useTimerReset();
+function PomodoroEntry(): ReactElement | null {
+  const ready = useTimerReset();
   const today = useTodayItems();
   const [items] = useState(today);
-  return <PomodoroScreen notYetItems={items.notYetItems} nowItems={items.nowItems} />;
+  return ready ? <PomodoroScreen notYetItems={items.notYetItems} nowItems={items.nowItems} /> : null;
 }
 
 /** The pomodoro button: the pomodoro page, which opens its selection dialog by itself. */

@@ -28,7 +28,11 @@ export class PomodoroProcess extends TimerProcess<SetPomodoroParams, SetPomodoro
   ) {
     super(deps, 'pomodoro');
     this.run = new PomodoroRun(cycles, G.currentPomodoroIndex, G.totalPomodoros);
-    if (cycles > 0) G.pomodoroTitle = this.title();
+  }
+
+  override attach(): void {
+    super.attach();
+    if (this.cycles > 0) G.pomodoroTitle = this.title();
   }
 
   title(): string {

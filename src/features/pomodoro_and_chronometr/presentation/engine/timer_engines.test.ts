@@ -111,6 +111,8 @@ describe('pomodoro engine', () => {
     chooseItem(3, 6);
     const calls: SetPomodoroParams[] = [];
     const p = new PomodoroProcess(3, pomodoroBloc(calls), h.deps);
+    p.attach();
+    expect(G.pomodoroTitle).toBe(' دور چهارم از شش دور  پومودورو - مطالعه');
     expect(p.title()).toBe(' دور چهارم از شش دور  پومودورو - مطالعه');
     p.tapMain();
     expect(h.running).toEqual([true]);
@@ -293,6 +295,7 @@ describe('kept runs', () => {
     await saveStoredRun(store, pomodoroRun('refused', start + 10 * MIN));
     chooseItem(0, 2);
     const live = new PomodoroProcess(2, pomodoroBloc([]), h.deps);
+    live.attach();
     live.tapMain(); // its own run is kept too, and stays with it
     const sentUids: string[] = [];
     const { sl } = await import('../../../../platform/locator/locator');

@@ -118,16 +118,21 @@ export abstract class TimerProcess<P, S> {
     protected readonly deps: TimerProcessDeps,
     protected readonly kind: 'pomodoro' | 'chronometer',
   ) {
-    const stopResume = deps.onAppResume?.(() => this.onResume());
-    const stopHide = deps.onAppHide?.(() => {
+    nextRun += 1;
+    this.runId = `${kind}-${deps.clock()}-${nextRun}`;
+  }
+
+  /** Starts observing the app's lifecycle; the page calls it once mounted, `dispose` ends it. */
+  attach(): void {
+    if (this.stopResume || this.disposed) return;
+    const stopResume = this.deps.onAppResume?.(() => this.onResume());
+    const stopHide = this.deps.onAppHide?.(() => {
       if (this.isRunning) this.save();
     });
     this.stopResume = () => {
       stopResume?.();
       stopHide?.();
     };
-    nextRun += 1;
-    this.runId = `${kind}-${deps.clock()}-${nextRun}`;
     liveRuns.add(this.runId);
   }
 

@@ -24,13 +24,13 @@ export function ChronometerScreen(): ReactElement {
   const deps = useTimerDeps(route.id, (result) => <ResultRegistrationPomodoroScreen result={result} />);
   const [process] = useState(() => new ChronometerProcess(minutes, bloc, deps));
   useBatteryCheck();
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    process.attach();
+    return () => {
       process.dispose();
       void foregroundService().stop();
-    },
-    [process],
-  );
+    };
+  }, [process]);
   const stop = useStopBeforeLeaving(process, 'chronometer');
   return (
     <div className={styles.page} dir="rtl" data-testid="chronometer-page">

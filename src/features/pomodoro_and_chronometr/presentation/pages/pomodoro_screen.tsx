@@ -30,7 +30,10 @@ function PomodoroBody({ cycles, isRunning }: { cycles: number; isRunning: boolea
   const bloc = useBloc(SetPomodoroBloc);
   const deps = useTimerDeps(route.id, (result) => <ResultRegistrationPomodoroScreen result={result} />);
   const [process] = useState(() => new PomodoroProcess(cycles, bloc, deps));
-  useEffect(() => () => process.dispose(), [process]);
+  useEffect(() => {
+    process.attach();
+    return () => process.dispose();
+  }, [process]);
   const stop = useStopBeforeLeaving(process, 'pomodoro');
   return <PomodoroProcessWidget process={process} cycles={cycles} isRunning={isRunning} onStop={stop} />;
 }
@@ -39,8 +42,6 @@ export function PomodoroScreen({ notYetItems, nowItems }: PomodoroScreenProps): 
   const cyclesCubit = useBloc(ChronometrCyclesHandleCubit);
   const runningCubit = useBloc(ChronometrStateHandleCubit);
   const showDialog = useBloc(ShowDilogOnPomodoroCubit);
-  // Built once when the page opens: nothing is chosen yet.
-  useState(() => cyclesCubit.emit(0));
   const cycles = useBlocState(cyclesCubit);
   const isRunning = useBlocState(runningCubit);
   const dialogRoute = useRef<string | null>(null);
@@ -59,6 +60,8 @@ export function PomodoroScreen({ notYetItems, nowItems }: PomodoroScreenProps): 
         dialogRoute.current = null;
       }
     };
+    // Opened with nothing chosen yet; the selection dialog follows after the first frame.
+    cyclesCubit.emit(0);
     const stop = showDialog.subscribe(openOrClose);
     const frame = requestAnimationFrame(() => showDialog.emit(true));
     return () => {
@@ -67,7 +70,7 @@ export function PomodoroScreen({ notYetItems, nowItems }: PomodoroScreenProps): 
       void foregroundService().stop();
       showDialog.emit(false);
     };
-  }, [showDialog, notYetItems, nowItems]);
+  }, [showDialog, cyclesCubit, notYetItems, nowItems]);
 
   return (
     <div className={styles.page} dir="rtl" data-testid="pomodoro-page">

@@ -1,5 +1,6 @@
 // Pages 2 and 3 of the selection dialog for a new study: the lesson (from the app-wide lessons
 // holder) and, for a lesson with topics, an optional topic from the study-planning topic tree.
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
@@ -149,25 +150,30 @@ export function RegistrationLessonScreen(): ReactElement {
 export const RegistrationLessonSubjectScreen = observer(function RegistrationLessonSubjectScreen(): ReactElement {
   const routeId = useDialogRouteId();
   const cycles = useBloc(ChronometrCyclesHandleCubit);
-  const [topics] = useState(() => {
+  const [topics, setTopics] = useState<TreeNodeController | null>(null);
+  // Once per page: the lesson's top topics, with no topic ticked yet. A failed load keeps the
+  // placeholder; "مرحله بعد" works without a topic.
+  useEffect(() => {
     const controller = Get.isRegistered(TreeNodeController) ? Get.find(TreeNodeController) : Get.put(new TreeNodeController());
-    controller.headTopics = [];
-    controller.selectedTopicsNew = [];
+    runInAction(() => {
+      controller.headTopics = [];
+      controller.selectedTopicsNew = [];
+    });
     void controller.getHeadItemsNew({ studentStudyTypeId: 1, unitUid: G.unit?.unitUid ?? '', parentUid: '', mode: 'unit' }).catch(() => undefined);
-    return controller;
-  });
+    setTopics(controller);
+  }, []);
   const [tree] = useState(() => new TreeController());
   const next = () => {
     G.studyType = NEW_STUDY;
     startNewStudy(routeId, cycles);
   };
-  const nodes = topics.getTreeNodesNew();
+  const nodes = topics?.getTreeNodesNew() ?? [];
   return (
     <SelectionFrame title="انتخاب مبحث" footer={<StepButtons onBack={() => G.pageViewController.previousPage()} onNext={next} active />}>
       <p className={styles.dialogText} style={{ fontSize: sp(13) }}>
         {' لطفا مبحثی که قصد مطالعه آن را دارید انتخاب کنید؛ انتخاب مبحث اجباری نیست'}
       </p>
-      {topics.headTopics.length === 0 ? <Placeholder rows={5} /> : <TreeView nodes={nodes} controller={tree} />}
+      {!topics || topics.headTopics.length === 0 ? <Placeholder rows={5} /> : <TreeView nodes={nodes} controller={tree} />}
     </SelectionFrame>
   );
 });

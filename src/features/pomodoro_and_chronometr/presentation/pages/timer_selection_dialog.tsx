@@ -1,7 +1,7 @@
 // The selection dialog of the timers: a full-screen dialog whose pages (what to time, the lesson,
 // the topic, and the pomodoro help or the chronometer) are moved only by the page controller.
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -37,11 +37,19 @@ export function useTodayItems(): TodayItems {
   return { notYetItems: state.homepage.velkoraStudyPlanningStudyTimeNotNowDto, nowItems: state.homepage.velkoraStudyPlanningStudyTimeNowDto };
 }
 
-/** Resets the app-wide timer holders once, when a timer is entered. */
-export function useTimerReset(): void {
+/**
+ * Resets the app-wide timer holders once, when a timer is entered, before the first paint (not
+ * while rendering); true once done, so the timer's parts are drawn from the reset holders.
+ */
+export function useTimerReset(): boolean {
   const cycles = useBloc(ChronometrCyclesHandleCubit);
   const running = useBloc(ChronometrStateHandleCubit);
-  useState(() => restartTimerSetUp(cycles, running));
+  const [done, setDone] = useState(false);
+  useLayoutEffect(() => {
+    restartTimerSetUp(cycles, running);
+    setDone(true);
+  }, [cycles, running]);
+  return done;
 }
 
 /** Back to the start of the set-up; the topic pickers keep serving the timer of this mode. */
@@ -71,11 +79,11 @@ const SelectionPage = observer(function SelectionPage({ items }: { items: TodayI
 });
 
 /** Entered from the study tab: the holders are reset and today's items read once. */
-function EnteredSelectionDialog(): ReactElement {
-  useTimerReset();
+function EnteredSelectionDialog(): ReactElement | null {
+  const ready = useTimerReset();
   const today = useTodayItems();
   const [items] = useState(today);
-  return <DialogPages items={items} />;
+  return ready ? <DialogPages items={items} /> : null;
 }
 
 /** Opens the dialog; `closed` settles when it is gone. Without items, it is the chronometer's entry. */
