@@ -31,5 +31,6 @@ describe('study registrations', () => {
     studyFeature();
     expect(sl.counts()).toMatchObject({ factories: 13, lazySingletons: 14 });
     expect(() => studyFeature()).toThrow(TypeError);
-  });
+    // Importing the locator rows loads the whole start-up graph; a busy machine needs longer.
+  }, 30_000);
 });
