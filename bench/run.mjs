@@ -11,8 +11,17 @@ import { homePaintRows } from './home_paint.mjs';
 import { reportsPaintRows } from './reports_paint.mjs';
 import { addPlanPaintRows } from './add_plan_paint.mjs';
 import { cachedPicturesRows } from './cached_pictures.mjs';
+import { chronometerTickRows } from './chronometer_tick.mjs';
 
-const MEASUREMENTS = [firstScreenRows, homePaintRows, reportsPaintRows, questionTypesetRows, addPlanPaintRows, cachedPicturesRows];
+const MEASUREMENTS = [
+  firstScreenRows,
+  homePaintRows,
+  reportsPaintRows,
+  questionTypesetRows,
+  addPlanPaintRows,
+  cachedPicturesRows,
+  chronometerTickRows,
+];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
 const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });

@@ -15,6 +15,7 @@ import { routes as questionBankUnitRoutes } from './routes/question_bank_units.m
 import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
+import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -41,6 +42,7 @@ const ROUTE_TABLES = [
   questionBankUnitRoutes,
   publicBucketRoutes,
   learningExamRoutes,
+  studyTimerRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

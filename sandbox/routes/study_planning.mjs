@@ -167,8 +167,10 @@ function seed(now) {
   // Today: two passed items (one already answered), one running now, three still to come.
   makeItem(s, today, { unitUid: 'u-chem', startTime: clockText(nowMin - 150), endTime: clockText(nowMin - 100), topics: topic('u-chem'), reviewIndex: 2, reviewFlag: true });
   makeItem(s, today, { unitUid: 'u-phys', typeId: 3, startTime: clockText(nowMin - 90), endTime: clockText(nowMin - 40), topics: topic('u-phys', 1), countQ: 20, correct: 14, wrong: 4, flagId: 3, readTag: true, missTag: false });
-  makeItem(s, today, { unitUid: 'u-math', startTime: clockText(nowMin - 20), endTime: clockText(nowMin + 40), topics: topic('u-math', 1) });
-  makeItem(s, today, { unitUid: 'u-bio', startTime: clockText(nowMin + 60), endTime: clockText(nowMin + 120), topics: topic('u-bio') });
+  makeItem(s, today, { unitUid: 'u-math', startTime: clockText(nowMin - 20), endTime: clockText(nowMin + 40), topics: topic('u-math', 1),
+    pomodoro: { pomodoroCount: 4, pomodoroPassedCount: 1, pomodoroDurationTime: 25 }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: 10 } });
+  makeItem(s, today, { unitUid: 'u-bio', startTime: clockText(nowMin + 60), endTime: clockText(nowMin + 120), topics: topic('u-bio'),
+    pomodoro: { pomodoroCount: 2, pomodoroPassedCount: 0, pomodoroDurationTime: null }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: null } });
   makeItem(s, today, { unitUid: 'u-lit', typeId: 4, restTypeId: 1, startTime: clockText(nowMin + 125), endTime: clockText(nowMin + 140), topics: [] });
   makeItem(s, today, { unitUid: 'u-arabic', typeId: 3, startTime: clockText(nowMin + 150), endTime: clockText(nowMin + 200), topics: topic('u-arabic'), countQ: 15 });
   // The rest of the week.
@@ -642,3 +644,6 @@ export const routes = [
     },
   },
 ];
+
+/** What the timer registrations need of the plan store: the store, item look-up and the item record. */
+export const studyPlanningStore = { db, findItem, itemInfo };

@@ -31,14 +31,17 @@ export class BatteryOptDialog {
     });
   }
 
-  /** The warning stays unless the system reports the app exempt (unavailable counts as not). */
+  /**
+   * The warning stays while the system reports the app not exempt; a platform without the setting
+   * counts as exempt (nothing there to change). A failed query keeps the warning.
+   */
   async checkExemption(setShowAlert: (show: boolean) => void): Promise<void> {
-    let exempt = false;
+    let show = true;
     try {
-      exempt = (await this.battery().status()) === 'exempt';
+      show = (await this.battery().status()) === 'notExempt';
     } catch {
-      exempt = false;
+      show = true;
     }
-    setShowAlert(!exempt);
+    setShowAlert(show);
   }
 }

@@ -28,6 +28,8 @@ import {
   ShowClockCubit,
 } from '../features/study/presentation/cubits/add_planing_cubits';
 import { CreateTestExamBloc } from '../features/learning/presentation/blocs/create_test_exam_bloc';
+import { SetChronometerBloc, SetPomodoroBloc } from '../features/pomodoro_and_chronometr/presentation/bloc/set_timer_blocs';
+import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../features/pomodoro_and_chronometr/presentation/bloc/timer_cubits';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -66,7 +68,12 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(SetDurationTimeCubit),
     fromLocator(ConfirmButtonCubit),
     fromLocator(NextLevelButtonCubit),
-    // SetPomodoroBloc … SetChronometerBloc (timers, shop)
+    fromLocator(SetPomodoroBloc),
+    fromLocator(SetChronometerBloc),
+    fromLocator(ShowDilogOnPomodoroCubit),
+    fromLocator(ChronometrCyclesHandleCubit),
+    fromLocator(ChronometrStateHandleCubit),
+    // … (shop)
     fromLocator(StudyPlanningDeletePlanBloc),
     blocProvider(ShowPlanCubit, () => new ShowPlanCubit()),
     blocProvider(SetCalenderCubit, () => new SetCalenderCubit()),

@@ -65,7 +65,7 @@ describe('BatteryOptDialog', () => {
   it.each([
     ['exempt', false],
     ['notExempt', true],
-    ['unavailable', true],
+    ['unavailable', false],
   ] as const)('closed by the back action when %s: the warning shows = %s', async (status, show) => {
     const nav = navWithHome();
     const setShowAlert = vi.fn();
@@ -107,4 +107,24 @@ describe('SettingDialog', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(nav.stack).toHaveLength(1);
   });
+});
+
+describe('battery check of the timer pages', () => {
+  it.each([
+    // status, guide already shown, warning set to, guide opened, mark stored
+    ['exempt', false, false, false, false],
+    ['unavailable', false, false, false, false],
+    ['notExempt', false, null, true, true],
+    ['notExempt', true, null, false, true],
+  ] as const)('%s with the guide shown before = %s', async (status, shownBefore, alert, guide, marked) => {
+    const { runBatteryCheck } = await import('../features/pomodoro_and_chronometr/presentation/widgets/timer_page_parts');
+    const store = await KeyValueStore.openInMemory(shownBefore ? { [SHOW_SETTING_STATUS_KEY]: true } : {});
+    const handler = new ShowSettingInChronometerAndPomodoroHandlerImpl(store);
+    const openGuide = vi.fn();
+    const setShowAlert = vi.fn();
+    await runBatteryCheck(battery(status), handler, openGuide, setShowAlert);
+    expect(setShowAlert.mock.calls).toEqual(alert === null ? [] : [[alert]]);
+    expect(openGuide).toHaveBeenCalledTimes(guide ? 1 : 0);
+    expect(handler.getStatus()).toBe(marked);
+  }, 30_000);
 });

@@ -88,8 +88,13 @@ export function createCapacitorAlarmPlatform(): AlarmPlatform {
       return fromPlugin((await (await plugin()).changeExactNotificationSetting()).exact_alarm);
     },
     async openAppSettings() {
-      // No plugin here opens the app's settings page; the caller has already told the student.
-      return false;
+      try {
+        const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+        const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+        return status;
+      } catch {
+        return false;
+      }
     },
     async set(settings) {
       await prepare();

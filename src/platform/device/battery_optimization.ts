@@ -1,6 +1,7 @@
 // Whether the system exempts the app from battery optimisation, and the request to exempt it.
-// Browsers have no such setting, and the Android shell has no plugin for it yet, so both report
-// the facility as unavailable; a native implementation is installed with `setBatteryOptimization`.
+// Android asks `@capawesome-team/capacitor-android-battery-optimization`; browsers have no such
+// setting and report it unavailable; tests install a double with `setBatteryOptimization`.
+import { Capacitor } from '@capacitor/core';
 
 export type BatteryOptimizationStatus = 'exempt' | 'notExempt' | 'unavailable';
 
@@ -15,13 +16,38 @@ export const unavailableBatteryOptimization: BatteryOptimization = {
   requestExemption: () => Promise.resolve(false),
 };
 
-let current: BatteryOptimization = unavailableBatteryOptimization;
+const loadPlugin = () => import('@capawesome-team/capacitor-android-battery-optimization').then((m) => m.BatteryOptimization);
+
+export const createCapacitorBatteryOptimization = (() => ({
+  async status() {
+    try {
+      const { enabled } = await (await loadPlugin()).isBatteryOptimizationEnabled();
+      return enabled ? 'notExempt' : 'exempt';
+    } catch {
+      return 'unavailable';
+    }
+  },
+  async requestExemption() {
+    try {
+      await (await loadPlugin()).requestIgnoreBatteryOptimization();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+})) satisfies () => BatteryOptimization;
+
+let current: BatteryOptimization | null = null;
 
 export function batteryOptimization(): BatteryOptimization {
+  current ??=
+    Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable('BatteryOptimization')
+      ? createCapacitorBatteryOptimization()
+      : unavailableBatteryOptimization;
   return current;
 }
 
-/** Replaces the implementation (a native one, or a test double). */
+/** Replaces the implementation (a test double). */
 export function setBatteryOptimization(impl: BatteryOptimization): void {
   current = impl;
 }

@@ -38,6 +38,7 @@ export function createBrowserLocalNotifications(): LocalNotificationService {
           icon,
           lang: document.documentElement.lang || undefined,
           dir: document.documentElement.dir === 'rtl' ? 'rtl' : 'auto',
+          silent: notification.silent === true,
         });
         // A tap only brings the app to the front.
         shown.onclick = () => {

@@ -21,6 +21,8 @@ export interface LocalNotification {
   title: string;
   body: string;
   channelId: string;
+  /** An update of a notification already on screen: shown without sound, vibration or heads-up. */
+  silent?: boolean;
 }
 
 export interface InitializeOptions {
@@ -50,7 +52,29 @@ export const LOCAL_NOTIF_CHANNEL: NotificationChannel = {
   showBadge: true,
 };
 
-/** Id of the study-timer channel; the timer feature defines and creates it. */
+/** Id of the study-timer channel. */
 export const TIMER_CHANNEL_ID = 'timer_channel';
+
+/** The channel of the running study timer. */
+export const TIMER_CHANNEL: NotificationChannel = {
+  id: TIMER_CHANNEL_ID,
+  name: 'Timer',
+  description: 'Shows running timer',
+  importance: 5,
+  sound: true,
+  vibration: true,
+  showBadge: true,
+};
+
+/**
+ * The running timer's notification has an id of its own, so posting or cancelling it never
+ * touches the notifications made from push messages (which use 0).
+ */
+export const TIMER_NOTIFICATION_ID = 7;
+
+/** Android alerts on every post of a channel; silent updates go to this quiet companion channel. */
+export function silentChannelOf(channel: NotificationChannel): NotificationChannel {
+  return { ...channel, id: `${channel.id}_silent`, importance: 2, sound: false, vibration: false };
+}
 
 export const LAUNCHER_ICON = '@mipmap/ic_launcher';

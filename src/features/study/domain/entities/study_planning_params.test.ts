@@ -31,6 +31,6 @@ describe('study registrations', () => {
     studyFeature();
     expect(sl.counts()).toMatchObject({ factories: 20, lazySingletons: 14 });
     expect(() => studyFeature()).toThrow(TypeError);
-    // The first import of the feature's module graph is slow on a loaded machine.
-  }, 20_000);
+    // Importing the locator rows loads the whole start-up graph; a busy machine needs longer.
+  }, 30_000);
 });

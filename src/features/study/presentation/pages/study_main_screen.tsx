@@ -64,6 +64,8 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     dispatchStudyHomepageData();
     pageBloc.add(new ExecuteMainStudyPage());
     if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+    // A timer run the app was closed during is registered once the home page is asked for.
+    void import('../../../pomodoro_and_chronometr/presentation/engine/stored_run_recovery').then((m) => m.registerStoredTimerRun(dispatchStudyHomepageData));
     setStudyStatusBar();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

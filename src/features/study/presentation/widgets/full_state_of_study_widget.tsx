@@ -67,7 +67,7 @@ function openTimer(mode: 'pomodoro' | 'chronometer'): void {
   PomodoroAndChronometerGlobalItems.resetParams();
   PomodoroAndChronometerGlobalItems.mode = mode;
   AddPlaningGlobalItems.kind = mode;
-  showComingSoonSheet(mode === 'pomodoro' ? 'پومودورو' : 'کرنومتر');
+  void import('../../../pomodoro_and_chronometr/timer_openers').then((m) => (mode === 'pomodoro' ? m.openPomodoroTimer() : m.openChronometerTimer()));
 }
 
 function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty'): void {
