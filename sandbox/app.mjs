@@ -9,6 +9,8 @@ import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
+import { routes as learningRoutes } from './routes/learning.mjs';
+import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -18,7 +20,7 @@ import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
  */
 
 /** Route tables of each area; later areas add theirs here. */
-const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes, studyPlanningRoutes, newsRoutes, studyServiceRoutes, leagueRoutes];
+const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes, studyPlanningRoutes, newsRoutes, studyServiceRoutes, leagueRoutes, learningRoutes, questionBankSubjectRoutes];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
 function compile(pattern) {
