@@ -18,6 +18,22 @@ import {
 import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
+import { UnitsBloc } from '../features/learning/presentation/blocs/units_bloc';
+import { UnitTreeLevel1BlocBloc } from '../features/learning/presentation/blocs/unit_tree_level1_bloc';
+import { UnitTreeAnalysisBloc } from '../features/learning/presentation/blocs/unit_tree_analysis_bloc';
+import {
+  CreateFinalExamBloc,
+  CreateOlympiadTestExamBloc,
+  CreateTestExamBloc,
+  LongResultPracticeExamBloc,
+  PracticeExamBloc,
+  PracticeQuestionIndexBloc,
+  SubmitAnswerFinalExamBloc,
+  SubmitAnswerOlympiadExamBloc,
+  SubmitAnswerPracticeExamBloc,
+  SubmitAnswerTestExamBloc,
+  TestExamLongResultBloc,
+} from '../features/learning/presentation/blocs/learning_exam_blocs';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -36,7 +52,22 @@ export interface BlocProviderGroups {
 
 /** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
 export const blocProviderGroups: BlocProviderGroups = {
-  learningExamsAndTree: [],
+  learningExamsAndTree: [
+    fromLocator(UnitsBloc),
+    fromLocator(UnitTreeLevel1BlocBloc),
+    fromLocator(UnitTreeAnalysisBloc),
+    fromLocator(PracticeExamBloc),
+    fromLocator(CreateTestExamBloc),
+    fromLocator(CreateOlympiadTestExamBloc),
+    fromLocator(CreateFinalExamBloc),
+    fromLocator(SubmitAnswerTestExamBloc),
+    fromLocator(SubmitAnswerOlympiadExamBloc),
+    fromLocator(SubmitAnswerFinalExamBloc),
+    fromLocator(SubmitAnswerPracticeExamBloc),
+    fromLocator(TestExamLongResultBloc),
+    fromLocator(LongResultPracticeExamBloc),
+    fromLocator(PracticeQuestionIndexBloc),
+  ],
   learningContent: [],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),

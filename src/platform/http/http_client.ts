@@ -1,4 +1,5 @@
-// The shared HTTP client of the newer road: no base URL, no time-outs, no default headers.
+// The shared HTTP client of the newer road: no base URL, no default headers, and a 30 s
+// time-out per request (like the older road), so no screen waits for a reply for ever.
 // Each request carries the headers its data source built; replies are decoded as JSON, a status
 // from 200 to 299 succeeds and any other status, like a transport failure, raises AxiosError.
 // axios itself loads with the first request, not with the first screen.
@@ -6,6 +7,9 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import { isAxiosError, loadAxios } from './axios_loader';
 
 export type HttpClientError = AxiosError<unknown>;
+
+/** A request that has no complete reply after this long fails as a time-out. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The requests the data sources send. */
 export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'post' | 'put' | 'patch'>;
@@ -17,7 +21,7 @@ export async function createAxiosClient(): Promise<AxiosInstance> {
     // The fetch adapter sends headers as given, "Content-Type" of a body-less GET included
     // (the XHR adapter would drop it).
     adapter: 'fetch',
-    timeout: 0,
+    timeout: REQUEST_TIMEOUT_MS,
     validateStatus: (status) => status >= 200 && status < 300,
   });
   // axios adds "Accept: application/json, text/plain, */*" unless removed.

@@ -1,0 +1,158 @@
+// The learning service on the newer road: thirteen requests on the shared HTTP client, each with
+// fresh headers of `HeaderGenerator`; replies are read strictly into their records. Only failures
+// of the HTTP client become `ServerException`; a reply that does not fit its record raises a
+// TypeError, which the state holders turn into their error state.
+import type { AxiosResponse } from 'axios';
+import { ServerException } from '../../../../core/error/exceptions';
+import { HeaderGenerator } from '../../../../core/network/header_generator';
+import { apiBaseUrl } from '../../../../model/services/base_service';
+import { isHttpClientError, type HttpClient } from '../../../../platform/http/http_client';
+import { sl } from '../../../../platform/locator/locator';
+import type { JsonObject } from '../../../study/data/models/json_reader';
+import type {
+  CreateTestExamParams,
+  LongResultPracticeExamParams,
+  SubmitAnswerPracticeExamParams,
+  SubmitAnswerTestExamParams,
+  UnitTreeAnalyisisParams,
+  UnitTreeLevel3Params,
+} from '../../domain/entities/learning_params';
+import { VelkoraLearningUnitTreeLevel2AnalyzeDtosModel } from '../models/analysis_models';
+import { ExamDataModel, FinalExamDataModel, OlympiadExamDataModel, PracticeDataModel } from '../models/exam_models';
+import { SubmitAnswerFinalExamDataModel, SubmitAnswerPracticeExamModel, SubmitAnswerTestExamDataModel } from '../models/exam_result_models';
+import { LongResultPracticeExamModel, LongResultTestExamModel } from '../models/long_result_models';
+import { UnitModel, UnitTreeLevel1Model, UnitTreeLevel3Model } from '../models/unit_tree_models';
+
+const ROOT = 'api/velkoralearning/v1/';
+
+export const LEARNING_PATHS = {
+  units: `${ROOT}unit`,
+  unitTreeLevel1: `${ROOT}unit/unittree_level1`,
+  unitTreeLevel3: `${ROOT}unit/unittree_level3`,
+  unitTreeAnalyze: `${ROOT}unit/unittree_analyze`,
+  createTestExam: `${ROOT}exam/create/test_exam`,
+  createPracticeExam: `${ROOT}exam/create/practice_exam`,
+  createOlympiadExam: `${ROOT}exam/create/olympiad_exam`,
+  createFinalExam: `${ROOT}exam/create/final_exam`,
+  submitTestExam: `${ROOT}exam/submit_answer/test_exam`,
+  submitPracticeExam: `${ROOT}exam/submit_answer/practice_exam`,
+  submitFinalExam: `${ROOT}exam/submit_answer/final_exam`,
+  longResult: `${ROOT}exam/long_result`,
+  longResultPractice: `${ROOT}exam/long_result/practice_exam`,
+} as const;
+
+export abstract class LearningRemotedatasource {
+  abstract getUnits(): Promise<UnitModel>;
+  abstract getUnitTree(unitUid: string): Promise<UnitTreeLevel1Model>;
+  abstract getUnitTreeLevel3(params: UnitTreeLevel3Params): Promise<UnitTreeLevel3Model>;
+  abstract unitTreeAnalyis(params: UnitTreeAnalyisisParams): Promise<VelkoraLearningUnitTreeLevel2AnalyzeDtosModel>;
+  abstract createTestExam(params: CreateTestExamParams): Promise<ExamDataModel>;
+  abstract createPractieExam(unitTreeUid: string): Promise<PracticeDataModel>;
+  abstract createOlympiadExam(topicUid: string): Promise<OlympiadExamDataModel>;
+  abstract createFinalExam(lessonUid: string): Promise<FinalExamDataModel>;
+  abstract submitAnswerTestExam(params: SubmitAnswerTestExamParams): Promise<SubmitAnswerTestExamDataModel>;
+  abstract submitAnswerPracticeExam(params: SubmitAnswerPracticeExamParams): Promise<SubmitAnswerPracticeExamModel>;
+  abstract submitAnswerFinalExam(params: SubmitAnswerTestExamParams): Promise<SubmitAnswerFinalExamDataModel>;
+  abstract longResultTestExam(examUid: string): Promise<LongResultTestExamModel>;
+  abstract longResultPracticeExam(params: LongResultPracticeExamParams): Promise<LongResultPracticeExamModel>;
+}
+
+/** A path part taken from data: encoded, so a uid cannot change which path is asked for. */
+const part = (value: string): string => encodeURIComponent(value);
+
+/** The answers body shared by the level test, the olympiad and the final exam. */
+function testAnswersBody(p: SubmitAnswerTestExamParams): JsonObject {
+  return {
+    velkoraLearningTestExamUid: p.velkoraLearningTestExamUid,
+    velkoraLearningExamSubmitAnswerDtos: p.velkoraLearningExamSubmitAnswerDtos.map((a) => ({
+      velkoraLearningExamQuestionUid: a.velkoraLearningExamQuestionUid,
+      velkoraLearningExamOptionUid: a.velkoraLearningExamOptionUid,
+    })),
+  };
+}
+
+export class LearningRemotedatasourceImpl extends LearningRemotedatasource {
+  constructor(
+    readonly client: HttpClient,
+    private readonly baseUrl: () => string = apiBaseUrl,
+  ) {
+    super();
+  }
+
+  /** Sends one request and hands back the decoded reply; a client failure becomes `ServerException`. */
+  private async send(path: string, body?: JsonObject): Promise<unknown> {
+    // CacheException (no stored token) passes unchanged.
+    const headers = await sl(HeaderGenerator).generateHeader(true);
+    const url = this.baseUrl() + path;
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = body === undefined ? await this.client.get<unknown>(url, { headers }) : await this.client.post<unknown>(url, body, { headers });
+    } catch (error) {
+      if (isHttpClientError(error)) throw new ServerException(error);
+      throw error;
+    }
+    return reply.data;
+  }
+
+  async getUnits(): Promise<UnitModel> {
+    return UnitModel.fromJson(await this.send(LEARNING_PATHS.units));
+  }
+
+  async getUnitTree(unitUid: string): Promise<UnitTreeLevel1Model> {
+    return UnitTreeLevel1Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel1}/${part(unitUid)}`));
+  }
+
+  async getUnitTreeLevel3(p: UnitTreeLevel3Params): Promise<UnitTreeLevel3Model> {
+    return UnitTreeLevel3Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel3}/${part(p.unitUid)}/${part(p.lessonUid)}`));
+  }
+
+  async unitTreeAnalyis(p: UnitTreeAnalyisisParams): Promise<VelkoraLearningUnitTreeLevel2AnalyzeDtosModel> {
+    return VelkoraLearningUnitTreeLevel2AnalyzeDtosModel.fromJson(await this.send(`${LEARNING_PATHS.unitTreeAnalyze}/${part(p.unitUid)}/${part(p.chapterUid)}`));
+  }
+
+  async createTestExam(p: CreateTestExamParams): Promise<ExamDataModel> {
+    const body = { unit_tree_uid: p.unitTreeUid, velkoraStudyPlanningStudyItemUid: p.velkoraStudyPlanningStudyItemUid ?? null, countQ: p.countQ };
+    return ExamDataModel.fromJson(await this.send(LEARNING_PATHS.createTestExam, body));
+  }
+
+  async createPractieExam(unitTreeUid: string): Promise<PracticeDataModel> {
+    return PracticeDataModel.fromJson(await this.send(LEARNING_PATHS.createPracticeExam, { unit_tree_uid: unitTreeUid }));
+  }
+
+  async createOlympiadExam(topicUid: string): Promise<OlympiadExamDataModel> {
+    return OlympiadExamDataModel.fromJson(await this.send(LEARNING_PATHS.createOlympiadExam, { unit_tree_uid: topicUid }));
+  }
+
+  async createFinalExam(lessonUid: string): Promise<FinalExamDataModel> {
+    return FinalExamDataModel.fromJson(await this.send(LEARNING_PATHS.createFinalExam, { velkoraLearningUnitTreeLevel2Uid: lessonUid }));
+  }
+
+  async submitAnswerTestExam(p: SubmitAnswerTestExamParams): Promise<SubmitAnswerTestExamDataModel> {
+    return SubmitAnswerTestExamDataModel.fromJson(await this.send(LEARNING_PATHS.submitTestExam, testAnswersBody(p)));
+  }
+
+  async submitAnswerPracticeExam(p: SubmitAnswerPracticeExamParams): Promise<SubmitAnswerPracticeExamModel> {
+    const body = {
+      velkoraLearningPracticeExamUid: p.velkoraLearningPracticeExamUid,
+      velkoraLearningExamSubmitAnswerDtos: p.velkoraLearningPracticeExamSubmitAnswerDtos.map((a) => ({
+        velkoraLearningExamQuestionUid: a.velkoraLearningExamQuestionUid,
+        velkoraLearningExamOptionUid: a.velkoraLearningExamOptionUid,
+        velkoraLearningExamOptionCountOfTryAgain: a.velkoraLearningExamOptionCountOfTryAgain,
+      })),
+    };
+    return SubmitAnswerPracticeExamModel.fromJson(await this.send(LEARNING_PATHS.submitPracticeExam, body));
+  }
+
+  async submitAnswerFinalExam(p: SubmitAnswerTestExamParams): Promise<SubmitAnswerFinalExamDataModel> {
+    return SubmitAnswerFinalExamDataModel.fromJson(await this.send(LEARNING_PATHS.submitFinalExam, testAnswersBody(p)));
+  }
+
+  async longResultTestExam(examUid: string): Promise<LongResultTestExamModel> {
+    return LongResultTestExamModel.fromJson(await this.send(`${LEARNING_PATHS.longResult}/${part(examUid)}`));
+  }
+
+  async longResultPracticeExam(p: LongResultPracticeExamParams): Promise<LongResultPracticeExamModel> {
+    const body = { velkoraLearningPracticeExamUid: p.velkoraLearningPracticeExamUid, velkoraLearningExamQuestionUid: p.velkoraLearningExamQuestionUid };
+    return LongResultPracticeExamModel.fromJson(await this.send(LEARNING_PATHS.longResultPractice, body));
+  }
+}
