@@ -200,10 +200,12 @@ function grade(exam, answers) {
 }
 
 function lessonJson(req, lesson) {
-  const { kinds, topics: _topics, ...own } = lesson;
+  const own = { ...lesson };
+  delete own.kinds;
+  delete own.topics;
   return {
     ...own,
-    velkoraLearningUnitTreeLevel2LearningContentDtos: kinds.map(({ icon, ...k }) => ({ ...k, velkoraQUnitLearningContentTypeIcon: picture(req, icon) })),
+    velkoraLearningUnitTreeLevel2LearningContentDtos: lesson.kinds.map(({ icon, ...k }) => ({ ...k, velkoraQUnitLearningContentTypeIcon: picture(req, icon) })),
   };
 }
 
@@ -527,8 +529,9 @@ export const routes = [
       const exam = learning(state).exams[req.body?.velkoraLearningPracticeExamUid];
       const q = exam?.questions.find((x) => x.velkoraLearningExamQuestionUid === req.body?.velkoraLearningExamQuestionUid);
       if (!exam || exam.kind !== 'practice' || !q) return bad('سوال پیدا نشد');
-      const { velkoraLearningExamQuestionPoint: _points, ...rest } = explained(q, null);
-      return { status: 200, body: rest };
+      const body = explained(q, null);
+      delete body.velkoraLearningExamQuestionPoint;
+      return { status: 200, body };
     },
   },
 ];
