@@ -19,7 +19,8 @@ import {
 } from '../blocs/study_planning_blocs';
 import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from '../blocs/study_page_blocs';
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
-import { BilvanLoadingWidget, showComingSoonSheet } from '../widgets/study_parts';
+import { showComingSoonSheet } from '../widgets/study_parts';
+import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 
 function setStudyStatusBar(): void {
