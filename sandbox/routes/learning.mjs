@@ -243,6 +243,41 @@ export const routes = [
     },
   },
   {
+    // The first page of a lesson's contents, for the learning tree's content buttons.
+    method: 'POST',
+    path: 'api/learningcontent/v1/learningcontent/:page',
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const found = findLesson(learning(state), String(req.body?.learningContentUnitTreeLevel2Uid ?? ''));
+      if (!found) return bad('درس پیدا نشد');
+      const typeId = req.body.velkoraQUnitLearningContentTypeId;
+      return {
+        status: 200,
+        body: {
+          learningContentUnitUid: found.lesson.unit_uid,
+          learningContentUnitTreeLevel2Uid: found.lesson.unit_tree_uid,
+          learningContentUnitName: BOOKS.find((b) => b.uid === found.lesson.unit_uid)?.name ?? '',
+          learningContentTotalPage: 1,
+          learningContentPageNumber: Number(req.params.page) || 1,
+          learningContentUnitTreeLevel2Name: found.lesson.unit_tree_name,
+          learningContentAvailableLearningContentTypeDtos: found.lesson.kinds.map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
+          learningContentDetailDtos: [1, 2].map((n) => ({
+            learningContentUid: `${found.lesson.unit_tree_uid}-k${typeId}-${n}`,
+            learningContentDesc: `${found.lesson.unit_tree_name} — بخش ${n}`,
+            learningContentCreateDate: '1403/02/12',
+            learningContentPublisherName: 'ولکورا',
+            learningContentViewCount: '120',
+            learningContentCommentCount: '4',
+            learningContentRate: '4.5',
+            learningContentPdfPrice: 0,
+            learningContentWordPrice: 0,
+            learningContentVideoPrice: 0,
+          })),
+        },
+      };
+    },
+  },
+  {
     method: 'GET',
     path: `${ROOT}unit`,
     handler: (req, state) => {

@@ -38,7 +38,7 @@ export const routes = [
   },
   {
     method: 'GET',
-    path: 'api/qb/v4/unit/:unit/unit_tree/no_children',
+    path: 'api/qb/v4/unit/:unit/unit_tree/no_children/',
     handler: (req) => {
       if (unauthorized(req)) return denied;
       return {

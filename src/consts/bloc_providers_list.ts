@@ -19,6 +19,7 @@ import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
 import { UnitsBloc } from '../features/learning/presentation/blocs/units_bloc';
+import { LearningContentBloc } from '../features/learning_content/presentation/bloc/learning_content_bloc';
 import { UnitTreeLevel1BlocBloc } from '../features/learning/presentation/blocs/unit_tree_level1_bloc';
 import { UnitTreeAnalysisBloc } from '../features/learning/presentation/blocs/unit_tree_analysis_bloc';
 import {
@@ -68,7 +69,7 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(LongResultPracticeExamBloc),
     fromLocator(PracticeQuestionIndexBloc),
   ],
-  learningContent: [],
+  learningContent: [fromLocator(LearningContentBloc)],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),
     fromLocator(StudyPlanningChangeReadStateBloc),

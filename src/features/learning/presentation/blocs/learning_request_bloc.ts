@@ -21,9 +21,9 @@ export function isOffline(problem: RequestProblem): boolean {
 }
 
 export interface RequestSpec<Ev, S, T> {
-  loading: () => S;
+  loading: (event: Ev) => S;
   call: (event: Ev) => Promise<Result<T, Failure>>;
-  loaded: (value: T) => S;
+  loaded: (value: T, event: Ev) => S;
   failed: (problem: RequestProblem) => S;
 }
 
@@ -33,11 +33,14 @@ export abstract class LearningRequestBloc<E extends object, S> extends Bloc<E, S
   protected onRequest<Ev extends E, T>(type: Ctor<Ev>, spec: RequestSpec<Ev, S, T>): void {
     this.on(type, async (event, emit) => {
       const mine = ++this.generation;
-      emit(spec.loading());
+      emit(spec.loading(event));
       let next: S;
       try {
         const result = await spec.call(event);
-        next = result.match(spec.loaded, (failure) => spec.failed({ failure }));
+        next = result.match(
+          (value) => spec.loaded(value, event),
+          (failure) => spec.failed({ failure }),
+        );
       } catch (error) {
         console.warn(`${this.constructor.name}: request failed`, error instanceof Error ? error.message : error);
         next = spec.failed({ error });
