@@ -21,6 +21,8 @@ import styles from './home_view.module.css';
 
 // The study tab's screen loads when the tab is first opened.
 const StudyMainScreen = lazy(() => import('../../../features/study/presentation/pages/study_main_screen'));
+// The learning tab's holder loads when the tab is first shown.
+const UnitView = lazy(() => import('../unit/unit_view'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -29,7 +31,11 @@ const TabContent = observer(function TabContent() {
   const unit = Get.find(UnitViewModel);
   switch (home.tabIndex) {
     case 0:
-      return <TabPlaceholder name="learning" />;
+      return (
+        <Suspense fallback={null}>
+          <UnitView />
+        </Suspense>
+      );
     case 1:
       return <TabPlaceholder name="competition" />;
     case 2:
