@@ -1,6 +1,7 @@
 // The strengths-and-weaknesses screen of one chapter: two tabs over the same analysis, topic-wise
 // ("مبحثی") and lesson by lesson ("درس به درس"), which it opens on. Every opening asks anew.
-import { IonAccordion, IonAccordionGroup, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { ExpandablePanel } from '../../../../view/components/expandable_panel/expandable_panel';
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { TimeFormatGenerator } from '../../../../consts/time_format_generator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
@@ -41,7 +42,7 @@ export function hardshipSeperationRow(label: string, count: number): ReactElemen
 
 function LessonHeader({ lesson, open }: { lesson: VelkoraLearningUnitTreeLevel2AnalyzeDataEntity; open: boolean }): ReactElement {
   return (
-    <div slot="header" className={styles.header} data-testid="analysis-lesson-header">
+    <div className={styles.header} data-testid="analysis-lesson-header">
       <div className={styles.headerRow}>
         <span className={styles.badge} style={{ inlineSize: w(26), blockSize: w(26), fontSize: sp(12) }}>
           {String(lesson.unit_tree_index)}
@@ -66,25 +67,33 @@ function LessonHeader({ lesson, open }: { lesson: VelkoraLearningUnitTreeLevel2A
 
 /** Cards that open and close on their own: a tap on the header toggles, on the open body closes. */
 function LessonCards({ lessons, body }: { lessons: readonly VelkoraLearningUnitTreeLevel2AnalyzeDataEntity[]; body: (l: VelkoraLearningUnitTreeLevel2AnalyzeDataEntity) => ReactNode }): ReactElement {
-  const [open, setOpen] = useState<string[]>([]);
-  const close = (uid: string) => setOpen((o) => o.filter((x) => x !== uid));
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const toggle = (key: string) =>
+    setOpen((o) => {
+      const next = new Set(o);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
   return (
-    <IonAccordionGroup multiple value={open} onIonChange={(e) => e.target === e.currentTarget && setOpen(([] as string[]).concat(e.detail.value ?? []))}>
+    <>
       {lessons.map((lesson, i) => {
         const key = `${lesson.unit_tree_uid}-${i}`;
-        const isOpen = open.includes(key);
+        const isOpen = open.has(key);
         return (
-          <div key={key} className={styles.card} data-testid="analysis-lesson">
-            <IonAccordion value={key} toggleIcon="" readonly={false}>
-              <LessonHeader lesson={lesson} open={isOpen} />
-              <div slot="content" onClick={() => close(key)}>
-                {isOpen && body(lesson)}
-              </div>
-            </IonAccordion>
-          </div>
+          <ExpandablePanel
+            key={key}
+            className={styles.card}
+            testId="analysis-lesson"
+            expanded={isOpen}
+            header={<LessonHeader lesson={lesson} open={isOpen} />}
+            body={() => body(lesson)}
+            onHeaderTap={() => toggle(key)}
+            onBodyTap={() => toggle(key)}
+          />
         );
       })}
-    </IonAccordionGroup>
+    </>
   );
 }
 

@@ -1,7 +1,8 @@
 // A lesson of the shown chapter. Collapsed: its number and name. Expanded: the contents row, the
 // topics (loaded each time the card opens, and again when the student comes back from an exam)
 // and, when the lesson has one, the final-exam entry with its sheet.
-import { IonAccordion, IonAccordionGroup, IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
+import { ExpandablePanel } from '../../../../view/components/expandable_panel/expandable_panel';
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -83,50 +84,49 @@ export function ExpandableLevel2(props: ExpandableLevel2Props): ReactElement | n
   });
 
   if (!lesson) return null;
-  const key = lesson.unit_tree_uid;
   const topics = state instanceof UnitTreeLevel3Loaded ? state.unitTreeLevel3Entity.topics : null;
 
   return (
-    <div className={`${styles.card} ${isExpanded ? styles.open : ''}`} data-testid="lesson-card" data-expanded={isExpanded}>
-      <IonAccordionGroup value={isExpanded ? key : undefined} onIonChange={(e) => e.target === e.currentTarget && onExpansionChanged(e.detail.value === key)}>
-        <IonAccordion value={key} toggleIcon="">
-          <div slot="header" className={styles.header} data-testid="lesson-header">
-            <span className={styles.index} style={{ inlineSize: w(24), blockSize: w(24), fontSize: sp(12) }}>
-              {String(lesson.unit_tree_index)}
-            </span>
-            <span className={styles.name} style={{ fontSize: sp(13) }}>
-              {lesson.unit_tree_name}
-            </span>
-            <img className={styles.chevron} src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20) }} />
+    <ExpandablePanel
+      className={`${styles.card} ${isExpanded ? styles.open : ''}`}
+      testId="lesson-card"
+      expanded={isExpanded}
+      onHeaderTap={() => onExpansionChanged(!isExpanded)}
+      header={
+        <div className={styles.header} data-testid="lesson-header">
+          <span className={styles.index} style={{ inlineSize: w(24), blockSize: w(24), fontSize: sp(12) }}>
+            {String(lesson.unit_tree_index)}
+          </span>
+          <span className={styles.name} style={{ fontSize: sp(13) }}>
+            {lesson.unit_tree_name}
+          </span>
+          <img className={styles.chevron} src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20) }} />
+        </div>
+      }
+      body={() => (
+        <div className={styles.body}>
+          <hr className={styles.divider} />
+          <ContentDtosRow lesson={lesson} chapters={props.unitTreeEntityList} book={props.unitDataEntity} chapterIndex={props.chapterIndex} lessonIndex={props.lessonIndex} />
+          <div className={styles.heading} style={{ fontSize: sp(13), marginBlockEnd: h(25) }}>
+            یادگیری با تمرین
           </div>
-          <div slot="content" className={styles.body}>
-            {isExpanded && (
-              <>
-                <hr className={styles.divider} />
-                <ContentDtosRow lesson={lesson} chapters={props.unitTreeEntityList} book={props.unitDataEntity} chapterIndex={props.chapterIndex} lessonIndex={props.lessonIndex} />
-                <div className={styles.heading} style={{ fontSize: sp(13), marginBlockEnd: h(25) }}>
-                  یادگیری با تمرین
-                </div>
-                {topics ? (
-                  <div className={styles.topics} data-testid="topic-list">
-                    {topics.map((topic, i) => (
-                      <Level3Item key={`${topic.unit_tree_uid}-${i}`} topic={topic} ignoreTaps={false} />
-                    ))}
-                    {lesson.unit_tree_check_point_exam_enabled && <FinalExamEntry chapter={chapter} lesson={lesson} />}
-                  </div>
-                ) : (
-                  <div className={styles.topics} style={{ blockSize: h(300) }} data-testid="topic-placeholder">
-                    {[0, 1, 2].map((i) => (
-                      <IonSkeletonText key={i} animated className={styles.placeholder} style={{ blockSize: h(72), inlineSize: '100%', margin: 0 }} />
-                    ))}
-                  </div>
-                )}
-              </>
-            )}
-          </div>
-        </IonAccordion>
-      </IonAccordionGroup>
-    </div>
+          {topics ? (
+            <div className={styles.topics} data-testid="topic-list">
+              {topics.map((topic, i) => (
+                <Level3Item key={`${topic.unit_tree_uid}-${i}`} topic={topic} ignoreTaps={false} />
+              ))}
+              {lesson.unit_tree_check_point_exam_enabled && <FinalExamEntry chapter={chapter} lesson={lesson} />}
+            </div>
+          ) : (
+            <div className={styles.topics} style={{ blockSize: h(300) }} data-testid="topic-placeholder">
+              {[0, 1, 2].map((i) => (
+                <IonSkeletonText key={i} animated className={styles.placeholder} style={{ blockSize: h(72), inlineSize: '100%', margin: 0 }} />
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+    />
   );
 }
 
