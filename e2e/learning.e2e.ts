@@ -53,8 +53,15 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب فیزیک ۳', { timeout: 5_000 });
   await expect(page.getByTestId('chapter-card')).toHaveCount(3);
   expect(await learningRequests(page, 'unittree_level1/')).toEqual(['api/velkoralearning/v1/unit/unittree_level1/lu-math', 'api/velkoralearning/v1/unit/unittree_level1/lu-phys']);
-  await turnWheel(page, -1);
-  await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب ریاضی ۳', { timeout: 5_000 });
+  // A fling across two books asks only for the book it rests on.
+  await turnWheel(page, 2);
+  await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب زیست‌شناسی ۳', { timeout: 5_000 });
+  await expect(page.getByTestId('chapter-card')).toHaveCount(3);
+  expect((await learningRequests(page, 'unittree_level1/')).slice(2)).toEqual(['api/velkoralearning/v1/unit/unittree_level1/lu-bio']);
+  for (const name of ['شیمی ۳', 'فیزیک ۳', 'ریاضی ۳']) {
+    await turnWheel(page, -1);
+    await expect(page.getByTestId('chapters-heading')).toHaveText(`فصل های کتاب ${name}`, { timeout: 5_000 });
+  }
 
   // A chapter opens its lessons; a swipe moves to the next chapter and back.
   await page.getByTestId('chapter-card').first().click();

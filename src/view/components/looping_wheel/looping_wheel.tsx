@@ -58,11 +58,14 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
       const items = el.querySelectorAll<HTMLElement>('[data-wheel-slot]');
       items.forEach((item) => {
         const slot = Number(item.dataset.wheelSlot);
+        const face = item.firstElementChild as HTMLElement | null;
+        if (!face) return;
         const x = (slot + 0.5) * itemWidth + el.clientWidth / 2 - itemWidth / 2 - mid;
         const clamped = Math.max(-radius, Math.min(radius, x));
         const lift = radius - Math.sqrt(radius * radius - clamped * clamped);
         const angle = (Math.asin(clamped / radius) * 180) / Math.PI;
-        item.style.transform = `translateY(${lift.toFixed(1)}px) rotate(${angle.toFixed(2)}deg)`;
+        // The face turns, not the snapping item: a turned box would move its snap position.
+        face.style.transform = `translateY(${lift.toFixed(1)}px) rotate(${angle.toFixed(2)}deg)`;
       });
       const slot = Math.round((el.scrollLeft + 0) / itemWidth);
       if (slot !== centred.current) {
@@ -119,7 +122,7 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
       <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />
       {Array.from({ length: slots }, (_, slot) => (
         <div key={slot} className={styles.item} style={{ inlineSize: itemWidth }} data-wheel-slot={slot} data-wheel-index={slot % count} onClick={() => turnTo(slot)}>
-          {renderItem(slot % count)}
+          <div className={styles.face}>{renderItem(slot % count)}</div>
         </div>
       ))}
       <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />

@@ -17,11 +17,14 @@ import type {
   UnitTreeAnalyisisParams,
   UnitTreeLevel3Params,
 } from '../../domain/entities/learning_params';
-import { VelkoraLearningUnitTreeLevel2AnalyzeDtosModel } from '../models/analysis_models';
-import { ExamDataModel, FinalExamDataModel, OlympiadExamDataModel, PracticeDataModel } from '../models/exam_models';
-import { SubmitAnswerFinalExamDataModel, SubmitAnswerPracticeExamModel, SubmitAnswerTestExamDataModel } from '../models/exam_result_models';
-import { LongResultPracticeExamModel, LongResultTestExamModel } from '../models/long_result_models';
-import { UnitModel, UnitTreeLevel1Model, UnitTreeLevel3Model } from '../models/unit_tree_models';
+import type { VelkoraLearningUnitTreeLevel2AnalyzeDtosModel } from '../models/analysis_models';
+import type { ExamDataModel, FinalExamDataModel, OlympiadExamDataModel, PracticeDataModel } from '../models/exam_models';
+import type { SubmitAnswerFinalExamDataModel, SubmitAnswerPracticeExamModel, SubmitAnswerTestExamDataModel } from '../models/exam_result_models';
+import type { LongResultPracticeExamModel, LongResultTestExamModel } from '../models/long_result_models';
+import type { UnitModel, UnitTreeLevel1Model, UnitTreeLevel3Model } from '../models/unit_tree_models';
+
+/** The reply readers, fetched with the first request. */
+const readers = () => import('../models/learning_readers');
 
 const ROOT = 'api/velkoralearning/v1/';
 
@@ -95,40 +98,40 @@ export class LearningRemotedatasourceImpl extends LearningRemotedatasource {
   }
 
   async getUnits(): Promise<UnitModel> {
-    return UnitModel.fromJson(await this.send(LEARNING_PATHS.units));
+    return (await readers()).UnitModel.fromJson(await this.send(LEARNING_PATHS.units));
   }
 
   async getUnitTree(unitUid: string): Promise<UnitTreeLevel1Model> {
-    return UnitTreeLevel1Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel1}/${part(unitUid)}`));
+    return (await readers()).UnitTreeLevel1Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel1}/${part(unitUid)}`));
   }
 
   async getUnitTreeLevel3(p: UnitTreeLevel3Params): Promise<UnitTreeLevel3Model> {
-    return UnitTreeLevel3Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel3}/${part(p.unitUid)}/${part(p.lessonUid)}`));
+    return (await readers()).UnitTreeLevel3Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel3}/${part(p.unitUid)}/${part(p.lessonUid)}`));
   }
 
   async unitTreeAnalyis(p: UnitTreeAnalyisisParams): Promise<VelkoraLearningUnitTreeLevel2AnalyzeDtosModel> {
-    return VelkoraLearningUnitTreeLevel2AnalyzeDtosModel.fromJson(await this.send(`${LEARNING_PATHS.unitTreeAnalyze}/${part(p.unitUid)}/${part(p.chapterUid)}`));
+    return (await readers()).VelkoraLearningUnitTreeLevel2AnalyzeDtosModel.fromJson(await this.send(`${LEARNING_PATHS.unitTreeAnalyze}/${part(p.unitUid)}/${part(p.chapterUid)}`));
   }
 
   async createTestExam(p: CreateTestExamParams): Promise<ExamDataModel> {
     const body = { unit_tree_uid: p.unitTreeUid, velkoraStudyPlanningStudyItemUid: p.velkoraStudyPlanningStudyItemUid ?? null, countQ: p.countQ };
-    return ExamDataModel.fromJson(await this.send(LEARNING_PATHS.createTestExam, body));
+    return (await readers()).ExamDataModel.fromJson(await this.send(LEARNING_PATHS.createTestExam, body));
   }
 
   async createPractieExam(unitTreeUid: string): Promise<PracticeDataModel> {
-    return PracticeDataModel.fromJson(await this.send(LEARNING_PATHS.createPracticeExam, { unit_tree_uid: unitTreeUid }));
+    return (await readers()).PracticeDataModel.fromJson(await this.send(LEARNING_PATHS.createPracticeExam, { unit_tree_uid: unitTreeUid }));
   }
 
   async createOlympiadExam(topicUid: string): Promise<OlympiadExamDataModel> {
-    return OlympiadExamDataModel.fromJson(await this.send(LEARNING_PATHS.createOlympiadExam, { unit_tree_uid: topicUid }));
+    return (await readers()).OlympiadExamDataModel.fromJson(await this.send(LEARNING_PATHS.createOlympiadExam, { unit_tree_uid: topicUid }));
   }
 
   async createFinalExam(lessonUid: string): Promise<FinalExamDataModel> {
-    return FinalExamDataModel.fromJson(await this.send(LEARNING_PATHS.createFinalExam, { velkoraLearningUnitTreeLevel2Uid: lessonUid }));
+    return (await readers()).FinalExamDataModel.fromJson(await this.send(LEARNING_PATHS.createFinalExam, { velkoraLearningUnitTreeLevel2Uid: lessonUid }));
   }
 
   async submitAnswerTestExam(p: SubmitAnswerTestExamParams): Promise<SubmitAnswerTestExamDataModel> {
-    return SubmitAnswerTestExamDataModel.fromJson(await this.send(LEARNING_PATHS.submitTestExam, testAnswersBody(p)));
+    return (await readers()).SubmitAnswerTestExamDataModel.fromJson(await this.send(LEARNING_PATHS.submitTestExam, testAnswersBody(p)));
   }
 
   async submitAnswerPracticeExam(p: SubmitAnswerPracticeExamParams): Promise<SubmitAnswerPracticeExamModel> {
@@ -140,19 +143,19 @@ export class LearningRemotedatasourceImpl extends LearningRemotedatasource {
         velkoraLearningExamOptionCountOfTryAgain: a.velkoraLearningExamOptionCountOfTryAgain,
       })),
     };
-    return SubmitAnswerPracticeExamModel.fromJson(await this.send(LEARNING_PATHS.submitPracticeExam, body));
+    return (await readers()).SubmitAnswerPracticeExamModel.fromJson(await this.send(LEARNING_PATHS.submitPracticeExam, body));
   }
 
   async submitAnswerFinalExam(p: SubmitAnswerTestExamParams): Promise<SubmitAnswerFinalExamDataModel> {
-    return SubmitAnswerFinalExamDataModel.fromJson(await this.send(LEARNING_PATHS.submitFinalExam, testAnswersBody(p)));
+    return (await readers()).SubmitAnswerFinalExamDataModel.fromJson(await this.send(LEARNING_PATHS.submitFinalExam, testAnswersBody(p)));
   }
 
   async longResultTestExam(examUid: string): Promise<LongResultTestExamModel> {
-    return LongResultTestExamModel.fromJson(await this.send(`${LEARNING_PATHS.longResult}/${part(examUid)}`));
+    return (await readers()).LongResultTestExamModel.fromJson(await this.send(`${LEARNING_PATHS.longResult}/${part(examUid)}`));
   }
 
   async longResultPracticeExam(p: LongResultPracticeExamParams): Promise<LongResultPracticeExamModel> {
     const body = { velkoraLearningPracticeExamUid: p.velkoraLearningPracticeExamUid, velkoraLearningExamQuestionUid: p.velkoraLearningExamQuestionUid };
-    return LongResultPracticeExamModel.fromJson(await this.send(LEARNING_PATHS.longResultPractice, body));
+    return (await readers()).LongResultPracticeExamModel.fromJson(await this.send(LEARNING_PATHS.longResultPractice, body));
   }
 }

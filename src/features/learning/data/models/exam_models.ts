@@ -6,7 +6,6 @@ import {
   ExamQuestionEntity,
   FinalExamDataEntity,
   OlympiadExamDataEntity,
-  OlympiadExamErrorEntity,
   PracticeDataEntity,
   type ExamDataFields,
 } from '../../domain/entities/exam_entities';
@@ -111,12 +110,4 @@ export class FinalExamDataModel extends FinalExamDataEntity {
   }
 }
 
-export class OlympiadExamErrorModel extends OlympiadExamErrorEntity {
-  static fromJson(json: unknown): OlympiadExamErrorModel {
-    const r = JsonReader.of(json, 'OlympiadExamError');
-    return new OlympiadExamErrorModel({
-      message: r.string('message'),
-      velkoralearningInvalidGemCredit: r.bool('velkoralearningInvalidGemCredit'),
-    });
-  }
-}
+export { OlympiadExamErrorModel } from './olympiad_exam_error_model';

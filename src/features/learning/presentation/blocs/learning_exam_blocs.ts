@@ -4,7 +4,7 @@
 // server's "message" (a fixed Persian text when the reply has none).
 import { ServerFailure } from '../../../../core/error/failures';
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { OlympiadExamErrorModel } from '../../data/models/exam_models';
+import { OlympiadExamErrorModel } from '../../data/models/olympiad_exam_error_model';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { SubmitAnswerFinalExamDataEntity, SubmitAnswerPracticeExamDataEntity, SubmitAnswerTestExamDataEntity } from '../../domain/entities/exam_result_entities';
 import type { CreateTestExamParams, LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
