@@ -105,6 +105,7 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   const exam = page.getByTestId('exam-screen');
   await expect(exam).toBeVisible();
   await expect(exam.getByTestId('first-question')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/learning_exam_page.png' });
   await exam.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet).toBeVisible();
@@ -117,6 +118,7 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await sheet.getByTestId('topic-start').click();
   await expect(page.getByTestId('not-enough-gem-sheet')).toBeVisible();
   await expect(page.getByText('الماس‌هات برای این آزمون کافی نیست.')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/learning_gem_sheet.png' });
   await page.getByTestId('not-enough-gem-sheet').getByText('انصراف').click();
   await expect(page.getByTestId('not-enough-gem-sheet')).toHaveCount(0);
@@ -131,10 +133,12 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await analysis.getByTestId('analysis-lesson-header').first().click();
   await expect(analysis.getByTestId('result-options-detail')).toBeVisible();
   await expect(analysis.getByText('2 ساعت و 15 دقیقه')).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/learning_analysis_lessons.png' });
   await analysis.getByTestId('tab-subject').click();
   await expect(analysis.getByTestId('analysis-subject-tab')).toBeVisible();
   await analysis.getByTestId('analysis-lesson-header').first().click();
   await expect(analysis.getByTestId('analysis-topic')).toHaveCount(5);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/learning_analysis_topics.png' });
 });
