@@ -2,12 +2,9 @@
 // fresh headers of `HeaderGenerator`; replies are read strictly into their records. Only failures
 // of the HTTP client become `ServerException`; a reply that does not fit its record raises a
 // TypeError, which the state holders turn into their error state.
-import type { AxiosResponse } from 'axios';
-import { ServerException } from '../../../../core/error/exceptions';
-import { HeaderGenerator } from '../../../../core/network/header_generator';
+import { sendWithHeaders } from '../../../../core/network/newer_road';
 import { apiBaseUrl } from '../../../../model/services/base_service';
-import { isHttpClientError, type HttpClient } from '../../../../platform/http/http_client';
-import { sl } from '../../../../platform/locator/locator';
+import type { HttpClient } from '../../../../platform/http/http_client';
 import type { JsonObject } from '../../../study/data/models/json_reader';
 import type {
   CreateTestExamParams,
@@ -84,16 +81,7 @@ export class LearningRemotedatasourceImpl extends LearningRemotedatasource {
 
   /** Sends one request and hands back the decoded reply; a client failure becomes `ServerException`. */
   private async send(path: string, body?: JsonObject): Promise<unknown> {
-    // CacheException (no stored token) passes unchanged.
-    const headers = await sl(HeaderGenerator).generateHeader(true);
-    const url = this.baseUrl() + path;
-    let reply: AxiosResponse<unknown>;
-    try {
-      reply = body === undefined ? await this.client.get<unknown>(url, { headers }) : await this.client.post<unknown>(url, body, { headers });
-    } catch (error) {
-      if (isHttpClientError(error)) throw new ServerException(error);
-      throw error;
-    }
+    const reply = await sendWithHeaders(this.client, body === undefined ? 'get' : 'post', this.baseUrl() + path, body);
     return reply.data;
   }
 

@@ -3,7 +3,7 @@
 // and, when the lesson has one, the final-exam entry with its sheet.
 import { IonSkeletonText } from '@ionic/react';
 import { ExpandablePanel } from '../../../../view/components/expandable_panel/expandable_panel';
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
@@ -29,6 +29,7 @@ import { openFinalExamScreen, openNodeFlashcards, openPracticeScreen } from '../
 import { CircularLoadingIndicatorWithMarginWidget } from './circular_loading_indicator_with_margin';
 import { ContentDtosRow } from './contents_dto_toshow_widget';
 import { Level3Item } from './level3_item_widget';
+import { usePendingRequest } from './use_pending_request';
 import styles from './lesson_widgets.module.css';
 
 export function TransparentButton({ onTap, text, fontSize }: { onTap: () => void; text: string; fontSize: number }): ReactElement {
@@ -148,7 +149,7 @@ function FinalExamEntry({ chapter, lesson }: { chapter: UnitTreeEntity; lesson: 
   );
 }
 
-type Pending = null | 'final' | 'practice';
+type Pending = 'final' | 'practice';
 
 /**
  * Starts the lesson's timed final exam or a practice of the whole chapter's mistakes, or opens
@@ -158,47 +159,42 @@ function FinalExamSheet({ chapter, lesson }: { chapter: UnitTreeEntity; lesson: 
   const route = useRoute();
   const finalBloc = useBloc(CreateFinalExamBloc);
   const practiceBloc = useBloc(PracticeExamBloc);
-  const [pending, setPendingState] = useState<Pending>(null);
-  const pendingRef = useRef<Pending>(null);
-  const setPending = (p: Pending) => {
-    pendingRef.current = p;
-    setPendingState(p);
-  };
+  const request = usePendingRequest<Pending>();
+  const pending = request.pending;
   const own = chapter.unitTreeDataEntity;
   const percent = lesson.unit_tree_check_point_exam_lastpercent;
   const firstTime = percent === 0;
 
   useBlocListener(finalBloc, (s) => {
-    if (pendingRef.current !== 'final') return;
+    if (request.current() !== 'final') return;
     if (s instanceof CreateFinalExamLoaded) {
-      setPending(null);
+      request.done();
       navigator.popRoute(route.id);
       openFinalExamScreen(s.finalExamDataEntity, lesson);
     } else if (s instanceof CreateFinalExamError) {
-      setPending(null);
+      request.done();
       sl(ShowErrorToast).showErrorToast(s.message);
     }
   });
   useBlocListener(practiceBloc, (s) => {
-    if (pendingRef.current !== 'practice') return;
+    if (request.current() !== 'practice') return;
     if (s instanceof PracticeExamLoaded) {
-      setPending(null);
+      request.done();
       // Opened over the sheet, which stays beneath it.
       openPracticeScreen(null, chapter, s.practiceDataEntity, true);
     } else if (s instanceof PracticeExamError) {
-      setPending(null);
+      request.done();
     }
   });
 
   const startFinal = () => {
-    if (pendingRef.current !== null) return;
-    setPending('final');
+    if (!request.start('final')) return;
     finalBloc.add(new CreateFinalExam(lesson.unit_tree_uid));
   };
   const practiseChapter = () => {
-    if (pendingRef.current !== null || !own.unit_tree_uid) return;
-    setPending('practice');
-    practiceBloc.add(new CreatePracticeExam(own.unit_tree_uid));
+    const chapterUid = own.unit_tree_uid;
+    if (!chapterUid || !request.start('practice')) return;
+    practiceBloc.add(new CreatePracticeExam(chapterUid));
   };
   const flashcards = () => {
     if (!own.unit_uid || !own.unit_tree_uid) return;

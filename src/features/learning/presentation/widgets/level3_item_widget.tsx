@@ -1,7 +1,7 @@
 // A topic of a lesson: its card with the student's level, the sheet that starts the topic's next
 // exam (level test, olympiad or review practice), the row of the four level marks, and the sheet
 // shown when the gems do not cover an olympiad.
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { createElement } from 'react';
 import { ExamLevelTitleGenerator } from '../../../../consts/exam_level_title_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
@@ -35,6 +35,7 @@ import { gemsList, openExamScreen, openOlympiadExamScreen, openPracticeScreen } 
 import { CircularLoadingIndicatorWithMarginWidget } from './circular_loading_indicator_with_margin';
 import { topicNumberText } from './learning_texts';
 import { LEVEL_NAMES, olympiadPrice, startKind, subtitleHeadingGenerator, titleHeadingGenerator } from './topic_sheet_logic';
+import { usePendingRequest } from './use_pending_request';
 import { UserQuestionsLevel } from './user_questions_level_widget';
 import styles from './level3_item_widget.module.css';
 
@@ -131,7 +132,7 @@ function showTopicSheet(topic: UnitTreeLevel3DataEntity): void {
   });
 }
 
-type Pending = null | 'levelTest' | 'olympiad' | 'review' | 'earlier';
+type Pending = 'levelTest' | 'olympiad' | 'review' | 'earlier';
 
 /**
  * The topic's sheet. It reacts only to the requests it started itself, so an earlier visit's
@@ -142,12 +143,8 @@ function TopicSheet({ topic }: { topic: UnitTreeLevel3DataEntity }): ReactElemen
   const testBloc = useBloc(CreateTestExamBloc);
   const olympiadBloc = useBloc(CreateOlympiadTestExamBloc);
   const practiceBloc = useBloc(PracticeExamBloc);
-  const [pending, setPendingState] = useState<Pending>(null);
-  const pendingRef = useRef<Pending>(null);
-  const setPending = (p: Pending) => {
-    pendingRef.current = p;
-    setPendingState(p);
-  };
+  const request = usePendingRequest<Pending>();
+  const pending = request.pending;
   const level = topic.unit_tree_user_current_level_index;
   // Worked out afresh for this opening of the sheet.
   const [price] = useState(() => olympiadPrice(topic));
@@ -157,50 +154,48 @@ function TopicSheet({ topic }: { topic: UnitTreeLevel3DataEntity }): ReactElemen
   const toast = (message: string) => sl(ShowErrorToast).showErrorToast(message);
 
   useBlocListener(testBloc, (s) => {
-    if (pendingRef.current !== 'levelTest') return;
+    if (request.current() !== 'levelTest') return;
     if (s instanceof CreateTestExamLoaded) {
-      setPending(null);
+      request.done();
       // Opened over the sheet, which stays beneath it.
       openExamScreen(topic, false, s.examDataEntity);
     } else if (s instanceof CreateTestExamError) {
-      setPending(null);
+      request.done();
       toast(s.message);
     }
   });
   useBlocListener(olympiadBloc, (s) => {
-    if (pendingRef.current !== 'olympiad') return;
+    if (request.current() !== 'olympiad') return;
     if (s instanceof CreateOlympiadTestExamLoaded) {
-      setPending(null);
+      request.done();
       Get.find(HomeViewModel).refreshAllPoints();
       navigator.popRoute(route.id);
       openOlympiadExamScreen(topic, s.olympiadExamDataEntity);
     } else if (s instanceof CreateOlympiadTestExamError) {
-      setPending(null);
+      request.done();
       toast(s.olympiadExamErrorModel.message);
       if (s.olympiadExamErrorModel.velkoralearningInvalidGemCredit) showNotEnoughGemSheet();
     }
   });
   useBlocListener(practiceBloc, (s) => {
-    if (pendingRef.current !== 'review' && pendingRef.current !== 'earlier') return;
+    if (request.current() !== 'review' && request.current() !== 'earlier') return;
     if (s instanceof PracticeExamLoaded) {
-      setPending(null);
+      request.done();
       navigator.popRoute(route.id);
       openPracticeScreen(topic, null, s.practiceDataEntity, false);
     } else if (s instanceof PracticeExamError) {
-      setPending(null);
+      request.done();
     }
   });
 
   const start = () => {
-    if (pendingRef.current !== null) return;
-    setPending(kind);
+    if (!request.start(kind)) return;
     if (kind === 'review') practiceBloc.add(new CreatePracticeExam(topic.unit_tree_uid));
     else if (kind === 'olympiad') olympiadBloc.add(new CreateOlympiadTestExam(topic.unit_tree_uid));
     else testBloc.add(new CreateTestExam(new CreateTestExamParams(topic.unit_tree_uid, undefined, 0)));
   };
   const practiseEarlier = () => {
-    if (pendingRef.current !== null) return;
-    setPending('earlier');
+    if (!request.start('earlier')) return;
     practiceBloc.add(new CreatePracticeExam(topic.unit_tree_uid));
   };
 

@@ -1,12 +1,12 @@
 // The content list of a lesson, the least the learning tree needs until the learning-content
 // screens land: the first-page request (POST ".../learningcontent/" + page) with the connectivity
 // check, its reply kept as the page record, and the app-wide state holder the content rows watch.
-import { err, ok, type Result } from 'neverthrow';
-import { OfflineFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
-import { HeaderGenerator } from '../../../../core/network/header_generator';
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../core/error/failures';
 import { NetworkInfo } from '../../../../core/network/network_info';
+import { sendWithHeaders, whenConnected } from '../../../../core/network/newer_road';
 import { apiBaseUrl } from '../../../../model/services/base_service';
-import { isHttpClientError, type HttpClient } from '../../../../platform/http/http_client';
+import type { HttpClient } from '../../../../platform/http/http_client';
 import { sl } from '../../../../platform/locator/locator';
 import { asObject, type JsonObject } from '../../../study/data/models/json_reader';
 import { LearningRequestBloc, learningErrorText } from '../../../learning/presentation/blocs/learning_request_bloc';
@@ -32,9 +32,7 @@ export class GetLearningContentUsecase {
     private readonly network: () => NetworkInfo = () => sl(NetworkInfo),
   ) {}
 
-  async call(p: LearningContentParams): Promise<Result<LearningContentDataEntity, Failure>> {
-    if (!(await this.network().isConnected)) return err(new OfflineFailure());
-    const headers = await sl(HeaderGenerator).generateHeader(true);
+  call(p: LearningContentParams): Promise<Result<LearningContentDataEntity, Failure>> {
     const url = `${apiBaseUrl()}api/learningcontent/v1/learningcontent/${encodeURIComponent(p.page)}`;
     const body = {
       learningContentUnitUid: p.unitUid,
@@ -42,13 +40,10 @@ export class GetLearningContentUsecase {
       velkoraQUnitLearningContentTypeId: p.velkoraQUnitLearningContentTypeId,
       learningContentOrderBy: p.learningContentOrderBy,
     };
-    try {
-      const reply = await this.client().post<unknown>(url, body, { headers });
-      return ok(new LearningContentDataEntity(asObject(reply.data, 'LearningContentData')));
-    } catch (error) {
-      if (isHttpClientError(error)) return err(new ServerFailure(error));
-      throw error;
-    }
+    return whenConnected(this.network(), async () => {
+      const reply = await sendWithHeaders(this.client(), 'post', url, body);
+      return new LearningContentDataEntity(asObject(reply.data, 'LearningContentData'));
+    });
   }
 }
 
