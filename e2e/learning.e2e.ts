@@ -142,3 +142,18 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/learning_analysis_topics.png' });
 });
+
+test('an empty book list shows a message and no wheel', async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { units: [] } });
+  const before = (await learningRequests(page, 'unittree_level1/')).length;
+  try {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-learning')] as const);
+    await page.goto('/');
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('no-books')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('book-wheel')).toHaveCount(0);
+    expect((await learningRequests(page, 'unittree_level1/')).length).toBe(before);
+  } finally {
+    await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { units: null } });
+  }
+});

@@ -19,7 +19,7 @@ import { UnitTreeLevel3Bloc } from '../blocs/unit_tree_level3_bloc';
 import { ExpandableLevel2 } from '../widgets/expandable_level2_widget';
 import { WeakAndStrengthPointsButton } from '../widgets/weak_and_strength_points_button';
 import { openShopMainView } from './learning_neighbours';
-import { chaptersOfBook } from './learning_tree_rules';
+import { chaptersOfBook, defaultFlags, fitFlags } from './learning_tree_rules';
 import styles from './choose_lesson_screen.module.css';
 
 export interface ChoosLessonScreenProps {
@@ -28,13 +28,6 @@ export interface ChoosLessonScreenProps {
   unitDataEntity: UnitDataEntity;
 }
 
-/** The open flags of every chapter's lessons, from the lessons' default-expand flags. */
-const defaultFlags = (chapters: readonly UnitTreeEntity[]) => chapters.map((c) => c.velkoraLearningUnitTreeLevel2Dtos.map((l) => l.unit_tree_default_expand));
-
-/** Keeps open flags in step with reloaded chapters: kept where a lesson still is, defaults for new ones. */
-function fitFlags(flags: boolean[][], chapters: readonly UnitTreeEntity[]): boolean[][] {
-  return chapters.map((c, i) => c.velkoraLearningUnitTreeLevel2Dtos.map((l, j) => flags[i]?.[j] ?? l.unit_tree_default_expand));
-}
 
 /** One wallet chip of the top bar: 1 gems (opens the shop), 2 points, 3 study days. */
 export function appbarItemGenerator(textColor: string, number: string, icon: string, item: number): ReactElement {

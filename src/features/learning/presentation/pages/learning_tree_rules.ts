@@ -10,3 +10,13 @@ function bookOf(chapter: UnitTreeEntity): string | undefined {
 export function chaptersOfBook(entity: UnitTreeLevel1Entity, unitUid: string): readonly UnitTreeEntity[] | null {
   return entity.unitTrees.every((c) => (bookOf(c) ?? unitUid) === unitUid) ? entity.unitTrees : null;
 }
+
+/** The open flags of every chapter's lessons, from the lessons' default-expand flags. */
+export function defaultFlags(chapters: readonly UnitTreeEntity[]): boolean[][] {
+  return chapters.map((c) => c.velkoraLearningUnitTreeLevel2Dtos.map((l) => l.unit_tree_default_expand));
+}
+
+/** Keeps open flags in step with reloaded chapters: kept where a lesson still is, defaults for new ones. */
+export function fitFlags(flags: readonly (readonly boolean[])[], chapters: readonly UnitTreeEntity[]): boolean[][] {
+  return chapters.map((c, i) => c.velkoraLearningUnitTreeLevel2Dtos.map((l, j) => flags[i]?.[j] ?? l.unit_tree_default_expand));
+}
