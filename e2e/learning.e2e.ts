@@ -109,8 +109,12 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await page.screenshot({ path: 'test-results/learning_exam_page.png' });
   await exam.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet).toBeVisible();
+  // Back on the chapter, the open lesson's topics are asked for again (levels may have moved).
+  const topicLoads = (await learningRequests(page, 'unittree_level3/')).length;
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await learningRequests(page, 'unittree_level3/')).length).toBe(topicLoads + 1);
+  await expect(topics).toHaveCount(5);
 
   // An olympiad without enough gems shows the message and the gem sheet.
   await topics.nth(3).dispatchEvent('pointerdown');
