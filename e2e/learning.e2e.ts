@@ -10,10 +10,20 @@ interface LoggedRequest {
   path: string;
 }
 
-async function learningRequests(page: Page, part: string): Promise<string[]> {
-  const log = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
-  return log.filter((r) => r.path.includes(part)).map((r) => r.path);
+/** The sandbox keeps one log for the whole run: requests before this mark belong to other tests. */
+let mark = 0;
+async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
 }
+async function learningRequests(page: Page, part: string): Promise<string[]> {
+  return (await sandboxLog(page))
+    .slice(mark)
+    .filter((r) => r.path.includes(part))
+    .map((r) => r.path);
+}
+test.beforeEach(async ({ page }) => {
+  mark = (await sandboxLog(page)).length;
+});
 
 /** Turns the book wheel by whole items (positive: towards the next book). */
 async function turnWheel(page: Page, items: number): Promise<void> {
