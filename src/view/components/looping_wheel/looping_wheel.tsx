@@ -20,7 +20,7 @@ export interface LoopingWheelProps {
   testId?: string;
 }
 
-const COPIES = 7;
+const COPIES = 5;
 const MIDDLE = Math.floor(COPIES / 2);
 // Where the browser has no "scrollend" event, a scroll has ended after this long without one.
 const QUIET_MS = 120;
