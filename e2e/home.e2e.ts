@@ -49,13 +49,14 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     ['study', 'study-main'],
     ['reports', 'reports-view'],
     ['profile', 'profile'],
-    ['learning', 'learning'],
+    ['learning', 'learning-screen'],
   ];
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-    // The study and reports tabs show their own screens; the others stand in with a waiting view.
-    await expect(page.getByTestId(screen === 'study-main' || screen === 'reports-view' ? screen : `tab-placeholder-${screen}`)).toBeVisible();
+    // The study, reports and learning tabs show their own screens; the others stand in with a waiting view.
+    const own = ['study-main', 'reports-view', 'learning-screen'];
+    await expect(page.getByTestId(own.includes(screen) ? screen : `tab-placeholder-${screen}`)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {

@@ -56,7 +56,8 @@ test('with a stored token the start-up call goes out with the session headers an
   const home = page.locator('[data-route="/home"]');
   await expect(home).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(home.getByText('این بخش هنوز آماده نیست')).toBeVisible();
+  // The first tab is the learning tab: its holder, then the learning home.
+  await expect(home.getByTestId('learning-screen').or(home.getByTestId('unit-waiting'))).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/splash_then_home.png' });
 

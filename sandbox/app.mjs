@@ -14,8 +14,9 @@ import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
 import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
-import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
+import { routes as learningRoutes } from './routes/learning.mjs';
+import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -41,8 +42,9 @@ const ROUTE_TABLES = [
   reportRoutes,
   questionBankUnitRoutes,
   publicBucketRoutes,
-  learningExamRoutes,
   studyTimerRoutes,
+  learningRoutes,
+  questionBankSubjectRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

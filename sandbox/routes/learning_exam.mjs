@@ -8,6 +8,11 @@ function unauthorized(req) {
 
 let seq = 0;
 
+/** A level test of a study-plan topic (the learning fixtures answer the learning tree's own topics). */
+export function createStudyPlanTestExam(req) {
+  return routes[0].handler(req);
+}
+
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {

@@ -27,9 +27,25 @@ import {
   SetStartTimeCubit,
   ShowClockCubit,
 } from '../features/study/presentation/cubits/add_planing_cubits';
-import { CreateTestExamBloc } from '../features/learning/presentation/blocs/create_test_exam_bloc';
 import { SetChronometerBloc, SetPomodoroBloc } from '../features/pomodoro_and_chronometr/presentation/bloc/set_timer_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../features/pomodoro_and_chronometr/presentation/bloc/timer_cubits';
+import { UnitsBloc } from '../features/learning/presentation/blocs/units_bloc';
+import { LearningContentBloc } from '../features/learning_content/presentation/bloc/learning_content_bloc';
+import { UnitTreeLevel1BlocBloc } from '../features/learning/presentation/blocs/unit_tree_level1_bloc';
+import { UnitTreeAnalysisBloc } from '../features/learning/presentation/blocs/unit_tree_analysis_bloc';
+import {
+  CreateFinalExamBloc,
+  CreateOlympiadTestExamBloc,
+  CreateTestExamBloc,
+  LongResultPracticeExamBloc,
+  PracticeExamBloc,
+  PracticeQuestionIndexBloc,
+  SubmitAnswerFinalExamBloc,
+  SubmitAnswerOlympiadExamBloc,
+  SubmitAnswerPracticeExamBloc,
+  SubmitAnswerTestExamBloc,
+  TestExamLongResultBloc,
+} from '../features/learning/presentation/blocs/learning_exam_blocs';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -48,8 +64,23 @@ export interface BlocProviderGroups {
 
 /** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
 export const blocProviderGroups: BlocProviderGroups = {
-  learningExamsAndTree: [fromLocator(CreateTestExamBloc)],
-  learningContent: [],
+  learningExamsAndTree: [
+    fromLocator(UnitsBloc),
+    fromLocator(UnitTreeLevel1BlocBloc),
+    fromLocator(UnitTreeAnalysisBloc),
+    fromLocator(PracticeExamBloc),
+    fromLocator(CreateTestExamBloc),
+    fromLocator(CreateOlympiadTestExamBloc),
+    fromLocator(CreateFinalExamBloc),
+    fromLocator(SubmitAnswerTestExamBloc),
+    fromLocator(SubmitAnswerOlympiadExamBloc),
+    fromLocator(SubmitAnswerFinalExamBloc),
+    fromLocator(SubmitAnswerPracticeExamBloc),
+    fromLocator(TestExamLongResultBloc),
+    fromLocator(LongResultPracticeExamBloc),
+    fromLocator(PracticeQuestionIndexBloc),
+  ],
+  learningContent: [fromLocator(LearningContentBloc)],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),
     fromLocator(StudyPlanningChangeReadStateBloc),

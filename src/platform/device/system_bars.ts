@@ -32,3 +32,22 @@ export function setAppSystemBars(): void {
 export function setSplashStatusBar(): void {
   void applyStatusBar({ color: '#00000000', overlay: true }).catch(report);
 }
+
+/** Named looks of the newer screens that colour the status bar themselves, all with light icons. */
+const COLOURED_LOOKS = {
+  learning: '#5B76D7',
+  learningAnalysis: '#00898A',
+} as const;
+export type ColouredStatusBarLook = keyof typeof COLOURED_LOOKS;
+
+/** A coloured status bar with light icons (Android only; nothing happens in a browser). */
+export function setColouredStatusBar(look: ColouredStatusBarLook): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void import('@capacitor/status-bar')
+    .then(async ({ StatusBar, Style }) => {
+      await StatusBar.setBackgroundColor({ color: COLOURED_LOOKS[look] });
+      // Style.Dark gives light icons (for dark backgrounds).
+      await StatusBar.setStyle({ style: Style.Dark });
+    })
+    .catch(report);
+}

@@ -34,9 +34,14 @@ interface Current {
 
 let current: Current | null = null;
 
+/** A host that can show a toast: in the page, and not inside a page hidden under the one on top. */
+function usable(host: HTMLElement | null | undefined): host is HTMLElement {
+  return !!host?.isConnected && host.closest('[aria-hidden="true"]') === null;
+}
+
 function defaultHost(): HTMLElement {
   const context = appShell()?.context ?? null;
-  return context?.isConnected ? context : document.body;
+  return usable(context) ? context : document.body;
 }
 
 /** Removes the toast on screen, if any. */
@@ -72,7 +77,7 @@ export function showToast(options: ToastOptions): void {
   toast.style.setProperty('--toast-radius', sp(10));
   toast.style.setProperty('--toast-font', sp(14));
   layer.append(toast);
-  (options.host?.isConnected ? options.host : defaultHost()).append(layer);
+  (usable(options.host) ? options.host : defaultHost()).append(layer);
 
   const shown: Current = { layer, timers: [] };
   shown.timers.push(

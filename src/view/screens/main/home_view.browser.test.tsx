@@ -134,7 +134,9 @@ describe('home bottom bar', () => {
       expect(home.tabIndex).toBe(tab);
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
-      const shown = screen === 'study' ? 'study-main-screen' : screen === 'reports' ? 'reports-view' : `tab-placeholder-${screen}`;
+      // The learning tab's holder waits for the subject list, which this test does not load.
+      const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting' };
+      const shown = own[screen] ?? `tab-placeholder-${screen}`;
       await expect.poll(() => byTestId(shown)).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);

@@ -22,6 +22,8 @@ const StudyMainScreen = lazy(() => import('../../../features/study/presentation/
 // The report screens load when the reports tab is first opened.
 const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
+// The learning tab's holder loads when the tab is first shown.
+const UnitView = lazy(() => import('../unit/unit_view'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -29,7 +31,11 @@ const TabContent = observer(function TabContent() {
   const unit = Get.find(UnitViewModel);
   switch (home.tabIndex) {
     case 0:
-      return <TabPlaceholder name="learning" />;
+      return (
+        <Suspense fallback={null}>
+          <UnitView />
+        </Suspense>
+      );
     case 1:
       return <TabPlaceholder name="competition" />;
     case 2:

@@ -25,6 +25,7 @@ async function run(fcmToken: unknown, fetchImpl?: (call: Call) => Promise<Respon
     access_token: 'acc-1',
     user_info: { id: 1 },
     has_velkora_questions: true,
+    IS_GET_UNIT_DATA_GOT: true,
   });
   const google = new MemoryGoogleSignIn();
   google.signedIn = { email: 'a@b.co', authentication: () => Promise.resolve({ idToken: 'x' }) };
@@ -57,6 +58,8 @@ describe('sign-out sequence', () => {
     expect(store.read('access_token')).toBe('');
     expect(store.read('user_info')).toBe('');
     expect(store.has('has_velkora_questions')).toBe(false);
+    // The next student's learning home asks for their own books.
+    expect(store.read('IS_GET_UNIT_DATA_GOT')).toBe(false);
     expect(restarted).toBe(1);
   });
 

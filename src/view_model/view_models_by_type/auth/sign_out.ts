@@ -82,5 +82,7 @@ export async function signOut(overrides: Partial<SignOutDeps> = {}): Promise<voi
   await store.write('access_token', '');
   await store.write('user_info', '');
   await store.remove('has_velkora_questions');
+  // The next student's learning home asks for their own books.
+  await store.write('IS_GET_UNIT_DATA_GOT', false);
   deps.restart();
 }

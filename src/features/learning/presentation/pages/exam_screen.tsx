@@ -6,7 +6,8 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp } from '../../../../platform/scale/scale';
 import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
-import type { ExamDataEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/exam_data_entity';
+import type { UnitTreeLevel3DataEntity } from '../../domain/entities/exam_data_entity';
+import type { ExamDataEntity } from '../../domain/entities/exam_entities';
 
 export interface ExamScreenProps {
   unitTree: UnitTreeLevel3DataEntity;

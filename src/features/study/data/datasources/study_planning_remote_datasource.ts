@@ -2,11 +2,8 @@
 // with the headers of `HeaderGenerator`; replies are read strictly into the records.
 import type { AxiosResponse } from 'axios';
 import type { HttpClient } from '../../../../platform/http/http_client';
-import { ServerException } from '../../../../core/error/exceptions';
-import { HeaderGenerator } from '../../../../core/network/header_generator';
+import { sendWithHeaders, type RequestMethod } from '../../../../core/network/newer_road';
 import { apiBaseUrl } from '../../../../model/services/base_service';
-import { isHttpClientError } from '../../../../platform/http/http_client';
-import { sl } from '../../../../platform/locator/locator';
 import type {
   DeleteApiInput,
   PlanItemParams,
@@ -115,7 +112,7 @@ function reviewBody(p: ReviewUnitTreeParams): JsonObject {
 /** A path part taken from data: encoded, so it cannot change which path is asked for. */
 const part = (value: string | number): string => encodeURIComponent(String(value));
 
-type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';
+type Method = RequestMethod;
 
 export class StudyPlanningRemoteDatasourceImpl extends StudyPlanningRemoteDatasource {
   constructor(
@@ -126,22 +123,8 @@ export class StudyPlanningRemoteDatasourceImpl extends StudyPlanningRemoteDataso
   }
 
   /** Sends one request; a failure of the HTTP client becomes `ServerException`. */
-  private async send(method: Method, path: string, body?: JsonObject): Promise<AxiosResponse<unknown>> {
-    const headers = await sl(HeaderGenerator).generateHeader(true);
-    const url = this.baseUrl() + path;
-    try {
-      switch (method) {
-        case 'get':
-          return await this.client.get<unknown>(url, { headers });
-        case 'delete':
-          return await this.client.delete<unknown>(url, { headers });
-        default:
-          return await this.client[method]<unknown>(url, body, { headers });
-      }
-    } catch (error) {
-      if (isHttpClientError(error)) throw new ServerException(error);
-      throw error;
-    }
+  private send(method: Method, path: string, body?: JsonObject): Promise<AxiosResponse<unknown>> {
+    return sendWithHeaders(this.client, method, this.baseUrl() + path, body);
   }
 
   async getHomePage(): Promise<StudyVelkoraStudyPlanningHomepageModel> {

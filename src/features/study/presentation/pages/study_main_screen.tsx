@@ -20,7 +20,7 @@ import {
 } from '../blocs/study_planning_blocs';
 import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from '../blocs/study_page_blocs';
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
-import { BilvanLoadingWidget } from '../widgets/study_parts';
+import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
 

@@ -22,7 +22,8 @@ import {
   type StudyPlanningWeeklyPlanningState,
 } from '../blocs/study_planning_blocs';
 import { CalendarHorizontalListItemWidget } from '../widgets/calendar_horizontal_list_item_widget';
-import { BilvanLoadingWidget, NextOrPreWeekButton } from '../widgets/study_parts';
+import { NextOrPreWeekButton } from '../widgets/study_parts';
+import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyIcon } from '../widgets/study_icons';
 import styles from '../widgets/calendar.module.css';
 

@@ -1,14 +1,11 @@
 // Small parts of the study home: wide and square buttons, section titles, item icons with their
-// review ring, tags, the reminder switch, the loading card, week buttons and snack bars.
+// review ring, tags, the reminder switch, week buttons and snack bars.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createElement } from 'react';
 import { showToast } from '../../../../platform/toast/toast';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
-import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
-import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
 import { cutForDisplay } from '../../../../consts/display_text';
@@ -132,18 +129,6 @@ export function ItemTexts({ unitName, start, end, marquee }: { unitName: string;
       <span className={styles.times} style={{ fontSize: sp(12) }}>
         {timeRangeText(start, end)}
       </span>
-    </div>
-  );
-}
-
-/** The learning feature's loading card: the mascot over three pulsing dots. */
-export function BilvanLoadingWidget(): ReactElement {
-  return (
-    <div className={styles.loadingCard} data-testid="bilvan-loading">
-      <CachedPicture url={publicAssetUrl('app/gif/app-short_loading.gif')} />
-      <div className={styles.dotsBox}>
-        <ThreeDotsLoadingIndicators />
-      </div>
     </div>
   );
 }

@@ -34,10 +34,10 @@ interface SandboxRoute {
   handler: (req: { method: string; path: string; params: Record<string, string>; query: URLSearchParams; headers: Record<string, string>; body: unknown }, state: Record<string, unknown>) => SandboxReply | Promise<SandboxReply>;
 }
 
-/** The study-planning area of the sandbox backend, matched in the page (its other areas need Node). */
-export function createStudySandbox() {
+/** The study-planning area of the sandbox backend (or the given areas), matched in the page (its other areas need Node). */
+export function createStudySandbox(routes: readonly unknown[] = studyPlanningRoutes) {
   const state: Record<string, unknown> = {};
-  const table = (studyPlanningRoutes as SandboxRoute[]).map((route) => {
+  const table = (routes as SandboxRoute[]).map((route) => {
     const names: string[] = [];
     const source = route.path
       .replace(/^\/+/, '')
@@ -91,8 +91,8 @@ let registered = false;
 export let alarms: FakeAlarmPlatform;
 
 /** A fresh sandbox, store and alarm double; the locator entries are registered once. */
-export async function setUpStudyEnv(store: Record<string, unknown> = {}): Promise<void> {
-  sandbox = createStudySandbox();
+export async function setUpStudyEnv(store: Record<string, unknown> = {}, routes?: readonly unknown[]): Promise<void> {
+  sandbox = createStudySandbox(routes);
   overrides = [];
   sent.length = 0;
   await KeyValueStore.openInMemory({ access_token: 'student-token', ...store });

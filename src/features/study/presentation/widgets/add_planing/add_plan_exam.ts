@@ -3,7 +3,8 @@
 import { createElement } from 'react';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { navigator as appNavigator, type AppNavigator } from '../../../../../platform/navigation/navigator';
-import type { ExamDataEntity, UnitTreeLevel3DataEntity } from '../../../../learning/domain/entities/exam_data_entity';
+import type { UnitTreeLevel3DataEntity } from '../../../../learning/domain/entities/exam_data_entity';
+import type { ExamDataEntity } from '../../../../learning/domain/entities/exam_entities';
 import { resetParams, type AddPlanContext } from './add_plan_flow';
 
 export const EXAM_OPEN_DELAY_MS = 300;

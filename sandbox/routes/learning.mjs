@@ -1,0 +1,586 @@
+// The learning service: six books with chapters, lessons (with content kinds) and topics at
+// every level, created exams of eight or more questions with TeX and pictures, grading with
+// quests and league rows, explained answers, a chapter analysis, and olympiad exams that cost
+// gems (refused with "velkoralearningInvalidGemCredit" when the gems fall short). Icons and
+// pictures are small SVG files served by the sandbox itself.
+import { createStudyPlanTestExam } from './learning_exam.mjs';
+
+const ROOT = 'api/velkoralearning/v1/';
+
+function unauthorized(req) {
+  const auth = req.headers.authorization ?? '';
+  return !auth.startsWith('Bearer ') || auth === 'Bearer ';
+}
+const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
+const bad = (message, extra = {}) => ({ status: 400, body: { message, ...extra } });
+
+/** Where the sandbox's own pictures are served, as the app reached it. */
+function origin(req) {
+  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+}
+const picture = (req, name) => `${origin(req)}/sandbox/learning/pictures/${name}.svg`;
+
+const BOOKS = [
+  { uid: 'lu-math', name: 'ریاضی ۳', color: '#5B76D7', study: 75, level: 3, cur: 120, max: 200, min: 100 },
+  { uid: 'lu-phys', name: 'فیزیک ۳', color: '#00898A', study: 40, level: 2, cur: 200, max: 200, min: 50 },
+  { uid: 'lu-chem', name: 'شیمی ۳', color: '#E0A100', study: 0, level: 1, cur: 0, max: 100, min: 0 },
+  { uid: 'lu-bio', name: 'زیست‌شناسی ۳', color: '#2E9E5B', study: 130, level: 4, cur: 90, max: 300, min: 0 },
+  { uid: 'lu-lit', name: 'ادبیات فارسی ۳', color: '#B4496B', study: 15, level: 1, cur: 10, max: 80, min: 0 },
+  { uid: 'lu-eng', name: 'زبان انگلیسی ۳', color: '#7A5CC4', study: 6000, level: 5, cur: 400, max: 500, min: 300 },
+];
+
+const CHAPTER_NAMES = {
+  'lu-math': ['تابع', 'مثلثات', 'حد و پیوستگی', 'مشتق'],
+  'lu-phys': ['حرکت بر خط راست', 'دینامیک و حرکت دایره‌ای', 'نوسان و موج'],
+  'lu-chem': ['مولکول‌ها در خدمت تندرستی', 'آسایش و رفاه در سایه شیمی', 'شیمی جلوه‌ای از هنر، زیبایی و ماندگاری'],
+  'lu-bio': ['تنظیم عصبی', 'حواس', 'دستگاه حرکتی'],
+  'lu-lit': ['ادبیات تعلیمی', 'ادبیات پایداری'],
+  'lu-eng': ['Sense of Appreciation', 'Look it Up!', 'Renewable Energy'],
+};
+
+const CONTENT_KINDS = [
+  { velkoraQUnitLearningContentTypeDesc: 'فیلم آموزشی', velkoraQUnitLearningContentTypeURL: '', icon: 'video', velkoraQUnitLearningContentTypeId: 1 },
+  { velkoraQUnitLearningContentTypeDesc: 'جزوه', velkoraQUnitLearningContentTypeURL: '', icon: 'note', velkoraQUnitLearningContentTypeId: 2 },
+  { velkoraQUnitLearningContentTypeDesc: 'پادکست', velkoraQUnitLearningContentTypeURL: '', icon: 'podcast', velkoraQUnitLearningContentTypeId: 3 },
+];
+
+const LEVEL_DESC = ['بدون سطح', 'آسون', 'متوسط', 'سخت', 'المپیادی'];
+
+/** The whole tree, built once per sandbox: chapters per book, lessons per chapter, topics per lesson. */
+function buildTree() {
+  const tree = {};
+  for (const book of BOOKS) {
+    tree[book.uid] = CHAPTER_NAMES[book.uid].map((name, c) => {
+      const chapterUid = `${book.uid}-c${c + 1}`;
+      const lessonCount = c === 0 ? 3 : 2;
+      const lessons = Array.from({ length: lessonCount }, (_, l) => {
+        const lessonUid = `${chapterUid}-l${l + 1}`;
+        const topicCount = l === 0 ? 5 : 3;
+        const topics = Array.from({ length: topicCount }, (_, t) => {
+          const level = (t + l + c) % 5;
+          // Topic 3 of the first lesson costs more gems than the student has; topic 4 costs little.
+          const price = t === 3 && l === 0 ? 50 : t === 4 ? 10 : t === 2 && l === 0 ? 0 : 20;
+          const exams = [
+            { velkoraLearningUnitTreeAvailableExamUId: `${lessonUid}-t${t + 1}-x1`, velkoraLearningUnitTreeAvailableExamDesc: 'آزمون سطح', velkoraLearningUnitTreeAvailableExamEnabled: true, velkoraLearningUnitTreeAvailableExamPricePoint: 0, velkoraLearningUnitTreeAvailableExamId: 1 },
+            { velkoraLearningUnitTreeAvailableExamUId: `${lessonUid}-t${t + 1}-x2`, velkoraLearningUnitTreeAvailableExamDesc: 'آزمون المپیادی', velkoraLearningUnitTreeAvailableExamEnabled: true, velkoraLearningUnitTreeAvailableExamPricePoint: price, velkoraLearningUnitTreeAvailableExamId: 2 },
+          ];
+          return {
+            unit_uid: book.uid,
+            unit_tree_uid: `${lessonUid}-t${t + 1}`,
+            parent_unit_tree_uid: lessonUid,
+            unit_tree_index: t + 1,
+            unit_tree_name: `${['مفهوم', 'کاربرد', 'مسائل', 'تحلیل', 'جمع‌بندی'][t]} ${name}`,
+            unit_tree_user_current_level_index: level,
+            unit_tree_user_current_level_desc: LEVEL_DESC[level],
+            unit_tree_enabled: !(t === 2 && l === 1),
+            // One topic with a single offer, one without the key at all.
+            unit_tree_available_exams: t === 1 && l === 1 ? exams.slice(0, 1) : t === 2 && l === 1 ? null : exams,
+          };
+        });
+        return {
+          unit_uid: book.uid,
+          unit_tree_uid: lessonUid,
+          unit_tree_index: l + 1,
+          unit_tree_name: `درس ${l + 1}: ${name}${l === 0 ? '' : ' (ادامه)'}`,
+          unit_tree_has_public_flashcard: l === 0,
+          unit_tree_has_conversation_section: c === 0,
+          unit_tree_default_expand: false,
+          unit_tree_check_point_exam_enabled: l === 0 || c === 1,
+          unit_tree_check_point_exam_lastpercent: l === 0 && c === 0 ? 45.6 : 0,
+          unit_tree_check_point_count_exam: l === 0 && c === 0 ? 1 : 0,
+          kinds: l === 1 && c === 1 ? [] : CONTENT_KINDS.slice(0, 3 - l),
+          topics,
+        };
+      });
+      return { unit_uid: book.uid, unit_tree_uid: chapterUid, unit_tree_index: c + 1, unit_tree_name: name, sum_user_study: c === 0 ? 75 : 0, lessons };
+    });
+  }
+  return tree;
+}
+
+function learning(state) {
+  state.learning ??= { tree: buildTree(), gems: 15, exams: {}, next: 1, options: {} };
+  return state.learning;
+}
+
+function findTopic(l, uid) {
+  for (const chapters of Object.values(l.tree)) {
+    for (const chapter of chapters) for (const lesson of chapter.lessons) for (const topic of lesson.topics) if (topic.unit_tree_uid === uid) return { chapter, lesson, topic };
+  }
+  return null;
+}
+
+function findLesson(l, uid) {
+  for (const chapters of Object.values(l.tree)) for (const chapter of chapters) for (const lesson of chapter.lessons) if (lesson.unit_tree_uid === uid) return { chapter, lesson };
+  return null;
+}
+
+function findChapter(l, uid) {
+  for (const chapters of Object.values(l.tree)) for (const chapter of chapters) if (chapter.unit_tree_uid === uid) return chapter;
+  return null;
+}
+
+const QUESTION_TEXTS = [
+  'حاصل عبارت $\\frac{2}{3}+\\frac{5}{6}$ کدام است؟',
+  'اگر $\\sqrt{x+3}=5$ باشد، مقدار $x$ کدام است؟',
+  '<p>ریشه‌های معادله‌ی $x^2-5x+6=0$ کدام‌اند؟</p>',
+  'مقدار $\\sin^2\\theta+\\cos^2\\theta$ همواره برابر است با:',
+  'اگر $\\log_2 8 = x$ باشد، $x$ کدام است؟',
+  '<p>در شکل زیر، اندازه‌ی زاویه‌ی $\\alpha$ چند درجه است؟</p>',
+  'حاصل \\(\\sqrt[3]{27} + \\sqrt{16}\\) کدام است؟',
+  'مقدار $\\binom{5}{2}$ برابر است با:',
+  'حد $\\lim_{x \\to 0} \\frac{\\sin x}{x}$ کدام است؟',
+];
+const ANSWERS = [['$\\frac{3}{2}$', '$\\frac{7}{9}$', '$1$', '$\\frac{4}{3}$'], ['$22$', '$2$', '$25$', '$8$'], ['$2$ و $3$', '$1$ و $6$', '$-2$ و $-3$', '$5$ و $6$'], ['$1$', '$0$', '$2$', '$\\theta$'], ['$3$', '$4$', '$2$', '$8$'], ['$60$', '$30$', '$45$', '$90$'], ['$7$', '$5$', '$6$', '$9$'], ['$10$', '$20$', '$5$', '$25$'], ['$1$', '$0$', '$\\infty$', 'وجود ندارد']];
+
+/** Eight or nine questions, each with four choices of which the first is correct. */
+function questions(req, examUid, count) {
+  return Array.from({ length: count }, (_, q) => ({
+    velkoraLearningExamQuestionUid: `${examUid}-q${q + 1}`,
+    velkoraLearningExamQuestionText: QUESTION_TEXTS[q % QUESTION_TEXTS.length],
+    velkoraLearningExamQuestionIsRtl: true,
+    velkoraLearningExamQuestionHardShipDesc: ['آسون', 'متوسط', 'سخت'][q % 3],
+    velkoraLearningExamQuestionHardShipId: 2 + (q % 3),
+    velkoraLearningExamQuestionSourceId: 1,
+    velkoraLearningExamQuestionSourceDesc: 'کنکور سراسری',
+    velkoraLearningExamQuestionImageUrl: q === 5 ? picture(req, 'triangle') : '',
+    velkoraLearningExamQuestionPoint: 10,
+    velkoraLearningExamOptionDtos: ANSWERS[q % ANSWERS.length].map((text, o) => ({
+      velkoraLearningExamOptionUid: `${examUid}-q${q + 1}-o${o + 1}`,
+      velkoraLearningExamOptionText: text,
+      velkoraLearningExamOptionImageUrl: '',
+      velkoraLearningExamOptionIsCorrect: o === 0,
+      description: o === 0 ? 'پاسخ درست' : '',
+    })),
+  }));
+}
+
+function createExam(req, l, kind, nodeUid, count) {
+  const uid = `${kind}-${l.next++}`;
+  const qs = questions(req, uid, count);
+  l.exams[uid] = { kind, nodeUid, questions: qs };
+  return { uid, qs };
+}
+
+function quests() {
+  return {
+    velkoraUserDailyQuestTaskComplete: false,
+    velkoraUserDailyQuestTaskTypeAward: 5,
+    userDailyQuestTaskDtos: [
+      { velkoraUserDailyQuestTaskStateDesc: 'در حال انجام', velkoraUserDailyQuestTaskTypeDesc: 'سه آزمون بده', velkoraUserDailyQuestTaskTypeAwardPoint: 3, velkoraUserDailyQuestTaskTypeAward: 5, velkoraUserDailyQuestTaskAchivedPoint: 1, velkoraUserDailyQuestTaskTypeAwardTypDesc: 'الماس', velkoraUserDailyQuestTaskReceiveAward: false, allow_ReceiveAward: false, userDailyQuestTask_Uid: 'dq-1' },
+      { velkoraUserDailyQuestTaskStateDesc: 'انجام شده', velkoraUserDailyQuestTaskTypeDesc: '۳۰ دقیقه مطالعه کن', velkoraUserDailyQuestTaskTypeAwardPoint: 30, velkoraUserDailyQuestTaskTypeAward: 10, velkoraUserDailyQuestTaskAchivedPoint: 30, velkoraUserDailyQuestTaskTypeAwardTypDesc: 'امتیاز', velkoraUserDailyQuestTaskReceiveAward: false, allow_ReceiveAward: true, userDailyQuestTask_Uid: 'dq-2' },
+    ],
+  };
+}
+
+function league(req, points) {
+  const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
+  return {
+    velkoraLearningLeagueName: 'لیگ نقره‌ای',
+    velkoraLearningLeagueIcon: picture(req, 'league'),
+    velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
+    velkoraLearningUserLeagueRankDesc: 'رتبه دوم',
+    velkoraLearningLeagueUserBeforeEndExam: [row('سارا رضایی', 150, 1, false), row('علی احمدی', 110, 2, false), row('تو', 100, 3, true)],
+    velkoraLearningLeagueUserAfterEndExam: [row('سارا رضایی', 150, 1, false), row('تو', 100 + points, 2, true), row('علی احمدی', 110, 3, false)],
+  };
+}
+
+/** Counts of a submitted answer list against a stored exam. */
+function grade(exam, answers) {
+  const chosen = new Map((Array.isArray(answers) ? answers : []).map((a) => [a?.velkoraLearningExamQuestionUid, a?.velkoraLearningExamOptionUid]));
+  let correct = 0;
+  let wrong = 0;
+  for (const q of exam.questions) {
+    const pick = chosen.get(q.velkoraLearningExamQuestionUid);
+    if (pick === undefined) continue;
+    if (q.velkoraLearningExamOptionDtos.some((o) => o.velkoraLearningExamOptionUid === pick && o.velkoraLearningExamOptionIsCorrect)) correct++;
+    else wrong++;
+  }
+  const total = exam.questions.length;
+  return { correct, wrong, notAnswered: total - correct - wrong, percent: total === 0 ? 0 : Math.round((correct / total) * 1000) / 10, chosen };
+}
+
+function lessonJson(req, lesson) {
+  const own = { ...lesson };
+  delete own.kinds;
+  delete own.topics;
+  return {
+    ...own,
+    velkoraLearningUnitTreeLevel2LearningContentDtos: lesson.kinds.map(({ icon, ...k }) => ({ ...k, velkoraQUnitLearningContentTypeIcon: picture(req, icon) })),
+  };
+}
+
+const SVG = {
+  triangle: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90"><path d="M10 80 L110 80 L40 12 Z" fill="none" stroke="#1D3F70" stroke-width="3"/><text x="46" y="70" font-size="14">α</text></svg>',
+  avatar: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#C5CAE9"/><circle cx="20" cy="15" r="7" fill="#fff"/><path d="M7 34 a13 10 0 0 1 26 0" fill="#fff"/></svg>',
+  league: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><path d="M8 4h24v12a12 12 0 0 1-24 0z" fill="#B0BEC5"/><rect x="16" y="28" width="8" height="8" fill="#90A4AE"/></svg>',
+  video: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="5" width="15" height="14" rx="2" fill="#000"/><path d="M17 10l5-3v10l-5-3z" fill="#000"/></svg>',
+  note: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 2h10l5 5v15H5z" fill="#000"/></svg>',
+  podcast: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="8" y="2" width="8" height="13" rx="4" fill="#000"/><path d="M5 11a7 7 0 0 0 14 0M12 18v4" stroke="#000" stroke-width="2" fill="none"/></svg>',
+};
+for (const book of BOOKS) {
+  const letter = { 'lu-math': '∑', 'lu-phys': 'F', 'lu-chem': '⚗', 'lu-bio': '❦', 'lu-lit': 'ا', 'lu-eng': 'A' }[book.uid];
+  SVG[book.uid] = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 68 68"><rect x="6" y="4" width="56" height="60" rx="8" fill="${book.color}"/><rect x="12" y="10" width="44" height="48" rx="4" fill="#fff" opacity="0.25"/><text x="34" y="44" font-size="26" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
+}
+
+/** @type {import('../app.mjs').Route[]} */
+export const routes = [
+  {
+    method: 'GET',
+    path: 'sandbox/learning/pictures/:name',
+    handler: (req) => {
+      const svg = SVG[req.params.name.replace(/\.svg$/, '')];
+      if (!svg) return { status: 404, body: { message: 'No such picture' } };
+      return { status: 200, raw: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600' } };
+    },
+  },
+  {
+    // Test switches: {"units": [] } empties the book list, {"delayMs": {"lu-phys": 800}} slows a book's chapters.
+    method: 'POST',
+    path: 'sandbox/learning/options',
+    handler: (req, state) => {
+      learning(state).options = { ...learning(state).options, ...(req.body ?? {}) };
+      return { status: 200, body: learning(state).options };
+    },
+  },
+  {
+    // The first page of a lesson's contents, for the learning tree's content buttons.
+    method: 'POST',
+    path: 'api/learningcontent/v1/learningcontent/:page',
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const found = findLesson(learning(state), String(req.body?.learningContentUnitTreeLevel2Uid ?? ''));
+      if (!found) return bad('درس پیدا نشد');
+      const typeId = req.body.velkoraQUnitLearningContentTypeId;
+      return {
+        status: 200,
+        body: {
+          learningContentUnitUid: found.lesson.unit_uid,
+          learningContentUnitTreeLevel2Uid: found.lesson.unit_tree_uid,
+          learningContentUnitName: BOOKS.find((b) => b.uid === found.lesson.unit_uid)?.name ?? '',
+          learningContentTotalPage: 1,
+          learningContentPageNumber: Number(req.params.page) || 1,
+          learningContentUnitTreeLevel2Name: found.lesson.unit_tree_name,
+          learningContentAvailableLearningContentTypeDtos: found.lesson.kinds.map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
+          learningContentDetailDtos: [1, 2].map((n) => ({
+            learningContentUid: `${found.lesson.unit_tree_uid}-k${typeId}-${n}`,
+            learningContentDesc: `${found.lesson.unit_tree_name} — بخش ${n}`,
+            learningContentCreateDate: '1403/02/12',
+            learningContentPublisherName: 'ولکورا',
+            learningContentViewCount: '120',
+            learningContentCommentCount: '4',
+            learningContentRate: '4.5',
+            learningContentPdfPrice: 0,
+            learningContentWordPrice: 0,
+            learningContentVideoPrice: 0,
+          })),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ROOT}unit`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const units = Array.isArray(l.options.units) ? l.options.units : BOOKS;
+      return {
+        status: 200,
+        body: units.map((b) => ({
+          unit_uid: b.uid,
+          unit_name: b.name,
+          unit_icon: picture(req, b.uid),
+          sum_user_study: b.study,
+          velkoraUserUnitLevelIndex: b.level,
+          velkoraUserCurrentUnitLevelPoint: b.cur,
+          velkoraUserMaxUnitLevelPoint: b.max,
+          velkoraUserMinUnitLevelPoint: b.min,
+        })),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ROOT}unit/unittree_level1/:unit`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const chapters = l.tree[req.params.unit];
+      if (!chapters) return bad('کتاب پیدا نشد');
+      return {
+        status: 200,
+        delayMs: l.options.delayMs?.[req.params.unit],
+        body: chapters.map(({ lessons, ...own }) => ({ ...own, velkoraLearningUnitTreeLevel2Dtos: lessons.map((x) => lessonJson(req, x)) })),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ROOT}unit/unittree_level3/:unit/:lesson`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const found = findLesson(learning(state), req.params.lesson);
+      if (!found || found.lesson.unit_uid !== req.params.unit) return bad('درس پیدا نشد');
+      return { status: 200, body: found.lesson.topics };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ROOT}unit/unittree_analyze/:unit/:chapter`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const chapter = findChapter(learning(state), req.params.chapter);
+      if (!chapter || chapter.unit_uid !== req.params.unit) return bad('فصل پیدا نشد');
+      return {
+        status: 200,
+        body: {
+          velkoraLearningUnitTreeLevel2AnalyzeDtos: chapter.lessons.map((lesson, i) => ({
+            unit_uid: lesson.unit_uid,
+            unit_tree_uid: lesson.unit_tree_uid,
+            unit_tree_index: lesson.unit_tree_index,
+            unit_tree_name: lesson.unit_tree_name,
+            velkoraUserUnitTreeAnalyzePercent: i === 0 ? 66.4 : 80,
+            velkoraUserUnitTreeAnalyzeSumStudyTime: i === 0 ? 135 : 45,
+            velkoraUserUnitTreeAnalyzeStudyTime: i === 0 ? 90 : 30,
+            velkoraUserUnitTreeAnalyzePracticeTime: i === 0 ? 30 : 15,
+            velkoraUserUnitTreeAnalyzeExamTime: i === 0 ? 15 : 0,
+            velkoraUserUnitTreeAnalyzeSumCountQuestion: 24,
+            velkoraUserUnitTreeAnalyzeCountHardShip2: 10,
+            velkoraUserUnitTreeAnalyzeCountHardShip3: 8,
+            velkoraUserUnitTreeAnalyzeCountHardShip4: 6,
+            velkoraUserUnitTreeAnalyzeCountHardShip5: 0,
+            velkoraUserUnitTreeAnalyzeCountOfCorrectAnswer: 16,
+            velkoraUserUnitTreeAnalyzeCountOfWrongAnswer: 5,
+            velkoraUserUnitTreeAnalyzeCountOfNotAnswer: 3,
+            velkoraLearningUnitTreeLevel3AnalyzeDtos: (i === 1 ? lesson.topics.slice(0, 1) : lesson.topics).map((t, k) => ({
+              unit_tree_uid: t.unit_tree_uid,
+              unit_tree_index: t.unit_tree_index,
+              unit_tree_name: t.unit_tree_name,
+              unit_tree_user_current_level_index: t.unit_tree_user_current_level_index,
+              unit_tree_user_current_level_desc: t.unit_tree_user_current_level_desc,
+              velkoraUserUnitTreeAnalyzePercent: 50 + k * 7.5,
+              velkoraUserUnitTreeAnalyzeSumStudyTime: k * 20,
+              velkoraUserUnitTreeAnalyzeSumCountQuestion: k * 4,
+            })),
+          })),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/create/test_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const uid = req.body?.unit_tree_uid;
+      const found = typeof uid === 'string' ? findTopic(l, uid) : null;
+      // A test for a study-plan item (the add-plan sheet's new exam) of a topic of the study tree.
+      const forPlanItem = typeof req.body?.velkoraStudyPlanningStudyItemUid === 'string';
+      if (!found) return forPlanItem ? createStudyPlanTestExam(req) : bad('مبحث پیدا نشد');
+      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : 8;
+      const exam = createExam(req, l, 'test', uid, Math.max(8, countQ));
+      return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون سطح', velkoraLearningTestExamQuestionCount: exam.qs.length } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/create/practice_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const uid = req.body?.unit_tree_uid;
+      if (typeof uid !== 'string' || !(findTopic(l, uid) || findChapter(l, uid))) return bad('بخش پیدا نشد');
+      const exam = createExam(req, l, 'practice', uid, 8);
+      return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'تمرین', velkoraLearningTestExamQuestionCount: exam.qs.length } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/create/olympiad_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const uid = req.body?.unit_tree_uid;
+      const found = typeof uid === 'string' ? findTopic(l, uid) : null;
+      if (!found) return bad('مبحث پیدا نشد', { velkoralearningInvalidGemCredit: false });
+      const price = found.topic.unit_tree_available_exams?.[1]?.velkoraLearningUnitTreeAvailableExamPricePoint ?? 0;
+      if (price > l.gems) return bad('الماس‌هات برای این آزمون کافی نیست.', { velkoralearningInvalidGemCredit: true });
+      l.gems -= price;
+      const exam = createExam(req, l, 'olympiad', uid, 9);
+      return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون المپیادی', velkoraLearningTestExamQuestionCount: exam.qs.length } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/create/final_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const uid = req.body?.velkoraLearningUnitTreeLevel2Uid;
+      const found = typeof uid === 'string' ? findLesson(l, uid) : null;
+      if (!found) return bad('درس پیدا نشد');
+      if (!found.lesson.unit_tree_check_point_exam_enabled) return bad('آزمون نهایی این درس هنوز فعال نشده است.');
+      const exam = createExam(req, l, 'final', uid, 9);
+      const start = new Date();
+      const end = new Date(start.getTime() + 24 * 3600 * 1000);
+      return {
+        status: 200,
+        body: {
+          velkoraLearningFinalExamUid: exam.uid,
+          unit_tree_uid: uid,
+          velkoraLearningExamQuestionDtos: exam.qs,
+          velkoraLearningFinalExamType: 'آزمون نهایی',
+          velkoraLearningFinalExamQuestionCount: exam.qs.length,
+          velkoraLearningFinalExamStartDateTime: start.toISOString(),
+          velkoraLearningFinalExamEndDateTime: end.toISOString().replace(/\.\d+Z$/, ''),
+          velkoraLearningFinalExamDuration: 600,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/submit_answer/test_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const exam = l.exams[req.body?.velkoraLearningTestExamUid];
+      if (!exam || (exam.kind !== 'test' && exam.kind !== 'olympiad')) return bad('آزمون پیدا نشد');
+      const g = grade(exam, req.body.velkoraLearningExamSubmitAnswerDtos);
+      exam.chosen = g.chosen;
+      const found = findTopic(l, exam.nodeUid);
+      let level = found.topic.unit_tree_user_current_level_index;
+      if (g.percent >= 60 && level < 4) {
+        level += 1;
+        found.topic.unit_tree_user_current_level_index = level;
+        found.topic.unit_tree_user_current_level_desc = LEVEL_DESC[level];
+      }
+      const siblings = found.lesson.topics;
+      const next = siblings[siblings.indexOf(found.topic) + 1] ?? null;
+      const points = g.correct * 10;
+      return {
+        status: 200,
+        body: {
+          velkoraLearningTestExamUid: req.body.velkoraLearningTestExamUid,
+          velkoraLearningExamIncreaseConsecutiveDay: true,
+          velkoraLearningTestExamPoint: points,
+          velkoraLearningTestExamCountWrongAnswer: g.wrong,
+          velkoraLearningTestExamCountNotAnswer: g.notAnswered,
+          velkoraLearningTestExamCountCorrectAnswer: g.correct,
+          velkoraLearningTestExamResultPercent: g.percent,
+          velkoraLearningExamResultTitle: g.percent >= 60 ? 'آفرین!' : 'تلاش دوباره',
+          velkoraLearningExamResultDesc: g.percent >= 60 ? 'به سطح بعدی رسیدی.' : 'با کمی تمرین بیشتر به سطح بعد می‌رسی.',
+          userDailyQuestResultDto: quests(),
+          velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 4 },
+          velkoraLearningTestExamUserLevel: level,
+          nextVelkoraLearningUnitTreeLevel3Dto: next,
+          velkoraLearningUserLeagueDto: league(req, points),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/submit_answer/final_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const exam = l.exams[req.body?.velkoraLearningTestExamUid];
+      if (!exam || exam.kind !== 'final') return bad('آزمون پیدا نشد');
+      const g = grade(exam, req.body.velkoraLearningExamSubmitAnswerDtos);
+      exam.chosen = g.chosen;
+      const found = findLesson(l, exam.nodeUid);
+      found.lesson.unit_tree_check_point_exam_lastpercent = g.percent;
+      found.lesson.unit_tree_check_point_count_exam += 1;
+      return {
+        status: 200,
+        body: {
+          examResultDetails: found.lesson.topics.map((t) => ({ velkoraLearningFinalExamUnitTreeName: t.unit_tree_name, velkoraLearningFinalExamCountWrongAnswer: 1, velkoraLearningFinalExamCountNotAnswer: 0, velkoraLearningFinalExamCountCorrectAnswer: 2, velkoraLearningFinalExamResultPercent: 66.7 })),
+          velkoraLearningFinalExamUid: req.body.velkoraLearningTestExamUid,
+          velkoraLearningExamIncreaseConsecutiveDay: false,
+          velkoraLearningFinalExamPoint: g.correct * 10,
+          velkoraLearningFinalExamAward: 3,
+          velkoraLearningFinalExamCountWrongAnswer: g.wrong,
+          velkoraLearningFinalExamCountNotAnswer: g.notAnswered,
+          velkoraLearningFinalExamCountCorrectAnswer: g.correct,
+          velkoraLearningFinalExamCountOfTryAgain: found.lesson.unit_tree_check_point_count_exam,
+          velkoraLearningFinalExamResultPercent: g.percent,
+          velkoraLearningExamConsecutiveDetailDto: null,
+          userDailyQuestResultDto: quests(),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/submit_answer/practice_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const l = learning(state);
+      const exam = l.exams[req.body?.velkoraLearningPracticeExamUid];
+      if (!exam || exam.kind !== 'practice') return bad('تمرین پیدا نشد');
+      const answers = req.body.velkoraLearningExamSubmitAnswerDtos;
+      const g = grade(exam, answers);
+      const tries = (Array.isArray(answers) ? answers : []).reduce((n, a) => n + (Number.isInteger(a?.velkoraLearningExamOptionCountOfTryAgain) ? a.velkoraLearningExamOptionCountOfTryAgain : 0), 0);
+      return {
+        status: 200,
+        body: {
+          velkoraLearningPracticeExamUid: req.body.velkoraLearningPracticeExamUid,
+          velkoraLearningExamIncreaseConsecutiveDay: false,
+          velkoraLearningPracticeExamPoint: g.correct * 5,
+          velkoraLearningPracticeExamCountWrongAnswer: g.wrong,
+          velkoraLearningPracticeExamCountNotAnswer: g.notAnswered,
+          velkoraLearningPracticeExamCountCorrectAnswer: g.correct,
+          velkoraLearningPracticeExamCountOfTryAgain: tries,
+          velkoraLearningPracticeExamResultPercent: g.percent,
+          userDailyQuestResultDto: quests(),
+          velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 2 },
+          velkoraLearningUserLeagueDto: league(req, g.correct * 5),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ROOT}exam/long_result/:exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const exam = learning(state).exams[req.params.exam];
+      if (!exam || exam.kind === 'practice') return bad('آزمون پیدا نشد');
+      return {
+        status: 200,
+        body: {
+          velkoraLearningTestExamUid: req.params.exam,
+          velkoraLearningTestExamQuestionCount: exam.questions.length,
+          velkoraLearningExamQuestionLongResultDtos: exam.questions.map((q) => explained(q, exam.chosen?.get(q.velkoraLearningExamQuestionUid) ?? null)),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ROOT}exam/long_result/practice_exam`,
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const exam = learning(state).exams[req.body?.velkoraLearningPracticeExamUid];
+      const q = exam?.questions.find((x) => x.velkoraLearningExamQuestionUid === req.body?.velkoraLearningExamQuestionUid);
+      if (!exam || exam.kind !== 'practice' || !q) return bad('سوال پیدا نشد');
+      const body = explained(q, null);
+      delete body.velkoraLearningExamQuestionPoint;
+      return { status: 200, body };
+    },
+  },
+];
+
+function explained(q, chosen) {
+  const { velkoraLearningExamOptionDtos, ...own } = q;
+  return {
+    ...own,
+    velkoraLearningExamSelectedOptionUid: chosen,
+    velkoraLearningExamQuestionAnswerText: `<p>پاسخ درست گزینه‌ی اول است: ${velkoraLearningExamOptionDtos[0].velkoraLearningExamOptionText}</p>`,
+    velkoraLearningExamQuestionAnalysisDto: { velkoraLearningExamQuestionCountView: 120, velkoraLearningExamQuestionCountCorrectAnswer: 70, velkoraLearningExamQuestionCountWrongAnswer: 35, velkoraLearningExamQuestionCountNotAnswer: 15 },
+    velkoraLearningExamOptionLongResultDtos: velkoraLearningExamOptionDtos,
+  };
+}

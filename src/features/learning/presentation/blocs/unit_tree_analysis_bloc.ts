@@ -1,0 +1,36 @@
+// The strengths-and-weaknesses analysis of one chapter, provided above the app.
+import type { VelkoraLearningUnitTreeLevel2AnalyzeDtos } from '../../domain/entities/analysis_entities';
+import type { UnitTreeAnalyisisParams } from '../../domain/entities/learning_params';
+import type { UnitTreeAnalysisUsecase } from '../../domain/usecases/learning_usecases';
+import { LearningRequestBloc } from './learning_request_bloc';
+
+export class UnitTreeAnalysis {
+  constructor(readonly params: UnitTreeAnalyisisParams) {}
+}
+export type UnitTreeAnalysisEvent = UnitTreeAnalysis;
+
+export class UnitTreeAnalysisInitial {
+  declare private readonly brand: 'UnitTreeAnalysisInitial';
+}
+export class UnitTreeAnalysisLoading {
+  declare private readonly brand: 'UnitTreeAnalysisLoading';
+}
+export class UnitTreeAnalysisLoaded {
+  constructor(readonly analysis: VelkoraLearningUnitTreeLevel2AnalyzeDtos) {}
+}
+export class UnitTreeAnalysisError {
+  declare private readonly brand: 'UnitTreeAnalysisError';
+}
+export type UnitTreeAnalysisState = UnitTreeAnalysisInitial | UnitTreeAnalysisLoading | UnitTreeAnalysisLoaded | UnitTreeAnalysisError;
+
+export class UnitTreeAnalysisBloc extends LearningRequestBloc<UnitTreeAnalysisEvent, UnitTreeAnalysisState> {
+  constructor(readonly usecase: UnitTreeAnalysisUsecase) {
+    super(new UnitTreeAnalysisInitial());
+    this.onRequest(UnitTreeAnalysis, {
+      loading: () => new UnitTreeAnalysisLoading(),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (analysis) => new UnitTreeAnalysisLoaded(analysis),
+      failed: () => new UnitTreeAnalysisError(),
+    });
+  }
+}

@@ -1,0 +1,36 @@
+// The chapters (with their lessons) of one book, provided above the app.
+import type { UnitTreeLevel1Entity } from '../../domain/entities/unit_tree_entities';
+import type { GetUnitTreeLevel1Usecase } from '../../domain/usecases/learning_usecases';
+import { LearningRequestBloc } from './learning_request_bloc';
+
+export class GetUnitTreeLevel1 {
+  constructor(readonly unitUid: string) {}
+}
+export type UnitTreeLevel1BlocEvent = GetUnitTreeLevel1;
+
+export class UnitTreeLevel1BlocInitial {
+  declare private readonly brand: 'UnitTreeLevel1BlocInitial';
+}
+export class LoadingUnitTreeLevel1 {
+  declare private readonly brand: 'LoadingUnitTreeLevel1';
+}
+export class UnitTreeLevel1Loaded {
+  constructor(readonly unitTreeLevel1Entity: UnitTreeLevel1Entity) {}
+}
+class UnitTreeLevel1Error {
+  declare private readonly brand: 'UnitTreeLevel1Error';
+}
+export { UnitTreeLevel1Error as Error };
+export type UnitTreeLevel1BlocState = UnitTreeLevel1BlocInitial | LoadingUnitTreeLevel1 | UnitTreeLevel1Loaded | UnitTreeLevel1Error;
+
+export class UnitTreeLevel1BlocBloc extends LearningRequestBloc<UnitTreeLevel1BlocEvent, UnitTreeLevel1BlocState> {
+  constructor(readonly usecase: GetUnitTreeLevel1Usecase) {
+    super(new UnitTreeLevel1BlocInitial());
+    this.onRequest(GetUnitTreeLevel1, {
+      loading: () => new LoadingUnitTreeLevel1(),
+      call: (e) => this.usecase.call(e.unitUid),
+      loaded: (tree) => new UnitTreeLevel1Loaded(tree),
+      failed: () => new UnitTreeLevel1Error(),
+    });
+  }
+}

@@ -1,0 +1,37 @@
+// The student's books (units), provided above the app.
+import { NoParams } from '../../../../core/usecase/usecase';
+import type { UnitEntity } from '../../domain/entities/unit_tree_entities';
+import type { GetUnitUsecase } from '../../domain/usecases/learning_usecases';
+import { LearningRequestBloc } from './learning_request_bloc';
+
+export class GetUnits {
+  declare private readonly brand: 'GetUnits';
+}
+export type UnitsEvent = GetUnits;
+
+export class UnitsInitial {
+  declare private readonly brand: 'UnitsInitial';
+}
+class UnitsLoading {
+  declare private readonly brand: 'UnitsLoading';
+}
+export class UnitsLoaded {
+  constructor(readonly unitEntity: UnitEntity) {}
+}
+class UnitsError {
+  declare private readonly brand: 'UnitsError';
+}
+export { UnitsLoading as Loading, UnitsError as Error };
+export type UnitsState = UnitsInitial | UnitsLoading | UnitsLoaded | UnitsError;
+
+export class UnitsBloc extends LearningRequestBloc<UnitsEvent, UnitsState> {
+  constructor(readonly usecase: GetUnitUsecase) {
+    super(new UnitsInitial());
+    this.onRequest(GetUnits, {
+      loading: () => new UnitsLoading(),
+      call: () => this.usecase.call(new NoParams()),
+      loaded: (units) => new UnitsLoaded(units),
+      failed: () => new UnitsError(),
+    });
+  }
+}

@@ -1,0 +1,22 @@
+// A spinner in place of a button or a row while its request runs: a box as wide as the screen,
+// with the caller's margin, colour and alignment.
+import { IonSpinner } from '@ionic/react';
+import type { CSSProperties, ReactElement } from 'react';
+import { cssColor, type ColorValue } from '../../../../view/components/style_types';
+import styles from './loading_widgets.module.css';
+
+export type SpinnerAlignment = 'center' | 'start' | 'end';
+
+export interface CircularLoadingIndicatorWithMarginWidgetProps {
+  margin: CSSProperties['margin'];
+  color: ColorValue;
+  alignment: SpinnerAlignment;
+}
+
+export function CircularLoadingIndicatorWithMarginWidget({ margin, color, alignment }: CircularLoadingIndicatorWithMarginWidgetProps): ReactElement {
+  return (
+    <div className={styles.circular} style={{ margin, inlineSize: '100vw', maxInlineSize: '100%', justifyContent: alignment }} data-testid="circular-loading">
+      <IonSpinner name="circular" style={{ color: cssColor(color) }} />
+    </div>
+  );
+}

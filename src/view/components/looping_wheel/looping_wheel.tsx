@@ -1,0 +1,131 @@
+// A horizontal wheel that lays its items on a circle, loops in both directions and snaps an item
+// to the middle: a scroll-snap strip holding several copies of the items, with each item lifted
+// and turned by its distance from the middle (set directly on the elements, without renders), and
+// a silent jump by whole copies when the strip rests away from its middle copy. It reports the
+// item in the middle by its position in the list, and the start and end of scrolling.
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import styles from './looping_wheel.module.css';
+
+export interface LoopingWheelProps {
+  count: number;
+  /** Width of one item, in CSS pixels. */
+  itemWidth: number;
+  /** Radius of the circle the items lie on, in CSS pixels. */
+  radius: number;
+  height: number | string;
+  renderItem: (index: number) => ReactNode;
+  onSelectedItemChanged: (index: number) => void;
+  onScrollStart?: () => void;
+  onScrollEnd?: () => void;
+  testId?: string;
+}
+
+const COPIES = 5;
+const MIDDLE = Math.floor(COPIES / 2);
+// Where the browser has no "scrollend" event, a scroll has ended after this long without one.
+const QUIET_MS = 120;
+
+export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onSelectedItemChanged, onScrollStart, onScrollEnd, testId }: LoopingWheelProps): ReactElement {
+  const strip = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onSelectedItemChanged, onScrollStart, onScrollEnd });
+  latest.current = { onSelectedItemChanged, onScrollStart, onScrollEnd };
+  const centred = useRef(0);
+  // The scroll event of a jump made here (the start position, a jump back to the middle copy).
+  const ownScroll = useRef(false);
+
+  const slots = count > 0 ? count * COPIES : 0;
+
+  // Starts on the first item of the middle copy.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el || count === 0) return;
+    ownScroll.current = true;
+    el.scrollLeft = MIDDLE * count * itemWidth;
+    centred.current = MIDDLE * count;
+  }, [count, itemWidth]);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || count === 0) return;
+    let frame = 0;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    let moving = false;
+    const hasScrollEnd = 'onscrollend' in window;
+
+    const place = () => {
+      frame = 0;
+      const mid = el.scrollLeft + el.clientWidth / 2;
+      const items = el.querySelectorAll<HTMLElement>('[data-wheel-slot]');
+      items.forEach((item) => {
+        const slot = Number(item.dataset.wheelSlot);
+        const face = item.firstElementChild as HTMLElement | null;
+        if (!face) return;
+        const x = (slot + 0.5) * itemWidth + el.clientWidth / 2 - itemWidth / 2 - mid;
+        const clamped = Math.max(-radius, Math.min(radius, x));
+        const lift = radius - Math.sqrt(radius * radius - clamped * clamped);
+        const angle = (Math.asin(clamped / radius) * 180) / Math.PI;
+        // The face turns, not the snapping item: a turned box would move its snap position.
+        face.style.transform = `translateY(${lift.toFixed(1)}px) rotate(${angle.toFixed(2)}deg)`;
+      });
+      const slot = Math.round((el.scrollLeft + 0) / itemWidth);
+      if (slot !== centred.current) {
+        centred.current = slot;
+        latest.current.onSelectedItemChanged(((slot % count) + count) % count);
+      }
+    };
+    const ended = () => {
+      moving = false;
+      // Back to the middle copy, at the same item, without a visible move.
+      const copy = Math.floor(centred.current / count);
+      if (copy !== MIDDLE) {
+        ownScroll.current = true;
+        el.scrollLeft += (MIDDLE - copy) * count * itemWidth;
+        centred.current += (MIDDLE - copy) * count;
+      }
+      latest.current.onScrollEnd?.();
+    };
+    const onScroll = () => {
+      if (ownScroll.current) {
+        ownScroll.current = false;
+        if (!frame) frame = requestAnimationFrame(place);
+        return;
+      }
+      if (!moving) {
+        moving = true;
+        latest.current.onScrollStart?.();
+      }
+      if (!frame) frame = requestAnimationFrame(place);
+      if (!hasScrollEnd) {
+        if (quiet) clearTimeout(quiet);
+        quiet = setTimeout(ended, QUIET_MS);
+      }
+    };
+    const onScrollEnd = () => {
+      if (moving) ended();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    if (hasScrollEnd) el.addEventListener('scrollend', onScrollEnd);
+    place();
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+      if (frame) cancelAnimationFrame(frame);
+      if (quiet) clearTimeout(quiet);
+    };
+  }, [count, itemWidth, radius]);
+
+  /** A tap on an item turns the wheel to it. */
+  const turnTo = (slot: number) => strip.current?.scrollTo({ left: slot * itemWidth, behavior: 'smooth' });
+
+  return (
+    <div ref={strip} className={styles.wheel} dir="ltr" style={{ blockSize: height }} data-testid={testId}>
+      <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />
+      {Array.from({ length: slots }, (_, slot) => (
+        <div key={slot} className={styles.item} style={{ inlineSize: itemWidth }} data-wheel-slot={slot} data-wheel-index={slot % count} onClick={() => turnTo(slot)}>
+          <div className={styles.face}>{renderItem(slot % count)}</div>
+        </div>
+      ))}
+      <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// The learning tab's holder: a waiting view until the question bank's subject list has arrived
+// and the question bank is on for the student, then the learning home inside the loading overlay.
+// It observes the subject list, so it turns into the learning home as soon as the list is in.
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState } from 'react';
+import { publicAssetUrl } from '../../../consts/public_asset_bucket';
+import { Get } from '../../../platform/registry/registry';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
+import styles from './unit_view.module.css';
+
+const LearningScreen = lazy(() => import('../../../features/learning/presentation/pages/learning_screen'));
+
+function WaitingView() {
+  const [failed, setFailed] = useState(false);
+  const gif = publicAssetUrl('app/gif/app-short_loading.gif');
+  return (
+    <div className={styles.waiting} data-testid="unit-waiting">
+      {gif && !failed && <img src={gif} alt="" style={{ inlineSize: w(150) }} onError={() => setFailed(true)} />}
+      <div style={{ blockSize: h(30) }} />
+      <BounceSpinner color={0xff969696} size={sp(50)} duration={1400} />
+    </div>
+  );
+}
+
+export const UnitView = observer(function UnitView() {
+  const [unit] = useState(() => Get.findOrPut(UnitViewModel, () => new UnitViewModel()));
+  const subjects = unit.subjects;
+  const questionsOn = KeyValueStore.instance.read<unknown>('has_velkora_questions') === true;
+  if (subjects === null || !questionsOn || subjects.length === 0) return <WaitingView />;
+  return (
+    <div className={styles.holder} style={{ insetBlockEnd: h(BOTTOM_BAR_HEIGHT + 8) }}>
+      <LoadingWidget showLoading>
+        <Suspense fallback={<WaitingView />}>
+          <LearningScreen />
+        </Suspense>
+      </LoadingWidget>
+    </div>
+  );
+});
+
+export default UnitView;
