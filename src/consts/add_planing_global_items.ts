@@ -35,17 +35,21 @@ export class AddPlaningGlobalItems {
   /** True while a plan request of the add-plan sheet, the study timers or a plan-item action runs. */
   static readonly addPlanningIsloading = new ValueNotifier<boolean>(false);
   /** "study", "practice", "rest", "add exam result", "start exam", "pomodoro", "chronometer" or "". */
-  static kind = '';
+  static subject = '';
   /** Where the flow was opened: "calender", "edit", "home study" or "token empty". */
   static origin = '';
-  static fromStudyHome = false;
-  static fromEmptyState = false;
+  static isFromFullStudyHome = false;
+  static isFromEmptyStudyHome = false;
   /** The day an item is added to. */
-  static day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity | null = null;
+  static selectedDay: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity | null = null;
   /** The lesson chosen in the flow. */
-  static unit: StudyPlanningUnitsItemEntity | null = null;
+  static selectedUnit: StudyPlanningUnitsItemEntity | null = null;
   /** The one topic of a study. */
-  static unitTree: StudyPlanningUnitTreeItemEntity | null = null;
+  static selectedUnitTree: StudyPlanningUnitTreeItemEntity | null = null;
   /** The topics of a practice. */
   static unitTrees: StudyPlanningUnitTreeItemEntity[] = [];
+  /** Set by changes made from the plan-detail sheet; read and cleared by its close control. */
+  static needsRefreshOnClose = false;
+  /** The question count of a new exam from the add-plan flow. */
+  static countQ = -1;
 }

@@ -5,7 +5,7 @@ import { AddPlaningGlobalItems } from './add_planing_global_items';
 
 export class PomodoroAndChronometerGlobalItems {
   /** "pomodoro" or "chronometer"; kept by `resetParams`. */
-  static mode = '';
+  static timerMode = '';
   static unit: StudyPlanningUnitsItemEntity | null = null;
   static unitTree: StudyPlanningUnitTreeItemEntity | null = null;
 
@@ -13,6 +13,6 @@ export class PomodoroAndChronometerGlobalItems {
   static resetParams(): void {
     PomodoroAndChronometerGlobalItems.unit = null;
     PomodoroAndChronometerGlobalItems.unitTree = null;
-    AddPlaningGlobalItems.kind = '';
+    AddPlaningGlobalItems.subject = '';
   }
 }

@@ -161,7 +161,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
         onClick={() => {
           saveIndex();
           AddPlaningGlobalItems.origin = 'calender';
-          AddPlaningGlobalItems.day = day;
+          AddPlaningGlobalItems.selectedDay = day;
           setCalender.emit(day);
           showComingSoonSheet('افزودن برنامه');
         }}

@@ -32,7 +32,7 @@ import {
 } from '../blocs/study_planning_blocs';
 import { ExecuteHideStartExam, ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
 import { planItemOfToday, planItemOfWeek, type PlanItemEntity } from '../cubits/plan_item_entity';
-import { SetCalenderCubit, ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
+import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { SettingDialog } from '../../../../consts/setting_dialog';
 import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from './study_item_rows';
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
@@ -63,16 +63,16 @@ function openPlanDetail(showPlan: ShowPlanCubit, item: PlanItemEntity): void {
 /** Timers and the add-plan sheet ship later; their entry points set up the holders and say so. */
 function openTimer(mode: 'pomodoro' | 'chronometer'): void {
   PomodoroAndChronometerGlobalItems.resetParams();
-  PomodoroAndChronometerGlobalItems.mode = mode;
-  AddPlaningGlobalItems.kind = mode;
+  PomodoroAndChronometerGlobalItems.timerMode = mode;
+  AddPlaningGlobalItems.subject = mode;
   showComingSoonSheet(mode === 'pomodoro' ? 'پومودورو' : 'کرنومتر');
 }
 
 function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty'): void {
-  AddPlaningGlobalItems.kind = 'study';
-  if (from === 'home') AddPlaningGlobalItems.fromStudyHome = true;
-  else AddPlaningGlobalItems.fromEmptyState = true;
-  AddPlaningGlobalItems.day = day;
+  AddPlaningGlobalItems.subject = 'study';
+  if (from === 'home') AddPlaningGlobalItems.isFromFullStudyHome = true;
+  else AddPlaningGlobalItems.isFromEmptyStudyHome = true;
+  AddPlaningGlobalItems.selectedDay = day;
   setCalender.emit(day);
   showComingSoonSheet('ثبت مطالعه');
 }
@@ -199,7 +199,7 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
   }, [missing.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
 
   function activateReview(item: StudyVelkoraStudyPlanningStudyTimePassedDtoEntity): void {
-    planDetailState.planDetailChanged = true;
+    AddPlaningGlobalItems.needsRefreshOnClose = true;
     subscription.current?.();
     reviewBloc.add(new ChangeReviewState(new StudyPlanningChangeReviewStateParams(item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '', true)));
     subscription.current = reviewBloc.subscribe((state) => {

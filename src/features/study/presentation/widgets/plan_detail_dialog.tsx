@@ -36,7 +36,7 @@ import {
   StudyPlanningWeeklyPlanningBloc,
 } from '../blocs/study_planning_blocs';
 import { planItemOfWeek, type PlanItemEntity } from '../cubits/plan_item_entity';
-import { ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
+import { ShowPlanCubit } from '../cubits/study_cubits';
 import { StudyIcon } from './study_icons';
 import { showComingSoonSheet, showStudySnackBar, unitColorCss } from './study_parts';
 import styles from './plan_detail_dialog.module.css';
@@ -65,7 +65,7 @@ function DateItemWidget({ dayDate, routeId }: { dayDate: string | undefined; rou
   const homepage = useBloc(StudyPlanningHomepageBloc);
   const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
   function close(): void {
-    if (planDetailState.planDetailChanged) {
+    if (AddPlaningGlobalItems.needsRefreshOnClose) {
       homepage.add(new GetStudyPlanningHomePage());
       try {
         const date = sl(DateOfStudyHandler).getDateOfStudy();
@@ -73,7 +73,7 @@ function DateItemWidget({ dayDate, routeId }: { dayDate: string | undefined; rou
       } catch {
         // No week was ever shown: only the home page is reloaded.
       }
-      planDetailState.planDetailChanged = false;
+      AddPlaningGlobalItems.needsRefreshOnClose = false;
     }
     appNavigator.popRoute(routeId);
   }
@@ -221,7 +221,7 @@ function PlanStatusToggle({ item }: { item: PlanItemEntity }): ReactElement {
   function answer(yes: boolean): void {
     if (busy) return;
     setBusy(true);
-    planDetailState.planDetailChanged = true;
+    AddPlaningGlobalItems.needsRefreshOnClose = true;
     const stop = edit.subscribe((state) => {
       if (state instanceof StudyPlanningEditPlanLoaded) {
         stop();
@@ -256,7 +256,7 @@ function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactElement {
   const showPlan = useBloc(ShowPlanCubit);
   const steps = item.studentStudyPlanningDDto.studentReviewStudyPlanningD ?? [];
   function switchReview(): void {
-    planDetailState.planDetailChanged = true;
+    AddPlaningGlobalItems.needsRefreshOnClose = true;
     const stop = review.subscribe((state) => {
       if (state instanceof StudyPlanningChangeReviewStateLoaded) {
         stop();
@@ -332,8 +332,8 @@ function ActionButtonsWidget({ item, routeId }: { item: PlanItemEntity; routeId:
       return;
     }
     AddPlaningGlobalItems.origin = 'edit';
-    AddPlaningGlobalItems.fromStudyHome = false;
-    AddPlaningGlobalItems.fromEmptyState = false;
+    AddPlaningGlobalItems.isFromFullStudyHome = false;
+    AddPlaningGlobalItems.isFromEmptyStudyHome = false;
     showComingSoonSheet('ویرایش مطالعه');
   }
 
