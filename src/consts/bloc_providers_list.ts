@@ -18,6 +18,9 @@ import {
 import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
+import { CreateTestExamBloc } from '../features/learning/presentation/blocs/create_test_exam/create_test_exam_bloc';
+import { TestExamLongResultBloc } from '../features/learning/presentation/blocs/test_exam_long_result/test_exam_long_result_bloc';
+import { LikeQuestionBloc } from '../features/question/presentation/blocs/like_question_bloc';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -36,7 +39,7 @@ export interface BlocProviderGroups {
 
 /** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
 export const blocProviderGroups: BlocProviderGroups = {
-  learningExamsAndTree: [],
+  learningExamsAndTree: [fromLocator(CreateTestExamBloc), fromLocator(TestExamLongResultBloc), fromLocator(LikeQuestionBloc)],
   learningContent: [],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),

@@ -113,9 +113,27 @@ function reviewBody(p: ReviewUnitTreeParams): JsonObject {
 }
 
 /** A path part taken from data: encoded, so it cannot change which path is asked for. */
-const part = (value: string | number): string => encodeURIComponent(String(value));
+export const part = (value: string | number): string => encodeURIComponent(String(value));
 
-type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';
+export type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';
+
+/** Sends one request with the usual headers; a failure of the HTTP client becomes `ServerException`. */
+export async function sendWithHeaders(client: HttpClient, url: string, method: Method, body?: JsonObject): Promise<AxiosResponse<unknown>> {
+  const headers = await sl(HeaderGenerator).generateHeader(true);
+  try {
+    switch (method) {
+      case 'get':
+        return await client.get<unknown>(url, { headers });
+      case 'delete':
+        return await client.delete<unknown>(url, { headers });
+      default:
+        return await client[method]<unknown>(url, body, { headers });
+    }
+  } catch (error) {
+    if (isHttpClientError(error)) throw new ServerException(error);
+    throw error;
+  }
+}
 
 export class StudyPlanningRemoteDatasourceImpl extends StudyPlanningRemoteDatasource {
   constructor(
@@ -125,23 +143,8 @@ export class StudyPlanningRemoteDatasourceImpl extends StudyPlanningRemoteDataso
     super();
   }
 
-  /** Sends one request; a failure of the HTTP client becomes `ServerException`. */
-  private async send(method: Method, path: string, body?: JsonObject): Promise<AxiosResponse<unknown>> {
-    const headers = await sl(HeaderGenerator).generateHeader(true);
-    const url = this.baseUrl() + path;
-    try {
-      switch (method) {
-        case 'get':
-          return await this.client.get<unknown>(url, { headers });
-        case 'delete':
-          return await this.client.delete<unknown>(url, { headers });
-        default:
-          return await this.client[method]<unknown>(url, body, { headers });
-      }
-    } catch (error) {
-      if (isHttpClientError(error)) throw new ServerException(error);
-      throw error;
-    }
+  private send(method: Method, path: string, body?: JsonObject): Promise<AxiosResponse<unknown>> {
+    return sendWithHeaders(this.client, this.baseUrl() + path, method, body);
   }
 
   async getHomePage(): Promise<StudyVelkoraStudyPlanningHomepageModel> {

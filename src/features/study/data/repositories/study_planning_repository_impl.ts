@@ -15,6 +15,17 @@ import type {
 import { StudyPlanningRepository } from '../../domain/repositories/study_planning_repository';
 import type { StudyPlanningRemoteDatasource } from '../datasources/study_planning_remote_datasource';
 
+/** Offline: `OfflineFailure` and nothing sent; a `ServerException` becomes `ServerFailure`. */
+export async function runConnected<T>(networkInfo: NetworkInfo, request: () => Promise<T>): Promise<Result<T, Failure>> {
+  if (!(await networkInfo.isConnected)) return err(new OfflineFailure());
+  try {
+    return ok(await request());
+  } catch (error) {
+    if (error instanceof ServerException) return err(new ServerFailure(error.clientError));
+    throw error;
+  }
+}
+
 /**
  * Asks the connectivity check first (offline: `OfflineFailure`, nothing sent), then the data
  * source; its `ServerException` becomes `ServerFailure`. Other errors reach the caller.
@@ -27,14 +38,8 @@ export class StudyPlanningRepositoryImpl extends StudyPlanningRepository {
     super();
   }
 
-  private async run<T>(request: (ds: StudyPlanningRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
-    if (!(await this.networkInfo.isConnected)) return err(new OfflineFailure());
-    try {
-      return ok(await request(this.remoteDatasource));
-    } catch (error) {
-      if (error instanceof ServerException) return err(new ServerFailure(error.clientError));
-      throw error;
-    }
+  private run<T>(request: (ds: StudyPlanningRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
+    return runConnected(this.networkInfo, () => request(this.remoteDatasource));
   }
 
   getHomePage = () => this.run((ds) => ds.getHomePage());

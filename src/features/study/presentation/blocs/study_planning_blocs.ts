@@ -38,6 +38,7 @@ import type {
   StudyPlanningWeeklyPlanningUsecase,
 } from '../../domain/usecases/study_planning_usecases';
 import { studyExceptionText, studyFailureText } from './study_planning_failure_text';
+import { nextRequestId } from './own_request';
 
 /** Runs one request and emits its result state; any failure ends in the error state. */
 export async function runStudyRequest<T, S>(
@@ -179,6 +180,8 @@ export class StudyPlanningUpdateDayGoalBloc extends Bloc<StudyPlanningUpdateDayG
 // ---- add plan ----
 
 export class StudyAddPlan {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: PlanItemParams) {}
 }
 export class StudyAddPlanToInitial {
@@ -190,13 +193,19 @@ export class StudyPlanningAddPlanInitial {
   declare private readonly brand: 'StudyPlanningAddPlanInitial';
 }
 export class StudyPlanningAddPlanLoading {
-  declare private readonly brand: 'StudyPlanningAddPlanLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningAddPlanLoaded {
-  constructor(readonly itemInfo: VelkoraStudyPlanningStudyItemInfoDtoEntity) {}
+  constructor(
+    readonly itemInfo: VelkoraStudyPlanningStudyItemInfoDtoEntity,
+    readonly requestId = 0,
+  ) {}
 }
 export class StudyPlanningAddPlanError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly requestId = 0,
+  ) {}
 }
 export type StudyPlanningAddPlanState = StudyPlanningAddPlanInitial | StudyPlanningAddPlanLoading | StudyPlanningAddPlanLoaded | StudyPlanningAddPlanError;
 
@@ -204,12 +213,12 @@ export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, St
   constructor(readonly usecase: StudyPlanningAddPlanUsecase) {
     super(new StudyPlanningAddPlanInitial());
     this.on(StudyAddPlan, async (event, emit) => {
-      emit(new StudyPlanningAddPlanLoading());
+      emit(new StudyPlanningAddPlanLoading(event.requestId));
       await runStudyRequest(
         emit,
         () => this.usecase.call(event.params),
-        (itemInfo) => new StudyPlanningAddPlanLoaded(itemInfo),
-        (message) => new StudyPlanningAddPlanError(message),
+        (itemInfo) => new StudyPlanningAddPlanLoaded(itemInfo, event.requestId),
+        (message) => new StudyPlanningAddPlanError(message, event.requestId),
       );
     });
     this.on(StudyAddPlanToInitial, (_event, emit) => emit(new StudyPlanningAddPlanInitial()));
@@ -219,6 +228,8 @@ export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, St
 // ---- edit plan ----
 
 export class StudyEditPlan {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: PlanItemParams) {}
 }
 export type StudyPlanningEditPlanEvent = StudyEditPlan;
@@ -227,13 +238,19 @@ export class StudyPlanningEditPlanInitial {
   declare private readonly brand: 'StudyPlanningEditPlanInitial';
 }
 export class StudyPlanningEditPlanLoading {
-  declare private readonly brand: 'StudyPlanningEditPlanLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningEditPlanLoaded {
-  constructor(readonly studyItem: StudyVelkoraStudyPlanningStudyItemDto) {}
+  constructor(
+    readonly studyItem: StudyVelkoraStudyPlanningStudyItemDto,
+    readonly requestId = 0,
+  ) {}
 }
 export class StudyPlanningEditPlanError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly requestId = 0,
+  ) {}
 }
 export type StudyPlanningEditPlanState = StudyPlanningEditPlanInitial | StudyPlanningEditPlanLoading | StudyPlanningEditPlanLoaded | StudyPlanningEditPlanError;
 
@@ -241,12 +258,12 @@ export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, 
   constructor(readonly usecase: StudyPlanningEditPlanUsecase) {
     super(new StudyPlanningEditPlanInitial());
     this.on(StudyEditPlan, async (event, emit) => {
-      emit(new StudyPlanningEditPlanLoading());
+      emit(new StudyPlanningEditPlanLoading(event.requestId));
       await runStudyRequest(
         emit,
         () => this.usecase.call(event.params),
-        (studyItem) => new StudyPlanningEditPlanLoaded(studyItem),
-        (message) => new StudyPlanningEditPlanError(message),
+        (studyItem) => new StudyPlanningEditPlanLoaded(studyItem, event.requestId),
+        (message) => new StudyPlanningEditPlanError(message, event.requestId),
       );
     });
   }
@@ -256,6 +273,8 @@ export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, 
 
 /** The one event of the delete class; two are equal only when they carry the same parameters object. */
 export class StudyPlanningDeletePlanEvent {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: DeleteApiInput) {}
   equals(other: unknown): boolean {
     return other instanceof StudyPlanningDeletePlanEvent && other.params === this.params;
@@ -266,13 +285,13 @@ export class StudyPlanningDeletePlanInitial {
   declare private readonly brand: 'StudyPlanningDeletePlanInitial';
 }
 export class StudyPlanningDeletePlanLoading {
-  declare private readonly brand: 'StudyPlanningDeletePlanLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningDeletePlanDone {
-  declare private readonly brand: 'StudyPlanningDeletePlanDone';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningDeletePlanError {
-  declare private readonly brand: 'StudyPlanningDeletePlanError';
+  constructor(readonly requestId = 0) {}
 }
 export type StudyPlanningDeletePlanState = StudyPlanningDeletePlanInitial | StudyPlanningDeletePlanLoading | StudyPlanningDeletePlanDone | StudyPlanningDeletePlanError;
 
@@ -280,13 +299,13 @@ export class StudyPlanningDeletePlanBloc extends Bloc<StudyPlanningDeletePlanEve
   constructor(readonly usecase: StudyPlanningDeletePlanUsecase) {
     super(new StudyPlanningDeletePlanInitial());
     this.on(StudyPlanningDeletePlanEvent, async (event, emit) => {
-      emit(new StudyPlanningDeletePlanLoading());
+      emit(new StudyPlanningDeletePlanLoading(event.requestId));
       // Done for either answer: a 2xx other than 200 still removed the item.
       await runStudyRequest(
         emit,
         () => this.usecase.call(event.params),
-        () => new StudyPlanningDeletePlanDone(),
-        () => new StudyPlanningDeletePlanError(),
+        () => new StudyPlanningDeletePlanDone(event.requestId),
+        () => new StudyPlanningDeletePlanError(event.requestId),
       );
     });
   }
@@ -342,6 +361,8 @@ export class StudyPlanningChangeReadStateBloc extends Bloc<StudyPlanningChangeRe
 // ---- automatic review ----
 
 export class ChangeReviewState {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: StudyPlanningChangeReviewStateParams) {}
 }
 export type StudyPlanningChangeReviewStateEvent = ChangeReviewState;
@@ -350,13 +371,19 @@ export class StudyPlanningChangeReviewStateInitial {
   declare private readonly brand: 'StudyPlanningChangeReviewStateInitial';
 }
 export class StudyPlanningChangeReviewStateLoading {
-  declare private readonly brand: 'StudyPlanningChangeReviewStateLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningChangeReviewStateLoaded {
-  constructor(readonly reviewState: StudyChangeReviewStateEntity) {}
+  constructor(
+    readonly reviewState: StudyChangeReviewStateEntity,
+    readonly requestId = 0,
+  ) {}
 }
 export class StudyPlanningChangeReviewStateError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly requestId = 0,
+  ) {}
 }
 export type StudyPlanningChangeReviewStateState =
   | StudyPlanningChangeReviewStateInitial
@@ -368,12 +395,12 @@ export class StudyPlanningChangeReviewStateBloc extends Bloc<StudyPlanningChange
   constructor(readonly usecase: StudyPlanningChangeReviewStateUsecase) {
     super(new StudyPlanningChangeReviewStateInitial());
     this.on(ChangeReviewState, async (event, emit) => {
-      emit(new StudyPlanningChangeReviewStateLoading());
+      emit(new StudyPlanningChangeReviewStateLoading(event.requestId));
       await runStudyRequest(
         emit,
         () => this.usecase.call(event.params),
-        (reviewState) => new StudyPlanningChangeReviewStateLoaded(reviewState),
-        (message) => new StudyPlanningChangeReviewStateError(message),
+        (reviewState) => new StudyPlanningChangeReviewStateLoaded(reviewState, event.requestId),
+        (message) => new StudyPlanningChangeReviewStateError(message, event.requestId),
       );
     });
   }
