@@ -9,6 +9,7 @@ import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
+import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exams.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -18,7 +19,7 @@ import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
  */
 
 /** Route tables of each area; later areas add theirs here. */
-const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes, studyPlanningRoutes, newsRoutes, studyServiceRoutes, leagueRoutes];
+const ROUTE_TABLES = [coreRoutes, competitionInvitationRoutes, authRoutes, initRoutes, studyPlanningRoutes, newsRoutes, studyServiceRoutes, leagueRoutes, studyExamRoutes];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
 function compile(pattern) {
@@ -54,6 +55,8 @@ export function createSandbox() {
   async function handle(req) {
     const path = req.path.replace(/^\/+/, '');
     log.push({ method: req.method, path, headers: req.headers, body: req.body, query: Object.fromEntries(req.query) });
+    const armed = takeArmedFailure(state, req.method, path);
+    if (armed) return armed;
     for (const route of table) {
       if (route.method !== req.method) continue;
       const params = route.match(path);
