@@ -49,6 +49,7 @@ function longResult(examUid) {
           velkoraLearningExamOptionUid: `${uid}-o${k + 1}`,
           velkoraLearningExamOptionText: `<p>${text}</p>`,
           velkoraLearningExamOptionImageUrl: '',
+          description: '',
           velkoraLearningExamOptionIsCorrect: k === q.correct,
         })),
       };

@@ -41,6 +41,7 @@ export class VelkoraLearningExamOptionLongResultDtosModel extends VelkoraLearnin
       velkoraLearningExamOptionUid: r.string('velkoraLearningExamOptionUid'),
       velkoraLearningExamOptionText: r.string('velkoraLearningExamOptionText'),
       velkoraLearningExamOptionImageUrl: r.string('velkoraLearningExamOptionImageUrl'),
+      description: r.string('description'),
       velkoraLearningExamOptionIsCorrect: r.bool('velkoraLearningExamOptionIsCorrect'),
     });
   }

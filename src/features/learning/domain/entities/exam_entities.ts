@@ -37,15 +37,14 @@ export interface VelkoraLearningExamOptionLongResultDtoFields {
   velkoraLearningExamOptionUid: string;
   velkoraLearningExamOptionText: string;
   velkoraLearningExamOptionImageUrl: string;
+  description: string;
   velkoraLearningExamOptionIsCorrect: boolean;
 }
 /** One answer choice of an explained question. */
-export class VelkoraLearningExamOptionLongResultDtoEntity extends valueRecord<VelkoraLearningExamOptionLongResultDtoFields>([
-  'velkoraLearningExamOptionUid',
-  'velkoraLearningExamOptionText',
-  'velkoraLearningExamOptionImageUrl',
-  'velkoraLearningExamOptionIsCorrect',
-]) {}
+export class VelkoraLearningExamOptionLongResultDtoEntity extends valueRecord<VelkoraLearningExamOptionLongResultDtoFields>(
+  ['velkoraLearningExamOptionUid', 'velkoraLearningExamOptionText', 'velkoraLearningExamOptionImageUrl', 'description', 'velkoraLearningExamOptionIsCorrect'],
+  ['velkoraLearningExamOptionUid', 'velkoraLearningExamOptionText', 'velkoraLearningExamOptionImageUrl', 'velkoraLearningExamOptionIsCorrect', 'description'],
+) {}
 
 export interface VelkoraLearningExamQuestionLongResultDtosFields {
   velkoraLearningExamQuestionUid: string;

@@ -8,6 +8,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { StepRing } from '../../../../platform/rings/step_ring';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
 
@@ -90,29 +91,11 @@ export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void
   );
 }
 
-/** Six arcs around the icon, `filled` of them drawn strong. */
-function ReviewRing({ filled, color }: { filled: number; color: string }): ReactElement {
-  const arcs = Array.from({ length: 6 }, (_, k) => {
-    const start = k * 60 + 4;
-    const end = start + 52;
-    const p = (deg: number) => {
-      const rad = ((deg - 90) * Math.PI) / 180;
-      return `${(22 + 19 * Math.cos(rad)).toFixed(2)} ${(22 + 19 * Math.sin(rad)).toFixed(2)}`;
-    };
-    return <path key={k} d={`M ${p(start)} A 19 19 0 0 1 ${p(end)}`} stroke={color} strokeOpacity={k < filled ? 1 : 0.25} strokeWidth={3} fill="none" />;
-  });
-  return (
-    <svg className={styles.ring} viewBox="0 0 44 44" aria-label={`مرور ${filled} از 6`} data-testid="review-ring">
-      {arcs}
-    </svg>
-  );
-}
-
 /** The icon square at the start of an item row. */
 export function ItemIconSquare({ reviewFlag, reviewIndex, fill }: { reviewFlag: boolean; reviewIndex: number; fill: string }): ReactElement {
   return (
     <div className={styles.iconSquare} style={{ background: fill }}>
-      {reviewFlag && <ReviewRing filled={reviewIndex} color="#ffffff" />}
+      {reviewFlag && <StepRing className={styles.ring} steps={6} filled={reviewIndex} color="#ffffff" restColor="#C4C4C4" label={`مرور ${reviewIndex} از 6`} />}
       <StudyIcon name="study_analysis" size={20} />
     </div>
   );
