@@ -13,7 +13,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { addCalendarDays } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { WeeklyPlanningDayGoalParams } from '../../domain/entities/study_planning_params';
-import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningStudyItemDto, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
 import {
   GetWeeklyPlanning,
   StudyPlanningUpdateDayGoalBloc,
@@ -24,17 +24,14 @@ import {
 } from '../blocs/study_planning_blocs';
 import { planItemOfWeek } from '../cubits/plan_item_entity';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
-import { StudyIcon } from './study_icons';
+import { StudyIcon, type StudyIconName } from './study_icons';
+import { StepRing } from '../../../../platform/rings/step_ring';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
+import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
 import { showComingSoonSheet, unitColorCss } from './study_parts';
 import styles from './calendar.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Minutes as "H:MM". */
-export function minutesText(minutes: number): string {
-  const m = Math.max(0, Math.round(minutes));
-  return `${Math.floor(m / 60)}:${pad2(m % 60)}`;
-}
 
 /** Gregorian "yyyy-MM-dd" of a Jalali "yyyy/MM/dd"; null when unreadable. */
 export function gregorianOfJalali(text: string): string | null {
@@ -103,72 +100,124 @@ export interface CalendarHorizontalListItemWidgetProps {
   day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity;
 }
 
+const hhmm = (minutes: number) => new MinutesToMinuteAndHourFormatGenerator().formatHourAndMinute(minutes);
+
+/** The kind icon of an item row by its type id. */
+export function rowIconOf(type: number | undefined): StudyIconName {
+  if (type === 4) return 'study_freetime';
+  if (type === 3) return 'exercise';
+  if (type === 2 || type === 5) return 'quiz_icon';
+  return 'study_analysis';
+}
+
+/** The two lines of an item row: a rest's type and duration, else the lesson and its times. */
+export function rowTexts(item: StudyVelkoraStudyPlanningStudyItemDto): [string, string] {
+  if (item.velkoraStudyPlanningStudyTypeId === 4) {
+    return [item.studentStudyPlanningDDto.studentStudyResttype.desc ?? '', hhmm(item.velkoraStudyPlanningStudyItemDuration ?? 0)];
+  }
+  return [item.velkoraStudyPlanningStudyItemUnitName ?? '', `${item.velkoraStudyPlanningStudyItemStartTime ?? ''} - ${item.velkoraStudyPlanningStudyItemEndTime ?? ''}`];
+}
+
+/** Share of the day's goal studied so far, 0 to 1; 0 without a goal. */
+export function goalProgress(goal: number, studied: number): number {
+  return goal > 0 && Number.isFinite(studied) ? Math.max(0, Math.min(1, studied / goal)) : 0;
+}
+
+export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { index: number; onTap: () => void; item: StudyVelkoraStudyPlanningStudyItemDto }): ReactElement {
+  const color = unitColorCss(item.velkoraStudyPlanningStudyItemUnitColor);
+  const review = item.velkoraStudyPlanningStudyItemReviewFlag === true;
+  const [first, second] = rowTexts(item);
+  return (
+    <button type="button" className={styles.item} style={{ background: `color-mix(in srgb, ${color} 20%, transparent)`, fontSize: sp(12) }} onClick={onTap} data-testid="day-item" data-index={index} data-kind={item.velkoraStudyPlanningStudyTypeId}>
+      <span className={styles.itemBox} style={{ background: color }}>
+        {review && <StepRing className={styles.itemRing} steps={6} filled={item.velkoraStudyPlanningStudyItemReviewIndex ?? 0} color="#ffffff" restColor="#C4C4C4" />}
+        <StudyIcon name={review ? 'study_analysis' : rowIconOf(item.velkoraStudyPlanningStudyTypeId)} size={review ? 16 : 22} color="#000" />
+      </span>
+      <span className={styles.itemTexts}>
+        <MarqueeWidget child={<span className={styles.itemName}>{first}</span>} />
+        <MarqueeWidget child={<span className={styles.itemTime}>{second}</span>} />
+      </span>
+      <span className={styles.itemArrow}>
+        <StudyIcon name="expand_more" size={18} />
+      </span>
+    </button>
+  );
+}
+
 export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, todayIndex, index, day }: CalendarHorizontalListItemWidgetProps): ReactElement {
   const showPlan = useBloc(ShowPlanCubit);
   const setCalender = useBloc(SetCalenderCubit);
   const saveIndex = () => void sl(IndexOfPlanningItemHandler).saveindexOfItem(index).catch(() => undefined);
+  // Today's card is the one whose full date is today's, not any card with today's day of the month.
   const cardDate = addCalendarDays(dateOfStudy, index - todayIndex);
   const now = new Date();
   const isToday = cardDate.getDate() === now.getDate() && cardDate.getMonth() === now.getMonth() && cardDate.getFullYear() === now.getFullYear();
   const dayOfMonth = Number(day.dayDate.split('/')[2] ?? '') || '';
-  const progress = day.goalTime > 0 ? Math.min(1, day.completionStudyGoaltime / day.goalTime) : 0;
+  const progress = goalProgress(day.goalTime, day.completionStudyGoaltime);
+  const last = index + 1 === weekDayNames.length;
 
   return (
-    <article className={`${styles.dayCard} ${isToday ? styles.today : ''}`} data-testid="day-card" data-date={day.dayDate}>
-      <header className={styles.dayTitle} style={{ fontSize: sp(15) }}>
-        <span>{`${dayOfMonth} ${day.dayName || weekDayNames[index] || ''}`}</span>
-      </header>
-      <button
-        type="button"
-        className={styles.goal}
-        style={{ fontSize: sp(13) }}
-        onClick={() => {
-          saveIndex();
-          void appNavigator.showBottomSheet(() => createElement(GoalClock, { day }), { name: '/goal_clock' });
-        }}
-      >
-        {day.goalTime > 0 ? `هدف ${minutesText(day.goalTime)}` : 'هدف گذاری'}
-      </button>
-      <div className={styles.progress} style={{ fontSize: sp(12) }}>
-        <span>{`تا الان ${minutesText(day.completionStudyGoaltime)}`}</span>
-        <div className={styles.bar}>
-          <div className={styles.barFill} style={{ inlineSize: `${progress * 100}%` }} />
+    <article className={styles.dayCard} data-testid="day-card" data-date={day.dayDate} data-today={isToday}>
+      <div className={styles.dayColumn}>
+        <header className={`${styles.dayTitle} ${isToday ? styles.today : ''}`} style={{ fontSize: sp(15) }}>
+          <span>{`${dayOfMonth} ${day.dayName || weekDayNames[index] || ''}`}</span>
+        </header>
+        <button
+          type="button"
+          className={styles.goal}
+          style={{ fontSize: sp(13) }}
+          data-testid="day-goal"
+          onClick={() => {
+            saveIndex();
+            void appNavigator.showBottomSheet(() => createElement(GoalClock, { day }), { name: '/goal_clock' });
+          }}
+        >
+          {day.goalTime > 0 ? (
+            `هدف ${hhmm(day.goalTime)}`
+          ) : (
+            <>
+              <StudyIcon name="add" size={18} />
+              <span>هدف گذاری</span>
+            </>
+          )}
+        </button>
+        <div className={styles.progress} style={{ fontSize: sp(12) }} data-testid="day-progress" data-fill={Math.round(progress * 158)}>
+          {day.goalTime > 0 && <div className={`${styles.barFill} ${progress >= 1 ? styles.barFull : ''}`} style={{ inlineSize: `${progress * 158}px` }} />}
+          <span className={styles.progressText}>{`تا الان ${hhmm(day.completionStudyGoaltime)}`}</span>
+        </div>
+        <div className={styles.thinDivider} />
+        <button
+          type="button"
+          className={styles.add}
+          style={{ fontSize: sp(13) }}
+          data-testid="day-add"
+          onClick={() => {
+            saveIndex();
+            AddPlaningGlobalItems.origin = 'calender';
+            AddPlaningGlobalItems.selectedDay = day;
+            setCalender.emit(day);
+            showComingSoonSheet('افزودن برنامه');
+          }}
+        >
+          <StudyIcon name="add" size={22} />
+          <span>{addButtonText(index, todayIndex)}</span>
+        </button>
+        <div className={styles.items}>
+          {day.velkoraStudyPlanningStudyItemDtos.map((item, i) => (
+            <CalendarSingleDayVerticalItemWidget
+              key={item.velkoraStudyPlanningStudyItemUid}
+              index={i}
+              item={item}
+              onTap={() => {
+                saveIndex();
+                showPlan.emit(planItemOfWeek(item));
+                sl(ShowPlanDialog).showPlanDialog();
+              }}
+            />
+          ))}
         </div>
       </div>
-      <div className={styles.items}>
-        {day.velkoraStudyPlanningStudyItemDtos.map((item) => (
-          <button
-            type="button"
-            key={item.velkoraStudyPlanningStudyItemUid}
-            className={styles.item}
-            data-testid="day-item"
-            style={{ fontSize: sp(12), borderInlineStartColor: unitColorCss(item.velkoraStudyPlanningStudyItemUnitColor) }}
-            onClick={() => {
-              saveIndex();
-              showPlan.emit(planItemOfWeek(item));
-              sl(ShowPlanDialog).showPlanDialog();
-            }}
-          >
-            <span className={styles.itemName}>{item.velkoraStudyPlanningStudyItemUnitName ?? ''}</span>
-            <span className={styles.itemTime}>{`${(item.velkoraStudyPlanningStudyItemStartTime ?? '').slice(0, 5)} - ${(item.velkoraStudyPlanningStudyItemEndTime ?? '').slice(0, 5)}`}</span>
-          </button>
-        ))}
-      </div>
-      <button
-        type="button"
-        className={styles.add}
-        style={{ fontSize: sp(13) }}
-        onClick={() => {
-          saveIndex();
-          AddPlaningGlobalItems.origin = 'calender';
-          AddPlaningGlobalItems.selectedDay = day;
-          setCalender.emit(day);
-          showComingSoonSheet('افزودن برنامه');
-        }}
-      >
-        <StudyIcon name="add" size={18} />
-        <span>{addButtonText(index, todayIndex)}</span>
-      </button>
+      {!last && <span className={styles.divider} />}
     </article>
   );
 }
