@@ -21,6 +21,7 @@ import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStud
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
 import { BilvanLoadingWidget, showComingSoonSheet } from '../widgets/study_parts';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
+import { startReminderPermissionRound } from '../widgets/study_item_rows';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -49,6 +50,7 @@ export function StudyMainScreen({ onSmartPlanning = () => showComingSoonSheet('Ø
     dispatchStudyHomepageData();
     pageBloc.add(new ExecuteMainStudyPage());
     if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+    startReminderPermissionRound();
     return null;
   });
 

@@ -18,25 +18,24 @@ import {
   type StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity,
   type StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
 } from '../../domain/entities/study_planning_entities';
-import { ReviewUnitTreeParams, StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
+import { StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
 import {
   ChangeReviewState,
-  IgnoreReviewUnitTree,
   StudyPlanningChangeReadStateBloc,
   StudyPlanningChangeReadStateLoaded,
   StudyPlanningChangeReviewStateBloc,
   StudyPlanningChangeReviewStateError,
   StudyPlanningChangeReviewStateLoaded,
   StudyPlanningChangeReviewStateLoading,
-  StudyReviewUnitTreeIgnoreBloc,
 } from '../blocs/study_planning_blocs';
-import { ExecuteHideStartExam, ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
+import { ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
 import { planItemOfToday, planItemOfWeek, type PlanItemEntity } from '../cubits/plan_item_entity';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { SettingDialog } from '../../../../consts/setting_dialog';
 import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from './study_item_rows';
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
 import { StudyIcon } from './study_icons';
+import { StartExamFromStudyTabWidget } from './start_exam_from_study_tab_widget';
 import styles from './study_home.module.css';
 
 export interface StudyHomeActions {
@@ -94,41 +93,6 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
         <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => sl(SettingDialog).showSettingDialog()} />
       </div>
     </>
-  );
-}
-
-/** The review suggestions; ignoring one removes it from the list it was given. */
-function StartExamFromStudyTabWidget({ reviews }: { reviews: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity[] }): ReactElement {
-  const ignore = useBloc(StudyReviewUnitTreeIgnoreBloc);
-  const showHide = useBloc(ShowHideStartExamFromStudyTabBloc);
-  const [, redraw] = useState(0);
-  return (
-    <div className={styles.reviews} data-testid="review-suggestions">
-      {reviews.map((r) => (
-        <div key={r.studyPlanningReviewUid} className={styles.reviewCard} style={{ fontSize: sp(12) }}>
-          <span>{`میخوایی از ${r.unitTreeName} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
-          <div className={styles.reviewActions}>
-            <button type="button" className={styles.link} onClick={() => showComingSoonSheet('شروع آزمون')}>
-              شروع آزمون
-            </button>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="بستن"
-              onClick={() => {
-                ignore.add(new IgnoreReviewUnitTree(new ReviewUnitTreeParams(r.studyPlanningReviewUid, r.unitUid, r.unitTreeUid, r.unitTreeName, r.unitName)));
-                const at = reviews.indexOf(r);
-                if (at >= 0) reviews.splice(at, 1);
-                if (reviews.length === 0) showHide.add(new ExecuteHideStartExam());
-                redraw((n) => n + 1);
-              }}
-            >
-              <StudyIcon name="close" size={16} />
-            </button>
-          </div>
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -274,7 +238,8 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
   );
 }
 
-export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): ReactElement {
+/** The mascot card of an empty day: it invites the first study of the day. */
+export function BilvanEmptyStateOfStudyWidget(): ReactElement {
   const setCalender = useBloc(SetCalenderCubit);
   function registerFirstStudy(): void {
     const index = weekdayIndexOf(new Date());
@@ -283,17 +248,33 @@ export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }:
     openAddPlan(setCalender, dayRecord(day?.uid ?? '', day?.daydate ?? '', day?.dayname ?? '', 0), 'empty');
   }
   return (
-    <div className={styles.page} data-testid="empty-state">
-      <TopButtons onSmartPlanning={onSmartPlanning} onPlanningNotebook={onPlanningNotebook} />
-      <div className={styles.emptyCard}>
-        <div className={styles.emptyPicture} aria-hidden="true">
-          <StudyIcon name="calandar_view" size={56} color="#758BEB" />
-        </div>
-        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعهای ثبت نکردی!</span>
-        <button type="button" className={styles.primary} onClick={registerFirstStudy}>
-          ثبت اولین مطالعه!
-        </button>
+    <div className={styles.emptyCard} data-testid="bilvan-empty-state">
+      <img className={styles.mascot} src="assets/pngs/loading_const.png" alt="" />
+      <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعهای ثبت نکردی!</span>
+      <FilledBlueButton text="ثبت اولین مطالعه!" color="#758BEB" onTap={registerFirstStudy} />
+    </div>
+  );
+}
+
+export function FilledBlueButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className={styles.filledBlue} style={{ background: color, fontSize: sp(15) }} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): ReactElement {
+  return (
+    <div className={`${styles.page} ${styles.emptyColumn}`} data-testid="empty-state">
+      <ButtonWithIconAndArrowIconWidget backgroundColor="#FFC107" textColor="#000000" label="برنامه ریزی هوشمند" icon="magic" height={56} labelSize={14} onTap={onSmartPlanning} />
+      <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={56} labelSize={14} onTap={onPlanningNotebook} />
+      <div className={styles.threeRow}>
+        <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
+        <TopStudyButtonWidget icon="pomodoro" label="پومودورو" onTap={() => openTimer('pomodoro')} />
+        <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => sl(SettingDialog).showSettingDialog()} />
       </div>
+      <BilvanEmptyStateOfStudyWidget />
     </div>
   );
 }

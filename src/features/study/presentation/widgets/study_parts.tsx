@@ -96,7 +96,7 @@ export function ItemIconSquare({ reviewFlag, reviewIndex, fill }: { reviewFlag: 
   return (
     <div className={styles.iconSquare} style={{ background: fill }}>
       {reviewFlag && <StepRing className={styles.ring} steps={6} filled={reviewIndex} color="#ffffff" restColor="#C4C4C4" label={`مرور ${reviewIndex} از 6`} />}
-      <StudyIcon name="study_analysis" size={20} />
+      <StudyIcon name="study_analysis" size={20} color={reviewFlag ? '#000' : '#fff'} />
     </div>
   );
 }
