@@ -36,6 +36,7 @@ import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from '.
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
 import { StudyIcon } from './study_icons';
 import { StartExamFromStudyTabWidget } from './start_exam_from_study_tab_widget';
+import { listenToRequest } from '../blocs/own_request';
 import styles from './study_home.module.css';
 
 export interface StudyHomeActions {
@@ -165,8 +166,8 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
   function activateReview(item: StudyVelkoraStudyPlanningStudyTimePassedDtoEntity): void {
     AddPlaningGlobalItems.needsRefreshOnClose = true;
     subscription.current?.();
-    reviewBloc.add(new ChangeReviewState(new StudyPlanningChangeReviewStateParams(item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '', true)));
-    subscription.current = reviewBloc.subscribe((state) => {
+    const event = new ChangeReviewState(new StudyPlanningChangeReviewStateParams(item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '', true));
+    subscription.current = listenToRequest(reviewBloc, event.requestId, (state) => {
       if (state instanceof StudyPlanningChangeReviewStateLoading) {
         if (mounted.current) reviewRequest.set(true);
       } else if (state instanceof StudyPlanningChangeReviewStateLoaded) {
@@ -177,6 +178,7 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
         showStudySnackBar(state.message, 'red', 1000);
       }
     });
+    reviewBloc.add(event);
   }
 
   const now = homepage.velkoraStudyPlanningStudyTimeNowDto;

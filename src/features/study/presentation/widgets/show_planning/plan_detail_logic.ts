@@ -133,7 +133,8 @@ export function lessonResultText(lesson: StudentStudyPlanningDUnitsEntity, multi
     return `${roundHalfAway((right / count) * 100)}%`;
   }
   const mark = lesson.resultPercent;
-  return typeof mark === 'number' && Number.isFinite(mark) ? String(mark) : '-';
+  // -1 stands for "no mark given".
+  return typeof mark === 'number' && Number.isFinite(mark) && mark >= 0 ? String(mark) : '-';
 }
 
 export function listedTopics(lesson: StudentStudyPlanningDUnitsEntity): string[] {
