@@ -8,8 +8,9 @@ import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
 import { firstScreenRows } from './first_screen.mjs';
 import { questionTypesetRows } from './question_typeset.mjs';
 import { homePaintRows } from './home_paint.mjs';
+import { weekStripPaintRows } from './week_strip_paint.mjs';
 
-const MEASUREMENTS = [firstScreenRows, homePaintRows, questionTypesetRows];
+const MEASUREMENTS = [firstScreenRows, homePaintRows, questionTypesetRows, weekStripPaintRows];
 
 // The build talks to the sandbox started below, on whatever port it has.
 process.env.VITE_BACKEND_BASE_URL = sandboxUrl();

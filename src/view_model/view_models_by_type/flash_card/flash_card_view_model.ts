@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
-import { AppService } from '../../../model/services/app_service';
 
 /** A lesson as the flashcard library names it. */
 export class FlashcardSetUnitsModel {
@@ -62,6 +61,8 @@ export class FlashCardViewModel extends Controller {
     const q = (v: string) => encodeURIComponent(v);
     const url = `v1/flashcardset/all_set?page_number=${page}&filter_unit_uid=${q(unit_id)}&sort_popular=${flag(this.sortPopular)}&sort_new_created=${flag(this.sortNewest)}&sort_most_viewed=${flag(this.sortMostViewed)}`;
     try {
+      // The request service (and axios) load with the first request, not with the home screen.
+      const { AppService } = await import('../../../model/services/app_service');
       const sets = readSets(await new AppService().getResponse(url, { apiType: 'flashcards' }));
       runInAction(() => {
         this.setsByUnit = [...this.setsByUnit, ...sets];

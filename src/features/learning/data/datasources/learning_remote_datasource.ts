@@ -4,7 +4,10 @@ import type { HttpClient } from '../../../../platform/http/http_client';
 import { apiBaseUrl } from '../../../../model/services/base_service';
 import { part, sendWithHeaders } from '../../../study/data/datasources/study_planning_remote_datasource';
 import type { CreateTestExamParams } from '../../domain/entities/exam_entities';
-import { ExamDataModel, LongResultTestExamModel } from '../models/exam_models';
+import type { ExamDataModel, LongResultTestExamModel } from '../models/exam_models';
+
+// The readers load with the first exam request, not with the app's start-up.
+const models = () => import('../models/exam_models');
 
 export const LEARNING_PATHS = {
   createTestExam: 'api/velkoralearning/v1/exam/create/test_exam',
@@ -30,11 +33,11 @@ export class LearningRemoteDatasourceImpl extends LearningRemoteDatasource {
       velkoraStudyPlanningStudyItemUid: params.velkoraStudyPlanningStudyItemUid ?? null,
       countQ: params.countQ,
     });
-    return ExamDataModel.fromJson(reply.data);
+    return (await models()).ExamDataModel.fromJson(reply.data);
   }
 
   async longResultTestExam(examUid: string): Promise<LongResultTestExamModel> {
     const reply = await sendWithHeaders(this.client, `${this.baseUrl()}${LEARNING_PATHS.longResult}/${part(examUid)}`, 'get');
-    return LongResultTestExamModel.fromJson(reply.data);
+    return (await models()).LongResultTestExamModel.fromJson(reply.data);
   }
 }
