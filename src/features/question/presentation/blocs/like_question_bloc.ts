@@ -1,6 +1,6 @@
 // The like of a question; its states name the question they answer for.
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../study/presentation/blocs/study_planning_blocs';
+import { requestHandler } from '../../../study/presentation/blocs/study_planning_blocs';
 import { nextRequestId } from '../../../study/presentation/blocs/own_request';
 import type { LikeQuestionUsecase } from '../../domain/like_question_usecase';
 
@@ -29,14 +29,14 @@ export type LikeQuestionState = LikeQuestionInitial | LoadingLikeQuestion | Load
 export class LikeQuestionBloc extends Bloc<LikeQuestion, LikeQuestionState> {
   constructor(readonly usecase: LikeQuestionUsecase) {
     super(new LikeQuestionInitial());
-    this.on(LikeQuestion, async (event, emit) => {
-      emit(new LoadingLikeQuestion(event.requestId));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.questionUid),
-        () => new LoadedLikeQuestion(event.requestId),
-        (message) => new LikeQuestionError(message, event.requestId),
-      );
-    });
+    this.on(
+      LikeQuestion,
+      requestHandler(
+        (event) => this.usecase.call(event.questionUid),
+        (id) => new LoadingLikeQuestion(id),
+        (_liked, id) => new LoadedLikeQuestion(id),
+        (message, id) => new LikeQuestionError(message, id),
+      ),
+    );
   }
 }

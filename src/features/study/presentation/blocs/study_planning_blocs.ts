@@ -59,6 +59,27 @@ export async function runStudyRequest<T, S>(
   }
 }
 
+/**
+ * The handler of a request event whose states repeat its id: Loading, then Loaded with the value
+ * or Error with the failure's text.
+ */
+export function requestHandler<E extends { requestId: number }, T, S>(
+  call: (event: E) => Promise<Result<T, Failure>>,
+  loading: (requestId: number) => S,
+  loaded: (value: T, requestId: number) => S,
+  failed: (text: string, requestId: number) => S,
+): (event: E, emit: Emitter<S>) => Promise<void> {
+  return async (event, emit) => {
+    emit(loading(event.requestId));
+    await runStudyRequest(
+      emit,
+      () => call(event),
+      (value) => loaded(value, event.requestId),
+      (text) => failed(text, event.requestId),
+    );
+  };
+}
+
 // ---- home page ----
 
 export class GetStudyPlanningHomePage {
@@ -212,15 +233,15 @@ export type StudyPlanningAddPlanState = StudyPlanningAddPlanInitial | StudyPlann
 export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, StudyPlanningAddPlanState> {
   constructor(readonly usecase: StudyPlanningAddPlanUsecase) {
     super(new StudyPlanningAddPlanInitial());
-    this.on(StudyAddPlan, async (event, emit) => {
-      emit(new StudyPlanningAddPlanLoading(event.requestId));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (itemInfo) => new StudyPlanningAddPlanLoaded(itemInfo, event.requestId),
-        (message) => new StudyPlanningAddPlanError(message, event.requestId),
-      );
-    });
+    this.on(
+      StudyAddPlan,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningAddPlanLoading(id),
+        (itemInfo, id) => new StudyPlanningAddPlanLoaded(itemInfo, id),
+        (message, id) => new StudyPlanningAddPlanError(message, id),
+      ),
+    );
     this.on(StudyAddPlanToInitial, (_event, emit) => emit(new StudyPlanningAddPlanInitial()));
   }
 }
@@ -257,15 +278,15 @@ export type StudyPlanningEditPlanState = StudyPlanningEditPlanInitial | StudyPla
 export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, StudyPlanningEditPlanState> {
   constructor(readonly usecase: StudyPlanningEditPlanUsecase) {
     super(new StudyPlanningEditPlanInitial());
-    this.on(StudyEditPlan, async (event, emit) => {
-      emit(new StudyPlanningEditPlanLoading(event.requestId));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (studyItem) => new StudyPlanningEditPlanLoaded(studyItem, event.requestId),
-        (message) => new StudyPlanningEditPlanError(message, event.requestId),
-      );
-    });
+    this.on(
+      StudyEditPlan,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningEditPlanLoading(id),
+        (studyItem, id) => new StudyPlanningEditPlanLoaded(studyItem, id),
+        (message, id) => new StudyPlanningEditPlanError(message, id),
+      ),
+    );
   }
 }
 
@@ -298,16 +319,16 @@ export type StudyPlanningDeletePlanState = StudyPlanningDeletePlanInitial | Stud
 export class StudyPlanningDeletePlanBloc extends Bloc<StudyPlanningDeletePlanEvent, StudyPlanningDeletePlanState> {
   constructor(readonly usecase: StudyPlanningDeletePlanUsecase) {
     super(new StudyPlanningDeletePlanInitial());
-    this.on(StudyPlanningDeletePlanEvent, async (event, emit) => {
-      emit(new StudyPlanningDeletePlanLoading(event.requestId));
-      // Done for either answer: a 2xx other than 200 still removed the item.
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyPlanningDeletePlanDone(event.requestId),
-        () => new StudyPlanningDeletePlanError(event.requestId),
-      );
-    });
+    // Done for either answer: a 2xx other than 200 still removed the item.
+    this.on(
+      StudyPlanningDeletePlanEvent,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningDeletePlanLoading(id),
+        (_done, id) => new StudyPlanningDeletePlanDone(id),
+        (_text, id) => new StudyPlanningDeletePlanError(id),
+      ),
+    );
   }
 }
 
@@ -394,15 +415,15 @@ export type StudyPlanningChangeReviewStateState =
 export class StudyPlanningChangeReviewStateBloc extends Bloc<StudyPlanningChangeReviewStateEvent, StudyPlanningChangeReviewStateState> {
   constructor(readonly usecase: StudyPlanningChangeReviewStateUsecase) {
     super(new StudyPlanningChangeReviewStateInitial());
-    this.on(ChangeReviewState, async (event, emit) => {
-      emit(new StudyPlanningChangeReviewStateLoading(event.requestId));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (reviewState) => new StudyPlanningChangeReviewStateLoaded(reviewState, event.requestId),
-        (message) => new StudyPlanningChangeReviewStateError(message, event.requestId),
-      );
-    });
+    this.on(
+      ChangeReviewState,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningChangeReviewStateLoading(id),
+        (reviewState, id) => new StudyPlanningChangeReviewStateLoaded(reviewState, id),
+        (message, id) => new StudyPlanningChangeReviewStateError(message, id),
+      ),
+    );
   }
 }
 

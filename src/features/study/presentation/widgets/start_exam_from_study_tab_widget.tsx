@@ -1,6 +1,6 @@
 // The review suggestions of today's page as a deck of cards: a card can be dismissed, or opens a
 // sheet that creates a test exam of its topic and opens the exam screen.
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
@@ -16,7 +16,8 @@ import type { StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity } from '../../dom
 import { ReviewUnitTreeParams } from '../../domain/entities/study_planning_params';
 import { DoneReviewUnitTree, IgnoreReviewUnitTree, StudyReviewUnitTreeDoneBloc, StudyReviewUnitTreeIgnoreBloc } from '../blocs/study_planning_blocs';
 import { ExecuteHideStartExam, ShowHideStartExamFromStudyTabBloc } from '../blocs/study_page_blocs';
-import { SubscriptionSlot, listenToRequest } from '../blocs/own_request';
+import { listenToRequest } from '../blocs/own_request';
+import { useRequestSlots } from '../blocs/use_request_slots';
 import { StudyIcon } from './study_icons';
 import styles from './start_exam.module.css';
 
@@ -76,15 +77,8 @@ export function StartExamFromStudyModalWidget({ suggestion }: { suggestion: Stud
   const examBloc = useBloc(CreateTestExamBloc);
   const doneBloc = useBloc(StudyReviewUnitTreeDoneBloc);
   const [loading, setLoading] = useState(false);
-  const [slot] = useState(() => new SubscriptionSlot());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      slot.cancel();
-    };
-  }, [slot]);
+  const { slots, mounted } = useRequestSlots('create');
+  const slot = slots.create;
 
   function start(): void {
     // One exam per suggestion: a tap while the exam is being created is ignored.

@@ -1,6 +1,6 @@
 // Creates a level test of a topic. Shared by the whole app; each request's states carry its id.
 import { Bloc } from '../../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../../study/presentation/blocs/study_planning_blocs';
+import { requestHandler } from '../../../../study/presentation/blocs/study_planning_blocs';
 import { nextRequestId } from '../../../../study/presentation/blocs/own_request';
 import type { CreateTestExamParams, ExamDataEntity } from '../../../domain/entities/exam_entities';
 import type { CreateTestExamUsecase } from '../../../domain/usecases/learning_exam_usecases';
@@ -33,14 +33,14 @@ export type CreateTestExamState = CreateTestExamInitial | CreateTestExamLoading 
 export class CreateTestExamBloc extends Bloc<CreateTestExam, CreateTestExamState> {
   constructor(readonly usecase: CreateTestExamUsecase) {
     super(new CreateTestExamInitial());
-    this.on(CreateTestExam, async (event, emit) => {
-      emit(new CreateTestExamLoading(event.requestId));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (exam) => new CreateTestExamLoaded(exam, event.requestId),
-        (message) => new CreateTestExamError(message, event.requestId),
-      );
-    });
+    this.on(
+      CreateTestExam,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new CreateTestExamLoading(id),
+        (exam, id) => new CreateTestExamLoaded(exam, id),
+        (message, id) => new CreateTestExamError(message, id),
+      ),
+    );
   }
 }

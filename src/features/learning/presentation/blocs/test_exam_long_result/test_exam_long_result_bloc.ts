@@ -1,6 +1,6 @@
 // Reads the explained answers of a finished level test. Shared; each request's states carry its id.
 import { Bloc } from '../../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../../study/presentation/blocs/study_planning_blocs';
+import { requestHandler } from '../../../../study/presentation/blocs/study_planning_blocs';
 import { nextRequestId } from '../../../../study/presentation/blocs/own_request';
 import type { ExamLongResultDataEntity } from '../../../domain/entities/exam_entities';
 import type { LongResultTestExamUsecase } from '../../../domain/usecases/learning_exam_usecases';
@@ -33,14 +33,14 @@ export type TestExamLongResultState = TestExamLongResultInitial | TestExamLongRe
 export class TestExamLongResultBloc extends Bloc<GetTestExamLongResult, TestExamLongResultState> {
   constructor(readonly usecase: LongResultTestExamUsecase) {
     super(new TestExamLongResultInitial());
-    this.on(GetTestExamLongResult, async (event, emit) => {
-      emit(new TestExamLongResultLoading(event.requestId));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.examUid),
-        (longResult) => new TestExamLongResultLoaded(longResult, event.requestId),
-        (message) => new TestExamLongResultError(message, event.requestId),
-      );
-    });
+    this.on(
+      GetTestExamLongResult,
+      requestHandler(
+        (event) => this.usecase.call(event.examUid),
+        (id) => new TestExamLongResultLoading(id),
+        (longResult, id) => new TestExamLongResultLoaded(longResult, id),
+        (message, id) => new TestExamLongResultError(message, id),
+      ),
+    );
   }
 }

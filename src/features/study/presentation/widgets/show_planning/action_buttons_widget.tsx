@@ -1,7 +1,7 @@
 // The edit and delete row of the plan-detail sheet. Delete asks first and switches the item's
 // reminder off once the service has removed it; a started exam offers its explained answers in
 // place of the edit button.
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
@@ -25,7 +25,8 @@ import {
   StudyPlanningHomepageBloc,
   StudyPlanningWeeklyPlanningBloc,
 } from '../../blocs/study_planning_blocs';
-import { SubscriptionSlot, listenToRequest } from '../../blocs/own_request';
+import { listenToRequest } from '../../blocs/own_request';
+import { useRequestSlots } from '../../blocs/use_request_slots';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
 import { StudyIcon } from '../study_icons';
 import { showStudySnackBar } from '../study_parts';
@@ -94,14 +95,7 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
   const longResultBloc = useBloc(TestExamLongResultBloc);
   const homepage = useBloc(StudyPlanningHomepageBloc);
   const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
-  const [slots] = useState(() => ({ remove: new SubscriptionSlot(), longResult: new SubscriptionSlot() }));
-  useEffect(
-    () => () => {
-      slots.remove.cancel();
-      slots.longResult.cancel();
-    },
-    [slots],
-  );
+  const { slots } = useRequestSlots('remove', 'longResult');
   const p = item.planItem;
   const kind = p.studentStudyTypeId;
   const busy = AddPlaningGlobalItems.addPlanningIsloading;

@@ -10,6 +10,10 @@ import { planItemOfWeek, type PlanItemEntity } from '../../cubits/plan_item_enti
 import { TopFlag, PlanInfoWidget } from './plan_info_cards';
 import { ExamResultDetailWidget } from './exam_result_detail_widget';
 
+// Reply JSON reshaped freely by the cases below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
+
 let mounted: Mounted | undefined;
 async function until(check: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -33,11 +37,11 @@ afterEach(() => {
 });
 
 /** A weekly item of the sandbox, reshaped by `change`, as the sheet holds it. */
-async function itemFrom(change: (json: Record<string, any>) => void): Promise<PlanItemEntity> {
+async function itemFrom(change: (json: Json) => void): Promise<PlanItemEntity> {
   const route = (studyPlanningRoutes as Array<{ method: string; path: string; handler: (req: unknown, state: unknown) => { body: unknown } }>).find((r) => r.path.endsWith('weekly-planning/:date'))!;
   const d = new Date();
   const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const week = (await route.handler({ params: { date: iso }, headers: { authorization: 'Bearer t' } }, {})).body as Array<{ velkoraStudyPlanningStudyItemDtos: Record<string, any>[] }>;
+  const week = (await route.handler({ params: { date: iso }, headers: { authorization: 'Bearer t' } }, {})).body as Array<{ velkoraStudyPlanningStudyItemDtos: Json[] }>;
   const json = structuredClone(week.flatMap((day) => day.velkoraStudyPlanningStudyItemDtos).find((i) => i.velkoraStudyPlanningStudyTypeId === 1)!);
   change(json);
   return planItemOfWeek(StudyVelkoraStudyPlanningStudyItemDtoModel.fromJson(json));
@@ -67,11 +71,11 @@ describe('plan-detail pieces as tables', () => {
   });
 
   it('duration text: timers recorded, the plan otherwise', async () => {
-    const passed = (pomo: boolean, chrono: boolean) => (j: Record<string, any>) => {
+    const passed = (pomo: boolean, chrono: boolean) => (j: Json) => {
       j.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningPassedDto = { passedFromPomodoro: pomo, passedFromChronometer: chrono, passedFromCustomWay: false };
       j.velkoraStudyPlanningStudyItemInfoDto.durationTime = 135;
     };
-    const cases: Array<[string, (j: Record<string, any>) => void, string]> = [
+    const cases: Array<[string, (j: Json) => void, string]> = [
       ['no timer: the plan', passed(false, false), '02:15'],
       ['both timers: their sum', (j) => (passed(true, true)(j), (j.velkoraStudyPlanningChronometer = { chronometerDurationTime: 25 }), (j.velkoraStudyPlanningPomodoro = { pomodoroCount: 2, pomodoroPassedCount: 2, pomodoroDurationTime: 50 })), '01:15'],
       ['chronometer without passed time: the plan', (j) => (passed(false, true)(j), (j.velkoraStudyPlanningChronometer = { chronometerDurationTime: 10 })), '02:15'],

@@ -1,11 +1,12 @@
 // "Did you do it?" on a begun study or practice item: two buttons while unanswered, a two-sided
 // switch afterwards. The answer is the whole item sent back as an edit with its new mark.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { sp } from '../../../../../platform/scale/scale';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { StudyEditPlan, StudyPlanningEditPlanBloc, StudyPlanningEditPlanError, StudyPlanningEditPlanLoaded, StudyPlanningEditPlanLoading } from '../../blocs/study_planning_blocs';
-import { SubscriptionSlot, listenToRequest } from '../../blocs/own_request';
+import { listenToRequest } from '../../blocs/own_request';
+import { useRequestSlots } from '../../blocs/use_request_slots';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
 import { ShowPlanCubit } from '../../cubits/study_cubits';
 import { showStudySnackBar } from '../study_parts';
@@ -46,15 +47,7 @@ export function PlanStatusToggle({ item }: { item: PlanItemEntity }): ReactEleme
   const [switchBusy, setSwitchBusy] = useState(false);
   // A refused switch answer remounts the switch on the item's own side.
   const [switchRevision, setSwitchRevision] = useState(0);
-  const [slot] = useState(() => new SubscriptionSlot());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      slot.cancel();
-    };
-  }, [slot]);
+  const { slots, mounted } = useRequestSlots('edit');
   const type = item.planItem.studentStudyTypeId;
   const mark = item.planItem.studentStudyFlagId ?? 0;
 
@@ -62,7 +55,7 @@ export function PlanStatusToggle({ item }: { item: PlanItemEntity }): ReactEleme
     const setBusy = from === 'buttons' ? setButtonsBusy : setSwitchBusy;
     AddPlaningGlobalItems.needsRefreshOnClose = true;
     const event = new StudyEditPlan(paramsWithFlag(item, answerFlag(type, yes)));
-    slot.set(
+    slots.edit.set(
       listenToRequest(edit, event.requestId, (state) => {
         if (state instanceof StudyPlanningEditPlanLoading) {
           if (mounted.current) setBusy(true);

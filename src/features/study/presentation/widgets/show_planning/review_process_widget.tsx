@@ -1,7 +1,7 @@
 // The review steps of a study item: the automatic-review switch while no step is current, and the
 // six steps on a timeline, the current one opening the lesson's flashcards or a review exam once
 // the item's start has passed.
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useRef, useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
@@ -31,7 +31,8 @@ import {
   StudyPlanningChangeReviewStateLoaded,
   StudyPlanningChangeReviewStateLoading,
 } from '../../blocs/study_planning_blocs';
-import { SubscriptionSlot, listenToRequest } from '../../blocs/own_request';
+import { listenToRequest } from '../../blocs/own_request';
+import { useRequestSlots } from '../../blocs/use_request_slots';
 import { planItemOfWeek, type PlanItemEntity } from '../../cubits/plan_item_entity';
 import { ShowPlanCubit } from '../../cubits/study_cubits';
 import { showStudySnackBar } from '../study_parts';
@@ -77,18 +78,8 @@ export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactEl
   const [newReviewIndex] = useState(() => item.reviewIndex - 1);
   const [kinds] = useState(() => Array.from({ length: 6 }, () => Math.floor(Math.random() * 2) + 1));
   const [switchBusy, setSwitchBusy] = useState(false);
-  const [slots] = useState(() => ({ review: new SubscriptionSlot(), add: new SubscriptionSlot(), exam: new SubscriptionSlot() }));
-  const mounted = useRef(true);
+  const { slots, mounted } = useRequestSlots('review', 'add', 'exam');
   const examRunning = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      slots.review.cancel();
-      slots.add.cancel();
-      slots.exam.cancel();
-    };
-  }, [slots]);
 
   const p = item.planItem;
   const steps = (item.studentStudyPlanningDDto.studentReviewStudyPlanningD ?? []).slice(0, 6);
