@@ -15,6 +15,10 @@ const sandboxLog = async (page: Page) => (await (await page.request.get(`${SANDB
 const failNext = (page: Page, method: string, path: string, status = 500, message: string | null = null) =>
   page.request.post(`${SANDBOX}/sandbox/fail-next`, { data: { method, path, status, message } });
 
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX}/sandbox/reset-study`);
+});
+
 async function openStudyTab(page: Page): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-study')] as const);
   await page.goto('/');
@@ -201,9 +205,11 @@ test('a suggestion is dismissed and another turned into a test exam', async ({ p
   const count = await cards.count();
   expect(count).toBeGreaterThanOrEqual(2);
   await picture(page, 'i13_deck');
+  const seen = (await sandboxLog(page)).length;
+  const since = async () => (await sandboxLog(page)).slice(seen);
   await cards.last().getByRole('button', { name: 'بستن' }).click();
   await expect(cards).toHaveCount(count - 1);
-  expect((await sandboxLog(page)).filter((r) => r.path.endsWith('review-unittree/ignore'))).toHaveLength(1);
+  await expect.poll(async () => (await since()).filter((r) => r.path.endsWith('review-unittree/ignore')).length).toBe(1);
 
   await cards.last().getByRole('button', { name: 'شروع آزمون' }).click();
   const start = page.getByTestId('start-exam-sheet');
@@ -213,9 +219,8 @@ test('a suggestion is dismissed and another turned into a test exam', async ({ p
   await start.getByTestId('start-exam-button').dispatchEvent('click');
   await expect(page.getByTestId('exam-screen')).toBeVisible();
   await expect(start).toHaveCount(0);
-  const log = await sandboxLog(page);
-  const created = log.filter((r) => r.path.endsWith('exam/create/test_exam'));
+  await expect.poll(async () => (await since()).filter((r) => r.path.endsWith('review-unittree/done')).length).toBe(1);
+  const created = (await since()).filter((r) => r.path.endsWith('exam/create/test_exam'));
   expect(created).toHaveLength(1);
   expect(created[0].body).toMatchObject({ countQ: 0, velkoraStudyPlanningStudyItemUid: null });
-  expect(log.filter((r) => r.path.endsWith('review-unittree/done'))).toHaveLength(1);
 });

@@ -69,6 +69,19 @@ export function takeArmedFailure(state, method, path) {
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {
+    // A fresh study plan (the week seeded again around today), for tests that each start clean.
+    method: 'POST',
+    path: 'sandbox/reset-study',
+    handler: (_req, state) => {
+      delete state.studyPlanning;
+      delete state.failNext;
+      delete state.questionLikes;
+      // The request log starts again too, so a test reads only what it caused.
+      if (Array.isArray(state.__log)) state.__log.length = 0;
+      return { status: 200, body: { reset: true } };
+    },
+  },
+  {
     method: 'POST',
     path: 'sandbox/fail-next',
     handler: (req, state) => {
