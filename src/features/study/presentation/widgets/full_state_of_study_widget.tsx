@@ -85,8 +85,8 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
   return (
     <>
       <div className={styles.row}>
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#758BEB" textColor="#FFFFFF" label="برنامه ریزی هوشمند" icon="magic" height={48} labelSize={12} onTap={onSmartPlanning} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={80} labelSize={12} onTap={onPlanningNotebook} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#FFC107" textColor="#000000" label="برنامه ریزی هوشمند" icon="magic" height={80} labelSize={12} onTap={onSmartPlanning} />
       </div>
       <div className={styles.row}>
         <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
