@@ -50,6 +50,4 @@ export class AddPlaningGlobalItems {
   static unitTrees: StudyPlanningUnitTreeItemEntity[] = [];
   /** Set by changes made from the plan-detail sheet; read and cleared by its close control. */
   static needsRefreshOnClose = false;
-  /** The question count of a new exam from the add-plan flow. */
-  static countQ = -1;
 }
