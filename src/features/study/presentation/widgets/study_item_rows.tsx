@@ -53,7 +53,7 @@ function activate(onTap: () => void) {
 export function OngoingStudyItem({ item, onTap }: { item: StudyVelkoraStudyPlanningStudyTimeNowDtoEntity; onTap: () => void }): ReactElement {
   const review = item.velkoraStudyPlanningStudyReviewFlag;
   return (
-    <div className={styles.card} {...activate(onTap)} data-testid="now-item">
+    <div className={`${styles.card} ${styles.cardNow}`} {...activate(onTap)} data-testid="now-item">
       <div className={styles.cardMain}>
         <ItemIconSquare
           reviewFlag={review}
