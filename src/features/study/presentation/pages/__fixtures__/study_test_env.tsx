@@ -140,3 +140,12 @@ export function withStudyProviders(screen: () => ReactElement): ReactElement {
     </BlocProviders>
   );
 }
+
+/** Waits until `check` holds, failing after `ms`. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}

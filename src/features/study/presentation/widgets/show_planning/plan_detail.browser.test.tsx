@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { freshSplash, mount, sleep, type Mounted } from '../../../../../view/components/test_render';
+import { freshSplash, mount, type Mounted } from '../../../../../view/components/test_render';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { routes as studyPlanningRoutes } from '../../../../../../sandbox/routes/study_planning.mjs';
-import { failNext, sent, setUpStudyEnv, withStudyProviders } from '../../pages/__fixtures__/study_test_env';
+import { failNext, sent, setUpStudyEnv, until, withStudyProviders } from '../../pages/__fixtures__/study_test_env';
 import { StudyMainScreen } from '../../pages/study_main_screen';
 import { StudyVelkoraStudyPlanningStudyItemDtoModel } from '../../../data/models/study_planning_models';
 import { planItemOfWeek, type PlanItemEntity } from '../../cubits/plan_item_entity';
@@ -15,13 +15,6 @@ import { ExamResultDetailWidget } from './exam_result_detail_widget';
 type Json = Record<string, any>;
 
 let mounted: Mounted | undefined;
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(20);
-  }
-}
 const q = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
 const one = (sel: string) => q(sel)[0];
 const buttonIn = (root: Element, text: string) => [...root.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)!;
