@@ -23,9 +23,9 @@ async function openStudyTab(page: Page): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-study')] as const);
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
-  const reply = page.waitForResponse((r) => r.url().endsWith(`/${HOMEPAGE_PATH}`));
   await page.getByTestId('tab-study').click();
-  await reply;
+  // Today's page is drawn once its home page has arrived, whichever request brought it.
+  await expect(page.getByTestId('full-state').or(page.getByTestId('empty-state'))).toBeVisible({ timeout: 15_000 });
 }
 
 async function picture(page: Page, name: string): Promise<void> {

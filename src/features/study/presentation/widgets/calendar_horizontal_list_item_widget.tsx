@@ -1,6 +1,7 @@
 // One day card of the weekly calendar strip: title, goal, progress, the day's items and its add
 // button. The goal opens a small clock that sends the day's new goal.
 import { createElement, useState, type ReactElement } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
@@ -11,7 +12,7 @@ import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning
 import { ShowPlanDialog } from '../../../../consts/show_plan_dialog';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
-import { addCalendarDays } from '../../../../consts/formatted_date_for_study_planning_generator';
+import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { WeeklyPlanningDayGoalParams } from '../../domain/entities/study_planning_params';
 import type { StudyVelkoraStudyPlanningStudyItemDto, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
 import {
@@ -147,6 +148,7 @@ export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { in
 export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, todayIndex, index, day }: CalendarHorizontalListItemWidgetProps): ReactElement {
   const showPlan = useBloc(ShowPlanCubit);
   const setCalender = useBloc(SetCalenderCubit);
+  const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
   const saveIndex = () => void sl(IndexOfPlanningItemHandler).saveindexOfItem(index).catch(() => undefined);
   // Today's card is the one whose full date is today's, not any card with today's day of the month.
   const cardDate = addCalendarDays(dateOfStudy, index - todayIndex);
@@ -156,8 +158,18 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
   const progress = goalProgress(day.goalTime, day.completionStudyGoaltime);
   const last = index + 1 === weekDayNames.length;
 
+  // Pull-to-refresh: the week of the card's shown date again; the gesture ends at once.
+  function refreshPage(event: CustomEvent<RefresherEventDetail>): void {
+    weekly.add(new GetWeeklyPlanning(sl(FormattedDateForStudyPlanningGenerator).getFormattedDate(dateOfStudy)));
+    void event.detail.complete();
+  }
+
   return (
     <article className={styles.dayCard} data-testid="day-card" data-date={day.dayDate} data-today={isToday}>
+      <IonContent className={styles.dayContent}>
+        <IonRefresher slot="fixed" onIonRefresh={refreshPage}>
+          <IonRefresherContent />
+        </IonRefresher>
       <div className={styles.dayColumn}>
         <header className={`${styles.dayTitle} ${isToday ? styles.today : ''}`} style={{ fontSize: sp(15) }}>
           <span>{`${dayOfMonth} ${day.dayName || weekDayNames[index] || ''}`}</span>
@@ -217,6 +229,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
           ))}
         </div>
       </div>
+      </IonContent>
       {!last && <span className={styles.divider} />}
     </article>
   );
