@@ -1,6 +1,9 @@
 // One day card of the weekly calendar strip: title, goal, progress, the day's items and its add
 // button. The goal opens a small clock that sends the day's new goal.
 import { createElement, useState, type ReactElement } from 'react';
+import { runInAction } from 'mobx';
+import { Get } from '../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import { sl } from '../../../../platform/locator/locator';
@@ -145,6 +148,17 @@ export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { in
   );
 }
 
+/** The study controller's older plan form and note start empty for a new item of the day. */
+function clearOldPlanForm(): void {
+  if (!Get.isRegistered(StudyViewModel)) return;
+  const study = Get.find(StudyViewModel);
+  runInAction(() => {
+    study.noteOpen = false;
+    study.noteText = '';
+    study.resetOldPlanForm();
+  });
+}
+
 export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, todayIndex, index, day }: CalendarHorizontalListItemWidgetProps): ReactElement {
   const showPlan = useBloc(ShowPlanCubit);
   const setCalender = useBloc(SetCalenderCubit);
@@ -208,6 +222,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
             AddPlaningGlobalItems.origin = 'calender';
             AddPlaningGlobalItems.selectedDay = day;
             setCalender.emit(day);
+            clearOldPlanForm();
             showComingSoonSheet('افزودن برنامه');
           }}
         >
