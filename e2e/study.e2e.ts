@@ -27,6 +27,11 @@ interface LoggedRequest {
   body: unknown;
 }
 
+// Each test starts from the seeded week, whatever ran before it.
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX}/sandbox/reset-study`);
+});
+
 async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
   return (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
 }
@@ -143,7 +148,7 @@ test('the calendar moves a week forward and back with the right Jalali dates', a
   const todayIndex = (now.getDay() + 1) % 7;
   for (let i = 0; i < 7; i += 1) {
     const text = i === todayIndex ? 'مطالعه جدید' : i < todayIndex ? 'مطالعه' : 'برنامه جدید';
-    await expect(cards.nth(i).locator('button').last()).toHaveText(text);
+    await expect(cards.nth(i).getByTestId('day-add')).toHaveText(text);
   }
   // The strip scrolls to today (right-to-left offsets) and the week-buttons row keeps its order.
   await expect(cards.nth(todayIndex)).toBeInViewport({ ratio: 0.5, timeout: 3_000 });

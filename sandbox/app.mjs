@@ -17,6 +17,7 @@ import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 import { routes as learningRoutes } from './routes/learning.mjs';
 import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
+import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exams.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -35,6 +36,7 @@ const ROUTE_TABLES = [
   authRoutes,
   initRoutes,
   studyPlanningRoutes,
+  studyExamRoutes,
   newsRoutes,
   smartPlanningRoutes,
   studyServiceRoutes,
@@ -83,6 +85,8 @@ export function createSandbox() {
     log.push({ method: req.method, path, headers: req.headers, body: req.body, query: Object.fromEntries(req.query) });
     const fault = takeFault(state, req.method, path);
     if (fault) return fault;
+    const armed = takeArmedFailure(state, req.method, path);
+    if (armed) return armed;
     for (const route of table) {
       if (route.method !== req.method) continue;
       const params = route.match(path);

@@ -4,6 +4,7 @@
 // gems (refused with "velkoralearningInvalidGemCredit" when the gems fall short). Icons and
 // pictures are small SVG files served by the sandbox itself.
 import { createStudyPlanTestExam } from './learning_exam.mjs';
+import { studyExamLongResult } from './study_exams.mjs';
 
 const ROOT = 'api/velkoralearning/v1/';
 
@@ -548,7 +549,9 @@ export const routes = [
     handler: (req, state) => {
       if (unauthorized(req)) return denied;
       const exam = learning(state).exams[req.params.exam];
-      if (!exam || exam.kind === 'practice') return bad('آزمون پیدا نشد');
+      // The study week's own exams (the plan-detail sheet's explained answers).
+      if (!exam) return studyExamLongResult(req, state) ?? bad('آزمون پیدا نشد');
+      if (exam.kind === 'practice') return bad('آزمون پیدا نشد');
       return {
         status: 200,
         body: {

@@ -165,7 +165,8 @@ function seed(now) {
     return t ? [{ uid: t.uid, name: t.name }] : [];
   };
   // Today: two passed items (one already answered), one running now, three still to come.
-  makeItem(s, today, { unitUid: 'u-chem', startTime: clockText(nowMin - 150), endTime: clockText(nowMin - 100), topics: topic('u-chem'), reviewIndex: 2, reviewFlag: true });
+  // A review in its third step: earlier steps done and missed, the current one open to both actions.
+  makeItem(s, today, { unitUid: 'u-chem', startTime: clockText(nowMin - 150), endTime: clockText(nowMin - 100), topics: topic('u-chem'), reviewIndex: 3, reviewFlag: true });
   makeItem(s, today, { unitUid: 'u-phys', typeId: 3, startTime: clockText(nowMin - 90), endTime: clockText(nowMin - 40), topics: topic('u-phys', 1), countQ: 20, correct: 14, wrong: 4, flagId: 3, readTag: true, missTag: false });
   makeItem(s, today, { unitUid: 'u-math', startTime: clockText(nowMin - 20), endTime: clockText(nowMin + 40), topics: topic('u-math', 1),
     pomodoro: { pomodoroCount: 4, pomodoroPassedCount: 1, pomodoroDurationTime: 25 }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: 10 } });
@@ -173,18 +174,34 @@ function seed(now) {
     pomodoro: { pomodoroCount: 2, pomodoroPassedCount: 0, pomodoroDurationTime: null }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: null } });
   makeItem(s, today, { unitUid: 'u-lit', typeId: 4, restTypeId: 1, startTime: clockText(nowMin + 125), endTime: clockText(nowMin + 140), topics: [] });
   makeItem(s, today, { unitUid: 'u-arabic', typeId: 3, startTime: clockText(nowMin + 150), endTime: clockText(nowMin + 200), topics: topic('u-arabic'), countQ: 15 });
-  // The rest of the week.
+  // The rest of the week; the first two other days also hold the remaining kinds of item.
+  const others = week.filter((day) => day !== today);
+  const mock = [{ uid: 'Mock', name: 'Mock' }];
+  makeItem(s, others[0], { unitUid: 'u-math', typeId: 5, startTime: '00:00:00', endTime: '00:00:00', duration: -1, units: [{ unitUid: 'u-math', topics: topic('u-math', 1), percent: -1, countQ: -1, correct: -1, wrong: -1 }] });
+  makeItem(s, others[0], {
+    unitUid: 'u-bio', startTime: '08:00:00', endTime: '09:00:00', topics: topic('u-bio', 1), flagId: 1, readTag: true, missTag: false,
+    createFromPomodoro: true, createFromChronometer: true,
+    pomodoro: { pomodoroCount: 2, pomodoroPassedCount: 2, pomodoroDurationTime: 50 },
+    chronometer: { chronometerDurationTime: 25, chronometerDurationPassedTime: 25 },
+  });
+  makeItem(s, others[1], { unitUid: 'u-lit', typeId: 2, startTime: '12:00:00', endTime: '13:00:00', units: [
+    { unitUid: 'u-lit', topics: [...mock, { uid: 't-lit-1', name: 'ادبیات تعلیمی' }, { uid: 't-lit-2', name: 'ادبیات پایداری' }], percent: 17.5 },
+    { unitUid: 'u-arabic', topics: mock, percent: 18 },
+  ] });
+  makeItem(s, others[1], { unitUid: 'u-math', startTime: '07:00:00', endTime: '07:45:00', topics: topic('u-math', 2), flagId: 1, readTag: true, missTag: false });
+  makeItem(s, others[1], { unitUid: 'u-chem', typeId: 4, restTypeId: 3, startTime: '14:00:00', endTime: '15:30:00', topics: [] });
   week.forEach((day, i) => {
     if (day === today) return;
     day.goalTime = i % 2 === 0 ? 180 : 120;
     const past = day.date < today.date;
     makeItem(s, day, { unitUid: LESSONS[i % LESSONS.length].uid, startTime: '16:00:00', endTime: '17:30:00', topics: topic(LESSONS[i % LESSONS.length].uid), flagId: past ? 1 : 0, readTag: past });
-    if (i % 3 === 0) makeItem(s, day, { unitUid: 'u-math', typeId: 2, startTime: '10:00:00', endTime: '11:00:00', units: [{ unitUid: 'u-math', percent: 68, countQ: 25, correct: 18, wrong: 4 }] });
+    if (i % 3 === 0) makeItem(s, day, { unitUid: 'u-math', typeId: 2, startTime: '10:00:00', endTime: '11:00:00', units: [{ unitUid: 'u-math', topics: mock, percent: 68, countQ: 25, correct: 18, wrong: 4 }, { unitUid: 'u-phys', topics: [...mock, ...topic('u-phys', 0), ...topic('u-phys', 1)], percent: -1, countQ: 8, correct: 1, wrong: 5 }] });
     if (i % 3 === 1) makeItem(s, day, { unitUid: 'u-phys', typeId: 3, startTime: '18:00:00', endTime: '19:00:00', topics: topic('u-phys'), countQ: 30, correct: past ? 21 : null, wrong: past ? 6 : null, flagId: past ? 3 : 0 });
   });
   s.reviews.push(
     { studyPlanningReviewUid: 'rev-1', unitUid: 'u-chem', unitTreeUid: 't-chem-1', unitTreeName: 'قدر هدایای زمینی را بدانیم', unitName: 'شیمی ۲', level3: true },
     { studyPlanningReviewUid: 'rev-2', unitUid: 'u-math', unitTreeUid: 't-math-2', unitTreeName: 'تابع', unitName: 'ریاضی ۲', level3: false },
+    { studyPlanningReviewUid: 'rev-3', unitUid: 'u-phys', unitTreeUid: 't-phys-1', unitTreeName: 'الکتریسیته ساکن', unitName: 'فیزیک ۲', level3: true },
   );
   return s;
 }
@@ -250,11 +267,12 @@ function plannedStudy(s, item) {
   const steps = item.typeId === 1 && item.reviewFlag && day
     ? [1, 3, 7, 14, 30, 60].map((offset, i) => ({
         daydate: jalaliText(addDays(day.date, offset)),
-        studentStudyFlagId: i < item.reviewIndex ? 1 : 0,
+        // Steps before the current one alternate done and missed; the rest are open.
+        studentStudyFlagId: i < item.reviewIndex - 1 ? (i % 2 === 0 ? 1 : 2) : 0,
         unitUid: item.unitUid,
         unitTreeUid: item.topics[0]?.uid ?? null,
-        velkoraStudyPlanningExamAccess: i < item.reviewIndex,
-        velkoraStudyPlanningFlashCardAccess: true,
+        velkoraStudyPlanningExamAccess: [true, false, true, true, false, true][i],
+        velkoraStudyPlanningFlashCardAccess: [true, true, true, false, false, true][i],
       }))
     : null;
   return {

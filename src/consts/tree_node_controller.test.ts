@@ -16,8 +16,8 @@ function controller(replies: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  AddPlaningGlobalItems.kind = 'study';
-  AddPlaningGlobalItems.unitTree = null;
+  AddPlaningGlobalItems.subject = 'study';
+  AddPlaningGlobalItems.selectedUnitTree = null;
   AddPlaningGlobalItems.unitTrees = [];
 });
 
@@ -42,7 +42,7 @@ describe('TreeNodeController', () => {
   });
 
   it('other kinds file the top topics under the lesson and show no head nodes', async () => {
-    AddPlaningGlobalItems.kind = 'rest';
+    AddPlaningGlobalItems.subject = 'rest';
     const { c } = controller({ [`${UNIT_TREE_PATH}/u1/4`]: [topic('a')] });
     await c.getHeadItemsNew({ unitUid: 'u1', studentStudyTypeId: 4, parentUid: '' });
     expect(c.headTopics).toEqual([]);
@@ -63,12 +63,12 @@ describe('TreeNodeController', () => {
     c.tick(a);
     c.tick(b);
     expect(c.selectedTopicsNew).toEqual([b]);
-    expect(AddPlaningGlobalItems.unitTree?.unitTreeUid).toBe('b');
+    expect(AddPlaningGlobalItems.selectedUnitTree?.unitTreeUid).toBe('b');
     c.tick(b);
     expect(c.selectedTopicsNew).toEqual([]);
-    expect(AddPlaningGlobalItems.unitTree).toBeNull();
+    expect(AddPlaningGlobalItems.selectedUnitTree).toBeNull();
 
-    AddPlaningGlobalItems.kind = 'practice';
+    AddPlaningGlobalItems.subject = 'practice';
     c.tick(a);
     c.tick(b);
     c.tick(a);

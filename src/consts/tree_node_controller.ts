@@ -79,13 +79,13 @@ export class TreeNodeController extends Controller {
   override onInit(): void {
     // The shared tree view's rows load children through this controller.
     configureNewTopicTree({
-      kind: () => AddPlaningGlobalItems.kind,
+      kind: () => AddPlaningGlobalItems.subject,
       topicChildren: () => this.topicChildren,
       loadHeadItems: (params) => this.getHeadItemsNew(params),
       loadChildren: (params, key) => this.getUnitItemsChildrenNew(params, key),
-      addPlanUnitUid: () => AddPlaningGlobalItems.unit?.unitUid ?? '',
+      addPlanUnitUid: () => AddPlaningGlobalItems.selectedUnit?.unitUid ?? '',
       timerUnitUid: () => PomodoroAndChronometerGlobalItems.unit?.unitUid ?? '',
-      setAddPlanUnitTree: (t) => void (AddPlaningGlobalItems.unitTree = t),
+      setAddPlanUnitTree: (t) => void (AddPlaningGlobalItems.selectedUnitTree = t),
       setAddPlanUnitTrees: (t) => void (AddPlaningGlobalItems.unitTrees = t),
       setTimerUnitTree: (t) => void (PomodoroAndChronometerGlobalItems.unitTree = t),
     });
@@ -102,7 +102,7 @@ export class TreeNodeController extends Controller {
     });
     const topics = readTopics(reply);
     runInAction(() => {
-      if (HEAD_KINDS.includes(AddPlaningGlobalItems.kind)) this.headTopics = topics;
+      if (HEAD_KINDS.includes(AddPlaningGlobalItems.subject)) this.headTopics = topics;
       else this.topicChildren.set(params.unitUid, topics);
     });
     return true;
@@ -118,7 +118,7 @@ export class TreeNodeController extends Controller {
   }
 
   getTreeNodesNew(): TreeNode[] {
-    if (!HEAD_KINDS.includes(AddPlaningGlobalItems.kind)) return [];
+    if (!HEAD_KINDS.includes(AddPlaningGlobalItems.subject)) return [];
     return this.headTopics.map((t) => this.node(t, t.unitTreeUid, t.unitTreeUid, 1, this.childrenOf(t, 1)));
   }
 
@@ -166,7 +166,7 @@ export class TreeNodeController extends Controller {
     if (kind === 'study' || kind === 'pomodoro' || kind === 'chronometer') {
       this.selectedTopicsNew = ticked ? [] : [t];
       const value = ticked ? null : entityOf(t);
-      if (kind === 'study') AddPlaningGlobalItems.unitTree = value;
+      if (kind === 'study') AddPlaningGlobalItems.selectedUnitTree = value;
       else PomodoroAndChronometerGlobalItems.unitTree = value;
     } else if (kind === 'practice') {
       this.selectedTopicsNew = ticked ? this.selectedTopicsNew.filter((s) => s.unitTreeUid !== t.unitTreeUid) : [...this.selectedTopicsNew, t];

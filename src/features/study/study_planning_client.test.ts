@@ -220,7 +220,8 @@ describe('event-to-state classes against the sandbox', () => {
     expect(states.at(-1)).toEqual(new b.StudyPlanningUpdateDayGoalError('این روز در برنامه پیدا نشد.'));
     const add = new b.StudyPlanningAddPlanBloc(new uc.StudyPlanningAddPlanUsecase(repository()));
     const bad = await statesOf(add, new b.StudyAddPlan(studyItem({ studentStudyPlanningDUnits: [] })), (s) => !(s instanceof b.StudyPlanningAddPlanLoading));
-    expect(bad.at(-1)).toEqual(new b.StudyPlanningAddPlanError('لطفا یک درس انتخاب کنید.'));
+    expect(bad.at(-1)).toMatchObject({ message: 'لطفا یک درس انتخاب کنید.' });
+    expect(bad.at(-1)).toBeInstanceOf(b.StudyPlanningAddPlanError);
     add.add(new b.StudyAddPlanToInitial());
     expect(add.state).toBeInstanceOf(b.StudyPlanningAddPlanInitial);
   });

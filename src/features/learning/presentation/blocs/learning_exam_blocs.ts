@@ -2,6 +2,7 @@
 // practice, a level test, an olympiad or a final exam, submitting each kind, the explained
 // answers, and the practice screen's question index. Error texts: the offline text, or the
 // server's "message" (a fixed Persian text when the reply has none).
+import { nextRequestId } from '../../../study/presentation/blocs/own_request';
 import { ServerFailure } from '../../../../core/error/failures';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import { OlympiadExamErrorModel } from '../../data/models/olympiad_exam_error_model';
@@ -58,6 +59,8 @@ export class PracticeExamBloc extends LearningRequestBloc<PracticeExamEvent, Pra
 // ---- level test ----
 
 export class CreateTestExam {
+  /** Repeated by the states of this request, so a sender can tell its own reply. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: CreateTestExamParams) {}
 }
 export type CreateTestExamEvent = CreateTestExam;
@@ -288,6 +291,8 @@ export class SubmitAnswerPracticeExamBloc extends LearningRequestBloc<SubmitAnsw
 // ---- explained answers ----
 
 export class GetTestExamLongResult {
+  /** Repeated by the states of this request, so a sender can tell its own reply. */
+  readonly requestId = nextRequestId();
   constructor(readonly examUid: string) {}
 }
 export type TestExamLongResultEvent = GetTestExamLongResult;

@@ -33,7 +33,14 @@ export abstract class LearningRequestBloc<E extends object, S> extends Bloc<E, S
   protected onRequest<Ev extends E, T>(type: Ctor<Ev>, spec: RequestSpec<Ev, S, T>): void {
     this.on(type, async (event, emit) => {
       const mine = ++this.generation;
-      emit(spec.loading(event));
+      // A state answers the request that asked for it: a sender that gave its event an id finds it there.
+      const tag = <T extends S>(state: T): T => {
+        const id = (event as { requestId?: unknown }).requestId;
+        if (typeof id !== 'number' || state === null || typeof state !== 'object') return state;
+        // Not enumerable: the state's value (its equality) stays what the reply made it.
+        return Object.defineProperty(state, 'requestId', { value: id, enumerable: false }) as T;
+      };
+      emit(tag(spec.loading(event)));
       let next: S;
       try {
         const result = await spec.call(event);
@@ -45,7 +52,7 @@ export abstract class LearningRequestBloc<E extends object, S> extends Bloc<E, S
         console.warn(`${this.constructor.name}: request failed`, error instanceof Error ? error.message : error);
         next = spec.failed({ error });
       }
-      if (mine === this.generation) emit(next);
+      if (mine === this.generation) emit(tag(next));
     });
   }
 }

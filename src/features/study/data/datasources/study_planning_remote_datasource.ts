@@ -110,7 +110,7 @@ function reviewBody(p: ReviewUnitTreeParams): JsonObject {
 }
 
 /** A path part taken from data: encoded, so it cannot change which path is asked for. */
-const part = (value: string | number): string => encodeURIComponent(String(value));
+export const part = (value: string | number): string => encodeURIComponent(String(value));
 
 type Method = RequestMethod;
 

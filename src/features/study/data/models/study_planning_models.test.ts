@@ -38,7 +38,7 @@ describe('home page reading', () => {
     expect(upcoming).toBeDefined();
     expect(upcoming.velkoraStudyPlanningStudyItemInfoDto.studentStudyPlanningDUnits[0].studentStudyPlanningDUnitTrees.length).toBeGreaterThanOrEqual(0);
     expect('velkoraStudyPlanningStudyStartTime' in upcoming).toBe(false);
-    expect(page.velkoraStudyPlanningReviewUnitTreeDtos.map((r) => r.velkoraLearningUnitTreeLevel3Dto === undefined)).toEqual([false, true]);
+    expect(page.velkoraStudyPlanningReviewUnitTreeDtos.map((r) => r.velkoraLearningUnitTreeLevel3Dto === undefined)).toEqual([false, true, false]);
   });
 
   // Each case changes one thing in a good reply: [name, change, outcome].

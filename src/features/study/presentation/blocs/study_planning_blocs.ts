@@ -39,6 +39,7 @@ import type {
   StudyPlanningWeeklyPlanningUsecase,
 } from '../../domain/usecases/study_planning_usecases';
 import { studyExceptionText, studyFailureText } from './study_planning_failure_text';
+import { nextRequestId } from './own_request';
 
 /** Runs one request and emits its result state; any failure ends in the error state. */
 export async function runStudyRequest<T, S>(
@@ -61,6 +62,27 @@ export async function runStudyRequest<T, S>(
     console.warn('study-planning request failed', error instanceof Error ? error.message : error);
     emit(failed(studyExceptionText(error)));
   }
+}
+
+/**
+ * The handler of a request event whose states repeat its id: Loading, then Loaded with the value
+ * or Error with the failure's text.
+ */
+export function requestHandler<E extends { requestId: number }, T, S>(
+  call: (event: E) => Promise<Result<T, Failure>>,
+  loading: (requestId: number) => S,
+  loaded: (value: T, requestId: number) => S,
+  failed: (text: string, requestId: number) => S,
+): (event: E, emit: Emitter<S>) => Promise<void> {
+  return async (event, emit) => {
+    emit(loading(event.requestId));
+    await runStudyRequest(
+      emit,
+      () => call(event),
+      (value) => loaded(value, event.requestId),
+      (text) => failed(text, event.requestId),
+    );
+  };
 }
 
 // ---- home page ----
@@ -184,6 +206,8 @@ export class StudyPlanningUpdateDayGoalBloc extends Bloc<StudyPlanningUpdateDayG
 // ---- add plan ----
 
 export class StudyAddPlan {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: PlanItemParams) {}
 }
 export class StudyAddPlanToInitial {
@@ -195,28 +219,34 @@ export class StudyPlanningAddPlanInitial {
   declare private readonly brand: 'StudyPlanningAddPlanInitial';
 }
 export class StudyPlanningAddPlanLoading {
-  declare private readonly brand: 'StudyPlanningAddPlanLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningAddPlanLoaded {
-  constructor(readonly itemInfo: VelkoraStudyPlanningStudyItemInfoDtoEntity) {}
+  constructor(
+    readonly itemInfo: VelkoraStudyPlanningStudyItemInfoDtoEntity,
+    readonly requestId = 0,
+  ) {}
 }
 export class StudyPlanningAddPlanError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly requestId = 0,
+  ) {}
 }
 export type StudyPlanningAddPlanState = StudyPlanningAddPlanInitial | StudyPlanningAddPlanLoading | StudyPlanningAddPlanLoaded | StudyPlanningAddPlanError;
 
 export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, StudyPlanningAddPlanState> {
   constructor(readonly usecase: StudyPlanningAddPlanUsecase) {
     super(new StudyPlanningAddPlanInitial());
-    this.on(StudyAddPlan, async (event, emit) => {
-      emit(new StudyPlanningAddPlanLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (itemInfo) => new StudyPlanningAddPlanLoaded(itemInfo),
-        (message) => new StudyPlanningAddPlanError(message),
-      );
-    });
+    this.on(
+      StudyAddPlan,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningAddPlanLoading(id),
+        (itemInfo, id) => new StudyPlanningAddPlanLoaded(itemInfo, id),
+        (message, id) => new StudyPlanningAddPlanError(message, id),
+      ),
+    );
     this.on(StudyAddPlanToInitial, (_event, emit) => emit(new StudyPlanningAddPlanInitial()));
   }
 }
@@ -224,6 +254,8 @@ export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, St
 // ---- edit plan ----
 
 export class StudyEditPlan {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: PlanItemParams) {}
 }
 export type StudyPlanningEditPlanEvent = StudyEditPlan;
@@ -232,28 +264,34 @@ export class StudyPlanningEditPlanInitial {
   declare private readonly brand: 'StudyPlanningEditPlanInitial';
 }
 export class StudyPlanningEditPlanLoading {
-  declare private readonly brand: 'StudyPlanningEditPlanLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningEditPlanLoaded {
-  constructor(readonly studyItem: StudyVelkoraStudyPlanningStudyItemDto) {}
+  constructor(
+    readonly studyItem: StudyVelkoraStudyPlanningStudyItemDto,
+    readonly requestId = 0,
+  ) {}
 }
 export class StudyPlanningEditPlanError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly requestId = 0,
+  ) {}
 }
 export type StudyPlanningEditPlanState = StudyPlanningEditPlanInitial | StudyPlanningEditPlanLoading | StudyPlanningEditPlanLoaded | StudyPlanningEditPlanError;
 
 export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, StudyPlanningEditPlanState> {
   constructor(readonly usecase: StudyPlanningEditPlanUsecase) {
     super(new StudyPlanningEditPlanInitial());
-    this.on(StudyEditPlan, async (event, emit) => {
-      emit(new StudyPlanningEditPlanLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (studyItem) => new StudyPlanningEditPlanLoaded(studyItem),
-        (message) => new StudyPlanningEditPlanError(message),
-      );
-    });
+    this.on(
+      StudyEditPlan,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningEditPlanLoading(id),
+        (studyItem, id) => new StudyPlanningEditPlanLoaded(studyItem, id),
+        (message, id) => new StudyPlanningEditPlanError(message, id),
+      ),
+    );
   }
 }
 
@@ -261,6 +299,8 @@ export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, 
 
 /** The one event of the delete class; two are equal only when they carry the same parameters object. */
 export class StudyPlanningDeletePlanEvent {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: DeleteApiInput) {}
   equals(other: unknown): boolean {
     return other instanceof StudyPlanningDeletePlanEvent && other.params === this.params;
@@ -271,29 +311,29 @@ export class StudyPlanningDeletePlanInitial {
   declare private readonly brand: 'StudyPlanningDeletePlanInitial';
 }
 export class StudyPlanningDeletePlanLoading {
-  declare private readonly brand: 'StudyPlanningDeletePlanLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningDeletePlanDone {
-  declare private readonly brand: 'StudyPlanningDeletePlanDone';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningDeletePlanError {
-  declare private readonly brand: 'StudyPlanningDeletePlanError';
+  constructor(readonly requestId = 0) {}
 }
 export type StudyPlanningDeletePlanState = StudyPlanningDeletePlanInitial | StudyPlanningDeletePlanLoading | StudyPlanningDeletePlanDone | StudyPlanningDeletePlanError;
 
 export class StudyPlanningDeletePlanBloc extends Bloc<StudyPlanningDeletePlanEvent, StudyPlanningDeletePlanState> {
   constructor(readonly usecase: StudyPlanningDeletePlanUsecase) {
     super(new StudyPlanningDeletePlanInitial());
-    this.on(StudyPlanningDeletePlanEvent, async (event, emit) => {
-      emit(new StudyPlanningDeletePlanLoading());
-      // Done for either answer: a 2xx other than 200 still removed the item.
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyPlanningDeletePlanDone(),
-        () => new StudyPlanningDeletePlanError(),
-      );
-    });
+    // Done for either answer: a 2xx other than 200 still removed the item.
+    this.on(
+      StudyPlanningDeletePlanEvent,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningDeletePlanLoading(id),
+        (_done, id) => new StudyPlanningDeletePlanDone(id),
+        (_text, id) => new StudyPlanningDeletePlanError(id),
+      ),
+    );
   }
 }
 
@@ -347,6 +387,8 @@ export class StudyPlanningChangeReadStateBloc extends Bloc<StudyPlanningChangeRe
 // ---- automatic review ----
 
 export class ChangeReviewState {
+  /** Tells this request's states from those of other senders. */
+  readonly requestId = nextRequestId();
   constructor(readonly params: StudyPlanningChangeReviewStateParams) {}
 }
 export type StudyPlanningChangeReviewStateEvent = ChangeReviewState;
@@ -355,13 +397,19 @@ export class StudyPlanningChangeReviewStateInitial {
   declare private readonly brand: 'StudyPlanningChangeReviewStateInitial';
 }
 export class StudyPlanningChangeReviewStateLoading {
-  declare private readonly brand: 'StudyPlanningChangeReviewStateLoading';
+  constructor(readonly requestId = 0) {}
 }
 export class StudyPlanningChangeReviewStateLoaded {
-  constructor(readonly reviewState: StudyChangeReviewStateEntity) {}
+  constructor(
+    readonly reviewState: StudyChangeReviewStateEntity,
+    readonly requestId = 0,
+  ) {}
 }
 export class StudyPlanningChangeReviewStateError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly requestId = 0,
+  ) {}
 }
 export type StudyPlanningChangeReviewStateState =
   | StudyPlanningChangeReviewStateInitial
@@ -372,15 +420,15 @@ export type StudyPlanningChangeReviewStateState =
 export class StudyPlanningChangeReviewStateBloc extends Bloc<StudyPlanningChangeReviewStateEvent, StudyPlanningChangeReviewStateState> {
   constructor(readonly usecase: StudyPlanningChangeReviewStateUsecase) {
     super(new StudyPlanningChangeReviewStateInitial());
-    this.on(ChangeReviewState, async (event, emit) => {
-      emit(new StudyPlanningChangeReviewStateLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (reviewState) => new StudyPlanningChangeReviewStateLoaded(reviewState),
-        (message) => new StudyPlanningChangeReviewStateError(message),
-      );
-    });
+    this.on(
+      ChangeReviewState,
+      requestHandler(
+        (event) => this.usecase.call(event.params),
+        (id) => new StudyPlanningChangeReviewStateLoading(id),
+        (reviewState, id) => new StudyPlanningChangeReviewStateLoaded(reviewState, id),
+        (message, id) => new StudyPlanningChangeReviewStateError(message, id),
+      ),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
-// App-wide holders of the study screens: the item of the plan-detail dialog, the day the add-plan
-// sheet adds to, and the flag that makes closing the dialog reload the pages behind it.
+// App-wide holders of the study screens: the item of the plan-detail dialog and the day the add-plan
+// sheet adds to.
 import { Cubit } from '../../../../platform/bloc/bloc';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
@@ -27,9 +27,6 @@ export function emptyDayRecord(): StudyVelkoraStudyPlanningWeeklyPlanningItemEnt
 /** The day record of the add-plan sheet; starts with the holder's day. */
 export class SetCalenderCubit extends Cubit<StudyVelkoraStudyPlanningWeeklyPlanningItemEntity> {
   constructor() {
-    super(AddPlaningGlobalItems.day ?? emptyDayRecord());
+    super(AddPlaningGlobalItems.selectedDay ?? emptyDayRecord());
   }
 }
-
-/** Set by changes made from the plan-detail dialog; read and cleared by its close button. */
-export const planDetailState = { planDetailChanged: false };

@@ -23,6 +23,7 @@ import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
+import { startReminderPermissionRound } from '../widgets/study_item_rows';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -64,6 +65,7 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     dispatchStudyHomepageData();
     pageBloc.add(new ExecuteMainStudyPage());
     if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
+    startReminderPermissionRound();
     // A timer run the app was closed during is registered once the home page is asked for.
     void import('../../../pomodoro_and_chronometr/presentation/engine/stored_run_recovery').then((m) => m.registerStoredTimerRun(dispatchStudyHomepageData));
     setStudyStatusBar();

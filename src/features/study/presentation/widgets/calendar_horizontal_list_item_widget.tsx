@@ -1,20 +1,23 @@
 // One day card of the weekly calendar strip: title, goal, progress, the day's items and its add
 // button. The goal opens a small clock that sends the day's new goal.
 import { createElement, useState, type ReactElement } from 'react';
+import { runInAction } from 'mobx';
+import { Get } from '../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
-import { latinDigitsOnly } from '../../../../platform/text/latin_digits';
 import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning_item_handler';
 import { ShowPlanDialog } from '../../../../consts/show_plan_dialog';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
-import { addCalendarDays } from '../../../../consts/formatted_date_for_study_planning_generator';
+import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { WeeklyPlanningDayGoalParams } from '../../domain/entities/study_planning_params';
-import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningStudyItemDto, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
 import {
   GetWeeklyPlanning,
   StudyPlanningUpdateDayGoalBloc,
@@ -25,19 +28,14 @@ import {
 } from '../blocs/study_planning_blocs';
 import { planItemOfWeek } from '../cubits/plan_item_entity';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
-import { StudyIcon } from './study_icons';
-import { unitColorCss } from './study_parts';
+import { StudyIcon, type StudyIconName } from './study_icons';
+import { StepRing } from '../../../../platform/rings/step_ring';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
+import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
+import { showComingSoonSheet, unitColorCss } from './study_parts';
 import styles from './calendar.module.css';
-import { cutForDisplay } from '../../../../consts/display_text';
-import { openAddPlanFromCalendar } from './add_planing/add_plan_openers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Minutes as "H:MM". */
-export function minutesText(minutes: number): string {
-  const m = Math.max(0, Math.round(minutes));
-  return `${Math.floor(m / 60)}:${pad2(m % 60)}`;
-}
 
 /** Gregorian "yyyy-MM-dd" of a Jalali "yyyy/MM/dd"; null when unreadable. */
 export function gregorianOfJalali(text: string): string | null {
@@ -77,19 +75,18 @@ function GoalClock({ day }: { day: StudyVelkoraStudyPlanningWeeklyPlanningItemEn
     });
     goalBloc.add(new UpdateDayGoal(new WeeklyPlanningDayGoalParams(day.dayUid, hours * 60 + minutes)));
   }
-  // Text fields, not number fields: those drop Persian digits, which a Persian keyboard types.
-  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Number(latinDigitsOnly(v).slice(-2)) || 0));
+  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Math.trunc(Number(v) || 0)));
   return (
     <div className={styles.clock} style={{ fontSize: sp(14) }} data-testid="goal-clock">
       <div className={styles.clockTitle}>{`هدف مطالعه ${day.dayName}`}</div>
       <div className={styles.clockInputs}>
         <label>
           ساعت
-          <input type="text" inputMode="numeric" maxLength={2} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
+          <input type="number" inputMode="numeric" min={0} max={23} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
         </label>
         <label>
           دقیقه
-          <input type="text" inputMode="numeric" maxLength={2} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
+          <input type="number" inputMode="numeric" min={0} max={59} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
         </label>
       </div>
       <button type="button" className={styles.confirm} disabled={busy} onClick={confirm}>
@@ -107,72 +104,148 @@ export interface CalendarHorizontalListItemWidgetProps {
   day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity;
 }
 
+const hhmm = (minutes: number) => new MinutesToMinuteAndHourFormatGenerator().formatHourAndMinute(minutes);
+
+/** The kind icon of an item row by its type id. */
+export function rowIconOf(type: number | undefined): StudyIconName {
+  if (type === 4) return 'study_freetime';
+  if (type === 3) return 'exercise';
+  if (type === 2 || type === 5) return 'quiz_icon';
+  return 'study_analysis';
+}
+
+/** The two lines of an item row: a rest's type and duration, else the lesson and its times. */
+export function rowTexts(item: StudyVelkoraStudyPlanningStudyItemDto): [string, string] {
+  if (item.velkoraStudyPlanningStudyTypeId === 4) {
+    return [item.studentStudyPlanningDDto.studentStudyResttype.desc ?? '', hhmm(item.velkoraStudyPlanningStudyItemDuration ?? 0)];
+  }
+  return [item.velkoraStudyPlanningStudyItemUnitName ?? '', `${item.velkoraStudyPlanningStudyItemStartTime ?? ''} - ${item.velkoraStudyPlanningStudyItemEndTime ?? ''}`];
+}
+
+/** Share of the day's goal studied so far, 0 to 1; 0 without a goal. */
+export function goalProgress(goal: number, studied: number): number {
+  return goal > 0 && Number.isFinite(studied) ? Math.max(0, Math.min(1, studied / goal)) : 0;
+}
+
+export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { index: number; onTap: () => void; item: StudyVelkoraStudyPlanningStudyItemDto }): ReactElement {
+  const color = unitColorCss(item.velkoraStudyPlanningStudyItemUnitColor);
+  const review = item.velkoraStudyPlanningStudyItemReviewFlag === true;
+  const [first, second] = rowTexts(item);
+  return (
+    <button type="button" className={styles.item} style={{ background: `color-mix(in srgb, ${color} 20%, transparent)`, fontSize: sp(12) }} onClick={onTap} data-testid="day-item" data-index={index} data-kind={item.velkoraStudyPlanningStudyTypeId}>
+      <span className={styles.itemBox} style={{ background: color }}>
+        {review && <StepRing className={styles.itemRing} steps={6} filled={item.velkoraStudyPlanningStudyItemReviewIndex ?? 0} color="#ffffff" restColor="#C4C4C4" />}
+        <StudyIcon name={review ? 'study_analysis' : rowIconOf(item.velkoraStudyPlanningStudyTypeId)} size={review ? 16 : 22} color="#000" />
+      </span>
+      <span className={styles.itemTexts}>
+        <MarqueeWidget child={<span className={styles.itemName}>{first}</span>} />
+        <MarqueeWidget child={<span className={styles.itemTime}>{second}</span>} />
+      </span>
+      <span className={styles.itemArrow}>
+        <StudyIcon name="expand_more" size={18} />
+      </span>
+    </button>
+  );
+}
+
+/** The study controller's older plan form and note start empty for a new item of the day. */
+function clearOldPlanForm(): void {
+  if (!Get.isRegistered(StudyViewModel)) return;
+  const study = Get.find(StudyViewModel);
+  runInAction(() => {
+    study.noteOpen = false;
+    study.noteText = '';
+    study.resetOldPlanForm();
+  });
+}
+
 export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, todayIndex, index, day }: CalendarHorizontalListItemWidgetProps): ReactElement {
   const showPlan = useBloc(ShowPlanCubit);
   const setCalender = useBloc(SetCalenderCubit);
+  const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
   const saveIndex = () => void sl(IndexOfPlanningItemHandler).saveindexOfItem(index).catch(() => undefined);
+  // Today's card is the one whose full date is today's, not any card with today's day of the month.
   const cardDate = addCalendarDays(dateOfStudy, index - todayIndex);
   const now = new Date();
   const isToday = cardDate.getDate() === now.getDate() && cardDate.getMonth() === now.getMonth() && cardDate.getFullYear() === now.getFullYear();
   const dayOfMonth = Number(day.dayDate.split('/')[2] ?? '') || '';
-  const progress = day.goalTime > 0 ? Math.min(1, day.completionStudyGoaltime / day.goalTime) : 0;
+  const progress = goalProgress(day.goalTime, day.completionStudyGoaltime);
+  const last = index + 1 === weekDayNames.length;
+
+  // Pull-to-refresh: the week of the card's shown date again; the gesture ends at once.
+  function refreshPage(event: CustomEvent<RefresherEventDetail>): void {
+    weekly.add(new GetWeeklyPlanning(sl(FormattedDateForStudyPlanningGenerator).getFormattedDate(dateOfStudy)));
+    void event.detail.complete();
+  }
 
   return (
-    <article className={`${styles.dayCard} ${isToday ? styles.today : ''}`} data-testid="day-card" data-date={day.dayDate}>
-      <header className={styles.dayTitle} style={{ fontSize: sp(15) }}>
-        <span>{`${dayOfMonth} ${day.dayName || weekDayNames[index] || ''}`}</span>
-      </header>
-      <button
-        type="button"
-        className={styles.goal}
-        style={{ fontSize: sp(13) }}
-        onClick={() => {
-          saveIndex();
-          void appNavigator.showBottomSheet(() => createElement(GoalClock, { day }), { name: '/goal_clock' });
-        }}
-      >
-        {day.goalTime > 0 ? `هدف ${minutesText(day.goalTime)}` : 'هدف گذاری'}
-      </button>
-      <div className={styles.progress} style={{ fontSize: sp(12) }}>
-        <span>{`تا الان ${minutesText(day.completionStudyGoaltime)}`}</span>
-        <div className={styles.bar}>
-          <div className={styles.barFill} style={{ inlineSize: `${progress * 100}%` }} />
+    <article className={styles.dayCard} data-testid="day-card" data-date={day.dayDate} data-today={isToday}>
+      <IonContent className={styles.dayContent}>
+        <IonRefresher slot="fixed" onIonRefresh={refreshPage}>
+          <IonRefresherContent />
+        </IonRefresher>
+      <div className={styles.dayColumn}>
+        <header className={`${styles.dayTitle} ${isToday ? styles.today : ''}`} style={{ fontSize: sp(15) }}>
+          <span>{`${dayOfMonth} ${day.dayName || weekDayNames[index] || ''}`}</span>
+        </header>
+        <button
+          type="button"
+          className={styles.goal}
+          style={{ fontSize: sp(13) }}
+          data-testid="day-goal"
+          onClick={() => {
+            saveIndex();
+            void appNavigator.showBottomSheet(() => createElement(GoalClock, { day }), { name: '/goal_clock' });
+          }}
+        >
+          {day.goalTime > 0 ? (
+            `هدف ${hhmm(day.goalTime)}`
+          ) : (
+            <>
+              <StudyIcon name="add" size={18} />
+              <span>هدف گذاری</span>
+            </>
+          )}
+        </button>
+        <div className={styles.progress} style={{ fontSize: sp(12) }} data-testid="day-progress" data-fill={Math.round(progress * 158)}>
+          {day.goalTime > 0 && <div className={`${styles.barFill} ${progress >= 1 ? styles.barFull : ''}`} style={{ inlineSize: `${progress * 158}px` }} />}
+          <span className={styles.progressText}>{`تا الان ${hhmm(day.completionStudyGoaltime)}`}</span>
+        </div>
+        <div className={styles.thinDivider} />
+        <button
+          type="button"
+          className={styles.add}
+          style={{ fontSize: sp(13) }}
+          data-testid="day-add"
+          onClick={() => {
+            saveIndex();
+            AddPlaningGlobalItems.origin = 'calender';
+            AddPlaningGlobalItems.selectedDay = day;
+            setCalender.emit(day);
+            clearOldPlanForm();
+            showComingSoonSheet('افزودن برنامه');
+          }}
+        >
+          <StudyIcon name="add" size={22} />
+          <span>{addButtonText(index, todayIndex)}</span>
+        </button>
+        <div className={styles.items}>
+          {day.velkoraStudyPlanningStudyItemDtos.map((item, i) => (
+            <CalendarSingleDayVerticalItemWidget
+              key={item.velkoraStudyPlanningStudyItemUid}
+              index={i}
+              item={item}
+              onTap={() => {
+                saveIndex();
+                showPlan.emit(planItemOfWeek(item));
+                sl(ShowPlanDialog).showPlanDialog();
+              }}
+            />
+          ))}
         </div>
       </div>
-      <div className={styles.items}>
-        {day.velkoraStudyPlanningStudyItemDtos.map((item) => (
-          <button
-            type="button"
-            key={item.velkoraStudyPlanningStudyItemUid}
-            className={styles.item}
-            data-testid="day-item"
-            style={{ fontSize: sp(12), borderInlineStartColor: unitColorCss(item.velkoraStudyPlanningStudyItemUnitColor) }}
-            onClick={() => {
-              saveIndex();
-              showPlan.emit(planItemOfWeek(item));
-              sl(ShowPlanDialog).showPlanDialog();
-            }}
-          >
-            <span className={styles.itemName}>{cutForDisplay(item.velkoraStudyPlanningStudyItemUnitName)}</span>
-            <span className={styles.itemTime}>{`${(item.velkoraStudyPlanningStudyItemStartTime ?? '').slice(0, 5)} - ${(item.velkoraStudyPlanningStudyItemEndTime ?? '').slice(0, 5)}`}</span>
-          </button>
-        ))}
-      </div>
-      <button
-        type="button"
-        className={styles.add}
-        style={{ fontSize: sp(13) }}
-        onClick={() => {
-          saveIndex();
-          AddPlaningGlobalItems.origin = 'calender';
-          AddPlaningGlobalItems.day = day;
-          setCalender.emit(day);
-          void openAddPlanFromCalendar();
-        }}
-      >
-        <StudyIcon name="add" size={18} />
-        <span>{addButtonText(index, todayIndex)}</span>
-      </button>
+      </IonContent>
+      {!last && <span className={styles.divider} />}
     </article>
   );
 }

@@ -18,28 +18,26 @@ import {
   type StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity,
   type StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
 } from '../../domain/entities/study_planning_entities';
-import { ReviewUnitTreeParams, StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
+import { StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
 import {
   ChangeReviewState,
-  IgnoreReviewUnitTree,
   StudyPlanningChangeReadStateBloc,
   StudyPlanningChangeReadStateLoaded,
   StudyPlanningChangeReviewStateBloc,
   StudyPlanningChangeReviewStateError,
   StudyPlanningChangeReviewStateLoaded,
   StudyPlanningChangeReviewStateLoading,
-  StudyReviewUnitTreeIgnoreBloc,
 } from '../blocs/study_planning_blocs';
-import { ExecuteHideStartExam, ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
+import { ExecuteShowStartExam, ShowHideStartExamFromStudyTabBloc, ShowStartExamFromStudyTab } from '../blocs/study_page_blocs';
 import { planItemOfToday, planItemOfWeek, type PlanItemEntity } from '../cubits/plan_item_entity';
-import { SetCalenderCubit, ShowPlanCubit, planDetailState } from '../cubits/study_cubits';
+import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { SettingDialog } from '../../../../consts/setting_dialog';
 import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from './study_item_rows';
-import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showComingSoonSheet, showStudySnackBar } from './study_parts';
+import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showStudySnackBar } from './study_parts';
 import { StudyIcon } from './study_icons';
+import { StartExamFromStudyTabWidget } from './start_exam_from_study_tab_widget';
+import { listenToRequest } from '../blocs/own_request';
 import styles from './study_home.module.css';
-import { cutForDisplay } from '../../../../consts/display_text';
-import { openAddPlanFromStudyHome } from './add_planing/add_plan_openers';
 
 export interface StudyHomeActions {
   onSmartPlanning: () => void;
@@ -62,21 +60,21 @@ function openPlanDetail(showPlan: ShowPlanCubit, item: PlanItemEntity): void {
   sl(ShowPlanDialog).showPlanDialog();
 }
 
-/** Timers and the add-plan sheet ship later; their entry points set up the holders and say so. */
+/** The timers and the add-plan sheet: their entry points set up the holders, then open them. */
 function openTimer(mode: 'pomodoro' | 'chronometer'): void {
   PomodoroAndChronometerGlobalItems.resetParams();
-  PomodoroAndChronometerGlobalItems.mode = mode;
-  AddPlaningGlobalItems.kind = mode;
+  PomodoroAndChronometerGlobalItems.timerMode = mode;
+  AddPlaningGlobalItems.subject = mode;
   void import('../../../pomodoro_and_chronometr/timer_openers').then((m) => (mode === 'pomodoro' ? m.openPomodoroTimer() : m.openChronometerTimer()));
 }
 
 function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty'): void {
-  AddPlaningGlobalItems.kind = 'study';
-  if (from === 'home') AddPlaningGlobalItems.fromStudyHome = true;
-  else AddPlaningGlobalItems.fromEmptyState = true;
-  AddPlaningGlobalItems.day = day;
+  AddPlaningGlobalItems.subject = 'study';
+  if (from === 'home') AddPlaningGlobalItems.isFromFullStudyHome = true;
+  else AddPlaningGlobalItems.isFromEmptyStudyHome = true;
+  AddPlaningGlobalItems.selectedDay = day;
   setCalender.emit(day);
-  void openAddPlanFromStudyHome(from === 'home' ? 'home study' : 'token empty');
+  void import('./add_planing/add_plan_openers').then((m) => m.openAddPlanFromStudyHome(from === 'home' ? 'home study' : 'token empty'));
 }
 
 function dayRecord(dayUid: string, dayDate: string, dayName: string, dayWeekIndex: number): StudyVelkoraStudyPlanningWeeklyPlanningItemEntity {
@@ -87,8 +85,8 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
   return (
     <>
       <div className={styles.row}>
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#1D3F70" textColor="#FFFFFF" label="دفتر برنامه‌ریزی" icon="calandar_view" height={48} labelSize={13} onTap={onPlanningNotebook} />
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#758BEB" textColor="#FFFFFF" label="برنامه ریزی هوشمند" icon="magic" height={48} labelSize={12} onTap={onSmartPlanning} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={80} labelSize={12} onTap={onPlanningNotebook} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#FFC107" textColor="#000000" label="برنامه ریزی هوشمند" icon="magic" height={80} labelSize={12} onTap={onSmartPlanning} />
       </div>
       <div className={styles.row}>
         <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
@@ -96,41 +94,6 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
         <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => sl(SettingDialog).showSettingDialog()} />
       </div>
     </>
-  );
-}
-
-/** The review suggestions; ignoring one removes it from the list it was given. */
-function StartExamFromStudyTabWidget({ reviews }: { reviews: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity[] }): ReactElement {
-  const ignore = useBloc(StudyReviewUnitTreeIgnoreBloc);
-  const showHide = useBloc(ShowHideStartExamFromStudyTabBloc);
-  const [, redraw] = useState(0);
-  return (
-    <div className={styles.reviews} data-testid="review-suggestions">
-      {reviews.map((r) => (
-        <div key={r.studyPlanningReviewUid} className={styles.reviewCard} style={{ fontSize: sp(12) }}>
-          <span>{`می‌خوایی از ${cutForDisplay(r.unitTreeName)} که مطالعه کردی یک آزمون بدی و سطح خودت رو بسنجی؟`}</span>
-          <div className={styles.reviewActions}>
-            <button type="button" className={styles.link} onClick={() => showComingSoonSheet('شروع آزمون')}>
-              شروع آزمون
-            </button>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="بستن"
-              onClick={() => {
-                ignore.add(new IgnoreReviewUnitTree(new ReviewUnitTreeParams(r.studyPlanningReviewUid, r.unitUid, r.unitTreeUid, r.unitTreeName, r.unitName)));
-                const at = reviews.indexOf(r);
-                if (at >= 0) reviews.splice(at, 1);
-                if (reviews.length === 0) showHide.add(new ExecuteHideStartExam());
-                redraw((n) => n + 1);
-              }}
-            >
-              <StudyIcon name="close" size={16} />
-            </button>
-          </div>
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -201,10 +164,10 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
   }, [missing.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
 
   function activateReview(item: StudyVelkoraStudyPlanningStudyTimePassedDtoEntity): void {
-    planDetailState.planDetailChanged = true;
+    AddPlaningGlobalItems.needsRefreshOnClose = true;
     subscription.current?.();
-    reviewBloc.add(new ChangeReviewState(new StudyPlanningChangeReviewStateParams(item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '', true)));
-    subscription.current = reviewBloc.subscribe((state) => {
+    const event = new ChangeReviewState(new StudyPlanningChangeReviewStateParams(item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? '', true));
+    subscription.current = listenToRequest(reviewBloc, event.requestId, (state) => {
       if (state instanceof StudyPlanningChangeReviewStateLoading) {
         if (mounted.current) reviewRequest.set(true);
       } else if (state instanceof StudyPlanningChangeReviewStateLoaded) {
@@ -215,6 +178,7 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
         showStudySnackBar(state.message, 'red', 1000);
       }
     });
+    reviewBloc.add(event);
   }
 
   const now = homepage.velkoraStudyPlanningStudyTimeNowDto;
@@ -276,7 +240,8 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
   );
 }
 
-export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): ReactElement {
+/** The mascot card of an empty day: it invites the first study of the day. */
+export function BilvanEmptyStateOfStudyWidget(): ReactElement {
   const setCalender = useBloc(SetCalenderCubit);
   function registerFirstStudy(): void {
     const index = weekdayIndexOf(new Date());
@@ -285,17 +250,33 @@ export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }:
     openAddPlan(setCalender, dayRecord(day?.uid ?? '', day?.daydate ?? '', day?.dayname ?? '', 0), 'empty');
   }
   return (
-    <div className={styles.page} data-testid="empty-state">
-      <TopButtons onSmartPlanning={onSmartPlanning} onPlanningNotebook={onPlanningNotebook} />
-      <div className={styles.emptyCard}>
-        <div className={styles.emptyPicture} aria-hidden="true">
-          <StudyIcon name="calandar_view" size={56} color="#758BEB" />
-        </div>
-        <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعه‌ای ثبت نکردی!</span>
-        <button type="button" className={styles.primary} onClick={registerFirstStudy}>
-          ثبت اولین مطالعه!
-        </button>
+    <div className={styles.emptyCard} data-testid="bilvan-empty-state">
+      <img className={styles.mascot} src="assets/pngs/loading_const.png" alt="" />
+      <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعهای ثبت نکردی!</span>
+      <FilledBlueButton text="ثبت اولین مطالعه!" color="#758BEB" onTap={registerFirstStudy} />
+    </div>
+  );
+}
+
+export function FilledBlueButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className={styles.filledBlue} style={{ background: color, fontSize: sp(15) }} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): ReactElement {
+  return (
+    <div className={`${styles.page} ${styles.emptyColumn}`} data-testid="empty-state">
+      <ButtonWithIconAndArrowIconWidget backgroundColor="#FFC107" textColor="#000000" label="برنامه ریزی هوشمند" icon="magic" height={56} labelSize={14} onTap={onSmartPlanning} />
+      <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={56} labelSize={14} onTap={onPlanningNotebook} />
+      <div className={styles.threeRow}>
+        <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
+        <TopStudyButtonWidget icon="pomodoro" label="پومودورو" onTap={() => openTimer('pomodoro')} />
+        <TopStudyButtonWidget icon="study_alarm" label="آلارم" onTap={() => sl(SettingDialog).showSettingDialog()} />
       </div>
+      <BilvanEmptyStateOfStudyWidget />
     </div>
   );
 }

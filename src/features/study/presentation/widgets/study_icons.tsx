@@ -17,7 +17,18 @@ export type StudyIconName =
   | 'calender_small'
   | 'delete'
   | 'edit'
-  | 'paper';
+  | 'paper'
+  | 'quiz_icon'
+  | 'exercise'
+  | 'study_freetime'
+  | 'timer'
+  | 'circle_clock'
+  | 'explore'
+  | 'emoji'
+  | 'report'
+  | 'info'
+  | 'check'
+  | 'heart';
 
 const PATHS: Record<StudyIconName, string> = {
   calandar_view: 'M7 3v3M17 3v3M4 8h16M5 5h14a1 1 0 0 1 1 1v13a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM8 12h3M13 12h3M8 16h3',
@@ -36,15 +47,26 @@ const PATHS: Record<StudyIconName, string> = {
   delete: 'M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3',
   edit: 'M4 20h4L19 9l-4-4L4 16zM13 7l4 4',
   paper: 'M6 3h9l4 4v14H6zM15 3v4h4M9 12h7M9 16h7',
+  quiz_icon: 'M5 4h14v16H5zM8 8h2M12 8h4M8 12h2M12 12h4M8 16h2M12 16h4',
+  exercise: 'M4 20l4-1L19 8l-3-3L5 16zM14 7l3 3M4 4h6',
+  study_freetime: 'M5 10h11v4a5 5 0 0 1-5 5h-1a5 5 0 0 1-5-5zM16 11h2a2 2 0 0 1 0 4h-2M8 3v4M11 3v4',
+  timer: 'M12 21a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM12 9v4l3 2M9 2h6',
+  circle_clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2',
+  explore: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM15.5 8.5l-2 5-5 2 2-5z',
+  emoji: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM8.5 14.5q3.5 3 7 0M9 10h.01M15 10h.01',
+  report: 'M5 21V4M5 4h11l-2 4 2 4H5',
+  info: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v5M12 8h.01',
+  check: 'M5 12l5 5 9-10',
+  heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.5A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 };
 
-export function StudyIcon({ name, size = 24, color = 'currentColor' }: { name: StudyIconName; size?: number | string; color?: string }): ReactElement {
+export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'none' }: { name: StudyIconName; size?: number | string; color?: string; fill?: string }): ReactElement {
   return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      fill="none"
+      fill={fill}
       stroke={color}
       strokeWidth={1.8}
       strokeLinecap="round"

@@ -32,7 +32,7 @@ import styles from './study_widgets.module.css';
 
 const marquee = (child: ReactNode) => <MarqueeWidget child={child} />;
 const GREY = '#BDBDBD';
-const ANALYSIS_GREY = '#9E9E9E';
+const ANALYSIS_GREY = '#818181';
 
 export const NOTIFICATION_PERMISSION_TEXT = 'دسترسی به نوتیفیکیشن لازم است. لطفاً به تنظیمات بروید و دسترسی را فعال کنید.';
 export const DID_YOU_DO_IT = 'این مطالعه رو انجام دادی؟';
@@ -53,7 +53,7 @@ function activate(onTap: () => void) {
 export function OngoingStudyItem({ item, onTap }: { item: StudyVelkoraStudyPlanningStudyTimeNowDtoEntity; onTap: () => void }): ReactElement {
   const review = item.velkoraStudyPlanningStudyReviewFlag;
   return (
-    <div className={styles.card} {...activate(onTap)} data-testid="now-item">
+    <div className={`${styles.card} ${styles.cardNow}`} {...activate(onTap)} data-testid="now-item">
       <div className={styles.cardMain}>
         <ItemIconSquare
           reviewFlag={review}
@@ -90,10 +90,15 @@ async function askReminderPermissions(): Promise<void> {
   }
 }
 
-// Rows that appear together share one round of permission requests.
+// The permissions are asked once per start of the study tab, however many rows it shows.
 let permissionRound: Promise<void> | null = null;
 function askOnce(): void {
-  permissionRound ??= askReminderPermissions().finally(() => setTimeout(() => (permissionRound = null), 0));
+  permissionRound ??= askReminderPermissions();
+}
+
+/** A new start of the study tab: its first upcoming row asks for the permissions again. */
+export function startReminderPermissionRound(): void {
+  permissionRound = null;
 }
 
 async function notificationAllowed(): Promise<boolean> {

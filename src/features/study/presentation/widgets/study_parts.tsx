@@ -1,14 +1,16 @@
 // Small parts of the study home: wide and square buttons, section titles, item icons with their
-// review ring, tags, the reminder switch, week buttons and snack bars.
+// review ring, tags, the reminder switch, the loading card, week buttons and snack bars.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createElement } from 'react';
 import { showToast } from '../../../../platform/toast/toast';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
+import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { StepRing } from '../../../../platform/rings/step_ring';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
-import { cutForDisplay } from '../../../../consts/display_text';
 
 /** Opaque colour from six hexadecimal digits; grey when the text is not a colour. */
 export function unitColorCss(hex: string | undefined): string {
@@ -89,30 +91,12 @@ export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void
   );
 }
 
-/** Six arcs around the icon, `filled` of them drawn strong. */
-function ReviewRing({ filled, color }: { filled: number; color: string }): ReactElement {
-  const arcs = Array.from({ length: 6 }, (_, k) => {
-    const start = k * 60 + 4;
-    const end = start + 52;
-    const p = (deg: number) => {
-      const rad = ((deg - 90) * Math.PI) / 180;
-      return `${(22 + 19 * Math.cos(rad)).toFixed(2)} ${(22 + 19 * Math.sin(rad)).toFixed(2)}`;
-    };
-    return <path key={k} d={`M ${p(start)} A 19 19 0 0 1 ${p(end)}`} stroke={color} strokeOpacity={k < filled ? 1 : 0.25} strokeWidth={3} fill="none" />;
-  });
-  return (
-    <svg className={styles.ring} viewBox="0 0 44 44" aria-label={`مرور ${filled} از 6`} data-testid="review-ring">
-      {arcs}
-    </svg>
-  );
-}
-
 /** The icon square at the start of an item row. */
 export function ItemIconSquare({ reviewFlag, reviewIndex, fill }: { reviewFlag: boolean; reviewIndex: number; fill: string }): ReactElement {
   return (
     <div className={styles.iconSquare} style={{ background: fill }}>
-      {reviewFlag && <ReviewRing filled={reviewIndex} color="#ffffff" />}
-      <StudyIcon name="study_analysis" size={20} />
+      {reviewFlag && <StepRing className={styles.ring} steps={6} filled={reviewIndex} color="#ffffff" restColor="#C4C4C4" label={`مرور ${reviewIndex} از 6`} />}
+      <StudyIcon name="study_analysis" size={20} color={reviewFlag ? '#000' : '#fff'} />
     </div>
   );
 }
@@ -125,10 +109,22 @@ export function timeRangeText(start: string | undefined, end: string | undefined
 export function ItemTexts({ unitName, start, end, marquee }: { unitName: string; start?: string; end?: string; marquee: (child: ReactNode) => ReactNode }): ReactElement {
   return (
     <div className={styles.texts}>
-      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{cutForDisplay(unitName)}</span>)}
+      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{unitName}</span>)}
       <span className={styles.times} style={{ fontSize: sp(12) }}>
         {timeRangeText(start, end)}
       </span>
+    </div>
+  );
+}
+
+/** The learning feature's loading card: the mascot over three pulsing dots. */
+export function BilvanLoadingWidget(): ReactElement {
+  return (
+    <div className={styles.loadingCard} data-testid="bilvan-loading">
+      <img src={publicAssetUrl('app/gif/app-short_loading.gif')} alt="" onError={(e) => void (e.currentTarget.style.display = 'none')} />
+      <div className={styles.dotsBox}>
+        <ThreeDotsLoadingIndicators />
+      </div>
     </div>
   );
 }
@@ -165,4 +161,17 @@ export function showComingSoonSheet(title: string): void {
     );
   }
   void appNavigator.showBottomSheet(() => createElement(Sheet), { name: '/coming_soon' });
+}
+
+/** Stand-in body of the add-plan dialog (`GoRouterDialog`) until that flow ships. */
+export function AddPlanDialogStandIn({ from, onClose }: { from: string; onClose: () => void }): ReactElement {
+  return (
+    <div className={styles.sheet} style={{ fontSize: sp(14) }} data-testid="coming-soon" data-from={from}>
+      <div className={styles.sheetTitle}>{from === 'edit' ? 'ویرایش مطالعه' : 'افزودن برنامه'}</div>
+      <div>{COMING_SOON}</div>
+      <button type="button" className={styles.primary} onClick={onClose}>
+        باشه
+      </button>
+    </div>
+  );
 }

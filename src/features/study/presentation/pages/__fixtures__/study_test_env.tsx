@@ -3,6 +3,10 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { routes as studyPlanningRoutes } from '../../../../../../sandbox/routes/study_planning.mjs';
+import { routes as studyExamRoutes } from '../../../../../../sandbox/routes/study_exams.mjs';
+import { learningFeature } from '../../../../learning/learning_injection';
+import { questionFeature } from '../../../../question/question_injection';
+import { ReportExamLongResultArrayGenerator, ReportExamLongResultArrayGeneratorImpl } from '../../../../../consts/report_exam_long_result_array_generator';
 import { sl } from '../../../../../platform/locator/locator';
 import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
 import { HttpClientToken, KeyValueStoreToken } from 'src/core/injection_tokens';
@@ -35,7 +39,7 @@ interface SandboxRoute {
 }
 
 /** The study-planning area of the sandbox backend (or the given areas), matched in the page (its other areas need Node). */
-export function createStudySandbox(routes: readonly unknown[] = studyPlanningRoutes) {
+export function createStudySandbox(routes: readonly unknown[] = [...studyPlanningRoutes, ...studyExamRoutes]) {
   const state: Record<string, unknown> = {};
   const table = (routes as SandboxRoute[]).map((route) => {
     const names: string[] = [];
@@ -66,10 +70,11 @@ export interface SentRequest {
 
 let sandbox: Sandbox;
 /** Replies that replace the sandbox's for matching paths (failure cases). */
-let overrides: Array<{ method: string; path: RegExp; reply: { status: number; body?: unknown } }> = [];
+let overrides: Array<{ method: string; path: RegExp; reply: { status: number; body?: unknown; delayMs?: number } }> = [];
 export const sent: SentRequest[] = [];
 
-export function failNext(method: string, path: RegExp, reply: { status: number; body?: unknown }): void {
+/** Replaces the next reply of a matching request; `delayMs` holds a reply back (to see loading). */
+export function failNext(method: string, path: RegExp, reply: { status: number; body?: unknown; delayMs?: number }): void {
   overrides.push({ method, path, reply });
 }
 
@@ -81,7 +86,9 @@ async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosRespons
   sent.push({ method, path, body });
   const headers = Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]));
   const override = overrides.findIndex((o) => o.method === method && o.path.test(path));
-  const reply = override >= 0 ? overrides.splice(override, 1)[0].reply : await sandbox.handle({ method, path, query: url.searchParams, headers, body });
+  const armed = override >= 0 ? overrides.splice(override, 1)[0].reply : null;
+  if (armed?.delayMs) await new Promise((r) => setTimeout(r, armed.delayMs));
+  const reply = armed && armed.status > 0 ? armed : await sandbox.handle({ method, path, query: url.searchParams, headers, body });
   const response: AxiosResponse = { data: reply.body ?? null, status: reply.status, statusText: String(reply.status), headers: {}, config, request: {} };
   if (reply.status < 200 || reply.status >= 300) throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
   return response;
@@ -102,6 +109,9 @@ export async function setUpStudyEnv(store: Record<string, unknown> = {}, routes?
   if (registered) return;
   registered = true;
   studyFeature();
+  learningFeature();
+  questionFeature();
+  sl.registerLazySingleton(ReportExamLongResultArrayGenerator, () => new ReportExamLongResultArrayGeneratorImpl());
   const client = axios.create({ adapter, validateStatus: (s) => s >= 200 && s < 300 });
   sl.registerFactory(KeyValueStoreToken, () => KeyValueStore.instance);
   sl.registerLazySingleton(HttpClientToken, () => client);
@@ -121,7 +131,7 @@ export async function setUpStudyEnv(store: Record<string, unknown> = {}, routes?
 
 /** A new provider list per test, so every test starts with fresh event-to-state objects. */
 export function withStudyProviders(screen: () => ReactElement): ReactElement {
-  const providers = [...blocProviderGroups.studyPlanningAndTimers].map((p) => blocProvider(p.type, p.create));
+  const providers = [...blocProviderGroups.learningExamsAndTree, ...blocProviderGroups.studyPlanningAndTimers].map((p) => blocProvider(p.type, p.create));
   appNavigator.setRoutes([{ name: '/study', page: screen }]);
   void appNavigator.offAllNamed('/study');
   return (
@@ -129,4 +139,13 @@ export function withStudyProviders(screen: () => ReactElement): ReactElement {
       <NavigatorHost initialRoute="/study" backButton={null} />
     </BlocProviders>
   );
+}
+
+/** Waits until `check` holds, failing after `ms`. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }
