@@ -18,6 +18,7 @@ import {
 import { StudyPlanningUnitTreeBloc } from '../features/study/presentation/blocs/study_planning_unit_tree_bloc';
 import { ShowMainStudyPageBloc } from '../features/study/presentation/blocs/study_page_blocs';
 import { SetCalenderCubit, ShowPlanCubit } from '../features/study/presentation/cubits/study_cubits';
+import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -36,7 +37,7 @@ export interface BlocProviderGroups {
 
 /** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
 export const blocProviderGroups: BlocProviderGroups = {
-  learningExamsAndTree: [],
+  learningExamsAndTree: [fromLocator(LikeQuestionBloc)],
   learningContent: [],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),
