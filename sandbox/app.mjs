@@ -11,6 +11,7 @@ import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
 import { routes as reportRoutes } from './routes/reports.mjs';
 import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
+import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -33,6 +34,7 @@ const ROUTE_TABLES = [
   studyServiceRoutes,
   leagueRoutes,
   reportRoutes,
+  questionBankPracticeRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
