@@ -185,7 +185,7 @@ function placementResult(state, exam, answered) {
 }
 
 /** @type {import('../app.mjs').Route[]} */
-export const routes = [
+const table = [
   {
     method: 'POST',
     path: 'sandbox/qb/options',
@@ -199,7 +199,6 @@ export const routes = [
     method: 'POST',
     path: 'api/qb/v4/exam/practice',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       if (failing(state, 'practice')) return { status: 500, body: { message: 'خطای سرور' } };
       const s = qb(state);
       const id = `pr-${s.next++}`;
@@ -225,7 +224,6 @@ export const routes = [
     method: 'POST',
     path: 'api/qb/v4/exam/level_determination',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       if (failing(state, 'level')) return { status: 500, body: { message: 'خطای سرور' } };
       return createPlacement(state, req, false);
     },
@@ -234,7 +232,6 @@ export const routes = [
     method: 'POST',
     path: 'api/qb/v4/exam/checkpoint',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       if (failing(state, 'level')) return { status: 500, body: { message: 'خطای سرور' } };
       return createPlacement(state, req, true);
     },
@@ -243,7 +240,6 @@ export const routes = [
     method: 'POST',
     path: 'api/qb/v1/exam/practice/:id/submit_answers',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       if (failing(state, 'submit')) return { status: 500, body: { message: 'ثبت پاسخ‌ها انجام نشد' } };
       const exam = qb(state).exams[req.params.id];
       if (!exam || exam.kind !== 'practice') return { status: 404, body: { message: 'تمرین پیدا نشد' } };
@@ -282,8 +278,7 @@ export const routes = [
       method: 'POST',
       path: `api/qb/v1/exam/${kind}/:id/submit_answers`,
       handler: (req, state) => {
-        if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
-        if (failing(state, 'level_submit')) return { status: 500, body: { message: 'ثبت پاسخ‌ها انجام نشد' } };
+          if (failing(state, 'level_submit')) return { status: 500, body: { message: 'ثبت پاسخ‌ها انجام نشد' } };
         const exam = qb(state).exams[req.params.id];
         if (!exam || exam.kind === 'practice') return { status: 404, body: { message: 'آزمون پیدا نشد' } };
         for (const a of Array.isArray(req.body) ? req.body : []) exam.answers[a.question_uid] = a.answer_uid;
@@ -294,8 +289,7 @@ export const routes = [
       method: 'GET',
       path: `api/qb/v1/exam/${kind}/:id/exam_expired`,
       handler: (req, state) => {
-        if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
-        const exam = qb(state).exams[req.params.id];
+          const exam = qb(state).exams[req.params.id];
         if (!exam || exam.kind === 'practice') return { status: 404, body: { message: 'آزمون پیدا نشد' } };
         return { status: 200, body: placementResult(state, exam, exam.answers) };
       },
@@ -305,7 +299,6 @@ export const routes = [
     method: 'GET',
     path: 'api/qb/v1/exam/:id/long_result/:question',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       if (failing(state, 'long_result')) return { status: 500, body: { message: 'خطای سرور' } };
       const exam = qb(state).exams[req.params.id];
       const i = Number(String(req.params.question).split('-q')[1]) - 1;
@@ -318,7 +311,6 @@ export const routes = [
     method: 'GET',
     path: 'api/qb/v1/exam/:id/long_result/',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       if (failing(state, 'long_result')) return { status: 500, body: { message: 'خطای سرور' } };
       const exam = qb(state).exams[req.params.id];
       if (!exam) return { status: 404, body: { message: 'آزمون پیدا نشد' } };
@@ -331,7 +323,6 @@ export const routes = [
     method: 'POST',
     path: 'api/qb/v1/question/:id/like/',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       qb(state).likes[req.params.id] = true;
       return { status: 200, body: { message: 'ok' } };
     },
@@ -340,7 +331,6 @@ export const routes = [
     method: 'POST',
     path: 'api/qb/v1/question/:id/like',
     handler: (req, state) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       const likes = qb(state).likes;
       likes[req.params.id] = (typeof likes[req.params.id] === 'number' ? likes[req.params.id] : 0) + 1;
       return { status: 200, body: { like_count: likes[req.params.id] } };
@@ -350,9 +340,16 @@ export const routes = [
     method: 'GET',
     path: 'api/qb/v4/unit/:unit/unit_tree/no_children/',
     handler: (req) => {
-      if (unauthorized(req)) return { status: 401, body: { message: 'Authentication credentials were not provided.' } };
       const parent = req.query.get('parent') ?? '';
       return { status: 200, body: TOPICS.map((name, i) => ({ id: `${parent}-t${i + 1}`, name, parent })) };
     },
   },
 ];
+
+/** Every endpoint but the test switch needs a signed-in student. */
+/** @type {import('../app.mjs').Route[]} */
+export const routes = table.map((route) =>
+  route.path.startsWith('sandbox/')
+    ? route
+    : { ...route, handler: (req, state) => (unauthorized(req) ? { status: 401, body: { message: 'Authentication credentials were not provided.' } } : route.handler(req, state)) },
+);

@@ -75,16 +75,20 @@ export interface PracticeModel {
   question_count?: number;
 }
 
-export function practiceQuestionFromJson(raw: unknown): PracticeQuestion {
-  const json = requireMap(raw, 'practice question');
+/** The fields every question of both exams carries. */
+function questionFields(json: JsonMap) {
   return {
     id: readText(json, 'id'),
     text: readText(json, 'text'),
     is_rtl: readBool(json, 'is_rtl', true),
     question_count: readInt(json, 'question_count'),
     image_url: readText(json, 'image_url'),
-    options: readMaps(json, 'options'),
   };
+}
+
+export function practiceQuestionFromJson(raw: unknown): PracticeQuestion {
+  const json = requireMap(raw, 'practice question');
+  return { ...questionFields(json), options: readMaps(json, 'options') };
 }
 
 export function practiceModelFromJson(raw: unknown): PracticeModel {
@@ -127,14 +131,7 @@ export interface LevelDeterminationQuestion {
 
 export function levelDeterminationQuestionFromJson(raw: unknown): LevelDeterminationQuestion {
   const json = requireMap(raw, 'placement question');
-  return {
-    id: readText(json, 'id'),
-    text: readText(json, 'text'),
-    is_rtl: readBool(json, 'is_rtl', true),
-    question_count: readInt(json, 'question_count'),
-    image_url: readText(json, 'image_url'),
-    options: requiredList(json, 'options').map(optionFromJson),
-  };
+  return { ...questionFields(json), options: requiredList(json, 'options').map(optionFromJson) };
 }
 
 export interface LevelDeterminationExamModel {

@@ -66,8 +66,14 @@ export const LevelResultDialog = observer(function LevelResultDialog({ reply, ex
     content = (
       <>
         {close}
-        <p data-testid="verdict" style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(16), fontWeight: 700 }}>
-          {verdictText(reply, checkpoint, expired)}
+        <p data-testid="verdict" style={{ textAlign: 'center', fontSize: sp(16), fontWeight: 700, margin: 0 }}>
+          {verdictText(reply, checkpoint, expired)
+            .split('\u2028')
+            .map((line, i) => (
+              <span key={i} style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
+                {line}
+              </span>
+            ))}
         </p>
         <p style={{ textAlign: 'center', fontSize: sp(14), margin: 0 }}>درصدت توی آزمون</p>
         <div style={{ display: 'flex', justifyContent: 'center', marginBlock: h(12) }}>

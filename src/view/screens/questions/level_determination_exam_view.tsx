@@ -3,10 +3,8 @@
 // the right and chosen options marked and the answer panel open.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import type { CountdownClock } from '../../../platform/timer/countdown';
 import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
@@ -22,7 +20,7 @@ import {
   type JsonMap,
 } from '../../../model/practice/practice_records';
 import { AnswerPanel, ExamFrame, ExamLoadError, QuestionSkeleton, QuestionText, ReportLink, questionStatistics } from './question_card';
-import { usePracticeData } from './use_practice_data';
+import { useExamRoute, usePracticeData } from './use_practice_data';
 import { h, sp, w } from '../../../platform/scale/scale';
 
 /** Border and background of a review tile. */
@@ -47,17 +45,7 @@ export interface LevelDeterminationExamViewProps {
 
 export const LevelDeterminationExamView = observer(function LevelDeterminationExamView({ clock }: LevelDeterminationExamViewProps = {}) {
   const vm = Get.find(PracticeViewModel);
-  const route = useRoute();
-  useEffect(() => {
-    vm.levelRouteId = route.id;
-    return () => {
-      if (vm.levelRouteId === route.id) vm.levelRouteId = null;
-    };
-  }, [vm, route.id]);
-  useWillPop(async () => {
-    vm.exitExam();
-    return false;
-  });
+  const route = useExamRoute(vm, 'levelRouteId');
 
   const args = vm.arguments ?? {};
   const pending = usePracticeData(vm.practiceData);

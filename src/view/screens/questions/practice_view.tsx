@@ -2,9 +2,7 @@
 // controller, feedback after each answer, the explained answer on request, like, statistics
 // and problem report; the bottom bar moves on or finishes once the answer is shown.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Get } from '../../../platform/registry/registry';
-import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
@@ -13,7 +11,7 @@ import { QuestionOptionWidget } from '../../components/question_option_widget/qu
 import { getString } from '../../../consts/strings';
 import { readText, type JsonMap } from '../../../model/practice/practice_records';
 import { AnswerPanel, ExamFrame, ExamLoadError, QuestionSkeleton, QuestionText, ReportLink, questionStatistics } from './question_card';
-import { usePracticeData } from './use_practice_data';
+import { useExamRoute, usePracticeData } from './use_practice_data';
 import { h, w } from '../../../platform/scale/scale';
 
 const GREEN = '#4CAF50';
@@ -40,17 +38,7 @@ export function practiceTileHighlight(
 export const PracticeView = observer(function PracticeView() {
   const vm = Get.find(PracticeViewModel);
   const splash = Get.find(SplashViewModel);
-  const route = useRoute();
-  useEffect(() => {
-    vm.practiceRouteId = route.id;
-    return () => {
-      if (vm.practiceRouteId === route.id) vm.practiceRouteId = null;
-    };
-  }, [vm, route.id]);
-  useWillPop(async () => {
-    vm.exitExam();
-    return false;
-  });
+  const route = useExamRoute(vm, 'practiceRouteId');
 
   const args = vm.arguments ?? {};
   const practice = usePracticeData(vm.practiceData);

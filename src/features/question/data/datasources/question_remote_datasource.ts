@@ -4,7 +4,7 @@ import { HeaderGenerator } from '../../../../core/network/header_generator';
 import { apiBaseUrl } from '../../../../model/services/base_service';
 import { isHttpClientError, type HttpClient } from '../../../../platform/http/http_client';
 import { sl } from '../../../../platform/locator/locator';
-import { QuestionLikeDataModel } from '../models/question_like_data_model';
+import type { QuestionLikeDataModel } from '../models/question_like_data_model';
 
 export const QUESTION_LIKE_PATH = 'api/qb/v1/question';
 
@@ -23,6 +23,8 @@ export class QuestionRemoteDatasourceImpl extends QuestionRemoteDatasource {
     const headers = await sl(HeaderGenerator).generateHeader();
     try {
       const response = await this.client.post<unknown>(url, undefined, { headers });
+      // The reader loads with the first like, not with the first screen.
+      const { QuestionLikeDataModel } = await import('../models/question_like_data_model');
       return QuestionLikeDataModel.fromJson(response.data);
     } catch (error) {
       if (isHttpClientError(error)) throw new ServerException(error);

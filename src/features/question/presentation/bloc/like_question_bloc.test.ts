@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createSandbox } from '../../../../../sandbox/app.mjs';
 import { sl } from '../../../../platform/locator/locator';
@@ -43,10 +43,9 @@ function stack(opts: { online?: boolean; reply?: { status: number; body?: unknow
   return { bloc, states, sent };
 }
 
+/** Waits until the bloc has left its loading state. */
 async function settle(bloc: LikeQuestionBloc): Promise<void> {
-  for (let i = 0; i < 20 && (bloc.state instanceof LoadingLikeQuestion || bloc.state.constructor.name === 'LikeQuestionInitial'); i++) {
-    await new Promise((r) => setTimeout(r, 0));
-  }
+  await vi.waitFor(() => expect(bloc.state instanceof LoadedLikeQuestion || bloc.state instanceof LikeQuestionError).toBe(true));
 }
 
 describe('LikeQuestionBloc', () => {
@@ -57,7 +56,7 @@ describe('LikeQuestionBloc', () => {
     expect(states.map((s) => s.constructor)).toEqual([LoadingLikeQuestion, LoadedLikeQuestion]);
     expect(sent).toEqual(['POST api/qb/v1/question/q%2F1/like']);
     bloc.add(new LikeQuestion('q/1'));
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(states).toHaveLength(4));
     expect(sent).toHaveLength(2);
     expect(states.map((s) => s.constructor)).toEqual([LoadingLikeQuestion, LoadedLikeQuestion, LoadingLikeQuestion, LoadedLikeQuestion]);
   });
