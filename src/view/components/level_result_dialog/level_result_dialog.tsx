@@ -48,7 +48,7 @@ export const LevelResultDialog = observer(function LevelResultDialog({ reply, ex
   const checkpoint = vm.isCheckpoint;
   const page = resultPage(vm);
   useWillPop(async () => {
-    vm.leaveLevelExam();
+    if (!vm.backHidesVeil()) vm.leaveLevelExam();
     return false;
   });
   const setFlags = (flags: Partial<Pick<PracticeViewModel, 'showTopicResults' | 'showDailyQuests' | 'showExamStreak'>>) =>

@@ -134,7 +134,10 @@ describe('placement exams', () => {
     await expect.element(option(1)).toBeVisible();
     await option(1).click();
     const before = sent.length;
-    await page.getByTestId('close-exam').click();
+    // The system back action opens the exit dialog; the screen stays.
+    expect(await appNavigator.handleBack()).toBe(false);
+    await expect.element(page.getByTestId('exit-exam-dialog')).toBeVisible();
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/opener', '/level_determination_test', '/exit_exam_dialog']);
     await page.getByTestId('exit-exam-dialog').getByText('پایان آزمون').click();
     await expect.element(page.getByTestId('opener')).toBeVisible();
     await act(async () => clock.tick(200));

@@ -17,7 +17,7 @@ export function useExamRoute(vm: PracticeViewModel, slot: 'practiceRouteId' | 'l
     };
   }, [vm, slot, route.id]);
   useWillPop(async () => {
-    vm.exitExam();
+    if (!vm.backHidesVeil()) vm.exitExam();
     return false;
   });
   return route;

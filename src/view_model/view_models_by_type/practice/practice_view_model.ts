@@ -391,6 +391,14 @@ export class PracticeViewModel extends Controller {
     return 'practice';
   }
 
+  /** A back action while the loading veil shows only hides the veil; true when it did. */
+  backHidesVeil(): boolean {
+    const splash = this.splash();
+    if (!splash.isLoading) return false;
+    runInAction(() => (splash.isLoading = false));
+    return true;
+  }
+
   exitExam(): void {
     void this.openDialog(
       () => import('../../../view/components/exit_exam_dialog/exit_exam_dialog'),
