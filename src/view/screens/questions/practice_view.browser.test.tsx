@@ -101,6 +101,10 @@ describe('question-bank practice', () => {
     await expect.element(page.getByTestId('quest-tasks')).toBeVisible();
     expect(page.getByTestId('quest-row').elements()).toHaveLength(3);
     await shot('practice-end-quests');
+    // Four seconds later the award replaces the tasks.
+    await expect.element(page.getByTestId('quest-award'), { timeout: 6000 }).toBeVisible();
+    await expect.element(page.getByTestId('quest-award')).toHaveTextContent(/15 جم به دست آوردی!/);
+    await shot('practice-end-award');
 
     // The close icon returns to the screen that opened the practice, reset.
     await page.getByTestId('final-close').click();

@@ -7,6 +7,7 @@ import { HtmlMathRender } from '../../components/html_math_render/html_math_rend
 import { NetworkImage } from '../../components/network_image/network_image';
 import { LikeButton } from '../../components/like_button/like_button';
 import { Rating } from '../../components/rating/rating';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { Get } from '../../../platform/registry/registry';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { getString, getStringMap } from '../../../consts/strings';
@@ -132,8 +133,8 @@ export function ExamFrame({ title, onClose, headerEnd, children, overlay }: { ti
         <button type="button" aria-label="بستن" onClick={onClose} data-testid="close-exam" style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
-        <div style={{ maxInlineSize: w(210), background: '#fff', borderRadius: sp(20), padding: `${h(6)} ${w(12)}`, overflow: 'hidden', fontSize: sp(14), fontWeight: 600 }} data-testid="exam-title">
-          {title}
+        <div style={{ maxInlineSize: w(210), minInlineSize: 0, background: '#fff', borderRadius: sp(20), padding: `${h(6)} ${w(12)}`, overflow: 'hidden', fontSize: sp(14), fontWeight: 600 }} data-testid="exam-title">
+          <MarqueeWidget pauseDuration={1000}>{title}</MarqueeWidget>
         </div>
         <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center', gap: w(4) }}>{headerEnd}</div>
       </header>
