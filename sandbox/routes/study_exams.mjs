@@ -149,14 +149,5 @@ export const routes = [
       return { status: 200, body: sets };
     },
   },
-  {
-    method: 'POST',
-    path: 'api/qb/v1/question/:questionUid/like',
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const likes = (state.questionLikes ??= {});
-      likes[req.params.questionUid] = (likes[req.params.questionUid] ?? 0) + 1;
-      return { status: 200, body: { message: 'پسندیده شد.', likes: likes[req.params.questionUid] } };
-    },
-  },
+
 ];

@@ -46,7 +46,7 @@ import {
   SubmitAnswerTestExamBloc,
   TestExamLongResultBloc,
 } from '../features/learning/presentation/blocs/learning_exam_blocs';
-import { LikeQuestionBloc } from '../features/question/presentation/blocs/like_question_bloc';
+import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {

@@ -1,4 +1,4 @@
-// What each named view draws: the start-up dialogs of home and the news screen. Each loads its
+// What each named view draws: the start-up dialogs of home, the news screen and the question report. Each loads its
 // code when it is first opened. Start-up runs this once.
 import { createElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
@@ -14,5 +14,9 @@ export function defineViews(): void {
   defineNamedView('/news', async () => {
     const { NewsView } = await import('./screens/news/news_view');
     return navigator.push(() => createElement(NewsView), { name: '/news' });
+  });
+  defineNamedView('/report_question_view', async ({ questionUid, options }) => {
+    const { ReportQuestionView } = await import('./screens/report_question/report_question_view');
+    return navigator.push(() => createElement(ReportQuestionView, { questionUid, options: [...options] }), { name: '/report_question_view' });
   });
 }

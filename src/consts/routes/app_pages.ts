@@ -8,10 +8,8 @@ import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
 import { HomeBinding } from '../../view_model/bindings/home/home_binding';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { TestBinding } from '../../view_model/bindings/test/test_binding';
-import { PracticeTestBinding } from '../../view_model/bindings/practice/practice_test_binding';
 import { CompetitionMainBinding } from '../../view_model/bindings/competition/competition_main_binding';
 import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
-import { LevelDeterminationExamBinding } from '../../view_model/bindings/level_determination/level_determination_exam_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { ScoresBinding } from '../../view_model/bindings/reports/scores_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
@@ -58,6 +56,27 @@ const loginRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The practice and placement screens load with their controller when first opened.
+const practiceRoute = deferredRoute(
+  async () => {
+    const [{ PracticeTestBinding }, { PracticeView }] = await Promise.all([
+      import('../../view_model/bindings/practice/practice_test_binding'),
+      import('../../view/screens/questions/practice_view'),
+    ]);
+    return { binding: new PracticeTestBinding(), View: PracticeView };
+  },
+  { ionic: true },
+);
+const levelDeterminationRoute = deferredRoute(
+  async () => {
+    const [{ LevelDeterminationExamBinding }, { LevelDeterminationExamView }] = await Promise.all([
+      import('../../view_model/bindings/level_determination/level_determination_exam_binding'),
+      import('../../view/screens/questions/level_determination_exam_view'),
+    ]);
+    return { binding: new LevelDeterminationExamBinding(), View: LevelDeterminationExamView };
+  },
+  { ionic: true },
+);
 const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
 const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
@@ -93,18 +112,14 @@ export const AppPages = {
       { name: Routes.home, page: () => HomePage({}), binding: new HomeBinding() },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
-      { name: Routes.practiceTest, page: placeholder(Routes.practiceTest), binding: new PracticeTestBinding() },
+      { name: Routes.practiceTest, page: practiceRoute.page, binding: practiceRoute.binding },
       { name: Routes.competitionMain, page: placeholder(Routes.competitionMain), binding: new CompetitionMainBinding() },
       {
         name: Routes.animatedLeaderboard,
         page: placeholder(Routes.animatedLeaderboard),
         binding: new AnimatedLeaderboardBinding(),
       },
-      {
-        name: Routes.levelDeterminationTest,
-        page: placeholder(Routes.levelDeterminationTest),
-        binding: new LevelDeterminationExamBinding(),
-      },
+      { name: Routes.levelDeterminationTest, page: levelDeterminationRoute.page, binding: levelDeterminationRoute.binding },
       { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
       { name: Routes.scores, page: () => ScoresPage({}), binding: new ScoresBinding() },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },

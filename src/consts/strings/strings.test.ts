@@ -48,7 +48,7 @@ describe('tables', () => {
     ['days_left', '*1* روز باقی مانده', '*1* Days Left'],
     ['wrong_phone_number', 'ساختار شماره موبایل اشتباه است. لطفا مجدد بررسی کنید.', 'The mobile number is wrong. Please check again.'],
     ['difficulty_level_of_unit', 'درجه سختی یا ضریب درس', 'difficulty of the Subject'],
-    ['wrong_answer', 'اشتباه پاسخ دادی!', 'اشتباه پاسخ دادی!'],
+    ['wrong_answer', 'پاسخ اشتباه!', 'اشتباه پاسخ دادی!'],
     ['submit_&_close', 'ثبت تغییرات و بستن', 'ثبت تغییرات و بستن'],
     ['cant_change_plan_status',
       'امکان تغییر وضعیت *1* که برای آینده برنامه‌ریزی شده وجود ندارد.  \nبرای تغییر وضعیت این *2* باید تا *3* صبر کنید!',

@@ -35,6 +35,8 @@ export class SplashViewModel extends Controller {
   retryQueue: RetryCallback[] = [];
   newVersion: NewVersionRecord = { last_version: true };
   seenMessageIds: string[] = [];
+  /** Lets question text be typeset; switched off briefly so the next question is typeset afresh. */
+  texViewEnabled = true;
 
   /** Requests in flight plus manual holds; the veil shows while this is above 0. */
   private loadingCount = 0;
@@ -49,6 +51,7 @@ export class SplashViewModel extends Controller {
       retryQueue: observable.shallow,
       newVersion: observable.ref,
       seenMessageIds: observable.shallow,
+      texViewEnabled: observable,
       loadingCount: observable,
       isLoading: computed,
       beginLoading: action,

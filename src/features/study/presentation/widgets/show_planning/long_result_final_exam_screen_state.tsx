@@ -21,8 +21,7 @@ import type {
   VelkoraLearningExamQuestionLongResultDtosEntity,
 } from '../../../../learning/domain/entities/long_result_entities';
 import { QuestionAnalysisLongResultWidget, answerBox, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
-import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question/presentation/blocs/like_question_bloc';
-import { listenToRequest } from '../../blocs/own_request';
+import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question/presentation/bloc/like_question_bloc';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../domain/entities/study_planning_entities';
 import { StudyIcon } from '../study_icons';
 import styles from './test_exam_result.module.css';
@@ -87,8 +86,9 @@ export function LongResultFinalExamScreenState({ longResult, lesson }: LongResul
     const uid = q.velkoraLearningExamQuestionUid;
     setLiked((s) => new Set(s).add(uid));
     const event = new LikeQuestion(uid);
-    // A refused like takes the heart back, so it never shows what the service did not keep.
-    const stop = listenToRequest(likeBloc, event.requestId, (state) => {
+    // A refused like takes the heart back, so it never shows what the service did not keep. The
+    // first answer after this like is its own (the shared class answers one request at a time).
+    const stop = likeBloc.subscribe((state) => {
       if (state instanceof LikeQuestionError) {
         setLiked((s) => {
           const next = new Set(s);
@@ -104,7 +104,7 @@ export function LongResultFinalExamScreenState({ longResult, lesson }: LongResul
   function report(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
     const maps = sl(ReportExamLongResultArrayGenerator).generateArray(questions, index);
     const practice = Get.isRegistered(PracticeViewModel) ? Get.find(PracticeViewModel) : Get.put(new PracticeViewModel());
-    practice.openReportDialog(null, maps, q.velkoraLearningExamQuestionUid);
+    practice.openReportDialog(null, maps as unknown as Parameters<PracticeViewModel['openReportDialog']>[1], q.velkoraLearningExamQuestionUid);
   }
 
   function analysis(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
