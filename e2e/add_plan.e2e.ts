@@ -43,7 +43,7 @@ async function signIn(page: Page, questionBank = true): Promise<void> {
 
 async function openCalendar(page: Page): Promise<Locator> {
   await expect(page.getByTestId('full-state')).toBeVisible();
-  await page.getByRole('button', { name: 'دفتر برنامهریزی' }).click();
+  await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();
   const calendar = page.getByTestId('study-calendar');
   await expect(calendar.getByTestId('day-card')).toHaveCount(7);
   return calendar;

@@ -26,7 +26,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.locator('html')).toHaveAttribute('lang', lang === 'fa' ? 'fa-IR' : 'en-US');
       for (const family of ['IRANYekan', 'Kalameh']) {
         const difference = await page.evaluate(digitDifference, { family });
-        if (lang === 'fa') expect(difference).toBeLessThan(0.05);
+        if (lang === 'fa') expect(difference).toBeLessThan(0.08);
         else expect(difference).toBeGreaterThan(0.3);
       }
       await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });

@@ -66,7 +66,7 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
   await page.getByRole('button', { name: 'برنامه ریزی هوشمند' }).click();
   await expect(wizard(page)).toHaveAttribute('data-step', '1');
   await picture(page, 'i16_step1');
-  await wizard(page).getByRole('button', { name: 'فعالسازی برنامهریزی هوشمند' }).click();
+  await wizard(page).getByRole('button', { name: 'فعال‌سازی برنامه‌ریزی هوشمند' }).click();
 
   // Step 2: nothing chosen is refused before anything is sent.
   await expect(wizard(page)).toHaveAttribute('data-step', '2');
@@ -121,7 +121,7 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
   await setTime(page, starts.nth(0), '16', '00');
   await setTime(page, starts.nth(1), '17', '30');
   await picture(page, 'i16_step6');
-  await next(page, 'فعالسازی برنامهریزی هوشمند');
+  await next(page, 'فعال‌سازی برنامه‌ریزی هوشمند');
 
   const preview = page.getByTestId('smart-planning-preview');
   await expect(preview).toBeVisible();
@@ -140,15 +140,15 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
   expect(weekPlan[1].tblStudentWeekPlannings).toEqual([{ unit: { unitName: 'ریاضی ۲', uid: 'u-math' }, indexTime: 1 }]);
 
   // Plan again: back on the lesson step, walk on to a new preview, and confirm it.
-  await preview.getByRole('button', { name: 'اصلاح و برنامهریزی مجدد!' }).click();
+  await preview.getByRole('button', { name: 'اصلاح و برنامه‌ریزی مجدد!' }).click();
   await expect(wizard(page)).toHaveAttribute('data-step', '2');
   for (const step of ['3', '4', '5', '6']) {
     await next(page);
     await expect(wizard(page)).toHaveAttribute('data-step', step);
   }
-  await next(page, 'فعالسازی برنامهریزی هوشمند');
+  await next(page, 'فعال‌سازی برنامه‌ریزی هوشمند');
   await expect(preview).toBeVisible();
-  await preview.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' }).click();
+  await preview.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' }).click();
   await expect(preview).toHaveCount(0);
   await expect(page.getByTestId('smart-planning-view')).toHaveCount(0);
   // The study controller reads its week again, which now holds the confirmed blocks.
@@ -158,7 +158,7 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
   expect(week.flatMap((d) => d.studentStudyPlanningD).filter((i) => i.uid.startsWith('smart-')).length).toBeGreaterThan(0);
 
   // The confirmed week is in the study tab's planning calendar.
-  await page.getByRole('button', { name: 'دفتر برنامهریزی' }).click();
+  await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();
   await expect(page.getByTestId('study-calendar')).toBeVisible();
   await expect(page.getByTestId('study-calendar').getByText('ریاضی ۲').first()).toBeVisible();
   await picture(page, 'i16_study_calendar');
@@ -168,7 +168,7 @@ test('skipping the timetable; a save the service refuses keeps the wizard on its
   await smartOptions(page, { hasSmartPlanning: false });
   await openStudyTab(page);
   await page.getByRole('button', { name: 'برنامه ریزی هوشمند' }).click();
-  await wizard(page).getByRole('button', { name: 'فعالسازی برنامهریزی هوشمند' }).click();
+  await wizard(page).getByRole('button', { name: 'فعال‌سازی برنامه‌ریزی هوشمند' }).click();
   // The lessons chosen before come back from the service.
   await expect(wizard(page).getByRole('checkbox', { name: 'ریاضی ۲' })).toHaveAttribute('aria-checked', 'true');
   await next(page);
@@ -190,16 +190,16 @@ test('skipping the timetable; a save the service refuses keeps the wizard on its
   await expect(wizard(page)).toHaveAttribute('data-step', '5');
   expect(await weekPlans()).toBe(before);
   await next(page);
-  await next(page, 'فعالسازی برنامهریزی هوشمند');
+  await next(page, 'فعال‌سازی برنامه‌ریزی هوشمند');
   const preview = page.getByTestId('smart-planning-preview');
   await expect(preview).toBeVisible();
 
   // A refused confirm keeps the preview and the wizard open, and the student still has no plan.
   await smartOptions(page, { refuse: { confirm_preview: 'تایید برنامه فعلا ممکن نیست' } });
-  await preview.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' }).click();
+  await preview.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' }).click();
   await expect(page.getByText('تایید برنامه فعلا ممکن نیست')).toBeVisible();
   await expect(preview).toBeVisible();
-  await preview.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' }).click();
+  await preview.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' }).click();
   await expect(page.getByTestId('smart-planning-view')).toHaveCount(0);
 });
 
@@ -236,7 +236,7 @@ test('settings: smart planning off and on, a new block length and one day start 
   const preview = page.getByTestId('smart-planning-preview');
   await expect(preview).toBeVisible();
   await expect(preview.getByTestId('preview-block').first()).toContainText('01:00');
-  await preview.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' }).click();
+  await preview.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' }).click();
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('smart-duration-minutes')).toHaveText('60 دقیقه');
 
@@ -251,6 +251,6 @@ test('settings: smart planning off and on, a new block length and one day start 
   await picture(page, 'i16_single_step_preview');
   const sentGoals = (await sandboxLog(page)).filter((r) => r.method === 'POST' && r.path === SMART).at(-1)?.body as Array<{ startTime: string }>;
   expect(sentGoals.map((g) => g.startTime).slice(0, 2)).toEqual(['08:15:00', '17:30:00']);
-  await preview.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' }).click();
+  await preview.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' }).click();
   await expect(settings).toBeVisible();
 });

@@ -35,7 +35,7 @@ async function picture(page: Page, name: string): Promise<void> {
 }
 
 async function openNotebook(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'دفتر برنامهریزی' }).first().click();
+  await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).first().click();
   await expect(page.getByTestId('calendar-strip')).toBeVisible();
   await expect(page.getByTestId('day-card')).toHaveCount(7);
 }
@@ -57,7 +57,7 @@ test('the study tab shows its full state, and its empty state with the mascot ca
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-study').click();
   await expect(page.getByTestId('empty-state')).toBeVisible();
-  await expect(page.getByTestId('bilvan-empty-state')).toContainText('امروز هیچ مطالعهای ثبت نکردی!');
+  await expect(page.getByTestId('bilvan-empty-state')).toContainText('امروز هیچ مطالعه‌ای ثبت نکردی!');
   await picture(page, 'i13_empty_state');
   await page.getByRole('button', { name: 'ثبت اولین مطالعه!' }).click();
   await expect(page.getByTestId('coming-soon')).toBeVisible();

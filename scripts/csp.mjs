@@ -58,6 +58,8 @@ export function cspDirectives(env, { inlineScriptHashes = [] } = {}) {
       ...[backend, bucket, downloads].filter((o) => o !== null),
       ...origins(env.VITE_CONNECTIVITY_PROBE_URLS || DEFAULT_PROBE_URLS),
       ...origins(env.VITE_CSP_CONNECT_ORIGINS),
+      // Server pictures come from any https host and are fetched into the picture cache.
+      'https:',
     ]),
     'media-src': ["'self'", 'https:', 'blob:', 'data:'],
     'worker-src': ["'self'", 'blob:'],

@@ -26,6 +26,7 @@ describe('the Content-Security-Policy', () => {
       'https://8.8.8.8',
       'https://9.9.9.9',
       'https://dns.google',
+      'https:',
     ]);
   });
 

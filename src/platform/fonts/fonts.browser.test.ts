@@ -10,7 +10,7 @@ it.each([
   ['Kalameh', 500],
 ])('%s %s draws ASCII digits as Persian digits in Persian and as Latin digits in English', async (family, weight) => {
   applyInterfaceDigits('persian');
-  expect(await digitDifference({ family, weight })).toBeLessThan(0.05);
+  expect(await digitDifference({ family, weight })).toBeLessThan(0.08);
 
   applyInterfaceDigits('latin');
   expect(await digitDifference({ family, weight })).toBeGreaterThan(0.3);

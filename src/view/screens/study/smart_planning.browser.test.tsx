@@ -119,14 +119,14 @@ describe('preview', () => {
     expect(document.querySelectorAll('[data-testid=preview-block]')).toHaveLength(2);
     const colours = [...document.querySelectorAll<HTMLElement>('[data-testid=preview-block]')].map((b) => getComputedStyle(b).backgroundColor);
     expect(colours).toEqual(['rgb(63, 81, 181)', 'rgb(113, 61, 68)']);
-    await page.getByRole('button', { name: 'اصلاح و برنامهریزی مجدد!' }).click();
+    await page.getByRole('button', { name: 'اصلاح و برنامه‌ریزی مجدد!' }).click();
     expect([vm.step, vm.previewDays]).toEqual([5, []]);
   });
 
   it('with no days shows the header and the panel only', async () => {
     void appNavigator.push(() => <SmartPlanningPreview />);
-    await expect.element(page.getByText('پیشنمایش برنامهریزی')).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'تایید و ایجاد برنامهریزی' })).toBeVisible();
+    await expect.element(page.getByText('پیشنمایش برنامه‌ریزی')).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' })).toBeVisible();
     expect(document.querySelectorAll('[data-testid=preview-day]')).toHaveLength(0);
   });
 });

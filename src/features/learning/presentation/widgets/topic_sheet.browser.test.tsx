@@ -12,6 +12,7 @@ import { UnitTreeLevel3DataModel } from '../../data/models/unit_tree_models';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import { learningFeature } from '../../learning_injection';
+import { UnitsBloc } from '../blocs/units_bloc';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamLoaded } from '../blocs/learning_exam_blocs';
 import { Level3Item } from './level3_item_widget';
 
@@ -77,7 +78,8 @@ const start = () => q('[data-testid="topic-start"]')[0].click();
 const examPages = () => q('[data-route="/exam-screen"]').length;
 
 beforeAll(() => {
-  learningFeature();
+  // The study test set-up registers the learning feature too; this file may run first.
+  if (!sl.isRegistered(UnitsBloc)) learningFeature();
   if (!sl.isRegistered(ExamLevelTitleGenerator)) sl.registerLazySingleton(ExamLevelTitleGenerator, () => new ExamLevelTitleGenerator());
 });
 beforeEach(async () => {

@@ -85,7 +85,7 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
   return (
     <>
       <div className={styles.row}>
-        <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={80} labelSize={12} onTap={onPlanningNotebook} />
+        <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامه‌ریزی" icon="calandar_view" height={80} labelSize={12} onTap={onPlanningNotebook} />
         <ButtonWithIconAndArrowIconWidget backgroundColor="#FFC107" textColor="#000000" label="برنامه ریزی هوشمند" icon="magic" height={80} labelSize={12} onTap={onSmartPlanning} />
       </div>
       <div className={styles.row}>
@@ -252,7 +252,7 @@ export function BilvanEmptyStateOfStudyWidget(): ReactElement {
   return (
     <div className={styles.emptyCard} data-testid="bilvan-empty-state">
       <img className={styles.mascot} src="assets/pngs/loading_const.png" alt="" />
-      <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعهای ثبت نکردی!</span>
+      <span style={{ fontSize: sp(15) }}>امروز هیچ مطالعه‌ای ثبت نکردی!</span>
       <FilledBlueButton text="ثبت اولین مطالعه!" color="#758BEB" onTap={registerFirstStudy} />
     </div>
   );
@@ -270,7 +270,7 @@ export function EmptyStateOfStudyWidget({ onSmartPlanning, onPlanningNotebook }:
   return (
     <div className={`${styles.page} ${styles.emptyColumn}`} data-testid="empty-state">
       <ButtonWithIconAndArrowIconWidget backgroundColor="#FFC107" textColor="#000000" label="برنامه ریزی هوشمند" icon="magic" height={56} labelSize={14} onTap={onSmartPlanning} />
-      <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامهریزی" icon="calandar_view" height={56} labelSize={14} onTap={onPlanningNotebook} />
+      <ButtonWithIconAndArrowIconWidget backgroundColor="#00898A" textColor="#FFFFFF" label="دفتر برنامه‌ریزی" icon="calandar_view" height={56} labelSize={14} onTap={onPlanningNotebook} />
       <div className={styles.threeRow}>
         <TopStudyButtonWidget icon="chronometer" label="کرنومتر" onTap={() => openTimer('chronometer')} />
         <TopStudyButtonWidget icon="pomodoro" label="پومودورو" onTap={() => openTimer('pomodoro')} />

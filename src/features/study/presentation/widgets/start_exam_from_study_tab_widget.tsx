@@ -1,5 +1,6 @@
 // The review suggestions of today's page as a deck of cards: a card can be dismissed, or opens a
 // sheet that creates a test exam of its topic and opens the exam screen.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { createElement, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
@@ -49,7 +50,7 @@ export function deckInset(count: number, index: number): number {
 export function TextContentOfStartExamFromStudyWidget({ topicName }: { topicName: string }): ReactElement {
   return (
     <p className={styles.invitation} style={{ fontSize: sp(13) }}>
-      <span>میخوایی از </span>
+      <span>می‌خوایی از </span>
       <strong className={styles.topic} style={{ fontSize: sp(15) }}>
         {topicName}
       </strong>
@@ -109,7 +110,7 @@ export function StartExamFromStudyModalWidget({ suggestion }: { suggestion: Stud
         <StudyIcon name="close" size={24} color="#9E9E9E" />
       </button>
       <img className={styles.sheetPicture} src="assets/pngs/loading_const.png" alt="" />
-      <TextContentOfStartExamFromStudyWidget topicName={suggestion.unitTreeName} />
+      <TextContentOfStartExamFromStudyWidget topicName={cutForDisplay(suggestion.unitTreeName)} />
       <FilledBlueButtonWithLoading loading={loading} onTap={start} />
     </div>
   );
@@ -159,7 +160,7 @@ export function StartExamFromStudyTabWidget({ reviews }: { reviews: StudyVelkora
   return (
     <div className={styles.deck} data-testid="review-suggestions">
       {reviews.map((r, i) => (
-        <StartExamFromStudyItemWidget key={r.studyPlanningReviewUid} count={reviews.length} index={i} topicName={r.unitTreeName} onStart={() => openStart(r)} onDismiss={dismiss} />
+        <StartExamFromStudyItemWidget key={r.studyPlanningReviewUid} count={reviews.length} index={i} topicName={cutForDisplay(r.unitTreeName)} onStart={() => openStart(r)} onDismiss={dismiss} />
       ))}
     </div>
   );

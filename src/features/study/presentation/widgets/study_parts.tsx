@@ -1,13 +1,12 @@
 // Small parts of the study home: wide and square buttons, section titles, item icons with their
 // review ring, tags, the reminder switch, the loading card, week buttons and snack bars.
+import { cutForDisplay } from '../../../../consts/display_text';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createElement } from 'react';
 import { showToast } from '../../../../platform/toast/toast';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
-import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { StepRing } from '../../../../platform/rings/step_ring';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
@@ -109,22 +108,10 @@ export function timeRangeText(start: string | undefined, end: string | undefined
 export function ItemTexts({ unitName, start, end, marquee }: { unitName: string; start?: string; end?: string; marquee: (child: ReactNode) => ReactNode }): ReactElement {
   return (
     <div className={styles.texts}>
-      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{unitName}</span>)}
+      {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{cutForDisplay(unitName)}</span>)}
       <span className={styles.times} style={{ fontSize: sp(12) }}>
         {timeRangeText(start, end)}
       </span>
-    </div>
-  );
-}
-
-/** The learning feature's loading card: the mascot over three pulsing dots. */
-export function BilvanLoadingWidget(): ReactElement {
-  return (
-    <div className={styles.loadingCard} data-testid="bilvan-loading">
-      <img src={publicAssetUrl('app/gif/app-short_loading.gif')} alt="" onError={(e) => void (e.currentTarget.style.display = 'none')} />
-      <div className={styles.dotsBox}>
-        <ThreeDotsLoadingIndicators />
-      </div>
     </div>
   );
 }

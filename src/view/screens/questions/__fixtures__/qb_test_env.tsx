@@ -1,6 +1,7 @@
 // Browser-tier set-up of the practice and placement screens: the real older request service with
 // an axios adapter that answers from the sandbox's question-bank handlers in the page, an
 // in-memory store, a quiet splash controller and the app's navigator with the two routes.
+import { defineViews } from '../../../view_definitions';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -100,6 +101,8 @@ let host: HTMLElement | null = null;
 export async function setUpQb(opener: () => ReactElement, clock?: CountdownClock): Promise<PracticeViewModel> {
   state = {};
   sent.length = 0;
+  // What each named screen draws, as start-up defines it (the question report opens by name).
+  defineViews();
   axios.defaults.adapter = adapter;
   setApiBaseUrlOverride('http://sandbox.test/');
   await KeyValueStore.openInMemory({ access_token: 'student' });

@@ -6,6 +6,8 @@ import { routes as studyPlanningRoutes } from '../../../../../../sandbox/routes/
 import { routes as studyExamRoutes } from '../../../../../../sandbox/routes/study_exams.mjs';
 import { learningFeature } from '../../../../learning/learning_injection';
 import { questionFeature } from '../../../../question/question_injection';
+import { UnitsBloc } from '../../../../learning/presentation/blocs/units_bloc';
+import { LikeQuestionBloc } from '../../../../question/presentation/bloc/like_question_bloc';
 import { ReportExamLongResultArrayGenerator, ReportExamLongResultArrayGeneratorImpl } from '../../../../../consts/report_exam_long_result_array_generator';
 import { sl } from '../../../../../platform/locator/locator';
 import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
@@ -109,8 +111,9 @@ export async function setUpStudyEnv(store: Record<string, unknown> = {}, routes?
   if (registered) return;
   registered = true;
   studyFeature();
-  learningFeature();
-  questionFeature();
+  // Another test file's set-up may have registered these already.
+  if (!sl.isRegistered(UnitsBloc)) learningFeature();
+  if (!sl.isRegistered(LikeQuestionBloc)) questionFeature();
   sl.registerLazySingleton(ReportExamLongResultArrayGenerator, () => new ReportExamLongResultArrayGeneratorImpl());
   const client = axios.create({ adapter, validateStatus: (s) => s >= 200 && s < 300 });
   sl.registerFactory(KeyValueStoreToken, () => KeyValueStore.instance);
