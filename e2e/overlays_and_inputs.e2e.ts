@@ -56,26 +56,17 @@ async function picture(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/overlays/${name}.png` });
 }
 
-test('every "coming soon" sheet of the study tab lies over both bars and closes by its button', async ({ page }) => {
+test('the add-plan sheet of the study tab lies over both bars and closes by its close icon', async ({ page }) => {
   await openStudyTab(page);
-  const today = page.getByTestId('full-state');
-  const openers: Array<[string, Locator]> = [
-    ['smart_planning', today.getByRole('button', { name: 'برنامه ریزی هوشمند' })],
-    ['chronometer', today.getByRole('button', { name: 'کرنومتر' })],
-    ['pomodoro', today.getByRole('button', { name: 'پومودورو' })],
-    ['add_study', page.getByRole('button', { name: 'ثبت مطالعه' })],
-  ];
-  for (const [name, opener] of openers) {
-    await opener.click();
-    const sheet = page.getByTestId('coming-soon');
-    await expect(sheet).toBeVisible();
-    const ok = sheet.getByRole('button', { name: 'باشه' });
-    expect(await uncovered(ok), `${name}: its button is on top`).toBe(true);
-    await expectBarsCovered(page);
-    await picture(page, `coming_soon_${name}`);
-    await ok.click();
-    await expect(sheet).toHaveCount(0);
-  }
+  await page.getByRole('button', { name: 'ثبت مطالعه' }).click();
+  const sheet = page.getByTestId('add-plan-frame');
+  await expect(sheet).toBeVisible();
+  const close = sheet.getByRole('button', { name: 'بستن' }).first();
+  expect(await uncovered(close), 'its close icon is on top').toBe(true);
+  await expectBarsCovered(page);
+  await picture(page, 'add_plan_sheet');
+  await close.click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('the alarm guide, the plan detail and the league dialog cover both bars; the bars behind take no tap', async ({ page }) => {

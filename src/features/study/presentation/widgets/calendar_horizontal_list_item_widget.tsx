@@ -32,7 +32,7 @@ import { StudyIcon, type StudyIconName } from './study_icons';
 import { StepRing } from '../../../../platform/rings/step_ring';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
-import { showComingSoonSheet, unitColorCss } from './study_parts';
+import { unitColorCss } from './study_parts';
 import styles from './calendar.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -223,7 +223,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
             AddPlaningGlobalItems.selectedDay = day;
             setCalender.emit(day);
             clearOldPlanForm();
-            showComingSoonSheet('افزودن برنامه');
+            void import('./add_planing/add_plan_openers').then((m) => m.openAddPlanFromCalendar());
           }}
         >
           <StudyIcon name="add" size={22} />
