@@ -150,15 +150,3 @@ export function showComingSoonSheet(title: string): void {
   void appNavigator.showBottomSheet(() => createElement(Sheet), { name: '/coming_soon' });
 }
 
-/** Stand-in body of the add-plan dialog (`GoRouterDialog`) until that flow ships. */
-export function AddPlanDialogStandIn({ from, onClose }: { from: string; onClose: () => void }): ReactElement {
-  return (
-    <div className={styles.sheet} style={{ fontSize: sp(14) }} data-testid="coming-soon" data-from={from}>
-      <div className={styles.sheetTitle}>{from === 'edit' ? 'ویرایش مطالعه' : 'افزودن برنامه'}</div>
-      <div>{COMING_SOON}</div>
-      <button type="button" className={styles.primary} onClick={onClose}>
-        باشه
-      </button>
-    </div>
-  );
-}

@@ -30,7 +30,6 @@ import { useRequestSlots } from '../../blocs/use_request_slots';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
 import { StudyIcon } from '../study_icons';
 import { showStudySnackBar } from '../study_parts';
-import { EditPlanPage } from './edit_plan_page';
 import { deleteConfirmTitle } from './plan_detail_logic';
 import { weekToReload } from './plan_detail_refresh';
 import { TestExamResultWidget } from './test_exam_result_widget';
@@ -159,7 +158,8 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
       return;
     }
     presetEdit(item);
-    void appNavigator.showDialog(() => createElement(EditPlanPage), { name: '/edit_plan', barrierColor: 'transparent' });
+    // The add-plan sheet in its edit origin, filled from the item.
+    void import('../add_planing/add_plan_openers').then((m) => m.openEditPlan(item));
   }
 
   return (
