@@ -13,6 +13,7 @@ import { routes as reportRoutes } from './routes/reports.mjs';
 import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
 import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
+import { routes as competitionHubRoutes } from './routes/competition_hub.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 
 /**
@@ -28,6 +29,7 @@ import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 const ROUTE_TABLES = [
   faultRoutes,
   coreRoutes,
+  competitionHubRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,
