@@ -25,6 +25,8 @@ const StudyMainScreen = lazy(() => import('../../../features/study/presentation/
 // The report screens load when the reports tab is first opened.
 const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
+// The competition hub loads when its tab is first opened.
+const CompetitionMainView = lazy(() => import('../competition/competition_main_view'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -35,7 +37,11 @@ const TabContent = observer(function TabContent() {
     case 0:
       return <TabPlaceholder name="learning" />;
     case 1:
-      return <TabPlaceholder name="competition" />;
+      return (
+        <Suspense fallback={null}>
+          <CompetitionMainView />
+        </Suspense>
+      );
     case 2:
       return <TabPlaceholder name="flashcards" />;
     case 3:
