@@ -95,7 +95,7 @@ export const AppPages = {
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
       { name: Routes.practiceTest, page: placeholder(Routes.practiceTest), binding: new PracticeTestBinding() },
-      { name: Routes.competitionMain, page: CompetitionMainPage, binding: new CompetitionMainBinding() },
+      { name: Routes.competitionMain, page: () => CompetitionMainPage({}), binding: new CompetitionMainBinding() },
       {
         name: Routes.animatedLeaderboard,
         page: placeholder(Routes.animatedLeaderboard),
