@@ -44,7 +44,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   await expect(page.getByTestId('home-view')).toBeVisible();
 
   const tabs: Array<[string, string]> = [
-    ['competition', 'competition'],
+    ['competition', 'competition-hub'],
     ['flashcards', 'flashcards'],
     ['study', 'study-main'],
     ['reports', 'reports-view'],
@@ -54,8 +54,9 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-    // The study and reports tabs show their own screens; the others stand in with a waiting view.
-    await expect(page.getByTestId(screen === 'study-main' || screen === 'reports-view' ? screen : `tab-placeholder-${screen}`)).toBeVisible();
+    // The competition, study and reports tabs show their own screens; the others stand in with a waiting view.
+    const own = ['competition-hub', 'study-main', 'reports-view'].includes(screen);
+    await expect(page.getByTestId(own ? screen : `tab-placeholder-${screen}`)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {

@@ -224,6 +224,34 @@ export const routes = [
       ),
   },
   {
+    // Joining a match: an invitation (older flow, with a body) or a running duel again (no body).
+    // The running duel "m-running" has questions 1 and 2 answered.
+    method: 'POST',
+    path: 'api/qb/v1/user_engagement/Competition/join/:uid',
+    handler: (req, state) => {
+      const body = /** @type {Record<string, unknown>} */ (req.body && typeof req.body === 'object' ? req.body : {});
+      const joined = {
+        velkoraCompetitionUId: req.params.uid,
+        velkoraCompetitionUnitUId: body.velkoraCompetitionUnitUId ?? 'u-math',
+        velkoraCompetitionUnitTreeUId: body.velkoraCompetitionUnitTreeUId ?? 't-graph',
+        velkoraCompetitionAdversaryUserUId: body.velkoraCompetitionAdversaryUserUId ?? '',
+        velkoraCompetitionUnitDesc: 'ریاضی',
+        velkoraCompetitionUnitTreeDesc: 'گراف و مدل‌سازی',
+        velkoraCompetitionQuestionDtos: [1, 2, 3, 4, 5].map((n) => ({
+          velkoraCompetitionDetailUId: `${req.params.uid}-d${n}`,
+          velkoraCompetitionDetailQuestionUId: `q${n}`,
+          velkoraCompetitionDetailQuestionNumber: n,
+          velkoraCompetitionDetailQuestionDuration: 60,
+          velkoraCompetitionDetailAnswerStateId: req.params.uid === 'm-running' && n <= 2 ? 2 : 1,
+          velkoraCompetitionDetailQuestionDesc: `سوال ${n}`,
+          velkoraCompetitionQuestionOptionDtos: [],
+        })),
+      };
+      state.joinedCompetitions = [...(/** @type {unknown[]} */ (state.joinedCompetitions ?? [])), joined];
+      return answer(state, 'join', joined);
+    },
+  },
+  {
     method: 'POST',
     path: 'api/qb/v1/user_engagement/Competition/reject_invitation/:uid',
     handler: (req, state) => {
