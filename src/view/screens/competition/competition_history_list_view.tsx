@@ -59,7 +59,7 @@ const HistoryCard = observer(function HistoryCard({ item, last }: { item: Compet
           <div style={{ inlineSize: '100%', fontSize: sp(12), fontWeight: 700, textAlign: 'center' }}>
             <MarqueeWidget>{`${item.velkoraCompetitionUnitDesc} - ${item.velkoraCompetitionUnitTreeDesc}`}</MarqueeWidget>
           </div>
-          <span data-testid="score-pill" data-color={color} style={{ background: `linear-gradient(to left, ${color}, ${fade})`, color: '#fff', borderRadius: w(12), paddingInline: w(14), paddingBlock: h(2), fontSize: sp(14), direction: 'ltr' }}>
+          <span data-testid="score-pill" data-color={color} style={{ background: `linear-gradient(to left, ${color}, ${fade})`, color: '#fff', borderRadius: w(12), paddingInline: w(14), paddingBlock: h(2), fontSize: sp(14) }}>
             {`${first?.velkoraCompetitionUserPoint ?? 0} - ${second?.velkoraCompetitionUserPoint ?? 0}`}
           </span>
           <button type="button" className={styles.link} onClick={() => void openResult(item).catch(() => undefined)} style={{ fontSize: sp(12) }}>

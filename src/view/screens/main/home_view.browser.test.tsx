@@ -134,7 +134,8 @@ describe('home bottom bar', () => {
       expect(home.tabIndex).toBe(tab);
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
-      const shown = screen === 'study' ? 'study-main-screen' : screen === 'reports' ? 'reports-view' : `tab-placeholder-${screen}`;
+      const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', competition: 'competition-hub' };
+      const shown = own[screen] ?? `tab-placeholder-${screen}`;
       await expect.poll(() => byTestId(shown)).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
