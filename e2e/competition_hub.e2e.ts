@@ -97,3 +97,42 @@ test('a friendship call is confirmed; the history pages on scroll and opens a re
   // The viewer comes first.
   await expect(result.locator('p').nth(1)).toContainText('سارا محمدی');
 });
+
+test('"رقابت جدید" lists open matches, or with none opens the picker whose wheel loops and loads topics', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('new-match').click();
+  await expect(page.getByTestId('open-match')).toHaveCount(2);
+  await page.getByTestId('open-matches').getByText('بازگشت').click();
+
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
+  await page.getByTestId('new-match').click();
+  const picker = page.getByTestId('new-competition');
+  await expect(picker).toBeVisible();
+  const help = page.getByTestId('create-competition-help');
+  await expect(help).toBeVisible();
+  await help.getByText('فهمیدم').click();
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+  await expect(page.getByTestId('lesson-name')).toContainText('ریاضی');
+  // The fourth topic of the first lesson has no questions and is not listed.
+  await expect(page.getByTestId('topic-row')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/screens/competition-picker.png' });
+
+  // Turning the wheel back from the first lesson reaches the last one: the wheel loops.
+  const wheel = page.getByTestId('lesson-wheel');
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 70, box.y + box.height / 2, { steps: 25 });
+  await page.mouse.up();
+  await expect(picker).toHaveAttribute('data-selected', '2');
+  await expect(page.getByTestId('lesson-name')).toContainText('شیمی');
+  await expect(page.getByTestId('topic-row')).toHaveCount(2);
+  await page.getByTestId('topic-row').first().click();
+  await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-topic', 'qb-chem-t1');
+});
+
+test('"رقابت با دوستان" leads to the friend picker', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('friend-match').click();
+  await expect(page.getByTestId('tab-placeholder-competition-friends')).toBeVisible();
+});

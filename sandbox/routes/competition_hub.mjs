@@ -158,8 +158,25 @@ function log(state, key, uid) {
   state[key] = [...(state[key] ?? []), uid];
 }
 
+// Top-level topics of the question bank's lessons, as the new-match picker asks for them.
+const TOPICS = {
+  'qb-math': ['تابع', 'مثلثات', 'حد و پیوستگی', 'مشتق'],
+  'qb-phys': ['حرکت بر خط راست', 'دینامیک', 'نوسان و موج'],
+  'qb-chem': ['مولکول‌ها در خدمت تندرستی', 'آسایش و رفاه در سایه شیمی'],
+};
+
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
+  {
+    method: 'GET',
+    path: 'api/qb/v4/unit/:id/unit_tree/no_children/',
+    handler: (req, state) =>
+      answer(
+        state,
+        'topics',
+        options(state).empty ? [] : (TOPICS[req.params.id] ?? []).map((name, i) => ({ id: `${req.params.id}-t${i + 1}`, name, has_question: i !== 3 })),
+      ),
+  },
   {
     method: 'POST',
     path: 'sandbox/competition/options',

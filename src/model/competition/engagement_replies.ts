@@ -38,7 +38,7 @@ export function parseEngagementInit(reply: unknown): EngagementInit {
     chatWords: objects(json, 'velkoraChatWordsDtos', VelkoraShopItemDtos.fromJson, true),
     userName: str(profile, 'user_name'),
     userImage: str(profile, 'image_url'),
-    friendship: friendship === undefined || friendship === null ? new FriendshipModel() : FriendshipModel.fromJson(objectOf(friendship, 'userFriendShipTaskDto')),
+    friendship: friendship === undefined || friendship === null ? FriendshipModel.fromJson({}) : FriendshipModel.fromJson(objectOf(friendship, 'userFriendShipTaskDto')),
     myCompetitions: objects(json, 'userMyCompetitionDtos', CompetitionItemModel.fromJson, true),
     storeProducts: objects(json, 'velkoraStoreProductDtos', VelkoraShopItemDtos.fromJson, true),
     dailyQuest: DailyQuestModel.fromJson(objectOf(required(json, 'userDailyQuestTaskDto'), 'userDailyQuestTaskDto')),

@@ -100,10 +100,32 @@ function ResultDialog({ names }: { names: ResultNames }) {
   );
 }
 
-/** The new-match lesson and topic picker (the picker area replaces this page). */
-export function openNewCompetitionPicker(replaceTop: boolean): Promise<unknown> {
-  const page = () => <TabPlaceholder name="new-competition" withBack />;
+/** The new-match lesson and topic picker, loaded when first opened. */
+export async function openNewCompetitionPicker(replaceTop: boolean): Promise<unknown> {
+  const { NewCompetitionView } = await import('./new_competition_view');
+  const page = () => <NewCompetitionView />;
   return replaceTop ? navigator.replace(page, { name: '/new_competition' }) : navigator.push(page, { name: '/new_competition' });
+}
+
+export interface DuelStart {
+  unitUid: string;
+  unitTreeUid: string;
+  title: string;
+  /** The picked friend, or null for a rival the backend matches. */
+  adversaryUserUId?: string | null;
+}
+
+/** The duel's matchmaking screen for a new match (the duel area replaces this page). */
+export function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
+  return navigator.push(
+    () => (
+      <div data-testid="duel-matchmaking" data-unit={start.unitUid} data-topic={start.unitTreeUid} style={{ padding: w(16) }}>
+        <p style={{ fontSize: sp(15), fontWeight: 700 }}>{start.title}</p>
+        <TabPlaceholder name="duel-matchmaking" withBack />
+      </div>
+    ),
+    { name: '/intro_competition_screen' },
+  );
 }
 
 /** The friend picker of a match with a friend (the picker area replaces this page). */

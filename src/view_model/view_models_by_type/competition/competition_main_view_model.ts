@@ -11,8 +11,8 @@ import { ProfileViewModel } from '../profile/profile_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
 import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
-import { DailyQuestModel } from '../../../model/competition/daily_quest_model';
-import { FriendshipModel } from '../../../model/competition/friendship_model';
+import type { DailyQuestModel } from '../../../model/competition/daily_quest_model';
+import type { FriendshipModel } from '../../../model/competition/friendship_model';
 import { HubPageController } from './hub_page_controller';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
@@ -49,6 +49,10 @@ const DEFAULT_RESULT_CONDITIONS: CompetitionResultConditions = {
   velkoraCompetitionUnitTreeUId: '',
 };
 
+// Starting records as plain values, so start-up does not load the record parsers.
+const emptyFriendship = (): FriendshipModel => ({ flag_show_friend_recommendation_text: false, flag_show_exam_recommendation_text: false, userFriendShipTaskDto: null });
+const emptyDailyQuest = (): DailyQuestModel => ({ velkoraUserDailyQuestEndDateTime: '', userDailyQuestTaskDtos: [] });
+
 const darkToast = (text: string) => showToast({ text, look: 'dark' });
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -72,9 +76,9 @@ export class CompetitionMainViewModel extends Controller {
   otherCompetitions: CompetitionItemModel[] = [];
   chatWords: VelkoraShopItemDtos[] = [];
   storeProducts: VelkoraShopItemDtos[] = [];
-  friendship: FriendshipModel = new FriendshipModel();
+  friendship: FriendshipModel = emptyFriendship();
   resultConditions: CompetitionResultConditions = { ...DEFAULT_RESULT_CONDITIONS };
-  dailyQuest: DailyQuestModel = new DailyQuestModel();
+  dailyQuest: DailyQuestModel = emptyDailyQuest();
   /** The players of the last fetched result, the viewer first (read by the result dialog). */
   resultPlayers: Record<string, unknown>[] = [];
 
