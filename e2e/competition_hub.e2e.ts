@@ -131,8 +131,12 @@ test('"رقابت جدید" lists open matches, or with none opens the picker wh
   await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-topic', 'qb-chem-t1');
 });
 
-test('"رقابت با دوستان" leads to the friend picker', async ({ page }) => {
+test('"رقابت با دوستان" leads through the friend picker to a match against that friend', async ({ page }) => {
   await openHub(page);
   await page.getByTestId('friend-match').click();
-  await expect(page.getByTestId('tab-placeholder-competition-friends')).toBeVisible();
+  await page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' }).click();
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
+  await page.getByTestId('topic-row').first().click();
+  await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-rival', 'u-mina');
 });

@@ -212,6 +212,21 @@ export const routes = [
   },
   {
     method: 'GET',
+    path: 'api/qb/v1/user_engagement/competition/user_friends',
+    handler: (_req, state) =>
+      answer(
+        state,
+        'friends',
+        options(state).empty
+          ? []
+          : [
+              { uid: 'u-ali', user_name: 'علی رضایی', image_url: '' },
+              { uid: 'u-mina', user_name: 'مینا حسینی', image_url: '' },
+            ],
+      ),
+  },
+  {
+    method: 'GET',
     path: 'api/qb/v1/user_engagement/CompetitionLeague',
     handler: (_req, state) =>
       answer(

@@ -111,10 +111,11 @@ const LeagueSection = observer(function LeagueSection() {
 });
 
 async function openFriendMatch(): Promise<void> {
-  await openDuelWithFriend();
+  await openDuelWithFriend().catch(() => undefined);
 }
 
 function openNewMatch(): void {
+  void import('./match_setup_least').then((m) => m.matchSetup.pick(false));
   void navigator.push(() => <OpenMatchesLeast />, { name: '/competition_list' });
   void hub().getOnPerformingCompetitions(() => void openNewCompetitionPicker(true));
 }

@@ -119,7 +119,7 @@ export interface DuelStart {
 export function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
   return navigator.push(
     () => (
-      <div data-testid="duel-matchmaking" data-unit={start.unitUid} data-topic={start.unitTreeUid} style={{ padding: w(16) }}>
+      <div data-testid="duel-matchmaking" data-unit={start.unitUid} data-topic={start.unitTreeUid} data-rival={start.adversaryUserUId ?? ''} style={{ padding: w(16) }}>
         <p style={{ fontSize: sp(15), fontWeight: 700 }}>{start.title}</p>
         <TabPlaceholder name="duel-matchmaking" withBack />
       </div>
@@ -128,7 +128,9 @@ export function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
   );
 }
 
-/** The friend picker of a match with a friend (the picker area replaces this page). */
-export function openDuelWithFriend(): Promise<unknown> {
-  return navigator.push(() => <TabPlaceholder name="competition-friends" withBack />, { name: '/competition_friends' });
+/** Loads the friends, then the friend picker of a match with a friend. */
+export async function openDuelWithFriend(): Promise<unknown> {
+  const [{ matchSetup }, { CompetitionFriendsView }] = await Promise.all([import('./match_setup_least'), import('./competition_friends_view')]);
+  await matchSetup.getCompetitionFriends();
+  return navigator.push(() => <CompetitionFriendsView />, { name: '/competition_friends' });
 }

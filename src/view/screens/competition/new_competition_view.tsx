@@ -13,6 +13,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { openDuelMatchmaking } from './match_openers_least';
+import { matchSetup } from './match_setup_least';
 import styles from './competition.module.css';
 
 type Json = Record<string, unknown>;
@@ -176,7 +177,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
             type="button"
             className={`${styles.whiteCard} ${styles.row}`}
             data-testid="topic-row"
-            onClick={() => lesson && void openDuelMatchmaking({ unitUid: text(lesson.id), unitTreeUid: text(t.id), title: `${text(lesson.name)} - ${text(t.name)}` })}
+            onClick={() => lesson && void openDuelMatchmaking({ unitUid: text(lesson.id), unitTreeUid: text(t.id), title: `${text(lesson.name)} - ${text(t.name)}`, adversaryUserUId: matchSetup.withFriend ? matchSetup.rivalUid : null })}
             style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(14), marginBlockEnd: h(8), fontSize: sp(14), font: 'inherit' }}
           >
             <span>{text(t.name)}</span>

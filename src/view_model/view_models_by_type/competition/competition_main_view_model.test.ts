@@ -96,6 +96,7 @@ describe('engagement init', () => {
     const hub = new CompetitionMainViewModel({ get: () => new Promise((r) => answers.push(r)), post: async () => ({}) });
     const older = hub.getCompetitionInit();
     const newer = hub.getCompetitionInit();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1]({ ...good, userEngagement_IntervalGetInit: 2000 });
     await newer;
     answers[0]({ ...good, userEngagement_IntervalGetInit: 9000 });

@@ -1,13 +1,10 @@
 // The competition hub controller: running matches, invitations, the friendship adventure, daily
 // quests, prize-chest leagues and history, plus the engagement settings the match screens read.
 // It lives for the whole run. Record parsers load with the first request, so start-up stays light.
-// Guards: one silent refresh, one history page and one league load in flight at a time; a reply
+// The operations live in competition_main_operations, loaded on first use. Guards: one silent refresh, one history page and one league load in flight at a time; a reply
 // older than the last one applied is dropped; an init reply is applied whole or not at all.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, Get } from '../../../platform/registry/registry';
-import { showToast } from '../../../platform/toast/toast';
-import { HomeViewModel } from '../home/home_view_model';
-import { ProfileViewModel } from '../profile/profile_view_model';
+import { Controller } from '../../../platform/registry/registry';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
 import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
@@ -33,7 +30,18 @@ const appServiceRequests: HubRequests = {
   },
 };
 
-const replies = () => import('../../../model/competition/engagement_replies');
+// The operations and the record parsers load with the first hub request, so start-up stays light.
+const operations = () => import('./competition_main_operations');
+
+export interface HubGuards {
+  initTicket: number;
+  initApplied: number;
+  silentInFlight: boolean;
+  loudInFlight: number;
+  historyInFlight: Promise<boolean> | null;
+  leaguesInFlight: Promise<boolean> | null;
+  othersTicket: number;
+}
 
 /** Result flags of the last match whose result was fetched, as the result screens read them. */
 export interface CompetitionResultConditions {
@@ -53,8 +61,6 @@ const DEFAULT_RESULT_CONDITIONS: CompetitionResultConditions = {
 const emptyFriendship = (): FriendshipModel => ({ flag_show_friend_recommendation_text: false, flag_show_exam_recommendation_text: false, userFriendShipTaskDto: null });
 const emptyDailyQuest = (): DailyQuestModel => ({ velkoraUserDailyQuestEndDateTime: '', userDailyQuestTaskDtos: [] });
 
-const darkToast = (text: string) => showToast({ text, look: 'dark' });
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export class CompetitionMainViewModel extends Controller {
   hubTab = 1;
@@ -96,15 +102,10 @@ export class CompetitionMainViewModel extends Controller {
     this.hubTab = value;
   }
 
-  private initTicket = 0;
-  private initApplied = 0;
-  private silentInFlight = false;
-  private loudInFlight = 0;
-  private historyInFlight: Promise<boolean> | null = null;
-  private leaguesInFlight: Promise<boolean> | null = null;
-  private othersTicket = 0;
+  /** Request bookkeeping of the operations: tickets and requests in flight. */
+  readonly guards: HubGuards = { initTicket: 0, initApplied: 0, silentInFlight: false, loudInFlight: 0, historyInFlight: null, leaguesInFlight: null, othersTicket: 0 };
 
-  constructor(private readonly requests: HubRequests = appServiceRequests) {
+  constructor(readonly requests: HubRequests = appServiceRequests) {
     super();
     makeObservable<CompetitionMainViewModel>(this, {
       hubTab: observable,
@@ -138,81 +139,13 @@ export class CompetitionMainViewModel extends Controller {
     this.hubTab = tab;
   }
 
-  /** The home screen shows the competition tab and no older-flow match runs. */
-  private hubVisible(): boolean {
-    if (this.inCompetition) return false;
-    return Get.isRegistered(HomeViewModel) && Get.find(HomeViewModel).tabIndex === 1;
-  }
-
-  async getCompetitionInit({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<boolean> {
-    if (!this.hubVisible()) return true;
-    // A silent refresh while another is still out sends nothing: the reply on its way covers it.
-    if (isRefresh && this.silentInFlight) return true;
-    const ticket = ++this.initTicket;
-    if (isRefresh) this.silentInFlight = true;
-    else {
-      this.loudInFlight += 1;
-      runInAction(() => (this.busy = true));
-    }
-    try {
-      const reply = await this.requests.get('v1/user_engagement/init', () => void this.getCompetitionInit({ isRefresh }).catch(() => undefined));
-      const init = (await replies()).parseEngagementInit(reply);
-      if (ticket < this.initApplied) return true;
-      this.initApplied = ticket;
-      runInAction(() => {
-        this.intervalGetInit = init.intervalGetInit;
-        this.intervalGetAdversaryInfo = init.intervalGetAdversaryInfo;
-        this.chatWords = init.chatWords;
-        if (Get.isRegistered(ProfileViewModel)) {
-          const user = Get.find(ProfileViewModel).user;
-          user.full_name = init.userName;
-          user.image_url = init.userImage;
-        }
-        this.friendship = init.friendship;
-        this.myCompetitions = init.myCompetitions;
-        this.storeProducts = init.storeProducts;
-        this.dailyQuest = init.dailyQuest;
-      });
-      return true;
-    } finally {
-      if (isRefresh) this.silentInFlight = false;
-      else {
-        this.loudInFlight -= 1;
-        // The placeholders fall with the last loud load, answered or failed.
-        if (this.loudInFlight === 0) runInAction(() => (this.busy = false));
-      }
-    }
+  getCompetitionInit(options: { isRefresh?: boolean } = {}): Promise<boolean> {
+    return operations().then((o) => o.getCompetitionInit(this, options));
   }
 
   /** One page of the history; a page is never asked twice at once, nor after an empty page. */
   getCompetitionHistory(): Promise<boolean> {
-    if (this.historyInFlight) return this.historyInFlight;
-    const run = this.loadHistoryPage().finally(() => (this.historyInFlight = null));
-    this.historyInFlight = run;
-    return run;
-  }
-
-  private async loadHistoryPage(): Promise<boolean> {
-    if (this.inCompetition) return true;
-    const page = this.historyPage;
-    if (page > 1 && this.historyEnded) return true;
-    if (page === 1) {
-      runInAction(() => {
-        this.historyBusy = true;
-        this.competitionHistory = [];
-      });
-    }
-    try {
-      const reply = await this.requests.get(`v1/user_engagement/competition/history/${segment(page)}`, () => void this.getCompetitionHistory().catch(() => undefined));
-      const items = (await replies()).parseMatchList(reply);
-      runInAction(() => {
-        this.competitionHistory = [...this.competitionHistory, ...items];
-        if (items.length === 0) this.historyEnded = true;
-      });
-      return true;
-    } finally {
-      runInAction(() => (this.historyBusy = false));
-    }
+    return operations().then((o) => o.getCompetitionHistory(this));
   }
 
   /** Back to the first page: the screen's and the result's refresh. */
@@ -225,80 +158,31 @@ export class CompetitionMainViewModel extends Controller {
 
   /** The next history page, when the last one was not empty and none is loading. */
   nextHistoryPage(): Promise<boolean> {
-    if (this.historyInFlight || this.historyEnded || this.historyBusy) return this.historyInFlight ?? Promise.resolve(true);
-    runInAction(() => (this.historyPage += 1));
-    return this.getCompetitionHistory();
+    return operations().then((o) => o.nextHistoryPage(this));
   }
 
-  async getResultDetails({ velkoraCompetitionUId }: { velkoraCompetitionUId: string }): Promise<boolean> {
-    const reply = await this.requests.get(
-      `v1/user_engagement/Competition/result/${segment(velkoraCompetitionUId)}`,
-      () => void this.getResultDetails({ velkoraCompetitionUId }).catch(() => undefined),
-      true,
-    );
-    const { conditions, players } = (await replies()).parseResultPlayers(reply);
-    runInAction(() => {
-      this.resultConditions = conditions;
-      this.resultPlayers = players;
-    });
-    return true;
+  getResultDetails(args: { velkoraCompetitionUId: string }): Promise<boolean> {
+    return operations().then((o) => o.getResultDetails(this, args));
   }
 
   getCompetitionLeagues(): Promise<boolean> {
-    if (this.leaguesInFlight) return this.leaguesInFlight;
-    const run = (async () => {
-      runInAction(() => {
-        this.leaguesBusy = true;
-        this.competitionLeagues = [];
-      });
-      try {
-        const reply = await this.requests.get('v1/user_engagement/CompetitionLeague', () => void this.getCompetitionLeagues().catch(() => undefined));
-        const leagues = (await replies()).parseLeagueList(reply);
-        runInAction(() => (this.competitionLeagues = leagues));
-        return true;
-      } finally {
-        runInAction(() => (this.leaguesBusy = false));
-      }
-    })().finally(() => (this.leaguesInFlight = null));
-    this.leaguesInFlight = run;
-    return run;
+    return operations().then((o) => o.getCompetitionLeagues(this));
   }
 
   /** Other players' open matches; with none, `onNone` replaces the list with the new-match picker. */
-  async getOnPerformingCompetitions(onNone: () => void): Promise<boolean> {
-    const ticket = ++this.othersTicket;
-    runInAction(() => (this.busy = true));
-    try {
-      const reply = await this.requests.get('v1/user_engagement/competition/in_process/other', () => void this.getOnPerformingCompetitions(onNone).catch(() => undefined));
-      const items = (await replies()).parseMatchList(reply);
-      if (ticket !== this.othersTicket) return true;
-      runInAction(() => {
-        this.otherCompetitions = items;
-        this.busy = this.loudInFlight > 0;
-      });
-      if (items.length === 0) onNone();
-    } catch {
-      runInAction(() => (this.busy = this.loudInFlight > 0));
-    }
-    return true;
+  getOnPerformingCompetitions(onNone: () => void): Promise<boolean> {
+    return operations().then((o) => o.getOnPerformingCompetitions(this, onNone));
   }
 
-  async rejectCompetition(uid: string): Promise<boolean> {
-    const reply = await this.requests.post(`v1/user_engagement/Competition/reject_invitation/${segment(uid)}`, '{}');
-    if (reply !== null && reply !== undefined) darkToast('رقابت رو لغو کردیم!');
-    void this.getCompetitionInit().catch(() => undefined);
-    return true;
+  rejectCompetition(uid: string): Promise<boolean> {
+    return operations().then((o) => o.rejectCompetition(this, uid));
   }
 
-  async giftToFriend(uid: string): Promise<boolean> {
-    const reply = await this.requests.post(`v1/user_engagement/friendship/send_gift/${segment(uid)}`, '{}');
-    if (reply !== null && reply !== undefined) darkToast('هدیه رو فرستادیم!');
-    return true;
+  giftToFriend(uid: string): Promise<boolean> {
+    return operations().then((o) => o.giftToFriend(this, uid));
   }
 
-  async callFriend(uid: string): Promise<boolean> {
-    const reply = await this.requests.post(`v1/user_engagement/friendship/call_friend/${segment(uid)}`, '{}');
-    if (reply !== null && reply !== undefined) darkToast('دوستت رو صدا کردیم!');
-    return true;
+  callFriend(uid: string): Promise<boolean> {
+    return operations().then((o) => o.callFriend(this, uid));
   }
 }
