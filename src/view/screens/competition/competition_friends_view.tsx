@@ -1,24 +1,18 @@
 // The friend picker of a match with a friend: the friends the server offers as rivals; a tap
 // leads on to the new-match picker against that friend. With none, the student is told so.
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup_least';
 import { UserPicture } from './user_picture';
 import { openNewCompetitionPicker } from './match_openers_least';
+import { PageHeader } from './page_header';
 import styles from './competition.module.css';
 
 export const CompetitionFriendsView = observer(function CompetitionFriendsView() {
   const friends = matchSetup.friends;
   return (
     <div className={styles.hub} data-testid="competition-friends">
-      <header className={styles.row} style={{ blockSize: h(56), paddingInline: w(8), background: '#fff', borderBlockEnd: '0.7px solid #ddd' }}>
-        <button type="button" className={styles.plainButton} aria-label="بازگشت" onClick={() => navigator.pop()} style={{ inlineSize: w(40), blockSize: w(40) }}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(20) }} />
-        </button>
-        <h1 style={{ fontSize: sp(16), margin: 0 }}>رقابت با دوستان</h1>
-        <span style={{ inlineSize: w(40) }} />
-      </header>
+      <PageHeader title="رقابت با دوستان" />
       <div style={{ flex: 1, overflowY: 'auto', padding: w(16) }}>
         {friends.length === 0 ? (
           <div className={`${styles.whiteCard} ${styles.center}`} style={{ padding: w(16), borderRadius: w(12), fontSize: sp(13) }}>

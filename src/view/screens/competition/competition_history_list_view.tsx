@@ -4,7 +4,6 @@ import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type Re
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { cssColor } from '../../components/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
@@ -13,6 +12,7 @@ import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { playersWithRival, type CompetitionItemModel, type VelkoraCompetitionUserModel } from '../../../model/competition/competition_item_model';
 import { openCompetitionResult } from './match_openers_least';
+import { PageHeader } from './page_header';
 import styles from './competition.module.css';
 
 const hub = () => Get.find(CompetitionMainViewModel);
@@ -131,13 +131,7 @@ export const CompetitionHistoryListView = observer(function CompetitionHistoryLi
   };
   return (
     <div className={styles.hub} data-testid="competition-history">
-      <header className={styles.row} style={{ blockSize: h(56), paddingInline: w(8), background: '#fff', borderBlockEnd: '0.7px solid #ddd' }}>
-        <button type="button" className={styles.plainButton} aria-label="بازگشت" onClick={() => navigator.pop()} style={{ inlineSize: w(40), blockSize: w(40) }}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(20) }} />
-        </button>
-        <h1 style={{ fontSize: sp(16), margin: 0 }}>تاریخچه رقابتها</h1>
-        <span style={{ inlineSize: w(40) }} />
-      </header>
+      <PageHeader title="تاریخچه رقابتها" />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} style={{ flex: 1 }}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
           <IonRefresherContent />

@@ -14,6 +14,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { openDuelMatchmaking } from './match_openers_least';
 import { matchSetup } from './match_setup_least';
+import { PageHeader } from './page_header';
 import styles from './competition.module.css';
 
 type Json = Record<string, unknown>;
@@ -132,13 +133,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   const slides = Array.from({ length: n * copies }, (_, k) => k);
   return (
     <div className={styles.hub} data-testid="new-competition" data-selected={selected}>
-      <header className={styles.row} style={{ blockSize: h(56), paddingInline: w(8), background: '#fff', borderBlockEnd: '0.7px solid #ddd' }}>
-        <button type="button" className={styles.plainButton} aria-label="بازگشت" onClick={() => navigator.pop()} style={{ inlineSize: w(40), blockSize: w(40) }}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(20) }} />
-        </button>
-        <h1 style={{ fontSize: sp(16), margin: 0 }}>ایجاد رقابت</h1>
-        <span style={{ inlineSize: w(40) }} />
-      </header>
+      <PageHeader title="ایجاد رقابت" />
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب درس :</p>
       {n === 0 ? (
         <p className={styles.center} style={{ fontSize: sp(13) }}>
