@@ -103,6 +103,7 @@ test('"رقابت جدید" lists open matches, or with none opens the picker wh
   await page.getByTestId('new-match').click();
   await expect(page.getByTestId('open-match')).toHaveCount(2);
   await page.getByTestId('open-matches').getByText('بازگشت').click();
+  await expect(page.getByTestId('open-matches')).toHaveCount(0);
 
   await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
   await page.getByTestId('new-match').click();

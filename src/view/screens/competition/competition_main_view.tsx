@@ -17,7 +17,7 @@ import { CustomButton } from './hub_controls';
 import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
-import { openDuelWithFriend, openNewCompetitionPicker } from './match_openers_least';
+import { joinOlderMatch, openDuelWithFriend, openNewCompetitionPicker } from './match_openers_least';
 import styles from './competition.module.css';
 
 const hub = () => Get.find(CompetitionMainViewModel);
@@ -130,10 +130,19 @@ const OpenMatchesLeast = observer(function OpenMatchesLeast() {
         <IonSkeletonText animated style={{ blockSize: h(60) }} />
       ) : (
         vm.otherCompetitions.map((m) => (
-          <div key={m.velkoraCompetitionUId} className={styles.whiteCard} style={{ padding: w(12), marginBlockEnd: h(8), borderRadius: w(12), fontSize: sp(13) }} data-testid="open-match">
+          <button
+            type="button"
+            key={m.velkoraCompetitionUId}
+            className={styles.whiteCard}
+            onClick={() =>
+              void joinOlderMatch(m.velkoraCompetitionUserDtos[0]?.velkoraCompetitionUserUserUId ?? '', m.velkoraCompetitionUId, m.velkoraCompetitionUnitUId, m.velkoraCompetitionUnitTreeUId).catch(() => undefined)
+            }
+            style={{ display: 'block', inlineSize: '100%', border: 'none', textAlign: 'start', font: 'inherit', padding: w(12), marginBlockEnd: h(8), borderRadius: w(12), fontSize: sp(13) }}
+            data-testid="open-match"
+          >
             {`${m.velkoraCompetitionUnitDesc} - ${m.velkoraCompetitionUnitTreeDesc}`}
             <span style={{ marginInlineStart: w(8), color: '#818181' }}>{m.velkoraCompetitionUserDtos[0]?.velkoraCompetitionUserUserFullName}</span>
-          </div>
+          </button>
         ))
       )}
       <button type="button" className={styles.link} onClick={() => navigator.pop()} style={{ fontSize: sp(14) }}>
