@@ -30,7 +30,9 @@ export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRef
     runInAction(() => (vm.busy = true));
   }
   try {
-    const reply = await vm.requests.get('v1/user_engagement/init', () => void vm.getCompetitionInit({ isRefresh }).catch(() => undefined));
+    // A silent refresh that times out queues no retry: the next tick asks again.
+    const retry = isRefresh ? undefined : () => void vm.getCompetitionInit().catch(() => undefined);
+    const reply = await vm.requests.get('v1/user_engagement/init', retry);
     const init = parseEngagementInit(reply);
     if (ticket < vm.guards.initApplied) return true;
     vm.guards.initApplied = ticket;

@@ -14,9 +14,11 @@ type Hub = InstanceType<typeof CompetitionMainViewModel>;
 function sandboxHub() {
   const sandbox = createSandbox();
   const sent: string[] = [];
+  const retries: boolean[] = [];
   const hub = new CompetitionMainViewModel({
-    async get(path) {
+    async get(path, onRetry) {
       sent.push(`GET ${path}`);
+      retries.push(onRetry !== undefined);
       const reply = await sandbox.handle({ method: 'GET', path: `api/qb/${path}`, query: new URLSearchParams(), headers: {}, body: null });
       if (reply.status !== 200) throw new Error(`status ${reply.status}`);
       return reply.body;
@@ -28,7 +30,7 @@ function sandboxHub() {
     },
   });
   const options = (o: Record<string, unknown>) => (sandbox.state.competitionOptions = o);
-  return { hub, sent, options, sandbox };
+  return { hub, sent, options, sandbox, retries };
 }
 
 // The home controller stands in as a plain record of its selected tab.
@@ -80,13 +82,14 @@ describe('engagement init', () => {
     expect(hub.myCompetitions).toBe(before);
   });
 
-  it('a silent refresh raises no placeholders and waits for the one in flight', async () => {
-    const { hub, sent } = sandboxHub();
+  it('a silent refresh raises no placeholders, offers no retry and waits for the one in flight', async () => {
+    const { hub, sent, retries } = sandboxHub();
     const first = hub.getCompetitionInit({ isRefresh: true });
     const second = hub.getCompetitionInit({ isRefresh: true });
     expect(hub.busy).toBe(false);
     await Promise.all([first, second]);
     expect(sent).toEqual(['GET v1/user_engagement/init']);
+    expect(retries).toEqual([false]);
   });
 
   it('a reply older than the last applied one is dropped', async () => {

@@ -14,7 +14,8 @@ import { HubPageController } from './hub_page_controller';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
 export interface HubRequests {
-  get(path: string, onRetry: () => void, showLoading?: boolean): Promise<unknown>;
+  /** `onRetry` is queued when the request times out; none for a periodic refresh, whose next tick is its retry. */
+  get(path: string, onRetry: (() => void) | undefined, showLoading?: boolean): Promise<unknown>;
   /** The reply, or null after a failure (the service has shown its toast). */
   post(path: string, body: string, hasLoading?: boolean): Promise<unknown>;
 }
