@@ -14,6 +14,7 @@ import { cachedPicturesRows } from './cached_pictures.mjs';
 import { chronometerTickRows } from './chronometer_tick.mjs';
 import { learningPaintRows } from './learning_paint.mjs';
 import { weekStripPaintRows } from './week_strip_paint.mjs';
+import { competitionHubPaintRows } from './competition_hub_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -25,6 +26,7 @@ const MEASUREMENTS = [
   chronometerTickRows,
   learningPaintRows,
   weekStripPaintRows,
+  competitionHubPaintRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -44,7 +44,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   await expect(page.getByTestId('home-view')).toBeVisible();
 
   const tabs: Array<[string, string]> = [
-    ['competition', 'competition'],
+    ['competition', 'competition-hub'],
     ['flashcards', 'flashcards'],
     ['study', 'study-main'],
     ['reports', 'reports-view'],
@@ -54,8 +54,8 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-    // The study, reports and learning tabs show their own screens; the others stand in with a waiting view.
-    const own = ['study-main', 'reports-view', 'learning-screen'];
+    // The competition, study, reports and learning tabs show their own screens; the others stand in with a waiting view.
+    const own = ['competition-hub', 'study-main', 'reports-view', 'learning-screen'];
     await expect(page.getByTestId(own.includes(screen) ? screen : `tab-placeholder-${screen}`)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');

@@ -13,6 +13,7 @@ import { routes as reportRoutes } from './routes/reports.mjs';
 import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
 import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
+import { routes as competitionHubRoutes } from './routes/competition_hub.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 import { routes as learningRoutes } from './routes/learning.mjs';
@@ -33,6 +34,7 @@ import { routes as questionBankPracticeRoutes } from './routes/question_bank_pra
 const ROUTE_TABLES = [
   faultRoutes,
   coreRoutes,
+  competitionHubRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,

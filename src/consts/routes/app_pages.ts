@@ -79,6 +79,7 @@ const levelDeterminationRoute = deferredRoute(
 );
 const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
 const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
+const CompetitionMainPage = lazyPage(() => import('../../view/screens/competition/competition_main_view').then((m) => m.CompetitionMainView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -113,7 +114,7 @@ export const AppPages = {
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
       { name: Routes.practiceTest, page: practiceRoute.page, binding: practiceRoute.binding },
-      { name: Routes.competitionMain, page: placeholder(Routes.competitionMain), binding: new CompetitionMainBinding() },
+      { name: Routes.competitionMain, page: () => CompetitionMainPage({}), binding: new CompetitionMainBinding() },
       {
         name: Routes.animatedLeaderboard,
         page: placeholder(Routes.animatedLeaderboard),

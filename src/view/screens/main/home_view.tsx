@@ -24,6 +24,8 @@ const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
 // The learning tab's holder loads when the tab is first shown.
 const UnitView = lazy(() => import('../unit/unit_view'));
+// The competition hub loads when its tab is first opened.
+const CompetitionMainView = lazy(() => import('../competition/competition_main_view'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -37,7 +39,11 @@ const TabContent = observer(function TabContent() {
         </Suspense>
       );
     case 1:
-      return <TabPlaceholder name="competition" />;
+      return (
+        <Suspense fallback={null}>
+          <CompetitionMainView />
+        </Suspense>
+      );
     case 2:
       return <TabPlaceholder name="flashcards" />;
     case 3:

@@ -1,4 +1,189 @@
+// The competition hub controller: running matches, invitations, the friendship adventure, daily
+// quests, prize-chest leagues and history, plus the engagement settings the match screens read.
+// It lives for the whole run. Record parsers load with the first request, so start-up stays light.
+// The operations live in competition_main_operations, loaded on first use. Guards: one silent refresh, one history page and one league load in flight at a time; a reply
+// older than the last one applied is dropped; an init reply is applied whole or not at all.
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
+import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
+import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
+import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
+import type { DailyQuestModel } from '../../../model/competition/daily_quest_model';
+import type { FriendshipModel } from '../../../model/competition/friendship_model';
+import { HubPageController } from './hub_page_controller';
 
-/** The competition hub controller. */
-export class CompetitionMainViewModel extends Controller {}
+/** What the controller needs of the request service (the older road, question-bank service). */
+export interface HubRequests {
+  /** `onRetry` is queued when the request times out; none for a periodic refresh, whose next tick is its retry. */
+  get(path: string, onRetry: (() => void) | undefined, showLoading?: boolean): Promise<unknown>;
+  /** The reply, or null after a failure (the service has shown its toast). */
+  post(path: string, body: string, hasLoading?: boolean): Promise<unknown>;
+}
+
+const appServiceRequests: HubRequests = {
+  async get(path, onRetry, showLoading = false) {
+    const { AppService } = await import('../../../model/services/app_service');
+    return new AppService().getResponse(path, { onRetryMethod: onRetry, showLoadWidget: showLoading });
+  },
+  async post(path, body, hasLoading = true) {
+    const { AppService } = await import('../../../model/services/app_service');
+    return new AppService().postData(path, body, { hasLoading });
+  },
+};
+
+// The operations and the record parsers load with the first hub request, so start-up stays light.
+const operations = () => import('./competition_main_operations');
+
+export interface HubGuards {
+  initTicket: number;
+  initApplied: number;
+  silentInFlight: boolean;
+  loudInFlight: number;
+  historyInFlight: Promise<boolean> | null;
+  leaguesInFlight: Promise<boolean> | null;
+  othersTicket: number;
+}
+
+/** Result flags of the last match whose result was fetched, as the result screens read them. */
+export interface CompetitionResultConditions {
+  [key: string]: unknown;
+}
+
+const DEFAULT_RESULT_CONDITIONS: CompetitionResultConditions = {
+  allow_study_flashcard: true,
+  allow_practice_exam: true,
+  allow_rematch: true,
+  allow_continue: true,
+  velkoraCompetitionUnitUId: '',
+  velkoraCompetitionUnitTreeUId: '',
+};
+
+// Starting records as plain values, so start-up does not load the record parsers.
+const emptyFriendship = (): FriendshipModel => ({ flag_show_friend_recommendation_text: false, flag_show_exam_recommendation_text: false, userFriendShipTaskDto: null });
+const emptyDailyQuest = (): DailyQuestModel => ({ velkoraUserDailyQuestEndDateTime: '', userDailyQuestTaskDtos: [] });
+
+
+export class CompetitionMainViewModel extends Controller {
+  hubTab = 1;
+  hubPageController = new HubPageController(1);
+  answerSubmitted = false;
+  inCompetition = false;
+  busy = false;
+  historyBusy = false;
+  intervalGetInit = 10000;
+  intervalGetAdversaryInfo = 0;
+  friendshipProgressShown = false;
+  historyPage = 1;
+  currentLeagueUId = '';
+  historyEnded = false;
+  leaguesBusy = true;
+  competitionHistory: CompetitionItemModel[] = [];
+  competitionLeagues: VelkoraCompetitionLeague[] = [];
+  myCompetitions: CompetitionItemModel[] = [];
+  otherCompetitions: CompetitionItemModel[] = [];
+  chatWords: VelkoraShopItemDtos[] = [];
+  storeProducts: VelkoraShopItemDtos[] = [];
+  friendship: FriendshipModel = emptyFriendship();
+  resultConditions: CompetitionResultConditions = { ...DEFAULT_RESULT_CONDITIONS };
+  dailyQuest: DailyQuestModel = emptyDailyQuest();
+  /** The players of the last fetched result, the viewer first (read by the result dialog). */
+  resultPlayers: Record<string, unknown>[] = [];
+
+  /** Other pieces' names for the same lists. */
+  get leagues(): VelkoraCompetitionLeague[] {
+    return this.competitionLeagues;
+  }
+  get powerUps(): VelkoraShopItemDtos[] {
+    return this.storeProducts;
+  }
+  get chatPage(): number {
+    return this.hubTab;
+  }
+  set chatPage(value: number) {
+    this.hubTab = value;
+  }
+
+  /** Request bookkeeping of the operations: tickets and requests in flight. */
+  readonly guards: HubGuards = { initTicket: 0, initApplied: 0, silentInFlight: false, loudInFlight: 0, historyInFlight: null, leaguesInFlight: null, othersTicket: 0 };
+
+  constructor(readonly requests: HubRequests = appServiceRequests) {
+    super();
+    makeObservable<CompetitionMainViewModel>(this, {
+      hubTab: observable,
+      hubPageController: observable.ref,
+      answerSubmitted: observable,
+      inCompetition: observable,
+      busy: observable,
+      historyBusy: observable,
+      intervalGetInit: observable,
+      intervalGetAdversaryInfo: observable,
+      friendshipProgressShown: observable,
+      historyPage: observable,
+      currentLeagueUId: observable,
+      historyEnded: observable,
+      leaguesBusy: observable,
+      competitionHistory: observable.ref,
+      competitionLeagues: observable.ref,
+      myCompetitions: observable.ref,
+      otherCompetitions: observable.ref,
+      chatWords: observable.ref,
+      storeProducts: observable.ref,
+      friendship: observable.ref,
+      resultConditions: observable.ref,
+      dailyQuest: observable.ref,
+      resultPlayers: observable.ref,
+      setHubTab: action,
+    });
+  }
+
+  setHubTab(tab: number): void {
+    this.hubTab = tab;
+  }
+
+  getCompetitionInit(options: { isRefresh?: boolean } = {}): Promise<boolean> {
+    return operations().then((o) => o.getCompetitionInit(this, options));
+  }
+
+  /** One page of the history; a page is never asked twice at once, nor after an empty page. */
+  getCompetitionHistory(): Promise<boolean> {
+    return operations().then((o) => o.getCompetitionHistory(this));
+  }
+
+  /** Back to the first page: the screen's and the result's refresh. */
+  resetHistory(): void {
+    runInAction(() => {
+      this.competitionHistory = [];
+      this.historyPage = 1;
+    });
+  }
+
+  /** The next history page, when the last one was not empty and none is loading. */
+  nextHistoryPage(): Promise<boolean> {
+    return operations().then((o) => o.nextHistoryPage(this));
+  }
+
+  getResultDetails(args: { velkoraCompetitionUId: string }): Promise<boolean> {
+    return operations().then((o) => o.getResultDetails(this, args));
+  }
+
+  getCompetitionLeagues(): Promise<boolean> {
+    return operations().then((o) => o.getCompetitionLeagues(this));
+  }
+
+  /** Other players' open matches; with none, `onNone` replaces the list with the new-match picker. */
+  getOnPerformingCompetitions(onNone: () => void): Promise<boolean> {
+    return operations().then((o) => o.getOnPerformingCompetitions(this, onNone));
+  }
+
+  rejectCompetition(uid: string): Promise<boolean> {
+    return operations().then((o) => o.rejectCompetition(this, uid));
+  }
+
+  giftToFriend(uid: string): Promise<boolean> {
+    return operations().then((o) => o.giftToFriend(this, uid));
+  }
+
+  callFriend(uid: string): Promise<boolean> {
+    return operations().then((o) => o.callFriend(this, uid));
+  }
+}

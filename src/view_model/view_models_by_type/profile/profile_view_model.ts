@@ -13,6 +13,9 @@ export interface SignedInUserRecord {
   invitation_dialog_content?: string[];
   /** From the profile reply; unset until the profile has been loaded. */
   has_smart_planning?: boolean;
+  /** The signed-in user's name and picture; the competition hub's init load overwrites them. */
+  full_name?: string;
+  image_url?: string;
 }
 
 /** The app-wide profile controller. */

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// The competition tab: header, tabs and match cards; a friendship call; an invitation rejected;
+// a running duel continued at its first unanswered question; the history paged and a result opened.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
+  return log.filter((r) => r.path === path);
+}
+
+async function openHub(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-hub')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-competition').click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+  // The tab's help comes once, half a second after the tab is chosen.
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/competition-${name}.png` });
+
+test.afterEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+});
+
+test('the hub shows header, tabs and cards; an invitation is rejected; a running duel resumes at its first open question', async ({ page }) => {
+  await openHub(page);
+  await expect(page.getByTestId('hub-header')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'رقابت' })).toHaveAttribute('aria-selected', 'true');
+  const strip = page.getByTestId('running-matches');
+  await expect(strip.getByTestId('match-card-m-running')).toContainText('بازگشت به رقابت');
+  await expect(strip.getByTestId('match-card-m-won')).toContainText('بردی!');
+  await expect(strip.getByTestId('match-card-m-draw')).toContainText('مساوی');
+  await expect(strip.getByTestId('match-card-m-lost')).toContainText('باختی');
+  await expect(strip.getByTestId('match-card-m-waiting')).toContainText('حریف شانسی');
+  await expect(page.getByTestId('league-card')).toHaveCount(2);
+  await shot(page, 'hub');
+
+  await strip.getByTestId('match-card-m-invite').getByTestId('match-action').click();
+  const sheet = page.getByTestId('invitation-sheet');
+  await expect(sheet).toContainText('علی رضایی');
+  await sheet.getByText('رد کردن').click();
+  await expect(page.getByText('رقابت رو لغو کردیم!')).toBeVisible();
+  expect(await requestsTo(page, 'api/qb/v1/user_engagement/Competition/reject_invitation/m-invite')).toHaveLength(1);
+
+  await strip.getByTestId('match-card-m-running').getByTestId('match-action').click();
+  // Questions 1 and 2 are answered: the duel opens on question 3.
+  await expect(page.getByTestId('duel-question-screen')).toHaveAttribute('data-index', '2');
+});
+
+test('a friendship call is confirmed; the history pages on scroll and opens a result', async ({ page }) => {
+  await openHub(page);
+  await page.getByRole('tab', { name: 'رفاقت' }).click();
+  await expect(page.getByTestId('friendship-task')).toBeVisible();
+  await expect(page.getByTestId('friendship-total')).toHaveText('10 / 8');
+  await expect(page.getByTestId('quest-row')).toHaveCount(3);
+  await page.getByTestId('friendship-help').getByRole('button', { name: 'بستن' }).click();
+  await shot(page, 'friendship');
+  await page.getByTestId('call-friend').click();
+  await page.getByTestId('friendship-sheet').getByText('صدا کردن!').click();
+  await expect(page.getByText('دوستت رو صدا کردیم!')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'رقابت' }).click();
+  await page.getByTestId('history-link').click();
+  const list = page.getByTestId('history-list');
+  await expect(list).toHaveAttribute('data-count', '10');
+  await shot(page, 'history');
+  for (const count of ['20', '30']) {
+    await page.getByTestId('history-card').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(list).toHaveAttribute('data-count', count);
+  }
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('history-more')).toHaveCount(0);
+  await page.mouse.wheel(0, 4000);
+  // Pages 1 to 3, then one empty page: nothing more is asked.
+  const pages = (await requestsTo(page, 'api/qb/v1/user_engagement/competition/history/4')).length;
+  expect(pages).toBe(1);
+  expect(await requestsTo(page, 'api/qb/v1/user_engagement/competition/history/5')).toHaveLength(0);
+
+  await page.getByTestId('history-card').first().getByText('جزییات رقابت').click();
+  const result = page.getByTestId('competition-result');
+  await expect(result).toBeVisible();
+  // The viewer comes first.
+  await expect(result.locator('p').nth(1)).toContainText('سارا محمدی');
+});
+
+test('"رقابت جدید" lists open matches, or with none opens the picker whose wheel loops and loads topics', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('new-match').click();
+  await expect(page.getByTestId('open-match')).toHaveCount(2);
+  await page.getByTestId('open-matches').getByText('بازگشت').click();
+  await expect(page.getByTestId('open-matches')).toHaveCount(0);
+
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
+  await page.getByTestId('new-match').click();
+  const picker = page.getByTestId('new-competition');
+  await expect(picker).toBeVisible();
+  const help = page.getByTestId('create-competition-help');
+  await expect(help).toBeVisible();
+  await help.getByText('فهمیدم').click();
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+  await expect(page.getByTestId('lesson-name')).toContainText('ریاضی');
+  // The fourth topic of the first lesson has no questions and is not listed.
+  await expect(page.getByTestId('topic-row')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/screens/competition-picker.png' });
+
+  // Turning the wheel back from the first lesson reaches the last one: the wheel loops.
+  const wheel = page.getByTestId('lesson-wheel');
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 70, box.y + box.height / 2, { steps: 25 });
+  await page.mouse.up();
+  await expect(picker).toHaveAttribute('data-selected', '2');
+  await expect(page.getByTestId('lesson-name')).toContainText('شیمی');
+  await expect(page.getByTestId('topic-row')).toHaveCount(2);
+  await page.getByTestId('topic-row').first().click();
+  await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-topic', 'qb-chem-t1');
+});
+
+test('"رقابت با دوستان" leads through the friend picker to a match against that friend', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('friend-match').click();
+  await page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' }).click();
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
+  await page.getByTestId('topic-row').first().click();
+  await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-rival', 'u-mina');
+});

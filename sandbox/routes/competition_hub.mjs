@@ -1,0 +1,310 @@
+// The competition hub's endpoints on the question-bank service: the engagement init (intervals,
+// chat items, power-ups, friendship task, daily quests, matches in every card state), the match
+// history (three pages, then an empty one), results, prize-chest leagues, other players' open
+// matches, and the reject, call and gift actions.
+// Switches through POST sandbox/competition/options: { empty: true } answers empty lists and no
+// friendship task; { fail: "init" | "history" | "result" | "leagues" | "other" | "reject" | "call"
+// | "gift" | "all" } answers 500; { delayMs } delays the replies; { intervalGetInit } overrides it.
+
+const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
+
+const player = (uid, name, point, extra = {}) => ({
+  velkoraCompetitionUserUserUId: uid,
+  velkoraCompetitionUserUserFullName: name,
+  velkoraCompetitionUserUserImage: '',
+  velkoraCompetitionUserPoint: point,
+  you_are: false,
+  you_are_winner: false,
+  allow_following: true,
+  velkoraUserUnitCurrentLevelPoint: 20,
+  velkoraUserUnitLevelIndex: 3,
+  ...extra,
+});
+const me = (point, extra = {}) => player('u-me', 'سارا محمدی', point, { you_are: true, allow_following: false, ...extra });
+
+const match = (uid, fields, players) => ({
+  velkoraCompetitionUId: uid,
+  velkoraCompetitionLeagueUId: null,
+  velkoraCompetitionEndDateTime: hours(5),
+  velkoraCompetitionStateId: 1,
+  velkoraCompetitionStateDesc: 'در انتظار حریف',
+  velkoraCompetitionAwardPoint: 10,
+  velkoraCompetitionUnitUId: 'u-math',
+  velkoraCompetitionUnitTreeUId: 't-graph',
+  velkoraCompetitionUnitDesc: 'ریاضی',
+  velkoraCompetitionUnitTreeDesc: 'گراف و مدل‌سازی',
+  velkoraCompetition_AllowJoin: false,
+  velkoraCompetition_AllowToContinue: false,
+  velkoraCompetition_AllowViewDetail: false,
+  velkoraCompetition_YouAreJoined: true,
+  velkoraCompetitionUserDtos: players,
+  ...fields,
+});
+
+export function myCompetitions() {
+  return [
+    match('m-invite', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false, velkoraCompetitionUnitDesc: 'فیزیک', velkoraCompetitionUnitTreeDesc: 'حرکت بر خط راست' }, [player('u-ali', 'علی رضایی', 0), me(0)]),
+    match('m-running', { velkoraCompetition_AllowToContinue: true, velkoraCompetitionStateDesc: 'در حال برگزاری' }, [me(20), player('u-reza', 'رضا کریمی', 10)]),
+    match('m-waiting', { velkoraCompetitionUnitDesc: 'شیمی', velkoraCompetitionUnitTreeDesc: 'مولکول‌ها در خدمت تندرستی' }, [me(30)]),
+    match('m-won', { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true }, [me(50, { you_are_winner: true }), player('u-nima', 'نیما احمدی', 20)]),
+    match('m-lost', { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true }, [player('u-mina', 'مینا حسینی', 40, { you_are_winner: true }), me(10)]),
+    match('m-draw', { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true }, [me(30, { you_are_winner: true }), player('u-hadi', 'هادی موسوی', 30, { you_are_winner: true })]),
+  ];
+}
+
+const product = (uid, desc, type, price = 0) => ({
+  velkoraStoreProductUId: uid,
+  velkoraStoreProductDesc: desc,
+  velkoraStoreProductStatus: true,
+  velkoraStoreProductPricePoint: price,
+  velkoraStoreProductPrice: 0,
+  velkoraStoreProductTypeId: type === 'chat_emoji' ? 2 : type === 'chat_words' ? 1 : 3,
+  velkoraStoreProductTypeDesc: type,
+  velkoraStoreProductIdentifier: uid,
+  allow_pay_money: false,
+  already_purchased: true,
+});
+
+const fmember = (uid, name, point, youAre) => ({
+  velkoraFriendShipUserUserUId: uid,
+  velkoraFriendShipUserUserFullName: name,
+  velkoraFriendShipUserUserImage: '',
+  velkoraFriendShipUserPoint: point,
+  you_are: youAre,
+});
+
+function initBody(opts) {
+  const empty = opts.empty === true;
+  return {
+    userEngagement_IntervalGetInit: typeof opts.intervalGetInit === 'number' ? opts.intervalGetInit : 10000,
+    userEngagement_IntervalGetCompetitionAdversaryInfo: 3000,
+    velkoraChatWordsDtos: empty
+      ? []
+      : [product('e-1', '😂', 'chat_emoji'), product('e-2', '👏', 'chat_emoji'), product('w-1', 'آفرین!', 'chat_words'), product('w-2', 'دمت گرم', 'chat_words')],
+    userCompetitionProfileDto: { user_name: 'سارا محمدی', image_url: '' },
+    userFriendShipTaskDto: empty
+      ? null
+      : {
+          flag_show_friend_recommendation_text: false,
+          flag_show_exam_recommendation_text: false,
+          userFriendShipTaskDto: {
+            velkoraFriendShipUId: 'f-1',
+            velkoraFriendShipEndDateTime: hours(26),
+            velkoraFriendShipTaskDesc: 'با هم ۱۰ سوال ریاضی حل کنید',
+            velkoraFriendShipTaskPrefixDesc: 'سوال',
+            velkoraFriendShip_AllowSendGiftFriend: true,
+            velkoraFriendShipTaskAwardPoint: 10,
+            velkoraFriendShipTaskAward: 20,
+            velkoraFriendShipUserDtos: [fmember('u-me', 'سارا محمدی', 3, true), fmember('u-ali', 'علی رضایی', 5, false)],
+          },
+        },
+    userMyCompetitionDtos: empty ? [] : myCompetitions(),
+    velkoraStoreProductDtos: empty
+      ? []
+      : [
+          product('p-time', 'زمان اضافه', 'power_up', 5),
+          product('p-one', 'حذف یک گزینه', 'power_up', 5),
+          product('p-two', 'حذف دو گزینه', 'power_up', 8),
+          product('p-change', 'تعویض سوال', 'power_up', 10),
+          product('p-second', 'شانس دوباره', 'power_up', 12),
+        ],
+    userDailyQuestTaskDto: {
+      velkoraUserDailyQuestEndDateTime: hours(8),
+      userDailyQuestTaskDtos: empty
+        ? []
+        : [
+            { velkoraUserDailyQuestTaskTypeDesc: 'سه رقابت انجام بده', velkoraUserDailyQuestTaskTypeAwardPoint: 3, velkoraUserDailyQuestTaskAchivedPoint: 1, velkoraUserDailyQuestTaskReceiveAward: false },
+            { velkoraUserDailyQuestTaskTypeDesc: 'پنج تست بزن', velkoraUserDailyQuestTaskTypeAwardPoint: 5, velkoraUserDailyQuestTaskAchivedPoint: 7, velkoraUserDailyQuestTaskReceiveAward: true },
+            { velkoraUserDailyQuestTaskTypeDesc: 'سی دقیقه درس بخون', velkoraUserDailyQuestTaskTypeAwardPoint: 30, velkoraUserDailyQuestTaskAchivedPoint: 30, velkoraUserDailyQuestTaskReceiveAward: false },
+          ],
+    },
+  };
+}
+
+const RIVALS = ['علی رضایی', 'رضا کریمی', 'نیما احمدی', 'مینا حسینی', 'هادی موسوی'];
+const LESSONS = [
+  ['ریاضی', 'گراف و مدل‌سازی'],
+  ['فیزیک', 'نوسان و موج'],
+  ['شیمی', 'آسایش و رفاه در سایه شیمی'],
+];
+
+/** Page n of the history: ten matches on pages 1 to 3, none after. */
+export function historyPage(n) {
+  if (!(n >= 1 && n <= 3)) return [];
+  return Array.from({ length: 10 }, (_, i) => {
+    const k = (n - 1) * 10 + i;
+    const [unit, topic] = LESSONS[k % LESSONS.length];
+    const won = k % 3 === 0;
+    const single = k % 7 === 6;
+    const players = single
+      ? [me(20)]
+      : [me(won ? 40 : 10, { you_are_winner: won || k % 5 === 4 }), player(`u-r${k}`, RIVALS[k % RIVALS.length], won ? 20 : 30, { you_are_winner: !won })];
+    return match(`h-${k + 1}`, { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true, velkoraCompetitionUnitDesc: unit, velkoraCompetitionUnitTreeDesc: topic }, players);
+  });
+}
+
+function options(state) {
+  state.competitionOptions ??= {};
+  return state.competitionOptions;
+}
+
+function answer(state, name, body) {
+  const opts = options(state);
+  if (opts.fail === name || opts.fail === 'all') return { status: 500, body: { message: 'خطای سرور' }, delayMs: opts.delayMs };
+  return { status: 200, body, delayMs: opts.delayMs };
+}
+
+function log(state, key, uid) {
+  state[key] = [...(state[key] ?? []), uid];
+}
+
+// Top-level topics of the question bank's lessons, as the new-match picker asks for them.
+const TOPICS = {
+  'qb-math': ['تابع', 'مثلثات', 'حد و پیوستگی', 'مشتق'],
+  'qb-phys': ['حرکت بر خط راست', 'دینامیک', 'نوسان و موج'],
+  'qb-chem': ['مولکول‌ها در خدمت تندرستی', 'آسایش و رفاه در سایه شیمی'],
+};
+
+/** @type {import('../app.mjs').Route[]} */
+export const routes = [
+  {
+    method: 'GET',
+    path: 'api/qb/v4/unit/:id/unit_tree/no_children/',
+    handler: (req, state) =>
+      answer(
+        state,
+        'topics',
+        options(state).empty ? [] : (TOPICS[req.params.id] ?? []).map((name, i) => ({ id: `${req.params.id}-t${i + 1}`, name, has_question: i !== 3 })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: 'sandbox/competition/options',
+    handler: (req, state) => {
+      state.competitionOptions = req.body && typeof req.body === 'object' ? req.body : {};
+      return { status: 200, body: state.competitionOptions };
+    },
+  },
+  { method: 'GET', path: 'api/qb/v1/user_engagement/init', handler: (_req, state) => answer(state, 'init', initBody(options(state))) },
+  {
+    method: 'GET',
+    path: 'api/qb/v1/user_engagement/competition/history/:page',
+    handler: (req, state) => answer(state, 'history', options(state).empty ? [] : historyPage(Number(req.params.page))),
+  },
+  {
+    method: 'GET',
+    path: 'api/qb/v1/user_engagement/Competition/result/:uid',
+    handler: (req, state) =>
+      answer(state, 'result', {
+        allow_study_flashcard: true,
+        allow_practice_exam: true,
+        allow_rematch: true,
+        allow_continue: true,
+        velkoraCompetitionUnitUId: 'u-math',
+        velkoraCompetitionUnitTreeUId: 't-graph',
+        velkoraCompetitionUId: req.params.uid,
+        // The viewer second: the app puts the viewer first.
+        velkoraCompetitionUserDtos: [
+          { ...player('u-ali', 'علی رضایی', 30), you_are_winner: false },
+          { ...me(50), you_are_winner: true },
+        ],
+      }),
+  },
+  {
+    method: 'GET',
+    path: 'api/qb/v1/user_engagement/competition/user_friends',
+    handler: (_req, state) =>
+      answer(
+        state,
+        'friends',
+        options(state).empty
+          ? []
+          : [
+              { uid: 'u-ali', user_name: 'علی رضایی', image_url: '' },
+              { uid: 'u-mina', user_name: 'مینا حسینی', image_url: '' },
+            ],
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'api/qb/v1/user_engagement/CompetitionLeague',
+    handler: (_req, state) =>
+      answer(
+        state,
+        'leagues',
+        options(state).empty
+          ? []
+          : [
+              { velkoraCompetitionLeagueInfoDto: { velkoraCompetitionLeagueUId: 'l-free', velkoraCompetitionLeagueIsFree: true, velkoraCompetitionLeagueStateId: 1, velkoraCompetitionLeagueDesc: 'لیگ رایگان هفته' } },
+              { velkoraCompetitionLeagueInfoDto: { velkoraCompetitionLeagueUId: 'l-gold', velkoraCompetitionLeagueIsFree: false, velkoraCompetitionLeagueStateId: 1, velkoraCompetitionLeagueDesc: 'لیگ طلایی' } },
+            ],
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'api/qb/v1/user_engagement/competition/in_process/other',
+    handler: (_req, state) =>
+      answer(
+        state,
+        'other',
+        options(state).empty
+          ? []
+          : [
+              match('o-1', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false }, [player('u-kian', 'کیان نوری', 40)]),
+              match('o-2', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false, velkoraCompetitionUnitDesc: 'فیزیک', velkoraCompetitionUnitTreeDesc: 'نوسان و موج' }, [player('u-tara', 'تارا صادقی', 30)]),
+            ],
+      ),
+  },
+  {
+    // Joining a match: an invitation (older flow, with a body) or a running duel again (no body).
+    // The running duel "m-running" has questions 1 and 2 answered.
+    method: 'POST',
+    path: 'api/qb/v1/user_engagement/Competition/join/:uid',
+    handler: (req, state) => {
+      const body = /** @type {Record<string, unknown>} */ (req.body && typeof req.body === 'object' ? req.body : {});
+      const joined = {
+        velkoraCompetitionUId: req.params.uid,
+        velkoraCompetitionUnitUId: body.velkoraCompetitionUnitUId ?? 'u-math',
+        velkoraCompetitionUnitTreeUId: body.velkoraCompetitionUnitTreeUId ?? 't-graph',
+        velkoraCompetitionAdversaryUserUId: body.velkoraCompetitionAdversaryUserUId ?? '',
+        velkoraCompetitionUnitDesc: 'ریاضی',
+        velkoraCompetitionUnitTreeDesc: 'گراف و مدل‌سازی',
+        velkoraCompetitionQuestionDtos: [1, 2, 3, 4, 5].map((n) => ({
+          velkoraCompetitionDetailUId: `${req.params.uid}-d${n}`,
+          velkoraCompetitionDetailQuestionUId: `q${n}`,
+          velkoraCompetitionDetailQuestionNumber: n,
+          velkoraCompetitionDetailQuestionDuration: 60,
+          velkoraCompetitionDetailAnswerStateId: req.params.uid === 'm-running' && n <= 2 ? 2 : 1,
+          velkoraCompetitionDetailQuestionDesc: `سوال ${n}`,
+          velkoraCompetitionQuestionOptionDtos: [],
+        })),
+      };
+      state.joinedCompetitions = [...(/** @type {unknown[]} */ (state.joinedCompetitions ?? [])), joined];
+      return answer(state, 'join', joined);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/qb/v1/user_engagement/Competition/reject_invitation/:uid',
+    handler: (req, state) => {
+      log(state, 'rejectedCompetitions', req.params.uid);
+      return answer(state, 'reject', {});
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/qb/v1/user_engagement/friendship/call_friend/:uid',
+    handler: (req, state) => {
+      log(state, 'calledFriends', req.params.uid);
+      return answer(state, 'call', {});
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/qb/v1/user_engagement/friendship/send_gift/:uid',
+    handler: (req, state) => {
+      log(state, 'giftsSent', req.params.uid);
+      return answer(state, 'gift', {});
+    },
+  },
+];

@@ -1,0 +1,46 @@
+// The friend picker of a match with a friend: the friends the server offers as rivals; a tap
+// leads on to the new-match picker against that friend. With none, the student is told so.
+import { observer } from 'mobx-react-lite';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { matchSetup } from './match_setup_least';
+import { UserPicture } from './user_picture';
+import { openNewCompetitionPicker } from './match_openers_least';
+import { PageHeader } from './page_header';
+import styles from './competition.module.css';
+
+export const CompetitionFriendsView = observer(function CompetitionFriendsView() {
+  const friends = matchSetup.friends;
+  return (
+    <div className={styles.hub} data-testid="competition-friends">
+      <PageHeader title="رقابت با دوستان" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: w(16) }}>
+        {friends.length === 0 ? (
+          <div className={`${styles.whiteCard} ${styles.center}`} style={{ padding: w(16), borderRadius: w(12), fontSize: sp(13) }}>
+            <img src="assets/svgs/alone.svg" alt="" style={{ inlineSize: w(80) }} />
+            <p>دوست هم پایه و هم رشته با خودت نداری!</p>
+            <p>دوستهای همپایه و همرشته با خودت انتخاب کن تا بتونی باهاشون رقابت کنی.</p>
+          </div>
+        ) : (
+          friends.map((f) => (
+            <button
+              key={f.uid}
+              type="button"
+              className={`${styles.whiteCard} ${styles.row}`}
+              data-testid="friend-row"
+              onClick={() => {
+                matchSetup.pick(true, f.uid);
+                void openNewCompetitionPicker(false);
+              }}
+              style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
+            >
+              <UserPicture url={f.image_url} size={44} />
+              <span>{f.user_name}</span>
+            </button>
+          ))
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default CompetitionFriendsView;

@@ -1,0 +1,145 @@
+// The match history: one card per earlier match, the next page when the list is scrolled to its
+// end (one page at a time, none after an empty page), pull to refresh, and each match's result.
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Get } from '../../../platform/registry/registry';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { cssColor } from '../../components/style_types';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { playersWithRival, type CompetitionItemModel, type VelkoraCompetitionUserModel } from '../../../model/competition/competition_item_model';
+import { openCompetitionResult } from './match_openers_least';
+import { PageHeader } from './page_header';
+import styles from './competition.module.css';
+
+const hub = () => Get.find(CompetitionMainViewModel);
+
+/** The score pill's colour: blue for a shared win, green for the viewer's win, red otherwise. */
+export function historyResultColor(players: readonly VelkoraCompetitionUserModel[]): number {
+  const [a, b] = players;
+  const viewerWon = (!!a?.you_are && !!a.you_are_winner) || (!!b?.you_are && !!b.you_are_winner);
+  if (viewerWon && a?.you_are_winner && b?.you_are_winner) return 0xffa7baff;
+  return viewerWon ? 0xff6dc487 : 0xffe6686d;
+}
+
+function PlayerColumn({ player }: { player: VelkoraCompetitionUserModel | undefined }) {
+  if (!player) return <div style={{ inlineSize: w(80) }} />;
+  return (
+    <div className={styles.center} style={{ inlineSize: w(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <UserAvatar
+        player={{ ...player, profile_is_ready: player.profile_is_ready !== false }}
+        size={64}
+        hasFollowButton={player.allow_following && player.velkoraCompetitionUserUserUId !== ''}
+        levelBadge={player.velkoraUserUnitLevelIndex}
+      />
+      <span style={{ fontSize: sp(12), marginBlockStart: h(4) }}>{player.velkoraCompetitionUserUserFullName}</span>
+    </div>
+  );
+}
+
+async function openResult(item: CompetitionItemModel): Promise<void> {
+  await hub().getResultDetails({ velkoraCompetitionUId: item.velkoraCompetitionUId });
+  await openCompetitionResult({ unitDesc: item.velkoraCompetitionUnitDesc, unitTreeDesc: item.velkoraCompetitionUnitTreeDesc });
+}
+
+const HistoryCard = observer(function HistoryCard({ item, last }: { item: CompetitionItemModel; last: boolean }) {
+  const vm = hub();
+  const players = playersWithRival(item, 'front');
+  const [first, second] = players;
+  const color = cssColor(historyResultColor(players));
+  const fade = cssColor((historyResultColor(players) & 0x00ffffff) | 0xb3000000);
+  return (
+    <>
+      <div className={`${styles.whiteCard} ${styles.row}`} data-testid="history-card" style={{ marginInline: w(16), marginBlock: h(8), padding: w(10), borderRadius: w(12) }}>
+        <PlayerColumn player={first} />
+        <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
+          <div style={{ inlineSize: '100%', fontSize: sp(12), fontWeight: 700, textAlign: 'center' }}>
+            <MarqueeWidget>{`${item.velkoraCompetitionUnitDesc} - ${item.velkoraCompetitionUnitTreeDesc}`}</MarqueeWidget>
+          </div>
+          <span data-testid="score-pill" data-color={color} style={{ background: `linear-gradient(to left, ${color}, ${fade})`, color: '#fff', borderRadius: w(12), paddingInline: w(14), paddingBlock: h(2), fontSize: sp(14) }}>
+            {`${first?.velkoraCompetitionUserPoint ?? 0} - ${second?.velkoraCompetitionUserPoint ?? 0}`}
+          </span>
+          <button type="button" className={styles.link} onClick={() => void openResult(item).catch(() => undefined)} style={{ fontSize: sp(12) }}>
+            جزییات رقابت
+          </button>
+        </div>
+        <PlayerColumn player={second} />
+      </div>
+      {last && !vm.historyEnded && vm.competitionHistory.length >= 10 && (
+        <div className={styles.center} style={{ paddingBlock: h(12) }} data-testid="history-more">
+          <BounceSpinner color={0xff00898a} size={24} />
+        </div>
+      )}
+    </>
+  );
+});
+
+function PlaceholderCard() {
+  return (
+    <div className={`${styles.whiteCard} ${styles.row}`} data-testid="history-placeholder" style={{ marginInline: w(16), marginBlock: h(8), padding: w(10), borderRadius: w(12) }}>
+      <IonSkeletonText animated style={{ inlineSize: w(64), blockSize: w(64), borderRadius: '50%' }} />
+      <div style={{ flex: 1, paddingInline: w(12) }}>
+        <IonSkeletonText animated style={{ blockSize: h(12) }} />
+        <IonSkeletonText animated style={{ inlineSize: '60%', blockSize: h(12), margin: 'auto' }} />
+      </div>
+      <IonSkeletonText animated style={{ inlineSize: w(64), blockSize: w(64), borderRadius: '50%' }} />
+    </div>
+  );
+}
+
+const HistoryBody = observer(function HistoryBody() {
+  const vm = hub();
+  if (vm.historyBusy) {
+    return (
+      <>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <PlaceholderCard key={i} />
+        ))}
+      </>
+    );
+  }
+  const items = vm.competitionHistory;
+  return (
+    <div data-testid="history-list" data-count={items.length}>
+      {items.map((item, i) => (
+        <HistoryCard key={`${item.velkoraCompetitionUId}-${i}`} item={item} last={i === items.length - 1} />
+      ))}
+    </div>
+  );
+});
+
+export const CompetitionHistoryListView = observer(function CompetitionHistoryListView() {
+  const content = useRef<HTMLIonContentElement>(null);
+  const onScroll = async () => {
+    const el = await content.current?.getScrollElement();
+    if (!el) return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) void hub().nextHistoryPage().catch(() => undefined);
+  };
+  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    const vm = hub();
+    vm.resetHistory();
+    try {
+      await vm.getCompetitionHistory();
+    } catch {
+      // Reported by the request service; the placeholders stay until a retry succeeds.
+    } finally {
+      e.detail.complete();
+    }
+  };
+  return (
+    <div className={styles.hub} data-testid="competition-history">
+      <PageHeader title="تاریخچه رقابتها" />
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} style={{ flex: 1 }}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <HistoryBody />
+      </IonContent>
+    </div>
+  );
+});
+
+export default CompetitionHistoryListView;

@@ -1,0 +1,290 @@
+// The competition hub: the wallet header, the two tabs "رفاقت" and "رقابت" over a swipeable pager,
+// the competition page (new matches, running matches, prize-chest leagues, history link) and the
+// friendship page. Without the stored competition flag only the friendship page is shown.
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { CustomButton } from './hub_controls';
+import { RunningMatches } from './running_matches';
+import { FriendshipBody } from './friendship_body';
+import { startHub } from './hub_refresh';
+import { joinOlderMatch, openDuelWithFriend, openNewCompetitionPicker } from './match_openers_least';
+import styles from './competition.module.css';
+
+const hub = () => Get.find(CompetitionMainViewModel);
+
+function competitionFlag(): boolean {
+  try {
+    return KeyValueStore.instance.read<unknown>('has_velkora_competition') === true;
+  } catch {
+    return false;
+  }
+}
+
+const Header = observer(function Header() {
+  const points = Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).points : null;
+  const home = Get.isRegistered(HomeViewModel) ? Get.find(HomeViewModel) : null;
+  const gems = points?.gem_points;
+  const all = points?.all_points;
+  const days = points?.count_of_consecutive_daily_studies;
+  const skeleton = <IonSkeletonText animated style={{ inlineSize: w(28), blockSize: h(12) }} />;
+  const figure = (testId: string, value: ReactNode, icon: string, onTap: () => void) => (
+    <button type="button" className={styles.figure} data-testid={testId} onClick={onTap} style={{ fontSize: sp(14) }}>
+      {value}
+      <img src={icon} alt="" style={{ inlineSize: w(20) }} />
+    </button>
+  );
+  const toggle = (panel: number) => home && runInAction(() => (home.statusPanel = home.statusPanel === panel ? 0 : panel));
+  return (
+    <div className={styles.header} style={{ blockSize: h(48) }} data-testid="hub-header">
+      {figure('hub-gems', all === undefined ? skeleton : (gems ?? 0), 'assets/svgs/gem_plus.svg', () => {
+        runInAction(() => hub().setHubTab(1));
+        void navigator.push(() => <ShopLeast />, { name: '/shop_main' });
+      })}
+      {figure('hub-points', days === undefined ? skeleton : all, 'assets/svgs/xp.svg', () => toggle(3))}
+      {figure('hub-days', days === undefined ? skeleton : days, 'assets/svgs/orange_fire.svg', () => toggle(1))}
+    </div>
+  );
+});
+
+/** The shop screen until the shop area replaces it. */
+function ShopLeast() {
+  return <div data-testid="shop-least" style={{ padding: w(16), fontSize: sp(14) }}>فروشگاه به زودی</div>;
+}
+
+const TabBar = observer(function TabBar({ flag, onFriendship, onCompetition }: { flag: boolean; onFriendship: () => void; onCompetition: () => void }) {
+  const tab = hub().hubTab;
+  if (!flag) {
+    return (
+      <div className={styles.tabs} style={{ blockSize: h(44), justifyContent: 'center', alignItems: 'center', color: '#fff', fontSize: sp(15) }}>
+        رفاقت
+      </div>
+    );
+  }
+  const title = (text: string, index: number, onTap: () => void) => (
+    <button type="button" role="tab" aria-selected={tab === index} className={styles.tabTitle} onClick={onTap} style={{ color: tab === index ? '#fff' : 'rgb(255 255 255 / 0.55)', fontSize: sp(15) }}>
+      {text}
+    </button>
+  );
+  return (
+    <div className={styles.tabs} role="tablist" style={{ blockSize: h(44) }} data-testid="hub-tabs">
+      {title('رفاقت', 0, onFriendship)}
+      {title('رقابت', 1, onCompetition)}
+      <span className={styles.underline} style={{ inlineSize: '30%', blockSize: h(3), insetInlineStart: tab === 0 ? '10%' : '60%', borderRadius: w(2) }} />
+    </div>
+  );
+});
+
+const LeagueSection = observer(function LeagueSection() {
+  const vm = hub();
+  if (vm.leaguesBusy) {
+    return (
+      <>
+        {[0, 1].map((i) => (
+          <div key={i} className={styles.whiteCard} style={{ marginInline: w(16), marginBlock: h(8), blockSize: h(120), borderRadius: w(12), padding: w(12) }} data-testid="league-placeholder">
+            <IonSkeletonText animated style={{ inlineSize: w(60), blockSize: h(14) }} />
+            <IonSkeletonText animated style={{ inlineSize: '100%', blockSize: h(20), marginBlockStart: h(60) }} />
+          </div>
+        ))}
+      </>
+    );
+  }
+  return (
+    <>
+      {vm.competitionLeagues.map((league) => (
+        <div key={league.velkoraCompetitionLeagueUId} className={styles.whiteCard} style={{ marginInline: w(16), marginBlock: h(8), borderRadius: w(12), padding: w(16), fontSize: sp(14) }} data-testid="league-card">
+          {league.velkoraCompetitionLeagueDesc}
+          {league.velkoraCompetitionLeagueIsFree && <span style={{ marginInlineStart: w(8), color: '#00898a', fontSize: sp(12) }}>رایگان</span>}
+        </div>
+      ))}
+    </>
+  );
+});
+
+async function openFriendMatch(): Promise<void> {
+  await openDuelWithFriend().catch(() => undefined);
+}
+
+function openNewMatch(): void {
+  void import('./match_setup_least').then((m) => m.matchSetup.pick(false));
+  void navigator.push(() => <OpenMatchesLeast />, { name: '/competition_list' });
+  void hub().getOnPerformingCompetitions(() => void openNewCompetitionPicker(true));
+}
+
+/** Other players' open matches until the match-flow area's list replaces it. */
+const OpenMatchesLeast = observer(function OpenMatchesLeast() {
+  const vm = hub();
+  return (
+    <div data-testid="open-matches" style={{ padding: w(16) }}>
+      <p style={{ fontWeight: 700, fontSize: sp(15), marginBlockEnd: h(12) }}>رقابت‌های در انتظار حریف</p>
+      {vm.busy ? (
+        <IonSkeletonText animated style={{ blockSize: h(60) }} />
+      ) : (
+        vm.otherCompetitions.map((m) => (
+          <button
+            type="button"
+            key={m.velkoraCompetitionUId}
+            className={styles.whiteCard}
+            onClick={() =>
+              void joinOlderMatch(m.velkoraCompetitionUserDtos[0]?.velkoraCompetitionUserUserUId ?? '', m.velkoraCompetitionUId, m.velkoraCompetitionUnitUId, m.velkoraCompetitionUnitTreeUId).catch(() => undefined)
+            }
+            style={{ display: 'block', inlineSize: '100%', border: 'none', textAlign: 'start', font: 'inherit', padding: w(12), marginBlockEnd: h(8), borderRadius: w(12), fontSize: sp(13) }}
+            data-testid="open-match"
+          >
+            {`${m.velkoraCompetitionUnitDesc} - ${m.velkoraCompetitionUnitTreeDesc}`}
+            <span style={{ marginInlineStart: w(8), color: '#818181' }}>{m.velkoraCompetitionUserDtos[0]?.velkoraCompetitionUserUserFullName}</span>
+          </button>
+        ))
+      )}
+      <button type="button" className={styles.link} onClick={() => navigator.pop()} style={{ fontSize: sp(14) }}>
+        بازگشت
+      </button>
+    </div>
+  );
+});
+
+function openHistory(): void {
+  const vm = hub();
+  // The link always starts from the first page, so no page is listed twice.
+  vm.resetHistory();
+  void vm.getCompetitionHistory().catch(() => undefined);
+  void import('./competition_history_list_view').then((m) => navigator.push(() => <m.CompetitionHistoryListView />, { name: '/competition_history' }));
+}
+
+function CompetitionBody() {
+  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    const vm = hub();
+    runInAction(() => (vm.historyEnded = false));
+    void vm.getCompetitionInit().catch(() => undefined);
+    try {
+      await vm.getCompetitionLeagues();
+    } catch {
+      // Reported by the request service.
+    } finally {
+      e.detail.complete();
+    }
+  };
+  return (
+    <div data-testid="competition-body" style={{ paddingBlockEnd: h(80) }}>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className={styles.row} style={{ gap: w(10), padding: w(16) }}>
+        <CustomButton
+          color={0xff697fd6}
+          testId="friend-match"
+          onTap={() => void openFriendMatch()}
+          child={
+            <>
+              <img src="assets/svgs/friend.svg" alt="" style={{ inlineSize: w(20) }} />
+              <span style={{ fontSize: sp(13) }}>رقابت با دوستان</span>
+            </>
+          }
+        />
+        <CustomButton
+          color={0xff00898a}
+          testId="new-match"
+          onTap={openNewMatch}
+          child={
+            <>
+              <img src="assets/svgs/play.svg" alt="" style={{ inlineSize: w(20) }} />
+              <span style={{ fontSize: sp(13) }}>رقابت جدید</span>
+            </>
+          }
+        />
+      </div>
+      <div className={styles.row} style={{ marginInline: w(16), marginBlockEnd: h(8), fontSize: sp(14), fontWeight: 700 }}>
+        <span>در حال برگزاری :</span>
+        <button type="button" className={styles.link} onClick={openHistory} data-testid="history-link" style={{ fontSize: sp(13) }}>
+          تاریخچه رقابتها
+          <img src="assets/svgs/transactions_history.svg" alt="" style={{ inlineSize: w(16) }} />
+        </button>
+      </div>
+      <RunningMatches />
+      <p style={{ marginInline: w(16), marginBlock: h(12), fontSize: sp(14), fontWeight: 700 }}>کمد جوایز :</p>
+      <LeagueSection />
+    </div>
+  );
+}
+
+export const CompetitionMainView = observer(function CompetitionMainView() {
+  const vm = hub();
+  const flag = competitionFlag();
+  const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: flag ? vm.hubPageController.page : 1, watchDrag: flag, duration: 20 });
+  const delayed = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
+
+  useEffect(() => startHub(vm, { isUncovered: () => (navigator.currentRoute?.id ?? null) === routeId }), [vm, routeId]);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => {
+      const page = embla.selectedScrollSnap();
+      vm.hubPageController.page = page;
+      if (flag) vm.setHubTab(page);
+    };
+    embla.on('select', onSelect);
+    const detach = vm.hubPageController.attach((page) => embla.scrollTo(page));
+    return () => {
+      embla.off('select', onSelect);
+      detach();
+    };
+  }, [embla, vm, flag]);
+
+  // Delayed steps of a title tap end with the screen.
+  useEffect(() => () => delayed.current.forEach(clearTimeout), []);
+
+  const onFriendship = () => {
+    if (vm.hubTab !== 0) {
+      vm.setHubTab(0);
+      vm.hubPageController.animateToPage(0);
+    }
+    runInAction(() => (vm.friendshipProgressShown = false));
+    delayed.current.push(setTimeout(() => runInAction(() => (vm.friendshipProgressShown = true)), 250));
+    delayed.current.push(setTimeout(() => void friendshipHelpCheck(), 500));
+  };
+  const onCompetition = () => {
+    if (vm.hubTab === 1) return;
+    vm.setHubTab(1);
+    vm.hubPageController.animateToPage(1);
+  };
+
+  return (
+    <div className={styles.hub} data-testid="competition-hub">
+      {flag && <Header />}
+      <TabBar flag={flag} onFriendship={onFriendship} onCompetition={onCompetition} />
+      <div className={styles.viewport} ref={emblaRef} dir="rtl">
+        <div className={styles.container}>
+          <div className={styles.slide}>
+            <IonContent>
+              <FriendshipBody />
+            </IonContent>
+          </div>
+          <div className={styles.slide}>
+            <IonContent>{flag ? <CompetitionBody /> : <FriendshipBody />}</IonContent>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the friendship help once per installation. */
+async function friendshipHelpCheck(): Promise<void> {
+  const store = KeyValueStore.instance;
+  if (store.read<unknown>('show_friendship_dialog') === false) return;
+  await store.write('show_friendship_dialog', false);
+  const { FriendshipHelpDialog } = await import('./friendship_help_dialog');
+  void navigator.showDialog(() => <FriendshipHelpDialog />, { name: 'friendship-help' });
+}
+
+export default CompetitionMainView;

@@ -1,0 +1,136 @@
+// The least of the match screens the hub opens, until the match-flow and duel areas replace them:
+// each opener is one named function, so the real screens take over by changing that function.
+// - continueDuel: joins a running duel again and opens it at its first unanswered question;
+// - joinOlderMatch: accepts an invitation through the older flow's join request;
+// - openCompetitionResult: the result of a finished match as a dialog;
+// - openNewCompetitionPicker / openDuelWithFriend: the new-match picker and the friend picker.
+import { runInAction } from 'mobx';
+import { navigator } from '../../../platform/navigation/navigator';
+import { Get } from '../../../platform/registry/registry';
+import { showToast } from '../../../platform/toast/toast';
+import { TabPlaceholder } from '../main/tab_placeholder';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { sp, w, h } from '../../../platform/scale/scale';
+
+type Json = Record<string, unknown>;
+
+async function post(path: string, body: string): Promise<unknown> {
+  const { AppService } = await import('../../../model/services/app_service');
+  return new AppService().postData(path, body);
+}
+
+const segment = (v: string) => encodeURIComponent(v);
+
+/** Position of the first question not answered yet (state 1), or null when every one is answered. */
+export function firstUnansweredIndex(match: unknown): number | null {
+  const questions = (match as Json | null)?.velkoraCompetitionQuestionDtos;
+  if (!Array.isArray(questions)) return null;
+  const open = questions.find((q) => (q as Json | null)?.velkoraCompetitionDetailAnswerStateId === 1) as Json | undefined;
+  const n = open?.velkoraCompetitionDetailQuestionNumber;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5 ? n - 1 : null;
+}
+
+const JOIN_FAILED = 'رقابت بارگذاری نشد . دوباره سعی کنید';
+let joining: Promise<void> | null = null;
+
+/** Joins a running duel again; a second tap while the join runs opens nothing more. */
+export function continueDuel(uid: string): Promise<void> {
+  if (joining) return joining;
+  joining = (async () => {
+    const reply = await post(`v1/user_engagement/Competition/join/${segment(uid)}`, '');
+    const index = reply ? firstUnansweredIndex(reply) : null;
+    if (index === null) {
+      showToast({ text: JOIN_FAILED, look: 'red' });
+      return;
+    }
+    await openDuelQuestionScreen(reply as Json, index);
+  })().finally(() => (joining = null));
+  return joining;
+}
+
+/** The duel question screen at `index` (the duel area replaces this page). */
+export function openDuelQuestionScreen(match: Json, index: number): Promise<unknown> {
+  return navigator.push(
+    () => (
+      <div data-testid="duel-question-screen" data-index={index} style={{ padding: w(16) }}>
+        <p style={{ fontSize: sp(16), marginBlockEnd: h(12) }}>{`سوال ${index + 1} از ۵`}</p>
+        <p style={{ fontSize: sp(13) }}>{String(match.velkoraCompetitionUnitTreeDesc ?? '')}</p>
+        <TabPlaceholder name="duel-question" withBack />
+      </div>
+    ),
+    { name: '/competition_question_screen' },
+  );
+}
+
+/** Accepts an invitation through the older flow's join; on success the match runs. */
+export async function joinOlderMatch(rivalUid: string, uid: string, unitUid: string, unitTreeUid: string): Promise<boolean> {
+  const body = JSON.stringify({ velkoraCompetitionUnitTreeUId: unitTreeUid, velkoraCompetitionUnitUId: unitUid, velkoraCompetitionAdversaryUserUId: rivalUid });
+  const reply = await post(`v1/user_engagement/Competition/join/${segment(uid)}`, body);
+  if (!reply) return false;
+  runInAction(() => (Get.find(CompetitionMainViewModel).inCompetition = true));
+  void navigator.push(() => <TabPlaceholder name="competition-question" withBack />, { name: '/competition_question' });
+  return true;
+}
+
+export interface ResultNames {
+  unitDesc: string;
+  unitTreeDesc: string;
+}
+
+/** The result of a finished match whose players the hub controller has just loaded. */
+export function openCompetitionResult(names: ResultNames): Promise<unknown> {
+  return navigator.showDialog(() => <ResultDialog names={names} />, { name: 'competition-result' });
+}
+
+function ResultDialog({ names }: { names: ResultNames }) {
+  const players = Get.find(CompetitionMainViewModel).resultPlayers;
+  return (
+    <div data-testid="competition-result" style={{ background: '#fff', borderRadius: w(16), padding: w(20), inlineSize: w(300) }}>
+      <p style={{ fontSize: sp(15), fontWeight: 700, textAlign: 'center' }}>{`${names.unitDesc} - ${names.unitTreeDesc}`}</p>
+      {players.map((p, i) => (
+        <p key={i} style={{ fontSize: sp(14), marginBlock: h(8), display: 'flex', justifyContent: 'space-between' }}>
+          <span>{String(p.velkoraCompetitionUserUserFullName ?? '')}</span>
+          <span>{String(p.velkoraCompetitionUserPoint ?? 0)}</span>
+        </p>
+      ))}
+      <button type="button" onClick={() => navigator.pop()} style={{ inlineSize: '100%', minBlockSize: h(40), fontSize: sp(14), border: 'none', borderRadius: w(8), background: '#00898A', color: '#fff' }}>
+        بستن
+      </button>
+    </div>
+  );
+}
+
+/** The new-match lesson and topic picker, loaded when first opened. */
+export async function openNewCompetitionPicker(replaceTop: boolean): Promise<unknown> {
+  const { NewCompetitionView } = await import('./new_competition_view');
+  const page = () => <NewCompetitionView />;
+  return replaceTop ? navigator.replace(page, { name: '/new_competition' }) : navigator.push(page, { name: '/new_competition' });
+}
+
+export interface DuelStart {
+  unitUid: string;
+  unitTreeUid: string;
+  title: string;
+  /** The picked friend, or null for a rival the backend matches. */
+  adversaryUserUId?: string | null;
+}
+
+/** The duel's matchmaking screen for a new match (the duel area replaces this page). */
+export function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
+  return navigator.push(
+    () => (
+      <div data-testid="duel-matchmaking" data-unit={start.unitUid} data-topic={start.unitTreeUid} data-rival={start.adversaryUserUId ?? ''} style={{ padding: w(16) }}>
+        <p style={{ fontSize: sp(15), fontWeight: 700 }}>{start.title}</p>
+        <TabPlaceholder name="duel-matchmaking" withBack />
+      </div>
+    ),
+    { name: '/intro_competition_screen' },
+  );
+}
+
+/** Loads the friends, then the friend picker of a match with a friend. */
+export async function openDuelWithFriend(): Promise<unknown> {
+  const [{ matchSetup }, { CompetitionFriendsView }] = await Promise.all([import('./match_setup_least'), import('./competition_friends_view')]);
+  await matchSetup.getCompetitionFriends();
+  return navigator.push(() => <CompetitionFriendsView />, { name: '/competition_friends' });
+}

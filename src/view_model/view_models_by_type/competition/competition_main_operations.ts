@@ -1,0 +1,169 @@
+// The hub controller's operations, loaded with its first request so start-up stays light. Each
+// works on the controller's fields; the guards keep one silent refresh, one history page and one
+// league load in flight, drop replies older than the last applied one and apply an init reply
+// whole or not at all.
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { showToast } from '../../../platform/toast/toast';
+import { HomeViewModel } from '../home/home_view_model';
+import { ProfileViewModel } from '../profile/profile_view_model';
+import { parseEngagementInit, parseLeagueList, parseMatchList, parseResultPlayers } from '../../../model/competition/engagement_replies';
+import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
+
+const darkToast = (text: string) => showToast({ text, look: 'dark' });
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** The home screen shows the competition tab and no older-flow match runs. */
+function hubVisible(vm: Hub): boolean {
+  if (vm.inCompetition) return false;
+  return Get.isRegistered(HomeViewModel) && Get.find(HomeViewModel).tabIndex === 1;
+}
+
+export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<boolean> {
+  if (!hubVisible(vm)) return true;
+  // A silent refresh while another is still out sends nothing: the reply on its way covers it.
+  if (isRefresh && vm.guards.silentInFlight) return true;
+  const ticket = ++vm.guards.initTicket;
+  if (isRefresh) vm.guards.silentInFlight = true;
+  else {
+    vm.guards.loudInFlight += 1;
+    runInAction(() => (vm.busy = true));
+  }
+  try {
+    // A silent refresh that times out queues no retry: the next tick asks again.
+    const retry = isRefresh ? undefined : () => void vm.getCompetitionInit().catch(() => undefined);
+    const reply = await vm.requests.get('v1/user_engagement/init', retry);
+    const init = parseEngagementInit(reply);
+    if (ticket < vm.guards.initApplied) return true;
+    vm.guards.initApplied = ticket;
+    runInAction(() => {
+      vm.intervalGetInit = init.intervalGetInit;
+      vm.intervalGetAdversaryInfo = init.intervalGetAdversaryInfo;
+      vm.chatWords = init.chatWords;
+      if (Get.isRegistered(ProfileViewModel)) {
+        const user = Get.find(ProfileViewModel).user;
+        user.full_name = init.userName;
+        user.image_url = init.userImage;
+      }
+      vm.friendship = init.friendship;
+      vm.myCompetitions = init.myCompetitions;
+      vm.storeProducts = init.storeProducts;
+      vm.dailyQuest = init.dailyQuest;
+    });
+    return true;
+  } finally {
+    if (isRefresh) vm.guards.silentInFlight = false;
+    else {
+      vm.guards.loudInFlight -= 1;
+      // The placeholders fall with the last loud load, answered or failed.
+      if (vm.guards.loudInFlight === 0) runInAction(() => (vm.busy = false));
+    }
+  }
+}
+
+export function getCompetitionHistory(vm: Hub): Promise<boolean> {
+  if (vm.guards.historyInFlight) return vm.guards.historyInFlight;
+  const run = loadHistoryPage(vm).finally(() => (vm.guards.historyInFlight = null));
+  vm.guards.historyInFlight = run;
+  return run;
+}
+
+async function loadHistoryPage(vm: Hub): Promise<boolean> {
+  if (vm.inCompetition) return true;
+  const page = vm.historyPage;
+  if (page > 1 && vm.historyEnded) return true;
+  if (page === 1) {
+    runInAction(() => {
+      vm.historyBusy = true;
+      vm.competitionHistory = [];
+    });
+  }
+  try {
+    const reply = await vm.requests.get(`v1/user_engagement/competition/history/${segment(page)}`, () => void vm.getCompetitionHistory().catch(() => undefined));
+    const items = parseMatchList(reply);
+    runInAction(() => {
+      vm.competitionHistory = [...vm.competitionHistory, ...items];
+      if (items.length === 0) vm.historyEnded = true;
+    });
+    return true;
+  } finally {
+    runInAction(() => (vm.historyBusy = false));
+  }
+}
+
+export function nextHistoryPage(vm: Hub): Promise<boolean> {
+  if (vm.guards.historyInFlight || vm.historyEnded || vm.historyBusy) return vm.guards.historyInFlight ?? Promise.resolve(true);
+  runInAction(() => (vm.historyPage += 1));
+  return getCompetitionHistory(vm);
+}
+
+export async function getResultDetails(vm: Hub, { velkoraCompetitionUId }: { velkoraCompetitionUId: string }): Promise<boolean> {
+  const reply = await vm.requests.get(
+    `v1/user_engagement/Competition/result/${segment(velkoraCompetitionUId)}`,
+    () => void vm.getResultDetails({ velkoraCompetitionUId }).catch(() => undefined),
+    true,
+  );
+  const { conditions, players } = parseResultPlayers(reply);
+  runInAction(() => {
+    vm.resultConditions = conditions;
+    vm.resultPlayers = players;
+  });
+  return true;
+}
+
+export function getCompetitionLeagues(vm: Hub): Promise<boolean> {
+  if (vm.guards.leaguesInFlight) return vm.guards.leaguesInFlight;
+  const run = (async () => {
+    runInAction(() => {
+      vm.leaguesBusy = true;
+      vm.competitionLeagues = [];
+    });
+    try {
+      const reply = await vm.requests.get('v1/user_engagement/CompetitionLeague', () => void vm.getCompetitionLeagues().catch(() => undefined));
+      const leagues = parseLeagueList(reply);
+      runInAction(() => (vm.competitionLeagues = leagues));
+      return true;
+    } finally {
+      runInAction(() => (vm.leaguesBusy = false));
+    }
+  })().finally(() => (vm.guards.leaguesInFlight = null));
+  vm.guards.leaguesInFlight = run;
+  return run;
+}
+
+export async function getOnPerformingCompetitions(vm: Hub, onNone: () => void): Promise<boolean> {
+  const ticket = ++vm.guards.othersTicket;
+  runInAction(() => (vm.busy = true));
+  try {
+    const reply = await vm.requests.get('v1/user_engagement/competition/in_process/other', () => void vm.getOnPerformingCompetitions(onNone).catch(() => undefined));
+    const items = parseMatchList(reply);
+    if (ticket !== vm.guards.othersTicket) return true;
+    runInAction(() => {
+      vm.otherCompetitions = items;
+      vm.busy = vm.guards.loudInFlight > 0;
+    });
+    if (items.length === 0) onNone();
+  } catch {
+    runInAction(() => (vm.busy = vm.guards.loudInFlight > 0));
+  }
+  return true;
+}
+
+export async function rejectCompetition(vm: Hub, uid: string): Promise<boolean> {
+  const reply = await vm.requests.post(`v1/user_engagement/Competition/reject_invitation/${segment(uid)}`, '{}');
+  if (reply !== null && reply !== undefined) darkToast('رقابت رو لغو کردیم!');
+  void vm.getCompetitionInit().catch(() => undefined);
+  return true;
+}
+
+export async function giftToFriend(vm: Hub, uid: string): Promise<boolean> {
+  const reply = await vm.requests.post(`v1/user_engagement/friendship/send_gift/${segment(uid)}`, '{}');
+  if (reply !== null && reply !== undefined) darkToast('هدیه رو فرستادیم!');
+  return true;
+}
+
+export async function callFriend(vm: Hub, uid: string): Promise<boolean> {
+  const reply = await vm.requests.post(`v1/user_engagement/friendship/call_friend/${segment(uid)}`, '{}');
+  if (reply !== null && reply !== undefined) darkToast('دوستت رو صدا کردیم!');
+  return true;
+}

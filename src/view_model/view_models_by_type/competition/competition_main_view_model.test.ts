@@ -1,0 +1,186 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox } from '../../../../sandbox/app.mjs';
+import { Get } from '../../../platform/registry/registry';
+import { HomeViewModel } from '../home/home_view_model';
+import { ProfileViewModel } from '../profile/profile_view_model';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../../platform/toast/toast', () => ({ showToast: (o: { text: string }) => toasts.push(o.text) }));
+
+const { CompetitionMainViewModel } = await import('./competition_main_view_model');
+type Hub = InstanceType<typeof CompetitionMainViewModel>;
+
+/** The controller's requests answered by the sandbox's real handlers on the question-bank prefix. */
+function sandboxHub() {
+  const sandbox = createSandbox();
+  const sent: string[] = [];
+  const retries: boolean[] = [];
+  const hub = new CompetitionMainViewModel({
+    async get(path, onRetry) {
+      sent.push(`GET ${path}`);
+      retries.push(onRetry !== undefined);
+      const reply = await sandbox.handle({ method: 'GET', path: `api/qb/${path}`, query: new URLSearchParams(), headers: {}, body: null });
+      if (reply.status !== 200) throw new Error(`status ${reply.status}`);
+      return reply.body;
+    },
+    async post(path, body) {
+      sent.push(`POST ${path}`);
+      const reply = await sandbox.handle({ method: 'POST', path: `api/qb/${path}`, query: new URLSearchParams(), headers: {}, body: JSON.parse(body || 'null') });
+      return reply.status === 200 ? reply.body : null;
+    },
+  });
+  const options = (o: Record<string, unknown>) => (sandbox.state.competitionOptions = o);
+  return { hub, sent, options, sandbox, retries };
+}
+
+// The home controller stands in as a plain record of its selected tab.
+const home = { tabIndex: 1 };
+Get.put(home as unknown as HomeViewModel, { tag: HomeViewModel, permanent: true });
+function onTab(tab: number) {
+  home.tabIndex = tab;
+}
+
+beforeEach(() => {
+  toasts.length = 0;
+  Get.findOrPut(ProfileViewModel, () => new ProfileViewModel());
+  onTab(1);
+});
+
+describe('engagement init', () => {
+  it('applies the whole reply: intervals, chat items, five power-ups, friendship, quests, matches, profile', async () => {
+    const { hub } = sandboxHub();
+    await expect(hub.getCompetitionInit()).resolves.toBe(true);
+    expect(hub.intervalGetInit).toBe(10000);
+    expect(hub.intervalGetAdversaryInfo).toBe(3000);
+    expect(hub.chatWords.map((c) => c.velkoraStoreProductTypeDesc)).toEqual(['chat_emoji', 'chat_emoji', 'chat_words', 'chat_words']);
+    expect(hub.powerUps).toHaveLength(5);
+    expect(hub.friendship.userFriendShipTaskDto?.velkoraFriendShipUId).toBe('f-1');
+    expect(hub.dailyQuest.userDailyQuestTaskDtos).toHaveLength(3);
+    expect(hub.myCompetitions.map((m) => m.velkoraCompetitionUId)).toContain('m-running');
+    expect(Get.find(ProfileViewModel).user.full_name).toBe('سارا محمدی');
+    expect(hub.busy).toBe(false);
+  });
+
+  it.each([
+    ['another tab', () => onTab(3)],
+    ['a running match', (hub: Hub) => (hub.inCompetition = true)],
+  ])('sends nothing on %s', async (_name, arrange) => {
+    const { hub, sent } = sandboxHub();
+    arrange(hub);
+    await expect(hub.getCompetitionInit()).resolves.toBe(true);
+    expect(sent).toEqual([]);
+    expect(hub.busy).toBe(false);
+  });
+
+  it('a failed load clears busy and keeps the old data; a malformed reply applies nothing', async () => {
+    const { hub, options } = sandboxHub();
+    await hub.getCompetitionInit();
+    const before = hub.myCompetitions;
+    options({ fail: 'init' });
+    await expect(hub.getCompetitionInit()).rejects.toThrow();
+    expect(hub.busy).toBe(false);
+    expect(hub.myCompetitions).toBe(before);
+  });
+
+  it('a silent refresh raises no placeholders, offers no retry and waits for the one in flight', async () => {
+    const { hub, sent, retries } = sandboxHub();
+    const first = hub.getCompetitionInit({ isRefresh: true });
+    const second = hub.getCompetitionInit({ isRefresh: true });
+    expect(hub.busy).toBe(false);
+    await Promise.all([first, second]);
+    expect(sent).toEqual(['GET v1/user_engagement/init']);
+    expect(retries).toEqual([false]);
+  });
+
+  it('a reply older than the last applied one is dropped', async () => {
+    const answers: Array<(v: unknown) => void> = [];
+    const { sandbox } = sandboxHub();
+    const good = (await sandbox.handle({ method: 'GET', path: 'api/qb/v1/user_engagement/init', query: new URLSearchParams(), headers: {}, body: null })).body as Record<string, unknown>;
+    const hub = new CompetitionMainViewModel({ get: () => new Promise((r) => answers.push(r)), post: async () => ({}) });
+    const older = hub.getCompetitionInit();
+    const newer = hub.getCompetitionInit();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]({ ...good, userEngagement_IntervalGetInit: 2000 });
+    await newer;
+    answers[0]({ ...good, userEngagement_IntervalGetInit: 9000 });
+    await older;
+    expect(hub.intervalGetInit).toBe(2000);
+    expect(hub.busy).toBe(false);
+  });
+});
+
+describe('history', () => {
+  it('pages 1 to 3 then an empty page, and asks nothing after it; pages are never asked twice at once', async () => {
+    const { hub, sent } = sandboxHub();
+    await hub.getCompetitionHistory();
+    expect(hub.competitionHistory).toHaveLength(10);
+    await Promise.all([hub.nextHistoryPage(), hub.nextHistoryPage()]);
+    expect(hub.competitionHistory).toHaveLength(20);
+    await hub.nextHistoryPage();
+    await hub.nextHistoryPage();
+    expect(hub.historyEnded).toBe(true);
+    await hub.nextHistoryPage();
+    expect(sent.filter((s) => s.includes('history'))).toEqual([1, 2, 3, 4].map((n) => `GET v1/user_engagement/competition/history/${n}`));
+    expect(hub.competitionHistory).toHaveLength(30);
+  });
+
+  it('a failed page clears historyBusy; during a match nothing is asked', async () => {
+    const { hub, options, sent } = sandboxHub();
+    options({ fail: 'history' });
+    await expect(hub.getCompetitionHistory()).rejects.toThrow();
+    expect(hub.historyBusy).toBe(false);
+    hub.inCompetition = true;
+    sent.length = 0;
+    await hub.getCompetitionHistory();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('results, leagues, open matches and actions', () => {
+  it('puts the viewer first in the result players', async () => {
+    const { hub, sent } = sandboxHub();
+    await hub.getResultDetails({ velkoraCompetitionUId: 'h 1/2' });
+    expect(sent).toEqual(['GET v1/user_engagement/Competition/result/h%201%2F2']);
+    expect(hub.resultPlayers[0].you_are).toBe(true);
+  });
+
+  it('leaguesBusy falls after a failure as after success', async () => {
+    const { hub, options } = sandboxHub();
+    options({ fail: 'leagues' });
+    await expect(hub.getCompetitionLeagues()).rejects.toThrow();
+    expect(hub.leaguesBusy).toBe(false);
+    options({});
+    await hub.getCompetitionLeagues();
+    expect(hub.leagues.map((l) => l.velkoraCompetitionLeagueUId)).toEqual(['l-free', 'l-gold']);
+  });
+
+  it('with no open matches opens the picker; a failure opens nothing and clears busy', async () => {
+    const { hub, options } = sandboxHub();
+    const onNone = vi.fn();
+    await hub.getOnPerformingCompetitions(onNone);
+    expect(hub.otherCompetitions).toHaveLength(2);
+    expect(onNone).not.toHaveBeenCalled();
+    options({ empty: true });
+    await hub.getOnPerformingCompetitions(onNone);
+    expect(onNone).toHaveBeenCalledTimes(1);
+    options({ fail: 'other' });
+    await hub.getOnPerformingCompetitions(onNone);
+    expect(onNone).toHaveBeenCalledTimes(1);
+    expect(hub.busy).toBe(false);
+  });
+
+  it('call, gift and reject confirm only when the server answers; reject reloads the init either way', async () => {
+    const { hub, options, sent } = sandboxHub();
+    await hub.callFriend('f-1');
+    await hub.giftToFriend('f-1');
+    await hub.rejectCompetition('m-invite');
+    expect(toasts).toEqual(['دوستت رو صدا کردیم!', 'هدیه رو فرستادیم!', 'رقابت رو لغو کردیم!']);
+    options({ fail: 'all' });
+    toasts.length = 0;
+    sent.length = 0;
+    await hub.callFriend('f-1');
+    await hub.rejectCompetition('m-invite');
+    expect(toasts).toEqual([]);
+    expect(sent).toContain('GET v1/user_engagement/init');
+  });
+});
