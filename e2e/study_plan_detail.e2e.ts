@@ -60,7 +60,8 @@ test('the study tab shows its full state, and its empty state with the mascot ca
   await expect(page.getByTestId('bilvan-empty-state')).toContainText('امروز هیچ مطالعه‌ای ثبت نکردی!');
   await picture(page, 'i13_empty_state');
   await page.getByRole('button', { name: 'ثبت اولین مطالعه!' }).click();
-  await expect(page.getByTestId('coming-soon')).toBeVisible();
+  // The first study is recorded through the add-plan sheet.
+  await expect(page.getByTestId('add-plan-frame')).toBeVisible();
 });
 
 test("the week strip moves by week; a card's goal, add and item taps open their sheets; each kind's sheet draws", async ({ page }) => {
@@ -83,8 +84,10 @@ test("the week strip moves by week; a card's goal, add and item taps open their 
   await page.mouse.click(180, 40);
   await expect(page.getByTestId('goal-clock')).toHaveCount(0);
   await card.getByTestId('day-add').click();
-  await expect(page.getByTestId('coming-soon')).toBeVisible();
-  await page.getByTestId('coming-soon').getByRole('button', { name: 'باشه' }).dispatchEvent('click');
+  const addPlan = page.getByTestId('add-plan-frame');
+  await expect(addPlan).toBeVisible();
+  await addPlan.getByRole('button', { name: 'بستن' }).first().click();
+  await expect(addPlan).toHaveCount(0);
 
   // One sheet of each kind, from the strip.
   for (const kind of ['1', '2', '3', '4', '5']) {

@@ -378,7 +378,8 @@ export const routes = [
       const uid = req.body?.unit_tree_uid;
       const found = typeof uid === 'string' ? findTopic(l, uid) : null;
       // A test for a study-plan item (the add-plan sheet's new exam) of a topic of the study tree.
-      const forPlanItem = typeof req.body?.velkoraStudyPlanningStudyItemUid === 'string';
+      // (Study-plan topics are the study tree's "t-…" uids; review suggestions send no plan item.)
+      const forPlanItem = typeof req.body?.velkoraStudyPlanningStudyItemUid === 'string' || /^t-/.test(String(uid));
       if (!found) return forPlanItem ? createStudyPlanTestExam(req) : bad('مبحث پیدا نشد');
       const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : 8;
       const exam = createExam(req, l, 'test', uid, Math.max(8, countQ));

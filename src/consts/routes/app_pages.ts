@@ -5,13 +5,10 @@ import { lazyPage } from './lazy_page';
 import { deferredRoute } from './deferred_route';
 import { SplashView } from '../../view/screens/splash/splash_view';
 import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
-import { HomeBinding } from '../../view_model/bindings/home/home_binding';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { TestBinding } from '../../view_model/bindings/test/test_binding';
-import { CompetitionMainBinding } from '../../view_model/bindings/competition/competition_main_binding';
 import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
-import { ScoresBinding } from '../../view_model/bindings/reports/scores_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { SupportBinding } from '../../view_model/bindings/support/support_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
@@ -77,9 +74,38 @@ const levelDeterminationRoute = deferredRoute(
   },
   { ionic: true },
 );
-const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
-const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
-const CompetitionMainPage = lazyPage(() => import('../../view/screens/competition/competition_main_view').then((m) => m.CompetitionMainView), { ionic: true });
+// The home screen loads with the controllers its tabs look up when it is first opened.
+const homeRoute = deferredRoute(
+  async () => {
+    const [{ HomeBinding }, { HomeView }] = await Promise.all([
+      import('../../view_model/bindings/home/home_binding'),
+      import('../../view/screens/main/home_view'),
+    ]);
+    return { binding: new HomeBinding(), View: HomeView };
+  },
+  { ionic: true },
+);
+// The reports screen and the competition hub load with their controllers when first opened.
+const scoresRoute = deferredRoute(
+  async () => {
+    const [{ ScoresBinding }, { ReportsView }] = await Promise.all([
+      import('../../view_model/bindings/reports/scores_binding'),
+      import('../../view/screens/reports/reports_view'),
+    ]);
+    return { binding: new ScoresBinding(), View: ReportsView };
+  },
+  { ionic: true },
+);
+const competitionMainRoute = deferredRoute(
+  async () => {
+    const [{ CompetitionMainBinding }, { CompetitionMainView }] = await Promise.all([
+      import('../../view_model/bindings/competition/competition_main_binding'),
+      import('../../view/screens/competition/competition_main_view'),
+    ]);
+    return { binding: new CompetitionMainBinding(), View: CompetitionMainView };
+  },
+  { ionic: true },
+);
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -110,11 +136,11 @@ export const AppPages = {
         binding: new SplashBinding(),
       },
       { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
-      { name: Routes.home, page: () => HomePage({}), binding: new HomeBinding() },
+      { name: Routes.home, page: homeRoute.page, binding: homeRoute.binding },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
       { name: Routes.practiceTest, page: practiceRoute.page, binding: practiceRoute.binding },
-      { name: Routes.competitionMain, page: () => CompetitionMainPage({}), binding: new CompetitionMainBinding() },
+      { name: Routes.competitionMain, page: competitionMainRoute.page, binding: competitionMainRoute.binding },
       {
         name: Routes.animatedLeaderboard,
         page: placeholder(Routes.animatedLeaderboard),
@@ -122,7 +148,7 @@ export const AppPages = {
       },
       { name: Routes.levelDeterminationTest, page: levelDeterminationRoute.page, binding: levelDeterminationRoute.binding },
       { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
-      { name: Routes.scores, page: () => ScoresPage({}), binding: new ScoresBinding() },
+      { name: Routes.scores, page: scoresRoute.page, binding: scoresRoute.binding },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
       {
         name: Routes.support,

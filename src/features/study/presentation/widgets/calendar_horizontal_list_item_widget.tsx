@@ -1,5 +1,6 @@
 // One day card of the weekly calendar strip: title, goal, progress, the day's items and its add
 // button. The goal opens a small clock that sends the day's new goal.
+import { latinDigitsOnly } from '../../../../platform/text/latin_digits';
 import { createElement, useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { Get } from '../../../../platform/registry/registry';
@@ -75,18 +76,19 @@ function GoalClock({ day }: { day: StudyVelkoraStudyPlanningWeeklyPlanningItemEn
     });
     goalBloc.add(new UpdateDayGoal(new WeeklyPlanningDayGoalParams(day.dayUid, hours * 60 + minutes)));
   }
-  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Math.trunc(Number(v) || 0)));
+  // Text fields, not number fields: those drop Persian digits, which a Persian keyboard types.
+  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Number(latinDigitsOnly(v).slice(-2)) || 0));
   return (
     <div className={styles.clock} style={{ fontSize: sp(14) }} data-testid="goal-clock">
       <div className={styles.clockTitle}>{`هدف مطالعه ${day.dayName}`}</div>
       <div className={styles.clockInputs}>
         <label>
           ساعت
-          <input type="number" inputMode="numeric" min={0} max={23} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
+          <input type="text" inputMode="numeric" maxLength={2} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
         </label>
         <label>
           دقیقه
-          <input type="number" inputMode="numeric" min={0} max={59} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
+          <input type="text" inputMode="numeric" maxLength={2} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
         </label>
       </div>
       <button type="button" className={styles.confirm} disabled={busy} onClick={confirm}>

@@ -12,7 +12,6 @@ import { stopStudyReminder } from '../../../../../platform/alarms/study_reminder
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { CustomAlertDialog } from '../../../../../consts/custom_alert_dialog';
 import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../../../../learning/presentation/blocs/learning_exam_blocs';
-import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../domain/entities/study_planning_entities';
 import { DeleteApiInput } from '../../../domain/entities/study_planning_params';
 import {
   GetStudyPlanningHomePage,
@@ -57,25 +56,6 @@ async function switchReminderOff(uid: string): Promise<void> {
     // No entry any more: nothing to switch off.
   }
   await stopStudyReminder(reminder.id);
-}
-
-/** Presets the add-plan holders from the item for the edit flow. */
-function presetEdit(item: PlanItemEntity): void {
-  const p = item.planItem;
-  const lesson = p.studentStudyPlanningDUnits[0];
-  const asUnit = () =>
-    lesson ? new StudyPlanningUnitsItemEntity({ unitName: lesson.unitName, unitUid: lesson.unitUid, unitHasChild: lesson.unitHasChild, unitIsSelected: lesson.unitIsSelected }) : null;
-  const topics = (lesson?.studentStudyPlanningDUnitTrees ?? []).map(
-    (t) => new StudyPlanningUnitTreeItemEntity({ unitTreeName: t.unitTreeName, unitTreeUid: t.unitTreeUid, unitTreeHasChild: t.unitTreeHasChild, unitTreeIsSelected: t.unitTreeIsSelected }),
-  );
-  AddPlaningGlobalItems.isFromFullStudyHome = false;
-  AddPlaningGlobalItems.isFromEmptyStudyHome = false;
-  AddPlaningGlobalItems.origin = 'edit';
-  const type = p.studentStudyTypeId;
-  AddPlaningGlobalItems.subject = type === 2 ? 'add exam result' : type === 3 ? 'practice' : type === 4 ? 'rest' : 'study';
-  AddPlaningGlobalItems.selectedUnit = type === 1 || type === 3 ? asUnit() : null;
-  AddPlaningGlobalItems.selectedUnitTree = type === 1 ? (topics[0] ?? null) : null;
-  AddPlaningGlobalItems.unitTrees = type === 3 ? topics : [];
 }
 
 const ExplainedAnswersContent = observer(function ExplainedAnswersContent(): ReactElement {
@@ -157,8 +137,10 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
       explainedAnswers();
       return;
     }
-    presetEdit(item);
-    // The add-plan sheet in its edit origin, filled from the item.
+    AddPlaningGlobalItems.origin = 'edit';
+    AddPlaningGlobalItems.isFromFullStudyHome = false;
+    AddPlaningGlobalItems.isFromEmptyStudyHome = false;
+    // The add-plan sheet in its edit origin, filled from the item by its opener.
     void import('../add_planing/add_plan_openers').then((m) => m.openEditPlan(item));
   }
 
