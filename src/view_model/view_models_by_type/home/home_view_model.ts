@@ -9,6 +9,7 @@ import { NewsViewModel } from '../news/news_view_model';
 import { ProfileViewModel } from '../profile/profile_view_model';
 import { UnitTreeViewModel } from '../unit_tree/unit_tree_view_model';
 import { LeagueViewModel } from '../league/league_view_model';
+import { ReportsViewModel } from '../reports/reports_view_model';
 import { StudyViewModel, jalaliToday } from '../study/study_view_model';
 import { FlashCardViewModel } from '../flash_card/flash_card_view_model';
 import { InviteViewModel } from '../invite/invite_view_model';
@@ -138,11 +139,7 @@ export class HomeViewModel extends Controller {
     const profile = Get.put(new ProfileViewModel(), { permanent: true });
     Get.put(new UnitTreeViewModel(), { permanent: true });
     Get.put(new LeagueViewModel(), { permanent: true });
-    // The reports controller's code loads on its own, after the first screen; its screens and the
-    // reports tab find or create it when they need it first.
-    void import('../reports/reports_view_model').then(({ ReportsViewModel }) => {
-      if (!Get.isRegistered(ReportsViewModel)) Get.put(new ReportsViewModel(), { permanent: true });
-    });
+    Get.put(new ReportsViewModel(), { permanent: true });
     Get.put(new StudyViewModel(), { permanent: true });
     Get.put(new FlashCardViewModel(), { permanent: true });
     Get.put(new InviteViewModel(), { permanent: true });
