@@ -92,10 +92,13 @@ test('the alarm guide, the plan detail and the league dialog cover both bars; th
   await expectBarsCovered(page);
   await picture(page, 'plan_detail');
   await detail.getByRole('button', { name: 'ویرایش مطالعه' }).click();
-  await expect(page.getByTestId('coming-soon')).toBeVisible();
-  expect(await uncovered(page.getByTestId('coming-soon').getByRole('button', { name: 'باشه' }))).toBe(true);
+  const edit = page.getByTestId('add-plan-dialog');
+  await expect(edit).toBeVisible();
+  const closeEdit = edit.getByRole('button', { name: 'بستن' }).first();
+  expect(await uncovered(closeEdit)).toBe(true);
   await picture(page, 'plan_detail_edit');
-  await page.getByTestId('coming-soon').getByRole('button', { name: 'باشه' }).click();
+  await closeEdit.click();
+  await expect(edit).toHaveCount(0);
   await detail.getByRole('button', { name: 'بستن' }).click();
   await expect(detail).toHaveCount(0);
 
@@ -181,7 +184,7 @@ test('the calendar: a day goal typed in Persian digits is saved through its shee
   await confirm.click();
   expect((await sent).postDataJSON()).toMatchObject({ goalTime: 225 });
   await expect(clock).toHaveCount(0);
-  await expect(card.getByRole('button', { name: 'هدف 3:45' })).toBeVisible();
+  await expect(card.getByTestId('day-goal')).toContainText(/3:45/);
 });
 
 test('the study-time league pages to its second page, where the student\'s own row is', async ({ page }) => {

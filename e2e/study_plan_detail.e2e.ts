@@ -84,7 +84,7 @@ test("the week strip moves by week; a card's goal, add and item taps open their 
   await page.mouse.click(180, 40);
   await expect(page.getByTestId('goal-clock')).toHaveCount(0);
   await card.getByTestId('day-add').click();
-  const addPlan = page.getByTestId('add-plan-frame');
+  const addPlan = page.getByTestId('add-plan-dialog');
   await expect(addPlan).toBeVisible();
   await addPlan.getByRole('button', { name: 'بستن' }).first().click();
   await expect(addPlan).toHaveCount(0);

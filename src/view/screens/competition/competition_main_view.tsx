@@ -20,7 +20,8 @@ import { startHub } from './hub_refresh';
 import { joinOlderMatch, openDuelWithFriend, openNewCompetitionPicker } from './match_openers_least';
 import styles from './competition.module.css';
 
-const hub = () => Get.find(CompetitionMainViewModel);
+// A controller looked up before it is registered is made and registered on the spot.
+const hub = () => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
 
 function competitionFlag(): boolean {
   try {
