@@ -16,6 +16,7 @@ import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
+import { routes as shopRoutes } from './routes/shop.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -43,6 +44,7 @@ const ROUTE_TABLES = [
   publicBucketRoutes,
   learningExamRoutes,
   studyTimerRoutes,
+  shopRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
