@@ -70,6 +70,15 @@ export function gemBalance(state) {
 
 export const routes = [
   {
+    // Test hook: back to the data above.
+    method: 'POST',
+    path: 'sandbox/shop/reset',
+    handler: (_req, state) => {
+      delete state.shop;
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
     method: 'GET',
     path: 'api/qb/v2/store_product/init',
     handler: (req, state) => {
