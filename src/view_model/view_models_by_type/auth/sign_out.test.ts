@@ -25,6 +25,9 @@ async function run(fcmToken: unknown, fetchImpl?: (call: Call) => Promise<Respon
     access_token: 'acc-1',
     user_info: { id: 1 },
     has_velkora_questions: true,
+    'v1/usertickets': [{ tickets_uid: 't1' }],
+    'v1/usertickets/t1': { tickets_uid: 't1' },
+    'v1/ticketingcategory': [],
   });
   const google = new MemoryGoogleSignIn();
   google.signedIn = { email: 'a@b.co', authentication: () => Promise.resolve({ idToken: 'x' }) };
@@ -57,6 +60,8 @@ describe('sign-out sequence', () => {
     expect(store.read('access_token')).toBe('');
     expect(store.read('user_info')).toBe('');
     expect(store.has('has_velkora_questions')).toBe(false);
+    // The student's cached tickets go; the shared category list stays.
+    expect(['v1/usertickets', 'v1/usertickets/t1', 'v1/ticketingcategory'].map((k) => store.has(k))).toEqual([false, false, true]);
     expect(restarted).toBe(1);
   });
 

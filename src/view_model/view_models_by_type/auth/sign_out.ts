@@ -2,11 +2,14 @@
 import { apiBaseUrl } from '../../../model/services/base_service';
 import { createGoogleSignIn, type GoogleSignInClient } from '../../../platform/google_sign_in';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { isTicketCacheKey } from '../support/support_cache';
 
 export interface SignOutStore {
   read<T = unknown>(key: string): T | null;
   write(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key, for removing the student's cached ticket replies. */
+  keys?(): string[];
 }
 
 export interface SignOutDeps {
@@ -82,5 +85,6 @@ export async function signOut(overrides: Partial<SignOutDeps> = {}): Promise<voi
   await store.write('access_token', '');
   await store.write('user_info', '');
   await store.remove('has_velkora_questions');
+  for (const key of store.keys?.() ?? []) if (isTicketCacheKey(key)) await store.remove(key);
   deps.restart();
 }
