@@ -17,6 +17,7 @@ import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
+import { routes as supportRoutes } from './routes/support.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -45,6 +46,7 @@ const ROUTE_TABLES = [
   learningExamRoutes,
   studyTimerRoutes,
   shopRoutes,
+  supportRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
