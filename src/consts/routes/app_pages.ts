@@ -15,14 +15,11 @@ import { LevelDeterminationExamBinding } from '../../view_model/bindings/level_d
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { ScoresBinding } from '../../view_model/bindings/reports/scores_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
-import { SupportBinding } from '../../view_model/bindings/support/support_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
 import { ReportQuestionBinding } from '../../view_model/bindings/report_question/report_question_binding';
 import { AddQuestionBinding } from '../../view_model/bindings/add_question/add_question_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
-import { SupportViewModel } from '../../view_model/view_models_by_type/support/support_view_model';
-import { ProfileViewModel } from '../../view_model/view_models_by_type/profile/profile_view_model';
 import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
@@ -55,6 +52,17 @@ const loginRoute = deferredRoute(
       import('../../view/screens/auth/login_view'),
     ]);
     return { binding: new LoginBinding(), View: LoginView };
+  },
+  { ionic: true },
+);
+// The support pages and their controller load when "/support" first opens.
+export const supportRoute = deferredRoute(
+  async () => {
+    const [{ SupportBinding }, { SupportView }] = await Promise.all([
+      import('../../view_model/bindings/support/support_binding'),
+      import('../../view/screens/support/support_view'),
+    ]);
+    return { binding: new SupportBinding(), View: SupportView };
   },
   { ionic: true },
 );
@@ -108,15 +116,7 @@ export const AppPages = {
       { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
       { name: Routes.scores, page: () => ScoresPage({}), binding: new ScoresBinding() },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
-      {
-        name: Routes.support,
-        page: () => {
-          Get.find(ProfileViewModel);
-          Get.find(SupportViewModel);
-          return placeholder(Routes.support)();
-        },
-        binding: new SupportBinding(),
-      },
+      { name: Routes.support, page: supportRoute.page, binding: supportRoute.binding },
       {
         name: Routes.news,
         page: () => {
