@@ -59,7 +59,8 @@ export function cspDirectives(env, { inlineScriptHashes = [] } = {}) {
       ...origins(env.VITE_CONNECTIVITY_PROBE_URLS || DEFAULT_PROBE_URLS),
       ...origins(env.VITE_CSP_CONNECT_ORIGINS),
     ]),
-    'media-src': ["'self'", 'https:', 'blob:', 'data:'],
+    // Voice notes of support chats come from the backend, as pictures do.
+    'media-src': unique(["'self'", 'https:', 'blob:', 'data:', ...localPictureHosts]),
     'worker-src': ["'self'", 'blob:'],
     'frame-src': frames.length > 0 ? unique(frames) : ["'none'"],
     'object-src': ["'none'"],

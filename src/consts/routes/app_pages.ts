@@ -58,10 +58,7 @@ const loginRoute = deferredRoute(
 // The support pages and their controller load when "/support" first opens.
 export const supportRoute = deferredRoute(
   async () => {
-    const [{ SupportBinding }, { SupportView }] = await Promise.all([
-      import('../../view_model/bindings/support/support_binding'),
-      import('../../view/screens/support/support_view'),
-    ]);
+    const { SupportBinding, SupportView } = await import('../../view/screens/support/support_route');
     return { binding: new SupportBinding(), View: SupportView };
   },
   { ionic: true },

@@ -61,7 +61,8 @@ export const createWebAudioRecorder = ((files: LocalFileSystem): AudioRecorder =
       const input = stream ?? (await openStream());
       stream = null;
       const context = new AudioContext({ sampleRate: RECORDING_SAMPLE_RATE });
-      await context.audioWorklet.addModule(new URL('./wav_recorder_worklet.js', import.meta.url));
+      // Served as a file of the app: the content policy takes worklet scripts only from the app's origin.
+      await context.audioWorklet.addModule(`${import.meta.env.BASE_URL}worklets/wav_recorder_worklet.js`);
       const source = context.createMediaStreamSource(input);
       const node = new AudioWorkletNode(context, 'wav-recorder', { channelCount: RECORDING_CHANNELS, channelCountMode: 'explicit' });
       const chunks: Int16Array[] = [];
