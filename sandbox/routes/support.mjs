@@ -7,7 +7,7 @@
 // - A new ticket polls every 3 s; after the student's first message, the next poll of its
 //   messages brings a reply from support.
 // - POST sandbox/support/options {failCreate, failSend, failUpload} makes those calls fail with
-//   status 500; POST sandbox/support/reset restores all of this.
+//   status 500; {ticketCount: n} lists n generated tickets instead; POST sandbox/support/reset restores all of this.
 // - Files: GET files/tickets/<name> answers a short WAV tone for ".wav" names, else a small SVG.
 
 const P = 'api/ticketings/v1/';
@@ -153,7 +153,22 @@ export const routes = [
   {
     method: 'GET',
     path: `${P}usertickets`,
-    handler: (req, state) => (unauthorized(req) ? denied : { status: 200, body: support(state, req).tickets.map(summary) }),
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const s = support(state, req);
+      // Bench hook: a long list of generated tickets in place of the fixtures.
+      const count = Number(s.options.ticketCount ?? 0);
+      if (count > 0) {
+        const states = ['پاسخ داده شد', 'در حال بررسی', 'بسته شد'];
+        return {
+          status: 200,
+          body: Array.from({ length: count }, (_, i) =>
+            summary(ticket(`t-gen-${i}`, `تیکت شماره ${i + 1}`, states[i % 3], { count_unread_ticketMessages: i % 4 === 0 ? 1 : 0, tickets_AllowSetScore: i % 5 === 0 })),
+          ),
+        };
+      }
+      return { status: 200, body: s.tickets.map(summary) };
+    },
   },
   {
     method: 'GET',

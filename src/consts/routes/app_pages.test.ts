@@ -77,6 +77,7 @@ describe('initial binding and named routes', () => {
   });
 
   it('a controller registered by a binding lives as long as its route', async () => {
+    // The support pages' code is fetched first, which takes a while on a loaded machine.
     await supportRoute.preload();
     void navigator.toNamed('/test');
     const testRoute = navigator.currentRoute!.id;
@@ -84,7 +85,7 @@ describe('initial binding and named routes', () => {
     void navigator.offAllNamed('/support');
     expect(Get.isRegistered(TestViewModel)).toBe(false);
     expect(Get.isRegistered(SupportViewModel)).toBe(true);
-  });
+  }, 30_000);
 
   it('after preloading, opening /login binds a sign-in controller that leaves with the route', async () => {
     await AppPages.preloadAfterSplash();

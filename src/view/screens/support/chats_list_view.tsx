@@ -2,7 +2,7 @@
 // 1 to 5 rating of the answer. A pill floats over the list while a fresh list is on its way.
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
@@ -89,17 +89,44 @@ function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactEle
   );
 }
 
+// One observer for all rows: a row runs its title's marquee only while it is near the screen, so a
+// long list does not measure and animate a thousand titles.
+const onScreenCallbacks = new WeakMap<Element, (visible: boolean) => void>();
+let rowObserver: IntersectionObserver | null = null;
+
+function useNearScreen(): [React.RefObject<HTMLLIElement | null>, boolean] {
+  const ref = useRef<HTMLLIElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return setNear(true);
+    rowObserver ??= new IntersectionObserver((entries) => entries.forEach((e) => onScreenCallbacks.get(e.target)?.(e.isIntersecting)), { rootMargin: '200px 0px' });
+    onScreenCallbacks.set(el, setNear);
+    rowObserver.observe(el);
+    return () => {
+      rowObserver?.unobserve(el);
+      onScreenCallbacks.delete(el);
+    };
+  }, []);
+  return [ref, near];
+}
+
 function TicketRow({ ticket, first, vm }: { ticket: TicketModel; first: boolean; vm: SupportViewModel }): ReactElement {
   const closed = ticket.ticketsStateDesc.includes('بسته');
+  const [ref, near] = useNearScreen();
   return (
-    <li className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16), marginBlockStart: first ? h(16) : 0 }} data-testid="ticket-row">
+    <li ref={ref} className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16), marginBlockStart: first ? h(16) : 0 }} data-testid="ticket-row">
       <button type="button" className={styles.cardButton} style={{ padding: w(14) }} onClick={() => openTicket(vm, ticket.tickets_uid)}>
         <span className={styles.line} style={{ fontSize: sp(13) }}>
           <span>موضوع:</span>
           <span style={{ inlineSize: w(closed ? 150 : 135), fontWeight: 600 }}>
-            <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
-              {ticket.ticketsTitle}
-            </MarqueeWidget>
+            {near ? (
+              <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
+                {ticket.ticketsTitle}
+              </MarqueeWidget>
+            ) : (
+              <span className={styles.stillTitle}>{ticket.ticketsTitle}</span>
+            )}
           </span>
           <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc), fontSize: sp(11) }} data-testid="ticket-state">
             {ticket.ticketsStateDesc}
