@@ -15,6 +15,7 @@ import { chronometerTickRows } from './chronometer_tick.mjs';
 import { learningPaintRows } from './learning_paint.mjs';
 import { weekStripPaintRows } from './week_strip_paint.mjs';
 import { competitionHubPaintRows } from './competition_hub_paint.mjs';
+import { ticketListRows } from './ticket_list.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -27,6 +28,7 @@ const MEASUREMENTS = [
   learningPaintRows,
   weekStripPaintRows,
   competitionHubPaintRows,
+  ticketListRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -20,6 +20,8 @@ import { routes as learningRoutes } from './routes/learning.mjs';
 import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
 import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exams.mjs';
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
+import { routes as shopRoutes } from './routes/shop.mjs';
+import { routes as supportRoutes } from './routes/support.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -51,6 +53,8 @@ const ROUTE_TABLES = [
   learningRoutes,
   questionBankSubjectRoutes,
   questionBankPracticeRoutes,
+  shopRoutes,
+  supportRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

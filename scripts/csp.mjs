@@ -61,7 +61,8 @@ export function cspDirectives(env, { inlineScriptHashes = [] } = {}) {
       // Server pictures come from any https host and are fetched into the picture cache.
       'https:',
     ]),
-    'media-src': ["'self'", 'https:', 'blob:', 'data:'],
+    // Voice notes of support chats come from the backend, as pictures do.
+    'media-src': unique(["'self'", 'https:', 'blob:', 'data:', ...localPictureHosts]),
     'worker-src': ["'self'", 'blob:'],
     'frame-src': frames.length > 0 ? unique(frames) : ["'none'"],
     'object-src': ["'none'"],

@@ -1,4 +1,5 @@
 // Start-up data calls: the core session data and the question-bank points.
+import { gemBalance } from './shop.mjs';
 
 function today() {
   const now = new Date();
@@ -76,7 +77,7 @@ export const routes = [
           has_velkora_user_league: true,
           has_velkora_user_strick: true,
           has_velkora_user_xp: true,
-          has_velkora_user_store_product: false,
+          has_velkora_user_store_product: opts.has_velkora_user_store_product ?? true,
           has_NewQBUnitTree: false,
           has_NewQBUnit: false,
           has_NewStudyUnit: false,
@@ -124,7 +125,7 @@ export const routes = [
         body: {
           studentPoints: {
             all_points: 340,
-            gem_points: 15,
+            gem_points: gemBalance(state),
             count_of_consecutive_daily_studies: 3,
             exam_today: false,
             today_points: 20,

@@ -17,7 +17,7 @@ import { SplashViewModel } from '../../view_model/view_models_by_type/splash/spl
 import { TestViewModel } from '../../view_model/view_models_by_type/test/test_view_model';
 import { SupportViewModel } from '../../view_model/view_models_by_type/support/support_view_model';
 import { LoginViewModel } from '../../view_model/view_models_by_type/auth/login_view_model';
-import { AppPages } from './app_pages';
+import { AppPages, supportRoute } from './app_pages';
 
 const PERMANENT = [
   HomeViewModel,
@@ -76,14 +76,16 @@ describe('initial binding and named routes', () => {
     expect(PERMANENT.map((t) => Get.find(t))).toEqual(before);
   });
 
-  it('a controller registered by a binding lives as long as its route', () => {
+  it('a controller registered by a binding lives as long as its route', async () => {
+    // The support pages' code is fetched first, which takes a while on a loaded machine.
+    await supportRoute.preload();
     void navigator.toNamed('/test');
     const testRoute = navigator.currentRoute!.id;
     expect(Get.boundRouteOf(TestViewModel)).toBe(testRoute);
     void navigator.offAllNamed('/support');
     expect(Get.isRegistered(TestViewModel)).toBe(false);
     expect(Get.isRegistered(SupportViewModel)).toBe(true);
-  });
+  }, 30_000);
 
   it('after preloading, opening /login binds a sign-in controller that leaves with the route', async () => {
     await AppPages.preloadAfterSplash();

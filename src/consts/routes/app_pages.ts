@@ -10,14 +10,11 @@ import { TestBinding } from '../../view_model/bindings/test/test_binding';
 import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
-import { SupportBinding } from '../../view_model/bindings/support/support_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
 import { ReportQuestionBinding } from '../../view_model/bindings/report_question/report_question_binding';
 import { AddQuestionBinding } from '../../view_model/bindings/add_question/add_question_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
-import { SupportViewModel } from '../../view_model/view_models_by_type/support/support_view_model';
-import { ProfileViewModel } from '../../view_model/view_models_by_type/profile/profile_view_model';
 import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
@@ -106,6 +103,14 @@ const competitionMainRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The support pages and their controller load when "/support" first opens.
+export const supportRoute = deferredRoute(
+  async () => {
+    const { SupportBinding, SupportView } = await import('../../view/screens/support/support_route');
+    return { binding: new SupportBinding(), View: SupportView };
+  },
+  { ionic: true },
+);
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -150,15 +155,7 @@ export const AppPages = {
       { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
       { name: Routes.scores, page: scoresRoute.page, binding: scoresRoute.binding },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
-      {
-        name: Routes.support,
-        page: () => {
-          Get.find(ProfileViewModel);
-          Get.find(SupportViewModel);
-          return placeholder(Routes.support)();
-        },
-        binding: new SupportBinding(),
-      },
+      { name: Routes.support, page: supportRoute.page, binding: supportRoute.binding },
       {
         name: Routes.news,
         page: () => {

@@ -82,7 +82,7 @@ function openLeague(): void {
 }
 
 function openShop(): void {
-  void navigator.push(() => createElement(TabPlaceholder, { name: 'shop', withBack: true }), { name: 'shop' });
+  void import('../../../features/shop').then((shop) => shop.openShop());
 }
 
 const CountersBar = observer(function CountersBar() {

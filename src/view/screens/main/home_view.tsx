@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { navigator } from '../../../platform/navigation/navigator';
 import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -75,6 +76,9 @@ const NewsEntry = observer(function NewsEntry() {
       <button type="button" className={styles.newsEntry} onClick={() => Get.find(NewsViewModel).openNews()} data-testid="open-news">
         <span>اخبار و اعلانات</span>
         {unread > 0 && <span className={styles.newsEntryBadge}>{unread}</span>}
+      </button>
+      <button type="button" className={styles.newsEntry} onClick={() => void navigator.toNamed('/support')} data-testid="open-support">
+        <span>پشتیبانی</span>
       </button>
     </div>
   );

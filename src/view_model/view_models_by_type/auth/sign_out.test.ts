@@ -26,6 +26,9 @@ async function run(fcmToken: unknown, fetchImpl?: (call: Call) => Promise<Respon
     user_info: { id: 1 },
     has_velkora_questions: true,
     IS_GET_UNIT_DATA_GOT: true,
+    'v1/usertickets': [{ tickets_uid: 't1' }],
+    'v1/usertickets/t1': { tickets_uid: 't1' },
+    'v1/ticketingcategory': [],
   });
   const google = new MemoryGoogleSignIn();
   google.signedIn = { email: 'a@b.co', authentication: () => Promise.resolve({ idToken: 'x' }) };
@@ -60,6 +63,8 @@ describe('sign-out sequence', () => {
     expect(store.has('has_velkora_questions')).toBe(false);
     // The next student's learning home asks for their own books.
     expect(store.read('IS_GET_UNIT_DATA_GOT')).toBe(false);
+    // The student's cached tickets go; the shared category list stays.
+    expect(['v1/usertickets', 'v1/usertickets/t1', 'v1/ticketingcategory'].map((k) => store.has(k))).toEqual([false, false, true]);
     expect(restarted).toBe(1);
   });
 

@@ -2,11 +2,14 @@
 import { apiBaseUrl } from '../../../model/services/base_service';
 import { createGoogleSignIn, type GoogleSignInClient } from '../../../platform/google_sign_in';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { isTicketCacheKey } from '../support/support_cache';
 
 export interface SignOutStore {
   read<T = unknown>(key: string): T | null;
   write(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key, for removing the student's cached ticket replies. */
+  keys?(): string[];
 }
 
 export interface SignOutDeps {
@@ -84,5 +87,6 @@ export async function signOut(overrides: Partial<SignOutDeps> = {}): Promise<voi
   await store.remove('has_velkora_questions');
   // The next student's learning home asks for their own books.
   await store.write('IS_GET_UNIT_DATA_GOT', false);
+  for (const key of store.keys?.() ?? []) if (isTicketCacheKey(key)) await store.remove(key);
   deps.restart();
 }

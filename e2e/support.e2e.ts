@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
+
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
+
+// A fake microphone: Chromium feeds a test tone and grants the permission.
+test.use({
+  launchOptions: { executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  permissions: ['microphone'],
+});
+
+// One red pixel as PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+async function openSupport(page: Page): Promise<void> {
+  await page.request.post(`${sandbox}sandbox/support/reset`);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-support')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('open-support').click();
+  await expect(page.getByTestId('support-view')).toBeVisible({ timeout: 10_000 });
+}
+
+async function attach(page: Page, kind: 'image' | 'file', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await page.getByTestId('attach-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`attach-${kind}`).click();
+  await (await chooser).setFiles(file);
+}
+
+test.afterEach(async ({ page }) => {
+  await page.request.post(`${sandbox}sandbox/support/reset`);
+});
+
+test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the polled reply', async ({ page }) => {
+  await openSupport(page);
+  await page.screenshot({ path: 'test-results/support_entry.png' });
+  await page.getByRole('button', { name: 'پیام به پشتیبانی' }).click();
+  await expect(page.getByTestId('ticket-category')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/support_categories.png' });
+  await page.getByTestId('ticket-subcategory').filter({ hasText: 'مشکل ورود' }).click();
+
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByTestId('message-input')).toBeVisible({ timeout: 10_000 });
+  await chat.getByTestId('message-input').fill('سلام، نمی توانم وارد شوم.');
+  await chat.getByTestId('send-button').click();
+  const mine = chat.getByTestId('user-message');
+  await expect(mine).toHaveCount(1);
+  await expect(mine.first().getByTestId('sending')).toHaveCount(0, { timeout: 10_000 });
+  await expect(mine.first().getByTestId('message-time')).toHaveText(/^\d{1,2}:\d{2}$/);
+
+  await attach(page, 'image', { name: 'screen.png', mimeType: 'image/png', buffer: PNG });
+  await expect(mine).toHaveCount(2);
+  await expect(mine.nth(1).getByTestId('file-image')).toBeVisible();
+
+  await attach(page, 'file', { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10 * 1024 * 1024) });
+  await expect(page.getByText('حداکثر حجم مجاز، 10 مگابایت می باشد.')).toBeVisible();
+  await expect(mine).toHaveCount(2);
+  await page.getByTestId('attach-sheet').click({ position: { x: 10, y: 10 } });
+
+  await chat.getByTestId('mic-button').click();
+  await expect(chat.getByTestId('recording-bar')).toBeVisible();
+  await expect(chat.getByTestId('recording-time')).toHaveText('0:01', { timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/support_recording.png' });
+  await chat.getByTestId('recording-send').click();
+  await expect(mine).toHaveCount(3);
+  const note = mine.nth(2).getByTestId('audio-player');
+  await expect(note).toBeVisible();
+  await note.getByTestId('audio-toggle').click();
+  await expect(note.getByTestId('audio-toggle')).toHaveAttribute('aria-label', 'توقف');
+
+  // Support's answer arrives with a later poll (every 3 s for this ticket).
+  await expect(chat.getByTestId('support-message').filter({ hasText: 'پیام شما رسید' })).toBeVisible({ timeout: 15_000 });
+  // Each of the student's messages shows once, the uploads' server records included.
+  await page.waitForTimeout(3500);
+  await expect(mine).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/support_chat_new.png' });
+
+  const uploads = (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ method: string; path: string; query: Record<string, string> }>;
+  expect(uploads.filter((r) => r.method === 'POST' && r.path.endsWith('/file')).map((r) => r.query.file_type_id)).toEqual(['2', '1']);
+});
+
+test('the list rates a ticket, an answered ticket shows its bubbles and closes', async ({ page }) => {
+  await openSupport(page);
+  await page.getByTestId('earlier-tickets').click();
+  const rows = page.getByTestId('ticket-row');
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('list-updated')).toHaveCount(1, { timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/support_list.png' });
+
+  const answered = rows.filter({ hasText: 'الماس های من اضافه نشد' });
+  await answered.getByTestId('row-stars').getByRole('button').nth(2).click();
+  const sheet = page.getByTestId('rate-sheet');
+  await expect(sheet.getByTestId('rate-label')).toHaveText('متوسط');
+  await sheet.getByTestId('sheet-stars').getByRole('button').nth(4).click();
+  await expect(sheet.getByTestId('rate-label')).toHaveText('عالی');
+  const rate = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/ticket_score/'));
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  expect((await rate).url()).toMatch(/\/ticket_score\/t-answered\/5$/);
+  await expect(page.getByText('از ثبت امتیاز شما برای پشتیبان ولکورا، سپاسگزاریم.')).toBeVisible();
+  await expect(answered.getByTestId('rate-panel')).toHaveCount(0, { timeout: 5_000 });
+
+  await answered.click();
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByTestId('support-message')).toHaveCount(3, { timeout: 10_000 });
+  await expect(chat.getByTestId('file-image')).toBeVisible();
+  await expect(chat.getByTestId('audio-player')).toBeVisible();
+  await expect(chat.getByRole('link', { name: 'velkora.ir/help' })).toBeVisible();
+  await expect(chat.getByTestId('answered-bar')).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/support_chat_answered.png' });
+
+  await chat.getByTestId('answered-bar').getByRole('button', { name: 'بله' }).click();
+  await page.getByTestId('answered-dialog').getByRole('button', { name: 'بله، بستن گفت و گو' }).click();
+  await expect(page.getByTestId('support-chat')).toHaveCount(0);
+  await expect(page.getByTestId('chats-list')).toBeVisible();
+  await expect(answered.getByTestId('ticket-state')).toHaveText('بسته شد', { timeout: 5_000 });
+});

@@ -1,0 +1,33 @@
+// The shop's ways in, for every screen that sells with gems: the shop page opener, `buyItem` and
+// the not-enough-gem notices. Importing this module loads the shop; callers import it on demand.
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { navigator } from '../../platform/navigation/navigator';
+import { sl } from '../../platform/locator/locator';
+import { shopViewModel } from '../../view_model/view_models_by_type/shop/shop_view_model';
+import { registerShopRows } from './shop_registration';
+import { hub, ShopMainView } from './presentation/pages/shop_main_view';
+import { NotEnoughGem, showBuyGemBottomShit, BuyGemBottomShit } from './presentation/pages/not_enough_gem';
+
+export { ShopViewModel, shopViewModel } from '../../view_model/view_models_by_type/shop/shop_view_model';
+export { VelkoraShopItemDtos, ShopDataModel } from './data/models/shop_models';
+export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit };
+
+/** Registers the shop controller (which starts the listing load) and the hub's, then opens the shop on its phrases page. */
+export function openShop(): Promise<unknown> {
+  registerShopRows();
+  shopViewModel();
+  runInAction(() => (hub().hubTab = 1));
+  return navigator.push(() => createElement(ShopMainView), { name: 'shop' });
+}
+
+/** Spends gems on a product after the balance check; see `ShopViewModel.buyItem`. */
+export function buyItem(productId: string, price: number | string): Promise<void> {
+  return shopViewModel().buyItem(productId, price);
+}
+
+/** A fresh not-enough-gem notice from the locator. */
+export function notEnoughGem(): NotEnoughGem {
+  registerShopRows();
+  return sl(NotEnoughGem);
+}

@@ -1,0 +1,50 @@
+// Picking one file from the device: a hidden <input type=file> (in a browser and in the Android
+// web view, which hands it to the system's picker). Pictures can be scaled down on a canvas
+// before they are sent.
+
+export interface PickOptions {
+  /** The input's accept list: "image/*", "video/*", or "" for any file. */
+  accept: string;
+}
+
+/** One picked file, or null when the student picked nothing. */
+export function pickFile({ accept }: PickOptions): Promise<File | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    if (accept) input.accept = accept;
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.append(input);
+    try {
+      input.click();
+    } catch (error) {
+      input.remove();
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
+/** The picture scaled to fit `max` × `max` (never enlarged), as a JPEG of the same base name. */
+export async function scaledPicture(file: File, max: number): Promise<File> {
+  const bitmap = await createImageBitmap(file);
+  const scale = Math.min(1, max / Math.max(bitmap.width, bitmap.height));
+  if (scale === 1 && /\.(jpe?g|png)$/i.test(file.name)) {
+    bitmap.close();
+    return file;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
+  if (!blob) return file;
+  const base = file.name.replace(/\.[^./]*$/, '') || 'image';
+  return new File([blob], `${base}.jpg`, { type: 'image/jpeg' });
+}

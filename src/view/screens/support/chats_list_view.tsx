@@ -1,0 +1,202 @@
+// The student's tickets: subject, state, date, an unread mark and, where the server allows it, a
+// 1 to 5 rating of the answer. A pill floats over the list while a fresh list is on its way.
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import { Button } from '../../components/button/button';
+import { SupportViewModel } from '../../../view_model/view_models_by_type/support/support_view_model';
+import type { TicketModel } from '../../../model/support/ticket_models';
+import { SupportAppBar } from './support_app_bar';
+import { openTicket } from './support_openers';
+import { ticketDateText } from './ticket_date';
+import styles from './support.module.css';
+
+export const UPDATING_LIST_TEXT = 'در حال بروزرسانی لیست...';
+
+/** The state pill's colour, tested in this order. */
+export function stateColour(state: string): string {
+  if (state.includes('بررسی')) return 'rgb(254, 196, 0)';
+  if (state.includes('پاسخ')) return 'rgb(41, 204, 151)';
+  return 'rgb(129, 129, 129)';
+}
+
+export const RATE_LABELS: Record<number, { label: string; colour: string }> = {
+  1: { label: 'خیلی ضعیف', colour: 'rgb(244, 67, 54)' },
+  2: { label: 'ضعیف', colour: 'rgb(254, 196, 0)' },
+  3: { label: 'متوسط', colour: 'rgb(158, 158, 158)' },
+  4: { label: 'خوب', colour: 'rgb(33, 150, 243)' },
+  5: { label: 'عالی', colour: 'rgb(0, 115, 53)' },
+};
+
+function Star({ filled, colour, size }: { filled: boolean; colour: string; size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z" fill={filled ? colour : 'none'} stroke={colour} strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function Stars({ value, onPick, colour, size, testId }: { value: number; onPick: (n: number) => void; colour: string; size: number; testId: string }) {
+  return (
+    <span className={styles.stars} data-testid={testId}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <button
+          key={n}
+          type="button"
+          className={styles.star}
+          aria-label={`${n} ستاره`}
+          onClick={(e) => {
+            e.stopPropagation();
+            onPick(n);
+          }}
+        >
+          <Star filled={n <= value} colour={colour} size={size} />
+        </button>
+      ))}
+    </span>
+  );
+}
+
+function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactElement {
+  const route = useRoute();
+  const [choice, setChoice] = useState(Math.max(1, initial));
+  const label = RATE_LABELS[choice];
+  return (
+    <div className={styles.rateSheet} style={{ blockSize: h(243), padding: w(16) }} data-testid="rate-sheet">
+      <span className={styles.handle} style={{ inlineSize: w(32), blockSize: h(4) }} />
+      <strong style={{ fontSize: sp(16) }}>{getString('your_rate_to_support')}</strong>
+      <Stars value={choice} onPick={(n) => setChoice(Math.max(1, n))} colour="#3d5db7" size={34} testId="sheet-stars" />
+      <span className={styles.labelPill} style={{ background: label.colour, fontSize: sp(13) }} data-testid="rate-label">
+        {label.label}
+      </span>
+      <Button
+        text="تایید"
+        width={w(288)}
+        height={h(44)}
+        onTap={() => {
+          navigator.popRoute(route.id);
+          void Get.find(SupportViewModel).setRate(uid, choice);
+        }}
+      />
+    </div>
+  );
+}
+
+// One observer for all rows: a row runs its title's marquee only while it is near the screen, so a
+// long list does not measure and animate a thousand titles.
+const onScreenCallbacks = new WeakMap<Element, (visible: boolean) => void>();
+let rowObserver: IntersectionObserver | null = null;
+
+function useNearScreen(): [React.RefObject<HTMLLIElement | null>, boolean] {
+  const ref = useRef<HTMLLIElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return setNear(true);
+    rowObserver ??= new IntersectionObserver((entries) => entries.forEach((e) => onScreenCallbacks.get(e.target)?.(e.isIntersecting)), { rootMargin: '200px 0px' });
+    onScreenCallbacks.set(el, setNear);
+    rowObserver.observe(el);
+    return () => {
+      rowObserver?.unobserve(el);
+      onScreenCallbacks.delete(el);
+    };
+  }, []);
+  return [ref, near];
+}
+
+function TicketRow({ ticket, first, vm }: { ticket: TicketModel; first: boolean; vm: SupportViewModel }): ReactElement {
+  const closed = ticket.ticketsStateDesc.includes('بسته');
+  const [ref, near] = useNearScreen();
+  return (
+    <li ref={ref} className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16), marginBlockStart: first ? h(16) : 0 }} data-testid="ticket-row">
+      <button type="button" className={styles.cardButton} style={{ padding: w(14) }} onClick={() => openTicket(vm, ticket.tickets_uid)}>
+        <span className={styles.line} style={{ fontSize: sp(13) }}>
+          <span>موضوع:</span>
+          <span style={{ inlineSize: w(closed ? 150 : 135), fontWeight: 600 }}>
+            {near ? (
+              <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
+                {ticket.ticketsTitle}
+              </MarqueeWidget>
+            ) : (
+              <span className={styles.stillTitle}>{ticket.ticketsTitle}</span>
+            )}
+          </span>
+          <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc), fontSize: sp(11) }} data-testid="ticket-state">
+            {ticket.ticketsStateDesc}
+          </span>
+        </span>
+        <span className={styles.line} style={{ fontSize: sp(12), color: '#555' }}>
+          <img src="assets/svgs/calender_small.svg" alt="" style={{ blockSize: w(16) }} />
+          <span>{ticketDateText(ticket.created)}</span>
+          <span style={{ marginInlineStart: 'auto', color: '#3d5db7' }}>مشاهده</span>
+          <img src="assets/svgs/previous_day.svg" alt="" style={{ blockSize: w(14) }} />
+        </span>
+      </button>
+      {ticket.tickets_AllowSetScore && (
+        <div className={styles.ratePanel} style={{ padding: w(12), fontSize: sp(12) }} data-testid="rate-panel">
+          <span>{getString('rate_support')}</span>
+          <Stars
+            value={0}
+            colour="#fff"
+            size={22}
+            testId="row-stars"
+            onPick={(n) => void navigator.showBottomSheet(() => <RateSheet uid={ticket.tickets_uid} initial={n} />, { backgroundColor: 'transparent' })}
+          />
+        </div>
+      )}
+      {ticket.count_unread_ticketMessages > 0 && <span className={styles.entryDot} data-testid="unread-dot" />}
+    </li>
+  );
+}
+
+export function ProgressIndicatorWidget({ isShown }: { isShown: boolean }): ReactElement {
+  return (
+    <div className={`${styles.progressPill} ${isShown ? '' : styles.hidden}`} aria-hidden={!isShown} data-testid={isShown ? 'list-updating' : 'list-updated'}>
+      <IonSpinner name="crescent" style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
+      <span style={{ fontSize: sp(13) }}>{UPDATING_LIST_TEXT}</span>
+    </div>
+  );
+}
+
+export const ChatsListView = observer(function ChatsListView(): ReactElement {
+  const route = useRoute();
+  const [vm] = useState(() => Get.find(SupportViewModel));
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void vm.refreshList().catch(() => {});
+    e.detail.complete();
+  };
+  const empty = vm.ticketsLoaded && vm.tickets.length === 0;
+  return (
+    <div className={styles.page} data-testid="chats-list">
+      <SupportAppBar onBack={() => navigator.popRoute(route.id)} />
+      <ProgressIndicatorWidget isShown={!vm.ticketsLoaded} />
+      <div style={{ flex: 1, position: 'relative' }}>
+        <LoadingWidget showLoading={false}>
+          <IonContent style={{ ['--background' as string]: 'transparent' }}>
+            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            {empty ? (
+              <p className={styles.empty} style={{ fontSize: sp(15), marginBlockStart: h(200) }} data-testid="no-conversation">
+                {getString('no_conversation')}
+              </p>
+            ) : (
+              <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="ticket-list">
+                {vm.tickets.map((t, i) => (
+                  <TicketRow key={t.tickets_uid || i} ticket={t} first={i === 0} vm={vm} />
+                ))}
+              </ul>
+            )}
+          </IonContent>
+        </LoadingWidget>
+      </div>
+    </div>
+  );
+});
