@@ -23,7 +23,7 @@ export async function weekStripPaintRows({ browser, baseUrl, cpuSlowdown, runs }
     await page.addInitScript(watchStrip);
     await page.goto(baseUrl);
     await page.getByTestId('tab-study').click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'دفتر برنامهریزی' }).first().click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).first().click({ timeout: 30_000 });
     await page.waitForFunction(() => typeof window.__stripPaint === 'number', null, { timeout: 30_000 });
     const ms = await page.evaluate(() => {
       const reply = performance
