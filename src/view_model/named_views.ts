@@ -3,6 +3,7 @@
 // name them, so no controller imports a screen.
 import { navigator } from 'src/platform/navigation/navigator';
 import type { HomeViewModel } from './view_models_by_type/home/home_view_model';
+import type { ReportOptionMap } from 'src/consts/report_exam_array_generator';
 
 export interface NamedViewArgs {
   '/force_update_dialog': { home: HomeViewModel };
@@ -10,6 +11,7 @@ export interface NamedViewArgs {
   '/announcements_dialog': { notices: readonly string[]; home: HomeViewModel };
   '/invitation_dialog': { content: readonly string[] };
   '/news': Record<string, never>;
+  '/report_question': { questionUid: string; options: readonly ReportOptionMap[] };
 }
 
 export type NamedView = keyof NamedViewArgs;
