@@ -49,7 +49,7 @@ function examPage(title: string, testId: string, type: string, count: number, qu
 
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
 export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {
-  void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan, exam }), { name: '/exam' }));
+  void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan, exam }), { name: '/exam-screen' }));
 }
 
 /** The practice screen (`PracticeScreen`): titled with the chapter from a lesson card, else with the topic. */
