@@ -23,6 +23,8 @@ describe('the countdown', () => {
     const ticks: number[] = [];
     let finished = 0;
     startCountdown(3, (s) => ticks.push(s), () => finished++, c.clock);
+    c.tick(3);
+    expect([ticks, finished]).toEqual([[3, 2, 1, 0], 0]);
     c.tick(10);
     expect(ticks).toEqual([3, 2, 1, 0]);
     expect(finished).toBe(1);

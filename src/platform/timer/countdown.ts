@@ -16,9 +16,9 @@ export interface Countdown {
 }
 
 /**
- * Counts down from `seconds` (negative or fractional values count from their whole part, at least
- * 0): `onTick` is called with S, S-1, ... 0 (S + 1 calls), then `onFinish` once. With S = 0 it
- * finishes at once.
+ * Counts down from `seconds` (its whole part, at least 0): `onTick` is called with S, S-1, ... 0
+ * (S + 1 calls), and `onFinish` runs once at the first tick after 0 was shown, S + 1 seconds after
+ * the start. With S = 0 it finishes at once, without a tick.
  */
 export function startCountdown(seconds: number, onTick: (left: number) => void, onFinish: () => void, clock: CountdownClock = browserClock): Countdown {
   let left = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
@@ -39,9 +39,10 @@ export function startCountdown(seconds: number, onTick: (left: number) => void, 
   else
     handle = clock.setInterval(() => {
       if (done) return;
-      left -= 1;
-      onTick(left);
-      if (left <= 0) finish();
+      if (left > 0) {
+        left -= 1;
+        onTick(left);
+      } else finish();
     }, 1000);
   return {
     dispose: () => {

@@ -32,6 +32,14 @@ export interface LearningExamViewProps {
   bodyOverride?: ReactNode;
   /** Extra header content (the final exam's countdown). */
   headerExtra?: ReactNode;
+  /** Horizontal drags move one question (true by default). */
+  swipe?: boolean;
+  /** Whether the full-width submit button shows (by default at the last position). */
+  showSubmitButton?: boolean;
+  /** Replaces the navigation row. */
+  navRow?: ReactNode;
+  /** Leaves out the question level box and the progress row (the final exam). */
+  hideLevel?: boolean;
 }
 
 function QuestionBox({ question }: { question: ExamQuestionEntity }): ReactElement {
@@ -51,15 +59,16 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
   const latest = useRef(p);
   latest.current = p;
   const overridden = p.bodyOverride !== undefined;
+  const swipe = p.swipe !== false;
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
+    if (!el || !swipe) return;
     return attachOneStepDrag(el, (step) => {
       const { currentIndex, questionCount, onIndex } = latest.current;
       const next = swipeTarget(currentIndex, questionCount, step);
       if (next !== currentIndex) onIndex(next);
     });
-  }, [overridden]);
+  }, [overridden, swipe]);
 
   const forward = () => {
     if (p.currentIndex + 1 < p.questionCount) p.onIndex(p.currentIndex + 1);
@@ -84,6 +93,7 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
           </div>
           {p.headerExtra}
         </div>
+        {!p.hideLevel && (
         <div className={styles.levelBox} style={{ fontSize: sp(13) }}>
           <span>سطح سوال:</span>
           <span className={styles.chip} data-testid="question-level">
@@ -91,7 +101,8 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
             <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16) }} />
           </span>
         </div>
-        {p.questionCount !== 1 && (
+        )}
+        {!p.hideLevel && p.questionCount !== 1 && (
           <div className={styles.progress} data-testid="progress-row">
             {Array.from({ length: Math.max(0, p.questionCount) }, (_, i) => (
               <ProgressSteps key={i} currentIndex={p.currentIndex} stepIndex={i} last={i === p.questionCount - 1} />
@@ -102,10 +113,12 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
       <div className={styles.body}>
         {p.bodyOverride ?? (
           <>
-            <div className={`${styles.navRow} ${p.currentIndex === 0 ? styles.navRowEnd : ''}`}>
-              {p.currentIndex !== 0 && <NavigationButtonWidget type={ButtonType.before} onTap={() => p.onIndex(p.currentIndex - 1)} />}
-              <NavigationButtonWidget type={second === 'finish' ? ButtonType.finish : ButtonType.next} onTap={forward} />
-            </div>
+            {p.navRow ?? (
+              <div className={`${styles.navRow} ${p.currentIndex === 0 ? styles.navRowEnd : ''}`}>
+                {p.currentIndex !== 0 && <NavigationButtonWidget type={ButtonType.before} onTap={() => p.onIndex(p.currentIndex - 1)} />}
+                <NavigationButtonWidget type={second === 'finish' ? ButtonType.finish : ButtonType.next} onTap={forward} />
+              </div>
+            )}
             <div className={styles.scroll} ref={scrollRef} data-testid="exam-scroll">
               {question && <QuestionBox question={question} />}
               {question?.velkoraLearningExamOptionDtos.slice(0, 4).map((o, i) => {
@@ -129,7 +142,7 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
               <div>
                 <ReportProblemButton onTap={p.onReport} />
               </div>
-              {last && (
+              {(p.showSubmitButton ?? last) && (
                 <button type="button" className={styles.submit} style={{ blockSize: h(48), fontSize: sp(15) }} onClick={p.onSubmit} data-testid="exam-submit">
                   ثبت پاسخها و پایان آزمون
                 </button>

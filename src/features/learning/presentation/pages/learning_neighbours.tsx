@@ -60,12 +60,12 @@ export function openPracticeScreen(topic: UnitTreeLevel3DataEntity | null, chapt
 
 /** The timed final exam of a lesson (`FinalExamScreen`). */
 export function openFinalExamScreen(exam: FinalExamDataEntity, lesson: UnitTreeLevel2DataEntity): void {
-  examPage(lesson.unit_tree_name, 'final-exam-screen', exam.velkoraLearningFinalExamType, exam.velkoraLearningFinalExamQuestionCount, exam.velkoraLearningExamQuestionDtos);
+  void import('./final_exam_screen').then(({ FinalExamScreen }) => navigator.push(() => createElement(FinalExamScreen, { exam, lesson }), { name: '/final-exam-screen' }));
 }
 
 /** The olympiad exam screen (`OlympiadExamScreen`). */
 export function openOlympiadExamScreen(topic: UnitTreeLevel3DataEntity, exam: OlympiadExamDataEntity): void {
-  examPage(topic.unit_tree_name, 'olympiad-exam-screen', exam.velkoraLearningTestExamType, exam.velkoraLearningTestExamQuestionCount, exam.velkoraLearningExamQuestionDtos);
+  void import('./olympiad_exam_screen').then(({ OlympiadExamScreen }) => navigator.push(() => createElement(OlympiadExamScreen, { topic, exam }), { name: '/olympiad-exam-screen' }));
 }
 
 /** The content list of a lesson (`LearningContentScreen`) with its first page. */

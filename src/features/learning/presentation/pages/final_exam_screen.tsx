@@ -1,0 +1,112 @@
+// The timed final exam of a lesson: the questions with a question counter, a countdown from the
+// exam's duration that submits by itself when time is up, and one grading at a time through the
+// app-wide final-exam holder. Closing the screen stops the countdown.
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { sl } from '../../../../platform/locator/locator';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { sp, w } from '../../../../platform/scale/scale';
+import { startCountdown } from '../../../../platform/timer/countdown';
+import { ReportExamArrayGenerator } from '../../../../consts/report_exam_array_generator';
+import { ShowErrorToast } from '../../../../consts/show_error_toast';
+import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
+import { ensureReportQuestionView } from '../../../../view/screens/report_question/report_question_least_view';
+import type { FinalExamDataEntity } from '../../domain/entities/exam_entities';
+import { SubmitAnswerTestExamParams, type VelkoraLearningExamSubmitAnswerDto } from '../../domain/entities/learning_params';
+import type { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import { SubmitAnswerFinalExam, SubmitAnswerFinalExamBloc, SubmitAnswerFinalExamError, SubmitAnswerFinalExamLoaded, SubmitAnswerFinalExamLoading } from '../blocs/learning_exam_blocs';
+import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
+import { ButtonType, NavigationButtonWidget } from '../widgets/navigation_button_widget';
+import { chooseAnswer } from './exam_answers';
+import { countdownColor, formatSeconds } from './final_exam_format';
+import { LearningExamView } from './learning_exam_view';
+import styles from './exam_screen.module.css';
+
+ensureReportQuestionView();
+
+function CountdownChip({ seconds, onFinish }: { seconds: number; onFinish: () => void }): ReactElement {
+  const [left, setLeft] = useState(seconds);
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+  useEffect(() => {
+    const countdown = startCountdown(seconds, setLeft, () => finish.current());
+    return () => countdown.dispose();
+  }, [seconds]);
+  return (
+    <span className={styles.chip} style={{ background: countdownColor(left), color: '#FFFFFF', fontSize: sp(13) }} data-testid="final-countdown" data-left={left}>
+      <img src="assets/svgs/timer.svg" alt="" style={{ inlineSize: w(16) }} />
+      {formatSeconds(left)}
+    </span>
+  );
+}
+
+export function FinalExamScreen({ exam, lesson }: { exam: FinalExamDataEntity; lesson: UnitTreeLevel2DataEntity }): ReactElement {
+  const route = useRoute();
+  const submitBloc = useBloc(SubmitAnswerFinalExamBloc);
+  const state = useBlocState(submitBloc);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [answers, setAnswers] = useState<VelkoraLearningExamSubmitAnswerDto[]>([]);
+  const answersRef = useRef(answers);
+  answersRef.current = answers;
+  const sent = useRef(false);
+  const count = exam.velkoraLearningFinalExamQuestionCount;
+  const questions = exam.velkoraLearningExamQuestionDtos;
+
+  useBlocListener(submitBloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof SubmitAnswerFinalExamLoaded) {
+      sent.current = false;
+      const result = s.submitAnswerFinalExamDataEntity;
+      navigator.popRoute(route.id);
+      void import('./final_exam_result_screen').then(({ FinalExamResultScreen }) =>
+        navigator.push(() => createElement(FinalExamResultScreen, { result, lesson }), { name: '/final_exam_result' }),
+      );
+    } else if (s instanceof SubmitAnswerFinalExamError) {
+      sent.current = false;
+      sl(ShowErrorToast).showErrorToast(s.message);
+    }
+  });
+
+  // One grading at a time: a submit (manual or the countdown's) while one runs is skipped.
+  const submit = () => {
+    if (sent.current) return;
+    sent.current = true;
+    submitBloc.add(new SubmitAnswerFinalExam(new SubmitAnswerTestExamParams(exam.velkoraLearningFinalExamUid, answersRef.current)));
+  };
+  const last = currentIndex + 1 === count;
+  const navRow = (
+    <div className={styles.navRow} style={{ alignItems: 'center' }}>
+      {currentIndex !== 0 ? <NavigationButtonWidget type={ButtonType.before} onTap={() => setCurrentIndex(currentIndex - 1)} /> : <span />}
+      <span style={{ fontSize: sp(14), color: '#616161' }} data-testid="final-counter">
+        {'سوال '}
+        {String(currentIndex + 1)}
+        {' از'}
+        {String(count)}
+      </span>
+      <NavigationButtonWidget type={last ? ButtonType.finish : ButtonType.next} onTap={() => (currentIndex + 1 < count ? setCurrentIndex(currentIndex + 1) : submit())} />
+    </div>
+  );
+
+  return (
+    <LearningExamView
+      testId="final-exam-screen"
+      title={`آزمون نهایی · ${lesson.unit_tree_name}`}
+      questions={questions}
+      questionCount={count}
+      currentIndex={currentIndex}
+      answers={answers}
+      onIndex={setCurrentIndex}
+      onChoose={(q, o) => setAnswers((list) => chooseAnswer(list, q, o))}
+      onReport={() => openReportDialog(sl(ReportExamArrayGenerator).generateArray(questions, currentIndex), questions[currentIndex]?.velkoraLearningExamQuestionUid ?? '')}
+      onSubmit={submit}
+      onBack={() => navigator.popRoute(route.id)}
+      swipe={false}
+      showSubmitButton={false}
+      hideLevel
+      navRow={navRow}
+      headerExtra={<CountdownChip seconds={exam.velkoraLearningFinalExamDuration} onFinish={submit} />}
+      bodyOverride={state instanceof SubmitAnswerFinalExamLoading ? <BilvanLoadingWidget /> : undefined}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+// The olympiad exam of a topic: the level test's questions and choices without swipes, its own
+// previous and next controls, the full-width submit at the fifth question, graded through the
+// app-wide olympiad holder; the grade opens the first result page in this screen's place.
+import { createElement, useRef, useState, type ReactElement } from 'react';
+import { sl } from '../../../../platform/locator/locator';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { sp, w } from '../../../../platform/scale/scale';
+import { ReportExamArrayGenerator } from '../../../../consts/report_exam_array_generator';
+import { ShowErrorToast } from '../../../../consts/show_error_toast';
+import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
+import { ensureReportQuestionView } from '../../../../view/screens/report_question/report_question_least_view';
+import type { OlympiadExamDataEntity } from '../../domain/entities/exam_entities';
+import { SubmitAnswerTestExamParams, type VelkoraLearningExamSubmitAnswerDto } from '../../domain/entities/learning_params';
+import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import {
+  SubmitAnswerOlympiadExamBloc,
+  SubmitAnswerOlympiadExamError,
+  SubmitAnswerOlympiadExamExecute,
+  SubmitAnswerOlympiadExamLoaded,
+  SubmitAnswerOlympiadtExamLoading,
+} from '../blocs/learning_exam_blocs';
+import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
+import { chooseAnswer } from './exam_answers';
+import { LearningExamView } from './learning_exam_view';
+import styles from './exam_screen.module.css';
+
+ensureReportQuestionView();
+
+/** The full-width submit shows at the fifth position only, whatever the count. */
+export const OLYMPIAD_SUBMIT_POSITION = 4;
+
+export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataEntity; exam: OlympiadExamDataEntity }): ReactElement {
+  const route = useRoute();
+  const submitBloc = useBloc(SubmitAnswerOlympiadExamBloc);
+  const state = useBlocState(submitBloc);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [answers, setAnswers] = useState<VelkoraLearningExamSubmitAnswerDto[]>([]);
+  const [questionCount] = useState(() => exam.velkoraLearningTestExamQuestionCount);
+  const sent = useRef(false);
+
+  useBlocListener(submitBloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof SubmitAnswerOlympiadExamLoaded) {
+      sent.current = false;
+      const result = s.submitAnswerTestExamDataEntity;
+      void import('./test_exam_result_first_screen').then(({ TestExamResultFirstScreen }) => {
+        navigator.popRoute(route.id);
+        void navigator.push(() => createElement(TestExamResultFirstScreen, { result, topic }), { name: '/test_exam_result_first' });
+      });
+    } else if (s instanceof SubmitAnswerOlympiadExamError) {
+      sent.current = false;
+      sl(ShowErrorToast).showErrorToast(s.message);
+    }
+  });
+
+  const submit = () => {
+    if (sent.current) return;
+    sent.current = true;
+    submitBloc.add(new SubmitAnswerOlympiadExamExecute(new SubmitAnswerTestExamParams(exam.velkoraLearningTestExamUid, answers)));
+  };
+  const last = currentIndex + 1 === questionCount;
+  const navRow = (
+    <div className={styles.navRow}>
+      {questionCount !== 1 ? (
+        <button type="button" className={styles.statsButton} style={{ color: '#9E9E9E', fontSize: sp(14) }} onClick={() => currentIndex !== 0 && setCurrentIndex(currentIndex - 1)} data-testid="nav-before">
+          <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20), transform: 'rotate(0.5turn)' }} /> سوال قبلی
+        </button>
+      ) : (
+        <span />
+      )}
+      <button
+        type="button"
+        className={styles.statsButton}
+        style={{ color: '#9E9E9E', fontSize: sp(14) }}
+        onClick={() => (currentIndex + 1 < questionCount ? setCurrentIndex(currentIndex + 1) : submit())}
+        data-testid={last ? 'nav-finish' : 'nav-next'}
+      >
+        {last ? 'پایان آزمون' : 'سوال بعدی'} <img src={last ? 'assets/svgs/check.svg' : 'assets/svgs/expand_more.svg'} alt="" style={{ inlineSize: w(currentIndex === 4 ? 15 : 25) }} />
+      </button>
+    </div>
+  );
+
+  return (
+    <LearningExamView
+      testId="olympiad-exam-screen"
+      title={topic.unit_tree_name}
+      questions={exam.velkoraLearningExamQuestionDtos}
+      questionCount={questionCount}
+      currentIndex={currentIndex}
+      answers={answers}
+      onIndex={setCurrentIndex}
+      onChoose={(q, o) => setAnswers((list) => chooseAnswer(list, q, o))}
+      onReport={() =>
+        openReportDialog(sl(ReportExamArrayGenerator).generateArray(exam.velkoraLearningExamQuestionDtos, currentIndex), exam.velkoraLearningExamQuestionDtos[currentIndex]?.velkoraLearningExamQuestionUid ?? '')
+      }
+      onSubmit={submit}
+      onBack={() => navigator.popRoute(route.id)}
+      swipe={false}
+      showSubmitButton={currentIndex === OLYMPIAD_SUBMIT_POSITION}
+      navRow={navRow}
+      bodyOverride={state instanceof SubmitAnswerOlympiadtExamLoading ? <BilvanLoadingWidget /> : undefined}
+    />
+  );
+}
