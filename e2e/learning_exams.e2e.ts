@@ -11,7 +11,7 @@ interface LoggedRequest {
   body?: unknown;
 }
 
-async function openTopics(page: Page): Promise<void> {
+async function openTopics(page: Page, chapter = 0): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-exams')] as const);
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
@@ -21,9 +21,9 @@ async function openTopics(page: Page): Promise<void> {
   const help = page.locator('[data-testid^="help-dialog-"]');
   if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('chapter-card').first().click();
+  await page.getByTestId('chapter-card').nth(chapter).click();
   await page.getByTestId('lesson-header').first().click();
-  await expect(page.getByTestId('topic-card')).toHaveCount(5);
+  await expect(page.getByTestId('topic-card').first()).toBeVisible();
 }
 
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -112,5 +112,52 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await streak.getByTestId('result-continue').click();
   await expect(streak).toHaveCount(0);
   await expect(page.getByTestId('topic-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('topic-card')).toHaveCount(5);
+  await expect(page.getByTestId('topic-card').first()).toBeVisible();
+});
+
+test('an olympiad submitted at its fifth question opens its first result page in its place', async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { gems: 200 } });
+  await openTopics(page);
+  await page.getByTestId('topic-card').nth(3).dispatchEvent('pointerdown');
+  await expect(page.getByTestId('topic-sheet').getByTestId('topic-start')).toHaveAttribute('data-kind', 'olympiad');
+  await page.getByTestId('topic-sheet').getByTestId('topic-start').click();
+  const exam = page.getByTestId('olympiad-exam-screen');
+  await expect(exam).toHaveAttribute('data-index', '0');
+  await expect(page.getByTestId('topic-sheet')).toHaveCount(0);
+  // No swipes here.
+  await swipe(page, 160);
+  await expect(exam).toHaveAttribute('data-index', '0');
+  await exam.getByTestId('exam-option').nth(0).click();
+  for (let i = 0; i < 4; i++) await exam.getByTestId('nav-next').click();
+  await expect(exam).toHaveAttribute('data-index', '4');
+  await exam.getByTestId('exam-option').nth(0).click();
+  await exam.getByTestId('exam-submit').click();
+  await expect(page.getByTestId('test-exam-result-first')).toBeVisible();
+  await expect(exam).toHaveCount(0);
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { gems: 15 } });
+});
+
+test('a final exam submits itself when its time is up', async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: 5 } });
+  try {
+    await openTopics(page, 1);
+    await page.clock.install();
+    await page.getByTestId('final-exam-entry').first().dispatchEvent('pointerdown');
+    await page.getByTestId('final-start').click();
+    const exam = page.getByTestId('final-exam-screen');
+    await expect(exam.getByTestId('final-countdown')).toHaveText('00:05');
+    await expect(exam.getByTestId('final-counter')).toHaveText('سوال 1 از9');
+    await exam.getByTestId('exam-option').nth(0).click();
+    await page.screenshot({ path: 'test-results/exam_final.png' });
+    await page.clock.runFor(5_000);
+    await expect(exam.getByTestId('final-countdown')).toHaveText('00:00');
+    await expect(page.getByTestId('final-exam-result')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('final-exam-result')).toBeVisible();
+    await page.clock.runFor(3_000);
+    const submits = ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[]).filter((r) => r.path.endsWith('submit_answer/final_exam'));
+    expect(submits).toHaveLength(1);
+  } finally {
+    await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: null } });
+  }
 });

@@ -240,6 +240,8 @@ export const routes = [
     path: 'sandbox/learning/options',
     handler: (req, state) => {
       learning(state).options = { ...learning(state).options, ...(req.body ?? {}) };
+      // {"gems": n} sets the student's gems (olympiad prices are paid from them).
+      if (Number.isInteger(req.body?.gems)) learning(state).gems = req.body.gems;
       return { status: 200, body: learning(state).options };
     },
   },
@@ -435,7 +437,8 @@ export const routes = [
           velkoraLearningFinalExamQuestionCount: exam.qs.length,
           velkoraLearningFinalExamStartDateTime: start.toISOString(),
           velkoraLearningFinalExamEndDateTime: end.toISOString().replace(/\.\d+Z$/, ''),
-          velkoraLearningFinalExamDuration: 600,
+          // `finalDuration` of sandbox/learning/options gives a short exam.
+          velkoraLearningFinalExamDuration: Number.isInteger(l.options.finalDuration) ? l.options.finalDuration : 600,
         },
       };
     },
