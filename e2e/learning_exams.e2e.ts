@@ -102,7 +102,10 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await expect(second.getByTestId('next-topic')).toBeVisible();
   await second.getByTestId('result-continue').click();
   const league = page.getByTestId('result-league');
-  await expect(league.getByTestId('league-row')).toHaveCount(3);
+  await expect(league.getByTestId('league-row')).toHaveCount(8);
+  await expect(league.locator('[data-you="true"]')).toHaveText(/^5/);
+  // The list scrolls to the student's new place.
+  await expect.poll(() => league.getByTestId('league-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'test-results/exam_league.png' });
   await league.getByTestId('result-continue').click({ timeout: 5_000 });

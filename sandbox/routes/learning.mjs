@@ -173,6 +173,9 @@ function quests() {
   };
 }
 
+/** Eight players of the student's league before an exam, the student last but one. */
+const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], ['تو', 100], ['پویا صادقی', 60]];
+
 function league(req, points) {
   const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
   return {
@@ -180,8 +183,11 @@ function league(req, points) {
     velkoraLearningLeagueIcon: picture(req, 'league'),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
     velkoraLearningUserLeagueRankDesc: 'رتبه دوم',
-    velkoraLearningLeagueUserBeforeEndExam: [row('سارا رضایی', 150, 1, false), row('علی احمدی', 110, 2, false), row('تو', 100, 3, true)],
-    velkoraLearningLeagueUserAfterEndExam: [row('سارا رضایی', 150, 1, false), row('تو', 100 + points, 2, true), row('علی احمدی', 110, 3, false)],
+    velkoraLearningLeagueUserBeforeEndExam: LEAGUE_BEFORE.map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
+    // The student moves up past everyone they now outscore.
+    velkoraLearningLeagueUserAfterEndExam: LEAGUE_BEFORE.map(([name, point]) => [name, name === 'تو' ? point + points : point])
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
   };
 }
 
