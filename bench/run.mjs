@@ -13,6 +13,7 @@ import { addPlanPaintRows } from './add_plan_paint.mjs';
 import { cachedPicturesRows } from './cached_pictures.mjs';
 import { chronometerTickRows } from './chronometer_tick.mjs';
 import { learningPaintRows } from './learning_paint.mjs';
+import { examNextQuestionRows } from './exam_next_question.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -23,6 +24,7 @@ const MEASUREMENTS = [
   cachedPicturesRows,
   chronometerTickRows,
   learningPaintRows,
+  examNextQuestionRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
@@ -40,7 +42,7 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 
 const rows = [];
 try {
-  for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, baseUrl, cpuSlowdown: 4, runs: 5 })));
+  for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: 5 })));
 } finally {
   await browser.close();
   await server.close();

@@ -387,7 +387,8 @@ export const routes = [
       // A test for a study-plan item (the add-plan sheet's new exam) of a topic of the study tree.
       const forPlanItem = typeof req.body?.velkoraStudyPlanningStudyItemUid === 'string';
       if (!found) return forPlanItem ? createStudyPlanTestExam(req) : bad('مبحث پیدا نشد');
-      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : 8;
+      // `testQuestions` of sandbox/learning/options lengthens the learning tree's level tests.
+      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : Number.isInteger(l.options.testQuestions) ? l.options.testQuestions : 8;
       const exam = createExam(req, l, 'test', uid, Math.max(8, countQ));
       return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون سطح', velkoraLearningTestExamQuestionCount: exam.qs.length } };
     },

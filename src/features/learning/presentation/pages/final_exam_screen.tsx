@@ -8,17 +8,15 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp, w } from '../../../../platform/scale/scale';
 import { startCountdown } from '../../../../platform/timer/countdown';
-import { ReportExamArrayGenerator } from '../../../../consts/report_exam_array_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
 import { ensureReportQuestionView } from '../../../../view/screens/report_question/report_question_least_view';
 import type { FinalExamDataEntity } from '../../domain/entities/exam_entities';
-import { SubmitAnswerTestExamParams, type VelkoraLearningExamSubmitAnswerDto } from '../../domain/entities/learning_params';
+import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
 import { SubmitAnswerFinalExam, SubmitAnswerFinalExamBloc, SubmitAnswerFinalExamError, SubmitAnswerFinalExamLoaded, SubmitAnswerFinalExamLoading } from '../blocs/learning_exam_blocs';
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { ButtonType, NavigationButtonWidget } from '../widgets/navigation_button_widget';
-import { chooseAnswer } from './exam_answers';
+import { useExamAnswers } from './use_exam_answers';
 import { countdownColor, formatSeconds } from './final_exam_format';
 import { LearningExamView } from './learning_exam_view';
 import styles from './exam_screen.module.css';
@@ -45,34 +43,27 @@ export function FinalExamScreen({ exam, lesson }: { exam: FinalExamDataEntity; l
   const route = useRoute();
   const submitBloc = useBloc(SubmitAnswerFinalExamBloc);
   const state = useBlocState(submitBloc);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [answers, setAnswers] = useState<VelkoraLearningExamSubmitAnswerDto[]>([]);
-  const answersRef = useRef(answers);
-  answersRef.current = answers;
-  const sent = useRef(false);
-  const count = exam.velkoraLearningFinalExamQuestionCount;
   const questions = exam.velkoraLearningExamQuestionDtos;
+  const x = useExamAnswers(questions);
+  const { currentIndex, setCurrentIndex } = x;
+  const count = exam.velkoraLearningFinalExamQuestionCount;
 
   useBlocListener(submitBloc, (s) => {
-    if (!sent.current) return;
+    if (!(s instanceof SubmitAnswerFinalExamLoaded || s instanceof SubmitAnswerFinalExamError) || !x.ownReply()) return;
     if (s instanceof SubmitAnswerFinalExamLoaded) {
-      sent.current = false;
       const result = s.submitAnswerFinalExamDataEntity;
       navigator.popRoute(route.id);
       void import('./final_exam_result_screen').then(({ FinalExamResultScreen }) =>
         navigator.push(() => createElement(FinalExamResultScreen, { result, lesson }), { name: '/final_exam_result' }),
       );
-    } else if (s instanceof SubmitAnswerFinalExamError) {
-      sent.current = false;
+    } else {
       sl(ShowErrorToast).showErrorToast(s.message);
     }
   });
 
   // One grading at a time: a submit (manual or the countdown's) while one runs is skipped.
   const submit = () => {
-    if (sent.current) return;
-    sent.current = true;
-    submitBloc.add(new SubmitAnswerFinalExam(new SubmitAnswerTestExamParams(exam.velkoraLearningFinalExamUid, answersRef.current)));
+    if (x.startSubmit()) submitBloc.add(new SubmitAnswerFinalExam(new SubmitAnswerTestExamParams(exam.velkoraLearningFinalExamUid, x.currentAnswers())));
   };
   const last = currentIndex + 1 === count;
   const navRow = (
@@ -95,10 +86,10 @@ export function FinalExamScreen({ exam, lesson }: { exam: FinalExamDataEntity; l
       questions={questions}
       questionCount={count}
       currentIndex={currentIndex}
-      answers={answers}
+      answers={x.answers}
       onIndex={setCurrentIndex}
-      onChoose={(q, o) => setAnswers((list) => chooseAnswer(list, q, o))}
-      onReport={() => openReportDialog(sl(ReportExamArrayGenerator).generateArray(questions, currentIndex), questions[currentIndex]?.velkoraLearningExamQuestionUid ?? '')}
+      onChoose={x.choose}
+      onReport={x.report}
       onSubmit={submit}
       onBack={() => navigator.popRoute(route.id)}
       swipe={false}

@@ -1,18 +1,16 @@
 // The olympiad exam of a topic: the level test's questions and choices without swipes, its own
 // previous and next controls, the full-width submit at the fifth question, graded through the
 // app-wide olympiad holder; the grade opens the first result page in this screen's place.
-import { createElement, useRef, useState, type ReactElement } from 'react';
+import { createElement, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp, w } from '../../../../platform/scale/scale';
-import { ReportExamArrayGenerator } from '../../../../consts/report_exam_array_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
 import { ensureReportQuestionView } from '../../../../view/screens/report_question/report_question_least_view';
 import type { OlympiadExamDataEntity } from '../../domain/entities/exam_entities';
-import { SubmitAnswerTestExamParams, type VelkoraLearningExamSubmitAnswerDto } from '../../domain/entities/learning_params';
+import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import {
   SubmitAnswerOlympiadExamBloc,
@@ -22,7 +20,7 @@ import {
   SubmitAnswerOlympiadtExamLoading,
 } from '../blocs/learning_exam_blocs';
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
-import { chooseAnswer } from './exam_answers';
+import { useExamAnswers } from './use_exam_answers';
 import { LearningExamView } from './learning_exam_view';
 import styles from './exam_screen.module.css';
 
@@ -35,30 +33,25 @@ export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataE
   const route = useRoute();
   const submitBloc = useBloc(SubmitAnswerOlympiadExamBloc);
   const state = useBlocState(submitBloc);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [answers, setAnswers] = useState<VelkoraLearningExamSubmitAnswerDto[]>([]);
+  const x = useExamAnswers(exam.velkoraLearningExamQuestionDtos);
+  const { currentIndex, setCurrentIndex } = x;
   const [questionCount] = useState(() => exam.velkoraLearningTestExamQuestionCount);
-  const sent = useRef(false);
 
   useBlocListener(submitBloc, (s) => {
-    if (!sent.current) return;
+    if (!(s instanceof SubmitAnswerOlympiadExamLoaded || s instanceof SubmitAnswerOlympiadExamError) || !x.ownReply()) return;
     if (s instanceof SubmitAnswerOlympiadExamLoaded) {
-      sent.current = false;
       const result = s.submitAnswerTestExamDataEntity;
       void import('./test_exam_result_first_screen').then(({ TestExamResultFirstScreen }) => {
         navigator.popRoute(route.id);
         void navigator.push(() => createElement(TestExamResultFirstScreen, { result, topic }), { name: '/test_exam_result_first' });
       });
-    } else if (s instanceof SubmitAnswerOlympiadExamError) {
-      sent.current = false;
+    } else {
       sl(ShowErrorToast).showErrorToast(s.message);
     }
   });
 
   const submit = () => {
-    if (sent.current) return;
-    sent.current = true;
-    submitBloc.add(new SubmitAnswerOlympiadExamExecute(new SubmitAnswerTestExamParams(exam.velkoraLearningTestExamUid, answers)));
+    if (x.startSubmit()) submitBloc.add(new SubmitAnswerOlympiadExamExecute(new SubmitAnswerTestExamParams(exam.velkoraLearningTestExamUid, x.answers)));
   };
   const last = currentIndex + 1 === questionCount;
   const navRow = (
@@ -89,12 +82,10 @@ export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataE
       questions={exam.velkoraLearningExamQuestionDtos}
       questionCount={questionCount}
       currentIndex={currentIndex}
-      answers={answers}
+      answers={x.answers}
       onIndex={setCurrentIndex}
-      onChoose={(q, o) => setAnswers((list) => chooseAnswer(list, q, o))}
-      onReport={() =>
-        openReportDialog(sl(ReportExamArrayGenerator).generateArray(exam.velkoraLearningExamQuestionDtos, currentIndex), exam.velkoraLearningExamQuestionDtos[currentIndex]?.velkoraLearningExamQuestionUid ?? '')
-      }
+      onChoose={x.choose}
+      onReport={x.report}
       onSubmit={submit}
       onBack={() => navigator.popRoute(route.id)}
       swipe={false}
