@@ -43,10 +43,6 @@ function NeighbourPage({ title, testId, meta, question }: { title: string; testI
   );
 }
 
-function examPage(title: string, testId: string, type: string, count: number, questions: readonly ExamQuestionEntity[]): void {
-  void navigator.push(() => createElement(NeighbourPage, { title, testId, meta: `${type} · ${String(count)} سوال`, question: questions[0] }), { name: `/${testId}` });
-}
-
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
 export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {
   void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan, exam }), { name: '/exam-screen' }));
@@ -54,8 +50,9 @@ export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: b
 
 /** The practice screen (`PracticeScreen`): titled with the chapter from a lesson card, else with the topic. */
 export function openPracticeScreen(topic: UnitTreeLevel3DataEntity | null, chapter: UnitTreeEntity | null, practice: PracticeDataEntity, fromLessonCard: boolean): void {
-  const title = fromLessonCard ? (chapter?.unitTreeDataEntity.unit_tree_name ?? '') : (topic?.unit_tree_name ?? '');
-  examPage(title, 'practice-screen', practice.velkoraLearningTestExamType, practice.velkoraLearningTestExamQuestionCount, practice.velkoraLearningExamQuestionDtos);
+  void import('./practice_screen').then(({ PracticeScreen }) =>
+    navigator.push(() => createElement(PracticeScreen, { topic, chapter, practice, isMistakesPractice: fromLessonCard }), { name: '/practice-screen' }),
+  );
 }
 
 /** The timed final exam of a lesson (`FinalExamScreen`). */

@@ -157,7 +157,9 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
 
   const onContinue = () => {
     if (!continueVisible) return;
-    if (result?.velkoraLearningExamIncreaseConsecutiveDay === true) {
+    // Without a result record (after a practice) the page closes by itself alone.
+    if (result === null) navigator.popRoute(route.id);
+    else if (result.velkoraLearningExamIncreaseConsecutiveDay === true) {
       navigator.popRoute(route.id);
       void navigator.push(() => createElement(ResultConsecutiveDetailScreen, { result }), { name: '/result_consecutive_detail' });
     } else leaveChain(route.id);
@@ -192,6 +194,11 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
 }
 
 export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswerTestExamDataEntity }): ReactElement {
+  return <StreakPage count={result.velkoraLearningExamConsecutiveDetailDto?.velkoraLearningExamConsecutiveCount ?? 0} leave="chain" />;
+}
+
+/** The streak page; its continue leaves the chain, or closes only itself after a practice. */
+export function StreakPage({ count, leave }: { count: number; leave: 'chain' | 'pop' }): ReactElement {
   useIgnoreBack();
   const route = useRoute();
   const [continueVisible, setContinueVisible] = useState(false);
@@ -199,7 +206,11 @@ export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswer
     const t = setTimeout(() => setContinueVisible(true), 2000);
     return () => clearTimeout(t);
   }, []);
-  const count = result.velkoraLearningExamConsecutiveDetailDto?.velkoraLearningExamConsecutiveCount ?? 0;
+  const onContinue = () => {
+    if (!continueVisible) return;
+    if (leave === 'chain') leaveChain(route.id);
+    else navigator.popRoute(route.id);
+  };
   return (
     <div className={styles.page} dir="rtl" data-testid="result-consecutive">
       <div className={styles.column}>
@@ -211,7 +222,7 @@ export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswer
           روز پشت سر هم آزمون دادی
         </div>
         <div className={styles.wide} style={{ opacity: continueVisible ? 1 : 0, transition: 'opacity 800ms', pointerEvents: continueVisible ? 'auto' : 'none' }}>
-          <ResultScreenContinueButton text="ادامه" onTap={() => continueVisible && leaveChain(route.id)} />
+          <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
         </div>
       </div>
     </div>
