@@ -164,3 +164,44 @@ test('a final exam submits itself when its time is up', async ({ page }) => {
     await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: null } });
   }
 });
+
+test('a practice: a retry, an explained answer, "خروج از تمرین", the result and a level test started from it', async ({ page }) => {
+  await openTopics(page);
+  await page.getByTestId('topic-card').first().dispatchEvent('pointerdown');
+  await page.getByTestId('topic-sheet').getByTestId('topic-earlier').click();
+  const practice = page.getByTestId('practice-screen');
+  await expect(practice).toHaveAttribute('data-index', '0');
+  const options = practice.getByTestId('exam-option');
+  const sheet = page.getByTestId('answer-sheet');
+
+  // A wrong first answer offers one retry; the right second answer moves on.
+  await options.nth(1).click();
+  await expect(sheet).toHaveAttribute('data-correct', 'false');
+  await page.screenshot({ path: 'test-results/exam_practice_sheet.png' });
+  await expect(sheet.getByTestId('sheet-continue')).toHaveText('دوباره تلاش میکنم!');
+  await sheet.getByTestId('sheet-continue').click();
+  await expect(practice).toHaveAttribute('data-index', '0');
+  await options.nth(0).click();
+  await expect(sheet).toHaveAttribute('data-correct', 'true');
+  await sheet.getByTestId('sheet-continue').click();
+  await expect(practice).toHaveAttribute('data-index', '1');
+
+  // A wrong answer's explained answer, then leaving through the exit dialog's finish.
+  await options.nth(2).click();
+  await sheet.getByText('مشاهده پاسخ تشریحی').click();
+  await expect(practice).toHaveAttribute('data-show-answer', 'true');
+  await expect(practice.getByTestId('explained-answer')).toBeVisible();
+  await page.getByTestId('practice-exit').click();
+  await expect(page.getByTestId('exit-dialog')).toBeVisible();
+  await page.getByTestId('exit-dialog').getByText('پایان تمرین').click();
+
+  const result = page.getByTestId('practice-result');
+  await expect(result).toBeVisible();
+  await expect(practice).toHaveCount(0);
+  await expect(result.getByTestId('practice-total')).toContainText('8');
+  await expect(result.getByTestId('practice-retries')).toContainText('1');
+  await page.screenshot({ path: 'test-results/exam_practice_result.png' });
+  await result.getByTestId('practice-start-test').click();
+  await expect(page.getByTestId('exam-screen')).toBeVisible();
+  await expect(result).toHaveCount(0);
+});
