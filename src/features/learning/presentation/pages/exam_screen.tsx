@@ -1,10 +1,9 @@
 // The level test of a topic: the questions of a created test one at a time, choices kept per
 // question, the problem report, and one grading request through the app-wide submit holder. On
 // the grade the first result page takes this screen's place; a failed grade keeps every choice.
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { ensureReportQuestionView } from '../../../../view/screens/report_question/report_question_least_view';
@@ -22,6 +21,7 @@ import {
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { useExamAnswers } from './use_exam_answers';
 import { leaveExam } from './exam_leave';
+import { openFirstResult } from './result_chain_rules';
 import { LearningExamView } from './learning_exam_view';
 
 ensureReportQuestionView();
@@ -50,12 +50,8 @@ export function ExamScreen({ topic, fromStudyPlan, exam }: ExamScreenProps): Rea
     if (!(s instanceof SubmitAnswerTestExamLoaded || s instanceof SubmitAnswerTestExamError) || !x.ownReply()) return;
     if (s instanceof SubmitAnswerTestExamLoaded) {
       const result = s.submitAnswerTestExamDataEntity;
-      requestAnimationFrame(() => {
-        void import('./test_exam_result_first_screen').then(({ TestExamResultFirstScreen }) => {
-          navigator.popRoute(route.id);
-          void navigator.push(() => createElement(TestExamResultFirstScreen, { result, topic }), { name: '/test_exam_result_first' });
-        });
-      });
+      // After the current frame, as the grade may arrive while this screen draws.
+      requestAnimationFrame(() => openFirstResult(route.id, result, topic));
     } else {
       sl(ShowErrorToast).showErrorToast(s.message);
     }

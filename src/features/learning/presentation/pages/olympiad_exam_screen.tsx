@@ -1,7 +1,7 @@
 // The olympiad exam of a topic: the level test's questions and choices without swipes, its own
 // previous and next controls, the full-width submit at the fifth question, graded through the
 // app-wide olympiad holder; the grade opens the first result page in this screen's place.
-import { createElement, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
@@ -22,6 +22,7 @@ import {
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { useExamAnswers } from './use_exam_answers';
 import { LearningExamView } from './learning_exam_view';
+import { openFirstResult } from './result_chain_rules';
 import styles from './exam_screen.module.css';
 
 ensureReportQuestionView();
@@ -40,11 +41,7 @@ export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataE
   useBlocListener(submitBloc, (s) => {
     if (!(s instanceof SubmitAnswerOlympiadExamLoaded || s instanceof SubmitAnswerOlympiadExamError) || !x.ownReply()) return;
     if (s instanceof SubmitAnswerOlympiadExamLoaded) {
-      const result = s.submitAnswerTestExamDataEntity;
-      void import('./test_exam_result_first_screen').then(({ TestExamResultFirstScreen }) => {
-        navigator.popRoute(route.id);
-        void navigator.push(() => createElement(TestExamResultFirstScreen, { result, topic }), { name: '/test_exam_result_first' });
-      });
+      openFirstResult(route.id, s.submitAnswerTestExamDataEntity, topic);
     } else {
       sl(ShowErrorToast).showErrorToast(s.message);
     }

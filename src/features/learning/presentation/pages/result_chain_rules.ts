@@ -1,6 +1,8 @@
 // Which page follows a result page of the level-test chain, and how the chain is left.
+import { createElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import type { SubmitAnswerTestExamDataEntity } from '../../domain/entities/exam_result_entities';
+import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 
 export type ChainStep = 'second' | 'league' | 'streak' | 'leave';
 
@@ -28,4 +30,12 @@ export function leaveChain(routeId: string): void {
   const stack = navigator.stack;
   const top = stack[stack.length - 1];
   if (top && stack.length > 1) navigator.popRoute(top.id);
+}
+
+/** Puts the first result page of a graded level test or olympiad in the place of the exam `routeId`. */
+export function openFirstResult(routeId: string, result: SubmitAnswerTestExamDataEntity, topic: UnitTreeLevel3DataEntity): void {
+  void import('./test_exam_result_first_screen').then(({ TestExamResultFirstScreen }) => {
+    navigator.popRoute(routeId);
+    void navigator.push(() => createElement(TestExamResultFirstScreen, { result, topic }), { name: '/test_exam_result_first' });
+  });
 }
