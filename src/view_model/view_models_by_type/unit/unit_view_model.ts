@@ -14,12 +14,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 /** The subjects and wallet controller of the question bank. */
 export class UnitViewModel extends Controller {
   readonly homeViewModel: HomeViewModel;
-  readonly units: unknown[] | null;
   /** The question-bank subjects of the learning tab; null until the first load. */
-  subjects: unknown[] | null = null;
-  selectedSubjectIndex = 0;
+  units: unknown[] | null = null;
+  selectedUnitIndex = 0;
   /** The points wallet and the daily report, filled by the start-up call. */
-  points: PointsModel = new PointsModel();
+  wallet: PointsModel = new PointsModel();
   dailyReport: DailyReportModel = new DailyReportModel();
   /** Top-level topics per subject index. */
   unitTrees = new Map<number, unknown[]>();
@@ -31,9 +30,9 @@ export class UnitViewModel extends Controller {
     this.homeViewModel = Get.find(HomeViewModel);
     this.units = units;
     makeObservable(this, {
-      subjects: observable.ref,
-      selectedSubjectIndex: observable,
-      points: observable.ref,
+      units: observable.ref,
+      selectedUnitIndex: observable,
+      wallet: observable.ref,
       dailyReport: observable.ref,
       unitTrees: observable.ref,
       treeLoading: observable,
@@ -45,7 +44,7 @@ export class UnitViewModel extends Controller {
     const reply = await (await appService()).getResponse('v5/unit', { hasCache: true, onRetryMethod: () => void this.getUnits().catch(() => undefined) });
     if (!Array.isArray(reply)) return;
     const subjects = reply.filter(isRecord);
-    runInAction(() => (this.subjects = subjects));
+    runInAction(() => (this.units = subjects));
     const first = subjects[0];
     if (first) void this.getUnitTree(String(first.id ?? ''), String(first.name ?? '')).catch(() => undefined);
   }
@@ -58,7 +57,7 @@ export class UnitViewModel extends Controller {
     const topics = Array.isArray(reply) ? reply : [];
     runInAction(() => {
       const trees = new Map(this.unitTrees);
-      trees.set(this.selectedSubjectIndex, topics);
+      trees.set(this.selectedUnitIndex, topics);
       this.unitTrees = trees;
       this.treeLoading = false;
       this.homeViewModel.unitsLoaded = true;
