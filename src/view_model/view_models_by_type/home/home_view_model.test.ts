@@ -250,11 +250,11 @@ describe('initApp against the sandbox', () => {
     const home = freshControllers();
     await expect(home.getUnits()).resolves.toBe(true);
     expect([home.unitsLoaded, home.unitsReady]).toEqual([true, true]);
-    const subjects = Get.find(UnitViewModel).units as Array<Record<string, unknown>>;
+    const subjects = (Get.find(UnitViewModel).units ?? []) as unknown as Array<Record<string, unknown>>;
     expect(subjects.map((u) => u.name)).toEqual(['ریاضی', 'فیزیک', 'شیمی']);
     expect(subjects.every((u) => Array.isArray(u.velkoraQUnitLearningContentDtos))).toBe(true);
     // The fresh reply is kept under its path for the next start.
-    expect(store.read('v5/unit')).toEqual(subjects);
+    expect((store.read('v5/unit') as Array<Record<string, unknown>>).map((u) => u.id)).toEqual(subjects.map((u) => u.id));
   });
 
   it.each(['html500', 'html200', 'not_json', 'truncated', 'empty', 'null', 'array', 'status503', 'drop'])(

@@ -437,9 +437,9 @@ export class HomeViewModel extends Controller {
     try {
       const service = await appService();
       const first = await service.getResponse('v5/unit', { hasCache: true, onRetryMethod: retry });
-      if (!this.takeSubjects(first)) return false;
+      if (!(await this.takeSubjects(first))) return false;
       const fresh = await (await appService()).getResponse('v5/unit', { hasCache: false, saveData: true, onRetryMethod: retry });
-      if (!this.takeSubjects(fresh)) return false;
+      if (!(await this.takeSubjects(fresh))) return false;
     } catch (error) {
       console.warn('subject list not loaded', error instanceof Error ? error.message : error);
       return false;
@@ -452,10 +452,12 @@ export class HomeViewModel extends Controller {
   }
 
   /** A list replaces the subjects; a bare status number leaves them; anything else stops the load. */
-  private takeSubjects(reply: unknown): boolean {
+  private async takeSubjects(reply: unknown): Promise<boolean> {
     if (Array.isArray(reply)) {
+      const { parseList, UnitModel } = await import('../../../model/question_bank/unit_models');
+      const units = parseList(reply, UnitModel.fromJson);
       const unit = this.unitViewModel();
-      runInAction(() => (unit.units = reply.filter(isRecord)));
+      runInAction(() => (unit.units = units));
       return true;
     }
     return typeof reply === 'number';
