@@ -17,6 +17,7 @@ import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 import { routes as learningRoutes } from './routes/learning.mjs';
 import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
+import { routes as questionBankTestRoutes } from './routes/question_bank_tests.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -45,6 +46,7 @@ const ROUTE_TABLES = [
   studyTimerRoutes,
   learningRoutes,
   questionBankSubjectRoutes,
+  questionBankTestRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

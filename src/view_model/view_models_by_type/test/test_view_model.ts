@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import { isRecord } from '../../../model/home/json';
-import { AnswerModel, QuestionOptionModel, type ExamModel, type QuestionModel } from '../../../model/question_bank/exam_models';
+import { AnswerModel, ExamResultModel, QuestionOptionModel, type ExamModel, type QuestionModel } from '../../../model/question_bank/exam_models';
 
 async function appService() {
   const { AppService } = await import('../../../model/services/app_service');
@@ -146,9 +146,12 @@ export class TestViewModel extends Controller {
 
   /** Loads the long result and shows the test again with answers. */
   async longResult(examId: unknown): Promise<void> {
-    const reply = await (await appService()).getResponse(longResultPath(examId), { showLoadWidget: true });
-    const questions = isRecord(reply) && Array.isArray(reply.questions) ? reply.questions : [];
-    const answers = questions.filter(isRecord).map((q) => AnswerModel.fromJson(q));
+    const reply = await (await appService()).getResponse(longResultPath(examId), {
+      onRetryMethod: () => void this.longResult(examId).catch(() => undefined),
+    });
+    const result = ExamResultModel.fromJson(reply);
+    const questions = Array.isArray(result.questions) ? result.questions : [];
+    const answers = questions.map((q) => AnswerModel.fromJson(q));
     runInAction(() => {
       this.answerResults = answers;
       const byId = new Map<string, AnswerModel>();

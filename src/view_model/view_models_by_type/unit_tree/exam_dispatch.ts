@@ -8,6 +8,7 @@ import { isRecord } from '../../../model/home/json';
 import { AnswerModel, ExamModel, ExamResultModel, QuestionModel } from '../../../model/question_bank/exam_models';
 import { PracticeViewModel } from '../practice/practice_view_model';
 import { TestViewModel } from '../test/test_view_model';
+import { UnitTreeViewModel } from './unit_tree_view_model';
 
 export const CREATE_EXAM_PATH = 'v3/exam/';
 
@@ -75,13 +76,24 @@ function startPractice(r: ExamRequest): void {
   void navigator.toNamed('/practice_test');
 }
 
-export async function dispatchExam(r: ExamRequest): Promise<void> {
+let running: Promise<void> | null = null;
+
+/** One dispatch at a time: a second tap while one is on its way is ignored. */
+export function dispatchExam(r: ExamRequest): Promise<void> {
+  if (running) return running;
+  running = dispatch(r).finally(() => (running = null));
+  return running;
+}
+
+async function dispatch(r: ExamRequest): Promise<void> {
   const practice = practiceController();
   runInAction(() => {
     practice.answer = new AnswerModel();
     practice.examResult = new ExamResultModel();
   });
   if (r.examType === 'Practice') {
+    // Every question-bank topic can be tested on the server, so the end of practice offers it.
+    if (Get.isRegistered(UnitTreeViewModel)) runInAction(() => (Get.find(UnitTreeViewModel).examKinds = ['Test']));
     startPractice(r);
     practice.startTestAction = () => startTest({ ...r, examType: 'Test' }, false);
     practice.morePracticeAction = async () => startPractice(r);

@@ -12,6 +12,8 @@ export class UnitTreeViewModel extends Controller {
   subjectSubtitle = '';
   visibleTopics: UnitTreeModel[] = [];
   topicFlags = new Map<unknown, unknown>();
+  /** The exam kinds offered after a practice of the topic; the practice road offers the paged test. */
+  examKinds: string[] = [];
 
   constructor() {
     super();
@@ -22,6 +24,7 @@ export class UnitTreeViewModel extends Controller {
       subjectSubtitle: observable,
       visibleTopics: observable.ref,
       topicFlags: observable.ref,
+      examKinds: observable.ref,
       subjectLoaded: action,
     });
   }
