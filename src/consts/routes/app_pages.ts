@@ -61,6 +61,7 @@ const loginRoute = deferredRoute(
 const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
 const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
+const TestPage = lazyPage(() => import('../../view/screens/test/test_view').then((m) => m.TestView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
 );
@@ -92,7 +93,7 @@ export const AppPages = {
       { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
       { name: Routes.home, page: () => HomePage({}), binding: new HomeBinding() },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
-      { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
+      { name: Routes.test, page: () => TestPage({}), binding: new TestBinding() },
       { name: Routes.practiceTest, page: placeholder(Routes.practiceTest), binding: new PracticeTestBinding() },
       { name: Routes.competitionMain, page: placeholder(Routes.competitionMain), binding: new CompetitionMainBinding() },
       {

@@ -46,7 +46,7 @@ beforeEach(async () => {
   setApiBaseUrlOverride(base);
   configureAppService({ requestTimeoutMs: 2000 });
   await KeyValueStore.openInMemory({ access_token: 'tok-1' });
-  for (const t of [HomeViewModel, UnitViewModel, UnitTreeViewModel, SplashViewModel, TestViewModel, PracticeViewModel]) Get.delete(t);
+  for (const t of [HomeViewModel, UnitViewModel, UnitTreeViewModel, SplashViewModel, TestViewModel, PracticeViewModel]) Get.delete<unknown>(t);
   Get.put<SplashViewModel>(new QuietSplash(), { tag: SplashViewModel, permanent: true });
   Get.put(new HomeViewModel(), { permanent: true });
   Get.put(new UnitViewModel(), { permanent: true });
