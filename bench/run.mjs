@@ -13,6 +13,7 @@ import { addPlanPaintRows } from './add_plan_paint.mjs';
 import { cachedPicturesRows } from './cached_pictures.mjs';
 import { chronometerTickRows } from './chronometer_tick.mjs';
 import { learningPaintRows } from './learning_paint.mjs';
+import { testPaintRows } from './test_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -23,6 +24,7 @@ const MEASUREMENTS = [
   cachedPicturesRows,
   chronometerTickRows,
   learningPaintRows,
+  testPaintRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -43,15 +43,20 @@ export function createExamBody(id: unknown, examType: string): string {
  */
 export async function startTest(r: ExamRequest, withParent: boolean): Promise<void> {
   const reply = await (await appService()).postData(CREATE_EXAM_PATH, createExamBody(r.id, r.examType));
-  if (!isRecord(reply)) return;
+  openCreatedTest(reply, r, withParent);
+}
+
+/** Hands a create-test reply to the test controller and opens "/test"; false when unreadable. */
+export function openCreatedTest(reply: unknown, r: ExamRequest, withParent: boolean): boolean {
+  if (!isRecord(reply)) return false;
   let exam: ExamModel;
   let questions: QuestionModel[];
   try {
     exam = ExamModel.fromJson(reply);
-    if (!Array.isArray(exam.questions)) return;
+    if (!Array.isArray(exam.questions)) return false;
     questions = exam.questions.map((q) => QuestionModel.fromJson(q));
   } catch {
-    return;
+    return false;
   }
   const test = Get.findOrPut(TestViewModel, () => new TestViewModel(), { permanent: true });
   const args: Record<string, unknown> = {
@@ -65,6 +70,7 @@ export async function startTest(r: ExamRequest, withParent: boolean): Promise<vo
   if (withParent) args.parent_id = r.parentId;
   test.start(args);
   void navigator.toNamed('/test');
+  return true;
 }
 
 function startPractice(r: ExamRequest): void {
