@@ -18,6 +18,7 @@ import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 import { routes as learningRoutes } from './routes/learning.mjs';
 import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
 import { routes as questionBankTestRoutes } from './routes/question_bank_tests.mjs';
+import { routes as questionReportRoutes } from './routes/question_reports.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -47,6 +48,7 @@ const ROUTE_TABLES = [
   learningRoutes,
   questionBankSubjectRoutes,
   questionBankTestRoutes,
+  questionReportRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

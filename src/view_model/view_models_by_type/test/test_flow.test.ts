@@ -171,3 +171,33 @@ describe('subjects controller', () => {
     expect([unit.currentUnitId, unit.currentParentId]).toEqual(['qb-math', 'qb-math-t1']);
   });
 });
+
+describe('problem report against the sandbox', () => {
+  it('loads the types, sends a chosen-option report, closes with thanks; a failed one keeps the text', async () => {
+    const { ReportQuestionViewModel } = await import('../report_question/report_question_view_model');
+    const { reportOptionOf } = await import('../report_question/report_body');
+    const { showToast } = await import('../../../platform/toast/toast');
+    const vm = new ReportQuestionViewModel();
+    await vm.getQuestionIssues();
+    expect(vm.issues.map((i) => i.id)).toEqual(['is-1', 'is-2', 'is-3', 'is-4', 'is-5', 'is-6']);
+    let closed = 0;
+    vm.closeScreen = () => closed++;
+
+    vm.tickIssue(vm.issues[0]);
+    vm.description = '';
+    setApiBaseUrlOverride('http://127.0.0.1:9/');
+    expect(await vm.postIssue('q/1', { user_set_qbody_text: '<p>متن درست</p>' })).toBe(false);
+    expect([closed, vm.selectedIssueId]).toEqual([0, 'is-1']);
+    setApiBaseUrlOverride(base);
+
+    vm.tickIssue(vm.issues[2]);
+    vi.mocked(showToast).mockClear();
+    expect(await vm.postIssue('q/1', { option: reportOptionOf({ description: 'دو', velkoraLearningExamOptionUid: 'o-2' }) })).toBe(true);
+    const report = (await log()).filter((r) => r.path.startsWith('api/qb/v1/report_issue/issues/report/')).at(-1)!;
+    expect(report.path).toBe('api/qb/v1/report_issue/issues/report/question/q%2F1/');
+    expect(report.body).toMatchObject({ question_issue: 'is-3', reportIssueUserQuestionOptionText: { user_set_qoption_text: 'دو', user_set_qoption_correct: 'o-2' } });
+    expect([closed, vm.selectedIssueId, vm.step]).toEqual([1, '', 0]);
+    expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toMatchObject({ text: 'گزارش مشکل ارسال شد.' });
+    expect(await vm.reportFileUpload(new Blob(['png'], { type: 'image/png' }))).toMatch(/^https:\/\/cdn\.example\.test\//);
+  });
+});
