@@ -35,6 +35,15 @@ function refreshChildren(): void {
   void unit.getChildren(unit.currentUnitId, unit.currentParentId).catch(() => undefined);
 }
 
+/** Pushes the problem report of a question as a page of its own. */
+async function openReport(questionId: unknown, options: unknown[]): Promise<void> {
+  const [{ ReportQuestionView }, { reportOptionOf }] = await Promise.all([
+    import('../report_question/report_question_view'),
+    import('../../../view_model/view_models_by_type/report_question/report_body'),
+  ]);
+  void navigator.push(() => <ReportQuestionView questionUid={String(questionId)} options={options.map(reportOptionOf)} />, { name: '/report_question' });
+}
+
 /** Opens the result over the test with the end-of-test reply. */
 async function endTest(vm: TestViewModel): Promise<void> {
   const args = vm.arguments;
@@ -140,6 +149,12 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
           />
         );
       })}
+      {!full && (
+        <button type="button" className={styles.reportRow} data-testid="report-problem" onClick={() => void openReport(testQuestion.id, options)}>
+          <img src="assets/svgs/report_menu.svg" alt="" style={{ inlineSize: w(18) }} />
+          {getString('report_problem')}
+        </button>
+      )}
       {full && longMap && (
         <>
           <div className={styles.answerCard} data-testid="full-answer">
@@ -149,6 +164,9 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
           <div className={styles.row}>
             <LikeButton vm={vm} questionId={testQuestion.id} />
             <span className={styles.grow} />
+            <button type="button" className={styles.iconButton} aria-label={getString('report_problem')} onClick={() => void openReport(testQuestion.id, options)}>
+              <img src="assets/svgs/report_menu.svg" alt="" style={{ inlineSize: w(22) }} />
+            </button>
             <button
               type="button"
               className={styles.iconButton}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IssueModel, reportBody, reportOptionOf, type ReportInput } from './report_body';
 import { QuestionOptionModel } from '../../../model/question_bank/exam_models';
-import { isSafeUploadUrl } from './report_question_view_model';
+import { isSafeUploadUrl } from './report_operations';
 
 const none = { userSetQbodyText: false, userSetQanswerText: false, userSetQoptionText: false, userSetQunittree: false };
 const base: ReportInput = { ...none, selectedIssueId: '3', description: '', option: null, unitTree: '', editorText: '<p>x</p>' };

@@ -1,22 +1,15 @@
 // The paged question-bank test: the created test's questions, the student's choices (saved on the
 // server as they are made), paging, ending the test and the full-answer mode of the long result.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import { isRecord } from '../../../model/home/json';
-import { AnswerModel, ExamResultModel, QuestionOptionModel, type ExamModel, type QuestionModel } from '../../../model/question_bank/exam_models';
+import { QuestionOptionModel, type AnswerModel, type ExamModel, type QuestionModel } from '../../../model/question_bank/exam_models';
 
-async function appService() {
-  const { AppService } = await import('../../../model/services/app_service');
-  return new AppService();
+const ops = () => import('./test_operations');
+
+export interface SaveSlot {
+  pending: string | null | undefined;
 }
-
-const key = (id: unknown): string => String(id);
-
-export const answerPath = (examId: unknown, questionId: unknown): string =>
-  `v1/exam/${encodeURIComponent(key(examId))}/question/${encodeURIComponent(key(questionId))}/`;
-export const endPath = (examId: unknown): string => `v1/exam/${encodeURIComponent(key(examId))}/end/`;
-export const longResultPath = (examId: unknown): string => `v1/exam/${encodeURIComponent(key(examId))}/long_result/`;
-export const likePath = (questionId: unknown): string => `v1/question/${encodeURIComponent(key(questionId))}/like/`;
 
 export class TestViewModel extends Controller {
   questions: QuestionModel[] | null = null;
@@ -32,7 +25,7 @@ export class TestViewModel extends Controller {
   /** The end-of-test reply, shown by the result screen. */
   endReply: unknown = null;
   /** Per question: the save running now and the tap waiting behind it (the last tap wins). */
-  private readonly saving = new Map<string, { pending: string | null | undefined }>();
+  private readonly saving = new Map<string, SaveSlot>();
 
   constructor() {
     super();
@@ -84,41 +77,7 @@ export class TestViewModel extends Controller {
    */
   async setAnswer(questionId: unknown, optionId: unknown): Promise<void> {
     if (this.fullAnswerMode) return;
-    const q = key(questionId);
-    const running = this.saving.get(q);
-    const shown = running?.pending !== undefined ? running.pending : (this.chosenOptions.get(q) ?? null);
-    const wanted = shown === key(optionId) ? null : key(optionId);
-    if (running) {
-      running.pending = wanted;
-      return;
-    }
-    const slot: { pending: string | null | undefined } = { pending: undefined };
-    this.saving.set(q, slot);
-    try {
-      let next: string | null = wanted;
-      for (;;) {
-        await this.saveChoice(q, next);
-        if (slot.pending === undefined) break;
-        next = slot.pending;
-        slot.pending = undefined;
-      }
-    } finally {
-      this.saving.delete(q);
-    }
-  }
-
-  private async saveChoice(q: string, optionId: string | null): Promise<void> {
-    const examId = this.exam?.id;
-    try {
-      await (await appService()).putData(answerPath(examId, q), JSON.stringify({ student_answer: optionId }));
-    } catch {
-      return; // the service has reported it; the shown choice stays
-    }
-    runInAction(() => {
-      const next = new Map(this.chosenOptions);
-      next.set(q, optionId);
-      this.chosenOptions = next;
-    });
+    return (await ops()).setAnswer(this, this.saving, questionId, optionId);
   }
 
   /** The choices of a test question or of a long-result question object, in server order. */
@@ -135,39 +94,17 @@ export class TestViewModel extends Controller {
 
   /** Ends the test on the server; the reply is kept for the result screen. */
   async endExam(examId: unknown): Promise<unknown> {
-    runInAction(() => (this.resultStep = 1));
-    const reply = await (await appService()).getResponse(endPath(examId), {
-      showLoadWidget: true,
-      onRetryMethod: () => void this.endExam(examId).catch(() => undefined),
-    });
-    runInAction(() => (this.endReply = reply));
-    return reply;
+    return (await ops()).endExam(this, examId);
   }
 
   /** Loads the long result and shows the test again with answers. */
   async longResult(examId: unknown): Promise<void> {
-    const reply = await (await appService()).getResponse(longResultPath(examId), {
-      onRetryMethod: () => void this.longResult(examId).catch(() => undefined),
-    });
-    const result = ExamResultModel.fromJson(reply);
-    const questions = Array.isArray(result.questions) ? result.questions : [];
-    const answers = questions.map((q) => AnswerModel.fromJson(q));
-    runInAction(() => {
-      this.answerResults = answers;
-      const byId = new Map<string, AnswerModel>();
-      for (const a of answers) if (isRecord(a.question)) byId.set(key(a.question.id), a);
-      this.answerResultsById = byId;
-      this.fullAnswerMode = true;
-      this.currentPage = 0;
-    });
+    return (await ops()).longResult(this, examId);
   }
 
   /** Sends a like at most once per question in a run of the app. */
   async likeQuestion(questionId: unknown): Promise<void> {
-    const q = key(questionId);
-    if (this.likedQuestionIds.includes(q)) return;
-    runInAction(() => (this.likedQuestionIds = [...this.likedQuestionIds, q]));
-    await (await appService()).postData(likePath(q), '', { hasLoading: false });
+    return (await ops()).likeQuestion(this, questionId);
   }
 
   /** Clears the test state; arguments, likes and the result step stay. */
