@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { routes as testRoutes } from '../../../../sandbox/routes/question_bank_tests.mjs';
+import { routes as qbTestRoutes } from '../../../../sandbox/routes/question_bank_tests.mjs';
+import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
 import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
@@ -11,6 +12,7 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { UnitTreeViewModel } from '../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
 import { TestViewModel } from '../../../view_model/view_models_by_type/test/test_view_model';
 import { TestView } from './test_view';
+import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';
 
 interface Sent {
   method: string;
@@ -27,7 +29,7 @@ vi.mock('../../../model/services/app_service', () => {
     sentRequests.push({ method, url, body: parsed });
     const [path, query = ''] = url.split('?');
     const full = `api/qb/${path}`;
-    for (const route of testRoutes) {
+    for (const route of [...qbTestRoutes, ...reportRoutes]) {
       if (route.method !== method) continue;
       const m = new RegExp(`^${route.path.replace(/:[a-z]+/g, '([^/]+)')}$`).exec(full);
       if (!m) continue;
@@ -64,7 +66,7 @@ beforeEach(async () => {
   await page.viewport(360, 800);
   await KeyValueStore.openInMemory({ access_token: 't' });
   freshSplash();
-  for (const t of [HomeViewModel, UnitViewModel, UnitTreeViewModel, TestViewModel]) Get.delete<unknown>(t);
+  for (const t of [HomeViewModel, UnitViewModel, UnitTreeViewModel, TestViewModel, ReportQuestionViewModel]) Get.delete<unknown>(t);
   Get.put(new HomeViewModel(), { permanent: true });
   Get.put(new UnitViewModel(), { permanent: true });
   Get.put(new UnitTreeViewModel(), { permanent: true });
@@ -161,5 +163,43 @@ describe('paged test and its result', () => {
     await until(() => byTestId('home').length === 1);
     expect(sentRequests.length).toBe(before);
     expect(Get.find(TestViewModel).questions).toBeNull();
+  });
+});
+
+describe('problem report from a test question', () => {
+  it('sends a chosen-option report and a corrected text, each closing with its toast', async () => {
+    await Get.find(UnitTreeViewModel).getExam('t-3', 'فصل ۳', 'Test', 'qb-math', 'ریاضی', 'p-1');
+    await until(() => byTestId('report-problem').length > 0);
+    byTestId('report-problem')[0].click();
+    await until(() => byTestId('issue-box').length === 6);
+    await page.getByRole('button', { name: 'بعدی' }).last().click();
+    await expect.element(page.getByText('لطفا ابتدا یکی از موارد را انتخاب کنید')).toBeVisible();
+    await sleep(200);
+    await shot('report_types');
+    byTestId('issue-box')[2].click();
+    await page.getByRole('button', { name: 'بعدی' }).last().click();
+    await until(() => byTestId('report-option').length === 4);
+    byTestId('report-option')[1].click();
+    await sleep(200);
+    await shot('report_option');
+    await page.getByRole('button', { name: 'ارسال' }).click();
+    await until(() => byTestId('report-question-view').length === 0);
+    await expect.element(page.getByText('گزارش مشکل ارسال شد.')).toBeVisible();
+    const option = sentRequests.filter((r) => r.url.startsWith('v1/report_issue/issues/report/')).at(-1)!;
+    expect(option.url).toBe('v1/report_issue/issues/report/question/1001/');
+    expect(option.body).toMatchObject({ question_issue: 'is-3', reportIssueUserQuestionOptionText: { user_set_qoption_text: '3', user_set_qoption_correct: '10011' } });
+
+    byTestId('report-problem')[0].click();
+    await until(() => byTestId('issue-box').length === 6);
+    byTestId('issue-box')[0].click();
+    await page.getByRole('button', { name: 'بعدی' }).last().click();
+    const box = await until(() => byTestId('report-text').length === 1).then(() => byTestId('report-text')[0] as HTMLTextAreaElement);
+    await page.elementLocator(box).fill('حاصل <b>2+2</b> & بیشتر');
+    await sleep(100);
+    await shot('report_text');
+    await page.getByRole('button', { name: 'ارسال' }).click();
+    await until(() => byTestId('report-question-view').length === 0);
+    const text = sentRequests.filter((r) => r.url.startsWith('v1/report_issue/issues/report/')).at(-1)!;
+    expect(text.body).toMatchObject({ question_issue: 'is-1', description: '', reportIssueUserQuestionBody: { user_set_qbody_text: '<p>حاصل &lt;b&gt;2+2&lt;/b&gt; &amp; بیشتر</p>' } });
   });
 });

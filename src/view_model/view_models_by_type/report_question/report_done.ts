@@ -15,5 +15,6 @@ export async function reportSent(vm: ReportQuestionViewModel): Promise<void> {
     vm.step = 0;
   });
   vm.closeScreen?.();
-  new ShowErrorToast().showErrorToast(getString('thanksForReport'));
+  // After the screen has gone, so the toast is not drawn into the page being closed.
+  setTimeout(() => new ShowErrorToast().showErrorToast(getString('thanksForReport')), 0);
 }

@@ -197,6 +197,7 @@ describe('problem report against the sandbox', () => {
     expect(report.path).toBe('api/qb/v1/report_issue/issues/report/question/q%2F1/');
     expect(report.body).toMatchObject({ question_issue: 'is-3', reportIssueUserQuestionOptionText: { user_set_qoption_text: 'دو', user_set_qoption_correct: 'o-2' } });
     expect([closed, vm.selectedIssueId, vm.step]).toEqual([1, '', 0]);
+    await new Promise((r) => setTimeout(r, 10));
     expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toMatchObject({ text: 'گزارش مشکل ارسال شد.' });
     expect(await vm.reportFileUpload(new Blob(['png'], { type: 'image/png' }))).toMatch(/^https:\/\/cdn\.example\.test\//);
   });
