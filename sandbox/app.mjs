@@ -6,6 +6,7 @@ import { routes as initRoutes } from './routes/init.mjs';
 import { routes as studyServiceRoutes } from './routes/study_service.mjs';
 import { routes as leagueRoutes } from './routes/league.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as matchRoutes } from './routes/match.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
@@ -26,6 +27,7 @@ import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
   coreRoutes,
+  matchRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,

@@ -24,6 +24,8 @@ const StudyMainScreen = lazy(() => import('../../../features/study/presentation/
 // The report screens load when the reports tab is first opened.
 const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
+// The competition tab's match entry loads when the tab is first opened.
+const CompetitionTabEntry = lazy(() => import('../competition/competition_tab_entry'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -34,7 +36,11 @@ const TabContent = observer(function TabContent() {
     case 0:
       return <TabPlaceholder name="learning" />;
     case 1:
-      return <TabPlaceholder name="competition" />;
+      return (
+        <Suspense fallback={null}>
+          <CompetitionTabEntry />
+        </Suspense>
+      );
     case 2:
       return <TabPlaceholder name="flashcards" />;
     case 3:

@@ -1,4 +1,74 @@
+import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
+import type { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
+import type { VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
+import type { VelkoraCompetitionModel } from '../../../model/competition/competition_model';
 
-/** The competition hub controller. */
-export class CompetitionMainViewModel extends Controller {}
+/** A prize-chest league as the match set-up reads it. */
+export interface CompetitionLeagueEntry {
+  velkoraCompetitionLeagueUId: string;
+  isFree: boolean;
+  stateId: number;
+}
+
+/**
+ * The competition hub controller. It stays small because the home screen registers it; its
+ * requests and their reply readers load with their first use.
+ */
+export class CompetitionMainViewModel extends Controller {
+  inCompetition = false;
+  competitionLeagueUId = '';
+  competitionLeagues: CompetitionLeagueEntry[] = [];
+  competitionResultConditions: CompetitionResultConditions = {
+    velkoraCompetitionResult_AllowStudyFlashCard: true,
+    velkoraCompetitionResult_AllowPracticeExam: true,
+    velkoraCompetitionResult_AllowReCreateCompet: true,
+    velkoraCompetitionUnitUId: '',
+    velkoraCompetitionUnitTreeUId: '',
+    velkoraCompetitionResult_AllowContinues: true,
+    velkoraCompetitionResult_IncreaseRankDesc: null,
+    velkoraCompetitionLeagueUserBeforeEndCompet: null,
+    velkoraCompetitionLeagueUserAfterEndCompet: null,
+  };
+  /** The rival-poll period of the match screen in ms; 0 until the init call sets it. */
+  adversaryPollIntervalMs = 0;
+  powerUps: VelkoraShopItemDtos[] = [];
+  chatWords: VelkoraShopItemDtos[] = [];
+  historyList: unknown[] = [];
+  historyPage = 1;
+  /** Other players' open matches. */
+  otherCompetitions: VelkoraCompetitionModel[] = [];
+  busy = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      inCompetition: observable,
+      competitionLeagueUId: observable,
+      competitionLeagues: observable.ref,
+      competitionResultConditions: observable.ref,
+      adversaryPollIntervalMs: observable,
+      powerUps: observable.ref,
+      chatWords: observable.ref,
+      historyList: observable.ref,
+      historyPage: observable,
+      otherCompetitions: observable.ref,
+      busy: observable,
+    });
+  }
+
+  async getCompetitionInit(opts: { isRefresh?: boolean } = {}): Promise<boolean> {
+    const { loadCompetitionInit } = await import('./competition_main_requests');
+    return loadCompetitionInit(this, opts);
+  }
+
+  async getOnPerformingCompetitions(): Promise<boolean> {
+    const { loadOtherCompetitions } = await import('./competition_main_requests');
+    return loadOtherCompetitions(this);
+  }
+
+  async updatePoints(): Promise<void> {
+    const { updateWalletPoints } = await import('./competition_main_requests');
+    return updateWalletPoints();
+  }
+}
