@@ -134,7 +134,8 @@ describe('home bottom bar', () => {
       expect(home.tabIndex).toBe(tab);
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
-      const shown = screen === 'study' ? 'study-main-screen' : screen === 'reports' ? 'reports-view' : `tab-placeholder-${screen}`;
+      const shown =
+        screen === 'study' ? 'study-main-screen' : screen === 'reports' ? 'reports-view' : screen === 'competition' ? 'competition-tab' : `tab-placeholder-${screen}`;
       await expect.poll(() => byTestId(shown)).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
