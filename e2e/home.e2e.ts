@@ -55,7 +55,8 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
     // The study and reports tabs show their own screens; the others stand in with a waiting view.
-    await expect(page.getByTestId(screen === 'study-main' || screen === 'reports-view' ? screen : `tab-placeholder-${screen}`)).toBeVisible();
+    const shown = screen === 'study-main' || screen === 'reports-view' ? screen : screen === 'competition' ? 'competition-tab' : `tab-placeholder-${screen}`;
+    await expect(page.getByTestId(shown)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {

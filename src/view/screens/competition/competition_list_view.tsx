@@ -1,6 +1,7 @@
 // Other players' open matches: a tap asks for confirmation and joins the match.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Button } from '../../components/button/button';
@@ -13,7 +14,7 @@ import styles from './match.module.css';
 
 function confirmJoin(match: VelkoraCompetitionModel): void {
   const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel());
-  setup.matchingCancelled = false;
+  runInAction(() => (setup.matchingCancelled = false));
   void navigator.showBottomSheet(
     () => (
       <div className={styles.sheet} style={{ background: 'white' }} data-testid="join-sheet">

@@ -2,6 +2,7 @@
 // sheets, first-visit help and the chat panel with its purchase sheet.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { runInAction } from 'mobx';
 import { Button } from '../../components/button/button';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
@@ -166,7 +167,7 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
   const first = chatItems(items, { emoji: true });
   const second = chatItems(items, { emoji: true, firstRow: false });
   const close = () => {
-    q.chatTabIndex = 1;
+    runInAction(() => (q.chatTabIndex = 1));
     navigator.pop();
   };
   return (
@@ -175,8 +176,8 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         ✕
       </button>
       <div className={styles.tabs}>
-        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => (q.chatTabIndex = 0)}>😊</button>
-        <button className={`${styles.tab} ${q.chatTabIndex === 1 ? styles.tabOn : ''}`} onClick={() => (q.chatTabIndex = 1)}>پیام</button>
+        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}>😊</button>
+        <button className={`${styles.tab} ${q.chatTabIndex === 1 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 1))}>پیام</button>
       </div>
       <div className={styles.chatList}>
         {q.chatTabIndex === 1
@@ -212,12 +213,12 @@ export function openChatPanel(items: VelkoraShopItemDtos[], send: (item: Velkora
       <ChatPanel
         items={items}
         onSend={(item) => {
-          q.chatTabIndex = 1;
+          runInAction(() => (q.chatTabIndex = 1));
           navigator.pop();
           send(item);
         }}
       />
     ),
     { barrierColor: 'transparent', name: '/chat_panel' },
-  ).then(() => (q.chatTabIndex = 1));
+  ).then(() => runInAction(() => (q.chatTabIndex = 1)));
 }
