@@ -56,6 +56,7 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await page.getByTestId('answer-sheet').getByText('مشاهده پاسخ تشریحی').click();
   await expect(page.getByTestId('explanation')).toContainText('پاسخ تشریحی');
   await expect(page.getByTestId('option-1')).toHaveAttribute('data-look', 'marked');
+  await expect(page.getByTestId('option-1')).toContainText('پاسخ رقیب');
   await page.screenshot({ path: 'test-results/match_answer_view.png' });
   await page.getByRole('button', { name: 'بعدی' }).click();
   await expect(page.getByTestId('my-circles').locator('span').nth(1)).toHaveAttribute('data-result', 'wrong');

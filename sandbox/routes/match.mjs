@@ -178,6 +178,8 @@ export const routes = [
             velkoraCompetitionQuestionOptionDtos: [],
           },
           velkoraCompetitionUserDto: VIEWER,
+          // The rival's recorded answers, by position in the match.
+          velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((_q, i) => ({ velkoraCompetitionDetailQuestionAnswerUId: `${state.match?.uid ?? ''}-d${i + 1}-o1` })),
         },
       });
     },

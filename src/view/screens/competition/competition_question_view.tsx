@@ -22,6 +22,7 @@ import { CompetitionQuestionViewModel, PurchaseFailed } from '../../../view_mode
 import type { VelkoraCompetitionQuestionDtos, VelkoraCompetitionUserDtos } from '../../../model/competition/competition_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
 import { openAnswerSheet, openChatPanel, openGemsShortSheet, openHelpDialog, openTimeUpPanel } from './match_sheets';
+import { MatchIcon } from './match_icon';
 import styles from './match.module.css';
 
 export const HELP_SHOWN_KEY = 'show_question_competition_dialog';
@@ -271,7 +272,7 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
   return (
     <div className={styles.timerRow} data-testid="timer-row">
       <button className={`${styles.extra} ${used ? styles.extraUsed : ''}`} onClick={() => void buyExtra()} aria-label="زمان اضافه" data-testid="extra-time">
-        ⏱+ {product?.velkoraStoreProductPricePoint ?? ''}💎
+        ⏱+ {product?.velkoraStoreProductPricePoint ?? ''} <MatchIcon name="gem" tint={used} />
       </button>
       <div className={`${styles.bar} ${warn ? (blinkRed ? styles.barAlert : styles.barAlertOff) : ''}`} data-testid="time-bar">
         <div className={styles.fill} style={{ inlineSize: `${(1 - value) * 100}%` }} />
@@ -283,10 +284,10 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
   );
 });
 
-const POWER_TILES: Array<{ label: string; position: number; sheet: 'ادامه' | 'ادامه رقابت' }> = [
-  { label: 'حذف دو گزینه', position: 2, sheet: 'ادامه' },
-  { label: 'حذف یک گزینه', position: 1, sheet: 'ادامه رقابت' },
-  { label: 'تعویض سوال', position: 3, sheet: 'ادامه رقابت' },
+const POWER_TILES: Array<{ label: string; icon: string; position: number; sheet: 'ادامه' | 'ادامه رقابت' }> = [
+  { label: 'حذف دو گزینه', icon: 'delete_options', position: 2, sheet: 'ادامه' },
+  { label: 'حذف یک گزینه', icon: 'delete_option', position: 1, sheet: 'ادامه رقابت' },
+  { label: 'تعویض سوال', icon: 'change_question', position: 3, sheet: 'ادامه رقابت' },
 ];
 
 const PowerUpRow = observer(function PowerUpRow() {
@@ -310,8 +311,10 @@ const PowerUpRow = observer(function PowerUpRow() {
     <div className={styles.powerUps}>
       {POWER_TILES.map((t) => (
         <button key={t.label} className={`${styles.powerUp} ${used ? styles.used : ''}`} onClick={() => void tap(t.position, t.sheet)} data-testid={`power-${t.position}`}>
-          <span className={styles.powerTile}>{t.label}</span>
-          <span className={styles.powerPill}>{hub.powerUps[t.position]?.velkoraStoreProductPricePoint ?? '-'} 💎</span>
+          <span className={styles.powerTile}>
+            <MatchIcon name={t.icon} size={18} /> {t.label}
+          </span>
+          <span className={styles.powerPill}>{hub.powerUps[t.position]?.velkoraStoreProductPricePoint ?? '-'} <MatchIcon name="gem" /></span>
         </button>
       ))}
     </div>
@@ -416,7 +419,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
         </button>
         <span className={styles.title}>رقابت</span>
         <span className={styles.gems} data-testid="gem-balance">
-          {wallet?.all_points === undefined ? '…' : (wallet.gem_points ?? 0)} 💎
+          {wallet?.all_points === undefined ? '…' : (wallet.gem_points ?? 0)} <MatchIcon name="gem" />
         </span>
       </div>
       <div className={styles.players}>
@@ -424,17 +427,17 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
           {me && <UserAvatar player={me} size={40} />}
           <div className={styles.cardText}>
             <span className={styles.name}>{me?.velkoraCompetitionUserUserFullName ?? ''}</span>
-            <span data-testid="my-score">XP {q.userScore}</span>
+            <span data-testid="my-score"><MatchIcon name="xp" /> {q.userScore}</span>
             <Scores forViewer />
           </div>
           <button className={styles.chatButton} onClick={() => void openChatPanel(hub.chatWords, sendChat)} aria-label="چت" data-testid="chat-button">
-            💬
+            <MatchIcon name="chat" size={18} />
           </button>
         </div>
         <div className={styles.card} style={{ background: '#00898A' }}>
           <div className={styles.cardText}>
             <span className={styles.name}>{players.length > 1 ? (rival?.velkoraCompetitionUserUserFullName ?? '') : 'حریف شانسی'}</span>
-            <span data-testid="rival-score">XP {q.adversaryScore}</span>
+            <span data-testid="rival-score"><MatchIcon name="xp" /> {q.adversaryScore}</span>
             <Scores forViewer={false} />
           </div>
           {rival && <UserAvatar player={rival} size={40} leftSide />}

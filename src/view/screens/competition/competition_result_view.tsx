@@ -18,6 +18,7 @@ import type { VelkoraCompetitionUserDto } from '../../../model/competition/compe
 import type { JsonObject } from '../../../model/competition/competition_json';
 import { matchNavigation } from './match_screens';
 import { openMatchFlashcards, openMatchPractice, type MatchTopic } from './match_result_actions';
+import { MatchIcon } from './match_icon';
 import styles from './match.module.css';
 
 const CupAnimation = lazy(() => import('./cup_animation').then((m) => ({ default: m.CupAnimation })));
@@ -185,7 +186,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
         <div className={styles.fadeIn}>
           <span>در مقابل</span>
           <span className={styles.pill} style={{ background: `linear-gradient(90deg, ${look.pill}, color-mix(in srgb, ${look.pill} 70%, transparent))` }} data-testid="score-pill">
-            {viewer.velkoraCompetitionUserPoint} XP - {rival.velkoraCompetitionUserPoint} XP
+            {viewer.velkoraCompetitionUserPoint} <MatchIcon name="xp" /> - {rival.velkoraCompetitionUserPoint} <MatchIcon name="xp" />
           </span>
           {!q.showResultDetails && <Button onTap={() => runInAction(() => (q.showResultDetails = true))} text="جزئیات" height={w(32)} width={w(90)} />}
         </div>
@@ -197,8 +198,8 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
       {!q.showResultDetails ? (
         <>
           <div className={styles.prizes}>
-            <span className={styles.prize}>💎 {viewer.velkoraUserAward}</span>
-            <span className={styles.prize}>XP {viewer.velkoraCompetitionUserPoint}</span>
+            <span className={styles.prize}><MatchIcon name="gem" size={20} /> {viewer.velkoraUserAward}</span>
+            <span className={styles.prize}><MatchIcon name="xp" size={20} /> {viewer.velkoraCompetitionUserPoint}</span>
           </div>
           {conditions.velkoraCompetitionResult_AllowReCreateCompet && (
             <div className={styles.actions}>

@@ -11,6 +11,7 @@ import { chatItems, type VelkoraShopItemDtos } from '../../../model/competition/
 import { ShopViewModel } from '../../../view_model/view_models_by_type/shop/shop_view_model';
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { w } from '../../../platform/scale/scale';
+import { MatchIcon } from './match_icon';
 import styles from './match.module.css';
 
 export const SHOW_FULL_ANSWER = 'مشاهده پاسخ تشریحی';
@@ -41,7 +42,7 @@ export function AnswerSheet(props: { correct: boolean; allowRetry: boolean; retr
           height={w(44)}
           width="100%"
           isGradiant
-          rightWidget={<span className={styles.powerPill}>{props.retryPrice} 💎</span>}
+          rightWidget={<span className={styles.powerPill}>{props.retryPrice} <MatchIcon name="gem" /></span>}
         />
       )}
       <Button onTap={() => navigator.pop('full')} text={SHOW_FULL_ANSWER} height={w(44)} width="100%" color={accent} />
@@ -152,7 +153,7 @@ const ChatShopSheet = observer(function ChatShopSheet() {
                 onClick={() => !item.alreadyPurchased && void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
               >
                 <span style={{ fontSize: w(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
-                {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} 💎</span>}
+                {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
               </div>
             ))}
       </div>

@@ -65,7 +65,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const type of [CompetitionMainViewModel, CompetitionLeagueViewModel, CompetitionQuestionViewModel, CreateCompetitionViewModel]) Get.delete(type);
+  Get.delete(CompetitionMainViewModel);
+  Get.delete(CompetitionLeagueViewModel);
+  Get.delete(CompetitionQuestionViewModel);
+  Get.delete(CreateCompetitionViewModel);
 });
 
 const bodies = (pathPart: string) => sandbox.log.filter((r) => r.path.includes(pathPart)).map((r) => r.body);
