@@ -9,8 +9,9 @@ import { firstScreenRows } from './first_screen.mjs';
 import { questionTypesetRows } from './question_typeset.mjs';
 import { homePaintRows } from './home_paint.mjs';
 import { reportsPaintRows } from './reports_paint.mjs';
+import { matchWallRows } from './match_wall.mjs';
 
-const MEASUREMENTS = [firstScreenRows, homePaintRows, reportsPaintRows, questionTypesetRows];
+const MEASUREMENTS = [firstScreenRows, homePaintRows, reportsPaintRows, questionTypesetRows, matchWallRows];
 
 // The build talks to the sandbox started below, on whatever port it has.
 process.env.VITE_BACKEND_BASE_URL = sandboxUrl();

@@ -45,13 +45,16 @@ function MovingSearchIcon() {
     return () => animation.cancel();
   }, []);
   return (
-    <span ref={ref} style={{ display: 'inline-block', fontSize: w(24) }} aria-hidden>
-      🔍
+    <span ref={ref} style={{ display: 'inline-block', lineHeight: 0 }} aria-hidden data-testid="search-icon">
+      <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="#C4C4C4" strokeWidth={2.4} strokeLinecap="round">
+        <circle cx={10} cy={10} r={6} />
+        <path d="M15 15l5 5" />
+      </svg>
     </span>
   );
 }
 
-const AvatarWall = observer(function AvatarWall({ images }: { images: readonly string[] }) {
+export const AvatarWall = observer(function AvatarWall({ images }: { images: readonly string[] }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const wall = ref.current;

@@ -87,12 +87,12 @@ export function openGemsShortSheet(button: 'ادامه رقابت' | 'ادامه
   );
 }
 
-const HELP_ROWS: Array<[string, string]> = [
-  ['زمان اضافه: ', 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!'],
-  ['تعویض سوال: ', 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!'],
-  ['حذف یک گزینه: ', 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
-  ['حذف دو گزینه: ', 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
-  ['ارسال پیام: ', 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!'],
+const HELP_ROWS: Array<[string, string, string]> = [
+  ['circle_clock_small', 'زمان اضافه: ', 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!'],
+  ['change_question', 'تعویض سوال: ', 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!'],
+  ['delete_option', 'حذف یک گزینه: ', 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
+  ['delete_options', 'حذف دو گزینه: ', 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
+  ['chat', 'ارسال پیام: ', 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!'],
 ];
 
 /** The first-visit help. However it closes, the countdown comes back (the caller does that). */
@@ -106,9 +106,11 @@ export function openHelpDialog(): Promise<unknown> {
         <div className={styles.sheetTitle} style={{ textAlign: 'center', fontSize: w(24) }}>
           راهنمای رقابت!
         </div>
-        {HELP_ROWS.map(([label, text]) => (
+        {HELP_ROWS.map(([icon, label, text]) => (
           <div key={label} className={styles.helpRow}>
-            <span className={styles.powerTile} style={{ inlineSize: w(40), textAlign: 'center' }}>★</span>
+            <span className={styles.powerTile} style={{ inlineSize: w(40), blockSize: w(40), flex: 'none', display: 'grid', placeItems: 'center' }}>
+              <MatchIcon name={icon} size={22} />
+            </span>
             <span>
               <b>{label}</b>
               {text}
@@ -138,7 +140,7 @@ const ChatShopSheet = observer(function ChatShopSheet() {
       <div className={styles.handle} />
       <div className={styles.sheetTitle}>خرید پیام جدید</div>
       <div className={styles.tabs}>
-        <button className={`${styles.tab} ${tab === 0 ? styles.tabOn : ''}`} onClick={() => setTab(0)}>😊</button>
+        <button className={`${styles.tab} ${tab === 0 ? styles.tabOn : ''}`} onClick={() => setTab(0)}><MatchIcon name="happy_emoji" size={18} /></button>
         <button className={`${styles.tab} ${tab === 1 ? styles.tabOn : ''}`} onClick={() => setTab(1)}>پیام</button>
       </div>
       <div style={{ blockSize: w(250), overflowY: 'auto' }}>
@@ -177,7 +179,7 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         ✕
       </button>
       <div className={styles.tabs}>
-        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}>😊</button>
+        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}><MatchIcon name="happy_emoji" size={18} /></button>
         <button className={`${styles.tab} ${q.chatTabIndex === 1 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 1))}>پیام</button>
       </div>
       <div className={styles.chatList}>

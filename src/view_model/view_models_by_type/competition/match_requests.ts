@@ -10,7 +10,7 @@ export interface MatchRequests {
 }
 
 export const appServiceRequests: MatchRequests = {
-  post: (path, body, opts = {}) => new AppService().postData(path, body, { hasLoading: opts.hasLoading ?? true }),
+  post: (path, body, opts = {}) => new AppService().postData(path, body, { apiType: 'qb', hasLoading: opts.hasLoading ?? true }),
   get: (path, opts = {}) =>
     new AppService().getResponse(path, {
       hasCache: opts.hasCache,
@@ -20,11 +20,8 @@ export const appServiceRequests: MatchRequests = {
     }),
 };
 
-/** A uid as one path segment: encoded, and never a "." or ".." step. */
-export function segment(uid: string): string {
-  const encoded = encodeURIComponent(uid);
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
-}
+export { segment } from '../../../platform/http/path_segment';
+
 
 /** A POST reply that carries something (postData gives null for a failed request). */
 export function isReply(value: unknown): boolean {
