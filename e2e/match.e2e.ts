@@ -126,6 +126,7 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
   await page.screenshot({ path: 'test-results/match_result_loss.png' });
   await page.getByTestId('match-result').getByText('جزئیات').click();
   await expect(page.getByTestId('result-details')).toContainText('متوسط');
+  await page.waitForTimeout(700); // the bars grow over 500 ms
   await page.screenshot({ path: 'test-results/match_result_details.png' });
   await page.getByTestId('match-result').getByText('ادامه').last().click();
   await expect(page.getByTestId('home-view')).toBeVisible();

@@ -46,8 +46,16 @@ const OUTCOMES: Record<Outcome, { text: string; color: string; pill: string; mar
   draw: { text: 'امتیاز برابر!', color: '#A7BAFF', pill: '#A7BAFF', mark: '=' },
   win: { text: 'برنده شدی!', color: '#FFC107', pill: 'rgba(109,196,135,0.95)', mark: '' },
   loss: { text: 'باختی!', color: 'white', pill: '#E6686D', mark: '✕' },
-  unfinished: { text: 'در انتظار پایان کار حریف!', color: 'white', pill: 'rgba(109,196,135,0.95)', mark: '⌛' },
+  unfinished: { text: 'در انتظار پایان کار حریف!', color: 'white', pill: 'rgba(109,196,135,0.95)', mark: '' },
 };
+
+function Hourglass() {
+  return (
+    <svg width={44} height={44} viewBox="0 0 24 24" fill="none" stroke="white" strokeWidth={1.8} strokeLinejoin="round">
+      <path d="M6 3h12M6 21h12M7 3c0 5 10 6 10 9s-10 4-10 9M17 3c0 5-10 6-10 9s10 4 10 9" />
+    </svg>
+  );
+}
 
 /** The part of a number's decimal text before the first ".". */
 function whole(value: unknown): string {
@@ -172,7 +180,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
         </Suspense>
       ) : (
         <div className={styles.outcome} style={{ fontSize: w(40) }} aria-hidden>
-          {look.mark}
+          {outcome === 'unfinished' ? <Hourglass /> : look.mark}
         </div>
       )}
       <div className={styles.outcome} style={{ color: look.color }}>
