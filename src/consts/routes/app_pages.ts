@@ -9,7 +9,6 @@ import { HomeBinding } from '../../view_model/bindings/home/home_binding';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { TestBinding } from '../../view_model/bindings/test/test_binding';
 import { PracticeTestBinding } from '../../view_model/bindings/practice/practice_test_binding';
-import { CompetitionMainBinding } from '../../view_model/bindings/competition/competition_main_binding';
 import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
 import { LevelDeterminationExamBinding } from '../../view_model/bindings/level_determination/level_determination_exam_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
@@ -58,6 +57,14 @@ const loginRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The competition hub's controller loads with its route, not with the first screen.
+const competitionMainRoute = deferredRoute(async () => {
+  const [{ CompetitionMainBinding }, { PlaceholderView }] = await Promise.all([
+    import('../../view_model/bindings/competition/competition_main_binding'),
+    import('../../view/screens/placeholder/placeholder_view'),
+  ]);
+  return { binding: new CompetitionMainBinding(), View: () => PlaceholderView({ routeName: Routes.competitionMain }) };
+});
 const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
 const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
@@ -94,7 +101,7 @@ export const AppPages = {
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
       { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
       { name: Routes.practiceTest, page: placeholder(Routes.practiceTest), binding: new PracticeTestBinding() },
-      { name: Routes.competitionMain, page: placeholder(Routes.competitionMain), binding: new CompetitionMainBinding() },
+      { name: Routes.competitionMain, page: competitionMainRoute.page, binding: competitionMainRoute.binding },
       {
         name: Routes.animatedLeaderboard,
         page: placeholder(Routes.animatedLeaderboard),
