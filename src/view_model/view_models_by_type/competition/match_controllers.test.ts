@@ -157,10 +157,17 @@ describe('answering', () => {
     expect(q.submitAnswerDetail).toBe(before);
   });
 
-  it('clears the rival answer before reading a reply that has none', async () => {
-    q.adversaryAnswerUId = 'stale';
+  it('reads the rival answer at the current index, and clears it before a reply that has none', async () => {
     const first = setup.competition.velkoraCompetitionQuestionDtos[0];
     await q.submitAnswer(first.velkoraCompetitionDetailUId, false, 'x', first.velkoraCompetitionDetailQuestionUId);
+    expect(q.adversaryAnswerUId).toBe('m1-d1-o1');
+    expect(q.userAnswerUId).toBe('x');
+    const reply = (await requests.post('v2/user_engagement/Competition/submit_answer', JSON.stringify({ velkoraCompetitionQuestionOptionUId: 'y' }))) as {
+      userCompetitionSubmitAnswerDetailDto: Record<string, unknown>;
+    };
+    delete reply.userCompetitionSubmitAnswerDetailDto.velkoraCompetitionAdversaryQuestionDtos;
+    overrides.push(['v2/user_engagement/Competition/submit_answer', reply]);
+    expect(await q.submitAnswer(first.velkoraCompetitionDetailUId, false, 'y', first.velkoraCompetitionDetailQuestionUId)).toBe(true);
     expect(q.adversaryAnswerUId).toBe('');
   });
 
