@@ -1,5 +1,5 @@
 // A store product: in-match power-ups, chat phrases and emoji, shop items.
-import { lenient, type JsonObject } from './competition_json';
+import { isObject, lenient, type JsonObject } from './competition_json';
 
 export interface VelkoraShopItemDtos {
   velkoraStoreProductUId: string;
@@ -18,6 +18,11 @@ export const VelkoraShopItemDtos = {
       velkoraStoreProductTypeDesc: lenient.text(j, 'velkoraStoreProductTypeDesc'),
       alreadyPurchased: lenient.flag(j, 'already_purchased', false),
     };
+  },
+
+  /** The products of a reply list; entries that are not objects are left out. */
+  listFromJson(value: unknown): VelkoraShopItemDtos[] {
+    return Array.isArray(value) ? value.filter(isObject).map(VelkoraShopItemDtos.fromJson) : [];
   },
 };
 

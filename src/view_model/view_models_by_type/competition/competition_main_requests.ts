@@ -13,11 +13,6 @@ import type { CompetitionLeagueEntry, CompetitionMainViewModel } from './competi
 
 const COMPETITION_TAB = 1;
 
-function items(value: unknown): VelkoraShopItemDtos[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isObject).map(VelkoraShopItemDtos.fromJson);
-}
-
 function leagues(value: unknown): CompetitionLeagueEntry[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isObject).map((j) => ({
@@ -50,8 +45,8 @@ export async function loadCompetitionInit(
   runInAction(() => {
     const interval = reply.userEngagement_IntervalGetCompetitionAdversaryInfo;
     if (typeof interval === 'number' && Number.isFinite(interval)) hub.adversaryPollIntervalMs = interval;
-    hub.chatWords = items(reply.velkoraChatWordsDtos);
-    hub.powerUps = items(reply.velkoraStoreProductDtos);
+    hub.chatWords = VelkoraShopItemDtos.listFromJson(reply.velkoraChatWordsDtos);
+    hub.powerUps = VelkoraShopItemDtos.listFromJson(reply.velkoraStoreProductDtos);
     if (Array.isArray(reply.velkoraCompetitionLeagueDtos)) hub.competitionLeagues = leagues(reply.velkoraCompetitionLeagueDtos);
   });
   return true;

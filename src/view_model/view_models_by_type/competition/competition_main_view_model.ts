@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
-import type { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
+import { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
 import type { VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
 import type { VelkoraCompetitionModel } from '../../../model/competition/competition_model';
 
@@ -11,25 +11,12 @@ export interface CompetitionLeagueEntry {
   stateId: number;
 }
 
-/**
- * The competition hub controller. It stays small because the home screen registers it; its
- * requests and their reply readers load with their first use.
- */
+/** The competition hub controller; its requests and their reply readers load with their first use. */
 export class CompetitionMainViewModel extends Controller {
   inCompetition = false;
   competitionLeagueUId = '';
   competitionLeagues: CompetitionLeagueEntry[] = [];
-  competitionResultConditions: CompetitionResultConditions = {
-    velkoraCompetitionResult_AllowStudyFlashCard: true,
-    velkoraCompetitionResult_AllowPracticeExam: true,
-    velkoraCompetitionResult_AllowReCreateCompet: true,
-    velkoraCompetitionUnitUId: '',
-    velkoraCompetitionUnitTreeUId: '',
-    velkoraCompetitionResult_AllowContinues: true,
-    velkoraCompetitionResult_IncreaseRankDesc: null,
-    velkoraCompetitionLeagueUserBeforeEndCompet: null,
-    velkoraCompetitionLeagueUserAfterEndCompet: null,
-  };
+  competitionResultConditions: CompetitionResultConditions = CompetitionResultConditions.initial();
   /** The rival-poll period of the match screen in ms; 0 until the init call sets it. */
   adversaryPollIntervalMs = 0;
   powerUps: VelkoraShopItemDtos[] = [];

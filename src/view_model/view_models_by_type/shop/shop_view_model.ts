@@ -14,10 +14,6 @@ export interface ShopDataModel {
   velkoraMyStreakFreezeDtos: VelkoraShopItemDtos[];
 }
 
-function items(value: unknown): VelkoraShopItemDtos[] {
-  return Array.isArray(value) ? value.filter(isObject).map(VelkoraShopItemDtos.fromJson) : [];
-}
-
 /** The gem shop's listing and purchase, as the match's chat sheet uses them. */
 export class ShopViewModel extends Controller {
   shopData: ShopDataModel = { velkoraChatWordsDtos: [], velkoraStreakFreezeDtos: [], velkoraGemDtos: [], velkoraMyStreakFreezeDtos: [] };
@@ -42,10 +38,10 @@ export class ShopViewModel extends Controller {
     const j = isObject(reply) ? reply : {};
     runInAction(() => {
       this.shopData = {
-        velkoraChatWordsDtos: items(j.velkoraChatWordsDtos),
-        velkoraStreakFreezeDtos: items(j.velkoraStreakFreezeDtos),
-        velkoraGemDtos: items(j.velkoraGemDtos),
-        velkoraMyStreakFreezeDtos: items(j.velkoraMyStreakFreezeDtos),
+        velkoraChatWordsDtos: VelkoraShopItemDtos.listFromJson(j.velkoraChatWordsDtos),
+        velkoraStreakFreezeDtos: VelkoraShopItemDtos.listFromJson(j.velkoraStreakFreezeDtos),
+        velkoraGemDtos: VelkoraShopItemDtos.listFromJson(j.velkoraGemDtos),
+        velkoraMyStreakFreezeDtos: VelkoraShopItemDtos.listFromJson(j.velkoraMyStreakFreezeDtos),
       };
       this.loaded = true;
     });
