@@ -88,22 +88,29 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await expect(result.getByTestId('cup').locator('svg')).toBeAttached();
   await page.screenshot({ path: 'test-results/match_result_win.png' });
 
-  // Re-match, cancelled by sliding.
+  // Re-match, cancelled by sliding: the page closes at once, the cancellation follows 5 s later.
+  const created = page.waitForResponse((r) => r.url().includes('/CompetitionLeague/Competition'));
   await result.getByText('رقابت مجدد').click();
   await expect(page.getByTestId('matching')).toBeVisible();
   await expect(page.getByTestId('avatar-wall')).toBeVisible();
   await page.screenshot({ path: 'test-results/match_matching.png' });
+  await created;
+  // The reply's two players are shown while the wall still scrolls.
+  await expect(page.getByTestId('matching-status')).toHaveText('حریف پیدا شد!!!');
+  await expect(page.getByTestId('avatar-wall')).toBeVisible();
   const knob = page.getByTestId('slider-knob');
   const box = (await knob.boundingBox())!;
   const track = (await page.getByTestId('slider-button').boundingBox())!;
+  const cancelled = page.waitForRequest((r) => r.url().includes('/Competition/cancellation/'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(track.x + track.width - 2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('matching')).toHaveCount(0);
   await expect(page.getByTestId('home-view')).toBeVisible();
-  await page.clock.runFor(5_500);
-  await expect.poll(async () => (await (await page.request.get(`http://127.0.0.1:${SANDBOX_PORT}/sandbox/requests`)).json()) as unknown).toBeTruthy();
+  await page.clock.runFor(8_000);
+  expect((await cancelled).url()).toMatch(/cancellation\/m-new-\d+$/);
+  await expect(page.getByTestId('match-question')).toHaveCount(0);
 });
 
 test('with gems short the sheet opens and nothing is bought; a loss continues to the hub', async ({ page }) => {

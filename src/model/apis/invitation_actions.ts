@@ -14,8 +14,8 @@ async function acceptInvitation(competitionUId: string, inviterUId: string): Pro
     import('../../view_model/view_models_by_type/competition/competition_main_view_model'),
     import('../../view_model/view_models_by_type/competition/create_competition_view_model'),
   ]);
-  Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
-  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel());
+  Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
+  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
   return setup.joinCompetition(inviterUId, competitionUId, '', '');
 }
 

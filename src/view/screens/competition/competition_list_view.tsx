@@ -13,7 +13,7 @@ import type { VelkoraCompetitionModel } from '../../../model/competition/competi
 import styles from './match.module.css';
 
 function confirmJoin(match: VelkoraCompetitionModel): void {
-  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel());
+  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
   runInAction(() => (setup.matchingCancelled = false));
   void navigator.showBottomSheet(
     () => (
@@ -42,7 +42,7 @@ function confirmJoin(match: VelkoraCompetitionModel): void {
 }
 
 export const CompetitionListView = observer(function CompetitionListView() {
-  const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+  const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
   useEffect(() => {
     void hub.getOnPerformingCompetitions();
   }, [hub]);

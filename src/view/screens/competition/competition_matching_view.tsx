@@ -74,7 +74,7 @@ export const AvatarWall = observer(function AvatarWall({ images }: { images: rea
 });
 
 export const CompetitionMatchingView = observer(function CompetitionMatchingView({ title }: { title: string }) {
-  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel());
+  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
   // The back key cancels as the slide does; the cancel itself closes the page.
   useWillPop(async () => {
     setup.cancelMatching();

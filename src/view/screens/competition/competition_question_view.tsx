@@ -45,9 +45,9 @@ export function formatTime(seconds: number): string {
 
 function controllers() {
   return {
-    hub: Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel()),
-    setup: Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel()),
-    q: Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel()),
+    hub: Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true }),
+    setup: Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true }),
+    q: Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true }),
   };
 }
 

@@ -111,9 +111,9 @@ function DetailBar({ value, max, color }: { value: unknown; max: unknown; color:
 }
 
 export const CompetitionResultView = observer(function CompetitionResultView(props: CompetitionResultViewProps) {
-  const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
-  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel());
-  const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel());
+  const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
+  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
+  const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   useEffect(() => {
     void hub.updatePoints().catch(() => undefined);
   }, [hub]);

@@ -9,7 +9,7 @@ import { matchNavigation } from './match_screens';
 import styles from './match.module.css';
 
 export default function CompetitionTabEntry() {
-  const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+  const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
   useEffect(() => {
     void hub.getCompetitionInit();
   }, [hub]);

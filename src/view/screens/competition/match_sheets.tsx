@@ -131,7 +131,7 @@ export function openHelpDialog(): Promise<unknown> {
 }
 
 const ChatShopSheet = observer(function ChatShopSheet() {
-  const shop = Get.findOrPut(ShopViewModel, () => new ShopViewModel());
+  const shop = Get.findOrPut(ShopViewModel, () => new ShopViewModel(), { permanent: true });
   const [tab, setTab] = useState<0 | 1>(1);
   const all = shop.shopData.velkoraChatWordsDtos;
   const rows = tab === 1 ? chatItems(all) : all.filter((x) => x.velkoraStoreProductTypeDesc !== 'chat_words');

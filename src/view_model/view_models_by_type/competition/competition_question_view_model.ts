@@ -89,15 +89,15 @@ export class CompetitionQuestionViewModel extends Controller {
   }
 
   private setup(): CreateCompetitionViewModel {
-    return Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(this.deps));
+    return Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(this.deps), { permanent: true });
   }
 
   private hub(): CompetitionMainViewModel {
-    return Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+    return Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
   }
 
   private league(): CompetitionLeagueViewModel {
-    return Get.findOrPut(CompetitionLeagueViewModel, () => new CompetitionLeagueViewModel());
+    return Get.findOrPut(CompetitionLeagueViewModel, () => new CompetitionLeagueViewModel(), { permanent: true });
   }
 
   private setBusy(busy: boolean): void {

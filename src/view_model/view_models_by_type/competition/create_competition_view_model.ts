@@ -68,11 +68,11 @@ export class CreateCompetitionViewModel extends Controller {
   }
 
   private questionController(): CompetitionQuestionViewModel {
-    return Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(this.deps));
+    return Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(this.deps), { permanent: true });
   }
 
   private hub(): CompetitionMainViewModel {
-    return Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+    return Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
   }
 
   /** Puts the running-match controller at the start of a match. */
@@ -170,7 +170,7 @@ export class CreateCompetitionViewModel extends Controller {
 
   private leagueFor(leagueUId: string | null): string | null {
     if (leagueUId) return leagueUId;
-    const current = Get.findOrPut(CompetitionLeagueViewModel, () => new CompetitionLeagueViewModel()).currentLeagueUId();
+    const current = Get.findOrPut(CompetitionLeagueViewModel, () => new CompetitionLeagueViewModel(), { permanent: true }).currentLeagueUId();
     if (current) return current;
     const free = this.hub().competitionLeagues.filter((l) => l.isFree && l.stateId === 1);
     return free.at(-1)?.velkoraCompetitionLeagueUId ?? null;

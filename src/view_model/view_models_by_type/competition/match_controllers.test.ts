@@ -268,3 +268,34 @@ describe('chat, rival poll and the end', () => {
     expect(steps.at(-1)).toMatch(/^result:/);
   });
 });
+
+describe('creating a match', () => {
+  it('opens the question screen after the pauses, unless the matching was cancelled, which cancels the match by its uid', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = setup.deps.nav;
+      nav.isCurrent = () => true;
+      hub.competitionLeagues = [{ velkoraCompetitionLeagueUId: 'league-1', isFree: true, stateId: 1 }];
+      const created = setup.createCompetition(null, 0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect((bodies('CompetitionLeague/Competition')[0] as Record<string, unknown>).velkoraCompetitionLeagueUId).toBe('league-1');
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(await created).toBe(true);
+      expect(setup.matchReady).toBe(true);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(steps.at(-1)).toBe('replace-question');
+      expect(hub.inCompetition).toBe(true);
+
+      steps.length = 0;
+      void setup.createCompetition('league-1', 0);
+      await vi.advanceTimersByTimeAsync(0);
+      setup.cancelMatching();
+      expect(steps).toEqual(['back']);
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(steps).toEqual(['back']);
+      expect(sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path)).toEqual(['api/qb/v1/user_engagement/Competition/cancellation/m-new-2']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
