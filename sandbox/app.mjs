@@ -16,6 +16,7 @@ import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
+import { routes as quizDuelRoutes } from './routes/quiz_duel.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -30,6 +31,7 @@ import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 const ROUTE_TABLES = [
   faultRoutes,
   coreRoutes,
+  quizDuelRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,

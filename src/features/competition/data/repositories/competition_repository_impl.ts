@@ -1,0 +1,37 @@
+import { err, ok, type Result } from 'neverthrow';
+import { ServerException } from '../../../../core/error/exceptions';
+import { OfflineFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import type { CancellCompetitionParams, CreateCompetitionParams, SendChatParams, SubmitAnswerParams } from '../../domain/entities/competition_params';
+import { CompetitionRepository } from '../../domain/repositories/competition_repository';
+import type { CompetitionRemoteDatasource } from '../datasources/competition_remote_datasource';
+
+/**
+ * Asks the connectivity check first (offline: `OfflineFailure`, nothing sent), then the data
+ * source; its `ServerException` becomes `ServerFailure`. Other errors reach the caller.
+ */
+export class CompetitionRepositoryImpl extends CompetitionRepository {
+  constructor(
+    readonly remoteDatasource: CompetitionRemoteDatasource,
+    readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  private async run<T>(request: (ds: CompetitionRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
+    if (!(await this.networkInfo.isConnected)) return err(new OfflineFailure());
+    try {
+      return ok(await request(this.remoteDatasource));
+    } catch (error) {
+      if (error instanceof ServerException) return err(new ServerFailure(error.clientError));
+      throw error;
+    }
+  }
+
+  createCompetition = (p: CreateCompetitionParams) => this.run((ds) => ds.createCompetition(p));
+  joinCompetition = (uid: string) => this.run((ds) => ds.joinCompetition(uid));
+  cancellCompetition = (p: CancellCompetitionParams) => this.run((ds) => ds.cancellCompetition(p));
+  submitAnswer = (p: SubmitAnswerParams) => this.run((ds) => ds.submitAnswer(p));
+  viewAnswer = (p: SubmitAnswerParams) => this.run((ds) => ds.viewAnswer(p));
+  sendChat = (p: SendChatParams) => this.run((ds) => ds.sendChat(p));
+}
