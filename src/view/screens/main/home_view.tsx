@@ -22,6 +22,8 @@ const StudyMainScreen = lazy(() => import('../../../features/study/presentation/
 // The report screens load when the reports tab is first opened.
 const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
+// The duel's least entry stands in the competition tab until the hub's screen takes its place.
+const DuelEntryLeast = lazy(() => import('../../../features/competition/presentation/pages/duel_entry_least'));
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -31,7 +33,14 @@ const TabContent = observer(function TabContent() {
     case 0:
       return <TabPlaceholder name="learning" />;
     case 1:
-      return <TabPlaceholder name="competition" />;
+      return (
+        <>
+          <TabPlaceholder name="competition" />
+          <Suspense fallback={null}>
+            <DuelEntryLeast />
+          </Suspense>
+        </>
+      );
     case 2:
       return <TabPlaceholder name="flashcards" />;
     case 3:

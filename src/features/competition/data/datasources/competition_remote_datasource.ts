@@ -39,8 +39,11 @@ export abstract class CompetitionRemoteDatasource {
 /** A uid taken from data goes into a path encoded, so it cannot change which path is asked for. */
 const part = (value: string): string => encodeURIComponent(value);
 
+/** Development builds only; the options' correct flags are blanked so no log gives them away. */
 function debugLog(what: string, value: unknown): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[duel] ${what}`, value);
+  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
+  const text = JSON.stringify(value ?? null).replace(/"velkoraCompetitionQuestionOptionIsCorrect":(true|false)/g, '"velkoraCompetitionQuestionOptionIsCorrect":null');
+  console.debug(`[duel] ${what}`, text);
 }
 
 /** The five keys of an answer (and of an explanation request); an absent option goes as null. */

@@ -232,3 +232,19 @@ export function viewerOf(match: VelkoraCompetitionEntity | undefined): VelkoraCo
 export function rivalOf(match: VelkoraCompetitionEntity | undefined): VelkoraCompetitionUserEntity | undefined {
   return match?.velkoraCompetitionUserDtos?.find((u) => u.you_are === false);
 }
+
+/**
+ * The questions without the options' correct flags: the backend sends them before the answer,
+ * and the screens must neither show nor hold them (the answer reply says what was right).
+ */
+export function withoutCorrectFlags(questions: readonly VelkoraCompetitionQuestionEntity[] | undefined): VelkoraCompetitionQuestionEntity[] | undefined {
+  return questions?.map(
+    (q) =>
+      new VelkoraCompetitionQuestionEntity({
+        ...q,
+        velkoraCompetitionQuestionOptionDtos: q.velkoraCompetitionQuestionOptionDtos.map(
+          (o) => new VelkoraCompetitionQuestionOptionEntity({ ...o, velkoraCompetitionQuestionOptionIsCorrect: undefined }),
+        ),
+      }),
+  );
+}
