@@ -18,7 +18,7 @@ const RIVAL_MESSAGES = ['😎', 'آفرین!', '🔥', 'بزن بریم', '👏'
 const ME = {
   velkoraCompetitionUserUserUId: 'u-me',
   velkoraCompetitionUserUserFullName: 'سارا محمدی',
-  velkoraCompetitionUserUserImage: 'https://example.invalid/me.png',
+  velkoraCompetitionUserUserImage: '',
   velkoraCompetitionUserTaskStateId: 1,
   velkoraCompetitionUserTaskStateDesc: 'در حال انجام',
   velkoraCompetitionUserPoint: 0,
@@ -27,7 +27,7 @@ const ME = {
 const RIVAL = {
   velkoraCompetitionUserUserUId: 'u-rival',
   velkoraCompetitionUserUserFullName: 'علی رضایی',
-  velkoraCompetitionUserUserImage: 'https://example.invalid/rival.png',
+  velkoraCompetitionUserUserImage: '',
   velkoraCompetitionUserTaskStateId: 1,
   velkoraCompetitionUserTaskStateDesc: 'در حال انجام',
   velkoraCompetitionUserPoint: 0,
@@ -68,6 +68,14 @@ function switches(state) {
   return /** @type {{ rival?: string, createDelayMs?: number, rivalFinished?: boolean }} */ (state.duelSwitches);
 }
 
+/** The players, with pictures from this sandbox's bucket (a local http address the app accepts). */
+function players(d) {
+  const picture = (name) => `http://${d.host}/bucket/app/gif/${name}`;
+  const me = { ...ME, velkoraCompetitionUserUserImage: picture('app-Hi.gif') };
+  const rival = { ...RIVAL, velkoraCompetitionUserUserImage: picture('app-Nice_job.gif') };
+  return d.withRival ? [me, rival] : [me];
+}
+
 function matchBody(d) {
   const rivalAnswers = d.rivalAnswers;
   return {
@@ -84,7 +92,7 @@ function matchBody(d) {
     created: '2026-12-26T10:00:00',
     velkoraCompetitionQuestionDtos: QUESTIONS.map((_, i) => question(d.uid, i, d.answers)),
     velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((_, i) => question(d.uid, i, rivalAnswers)),
-    velkoraCompetitionUserDtos: d.withRival ? [ME, RIVAL] : [ME],
+    velkoraCompetitionUserDtos: players(d),
   };
 }
 
@@ -111,6 +119,7 @@ export const routes = [
       const sw = switches(state);
       const d = {
         uid,
+        host: req.headers.host ?? '127.0.0.1',
         unitUId: body.velkoraCompetitionUnitUId,
         unitTreeUId: body.velkoraCompetitionUnitTreeUId,
         leagueUId: body.velkoraCompetitionLeagueUId ?? null,
@@ -266,7 +275,7 @@ export const routes = [
           velkoraCompetitionUnitUId: d.unitUId,
           velkoraCompetitionUnitTreeUId: d.unitTreeUId,
           velkoraCompetitionUserDtos: [
-            { ...ME, velkoraCompetitionUserPoint: mine, you_are_winner: finished && mine >= theirs },
+            { ...players(d)[0], velkoraCompetitionUserPoint: mine, you_are_winner: finished && mine >= theirs },
             { ...RIVAL, velkoraCompetitionUserPoint: theirs, you_are_winner: finished && theirs > mine },
           ],
         },

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProviders, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { useWillPop } from '../../../../platform/navigation/navigator_host';
+import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { Countdown, Repeater } from '../../../../platform/timer/duel_clock';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { Get } from '../../../../platform/registry/registry';
@@ -500,6 +500,7 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
   const viewAnswer = useBloc(ViewAnswerBloc);
   const goOn = useNextQuestion(competition);
   const closed = useRef(false);
+  const route = useRoute();
   useWillPop(() => Promise.resolve(false));
   const right = reply.answer_iscorrect === true;
   const q = reply.velkoraCompetitionQuestionDto;
@@ -508,7 +509,7 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
   const close = (then: () => void) => {
     if (closed.current) return;
     closed.current = true;
-    navigator.pop();
+    navigator.popRoute(route.id);
     then();
   };
   return (

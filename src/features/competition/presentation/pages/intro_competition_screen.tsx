@@ -4,7 +4,7 @@
 // A duel that arrives after the screen has gone, or after a slide, is cancelled and opens nothing.
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { useWillPop } from '../../../../platform/navigation/navigator_host';
+import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { BlocProviders, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { SliderButton } from '../../../../view/components/slider_button/slider_button';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
@@ -26,7 +26,7 @@ import {
 } from '../blocs/competition_blocs';
 import { NextQuestionCubit, OptionsStateCubit, QuestionsCubit, ShowReviewAnswerCubit } from '../cubits/competition_cubits';
 import { CompetitionType } from '../competition_enums';
-import { showDuelSnack } from './duel_snack';
+import { closeOwnRoute, showDuelSnack } from './duel_snack';
 import styles from './duel.module.css';
 
 export const GIVE_UP_MS = 10_000;
@@ -89,13 +89,14 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   const flags = useRef({ shown: true, matchFound: false, navigationScheduled: false, sent: false, cancelSent: false, left: false });
   const random = competitionType === CompetitionType.random;
 
+  const route = useRoute();
   useWillPop(() => Promise.resolve(false));
 
   const leave = (snack?: [string, number]) => {
     const f = flags.current;
     if (f.left) return;
     f.left = true;
-    navigator.pop();
+    closeOwnRoute(route);
     if (snack) showDuelSnack(snack[0], snack[1]);
   };
 
