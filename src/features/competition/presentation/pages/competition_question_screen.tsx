@@ -229,7 +229,9 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
 function PlayerCard({ side, name, image, point, marks }: { side: 'user' | 'competitor'; name: string; image: string; point: number; marks: Mark[] }) {
   return (
     <div className={side === 'user' ? styles.userCard : styles.rivalCard} data-testid={`score-${side}`}>
-      {image ? <NetworkImage url={image} placeholder="assets/pngs/user.png" className={styles.cardPicture} /> : <img src="assets/pngs/user.png" alt="" className={styles.cardPicture} />}
+      <span className={styles.cardPicture}>
+        {image ? <NetworkImage url={image} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
+      </span>
       <div className={styles.cardTexts}>
         <div className={styles.cardName}>{name}</div>
         <div className={styles.cardPoints}>

@@ -185,6 +185,8 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
         if (s instanceof CancellCompetitionLoaded) leave();
         else if (s instanceof CancellCompetitionError) leave(['مشکلی پیش آمد ، رقابت لغو نشد', 1000]);
       }),
+    // `leave` reads only refs and the route, which stay the same for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [cancel, isCancelRequested],
   );
 
@@ -221,7 +223,9 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
           {match ? (
             <div className={styles.fadeIn}>
               {showRival ? (
-                <NetworkImage url={rival.velkoraCompetitionUserUserImage} placeholder="assets/pngs/user.png" className={styles.avatar} />
+                <span className={styles.avatar}>
+                  <NetworkImage url={rival.velkoraCompetitionUserUserImage} placeholder="assets/pngs/user.png" />
+                </span>
               ) : (
                 <img src="assets/pngs/anonymous.png" alt="" className={styles.avatar} />
               )}
