@@ -1,7 +1,7 @@
-import { err, ok, type Result } from 'neverthrow';
-import { ServerException } from '../../../../core/error/exceptions';
-import { OfflineFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
+import { onlineRequest } from '../../../../core/network/online_request';
 import type { CancellCompetitionParams, CreateCompetitionParams, SendChatParams, SubmitAnswerParams } from '../../domain/entities/competition_params';
 import { CompetitionRepository } from '../../domain/repositories/competition_repository';
 import type { CompetitionRemoteDatasource } from '../datasources/competition_remote_datasource';
@@ -18,14 +18,8 @@ export class CompetitionRepositoryImpl extends CompetitionRepository {
     super();
   }
 
-  private async run<T>(request: (ds: CompetitionRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
-    if (!(await this.networkInfo.isConnected)) return err(new OfflineFailure());
-    try {
-      return ok(await request(this.remoteDatasource));
-    } catch (error) {
-      if (error instanceof ServerException) return err(new ServerFailure(error.clientError));
-      throw error;
-    }
+  private run<T>(request: (ds: CompetitionRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
+    return onlineRequest(this.networkInfo, () => request(this.remoteDatasource));
   }
 
   createCompetition = (p: CreateCompetitionParams) => this.run((ds) => ds.createCompetition(p));

@@ -1,7 +1,7 @@
-import { err, ok, type Result } from 'neverthrow';
-import { ServerException } from '../../../../core/error/exceptions';
-import { OfflineFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
+import { onlineRequest } from '../../../../core/network/online_request';
 import type {
   DeleteApiInput,
   PlanItemParams,
@@ -27,14 +27,8 @@ export class StudyPlanningRepositoryImpl extends StudyPlanningRepository {
     super();
   }
 
-  private async run<T>(request: (ds: StudyPlanningRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
-    if (!(await this.networkInfo.isConnected)) return err(new OfflineFailure());
-    try {
-      return ok(await request(this.remoteDatasource));
-    } catch (error) {
-      if (error instanceof ServerException) return err(new ServerFailure(error.clientError));
-      throw error;
-    }
+  private run<T>(request: (ds: StudyPlanningRemoteDatasource) => Promise<T>): Promise<Result<T, Failure>> {
+    return onlineRequest(this.networkInfo, () => request(this.remoteDatasource));
   }
 
   getHomePage = () => this.run((ds) => ds.getHomePage());
