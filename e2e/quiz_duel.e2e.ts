@@ -141,4 +141,17 @@ test('a creation held past 10 s gives up and the late duel is cancelled; sliding
     `api/qb/v1/user_engagement/Competition/cancellation/${late}`,
     `api/qb/v1/user_engagement/Competition/cancellation/${slid}`,
   ]);
+
+  // With a friend the question screen follows the creation at once; closing it stops the rival poll.
+  await page.getByRole('button', { name: 'رقابت با دوستان' }).click();
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+  await page.clock.runFor(6_000);
+  await page.getByTestId('competition-help').getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('duel-entry')).toBeVisible();
+  const polls = (await duelRequests(page, 'adversary_compete_info/')).length;
+  expect(polls).toBeGreaterThan(0);
+  await page.clock.runFor(20_000);
+  expect((await duelRequests(page, 'adversary_compete_info/')).length).toBe(polls);
 });
