@@ -6,6 +6,7 @@ import { HttpClientToken } from '../../../../core/injection_tokens';
 import { apiBaseUrl } from '../../../../model/services/base_service';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
+import { showToast } from '../../../../platform/toast/toast';
 import { JsonReader } from '../../../study/data/models/json_reader';
 import type { VelkoraShopItemDtos } from '../../data/models/velkora_shop_item_least';
 import { VelkoraCompetitionUserModel } from '../../data/models/competition_models';
@@ -59,4 +60,30 @@ function CompetitionResultLeast({ match, players }: { match: VelkoraCompetitionE
       </button>
     </div>
   );
+}
+
+const BUY_PATH = 'api/qb/v1/user_engagement/Competition/buy/';
+
+/**
+ * Buys a power-up for the shown question (the running-match controller's `buyItem`): hidden
+ * option uids of the reply go to `onHidden` when there are any. True when the purchase went
+ * through; a failure shows the service notice and is false.
+ */
+export async function buyItemLeast(competitionUId: string, detailUId: string, product: VelkoraShopItemDtos, onHidden?: (uids: string[]) => void): Promise<boolean> {
+  try {
+    const headers = await sl(HeaderGenerator).generateHeader(true);
+    const url = `${apiBaseUrl()}${BUY_PATH}${encodeURIComponent(competitionUId)}/${encodeURIComponent(detailUId)}`;
+    const reply = await sl(HttpClientToken).post<unknown>(url, { velkoraStoreProductUId: product.velkoraStoreProductUId, velkoraStoreProductDesc: product.velkoraStoreProductDesc }, { headers });
+    const hidden = JsonReader.of(reply.data, 'BuyItem').json.velkoraCompetitionDisabledOptionUids;
+    if (onHidden && Array.isArray(hidden) && hidden.length > 0) onHidden(hidden.filter((u): u is string => typeof u === 'string'));
+    return true;
+  } catch {
+    showDuelSnack('سرویس موقتا غیر فعال است.', 2000);
+    return false;
+  }
+}
+
+/** The not-enough-gems notice of the shop. */
+export function showNotEnoughGems(): void {
+  showToast({ text: 'الماس کافی نداری!', look: 'dark' });
 }

@@ -52,7 +52,8 @@ import {
 import { AnswerBoxType } from '../competition_enums';
 import { optionMarks } from '../widgets/answer_marks';
 import { RivalPoller, rivalHasFinished } from '../widgets/rival_poller';
-import { duelHubLeast, endCompetitionLeast } from './competition_neighbours_least';
+import { buyItemLeast, duelHubLeast, endCompetitionLeast, showNotEnoughGems } from './competition_neighbours_least';
+import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
 import { showDuelSnack } from './duel_snack';
 import styles from './duel.module.css';
 
@@ -362,7 +363,13 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
   const input = { type: AnswerBoxType.answer, optionUIds, disabledOptionUIds: hidden };
   return (
     <div className={styles.questionArea}>
-      <CompetitionTimerWidget key={keyOf(question)} duration={question.velkoraCompetitionDetailQuestionDuration ?? 60} onEnd={() => send(undefined)} />
+      <CompetitionTimerWidget
+        key={keyOf(question)}
+        duration={question.velkoraCompetitionDetailQuestionDuration ?? 60}
+        competitionUId={competition.velkoraCompetitionUId ?? ''}
+        detailUId={question.velkoraCompetitionDetailUId ?? ''}
+        onEnd={() => send(undefined)}
+      />
       <div className={styles.pointsLine}>
         <img src="assets/svgs/xp.svg" alt="" />
         <span>سوال {question.velkoraCompetitionDetailQuestionPoint ?? 0} امتیازی</span>
@@ -415,8 +422,18 @@ function QuestionCard({ question, rtl }: { question: VelkoraCompetitionQuestionE
 
 const formatTime2 = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 
-function CompetitionTimerWidget({ duration, onEnd }: { duration: number; onEnd: () => void }) {
+const EXTRA_TIME_S = 30;
+
+interface TimerProps {
+  duration: number;
+  competitionUId: string;
+  detailUId: string;
+  onEnd: () => void;
+}
+
+function CompetitionTimerWidget({ duration, competitionUId, detailUId, onEnd }: TimerProps) {
   const reset = useBloc(ResetTimerCubit);
+  const hidden = useBloc(ShowDisabaledAnswerCubit);
   const [canBuy] = useBlocState(reset);
   const [left, setLeft] = useState(duration);
   const [flash, setFlash] = useState<'off' | 'red' | 'dim'>('off');
@@ -451,9 +468,15 @@ function CompetitionTimerWidget({ duration, onEnd }: { duration: number; onEnd: 
   }, [duration, reset]);
 
   const buyable = canBuy && extra !== undefined;
+  const onExtraTime = () => {
+    const gems = Get.find(UnitViewModel).points.gem_points;
+    if (!extra || typeof gems !== 'number') return;
+    if (!canAfford(extra, gems)) return showNotEnoughGems();
+    void buyExtraTime(extra, (p) => buyItemLeast(competitionUId, detailUId, p, (uids) => hidden.emit(uids)), reset, () => countdown.current?.add(EXTRA_TIME_S));
+  };
   return (
     <div className={styles.timerRow} data-testid="duel-timer">
-      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label="زمان اضافه">
+      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label="زمان اضافه" onClick={onExtraTime}>
         <span className={styles.priceBadge}>
           <img src="assets/svgs/gem.svg" alt="" /> {extra?.velkoraStoreProductPricePoint ?? ''}
         </span>
@@ -501,7 +524,9 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
   const reviewCubit = useBloc(ShowReviewAnswerCubit);
   const viewAnswer = useBloc(ViewAnswerBloc);
   const goOn = useNextQuestion(competition);
+  const timer = useBloc(ResetTimerCubit);
   const closed = useRef(false);
+  const buying = useRef(false);
   const route = useRoute();
   useWillPop(() => Promise.resolve(false));
   const right = reply.answer_iscorrect === true;
@@ -521,7 +546,21 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
         <>
           <div className={styles.retryLine}>میتونی یک شانس مجدد داشته باشی، یا پاسخ تشریحی رو ببینی و از این سوال رد بشی!</div>
           {/* The second chance needs the fifth power-up product; without it the button stays off. */}
-          <button type="button" className={styles.retryButton} disabled={retry === undefined}>
+          <button
+            type="button"
+            className={styles.retryButton}
+            disabled={retry === undefined}
+            onClick={() => {
+              const gems = Get.find(UnitViewModel).points.gem_points;
+              if (!retry || typeof gems !== 'number' || buying.current) return;
+              if (!canAfford(retry, gems)) return showNotEnoughGems();
+              buying.current = true;
+              const detail = q.velkoraCompetitionDetailUId ?? '';
+              void buySecondChance(retry, (p) => buyItemLeast(reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '', detail, p), timer, () =>
+                close(() => {}),
+              ).finally(() => (buying.current = false));
+            }}
+          >
             شانس مجدد
             <span className={styles.priceBadge}>{retry?.velkoraStoreProductPricePoint ?? ''}</span>
           </button>
