@@ -59,3 +59,14 @@ describe('duel records', () => {
     expect(VelkoraCompetitionUserModel.fromJson(player()).equals(VelkoraCompetitionUserModel.fromJson(player({ you_are: false })))).toBe(false);
   });
 });
+
+describe('correct flags', () => {
+  it('are stripped from both question lists of a match before it reaches a screen', async () => {
+    const { matchWithoutCorrectFlags } = await import('../../domain/entities/competition_entities');
+    const json = { velkoraCompetitionUId: 'm1', velkoraCompetitionQuestionDtos: [{ velkoraCompetitionQuestionOptionDtos: [{ velkoraCompetitionQuestionOptionUId: 'o1', velkoraCompetitionQuestionOptionIsCorrect: true }] }] };
+    const match = matchWithoutCorrectFlags(VelkoraCompetitionModel.fromJson(json));
+    expect(match.velkoraCompetitionUId).toBe('m1');
+    expect(JSON.stringify(match)).not.toContain('IsCorrect":true');
+    expect(match.velkoraCompetitionQuestionDtos?.[0].velkoraCompetitionQuestionOptionDtos[0].velkoraCompetitionQuestionOptionUId).toBe('o1');
+  });
+});

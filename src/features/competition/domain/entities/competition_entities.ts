@@ -248,3 +248,12 @@ export function withoutCorrectFlags(questions: readonly VelkoraCompetitionQuesti
       }),
   );
 }
+
+/** The match with its two question lists stripped of the correct flags (see above). */
+export function matchWithoutCorrectFlags(match: VelkoraCompetitionEntity): VelkoraCompetitionEntity {
+  return new VelkoraCompetitionEntity({
+    ...match,
+    velkoraCompetitionQuestionDtos: withoutCorrectFlags(match.velkoraCompetitionQuestionDtos),
+    velkoraCompetitionAdversaryQuestionDtos: withoutCorrectFlags(match.velkoraCompetitionAdversaryQuestionDtos),
+  });
+}

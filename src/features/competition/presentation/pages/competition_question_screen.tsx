@@ -104,7 +104,11 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
 
   useBlocListener(submit, (s) => {
     if (!shown.current) return;
-    if (s instanceof SubmitAnswerLoading) setWaiting(true);
+    if (s instanceof SubmitAnswerLoading) {
+      // The clock holds while the answer is on its way, so a time-out cannot send a second one.
+      setWaiting(true);
+      timer.stopTimer(true);
+    }
     else if (s instanceof SubmitAnswerLoaded) {
       setWaiting(false);
       userState.userState(s.reply.velkoraCompetitionQuestionDto);
@@ -116,6 +120,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
       timer.stopTimer(true);
     } else if (s instanceof SubmitAnswerError) {
       setWaiting(false);
+      timer.stopTimer(false);
       showDuelSnack('پاسخ شما ثبت نشد ، لطفا دوباره تلاش کنید', 2000);
     }
   });

@@ -9,7 +9,7 @@ import { BlocProviders, useBloc, useBlocState } from '../../../../platform/bloc/
 import { SliderButton } from '../../../../view/components/slider_button/slider_button';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { w, h, sp } from '../../../../platform/scale/scale';
-import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
+import { matchWithoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
 import { CancellCompetitionParams, type CreateCompetitionParams } from '../../domain/entities/competition_params';
 import { DUEL_PROVIDERS } from '../../competition_registrations';
 import {
@@ -107,12 +107,13 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
     cancel.add(new CancellCompetition(new CancellCompetitionParams(uid)));
   };
 
-  const goToQuestions = (match: VelkoraCompetitionEntity) => {
+  const goToQuestions = (arrived: VelkoraCompetitionEntity) => {
     const f = flags.current;
     if (!f.shown || f.left || f.cancelSent) return;
     f.left = true;
+    const match = matchWithoutCorrectFlags(arrived);
     next.emit(0);
-    questions.emit(withoutCorrectFlags(match.velkoraCompetitionQuestionDtos));
+    questions.emit(match.velkoraCompetitionQuestionDtos);
     options.emit(true);
     void openQuestionScreen(match);
   };
