@@ -31,6 +31,11 @@ async function openCompetitionTab(page: Page, switches: Record<string, unknown> 
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-competition').click();
   await expect(page.getByTestId('duel-entry')).toBeVisible();
+  // The tab's own first-use help comes half a second later; it is closed before the duel starts.
+  await page.clock.runFor(600);
+  const help = page.getByRole('button', { name: 'فهمیدم' });
+  if (await help.isVisible()) await help.click();
+  await page.clock.runFor(600);
 }
 
 /** Taps the option whose typeset text holds `text`. */
