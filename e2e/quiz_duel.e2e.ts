@@ -32,10 +32,14 @@ async function openCompetitionTab(page: Page, switches: Record<string, unknown> 
   await page.getByTestId('tab-competition').click();
   await expect(page.getByTestId('duel-entry')).toBeVisible();
   // The tab's own first-use help comes half a second later; it is closed before the duel starts.
+  const help = page.getByRole('dialog').getByRole('button', { name: 'فهمیدم' });
+  await expect(async () => {
+    await page.clock.runFor(250);
+    expect(await help.isVisible()).toBe(true);
+  }).toPass({ timeout: 10_000 });
+  await help.click();
   await page.clock.runFor(600);
-  const help = page.getByRole('button', { name: 'فهمیدم' });
-  if (await help.isVisible()) await help.click();
-  await page.clock.runFor(600);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** Taps the option whose typeset text holds `text`. */
@@ -113,6 +117,7 @@ test('a random duel: matchmaking, a right answer with its review, a time-out, ri
 });
 
 test('a creation held past 10 s gives up and the late duel is cancelled; sliding after arrival cancels once', async ({ page }) => {
+  test.setTimeout(120_000); // real-time waits for the held reply
   await openCompetitionTab(page, { createDelayMs: 4_000 });
   const late = await nextDuelUid(page);
   const slid = await nextDuelUid(page, 2);
