@@ -16,6 +16,7 @@ import { routes as publicBucketRoutes } from './routes/public_bucket.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as learningExamRoutes } from './routes/learning_exam.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
+import { routes as profileRoutes } from './routes/profile.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -29,6 +30,7 @@ import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
   faultRoutes,
+  profileRoutes,
   coreRoutes,
   competitionInvitationRoutes,
   authRoutes,
