@@ -86,6 +86,7 @@ function profileState(state) {
     units: [],
     notif: { receiveNotificationType2: true, receiveNotificationType9: true },
     updates: [],
+    canned: {},
   };
   return state.profile;
 }
@@ -96,7 +97,18 @@ function unauthorized(req) {
 }
 const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
 const bad = (message) => ({ status: 400, body: { message } });
-const guarded = (fn) => (req, state) => (unauthorized(req) ? denied : fn(req, profileState(state), state));
+/** A reply set up by a test for the next request to one endpoint (POST sandbox/profile/canned). */
+function takeCanned(req, p) {
+  const key = `${req.method} ${req.path}`;
+  const reply = p.canned[key];
+  if (reply === undefined) return null;
+  delete p.canned[key];
+  return reply;
+}
+const guarded = (fn) => (req, state) => {
+  const p = profileState(state);
+  return takeCanned(req, p) ?? (unauthorized(req) ? denied : fn(req, p, state));
+};
 
 const nameOfField = (code) => FIELDS.find((f) => f.code === code)?.name ?? '';
 
@@ -163,6 +175,20 @@ function userRow(uid, p) {
 
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
+  {
+    method: 'POST',
+    path: 'sandbox/profile/canned',
+    handler: (req, state) => {
+      const { method, path, ...reply } = req.body ?? {};
+      profileState(state).canned[`${method} ${path}`] = reply;
+      return { status: 200, body: { message: 'done' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sandbox/profile/updates',
+    handler: (req, state) => ({ status: 200, body: profileState(state).updates }),
+  },
   {
     method: 'GET',
     path: 'api/core/v5/user/profile/',
