@@ -60,6 +60,7 @@ const loginRoute = deferredRoute(
 );
 const HomePage = lazyPage(() => import('../../view/screens/main/home_view').then((m) => m.HomeView), { ionic: true });
 const ScoresPage = lazyPage(() => import('../../view/screens/reports/reports_view').then((m) => m.ReportsView), { ionic: true });
+const ProfilePage = lazyPage(() => import('../../view/screens/profile/profile_view').then((m) => m.ProfileView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -105,7 +106,7 @@ export const AppPages = {
         page: placeholder(Routes.levelDeterminationTest),
         binding: new LevelDeterminationExamBinding(),
       },
-      { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
+      { name: Routes.profile, page: () => ProfilePage({}), binding: new ProfileBinding() },
       { name: Routes.scores, page: () => ScoresPage({}), binding: new ScoresBinding() },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
       {
