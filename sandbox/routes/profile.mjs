@@ -185,6 +185,15 @@ export const routes = [
     },
   },
   {
+    // Back to the starting student, for tests that change the profile.
+    method: 'POST',
+    path: 'sandbox/profile/reset',
+    handler: (req, state) => {
+      delete state.profile;
+      return { status: 200, body: { message: 'done' } };
+    },
+  },
+  {
     method: 'GET',
     path: 'sandbox/profile/updates',
     handler: (req, state) => ({ status: 200, body: profileState(state).updates }),

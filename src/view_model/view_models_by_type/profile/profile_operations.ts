@@ -43,11 +43,17 @@ const store = () => KeyValueStore.instance;
 const splash = () => Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
 
 /** The info toast (dark) and the error toast (red, keyboard hidden) of the profile screens. */
-export function infoToast(message: string): void {
-  showToast({ text: message, look: 'dark', host: splash().context });
+export function infoToast(message: string, { screenClosing = false } = {}): void {
+  // A screen that is closing takes its toast host with it: such toasts go to the page body.
+  showToast({ text: message, look: 'dark', host: screenClosing ? document.body : toastHost() });
 }
 export function errorToast(message: string): void {
-  showToast({ text: message, look: 'red', hideKeyboard: true, host: splash().context });
+  showToast({ text: message, look: 'red', hideKeyboard: true, host: toastHost() });
+}
+/** The screen's toast host, unless its screen has just closed (then the app shell's). */
+function toastHost(): HTMLElement | undefined {
+  const host = splash().context;
+  return host?.isConnected ? host : undefined;
 }
 
 function startUnitReload(): void {
@@ -225,9 +231,10 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
   if (Get.isRegistered(HomeViewModel)) void Get.find(HomeViewModel).getUnits().catch(() => undefined);
   // Closes the edit page only while it is the top route: never a page the student moved on to.
   const top = navigator.currentRoute;
-  if (top?.name === PROFILE_EDIT_ROUTE) navigator.popRoute(top.id);
+  const closing = top?.name === PROFILE_EDIT_ROUTE;
+  if (top && closing) navigator.popRoute(top.id);
   if (successMsg) {
-    infoToast(getString('profile_updated'));
+    infoToast(getString('profile_updated'), { screenClosing: closing });
     if (Get.isRegistered(HomeViewModel)) void Get.find(HomeViewModel).initApp(true).catch(() => undefined);
   }
 }
@@ -242,7 +249,8 @@ export async function avatarUpload(vm: ProfileViewModel, file: Blob): Promise<vo
   // A refusal (403, after the service's own toast) is no success.
   if (result === 403 || result === null || result === undefined) return;
   void vm.updateProfile({ successMsg: false }).catch(() => undefined);
-  infoToast(getString('avatar_updated'));
+  // The update that follows closes the edit page, and the page's toast host with it.
+  infoToast(getString('avatar_updated'), { screenClosing: true });
 }
 
 // Friends and other users.
