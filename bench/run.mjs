@@ -12,6 +12,7 @@ import { reportsPaintRows } from './reports_paint.mjs';
 import { addPlanPaintRows } from './add_plan_paint.mjs';
 import { cachedPicturesRows } from './cached_pictures.mjs';
 import { chronometerTickRows } from './chronometer_tick.mjs';
+import { unitLevelsRows } from './unit_levels_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -21,6 +22,7 @@ const MEASUREMENTS = [
   addPlanPaintRows,
   cachedPicturesRows,
   chronometerTickRows,
+  unitLevelsRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

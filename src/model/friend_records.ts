@@ -63,29 +63,7 @@ export function userProfileModelFromJson(json: unknown): UserProfileModel {
   };
 }
 
-export interface FollowerModel {
-  uid: string;
-  user_name: string;
-  image_url: string;
-  field_name: string;
-  user_grad: unknown;
-  followed: boolean;
-  user_point: number;
-}
-
-export function followerModelFromJson(json: unknown): FollowerModel {
-  const m = asRecord(json);
-  return {
-    uid: text(m.uid),
-    user_name: text(m.user_name),
-    image_url: text(m.image_url),
-    field_name: text(m.field_name),
-    user_grad: m.user_grad ?? 1,
-    followed: bool(m.followed, false),
-    user_point: num(m.user_point),
-  };
-}
-
+/** The fields every user row of the friends service carries. */
 export interface FollowingModel {
   uid: string;
   user_name: string;
@@ -105,27 +83,23 @@ export function followingModelFromJson(json: unknown): FollowingModel {
   };
 }
 
-export interface FriendModel {
-  uid: string;
-  user_name: string;
-  user_grad: unknown;
+export interface FollowerModel extends FollowingModel {
   field_name: string;
-  image_url: string;
-  user_point: number;
-  followed: boolean;
+  /** Grade code. */
+  user_grad: unknown;
 }
+
+export function followerModelFromJson(json: unknown): FollowerModel {
+  const m = asRecord(json);
+  return { ...followingModelFromJson(m), field_name: text(m.field_name), user_grad: m.user_grad ?? 1 };
+}
+
+/** A user search result: a follower row whose grade has no default. */
+export type FriendModel = FollowerModel;
 
 export function friendModelFromJson(json: unknown): FriendModel {
   const m = asRecord(json);
-  return {
-    uid: text(m.uid),
-    user_name: text(m.user_name),
-    user_grad: m.user_grad ?? '',
-    field_name: text(m.field_name),
-    image_url: text(m.image_url),
-    user_point: num(m.user_point),
-    followed: bool(m.followed, false),
-  };
+  return { ...followingModelFromJson(m), field_name: text(m.field_name), user_grad: m.user_grad ?? '' };
 }
 
 export interface UserIssueModel {

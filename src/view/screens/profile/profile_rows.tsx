@@ -6,14 +6,14 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { levelRowFraction, type UserUnitLevelDto } from '../../../model/user_unit_level';
 import { achievementFraction, type AchivementModel } from '../../../model/achivement_model';
-import { lessonIcon } from './unit_icon';
+import { resolveLessonIcon } from '../../../consts/lesson_icons';
 
 /** A lesson's icon by the lesson-icon rule; a picture that fails leaves the area empty. */
 export function LessonIconView({ address, size }: { address: string; size: number }): ReactElement {
-  const icon = lessonIcon(address);
+  const icon = resolveLessonIcon(address);
   const [failed, setFailed] = useState(false);
   const box = { inlineSize: w(size), blockSize: w(size) };
-  if (icon.kind === 'network') return <NetworkImage url={icon.url} style={box} fit="contain" />;
+  if (icon.kind === 'network') return <NetworkImage url={icon.src} style={box} fit="contain" />;
   if (failed) return <span style={{ ...box, display: 'inline-block' }} />;
   return <img src={icon.src} alt="" style={box} onError={() => setFailed(true)} />;
 }
