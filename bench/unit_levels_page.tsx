@@ -46,7 +46,9 @@ window.scrollLevels = () =>
       if (now - last > 25) dropped += 1;
       last = now;
       list.scrollTop += 40;
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1 || frames > 3000) resolve({ frames, dropped });
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      const all = document.querySelectorAll('[data-testid=lesson-level-row]').length === levels.length;
+      if ((atEnd && all) || frames > 5000) resolve({ frames, dropped });
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);

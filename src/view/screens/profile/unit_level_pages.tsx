@@ -23,7 +23,8 @@ export function LazyRows<T>({ items, row }: { items: readonly T[]; row: (item: T
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setCount((c) => Math.min(items.length, c + BATCH));
       },
-      { rootMargin: '600px 0px' },
+      // Watched within the scrolling list, so the margin reaches below its visible part.
+      { root: target.parentElement, rootMargin: '600px 0px' },
     );
     watch.observe(target);
     return () => watch.disconnect();
