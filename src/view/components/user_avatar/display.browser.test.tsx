@@ -191,8 +191,8 @@ describe('UserAvatar', () => {
 
   it('a tap on a ready profile loads it and opens the profile page', async () => {
     Get.delete(ProfileViewModel);
-    const profile = Get.put(new ProfileViewModel(), { permanent: true }) as ProfileViewModel & { getUserProfile?: (uid: string) => void };
-    profile.getUserProfile = vi.fn();
+    const profile = Get.put(new ProfileViewModel(), { permanent: true });
+    profile.getUserProfile = vi.fn(async () => undefined);
     const build = vi.fn(() => <div />);
     othersProfileScreen.build = build;
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
