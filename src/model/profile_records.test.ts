@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startingUser, userModelFromJson, ProfileShapeError } from './user_model';
+import { startingUser } from './user_model';
+import { userModelFromJson, ProfileShapeError } from './user_model_json';
 import { achievementFraction, achivementModelFromJson } from './achivement_model';
 import { ladderFillHeight, levelRowFraction, rungReached, userUnitLevelDtoFromJson, UnitLevelShapeError } from './user_unit_level';
 

@@ -10,7 +10,7 @@ import { showToast } from '../../../platform/toast/toast';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { asRecord, isRecord, list, text } from '../../../model/home/json';
-import { userModelFromJson, ProfileShapeError } from '../../../model/user_model';
+import { userModelFromJson, ProfileShapeError } from '../../../model/user_model_json';
 import { achivementModelFromJson } from '../../../model/achivement_model';
 import { userUnitLevelDtoFromJson } from '../../../model/user_unit_level';
 import {

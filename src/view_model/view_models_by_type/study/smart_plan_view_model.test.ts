@@ -23,7 +23,7 @@ import {
 import { SmartPlanSaveError, SmartPlanViewModel, previewDaysOfPatchReply } from './smart_plan_view_model';
 import { backPressed, nextPressed, type WizardEffects } from './smart_plan_flow';
 import { ProfileViewModel } from '../profile/profile_view_model';
-import { userModelFromJson } from '../../../model/user_model';
+import { userModelFromJson } from '../../../model/user_model_json';
 
 const errorToast = vi.fn();
 const serviceToast = vi.fn();
