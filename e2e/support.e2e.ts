@@ -71,7 +71,8 @@ test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the poll
   const note = mine.nth(2).getByTestId('audio-player');
   await expect(note).toBeVisible();
   await note.getByTestId('audio-toggle').click();
-  await expect(note.getByTestId('audio-toggle')).toHaveAttribute('aria-label', 'توقف');
+  // Playing starts once the browser has decoded the note, which a busy machine takes a while for.
+  await expect(note.getByTestId('audio-toggle')).toHaveAttribute('aria-label', 'توقف', { timeout: 15_000 });
 
   // Support's answer arrives with a later poll (every 3 s for this ticket).
   await expect(chat.getByTestId('support-message').filter({ hasText: 'پیام شما رسید' })).toBeVisible({ timeout: 15_000 });
