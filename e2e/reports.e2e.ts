@@ -48,15 +48,21 @@ test('the weekly report shows ring, legend and bars; a bar tap toggles its toolt
   expect(first.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   await shot(page, 'weekly');
 
-  // Tap the fourth bar (Tuesday, 4 hours): its tooltip shows; a second tap hides it.
-  await bars.scrollIntoViewIfNeeded();
+  // Tap a bar: its tooltip shows; a second tap hides it. The chart is brought to the middle of the
+  // screen first, clear of the bottom bar.
+  await bars.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect(bars.locator('canvas')).toBeVisible();
+  await page.waitForTimeout(300); // the chart settles after scrolling
   const box = (await bars.locator('canvas').boundingBox())!;
   let lastClick: [number, number] = [0, 0];
+  // Taps across the chart, low first (every bar but the empty days reaches there), until one hits a bar.
   const barAt = async () => {
-    for (let x = box.x + 10; x < box.x + box.width - 10; x += 4) {
-      lastClick = [x, box.y + box.height * 0.55];
-      await page.mouse.click(...lastClick);
-      if ((await bars.getAttribute('data-tooltip')) !== '-1') return;
+    for (const share of [0.78, 0.7, 0.6, 0.5]) {
+      for (let x = box.x + 10; x < box.x + box.width - 10; x += 4) {
+        lastClick = [x, box.y + box.height * share];
+        await page.mouse.click(...lastClick);
+        if ((await bars.getAttribute('data-tooltip')) !== '-1') return;
+      }
     }
   };
   await barAt();
