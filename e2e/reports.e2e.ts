@@ -61,6 +61,8 @@ test('the weekly report shows ring, legend and bars; a bar tap toggles its toolt
       for (let x = box.x + 10; x < box.x + box.width - 10; x += 4) {
         lastClick = [x, box.y + box.height * share];
         await page.mouse.click(...lastClick);
+        // The chart's click lands outside React's own events, so its render comes a moment later.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 30)))));
         if ((await bars.getAttribute('data-tooltip')) !== '-1') return;
       }
     }
