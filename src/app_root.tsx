@@ -5,7 +5,7 @@ import { BlocProviders } from './platform/bloc/bloc_provider';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { navigator } from './platform/navigation/navigator';
 import { PERSIAN_IRAN, currentLocale, followDeviceLanguage, localeTag, setLocale } from './platform/locale/locale';
-import { BlocProvidersList } from './consts/bloc_providers_list';
+import { BlocProvidersList } from './consts/bloc_provider_registry';
 import { AppPages, Routes } from './consts/routes/app_pages';
 import { InitialBinding } from './view_model/bindings/initial_binding';
 

@@ -38,13 +38,8 @@ import {
   ReportExamLongResultArrayGenerator,
   ReportExamLongResultArrayGeneratorImpl,
 } from './consts/report_exam_long_result_array_generator';
-import { learningFeature } from './features/learning/learning_injection';
 import { authFeature } from './features/auth/auth_injection';
-import { learningContentFeature } from './features/learning_content/learning_content_injection';
-import { studyFeature } from './features/study/study_injection';
 import { competitionFeature } from './features/competition/competition_injection';
-import { questionFeature } from './features/question/question_injection';
-import { pomodoroFeature } from './features/pomodoro_and_chronometr/pomodoro_injection';
 import { shopFeature } from './features/shop/shop_injection';
 import { profileFeature } from './features/profile/profile_injection';
 
@@ -53,17 +48,14 @@ export { sl } from './platform/locator/locator';
 export { KeyValueStoreToken, HttpClientToken, ConnectivityCheckerToken } from 'src/core/injection_tokens';
 
 /**
- * Fills the locator: the nine feature functions first, then the shared entries, all lazy
- * singletons, in this order. Runs once, after the key-value store is open.
+ * Fills the locator for the first screen: the start-up features first, then the shared entries,
+ * all lazy singletons, in this order. Runs once, after the key-value store is open. The study,
+ * learning, timer, question and learning-content rows are added with the app-wide controllers
+ * (feature_dependencies.ts), after the splash is drawn.
  */
 export async function initialazeDependencies(): Promise<void> {
-  learningFeature();
   authFeature();
-  learningContentFeature();
-  studyFeature();
   competitionFeature();
-  questionFeature();
-  pomodoroFeature();
   shopFeature();
   profileFeature();
 

@@ -1,6 +1,7 @@
+// The rows of the app's event-to-state providers. This module is loaded with the app-wide
+// controllers after the splash is drawn, never with the first screen; see bloc_provider_registry.
 import { blocProvider, type BlocProvider } from '../platform/bloc/bloc_provider';
-import type { Ctor } from '../platform/bloc/bloc';
-import { sl } from '../platform/locator/locator';
+import { fromLocator } from './bloc_provider_registry';
 import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete_account_bloc';
 import {
   StudyPlanningAddPlanBloc,
@@ -47,11 +48,6 @@ import {
   TestExamLongResultBloc,
 } from '../features/learning/presentation/blocs/learning_exam_blocs';
 import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
-
-/** A root provider of an event-to-state class: created from the locator at its first request. */
-export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
-  return blocProvider(type, () => sl(type));
-}
 
 /** The provider rows, group by group, in the order they nest (outermost first). */
 export interface BlocProviderGroups {
@@ -118,19 +114,14 @@ export const blocProviderGroups: BlocProviderGroups = {
   accountDeletion: [fromLocator(DeleteAccountBloc)],
 };
 
-let providers: readonly BlocProvider[] | null = null;
-
-export const BlocProvidersList = {
-  /** Built once per process, so the objects the providers create live as long as the process. */
-  get providers(): readonly BlocProvider[] {
-    providers ??= Object.freeze([
-      ...blocProviderGroups.learningExamsAndTree,
-      ...blocProviderGroups.learningContent,
-      ...blocProviderGroups.studyPlanningAndTimers,
-      ...blocProviderGroups.quizDuel,
-      ...blocProviderGroups.profileScreen,
-      ...blocProviderGroups.accountDeletion,
-    ]);
-    return providers;
-  },
-};
+/** All rows, group by group, in nesting order. */
+export function allBlocProviderRows(): readonly BlocProvider[] {
+  return [
+    ...blocProviderGroups.learningExamsAndTree,
+    ...blocProviderGroups.learningContent,
+    ...blocProviderGroups.studyPlanningAndTimers,
+    ...blocProviderGroups.quizDuel,
+    ...blocProviderGroups.profileScreen,
+    ...blocProviderGroups.accountDeletion,
+  ];
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/registry/registry';
 import { navigator } from '../../platform/navigation/navigator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
-import { InitialBinding } from '../../view_model/bindings/initial_binding';
+import { InitialBinding, appControllersReady } from '../../view_model/bindings/initial_binding';
 import { HomeViewModel } from '../../view_model/view_models_by_type/home/home_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 import { ProfileViewModel } from '../../view_model/view_models_by_type/profile/profile_view_model';
@@ -17,7 +17,7 @@ import { SplashViewModel } from '../../view_model/view_models_by_type/splash/spl
 import { TestViewModel } from '../../view_model/view_models_by_type/test/test_view_model';
 import { SupportViewModel } from '../../view_model/view_models_by_type/support/support_view_model';
 import { LoginViewModel } from '../../view_model/view_models_by_type/auth/login_view_model';
-import { AppPages, supportRoute } from './app_pages';
+import { AppPages, supportRoute, testRoute as testPage } from './app_pages';
 
 const PERMANENT = [
   HomeViewModel,
@@ -46,8 +46,10 @@ describe('initial binding and named routes', () => {
     }
     Get.put(new SplashViewModel(), { permanent: true });
     new InitialBinding().dependencies();
+    // The app-wide controllers arrive with their own code, after the splash is drawn.
+    await appControllersReady();
     navigator.setRoutes(AppPages.routes);
-  });
+  }, 30_000);
   afterEach(() => void navigator.offAllNamed('/splash'));
 
   it('registers home first, its eight controllers in order, then the unit controller, all permanent', () => {
@@ -78,7 +80,7 @@ describe('initial binding and named routes', () => {
 
   it('a controller registered by a binding lives as long as its route', async () => {
     // The support pages' code is fetched first, which takes a while on a loaded machine.
-    await supportRoute.preload();
+    await Promise.all([supportRoute.preload(), testPage.preload()]);
     void navigator.toNamed('/test');
     const testRoute = navigator.currentRoute!.id;
     expect(Get.boundRouteOf(TestViewModel)).toBe(testRoute);

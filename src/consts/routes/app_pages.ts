@@ -1,22 +1,10 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import type { GetPage } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/registry/registry';
-import { lazyPage } from './lazy_page';
 import { deferredRoute } from './deferred_route';
 import { SplashView } from '../../view/screens/splash/splash_view';
 import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
-import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
-import { TestBinding } from '../../view_model/bindings/test/test_binding';
-import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
-import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
-import { StudyBinding } from '../../view_model/bindings/study/study_binding';
-import { NewsBinding } from '../../view_model/bindings/news/news_binding';
-import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
-import { ReportQuestionBinding } from '../../view_model/bindings/report_question/report_question_binding';
-import { AddQuestionBinding } from '../../view_model/bindings/add_question/add_question_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
-import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
 /** Route names opened by name somewhere in the app. */
 export const Routes = {
@@ -111,15 +99,19 @@ export const supportRoute = deferredRoute(
   },
   { ionic: true },
 );
-const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
-const Placeholder = lazyPage(() =>
-  import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
-);
-
-/** A page of a screen that this build does not have yet. */
-function placeholder(routeName: string): () => ReactElement {
-  return () => Placeholder({ routeName });
+// The remaining routes load their controller with their screen when first opened.
+function laterRoute(name: keyof (typeof import('./later_routes'))['laterRoutes'], opts: { ionic?: boolean } = {}) {
+  return deferredRoute(async () => (await import('./later_routes')).laterRoutes[name](), opts);
 }
+const unitRoute = laterRoute('unit');
+export const testRoute = laterRoute('test');
+const animatedLeaderboardRoute = laterRoute('animatedLeaderboard');
+const profileRoute = laterRoute('profile');
+const studyRoute = laterRoute('study');
+const newsRoute = laterRoute('news', { ionic: true });
+const flashcardRoute = laterRoute('flashcard');
+const reportQuestionRoute = laterRoute('reportQuestion');
+const addQuestionRoute = laterRoute('addQuestion');
 
 let routes: GetPage[] | null = null;
 
@@ -142,39 +134,20 @@ export const AppPages = {
       },
       { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
       { name: Routes.home, page: homeRoute.page, binding: homeRoute.binding },
-      { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
-      { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
+      { name: Routes.unit, page: unitRoute.page, binding: unitRoute.binding },
+      { name: Routes.test, page: testRoute.page, binding: testRoute.binding },
       { name: Routes.practiceTest, page: practiceRoute.page, binding: practiceRoute.binding },
       { name: Routes.competitionMain, page: competitionMainRoute.page, binding: competitionMainRoute.binding },
-      {
-        name: Routes.animatedLeaderboard,
-        page: placeholder(Routes.animatedLeaderboard),
-        binding: new AnimatedLeaderboardBinding(),
-      },
+      { name: Routes.animatedLeaderboard, page: animatedLeaderboardRoute.page, binding: animatedLeaderboardRoute.binding },
       { name: Routes.levelDeterminationTest, page: levelDeterminationRoute.page, binding: levelDeterminationRoute.binding },
-      { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
+      { name: Routes.profile, page: profileRoute.page, binding: profileRoute.binding },
       { name: Routes.scores, page: scoresRoute.page, binding: scoresRoute.binding },
-      { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
+      { name: Routes.study, page: studyRoute.page, binding: studyRoute.binding },
       { name: Routes.support, page: supportRoute.page, binding: supportRoute.binding },
-      {
-        name: Routes.news,
-        page: () => {
-          // Opened by name (not from the profile's news control): the visit starts here.
-          Get.find(NewsViewModel).startVisit();
-          return NewsPage({});
-        },
-        binding: new NewsBinding(),
-      },
-      {
-        name: Routes.flashcard,
-        page: () => {
-          Get.find(FlashCardViewModel);
-          return placeholder(Routes.flashcard)();
-        },
-        binding: new FlashCardBinding(),
-      },
-      { name: Routes.reportQuestion, page: placeholder(Routes.reportQuestion), binding: new ReportQuestionBinding() },
-      { name: Routes.addQuestion, page: placeholder(Routes.addQuestion), binding: new AddQuestionBinding() },
+      { name: Routes.news, page: newsRoute.page, binding: newsRoute.binding },
+      { name: Routes.flashcard, page: flashcardRoute.page, binding: flashcardRoute.binding },
+      { name: Routes.reportQuestion, page: reportQuestionRoute.page, binding: reportQuestionRoute.binding },
+      { name: Routes.addQuestion, page: addQuestionRoute.page, binding: addQuestionRoute.binding },
     ];
     return routes;
   },

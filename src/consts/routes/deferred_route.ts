@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import type { Bindings } from '../../platform/navigation/navigator';
 import { RouteErrorBoundary } from '../../view/screens/placeholder/route_error_view';
+import { appControllersReady } from '../../view_model/bindings/initial_binding';
 
 /** What a deferred route loads: its binding and its screen. */
 export interface RouteModule {
@@ -29,6 +30,8 @@ export function deferredRoute(load: () => Promise<RouteModule>, opts: { ionic?: 
   const fetchModule = (): Promise<RouteModule> => {
     loading ??= (async () => {
       if (opts.ionic) await import('../../platform/ionic/setup_ionic');
+      // Every screen after the splash relies on the app-wide controllers and their rows.
+      await appControllersReady();
       loaded = await load();
       return loaded;
     })();

@@ -1,14 +1,31 @@
-import { Get } from '../../platform/registry/registry';
 import type { Bindings } from '../../platform/navigation/navigator';
-import { HomeViewModel } from '../view_models_by_type/home/home_view_model';
-import { UnitViewModel } from '../view_models_by_type/unit/unit_view_model';
 
-/** The app-wide controllers that exist before the first page is built. */
+type AppControllers = typeof import('./app_controllers');
+
+let loading: Promise<AppControllers> | null = null;
+
+/**
+ * The app-wide controllers, fetched and installed once. Every deferred route and the splash
+ * decision wait for it; a failed fetch (offline) is tried again at the next call.
+ */
+export function appControllersReady(): Promise<AppControllers> {
+  if (!loading) {
+    const attempt = import('./app_controllers').then((module) => {
+      module.installAppControllers();
+      return module;
+    });
+    loading = attempt;
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+  }
+  return loading;
+}
+
+/** The app-wide controllers that exist before any page after the splash is built. */
 export class InitialBinding implements Bindings {
   dependencies(): void {
-    // HomeViewModel first: its onInit registers the eight app-wide controllers, and
-    // UnitViewModel looks HomeViewModel up in its constructor.
-    Get.put(new HomeViewModel(), { permanent: true });
-    Get.put(new UnitViewModel(), { permanent: true });
+    // Their code arrives after the splash is drawn; the failure, if any, is met by whoever waits.
+    appControllersReady().catch(() => undefined);
   }
 }

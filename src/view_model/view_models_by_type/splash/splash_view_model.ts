@@ -4,7 +4,7 @@ import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator } from '../../../platform/navigation/navigator';
 import { showToast } from '../../../platform/toast/toast';
 import { registerAppShell, unregisterAppShell } from 'src/platform/shell/app_shell';
-import { HomeViewModel } from '../home/home_view_model';
+import { appControllersReady } from '../../bindings/initial_binding';
 
 /** A retry callback of a request that timed out. */
 export type RetryCallback = () => void | Promise<void>;
@@ -125,6 +125,7 @@ export class SplashViewModel extends Controller {
     await store.write('IS_GET_UNIT_DATA_GOT', false);
     const token = store.read<unknown>('access_token');
     if (typeof token === 'string' && token !== '') {
+      const { HomeViewModel } = await appControllersReady();
       if (!Get.isRegistered(HomeViewModel)) Get.put(new HomeViewModel(), { permanent: true });
       void Get.find(HomeViewModel).initApp(false);
       return;
