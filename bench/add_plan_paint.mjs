@@ -24,7 +24,7 @@ export async function addPlanPaintRows({ browser, baseUrl, cpuSlowdown, runs }) 
     await page.goto(baseUrl);
     await page.getByTestId('tab-study').click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click({ timeout: 30_000 });
-    const add = page.getByTestId('day-card').first().locator('button').last();
+    const add = page.getByTestId('day-card').first().getByTestId('day-add');
     await add.waitFor({ timeout: 30_000 });
     await add.evaluate((button) => {
       window.__addTap = performance.now();

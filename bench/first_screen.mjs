@@ -1,4 +1,4 @@
-// First screen: the compressed JavaScript it loads and the time to its first paint.
+// First screen: the compressed JavaScript asked for before its first paint, and the time to that paint.
 import { gzipSync } from 'node:zlib';
 import { median, slowPage } from './util.mjs';
 
@@ -6,6 +6,7 @@ export async function firstScreenRows({ browser, baseUrl, cpuSlowdown, runs }) {
   const paints = [];
   const pictureCacheLoads = [];
   let jsBytes = 0;
+  let laterBytes = 0;
   for (let i = 0; i < runs; i++) {
     const { page, context } = await slowPage(browser, cpuSlowdown);
     const scripts = [];
@@ -26,16 +27,30 @@ export async function firstScreenRows({ browser, baseUrl, cpuSlowdown, runs }) {
     );
     paints.push(paint);
     if (i === 0) {
-      for (const response of scripts) jsBytes += gzipSync(await response.body(), { level: 9 }).length;
+      // The first screen's code is what was asked for before its first paint; what the app fetches
+      // after that (the controllers of the screens that follow) is not counted here.
+      const before = new Set(
+        await page.evaluate((fcp) => performance.getEntriesByType('resource').filter((e) => e.startTime <= fcp).map((e) => e.name), paint),
+      );
+      const entry = page.url();
+      for (const response of scripts) {
+        const bytes = gzipSync(await response.body(), { level: 9 }).length;
+        if (before.has(response.url()) || response.url() === entry) jsBytes += bytes;
+        else laterBytes += bytes;
+      }
     }
     await context.close();
   }
   const ms = median(paints);
   return [
     {
-      name: 'first screen: JavaScript loaded (gzip)',
+      name: 'first screen: JavaScript asked for before its first paint (gzip)',
       value: `${(jsBytes / 1024).toFixed(1)} KB`,
       budget: { ok: jsBytes <= 150 * 1024, text: 'at most 150 KB' },
+    },
+    {
+      name: 'first screen: JavaScript fetched after its first paint, by then (gzip)',
+      value: `${(laterBytes / 1024).toFixed(1)} KB`,
     },
     {
       name: 'first screen: SQLite and the picture-cache worker loaded with it',

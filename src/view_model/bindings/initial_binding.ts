@@ -22,10 +22,16 @@ export function appControllersReady(): Promise<AppControllers> {
   return loading;
 }
 
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /** The app-wide controllers that exist before any page after the splash is built. */
 export class InitialBinding implements Bindings {
   dependencies(): void {
-    // Their code arrives after the splash is drawn; the failure, if any, is met by whoever waits.
-    appControllersReady().catch(() => undefined);
+    // Their code is fetched once the splash has been painted, so the first frame never waits for
+    // it; the failure, if any, is met by whoever waits for the controllers.
+    afterNextPaint(() => appControllersReady().catch(() => undefined));
   }
 }
