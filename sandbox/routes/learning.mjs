@@ -174,6 +174,9 @@ function quests() {
   };
 }
 
+/** Eight players of the student's league before an exam, the student last but one. */
+const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], ['تو', 100], ['پویا صادقی', 60]];
+
 function league(req, points) {
   const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
   return {
@@ -181,8 +184,11 @@ function league(req, points) {
     velkoraLearningLeagueIcon: picture(req, 'league'),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
     velkoraLearningUserLeagueRankDesc: 'رتبه دوم',
-    velkoraLearningLeagueUserBeforeEndExam: [row('سارا رضایی', 150, 1, false), row('علی احمدی', 110, 2, false), row('تو', 100, 3, true)],
-    velkoraLearningLeagueUserAfterEndExam: [row('سارا رضایی', 150, 1, false), row('تو', 100 + points, 2, true), row('علی احمدی', 110, 3, false)],
+    velkoraLearningLeagueUserBeforeEndExam: LEAGUE_BEFORE.map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
+    // The student moves up past everyone they now outscore.
+    velkoraLearningLeagueUserAfterEndExam: LEAGUE_BEFORE.map(([name, point]) => [name, name === 'تو' ? point + points : point])
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
   };
 }
 
@@ -241,6 +247,8 @@ export const routes = [
     path: 'sandbox/learning/options',
     handler: (req, state) => {
       learning(state).options = { ...learning(state).options, ...(req.body ?? {}) };
+      // {"gems": n} sets the student's gems (olympiad prices are paid from them).
+      if (Number.isInteger(req.body?.gems)) learning(state).gems = req.body.gems;
       return { status: 200, body: learning(state).options };
     },
   },
@@ -381,7 +389,8 @@ export const routes = [
       // (Study-plan topics are the study tree's "t-…" uids; review suggestions send no plan item.)
       const forPlanItem = typeof req.body?.velkoraStudyPlanningStudyItemUid === 'string' || /^t-/.test(String(uid));
       if (!found) return forPlanItem ? createStudyPlanTestExam(req) : bad('مبحث پیدا نشد');
-      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : 8;
+      // `testQuestions` of sandbox/learning/options lengthens the learning tree's level tests.
+      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : Number.isInteger(l.options.testQuestions) ? l.options.testQuestions : 8;
       const exam = createExam(req, l, 'test', uid, Math.max(8, countQ));
       return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون سطح', velkoraLearningTestExamQuestionCount: exam.qs.length } };
     },
@@ -437,7 +446,8 @@ export const routes = [
           velkoraLearningFinalExamQuestionCount: exam.qs.length,
           velkoraLearningFinalExamStartDateTime: start.toISOString(),
           velkoraLearningFinalExamEndDateTime: end.toISOString().replace(/\.\d+Z$/, ''),
-          velkoraLearningFinalExamDuration: 600,
+          // `finalDuration` of sandbox/learning/options gives a short exam.
+          velkoraLearningFinalExamDuration: Number.isInteger(l.options.finalDuration) ? l.options.finalDuration : 600,
         },
       };
     },

@@ -29,8 +29,8 @@ export function openCreatedExam(ctx: AddPlanContext, exam: ExamDataEntity): void
   const nav = (AddPlaningGlobalItems.calenderContext as AppNavigator | null) ?? appNavigator;
   ctx.closeDialog();
   setTimeout(() => {
-    void import('../../../../learning/presentation/pages/exam_screen').then(async ({ ExamScreen }) => {
-      await nav.push(() => createElement(ExamScreen, { unitTree, fromStudyPlan: true, exam }), { name: '/exam' });
+    void import('../../../../learning/presentation/pages/exam_screen').then(async ({ ExamScreen, topicFromPlanRecord }) => {
+      await nav.push(() => createElement(ExamScreen, { topic: topicFromPlanRecord(unitTree), fromStudyPlan: true, exam }), { name: '/exam' });
       await resetParams(ctx, 'create exam', true);
     });
   }, EXAM_OPEN_DELAY_MS);

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { leagueScrollOffset, startCaption } from './result_chain_pages';
+
+describe('result page helpers', () => {
+  it.each([
+    [0, 800, 1000, 0],
+    [5, 800, 1000, 400 - 800 / 2.7 + 80 / 2.7],
+    [20, 800, 600, 600],
+    [3, 800, 0, 0],
+  ])('row %d in a %d-high list with %d to scroll goes to %d', (j, h, max, want) => expect(leagueScrollOffset(j, h, max)).toBeCloseTo(want));
+
+  it.each([
+    [0, 'شروع آزمون سطح آسون'],
+    [3, 'شروع آزمون سطح المپیادی'],
+    [4, 'بازبینی مبحث'],
+    [7, ''],
+    [-1, ''],
+  ])('level %d starts with "%s"', (level, caption) => expect(startCaption(level)).toBe(caption));
+});
