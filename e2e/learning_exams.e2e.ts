@@ -66,7 +66,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await exam.getByTestId('report-problem').click();
   const report = page.getByTestId('report-question-view');
   await expect(report.getByTestId('report-option')).toHaveCount(4);
-  await report.getByRole('button', { name: 'بازگشت' }).click();
+  await report.getByRole('button', { name: 'بستن' }).click();
   await expect(report).toHaveCount(0);
   await expect(exam).toHaveAttribute('data-index', '1');
   await expect(options.nth(0)).toHaveAttribute('data-chosen', 'true');

@@ -1,6 +1,7 @@
 // The result of a practice: mascot, the question total (right, wrong and unanswered), retries and
 // points; after a topic practice the level test can start from here. Continue closes the page and
-// the one beneath, then shows the league or the streak when the reply carries them.
+// the lesson screen (or the lesson card's sheet) beneath, then shows the league or the streak
+// when the reply carries them.
 import { createElement, useRef, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -10,7 +11,7 @@ import { sp, w } from '../../../../platform/scale/scale';
 import { BilvanGifGenerator } from '../../../../consts/bilvan_gif_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
-import type { SubmitAnswerPracticeExamDataEntity } from '../../domain/entities/exam_result_entities';
+import { testResultFromPractice, type SubmitAnswerPracticeExamDataEntity } from '../../domain/entities/exam_result_entities';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../blocs/learning_exam_blocs';
@@ -18,7 +19,8 @@ import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_lo
 import { ResultPointBoxWidget } from '../widgets/result_point_box_widget';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { practiceTotal } from './practice_rules';
-import { ResultLeagueScreen, StreakPage } from './result_chain_pages';
+import { ResultConsecutivePracticeDetailScreen, ResultLeagueScreen } from './result_chain_pages';
+import { practiceResultNext, stepBackOnce } from './result_chain_rules';
 import styles from './result_pages.module.css';
 
 function DetailRow({ label, value, icon, testId }: { label: string; value: number; icon: string; testId: string }): ReactElement {
@@ -51,12 +53,11 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
 
   const onContinue = () => {
     navigator.popRoute(route.id);
-    const stack = navigator.stack;
-    if (stack.length > 1) navigator.popRoute(stack[stack.length - 1].id);
+    stepBackOnce();
+    const next = practiceResultNext(result);
     const league = result.velkoraLearningUserLeagueDto;
-    if (league) void navigator.push(() => createElement(ResultLeagueScreen, { league, result: null }), { name: '/result_league' });
-    else if (result.velkoraLearningExamIncreaseConsecutiveDay === true)
-      void navigator.push(() => createElement(StreakPage, { count: result.velkoraLearningExamConsecutiveDetailDto?.velkoraLearningExamConsecutiveCount ?? 0, leave: 'pop' }), { name: '/result_consecutive_practice' });
+    if (next === 'league' && league) void navigator.push(() => createElement(ResultLeagueScreen, { league, result: testResultFromPractice(result) }), { name: '/result_league' });
+    else if (next === 'streak') void navigator.push(() => createElement(ResultConsecutivePracticeDetailScreen, { result }), { name: '/result_consecutive_practice' });
   };
 
   return (

@@ -1,22 +1,31 @@
 // The pages after the first result page of a level test: the second page (level reached, next
 // topic, start of the next test), the league page and the streak page. Each continue replaces its
 // page with the next one or leaves the chain; the system back is ignored on all of them.
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
-import { sp, w } from '../../../../platform/scale/scale';
+import { h, sp, w } from '../../../../platform/scale/scale';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import type { SubmitAnswerTestExamDataEntity, VelkoraLearningUserLeagueDto } from '../../domain/entities/exam_result_entities';
+import { safeMediaUrl } from '../../../../consts/safe_media_url';
+import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
+import type {
+  SubmitAnswerFinalExamDataEntity,
+  SubmitAnswerPracticeExamDataEntity,
+  SubmitAnswerTestExamDataEntity,
+  VelkoraLearningLeagueUserDetail,
+  VelkoraLearningUserLeagueDto,
+} from '../../domain/entities/exam_result_entities';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { topicNumberText } from '../widgets/learning_texts';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
-import { leaveChain, secondPageNext, type ChainStep } from './result_chain_rules';
+import { leaguePageNext, leaveChain, secondPageNext, type ChainStep } from './result_chain_rules';
+import { DAY_LETTERS, daysLitBeforeToday, litDays, weekIndexOf } from './streak_days';
 import styles from './result_pages.module.css';
 
 const LEVEL_NAMES = ['آسون', 'متوسط', 'سخت', 'المپیادی'];
@@ -118,38 +127,101 @@ export function TestExamResultSecondScreen({ result, topic }: { result: SubmitAn
   );
 }
 
-/** Keeps a scroll target within the list: 80 × j − H ÷ 2.7 + 80 ÷ 2.7, between 0 and the end. */
-export function leagueScrollOffset(index: number, viewport: number, maxScroll: number): number {
-  const raw = 80 * index - viewport / 2.7 + 80 / 2.7;
+/** The league list's scroll target for row `index`: 80 × i − H ÷ d + 80 ÷ d, between 0 and the end. */
+export function leagueScrollOffset(index: number, screenHeight: number, maxScroll: number, divisor = 2.7): number {
+  const raw = 80 * index - screenHeight / divisor + 80 / divisor;
   return Math.min(Math.max(0, raw), Math.max(0, maxScroll));
+}
+
+/** The before list in rank order, smallest first; rows without a rank go last. */
+export function sortedByRank(rows: readonly VelkoraLearningLeagueUserDetail[]): VelkoraLearningLeagueUserDetail[] {
+  const rank = (r: VelkoraLearningLeagueUserDetail) => (typeof r.velkoraLearningLeagueUserRank === 'number' ? r.velkoraLearningLeagueUserRank : Number.POSITIVE_INFINITY);
+  return [...rows].sort((a, b) => rank(a) - rank(b));
+}
+
+/** Scrolls `el` to `top` over `ms` with an ease-in-out curve; the returned function stops it. */
+function smoothScroll(el: HTMLElement, top: number, ms: number, done: () => void): () => void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  let frame = 0;
+  const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (top - from) * ease(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else done();
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** A child that fades in over `ms` once `visible` is set, taking no taps before. */
+export function FadeIn({ visible, ms, children }: { visible: boolean; ms: number; children: ReactNode }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!visible || !el || typeof el.animate !== 'function') return;
+    const a = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, fill: 'forwards', easing: 'ease-out' });
+    return () => a.cancel();
+  }, [visible, ms]);
+  return (
+    <div ref={ref} className={styles.wide} style={{ display: 'flex', justifyContent: 'center', opacity: visible && typeof ref.current?.animate !== 'function' ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }} data-testid="fade-in" data-visible={visible}>
+      {children}
+    </div>
+  );
+}
+
+/** One league row: rank, avatar, name, points; the student's own row is blue. */
+export function UserItemWidget({ user, isCurrentUser }: { user: VelkoraLearningLeagueUserDetail; isCurrentUser: boolean }): ReactElement {
+  const image = user.velkoraLearningLeagueUserUserImage ?? '';
+  return (
+    <div className={styles.leagueRow} data-you={isCurrentUser} data-testid="league-row" style={{ fontSize: sp(13) }}>
+      <span style={{ minInlineSize: w(20), textAlign: 'center' }}>{String(user.velkoraLearningLeagueUserRank ?? '')}</span>
+      <CachedPicture url={image === '' ? 'assets/pngs/user.png' : image} fallback="assets/pngs/user.png" style={{ inlineSize: w(40), blockSize: w(40), borderRadius: '50%', objectFit: 'cover' }} />
+      <div className={styles.leagueName}>
+        <MarqueeWidget pauseDuration={800}>
+          <span>{user.velkoraLearningLeagueUserUserFullName ?? ''}</span>
+        </MarqueeWidget>
+      </div>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        {String(user.velkoraLearningLeagueUserPoint ?? 0)}
+        <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(18) }} />
+      </span>
+    </div>
+  );
 }
 
 export function ResultLeagueScreen({ league, result }: { league: VelkoraLearningUserLeagueDto; result: SubmitAnswerTestExamDataEntity | null }): ReactElement {
   useIgnoreBack();
   const route = useRoute();
-  const before = league.velkoraLearningLeagueUserBeforeEndExam ?? [];
-  const after = league.velkoraLearningLeagueUserAfterEndExam ?? [];
-  const [rows, setRows] = useState(before);
+  const [rows, setRows] = useState(() => sortedByRank(league.velkoraLearningLeagueUserBeforeEndExam ?? []));
+  const [rowCount] = useState(rows.length);
   const [continueVisible, setContinueVisible] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
+  const icon = safeMediaUrl(league.velkoraLearningLeagueIcon);
 
   useEffect(() => {
     const list = listRef.current;
-    const scrollTo = (rowsOf: typeof before) => {
-      const j = rowsOf.findIndex((r) => r.you_are === true);
-      if (list && j >= 0) list.scrollTo({ top: leagueScrollOffset(j, list.clientHeight, list.scrollHeight - list.clientHeight), behavior: 'smooth' });
-      return j;
-    };
-    scrollTo(before);
+    const screen = window.innerHeight;
+    const maxScroll = () => (list ? list.scrollHeight - list.clientHeight : 0);
+    const mine = rows.findIndex((r) => r.you_are === true);
+    if (list && mine >= 0) list.scrollTop = leagueScrollOffset(mine, screen, maxScroll(), 2.3);
+    let stopScroll = () => undefined as void;
+    let frame = 0;
     const swap = setTimeout(() => {
-      setRows(after.length > 0 ? after : before);
-      requestAnimationFrame(() => scrollTo(after));
+      const after = [...(league.velkoraLearningLeagueUserAfterEndExam ?? [])];
+      setRows(after);
+      frame = requestAnimationFrame(() => {
+        const j = after.findIndex((r) => r.you_are === true);
+        // Without the student in the after list the page is still left by continue.
+        if (!list || j < 0) setContinueVisible(true);
+        else stopScroll = smoothScroll(list, leagueScrollOffset(j, screen, maxScroll()), 1500, () => setContinueVisible(true));
+      });
     }, 800);
-    // Continue shows once the list has moved, and always, so the page can be left.
-    const show = setTimeout(() => setContinueVisible(true), 2400);
     return () => {
       clearTimeout(swap);
-      clearTimeout(show);
+      cancelAnimationFrame(frame);
+      stopScroll();
     };
     // The lists are fixed for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,74 +229,201 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
 
   const onContinue = () => {
     if (!continueVisible) return;
-    // Without a result record (after a practice) the page closes by itself alone.
-    if (result === null) navigator.popRoute(route.id);
-    else if (result.velkoraLearningExamIncreaseConsecutiveDay === true) {
+    if (result !== null && leaguePageNext(result) === 'streak') {
       navigator.popRoute(route.id);
       void navigator.push(() => createElement(ResultConsecutiveDetailScreen, { result }), { name: '/result_consecutive_detail' });
-    } else leaveChain(route.id);
+    } else if (result !== null) leaveChain(route.id);
+    // Opened without a result record (practice and final-exam chains): it closes alone.
+    else navigator.popRoute(route.id);
   };
 
   return (
     <div className={styles.page} dir="rtl" data-testid="result-league">
       <div className={styles.column}>
-        <NetworkImage url={league.velkoraLearningLeagueIcon} fit="contain" style={{ inlineSize: w(70), blockSize: w(70) }} />
+        {icon && <img src={icon} alt="" style={{ inlineSize: w(80), blockSize: w(80) }} data-testid="league-icon" />}
         <div className={styles.title} style={{ fontSize: sp(18) }}>
           {league.velkoraLearningLeagueName ?? ''}
         </div>
         <div className={styles.desc} style={{ fontSize: sp(13) }}>
-          {[league.velkoraLearningUserLeagueRankDesc, league.velkoraLearningLeagueRemainDayDesc].filter(Boolean).join(' · ')}
+          {league.velkoraLearningLeagueRemainDayDesc ?? ''}
         </div>
-        <div className={styles.leagueList} ref={listRef} data-testid="league-list">
-          {rows.map((r, i) => (
-            <div key={i} className={styles.leagueRow} data-you={r.you_are === true} data-testid="league-row">
-              <span>{String(r.velkoraLearningLeagueUserRank ?? i + 1)}</span>
-              <NetworkImage url={r.velkoraLearningLeagueUserUserImage} style={{ inlineSize: w(36), blockSize: w(36), borderRadius: '50%' }} />
-              <span className={styles.leagueName}>{r.velkoraLearningLeagueUserUserFullName ?? ''}</span>
-              <span>{String(r.velkoraLearningLeagueUserPoint ?? 0)}</span>
-            </div>
+        <div className={styles.leagueList} ref={listRef} data-testid="league-list" style={{ inlineSize: w(328), blockSize: h(372) }}>
+          {rows.slice(0, rowCount).map((r, i) => (
+            <UserItemWidget key={i} user={r} isCurrentUser={r.you_are === true} />
           ))}
         </div>
-        <div className={styles.wide} style={{ opacity: continueVisible ? 1 : 0, transition: 'opacity 800ms', pointerEvents: continueVisible ? 'auto' : 'none' }}>
-          <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
+        <div className={styles.desc} style={{ fontSize: sp(13), color: '#3D5DB7' }}>
+          {league.velkoraLearningUserLeagueRankDesc ?? ''}
         </div>
+        <FadeIn visible={continueVisible} ms={800}>
+          <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
+        </FadeIn>
       </div>
     </div>
   );
 }
 
-export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswerTestExamDataEntity }): ReactElement {
-  return <StreakPage count={result.velkoraLearningExamConsecutiveDetailDto?.velkoraLearningExamConsecutiveCount ?? 0} leave="chain" />;
+/** One day of the week row: the orange fire when lit, else the smaller grey one, over its letter. */
+export function ConsecuticeDaysItem({ active, dayLetter }: { active: boolean; dayLetter: string }): ReactElement {
+  return (
+    <div className={styles.day} data-testid="week-day" data-active={active}>
+      <img src={active ? 'assets/svgs/orange_fire.svg' : 'assets/svgs/grey_fire.svg'} alt="" style={active ? { inlineSize: w(20), blockSize: w(30) } : { inlineSize: w(16), blockSize: w(24) }} />
+      <span style={{ fontSize: sp(12) }}>{dayLetter}</span>
+    </div>
+  );
 }
 
-/** The streak page; its continue leaves the chain, or closes only itself after a practice. */
-export function StreakPage({ count, leave }: { count: number; leave: 'chain' | 'pop' }): ReactElement {
+function WeekRow({ lit }: { lit: readonly number[] }): ReactElement {
+  return (
+    <div className={styles.weekRow} data-testid="week-row">
+      {DAY_LETTERS.map((letter, i) => (
+        <ConsecuticeDaysItem key={letter} active={lit.includes(i)} dayLetter={letter} />
+      ))}
+    </div>
+  );
+}
+
+const STREAK_TEXT = 'روز متوالی با ولکورا!';
+const STREAK_TIP = 'هر روز از بخش یادگیری با تمرین ولکورا استفاده کن تا یادگیری برات تبدیل به یک عادت بشه!';
+const streakCount = (r: { velkoraLearningExamConsecutiveDetailDto?: { velkoraLearningExamConsecutiveCount?: number | null } | null }) => {
+  const n = r.velkoraLearningExamConsecutiveDetailDto?.velkoraLearningExamConsecutiveCount;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
+};
+
+// The shake's offsets over its 14 parts: 0 → −12 (1), → 12 (4), → −12 (4), → 12 (4), → 0 (1).
+const SHAKE: Keyframe[] = [
+  { transform: 'translateX(0px)', offset: 0 },
+  { transform: 'translateX(-12px)', offset: 1 / 14 },
+  { transform: 'translateX(12px)', offset: 5 / 14 },
+  { transform: 'translateX(-12px)', offset: 9 / 14 },
+  { transform: 'translateX(12px)', offset: 13 / 14 },
+  { transform: 'translateX(0px)', offset: 1 },
+];
+
+/** A picture or text that cross-fades into its new content over `ms`. */
+function CrossFade({ k, ms, children }: { k: string; ms: number; children: ReactNode }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const a = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
+    return () => a.cancel();
+  }, [k, ms]);
+  return <div ref={ref}>{children}</div>;
+}
+
+/** The streak page of the level-test chain: the fire shakes and lights, the count grows, today lights. */
+export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswerTestExamDataEntity }): ReactElement {
   useIgnoreBack();
   const route = useRoute();
+  const [count] = useState(() => streakCount(result));
+  const [today] = useState(() => weekIndexOf(new Date()));
+  const [lit, setLit] = useState(() => daysLitBeforeToday(today, count));
+  const [fireLit, setFireLit] = useState(false);
   const [continueVisible, setContinueVisible] = useState(false);
+  const fire = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
-    const t = setTimeout(() => setContinueVisible(true), 2000);
-    return () => clearTimeout(t);
-  }, []);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let shake: Animation | null = null;
+    const light = () => {
+      setFireLit(true);
+      timers.push(setTimeout(() => setLit((days) => (today >= 0 && today <= 6 && !days.includes(today) ? [...days, today] : days)), 400));
+    };
+    const frame = requestAnimationFrame(() => {
+      timers.push(
+        setTimeout(() => {
+          const el = fire.current;
+          if (!el || typeof el.animate !== 'function') return light();
+          shake = el.animate(SHAKE, { duration: 750, easing: 'ease-in-out' });
+          shake.onfinish = light;
+        }, 200),
+      );
+    });
+    timers.push(setTimeout(() => setContinueVisible(true), 2000));
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+      if (shake) {
+        shake.onfinish = null;
+        shake.cancel();
+      }
+    };
+  }, [today]);
+
   const onContinue = () => {
-    if (!continueVisible) return;
-    if (leave === 'chain') leaveChain(route.id);
-    else navigator.popRoute(route.id);
+    if (continueVisible) leaveChain(route.id);
   };
+
   return (
-    <div className={styles.page} dir="rtl" data-testid="result-consecutive">
+    <div className={styles.page} dir="rtl" data-testid="result-consecutive" data-lit={fireLit}>
       <div className={styles.column}>
-        <img src="assets/svgs/blue_fire.svg" alt="" style={{ inlineSize: w(90) }} />
+        <div ref={fire} data-testid="streak-fire">
+          <CrossFade k={String(fireLit)} ms={300}>
+            <img src={fireLit ? 'assets/svgs/orange_fire.svg' : 'assets/svgs/grey_fire.svg'} alt="" style={{ inlineSize: w(90), blockSize: w(120) }} />
+          </CrossFade>
+        </div>
+        <CrossFade k={String(fireLit)} ms={400}>
+          <div className={styles.title} style={{ fontSize: sp(40) }} data-testid="streak-count">
+            {String(fireLit ? count : Math.max(0, count - 1))}
+          </div>
+        </CrossFade>
+        <div className={styles.desc} style={{ fontSize: sp(15) }}>
+          {STREAK_TEXT}
+        </div>
+        <WeekRow lit={lit} />
+        <div className={styles.desc} style={{ fontSize: sp(13) }}>
+          {STREAK_TIP}
+        </div>
+        <FadeIn visible={continueVisible} ms={800}>
+          <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
+        </FadeIn>
+      </div>
+    </div>
+  );
+}
+
+/** The still streak page of the practice and final-exam chains. */
+function StillStreakPage({ count, testId, onContinue }: { count: number; testId: string; onContinue: () => void }): ReactElement {
+  const [lit] = useState(() => litDays(weekIndexOf(new Date()), count));
+  return (
+    <div className={styles.page} dir="rtl" data-testid={testId}>
+      <div className={styles.column}>
+        <img src="assets/svgs/orange_fire.svg" alt="" style={{ inlineSize: w(90), blockSize: w(120) }} />
         <div className={styles.title} style={{ fontSize: sp(40) }} data-testid="streak-count">
           {String(count)}
         </div>
         <div className={styles.desc} style={{ fontSize: sp(15) }}>
-          روز پشت سر هم آزمون دادی
+          {STREAK_TEXT}
         </div>
-        <div className={styles.wide} style={{ opacity: continueVisible ? 1 : 0, transition: 'opacity 800ms', pointerEvents: continueVisible ? 'auto' : 'none' }}>
-          <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
+        <WeekRow lit={lit} />
+        <div className={styles.desc} style={{ fontSize: sp(13) }}>
+          {STREAK_TIP}
         </div>
+        <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
       </div>
     </div>
   );
+}
+
+/** The practice's streak page; continue closes it. */
+export function ResultConsecutivePracticeDetailScreen({ result }: { result: SubmitAnswerPracticeExamDataEntity }): ReactElement {
+  const route = useRoute();
+  return <StillStreakPage count={streakCount(result)} testId="result-consecutive-practice" onContinue={() => navigator.popRoute(route.id)} />;
+}
+
+/** The final exam's streak page; continue closes it and shows the league when the reply has one. */
+export function ResultConsecutiveFinalExamDetailScreen({ result }: { result: SubmitAnswerFinalExamDataEntity }): ReactElement {
+  const route = useRoute();
+  const onContinue = () => {
+    navigator.popRoute(route.id);
+    const league = result.velkoraLearningUserLeagueDto;
+    if (league) void navigator.push(() => createElement(ResultLeagueScreen, { league, result: null }), { name: '/result_league' });
+  };
+  return <StillStreakPage count={streakCount(result)} testId="result-consecutive-final" onContinue={onContinue} />;
 }

@@ -1,12 +1,13 @@
-// The continue button of the learning result pages and the outlined second button (explained
-// answers, start of the next test).
+// The buttons of the learning exams: the blue continue button of every result page, the white
+// framed second button (explained answers, start of a test), and the filled and outlined blue
+// buttons of the explained answers and the practice.
 import type { ReactElement } from 'react';
-import { h, sp } from '../../../../platform/scale/scale';
+import { h, sp, w } from '../../../../platform/scale/scale';
 import styles from './result_widgets.module.css';
 
 export function ResultScreenContinueButton({ onTap, text }: { onTap: () => void; text: string }): ReactElement {
   return (
-    <button type="button" className={styles.filledBlue} style={{ background: '#5B76D7', blockSize: h(48), fontSize: sp(15) }} onClick={onTap} data-testid="result-continue">
+    <button type="button" className={styles.filledBlue} style={{ background: '#758BEB', inlineSize: w(288), blockSize: h(48), fontSize: sp(15) }} onClick={onTap} data-testid="result-continue">
       {text}
     </button>
   );
@@ -17,7 +18,21 @@ export function ResultScreenShowFullAnswerButton({ onTap, text, testId }: { onTa
     <button
       type="button"
       className={styles.filledBlue}
-      style={{ background: 'transparent', color: '#5B76D7', border: '1.5px solid #5B76D7', blockSize: h(48), fontSize: sp(15) }}
+      style={{ background: '#FFFFFF', color: '#818181', border: '1px solid #818181', inlineSize: w(288), blockSize: h(48), fontSize: sp(14), fontWeight: 500 }}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      {text}
+    </button>
+  );
+}
+
+export function OutlineBlueButton({ text, onTap, testId }: { text: string; onTap: () => void; testId?: string }): ReactElement {
+  return (
+    <button
+      type="button"
+      className={styles.filledBlue}
+      style={{ background: '#FFFFFF', color: '#758BEB', border: '2px solid #758BEB', blockSize: h(48), fontSize: sp(13) }}
       onClick={onTap}
       data-testid={testId}
     >

@@ -71,6 +71,11 @@ export interface LongResultFinalExamScreenStateProps {
 }
 
 export function LongResultFinalExamScreenState({ longResult, lesson }: LongResultFinalExamScreenStateProps): ReactElement {
+  return <LongResultFinalExamView longResult={longResult} title={`آزمون ${lesson?.unitName ?? ''}`} subtitle={lesson?.studentStudyPlanningDUnitTrees[0]?.unitTreeName ?? ''} />;
+}
+
+/** The explained answers under a header of a title and a scrolling second line (the plan's exam and the lesson's final exam). */
+export function LongResultFinalExamView({ longResult, title, subtitle }: { longResult: ExamLongResultDataEntity; title: string; subtitle: string }): ReactElement {
   const route = useRoute();
   const likeBloc = useBloc(LikeQuestionBloc);
   const [index, setIndex] = useState(0);
@@ -118,8 +123,8 @@ export function LongResultFinalExamScreenState({ longResult, lesson }: LongResul
         <button type="button" className={styles.close} aria-label="بستن" onClick={close}>
           <StudyIcon name="close" size={24} color="#fff" />
         </button>
-        <div className={styles.title} style={{ fontSize: sp(16) }}>{`آزمون ${lesson?.unitName ?? ''}`}</div>
-        <MarqueeWidget child={<span style={{ fontSize: sp(13) }}>{lesson?.studentStudyPlanningDUnitTrees[0]?.unitTreeName ?? ''}</span>} />
+        <div className={styles.title} style={{ fontSize: sp(16) }}>{title}</div>
+        <MarqueeWidget child={<span style={{ fontSize: sp(13) }}>{subtitle}</span>} />
       </header>
       <nav className={styles.navRow} style={{ fontSize: sp(13) }}>
         <button type="button" className={styles.navButton} onClick={() => index > 0 && setIndex(index - 1)}>
