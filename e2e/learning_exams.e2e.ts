@@ -90,9 +90,21 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   const long = page.getByTestId('long-result-test-exam');
   await expect(long.getByTestId('explained-option')).toHaveCount(4);
   await expect(long.getByTestId('explained-option').nth(1)).toHaveAttribute('data-look', 'wrong');
+  await expect(long.getByTestId('sub-option')).toHaveText(['پاسخ صحیح', 'پاسخ شما']);
+  // Each question keeps its own like.
+  await long.getByTestId('like-button').click();
+  await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
+  await long.getByText('سوال بعدی').click();
+  await expect(long).toHaveAttribute('data-index', '1');
+  await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'false');
+  await long.getByTestId('long-result-previous').click();
+  await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   await long.getByTestId('answer-stats').click();
-  await expect(long.getByTestId('answer-stats-box')).toBeVisible();
+  const stats = page.getByTestId('question-analysis');
+  await expect(stats).toContainText('تعداد نفراتی که سوال را دیده اند: ');
   await page.screenshot({ path: 'test-results/exam_explained.png' });
+  await stats.getByRole('button', { name: 'بستن' }).click();
+  await expect(stats).toHaveCount(0);
   await long.getByTestId('long-result-back').click();
   await expect(first).toBeVisible();
 
@@ -111,7 +123,9 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await league.getByTestId('result-continue').click({ timeout: 5_000 });
   const streak = page.getByTestId('result-consecutive');
   await expect(streak.getByTestId('streak-count')).toHaveText('4');
-  await page.waitForTimeout(2100);
+  await expect(streak.locator('[data-testid="week-day"][data-active="true"]').first()).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'test-results/exam_streak.png' });
   await streak.getByTestId('result-continue').click();
   await expect(streak).toHaveCount(0);
   await expect(page.getByTestId('topic-sheet')).toHaveCount(0);
@@ -140,8 +154,8 @@ test('an olympiad submitted at its fifth question opens its first result page in
   await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { gems: 15 } });
 });
 
-test('a final exam submits itself when its time is up', async ({ page }) => {
-  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: 5 } });
+test('a final exam submits itself when its time is up and walks its result chain', async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: 5, blocks: { streak: true, league: true } } });
   try {
     await openTopics(page, 1);
     await page.clock.install();
@@ -160,8 +174,24 @@ test('a final exam submits itself when its time is up', async ({ page }) => {
     await page.clock.runFor(3_000);
     const submits = ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[]).filter((r) => r.path.endsWith('submit_answer/final_exam'));
     expect(submits).toHaveLength(1);
+    await page.clock.resume();
+
+    // Result → sub-topics → streak → league → the lesson list.
+    const result = page.getByTestId('final-exam-result');
+    await result.getByTestId('result-continue').click();
+    const sub = page.getByTestId('result-sub-subject');
+    await expect(sub.getByTestId('sub-subject-card').first()).toBeVisible();
+    await sub.getByTestId('result-continue').click();
+    const streak = page.getByTestId('result-consecutive-final');
+    await expect(streak.getByTestId('streak-count')).toHaveText('3');
+    await streak.getByTestId('result-continue').click();
+    const league = page.getByTestId('result-league');
+    await expect(league.getByTestId('league-row')).toHaveCount(8);
+    await league.getByTestId('result-continue').click({ timeout: 8_000 });
+    await expect(league).toHaveCount(0);
+    await expect(page.getByTestId('final-exam-entry').first()).toBeVisible();
   } finally {
-    await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: null } });
+    await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { finalDuration: null, blocks: {} } });
   }
 });
 

@@ -174,6 +174,15 @@ function quests() {
   };
 }
 
+/**
+ * Whether a submit reply carries one of its chain blocks (`next`, `league`, `streak`): the reply's
+ * own default unless `blocks` of sandbox/learning/options sets it.
+ */
+function block(l, name, fallback) {
+  const set = l.options.blocks?.[name];
+  return typeof set === 'boolean' ? set : fallback;
+}
+
 /** Eight players of the student's league before an exam, the student last but one. */
 const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], ['تو', 100], ['پویا صادقی', 60]];
 
@@ -476,7 +485,7 @@ export const routes = [
         status: 200,
         body: {
           velkoraLearningTestExamUid: req.body.velkoraLearningTestExamUid,
-          velkoraLearningExamIncreaseConsecutiveDay: true,
+          velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', true),
           velkoraLearningTestExamPoint: points,
           velkoraLearningTestExamCountWrongAnswer: g.wrong,
           velkoraLearningTestExamCountNotAnswer: g.notAnswered,
@@ -487,8 +496,8 @@ export const routes = [
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 4 },
           velkoraLearningTestExamUserLevel: level,
-          nextVelkoraLearningUnitTreeLevel3Dto: next,
-          velkoraLearningUserLeagueDto: league(req, points),
+          nextVelkoraLearningUnitTreeLevel3Dto: block(l, 'next', true) ? next : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, points) : undefined,
         },
       };
     },
@@ -511,7 +520,7 @@ export const routes = [
         body: {
           examResultDetails: found.lesson.topics.map((t) => ({ velkoraLearningFinalExamUnitTreeName: t.unit_tree_name, velkoraLearningFinalExamCountWrongAnswer: 1, velkoraLearningFinalExamCountNotAnswer: 0, velkoraLearningFinalExamCountCorrectAnswer: 2, velkoraLearningFinalExamResultPercent: 66.7 })),
           velkoraLearningFinalExamUid: req.body.velkoraLearningTestExamUid,
-          velkoraLearningExamIncreaseConsecutiveDay: false,
+          velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', false),
           velkoraLearningFinalExamPoint: g.correct * 10,
           velkoraLearningFinalExamAward: 3,
           velkoraLearningFinalExamCountWrongAnswer: g.wrong,
@@ -519,8 +528,9 @@ export const routes = [
           velkoraLearningFinalExamCountCorrectAnswer: g.correct,
           velkoraLearningFinalExamCountOfTryAgain: found.lesson.unit_tree_check_point_count_exam,
           velkoraLearningFinalExamResultPercent: g.percent,
-          velkoraLearningExamConsecutiveDetailDto: null,
+          velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: 3 } : null,
           userDailyQuestResultDto: quests(),
+          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.correct * 10) : undefined,
         },
       };
     },
@@ -540,7 +550,7 @@ export const routes = [
         status: 200,
         body: {
           velkoraLearningPracticeExamUid: req.body.velkoraLearningPracticeExamUid,
-          velkoraLearningExamIncreaseConsecutiveDay: false,
+          velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', false),
           velkoraLearningPracticeExamPoint: g.correct * 5,
           velkoraLearningPracticeExamCountWrongAnswer: g.wrong,
           velkoraLearningPracticeExamCountNotAnswer: g.notAnswered,
@@ -549,7 +559,7 @@ export const routes = [
           velkoraLearningPracticeExamResultPercent: g.percent,
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 2 },
-          velkoraLearningUserLeagueDto: league(req, g.correct * 5),
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.correct * 5) : undefined,
         },
       };
     },

@@ -1,111 +1,153 @@
-// The explained answers of a graded level test, one question at a time: the four choices with the
-// right one in green and a wrong choice of the student's in red, the written answer, the
-// question's points, its answer statistics and the problem report. Back returns to the result.
-import { useState, type ReactElement } from 'react';
+// The explained answers of a graded level test or olympiad, one question at a time: the four
+// choices with the right one framed green and a wrong choice of the student's red, the written
+// answer, the like, the problem report and the answer statistics. A horizontal drag moves one
+// question; the bottom panel moves back and on, and closes at the last question.
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
+import { useBloc } from '../../../../platform/bloc/bloc_provider';
+import { attachOneStepDrag } from '../../../../platform/gestures/one_step_drag';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { ReportExamLongResultArrayGenerator } from '../../../../consts/report_exam_long_result_array_generator';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
+import { LikeButton } from '../../../../view/components/like_button/like_button';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
-import type { ExamLongResultDataEntity } from '../../domain/entities/long_result_entities';
+import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
+import type { ExamLongResultDataEntity, VelkoraLearningExamQuestionLongResultDtosEntity } from '../../domain/entities/long_result_entities';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
-import { ButtonType, NavigationButtonWidget } from '../widgets/navigation_button_widget';
+import { FilledBlueButton } from '../widgets/filled_blue_button';
+import { answerBox, QuestionAnalysisLongResultWidget, subOptionWidget } from '../widgets/long_result_parts';
 import { ProgressSteps } from '../widgets/progress_steps';
-import { ReportProblemButton } from '../widgets/report_problem_button';
+import { OutlineBlueButton } from '../widgets/result_screen_buttons';
 import { swipeTarget } from './exam_answers';
 import styles from './exam_screen.module.css';
 
-/** Colours of an explained choice: right green, the student's wrong choice red, others plain. */
+/** The frame of an explained choice: green on the right one, red on the student's wrong one. */
 export function explainedOptionLook(isCorrect: boolean, chosen: boolean): 'right' | 'wrong' | 'plain' {
   if (isCorrect) return 'right';
   return chosen ? 'wrong' : 'plain';
 }
-const LOOKS = { right: { border: '#007234', background: '#E6F4EA' }, wrong: { border: '#B3261E', background: '#FDECEA' }, plain: { border: 'transparent', background: '#F2F6FA' } };
+const FRAME = { right: '#007234', wrong: '#F44336', plain: 'transparent' };
+
+function openAnalysis(question: VelkoraLearningExamQuestionLongResultDtosEntity): void {
+  function Sheet(): ReactElement {
+    const sheet = useRoute();
+    return <QuestionAnalysisLongResultWidget question={question} onClose={() => navigator.popRoute(sheet.id)} />;
+  }
+  void navigator.showBottomSheet(() => createElement(Sheet), { name: '/question_analysis' });
+}
 
 export function LongResultTestExamScreen({ longResult, topic }: { longResult: ExamLongResultDataEntity; topic: UnitTreeLevel3DataEntity }): ReactElement {
   const route = useRoute();
+  const likeBloc = useBloc(LikeQuestionBloc);
   const questions = longResult.velkoraLearningExamQuestionLongResultDtos;
-  const count = questions.length;
+  // Navigation is bounded by the count the reply gives, never beyond the list it holds.
+  const [count] = useState(() => Math.max(0, Math.min(Math.trunc(longResult.velkoraLearningTestExamQuestionCount) || 0, questions.length)));
   const [index, setIndex] = useState(0);
-  const [showStats, setShowStats] = useState(false);
-  const q = questions[index];
+  // Each question keeps its own like; a like shown for one question never carries to the next.
+  const [liked, setLiked] = useState<ReadonlySet<string>>(new Set());
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ index, count });
+  latest.current = { index, count };
+  const q = index < count ? questions[index] : undefined;
   const rtl = q?.velkoraLearningExamQuestionIsRtl !== false;
-  const stats = q?.velkoraLearningExamQuestionAnalysisDto;
-  const move = (to: number) => {
-    setIndex(to);
-    setShowStats(false);
+  const close = () => navigator.popRoute(route.id);
+  const last = index + 1 >= count;
+
+  useEffect(() => {
+    const el = bodyRef.current;
+    if (!el) return;
+    return attachOneStepDrag(el, (step) => {
+      const { index: at, count: n } = latest.current;
+      const next = swipeTarget(at, n, step);
+      if (next !== at) setIndex(next);
+    });
+  }, []);
+
+  const like = (uid: string) => {
+    likeBloc.add(new LikeQuestion(uid));
+    setLiked((s) => new Set(s).add(uid));
+    return true;
   };
 
   return (
     <div className={styles.page} dir="rtl" data-testid="long-result-test-exam" data-index={index}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
-          <button type="button" onClick={() => navigator.popRoute(route.id)} aria-label="بازگشت" data-testid="long-result-back">
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+          <button type="button" onClick={close} aria-label="بستن" data-testid="long-result-back">
+            <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0) invert(1)' }} />
           </button>
           <div className={styles.title}>
             <MarqueeWidget>
               <span>{topic.unit_tree_name}</span>
             </MarqueeWidget>
           </div>
-          <span className={styles.chip} data-testid="question-points" style={{ fontSize: sp(12) }}>
-            {String(q?.velkoraLearningExamQuestionPoint ?? 0)}
-            <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(14) }} />
+        </div>
+        <div className={styles.levelBox} style={{ fontSize: sp(13) }}>
+          <span>سطح سوال:</span>
+          {/* The question's own points, where a fixed number would mislead. */}
+          <span className={styles.chip} data-testid="question-level">
+            {`${q?.velkoraLearningExamQuestionHardShipDesc ?? ''}: ${String(q?.velkoraLearningExamQuestionPoint ?? 0)}`}
+            <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16) }} />
           </span>
         </div>
-        {count > 1 && (
-          <div className={styles.progress}>
-            {questions.map((_, i) => (
-              <ProgressSteps key={i} currentIndex={index} stepIndex={i} last={i === count - 1} />
-            ))}
-          </div>
-        )}
+        <div className={styles.progress} data-testid="progress-row">
+          {Array.from({ length: count }, (_, i) => (
+            <ProgressSteps key={i} currentIndex={index} stepIndex={i} last={i === count - 1} />
+          ))}
+        </div>
       </header>
       <div className={styles.body}>
-        <div className={`${styles.navRow} ${index === 0 ? styles.navRowEnd : ''}`}>
-          {index !== 0 && <NavigationButtonWidget type={ButtonType.before} onTap={() => move(swipeTarget(index, count, -1))} />}
-          {index + 1 < count && <NavigationButtonWidget type={ButtonType.next} onTap={() => move(swipeTarget(index, count, 1))} />}
-        </div>
-        {q && (
-          <div className={styles.scroll}>
-            <div className={styles.questionCard} style={{ textAlign: rtl ? 'right' : 'left' }}>
-              <HtmlMathRender text={q.velkoraLearningExamQuestionText} />
-              {q.velkoraLearningExamQuestionImageUrl !== '' && <NetworkImage url={q.velkoraLearningExamQuestionImageUrl} className={styles.picture} fit="contain" style={{ blockSize: h(80) }} />}
-            </div>
-            {q.velkoraLearningExamOptionLongResultDtos.slice(0, 4).map((o, i) => {
-              const look = explainedOptionLook(o.velkoraLearningExamOptionIsCorrect, o.velkoraLearningExamOptionUid === q.velkoraLearningExamSelectedOptionUid);
-              return (
-                <div key={o.velkoraLearningExamOptionUid || i} className={styles.option} style={{ borderColor: LOOKS[look].border, background: LOOKS[look].background, textAlign: rtl ? 'right' : 'left' }} data-testid="explained-option" data-look={look}>
-                  <HtmlMathRender text={o.velkoraLearningExamOptionText} />
-                </div>
-              );
-            })}
-            <div className={styles.questionCard} data-testid="explained-answer">
-              <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(6) }}>پاسخ تشریحی</div>
-              <HtmlMathRender text={q.velkoraLearningExamQuestionAnswerText} />
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <ReportProblemButton
-                onTap={() => openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid)}
-              />
-              <button type="button" className={styles.statsButton} style={{ fontSize: sp(13) }} onClick={() => setShowStats((v) => !v)} data-testid="answer-stats">
-                آمار پاسخ‌ها
-              </button>
-            </div>
-            {showStats && stats && (
-              <div className={styles.questionCard} data-testid="answer-stats-box" style={{ fontSize: sp(13) }}>
-                <div>{`تعداد دفعات دیده‌شدن: ${String(stats.velkoraLearningExamQuestionCountView)}`}</div>
-                <div>{`پاسخ درست: ${String(stats.velkoraLearningExamQuestionCountCorrectAnswer)}`}</div>
-                <div>{`پاسخ نادرست: ${String(stats.velkoraLearningExamQuestionCountWrongAnswer)}`}</div>
-                <div>{`بدون پاسخ: ${String(stats.velkoraLearningExamQuestionCountNotAnswer)}`}</div>
+        <div className={styles.scroll} ref={bodyRef} data-testid="exam-scroll" style={{ paddingBlockEnd: '15vh' }}>
+          {q && (
+            <>
+              <div className={styles.questionCard} style={{ textAlign: rtl ? 'right' : 'left' }} data-testid="exam-question">
+                <HtmlMathRender text={q.velkoraLearningExamQuestionText} />
+                {q.velkoraLearningExamQuestionImageUrl !== '' && <NetworkImage url={q.velkoraLearningExamQuestionImageUrl} className={styles.picture} fit="contain" style={{ blockSize: h(80) }} />}
               </div>
-            )}
-          </div>
-        )}
+              {q.velkoraLearningExamOptionLongResultDtos.slice(0, 4).map((o, i) => {
+                const chosen = q.velkoraLearningExamSelectedOptionUid != null && o.velkoraLearningExamOptionUid === q.velkoraLearningExamSelectedOptionUid;
+                const look = explainedOptionLook(o.velkoraLearningExamOptionIsCorrect, chosen);
+                return (
+                  <div key={o.velkoraLearningExamOptionUid || i}>
+                    <div className={styles.option} style={{ border: `1px solid ${FRAME[look]}`, textAlign: rtl ? 'right' : 'left' }} data-testid="explained-option" data-look={look}>
+                      <HtmlMathRender text={o.velkoraLearningExamOptionText} />
+                      {o.velkoraLearningExamOptionImageUrl !== '' && <NetworkImage url={o.velkoraLearningExamOptionImageUrl} className={styles.picture} fit="contain" style={{ blockSize: h(75) }} />}
+                    </div>
+                    {look !== 'plain' && subOptionWidget(look === 'right')}
+                  </div>
+                );
+              })}
+              <div data-testid="explained-answer" style={{ textAlign: 'justify' }}>
+                {answerBox(q)}
+              </div>
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                <LikeButton key={q.velkoraLearningExamQuestionUid} isLiked={liked.has(q.velkoraLearningExamQuestionUid)} onTap={() => like(q.velkoraLearningExamQuestionUid)} size={18} />
+                <span style={{ display: 'flex', gap: w(12) }}>
+                  <button
+                    type="button"
+                    className={styles.statsButton}
+                    aria-label="گزارش مشکل"
+                    data-testid="long-result-report"
+                    onClick={() => openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid)}
+                  >
+                    <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
+                  </button>
+                  <button type="button" className={styles.statsButton} aria-label="تحلیل سوال" data-testid="answer-stats" onClick={() => openAnalysis(q)}>
+                    <img src="assets/svgs/info.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0)' }} />
+                  </button>
+                </span>
+              </div>
+            </>
+          )}
+        </div>
+        <div className={styles.bottomPanel} data-testid="long-result-panel">
+          <OutlineBlueButton text="سوال قبلی" testId="long-result-previous" onTap={() => index !== 0 && setIndex(index - 1)} />
+          <FilledBlueButton text={last ? 'خروج' : 'سوال بعدی'} color="#3D5DB7" onTap={() => (last ? close() : setIndex(index + 1))} />
+        </div>
       </div>
     </div>
   );
