@@ -23,14 +23,15 @@ import { ResultConsecutivePracticeDetailScreen, ResultLeagueScreen } from './res
 import { practiceResultNext, stepBackOnce } from './result_chain_rules';
 import styles from './result_pages.module.css';
 
-function DetailRow({ label, value, icon, testId }: { label: string; value: number; icon: string; testId: string }): ReactElement {
+/** One statistics row: the label at the start, a chip with the value and its icon at the end. */
+export function PracticeResultDetailsWidget({ label, value, iconAsset, testId }: { label: string; value: number; iconAsset: string; testId?: string }): ReactElement {
   return (
-    <div className={styles.card} style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }} data-testid={testId}>
-      <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        <img src={icon} alt="" style={{ inlineSize: w(20) }} />
-        {label}
+    <div className={styles.card} style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', background: '#F3F3F3', border: 'none' }} data-testid={testId}>
+      <span style={{ fontSize: sp(14) }}>{label}</span>
+      <span style={{ display: 'flex', gap: 6, alignItems: 'center', background: '#FFFFFF', borderRadius: 10, paddingBlock: 4, paddingInline: 10, fontWeight: 700 }}>
+        {String(value)}
+        <img src={iconAsset} alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
       </span>
-      <span style={{ fontWeight: 700 }}>{String(value)}</span>
     </div>
   );
 }
@@ -67,13 +68,13 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
         <div className={styles.title} style={{ fontSize: sp(18) }}>
           عملکردت توی تمرین
         </div>
-        <DetailRow
+        <PracticeResultDetailsWidget
           label="تعداد کل سوالها"
           value={practiceTotal(result.velkoraLearningPracticeExamCountCorrectAnswer, result.velkoraLearningPracticeExamCountWrongAnswer, result.velkoraLearningPracticeExamCountNotAnswer)}
-          icon="assets/svgs/question_mark.svg"
+          iconAsset="assets/svgs/question_mark.svg"
           testId="practice-total"
         />
-        <DetailRow label="دفعات تلاش مجدد" value={result.velkoraLearningPracticeExamCountOfTryAgain} icon="assets/svgs/retry_mark.svg" testId="practice-retries" />
+        <PracticeResultDetailsWidget label="دفعات تلاش مجدد" value={result.velkoraLearningPracticeExamCountOfTryAgain} iconAsset="assets/svgs/retry_mark.svg" testId="practice-retries" />
         <ResultPointBoxWidget mode="" value={String(result.velkoraLearningPracticeExamPoint)} label="امتیاز" color="#F4B345" picturePath="assets/svgs/xp.svg" />
         {topicPractice && (
           <>

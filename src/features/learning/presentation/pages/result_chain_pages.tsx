@@ -23,6 +23,8 @@ import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_e
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { topicNumberText } from '../widgets/learning_texts';
+import { Level3Item, Level3RowWidget } from '../widgets/level3_item_widget';
+import { StepRing } from '../../../../view/components/step_ring/step_ring';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { leaguePageNext, leaveChain, secondPageNext, type ChainStep } from './result_chain_rules';
 import { DAY_LETTERS, daysLitBeforeToday, litDays, weekIndexOf } from './streak_days';
@@ -43,6 +45,29 @@ export function openChainPage(step: Exclude<ChainStep, 'leave'>, routeId: string
   else if (step === 'league' && result.velkoraLearningUserLeagueDto)
     void navigator.push(() => createElement(ResultLeagueScreen, { league: result.velkoraLearningUserLeagueDto!, result }), { name: '/result_league' });
   else void navigator.push(() => createElement(ResultConsecutiveDetailScreen, { result }), { name: '/result_consecutive_detail' });
+}
+
+/** The examined topic's card with the level reached: a ring of three steps, or the olympiad or done picture. */
+export function Level3ItemTestExamResult({ result, topic }: { result: SubmitAnswerTestExamDataEntity; topic: UnitTreeLevel3DataEntity }): ReactElement {
+  const level = result.velkoraLearningTestExamUserLevel;
+  const ring = level === 0 || level === 1 || level === 2;
+  return (
+    <div className={styles.card} data-gold={level === 4} data-testid="result-topic" style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+      {ring ? (
+        <StepRing steps={3} filled={level} size={w(50)} filledColor="#3D5DB7" emptyColor="#9E9E9E" testId="result-topic-ring">
+          <span style={{ display: 'grid', placeItems: 'center', inlineSize: w(34), blockSize: w(34), borderRadius: '50%', background: '#E8EDFF' }}>
+            <img src="assets/svgs/quiz_icon.svg" alt="" style={{ inlineSize: w(20) }} />
+          </span>
+        </StepRing>
+      ) : (
+        <img src={level === 3 ? 'assets/svgs/indexLevel2.svg' : 'assets/svgs/indexLevel3.svg'} alt="" style={{ inlineSize: w(50), blockSize: w(50) }} />
+      )}
+      <div style={{ minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ fontSize: sp(15), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{topic.unit_tree_name}</div>
+        <div style={{ fontSize: sp(13) }}>{topicNumberText(topic.unit_tree_index)}</div>
+      </div>
+    </div>
+  );
 }
 
 function useIgnoreBack(): void {
@@ -82,16 +107,9 @@ export function TestExamResultSecondScreen({ result, topic }: { result: SubmitAn
         <div className={styles.title} style={{ fontSize: sp(18) }}>
           {result.velkoraLearningExamResultTitle}
         </div>
-        <div className={styles.card} data-gold={level === 4}>
-          <div style={{ fontSize: sp(15), fontWeight: 700 }}>{topic.unit_tree_name}</div>
-          <div style={{ fontSize: sp(13) }}>{`مبحث ${topicNumberText(topic.unit_tree_index)}`}</div>
-        </div>
-        <div className={styles.levels} data-testid="result-levels">
-          {LEVEL_NAMES.map((name, i) => (
-            <span key={name} className={styles.level} data-reached={i <= level}>
-              {name}
-            </span>
-          ))}
+        <Level3ItemTestExamResult result={result} topic={topic} />
+        <div className={styles.levelsBand} data-testid="result-levels">
+          <Level3RowWidget levelNames={LEVEL_NAMES} currentLevel={level} />
         </div>
         <div className={styles.desc} style={{ fontSize: sp(14) }}>
           {result.velkoraLearningExamResultDesc}
@@ -100,9 +118,8 @@ export function TestExamResultSecondScreen({ result, topic }: { result: SubmitAn
           حالا میتونی سراغ مبحث بعدی هم بری
         </div>
         {next && (
-          <div className={styles.card} data-testid="next-topic">
-            <div style={{ fontSize: sp(15), fontWeight: 700 }}>{next.unit_tree_name}</div>
-            <div style={{ fontSize: sp(13) }}>{next.unit_tree_user_current_level_desc}</div>
+          <div className={styles.wide} data-testid="next-topic">
+            <Level3Item topic={next} ignoreTaps />
           </div>
         )}
         <div className={styles.wide}>
