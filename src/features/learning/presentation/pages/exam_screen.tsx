@@ -9,7 +9,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
 import type { ExamDataEntity } from '../../domain/entities/exam_entities';
 import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
-import { UnitTreeLevel3DataEntity as UnitTreeLevel3DataEntityClass, type UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import {
   SubmitAnswerTestExamBloc,
   SubmitAnswerTestExamError,
@@ -75,19 +75,4 @@ export function ExamScreen({ topic, fromStudyPlan, exam }: ExamScreenProps): Rea
       bodyOverride={state instanceof SubmitAnswerTestExamLoading ? <BilvanLoadingWidget /> : undefined}
     />
   );
-}
-
-/** The learning topic record of a study-plan topic (the plan knows only its uids and name). */
-export function topicFromPlanRecord(r: { unitUid: string; unitTreeUid: string; unitTreeName: string }): UnitTreeLevel3DataEntity {
-  return new UnitTreeLevel3DataEntityClass({
-    unit_uid: r.unitUid,
-    unit_tree_uid: r.unitTreeUid,
-    parent_unit_tree_uid: '',
-    unit_tree_index: 0,
-    unit_tree_name: r.unitTreeName,
-    unit_tree_user_current_level_index: 0,
-    unit_tree_user_current_level_desc: '',
-    unit_tree_enabled: false,
-    unit_tree_available_exams: [],
-  });
 }
