@@ -9,11 +9,13 @@ import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
 import { failNext, sent, setUpStudyEnv } from '../../../study/presentation/pages/__fixtures__/study_test_env';
 import { UnitTreeLevel3DataModel } from '../../data/models/unit_tree_models';
-import type { ExamDataEntity } from '../../domain/entities/exam_entities';
+import { FinalExamDataEntity, type ExamDataEntity } from '../../domain/entities/exam_entities';
+import { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
 import { CreateTestExamParams, SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import { learningFeature } from '../../learning_injection';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamLoaded, SubmitAnswerTestExamBloc, SubmitAnswerTestExamExecute, SubmitAnswerTestExamLoaded } from '../blocs/learning_exam_blocs';
 import { ExamScreen } from './exam_screen';
+import { FinalExamScreen } from './final_exam_screen';
 
 let mounted: Mounted | undefined;
 let createBloc: CreateTestExamBloc;
@@ -146,5 +148,63 @@ describe('the level-test screen', () => {
     openExam(one);
     await until(() => q('[data-testid="exam-option"]').length === 4);
     expect([q('[data-testid="progress-row"]').length, q('[data-testid="nav-before"]').length, q('[data-testid="nav-finish"]').length, q('[data-testid="exam-submit"]').length]).toEqual([0, 0, 1, 1]);
+  });
+});
+
+describe('the timed final exam', () => {
+  const lesson = new UnitTreeLevel2DataEntity({
+    unit_uid: 'lu-math',
+    unit_tree_uid: 'lu-math-c1-l1',
+    unit_tree_index: 1,
+    unit_tree_name: 'تابع',
+    unit_tree_has_public_flashcard: false,
+    unit_tree_has_conversation_section: false,
+    unit_tree_default_expand: false,
+    unit_tree_check_point_exam_enabled: true,
+    unit_tree_check_point_exam_lastpercent: 0,
+    unit_tree_check_point_count_exam: 0,
+    isExpanded: false,
+    velkoraLearningUnitTreeLevel2LearningContentDtos: [],
+  });
+  const finals = () => sent.filter((s) => s.path.endsWith('submit_answer/final_exam'));
+  async function openFinal(duration: number): Promise<void> {
+    const exam = await createdExam();
+    const final = new FinalExamDataEntity({
+      // An exam the service does not know: every grade fails, so nothing leaves the screen.
+      velkoraLearningFinalExamUid: 'final-unknown',
+      unit_tree_uid: lesson.unit_tree_uid,
+      velkoraLearningExamQuestionDtos: exam.velkoraLearningExamQuestionDtos.slice(0, 2),
+      velkoraLearningFinalExamType: 'آزمون نهایی',
+      velkoraLearningFinalExamQuestionCount: 2,
+      velkoraLearningFinalExamStartDateTime: new Date(),
+      velkoraLearningFinalExamEndDateTime: new Date(),
+      velkoraLearningFinalExamDuration: duration,
+    });
+    void appNavigator.push(() => <FinalExamScreen exam={final} lesson={lesson} />, { name: '/final' });
+    await until(() => q('[data-testid="final-countdown"]').length === 1);
+  }
+
+  it('submits once, one second after 00:00, and not again after a failed grade', async () => {
+    host();
+    await openFinal(1);
+    expect(q('[data-testid="final-countdown"]')[0].textContent).toBe('00:01');
+    await until(() => q('[data-testid="final-countdown"]')[0].textContent === '00:00', 1500);
+    expect(finals()).toHaveLength(0);
+    await until(() => finals().length === 1, 1500);
+    await until(() => q('[role="status"]').length > 0);
+    await sleep(1300);
+    expect(finals()).toHaveLength(1);
+    expect(q('[data-testid="final-exam-screen"]')).toHaveLength(1);
+  });
+
+  it('with no time submits an empty list at once; closing stops the countdown', async () => {
+    host();
+    await openFinal(0);
+    await until(() => finals().length === 1, 500);
+    expect((finals()[0].body as { velkoraLearningExamSubmitAnswerDtos: unknown[] }).velkoraLearningExamSubmitAnswerDtos).toEqual([]);
+    await openFinal(1);
+    q('[data-testid="exam-back"]').at(-1)!.click();
+    await sleep(2300);
+    expect(finals()).toHaveLength(1);
   });
 });
