@@ -2,9 +2,9 @@
 // explained answers; then the results by sub-topic; then the streak page and the league page when
 // the reply has them. Each continue closes its own page first, so the system back on any of them
 // returns to the lesson list. These pages change no held value.
-import { createElement, useRef, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
@@ -21,6 +21,7 @@ import { ResultPointBoxWidget } from '../widgets/result_point_box_widget';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { ResultConsecutiveFinalExamDetailScreen, ResultLeagueScreen } from './result_chain_pages';
 import { finalSubSubjectNext } from './result_chain_rules';
+import { useOwnRequest } from './use_own_request';
 import styles from './result_pages.module.css';
 
 export function FinalExamResultScreen({ result, lesson }: { result: SubmitAnswerFinalExamDataEntity; lesson: UnitTreeLevel2DataEntity }): ReactElement {
@@ -28,20 +29,17 @@ export function FinalExamResultScreen({ result, lesson }: { result: SubmitAnswer
   const longBloc = useBloc(TestExamLongResultBloc);
   const longState = useBlocState(longBloc);
   // Only the answer to this page's own request opens the explained answers or shows an error.
-  const asked = useRef(false);
-
-  useBlocListener(longBloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof TestExamLongResultLoaded) {
-      asked.current = false;
-      void import('./long_result_final_exam_screen').then(({ LongResultFinalExamScreen }) =>
-        navigator.push(() => createElement(LongResultFinalExamScreen, { longResult: s.examLongResultDataEntity, lesson }), { name: '/long_result_final_exam' }),
-      );
-    } else if (s instanceof TestExamLongResultError) {
-      asked.current = false;
-      sl(ShowErrorToast).showErrorToast(s.message);
-    }
-  });
+  const askLongResult = useOwnRequest(
+    longBloc,
+    (s) => s instanceof TestExamLongResultLoaded || s instanceof TestExamLongResultError,
+    (s) => {
+      if (s instanceof TestExamLongResultLoaded)
+        void import('./long_result_final_exam_screen').then(({ LongResultFinalExamScreen }) =>
+          navigator.push(() => createElement(LongResultFinalExamScreen, { longResult: s.examLongResultDataEntity, lesson }), { name: '/long_result_final_exam' }),
+        );
+      else if (s instanceof TestExamLongResultError) sl(ShowErrorToast).showErrorToast(s.message);
+    },
+  );
 
   const onContinue = () => {
     navigator.popRoute(route.id);
@@ -68,10 +66,7 @@ export function FinalExamResultScreen({ result, lesson }: { result: SubmitAnswer
             <ResultScreenShowFullAnswerButton
               text="مشاهده پاسخ تشریحی"
               testId="show-full-answer"
-              onTap={() => {
-                asked.current = true;
-                longBloc.add(new GetTestExamLongResult(result.velkoraLearningFinalExamUid));
-              }}
+              onTap={() => askLongResult(new GetTestExamLongResult(result.velkoraLearningFinalExamUid))}
             />
           )}
         </div>

@@ -2,9 +2,9 @@
 // points; after a topic practice the level test can start from here. Continue closes the page and
 // the lesson screen (or the lesson card's sheet) beneath, then shows the league or the streak
 // when the reply carries them.
-import { createElement, useRef, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp, w } from '../../../../platform/scale/scale';
@@ -21,6 +21,7 @@ import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '..
 import { practiceTotal } from './practice_rules';
 import { ResultConsecutivePracticeDetailScreen, ResultLeagueScreen } from './result_chain_pages';
 import { practiceResultNext, stepBackOnce } from './result_chain_rules';
+import { useOwnRequest } from './use_own_request';
 import styles from './result_pages.module.css';
 
 /** One statistics row: the label at the start, a chip with the value and its icon at the end. */
@@ -40,17 +41,17 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
   const route = useRoute();
   const createBloc = useBloc(CreateTestExamBloc);
   const createState = useBlocState(createBloc);
-  const asked = useRef(false);
   const topicPractice = !isMistakesPractice && topic !== null;
-
-  useBlocListener(createBloc, (s) => {
-    if (!asked.current || !(s instanceof CreateTestExamLoaded || s instanceof CreateTestExamError)) return;
-    asked.current = false;
-    if (s instanceof CreateTestExamLoaded && topic) {
-      navigator.popRoute(route.id);
-      void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan: false, exam: s.examDataEntity }), { name: '/exam' }));
-    } else if (s instanceof CreateTestExamError) sl(ShowErrorToast).showErrorToast(s.message);
-  });
+  const createExam = useOwnRequest(
+    createBloc,
+    (s) => s instanceof CreateTestExamLoaded || s instanceof CreateTestExamError,
+    (s) => {
+      if (s instanceof CreateTestExamLoaded && topic) {
+        navigator.popRoute(route.id);
+        void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan: false, exam: s.examDataEntity }), { name: '/exam' }));
+      } else if (s instanceof CreateTestExamError) sl(ShowErrorToast).showErrorToast(s.message);
+    },
+  );
 
   const onContinue = () => {
     navigator.popRoute(route.id);
@@ -88,10 +89,7 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
                 <ResultScreenShowFullAnswerButton
                   text="شروع آزمون"
                   testId="practice-start-test"
-                  onTap={() => {
-                    asked.current = true;
-                    createBloc.add(new CreateTestExam(new CreateTestExamParams(topic.unit_tree_uid, undefined, 0)));
-                  }}
+                  onTap={() => createExam(new CreateTestExam(new CreateTestExamParams(topic.unit_tree_uid, undefined, 0)))}
                 />
               )}
             </div>

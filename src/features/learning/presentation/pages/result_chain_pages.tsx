@@ -3,7 +3,7 @@
 // page with the next one or leaves the chain; the system back is ignored on all of them.
 import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { sl } from '../../../../platform/locator/locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
@@ -28,6 +28,7 @@ import { StepRing } from '../../../../view/components/step_ring/step_ring';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { leaguePageNext, leaveChain, secondPageNext, type ChainStep } from './result_chain_rules';
 import { DAY_LETTERS, daysLitBeforeToday, litDays, weekIndexOf } from './streak_days';
+import { useOwnRequest } from './use_own_request';
 import styles from './result_pages.module.css';
 
 const LEVEL_NAMES = ['آسون', 'متوسط', 'سخت', 'المپیادی'];
@@ -79,21 +80,18 @@ export function TestExamResultSecondScreen({ result, topic }: { result: SubmitAn
   const route = useRoute();
   const createBloc = useBloc(CreateTestExamBloc);
   const createState = useBlocState(createBloc);
-  const asked = useRef(false);
   const next = result.nextVelkoraLearningUnitTreeLevel3Dto;
   const level = result.velkoraLearningTestExamUserLevel ?? 0;
-
-  useBlocListener(createBloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof CreateTestExamLoaded) {
-      asked.current = false;
-      navigator.popRoute(route.id);
-      void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan: false, exam: s.examDataEntity }), { name: '/exam' }));
-    } else if (s instanceof CreateTestExamError) {
-      asked.current = false;
-      sl(ShowErrorToast).showErrorToast(s.message);
-    }
-  });
+  const createExam = useOwnRequest(
+    createBloc,
+    (s) => s instanceof CreateTestExamLoaded || s instanceof CreateTestExamError,
+    (s) => {
+      if (s instanceof CreateTestExamLoaded) {
+        navigator.popRoute(route.id);
+        void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan: false, exam: s.examDataEntity }), { name: '/exam' }));
+      } else if (s instanceof CreateTestExamError) sl(ShowErrorToast).showErrorToast(s.message);
+    },
+  );
 
   const onContinue = () => {
     const step = secondPageNext(result);
@@ -129,10 +127,7 @@ export function TestExamResultSecondScreen({ result, topic }: { result: SubmitAn
             <ResultScreenShowFullAnswerButton
               testId="start-next-level"
               text={startCaption(next?.unit_tree_user_current_level_index ?? -1)}
-              onTap={() => {
-                asked.current = true;
-                createBloc.add(new CreateTestExam(new CreateTestExamParams(topic.unit_tree_uid, undefined, 0)));
-              }}
+              onTap={() => createExam(new CreateTestExam(new CreateTestExamParams(topic.unit_tree_uid, undefined, 0)))}
             />
           )}
         </div>

@@ -4,7 +4,7 @@
 import { createElement, useRef, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { sl } from '../../../../platform/locator/locator';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
@@ -22,6 +22,7 @@ import { ResultPointBoxWidget } from '../widgets/result_point_box_widget';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { firstPageNext, leaveChain } from './result_chain_rules';
 import { openChainPage } from './result_chain_pages';
+import { useOwnRequest } from './use_own_request';
 import styles from './result_pages.module.css';
 
 /** Adds the exam's points to the wallet and tells every screen showing it. */
@@ -35,21 +36,18 @@ export function TestExamResultFirstScreen({ result, topic }: { result: SubmitAns
   const route = useRoute();
   const longBloc = useBloc(TestExamLongResultBloc);
   const longState = useBlocState(longBloc);
-  const asked = useRef(false);
   const added = useRef(false);
-
-  useBlocListener(longBloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof TestExamLongResultLoaded) {
-      asked.current = false;
-      void import('./long_result_test_exam_screen').then(({ LongResultTestExamScreen }) =>
-        navigator.push(() => createElement(LongResultTestExamScreen, { longResult: s.examLongResultDataEntity, topic }), { name: '/long_result_test_exam' }),
-      );
-    } else if (s instanceof TestExamLongResultError) {
-      asked.current = false;
-      sl(ShowErrorToast).showErrorToast(s.message);
-    }
-  });
+  const askLongResult = useOwnRequest(
+    longBloc,
+    (s) => s instanceof TestExamLongResultLoaded || s instanceof TestExamLongResultError,
+    (s) => {
+      if (s instanceof TestExamLongResultLoaded)
+        void import('./long_result_test_exam_screen').then(({ LongResultTestExamScreen }) =>
+          navigator.push(() => createElement(LongResultTestExamScreen, { longResult: s.examLongResultDataEntity, topic }), { name: '/long_result_test_exam' }),
+        );
+      else if (s instanceof TestExamLongResultError) sl(ShowErrorToast).showErrorToast(s.message);
+    },
+  );
 
   const onContinue = () => {
     if (!added.current) {
@@ -86,10 +84,7 @@ export function TestExamResultFirstScreen({ result, topic }: { result: SubmitAns
             <ResultScreenShowFullAnswerButton
               text="مشاهده پاسخ تشریحی"
               testId="show-full-answer"
-              onTap={() => {
-                asked.current = true;
-                longBloc.add(new GetTestExamLongResult(result.velkoraLearningTestExamUid));
-              }}
+              onTap={() => askLongResult(new GetTestExamLongResult(result.velkoraLearningTestExamUid))}
             />
           )}
         </div>
