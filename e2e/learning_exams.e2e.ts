@@ -102,6 +102,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await long.getByTestId('answer-stats').click();
   const stats = page.getByTestId('question-analysis');
   await expect(stats).toContainText('تعداد نفراتی که سوال را دیده اند: ');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/exam_explained.png' });
   await stats.getByRole('button', { name: 'بستن' }).click();
   await expect(stats).toHaveCount(0);
@@ -148,10 +149,18 @@ test('an olympiad submitted at its fifth question opens its first result page in
   for (let i = 0; i < 4; i++) await exam.getByTestId('nav-next').click();
   await expect(exam).toHaveAttribute('data-index', '4');
   await exam.getByTestId('exam-option').nth(0).click();
+  // A reply with no next topic, league or streak: continue leaves the chain at once.
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { blocks: { next: false, league: false, streak: false } } });
   await exam.getByTestId('exam-submit').click();
-  await expect(page.getByTestId('test-exam-result-first')).toBeVisible();
+  const first = page.getByTestId('test-exam-result-first');
+  await expect(first).toBeVisible();
   await expect(exam).toHaveCount(0);
-  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { gems: 15 } });
+  await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { gems: 15, blocks: {} } });
+  // The sheet closed before the olympiad, so leaving closes the lesson screen too: the learning home shows.
+  await first.getByTestId('result-continue').click();
+  await expect(first).toHaveCount(0);
+  await expect(page.getByTestId('topic-card')).toHaveCount(0);
+  await expect(page.getByTestId('chapter-card').first()).toBeVisible();
 });
 
 test('a final exam submits itself when its time is up and walks its result chain', async ({ page }) => {

@@ -71,7 +71,8 @@ export function Level3ItemTestExamResult({ result, topic }: { result: SubmitAnsw
   );
 }
 
-function useIgnoreBack(): void {
+/** The result pages of the level-test chain move on only through their buttons. */
+export function useIgnoreBack(): void {
   useWillPop(async () => false);
 }
 

@@ -21,7 +21,7 @@ import { ResultOptionsDetailWidget } from '../widgets/result_options_detail_widg
 import { ResultPointBoxWidget } from '../widgets/result_point_box_widget';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { firstPageNext, leaveChain } from './result_chain_rules';
-import { openChainPage } from './result_chain_pages';
+import { openChainPage, useIgnoreBack } from './result_chain_pages';
 import { useOwnRequest } from './use_own_request';
 import styles from './result_pages.module.css';
 
@@ -33,6 +33,7 @@ export function addPointsToWallet(points: number): void {
 }
 
 export function TestExamResultFirstScreen({ result, topic }: { result: SubmitAnswerTestExamDataEntity; topic: UnitTreeLevel3DataEntity }): ReactElement {
+  useIgnoreBack();
   const route = useRoute();
   const longBloc = useBloc(TestExamLongResultBloc);
   const longState = useBlocState(longBloc);
