@@ -9,6 +9,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp, w } from '../../../../platform/scale/scale';
 import { startCountdown } from '../../../../platform/timer/countdown';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { FinalExamDataEntity } from '../../domain/entities/exam_entities';
 import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
@@ -80,7 +81,7 @@ export function FinalExamScreen({ exam, lesson }: { exam: FinalExamDataEntity; l
   return (
     <LearningExamView
       testId="final-exam-screen"
-      title={`آزمون نهایی · ${lesson.unit_tree_name}`}
+      title="آزمون نهایی"
       questions={questions}
       questionCount={count}
       currentIndex={currentIndex}
@@ -94,7 +95,16 @@ export function FinalExamScreen({ exam, lesson }: { exam: FinalExamDataEntity; l
       showSubmitButton={false}
       hideLevel
       navRow={navRow}
-      headerExtra={<CountdownChip seconds={exam.velkoraLearningFinalExamDuration} onFinish={submit} />}
+      headerRow={
+        <div className={styles.levelBox} style={{ fontSize: sp(13) }}>
+          <div style={{ flex: 1, minInlineSize: 0 }}>
+            <MarqueeWidget>
+              <span>{lesson.unit_tree_name}</span>
+            </MarqueeWidget>
+          </div>
+          <CountdownChip seconds={exam.velkoraLearningFinalExamDuration} onFinish={submit} />
+        </div>
+      }
       bodyOverride={state instanceof SubmitAnswerFinalExamLoading ? <BilvanLoadingWidget /> : undefined}
     />
   );

@@ -30,8 +30,8 @@ export interface LearningExamViewProps {
   onBack: () => void;
   /** Replaces the body (loading card). */
   bodyOverride?: ReactNode;
-  /** Extra header content (the final exam's countdown). */
-  headerExtra?: ReactNode;
+  /** A header row under the bar (the final exam's lesson name and countdown). */
+  headerRow?: ReactNode;
   /** Horizontal drags move one question (true by default). */
   swipe?: boolean;
   /** Whether the full-width submit button shows (by default at the last position). */
@@ -91,8 +91,8 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
               <span data-testid="exam-topic">{p.title}</span>
             </MarqueeWidget>
           </div>
-          {p.headerExtra}
         </div>
+        {p.headerRow}
         {!p.hideLevel && (
         <div className={styles.levelBox} style={{ fontSize: sp(13) }}>
           <span>سطح سوال:</span>
