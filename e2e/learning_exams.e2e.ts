@@ -97,6 +97,8 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await long.getByText('سوال بعدی').click();
   await expect(long).toHaveAttribute('data-index', '1');
   await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'false');
+  // The badge shows each question's own points.
+  await expect(long.getByTestId('question-level')).toHaveText('متوسط: 15');
   await long.getByTestId('long-result-previous').click();
   await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   await long.getByTestId('answer-stats').click();
@@ -230,6 +232,12 @@ test('a practice: a retry, an explained answer, "خروج از تمرین", the 
   await sheet.getByText('مشاهده پاسخ تشریحی').click();
   await expect(practice).toHaveAttribute('data-show-answer', 'true');
   await expect(practice.getByTestId('explained-answer')).toBeVisible();
+  await practice.getByTestId('like-button').click();
+  await expect(practice.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
+  await practice.getByTestId('practice-stats').click();
+  await expect(page.getByTestId('question-analysis')).toContainText('تعداد نفراتی که پاسخ صحیح داده اند: ');
+  await page.getByTestId('question-analysis').getByRole('button', { name: 'بستن' }).click();
+  await expect(page.getByTestId('question-analysis')).toHaveCount(0);
   await page.getByTestId('practice-exit').click();
   await expect(page.getByTestId('exit-dialog')).toBeVisible();
   await page.getByTestId('exit-dialog').getByText('پایان تمرین').click();

@@ -129,10 +129,10 @@ const QUESTION_TEXTS = [
   'اگر $\\log_2 8 = x$ باشد، $x$ کدام است؟',
   '<p>در شکل زیر، اندازه‌ی زاویه‌ی $\\alpha$ چند درجه است؟</p>',
   'حاصل \\(\\sqrt[3]{27} + \\sqrt{16}\\) کدام است؟',
-  'مقدار $\\binom{5}{2}$ برابر است با:',
+  '<p>مقدار <math><mfrac><mn>10</mn><mn>2</mn></mfrac></math> برابر است با:</p>',
   'حد $\\lim_{x \\to 0} \\frac{\\sin x}{x}$ کدام است؟',
 ];
-const ANSWERS = [['$\\frac{3}{2}$', '$\\frac{7}{9}$', '$1$', '$\\frac{4}{3}$'], ['$22$', '$2$', '$25$', '$8$'], ['$2$ و $3$', '$1$ و $6$', '$-2$ و $-3$', '$5$ و $6$'], ['$1$', '$0$', '$2$', '$\\theta$'], ['$3$', '$4$', '$2$', '$8$'], ['$60$', '$30$', '$45$', '$90$'], ['$7$', '$5$', '$6$', '$9$'], ['$10$', '$20$', '$5$', '$25$'], ['$1$', '$0$', '$\\infty$', 'وجود ندارد']];
+const ANSWERS = [['$\\frac{3}{2}$', '$\\frac{7}{9}$', '$1$', '$\\frac{4}{3}$'], ['$22$', '$2$', '$25$', '$8$'], ['$2$ و $3$', '$1$ و $6$', '$-2$ و $-3$', '$5$ و $6$'], ['$1$', '$0$', '$2$', '$\\theta$'], ['$3$', '$4$', '$2$', '$8$'], ['$60$', '$30$', '$45$', '$90$'], ['$7$', '$5$', '$6$', '$9$'], ['$5$', '$20$', '$10$', '$25$'], ['$1$', '$0$', '$\\infty$', 'وجود ندارد']];
 
 /** Eight or nine questions, each with four choices of which the first is correct. */
 function questions(req, examUid, count) {
@@ -145,7 +145,7 @@ function questions(req, examUid, count) {
     velkoraLearningExamQuestionSourceId: 1,
     velkoraLearningExamQuestionSourceDesc: 'کنکور سراسری',
     velkoraLearningExamQuestionImageUrl: q === 5 ? picture(req, 'triangle') : '',
-    velkoraLearningExamQuestionPoint: 10,
+    velkoraLearningExamQuestionPoint: [10, 15, 20][q % 3],
     velkoraLearningExamOptionDtos: ANSWERS[q % ANSWERS.length].map((text, o) => ({
       velkoraLearningExamOptionUid: `${examUid}-q${q + 1}-o${o + 1}`,
       velkoraLearningExamOptionText: text,

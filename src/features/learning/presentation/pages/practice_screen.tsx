@@ -14,6 +14,8 @@ import { HtmlMathRender } from '../../../../view/components/html_math_render/htm
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
+import { LikeButton } from '../../../../view/components/like_button/like_button';
+import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
 import type { PracticeDataEntity } from '../../domain/entities/exam_entities';
 import { LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, type VelkoraLearningPracticeExamSubmitAnswerDto } from '../../domain/entities/learning_params';
 import type { LongResultPracticeExamDataEntity } from '../../domain/entities/long_result_entities';
@@ -31,8 +33,8 @@ import {
 } from '../blocs/learning_exam_blocs';
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { FilledBlueButton } from '../widgets/filled_blue_button';
-import { ReportProblemButton } from '../widgets/report_problem_button';
-import { ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
+import { QuestionAnalysisLongResultWidget } from '../widgets/long_result_parts';
+import { OutlineBlueButton } from '../widgets/result_screen_buttons';
 import { choosePracticeAnswer, continueCaption, practiceContinue } from './practice_rules';
 import styles from './exam_screen.module.css';
 
@@ -48,8 +50,19 @@ export interface PracticeScreenProps {
   isMistakesPractice: boolean;
 }
 
+function openPracticeAnalysis(answerData: LongResultPracticeExamDataEntity): void {
+  function Sheet(): ReactElement {
+    const sheet = useRoute();
+    return <QuestionAnalysisLongResultWidget question={answerData} onClose={() => navigator.popRoute(sheet.id)} />;
+  }
+  void navigator.showBottomSheet(() => createElement(Sheet), { name: '/question_analysis' });
+}
+
 export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }: PracticeScreenProps): ReactElement {
   const route = useRoute();
+  const likeBloc = useBloc(LikeQuestionBloc);
+  // Each question's heart starts unliked and keeps its own like.
+  const [liked, setLiked] = useState<ReadonlySet<string>>(new Set());
   const submitBloc = useBloc(SubmitAnswerPracticeExamBloc);
   const longBloc = useBloc(LongResultPracticeExamBloc);
   const submitState = useBlocState(submitBloc);
@@ -130,7 +143,11 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
     if (showAnswer) return correct ? GREEN : p === selectedOption ? RED : 'transparent';
     return p === selectedOption ? (correct ? GREEN : RED) : 'transparent';
   };
-  const stats = answerData?.velkoraLearningExamQuestionAnalysisDto;
+  const like = (uid: string) => {
+    likeBloc.add(new LikeQuestion(uid));
+    setLiked((set) => new Set(set).add(uid));
+    return true;
+  };
 
   return (
     <div className={styles.page} dir="rtl" data-testid="practice-screen" data-index={currentIndex} data-show-answer={showAnswer}>
@@ -183,24 +200,35 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
               <div className={styles.questionCard} data-testid="explained-answer">
                 <div style={{ fontWeight: 700, textAlign: 'center', fontSize: sp(14) }}>پاسخ تشریحی</div>
                 <HtmlMathRender text={answerData.velkoraLearningExamQuestionAnswerText ?? ''} />
+                {(answerData.velkoraLearningExamQuestionImageUrl ?? '') !== '' && <NetworkImage url={answerData.velkoraLearningExamQuestionImageUrl} className={styles.picture} fit="contain" style={{ blockSize: h(80) }} />}
               </div>
             )}
-            {showAnswer && (
+            {showAnswer && q && (() => { const uid = q.velkoraLearningExamQuestionUid ?? ''; return (
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                <ReportProblemButton onTap={() => openReportDialog(sl(ReportExamArrayGenerator).generateArray(questions, currentIndex), q?.velkoraLearningExamQuestionUid ?? '')} />
-                {stats && (
-                  <span style={{ fontSize: sp(12), color: '#555555' }} data-testid="practice-stats">
-                    {`درست ${String(stats.velkoraLearningExamQuestionCountCorrectAnswer)} · نادرست ${String(stats.velkoraLearningExamQuestionCountWrongAnswer)} · دیده‌شده ${String(stats.velkoraLearningExamQuestionCountView)}`}
-                  </span>
-                )}
+                <LikeButton key={uid} isLiked={liked.has(uid)} onTap={() => like(uid)} size={20} />
+                <span style={{ display: 'flex', gap: w(12) }}>
+                  <button
+                    type="button"
+                    className={styles.statsButton}
+                    aria-label="گزارش مشکل"
+                    data-testid="practice-report"
+                    onClick={() => openReportDialog(sl(ReportExamArrayGenerator).generateArray(questions, currentIndex), uid)}
+                  >
+                    <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
+                  </button>
+                  {/* The statistics come with the explained answer; until it has loaded there is nothing to show. */}
+                  <button type="button" className={styles.statsButton} aria-label="تحلیل سوال" data-testid="practice-stats" disabled={!answerData} onClick={() => answerData && openPracticeAnalysis(answerData)}>
+                    <img src="assets/svgs/info.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0)', opacity: answerData ? 1 : 0.4 }} />
+                  </button>
+                </span>
               </div>
-            )}
+            ); })()}
           </div>
         )}
       </div>
       {showAnswer && !(submitState instanceof SubmitAnswerPracticeExamLoading) && (
         <div className={styles.bottomBar}>
-          <ResultScreenShowFullAnswerButton
+          <OutlineBlueButton
             text="خروج از تمرین"
             testId="practice-exit"
             onTap={() => {
@@ -235,7 +263,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
                 submit();
               }}
             />
-            <ResultScreenShowFullAnswerButton text="خروج" onTap={() => navigator.popRoute(route.id)} />
+            <OutlineBlueButton text="خروج" onTap={() => navigator.popRoute(route.id)} />
           </div>
         </div>
       )}

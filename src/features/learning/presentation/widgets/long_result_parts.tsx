@@ -25,7 +25,8 @@ export function subOptionWidget(isCorrect: boolean): ReactElement {
   );
 }
 
-export function QuestionAnalysisLongResultWidget({ question, onClose }: { question: VelkoraLearningExamQuestionLongResultDtosEntity; onClose: () => void }): ReactElement {
+/** The statistics sheet of a question (an explained question, or a practice's explained answer). */
+export function QuestionAnalysisLongResultWidget({ question, onClose }: { question: Pick<VelkoraLearningExamQuestionLongResultDtosEntity, 'velkoraLearningExamQuestionAnalysisDto'>; onClose: () => void }): ReactElement {
   const a = question.velkoraLearningExamQuestionAnalysisDto;
   const rows: Array<[string, number]> = [
     ['تعداد نفراتی که پاسخ صحیح داده اند: ', a.velkoraLearningExamQuestionCountCorrectAnswer],
