@@ -145,11 +145,10 @@ test('an item is marked done, its automatic review switched; a review step opens
       const created = log.filter((r) => r.path.endsWith('exam/create/test_exam')).at(-1)?.body as { countQ: number; velkoraStudyPlanningStudyItemUid: string };
       expect(created.countQ).toBe(-1);
       expect(created.velkoraStudyPlanningStudyItemUid).toMatch(/^item-/);
-      // The exam's back arrow closes the exam and the sheet it was opened over.
       await page.getByTestId('exam-screen').getByTestId('exam-back').click();
       await expect(page.getByTestId('exam-screen')).toHaveCount(0);
     }
-    if (action === 'flashcards') await sheet(page).getByTestId('plan-detail-close').click();
+    await sheet(page).getByTestId('plan-detail-close').click();
     await expect(sheet(page)).toHaveCount(0);
   }
 });
