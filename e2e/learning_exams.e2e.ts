@@ -115,6 +115,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await first.getByTestId('result-continue').click();
   const second = page.getByTestId('test-exam-result-second');
   await expect(second.getByTestId('next-topic')).toBeVisible();
+  await page.screenshot({ path: 'test-results/exam_second_result.png' });
   await second.getByTestId('result-continue').click();
   const league = page.getByTestId('result-league');
   await expect(league.getByTestId('league-row')).toHaveCount(8);
@@ -192,6 +193,7 @@ test('a final exam submits itself when its time is up and walks its result chain
     await result.getByTestId('result-continue').click();
     const sub = page.getByTestId('result-sub-subject');
     await expect(sub.getByTestId('sub-subject-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/exam_final_sub_subjects.png' });
     await sub.getByTestId('result-continue').click();
     const streak = page.getByTestId('result-consecutive-final');
     await expect(streak.getByTestId('streak-count')).toHaveText('3');

@@ -32,8 +32,8 @@ function CountdownChip({ seconds, onFinish }: { seconds: number; onFinish: () =>
   }, [seconds]);
   return (
     <span className={styles.chip} style={{ background: countdownColor(left), color: '#FFFFFF', fontSize: sp(13) }} data-testid="final-countdown" data-left={left}>
-      <img src="assets/svgs/timer.svg" alt="" style={{ inlineSize: w(16) }} />
-      {formatSeconds(left)}
+      <img src="assets/svgs/timer.svg" alt="" style={{ inlineSize: w(16), filter: 'brightness(0) invert(1)' }} />
+      <span dir="ltr">{formatSeconds(left)}</span>
     </span>
   );
 }
