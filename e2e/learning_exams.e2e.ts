@@ -115,6 +115,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await first.getByTestId('result-continue').click();
   const second = page.getByTestId('test-exam-result-second');
   await expect(second.getByTestId('next-topic')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/exam_second_result.png' });
   await second.getByTestId('result-continue').click();
   const league = page.getByTestId('result-league');
@@ -193,6 +194,7 @@ test('a final exam submits itself when its time is up and walks its result chain
     await result.getByTestId('result-continue').click();
     const sub = page.getByTestId('result-sub-subject');
     await expect(sub.getByTestId('sub-subject-card').first()).toBeVisible();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/exam_final_sub_subjects.png' });
     await sub.getByTestId('result-continue').click();
     const streak = page.getByTestId('result-consecutive-final');
@@ -236,7 +238,7 @@ test('a practice: a retry, an explained answer, "خروج از تمرین", the 
   await expect(practice.getByTestId('explained-answer')).toBeVisible();
   await practice.getByTestId('like-button').click();
   await expect(practice.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
-  await practice.getByTestId('practice-stats').click();
+  await practice.getByTestId('answer-stats').click();
   await expect(page.getByTestId('question-analysis')).toContainText('تعداد نفراتی که پاسخ صحیح داده اند: ');
   await page.getByTestId('question-analysis').getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByTestId('question-analysis')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // choices with the right one framed green and a wrong choice of the student's red, the written
 // answer, the like, the problem report and the answer statistics. A horizontal drag moves one
 // question; the bottom panel moves back and on, and closes at the last question.
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { attachOneStepDrag } from '../../../../platform/gestures/one_step_drag';
@@ -11,15 +11,14 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { ReportExamLongResultArrayGenerator } from '../../../../consts/report_exam_long_result_array_generator';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
-import { LikeButton } from '../../../../view/components/like_button/like_button';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
 import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
-import type { ExamLongResultDataEntity, VelkoraLearningExamQuestionLongResultDtosEntity } from '../../domain/entities/long_result_entities';
+import type { ExamLongResultDataEntity } from '../../domain/entities/long_result_entities';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import { FilledBlueButton } from '../widgets/filled_blue_button';
-import { answerBox, QuestionAnalysisLongResultWidget, subOptionWidget } from '../widgets/long_result_parts';
+import { answerBox, AnswerToolsRow, subOptionWidget } from '../widgets/long_result_parts';
 import { ProgressSteps } from '../widgets/progress_steps';
 import { OutlineBlueButton } from '../widgets/result_screen_buttons';
 import { swipeTarget } from './exam_answers';
@@ -31,14 +30,6 @@ export function explainedOptionLook(isCorrect: boolean, chosen: boolean): 'right
   return chosen ? 'wrong' : 'plain';
 }
 const FRAME = { right: '#007234', wrong: '#F44336', plain: 'transparent' };
-
-function openAnalysis(question: VelkoraLearningExamQuestionLongResultDtosEntity): void {
-  function Sheet(): ReactElement {
-    const sheet = useRoute();
-    return <QuestionAnalysisLongResultWidget question={question} onClose={() => navigator.popRoute(sheet.id)} />;
-  }
-  void navigator.showBottomSheet(() => createElement(Sheet), { name: '/question_analysis' });
-}
 
 export function LongResultTestExamScreen({ longResult, topic }: { longResult: ExamLongResultDataEntity; topic: UnitTreeLevel3DataEntity }): ReactElement {
   const route = useRoute();
@@ -70,7 +61,6 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
   const like = (uid: string) => {
     likeBloc.add(new LikeQuestion(uid));
     setLiked((s) => new Set(s).add(uid));
-    return true;
   };
 
   return (
@@ -124,23 +114,14 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
               <div data-testid="explained-answer" style={{ textAlign: 'justify' }}>
                 {answerBox(q)}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                <LikeButton key={q.velkoraLearningExamQuestionUid} isLiked={liked.has(q.velkoraLearningExamQuestionUid)} onTap={() => like(q.velkoraLearningExamQuestionUid)} size={18} />
-                <span style={{ display: 'flex', gap: w(12) }}>
-                  <button
-                    type="button"
-                    className={styles.statsButton}
-                    aria-label="گزارش مشکل"
-                    data-testid="long-result-report"
-                    onClick={() => openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid)}
-                  >
-                    <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
-                  </button>
-                  <button type="button" className={styles.statsButton} aria-label="تحلیل سوال" data-testid="answer-stats" onClick={() => openAnalysis(q)}>
-                    <img src="assets/svgs/info.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0)' }} />
-                  </button>
-                </span>
-              </div>
+              <AnswerToolsRow
+                questionUid={q.velkoraLearningExamQuestionUid}
+                liked={liked.has(q.velkoraLearningExamQuestionUid)}
+                onLike={() => like(q.velkoraLearningExamQuestionUid)}
+                onReport={() => openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid)}
+                stats={q}
+                likeSize={18}
+              />
             </>
           )}
         </div>

@@ -14,7 +14,6 @@ import { HtmlMathRender } from '../../../../view/components/html_math_render/htm
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
-import { LikeButton } from '../../../../view/components/like_button/like_button';
 import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
 import type { PracticeDataEntity } from '../../domain/entities/exam_entities';
 import { LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, type VelkoraLearningPracticeExamSubmitAnswerDto } from '../../domain/entities/learning_params';
@@ -33,7 +32,7 @@ import {
 } from '../blocs/learning_exam_blocs';
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { FilledBlueButton } from '../widgets/filled_blue_button';
-import { QuestionAnalysisLongResultWidget } from '../widgets/long_result_parts';
+import { AnswerToolsRow } from '../widgets/long_result_parts';
 import { OutlineBlueButton } from '../widgets/result_screen_buttons';
 import { choosePracticeAnswer, continueCaption, practiceContinue } from './practice_rules';
 import styles from './exam_screen.module.css';
@@ -48,14 +47,6 @@ export interface PracticeScreenProps {
   chapter: UnitTreeEntity | null;
   practice: PracticeDataEntity;
   isMistakesPractice: boolean;
-}
-
-function openPracticeAnalysis(answerData: LongResultPracticeExamDataEntity): void {
-  function Sheet(): ReactElement {
-    const sheet = useRoute();
-    return <QuestionAnalysisLongResultWidget question={answerData} onClose={() => navigator.popRoute(sheet.id)} />;
-  }
-  void navigator.showBottomSheet(() => createElement(Sheet), { name: '/question_analysis' });
 }
 
 export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }: PracticeScreenProps): ReactElement {
@@ -146,7 +137,6 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
   const like = (uid: string) => {
     likeBloc.add(new LikeQuestion(uid));
     setLiked((set) => new Set(set).add(uid));
-    return true;
   };
 
   return (
@@ -203,26 +193,16 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
                 {(answerData.velkoraLearningExamQuestionImageUrl ?? '') !== '' && <NetworkImage url={answerData.velkoraLearningExamQuestionImageUrl} className={styles.picture} fit="contain" style={{ blockSize: h(80) }} />}
               </div>
             )}
-            {showAnswer && q && (() => { const uid = q.velkoraLearningExamQuestionUid ?? ''; return (
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                <LikeButton key={uid} isLiked={liked.has(uid)} onTap={() => like(uid)} size={20} />
-                <span style={{ display: 'flex', gap: w(12) }}>
-                  <button
-                    type="button"
-                    className={styles.statsButton}
-                    aria-label="گزارش مشکل"
-                    data-testid="practice-report"
-                    onClick={() => openReportDialog(sl(ReportExamArrayGenerator).generateArray(questions, currentIndex), uid)}
-                  >
-                    <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
-                  </button>
-                  {/* The statistics come with the explained answer; until it has loaded there is nothing to show. */}
-                  <button type="button" className={styles.statsButton} aria-label="تحلیل سوال" data-testid="practice-stats" disabled={!answerData} onClick={() => answerData && openPracticeAnalysis(answerData)}>
-                    <img src="assets/svgs/info.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0)', opacity: answerData ? 1 : 0.4 }} />
-                  </button>
-                </span>
-              </div>
-            ); })()}
+            {showAnswer && q && (
+              <AnswerToolsRow
+                questionUid={q.velkoraLearningExamQuestionUid ?? ''}
+                liked={liked.has(q.velkoraLearningExamQuestionUid ?? '')}
+                onLike={() => like(q.velkoraLearningExamQuestionUid ?? '')}
+                onReport={() => openReportDialog(sl(ReportExamArrayGenerator).generateArray(questions, currentIndex), q.velkoraLearningExamQuestionUid ?? '')}
+                stats={answerData ?? null}
+                likeSize={20}
+              />
+            )}
           </div>
         )}
       </div>

@@ -296,8 +296,20 @@ function WeekRow({ lit }: { lit: readonly number[] }): ReactElement {
   );
 }
 
-const STREAK_TEXT = 'روز متوالی با ولکورا!';
-const STREAK_TIP = 'هر روز از بخش یادگیری با تمرین ولکورا استفاده کن تا یادگیری برات تبدیل به یک عادت بشه!';
+/** The streak pages' caption, week row and tip. */
+function StreakWeek({ lit }: { lit: readonly number[] }): ReactElement {
+  return (
+    <>
+      <div className={styles.desc} style={{ fontSize: sp(15) }}>
+        روز متوالی با ولکورا!
+      </div>
+      <WeekRow lit={lit} />
+      <div className={styles.desc} style={{ fontSize: sp(13) }}>
+        هر روز از بخش یادگیری با تمرین ولکورا استفاده کن تا یادگیری برات تبدیل به یک عادت بشه!
+      </div>
+    </>
+  );
+}
 const streakCount = (r: { velkoraLearningExamConsecutiveDetailDto?: { velkoraLearningExamConsecutiveCount?: number | null } | null }) => {
   const n = r.velkoraLearningExamConsecutiveDetailDto?.velkoraLearningExamConsecutiveCount;
   return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
@@ -386,13 +398,7 @@ export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswer
             {String(fireLit ? count : Math.max(0, count - 1))}
           </div>
         </CrossFade>
-        <div className={styles.desc} style={{ fontSize: sp(15) }}>
-          {STREAK_TEXT}
-        </div>
-        <WeekRow lit={lit} />
-        <div className={styles.desc} style={{ fontSize: sp(13) }}>
-          {STREAK_TIP}
-        </div>
+        <StreakWeek lit={lit} />
         <FadeIn visible={continueVisible} ms={800}>
           <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
         </FadeIn>
@@ -411,13 +417,7 @@ function StillStreakPage({ count, testId, onContinue }: { count: number; testId:
         <div className={styles.title} style={{ fontSize: sp(40) }} data-testid="streak-count">
           {String(count)}
         </div>
-        <div className={styles.desc} style={{ fontSize: sp(15) }}>
-          {STREAK_TEXT}
-        </div>
-        <WeekRow lit={lit} />
-        <div className={styles.desc} style={{ fontSize: sp(13) }}>
-          {STREAK_TIP}
-        </div>
+        <StreakWeek lit={lit} />
         <ResultScreenContinueButton text="ادامه" onTap={onContinue} />
       </div>
     </div>
