@@ -6,7 +6,7 @@ import { createElement, useRef, useState, type ReactElement } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { ReportExamArrayGenerator } from '../../../../consts/report_exam_array_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
@@ -67,6 +67,8 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
   const [isLastQuestion, setIsLastQuestion] = useState(false);
   const [showAnswer, setShowAnswer] = useState(false);
   const [sheet, setSheet] = useState<{ isCorrect: boolean } | null>(null);
+  // While the answer sheet is open the system back does nothing.
+  useWillPop(async () => sheet === null);
   const [exitDialog, setExitDialog] = useState(false);
   const [answerData, setAnswerData] = useState<LongResultPracticeExamDataEntity | null>(null);
   const sent = useRef(false);
