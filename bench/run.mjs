@@ -16,6 +16,7 @@ import { learningPaintRows } from './learning_paint.mjs';
 import { weekStripPaintRows } from './week_strip_paint.mjs';
 import { competitionHubPaintRows } from './competition_hub_paint.mjs';
 import { ticketListRows } from './ticket_list.mjs';
+import { examNextQuestionRows } from './exam_next_question.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -29,6 +30,7 @@ const MEASUREMENTS = [
   weekStripPaintRows,
   competitionHubPaintRows,
   ticketListRows,
+  examNextQuestionRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
@@ -46,7 +48,7 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 
 const rows = [];
 try {
-  for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, baseUrl, cpuSlowdown: 4, runs: 5 })));
+  for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: 5 })));
 } finally {
   await browser.close();
   await server.close();

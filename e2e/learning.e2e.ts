@@ -115,15 +115,14 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await sheet.getByTestId('topic-start').click();
   const exam = page.getByTestId('exam-screen');
   await expect(exam).toBeVisible();
-  await expect(exam.getByTestId('first-question')).toBeVisible();
+  await expect(exam.getByTestId('exam-question')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/learning_exam_page.png' });
-  await exam.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(sheet).toBeVisible();
-  // Back on the chapter, the open lesson's topics are asked for again (levels may have moved).
+  // The exam's back arrow closes the exam and the topic sheet beneath it.
   const topicLoads = (await learningRequests(page, 'unittree_level3/')).length;
-  await page.keyboard.press('Escape');
+  await exam.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet).toHaveCount(0);
+  // Back on the chapter, the open lesson's topics are asked for again (levels may have moved).
   await expect.poll(async () => (await learningRequests(page, 'unittree_level3/')).length).toBe(topicLoads + 1);
   await expect(topics).toHaveCount(5);
 

@@ -145,7 +145,8 @@ test('an item is marked done, its automatic review switched; a review step opens
       const created = log.filter((r) => r.path.endsWith('exam/create/test_exam')).at(-1)?.body as { countQ: number; velkoraStudyPlanningStudyItemUid: string };
       expect(created.countQ).toBe(-1);
       expect(created.velkoraStudyPlanningStudyItemUid).toMatch(/^item-/);
-      await page.getByTestId('exam-screen').getByRole('button', { name: 'بستن' }).click();
+      await page.getByTestId('exam-screen').getByTestId('exam-back').click();
+      await expect(page.getByTestId('exam-screen')).toHaveCount(0);
     }
     await sheet(page).getByTestId('plan-detail-close').click();
     await expect(sheet(page)).toHaveCount(0);

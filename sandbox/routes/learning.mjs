@@ -129,10 +129,10 @@ const QUESTION_TEXTS = [
   'اگر $\\log_2 8 = x$ باشد، $x$ کدام است؟',
   '<p>در شکل زیر، اندازه‌ی زاویه‌ی $\\alpha$ چند درجه است؟</p>',
   'حاصل \\(\\sqrt[3]{27} + \\sqrt{16}\\) کدام است؟',
-  'مقدار $\\binom{5}{2}$ برابر است با:',
+  '<p>مقدار <math><mfrac><mn>10</mn><mn>2</mn></mfrac></math> برابر است با:</p>',
   'حد $\\lim_{x \\to 0} \\frac{\\sin x}{x}$ کدام است؟',
 ];
-const ANSWERS = [['$\\frac{3}{2}$', '$\\frac{7}{9}$', '$1$', '$\\frac{4}{3}$'], ['$22$', '$2$', '$25$', '$8$'], ['$2$ و $3$', '$1$ و $6$', '$-2$ و $-3$', '$5$ و $6$'], ['$1$', '$0$', '$2$', '$\\theta$'], ['$3$', '$4$', '$2$', '$8$'], ['$60$', '$30$', '$45$', '$90$'], ['$7$', '$5$', '$6$', '$9$'], ['$10$', '$20$', '$5$', '$25$'], ['$1$', '$0$', '$\\infty$', 'وجود ندارد']];
+const ANSWERS = [['$\\frac{3}{2}$', '$\\frac{7}{9}$', '$1$', '$\\frac{4}{3}$'], ['$22$', '$2$', '$25$', '$8$'], ['$2$ و $3$', '$1$ و $6$', '$-2$ و $-3$', '$5$ و $6$'], ['$1$', '$0$', '$2$', '$\\theta$'], ['$3$', '$4$', '$2$', '$8$'], ['$60$', '$30$', '$45$', '$90$'], ['$7$', '$5$', '$6$', '$9$'], ['$5$', '$20$', '$10$', '$25$'], ['$1$', '$0$', '$\\infty$', 'وجود ندارد']];
 
 /** Eight or nine questions, each with four choices of which the first is correct. */
 function questions(req, examUid, count) {
@@ -145,7 +145,7 @@ function questions(req, examUid, count) {
     velkoraLearningExamQuestionSourceId: 1,
     velkoraLearningExamQuestionSourceDesc: 'کنکور سراسری',
     velkoraLearningExamQuestionImageUrl: q === 5 ? picture(req, 'triangle') : '',
-    velkoraLearningExamQuestionPoint: 10,
+    velkoraLearningExamQuestionPoint: [10, 15, 20][q % 3],
     velkoraLearningExamOptionDtos: ANSWERS[q % ANSWERS.length].map((text, o) => ({
       velkoraLearningExamOptionUid: `${examUid}-q${q + 1}-o${o + 1}`,
       velkoraLearningExamOptionText: text,
@@ -174,6 +174,18 @@ function quests() {
   };
 }
 
+/**
+ * Whether a submit reply carries one of its chain blocks (`next`, `league`, `streak`): the reply's
+ * own default unless `blocks` of sandbox/learning/options sets it.
+ */
+function block(l, name, fallback) {
+  const set = l.options.blocks?.[name];
+  return typeof set === 'boolean' ? set : fallback;
+}
+
+/** Eight players of the student's league before an exam, the student last but one. */
+const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], ['تو', 100], ['پویا صادقی', 60]];
+
 function league(req, points) {
   const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
   return {
@@ -181,8 +193,11 @@ function league(req, points) {
     velkoraLearningLeagueIcon: picture(req, 'league'),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
     velkoraLearningUserLeagueRankDesc: 'رتبه دوم',
-    velkoraLearningLeagueUserBeforeEndExam: [row('سارا رضایی', 150, 1, false), row('علی احمدی', 110, 2, false), row('تو', 100, 3, true)],
-    velkoraLearningLeagueUserAfterEndExam: [row('سارا رضایی', 150, 1, false), row('تو', 100 + points, 2, true), row('علی احمدی', 110, 3, false)],
+    velkoraLearningLeagueUserBeforeEndExam: LEAGUE_BEFORE.map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
+    // The student moves up past everyone they now outscore.
+    velkoraLearningLeagueUserAfterEndExam: LEAGUE_BEFORE.map(([name, point]) => [name, name === 'تو' ? point + points : point])
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
   };
 }
 
@@ -241,6 +256,8 @@ export const routes = [
     path: 'sandbox/learning/options',
     handler: (req, state) => {
       learning(state).options = { ...learning(state).options, ...(req.body ?? {}) };
+      // {"gems": n} sets the student's gems (olympiad prices are paid from them).
+      if (Number.isInteger(req.body?.gems)) learning(state).gems = req.body.gems;
       return { status: 200, body: learning(state).options };
     },
   },
@@ -381,7 +398,8 @@ export const routes = [
       // (Study-plan topics are the study tree's "t-…" uids; review suggestions send no plan item.)
       const forPlanItem = typeof req.body?.velkoraStudyPlanningStudyItemUid === 'string' || /^t-/.test(String(uid));
       if (!found) return forPlanItem ? createStudyPlanTestExam(req) : bad('مبحث پیدا نشد');
-      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : 8;
+      // `testQuestions` of sandbox/learning/options lengthens the learning tree's level tests.
+      const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : Number.isInteger(l.options.testQuestions) ? l.options.testQuestions : 8;
       const exam = createExam(req, l, 'test', uid, Math.max(8, countQ));
       return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون سطح', velkoraLearningTestExamQuestionCount: exam.qs.length } };
     },
@@ -437,7 +455,8 @@ export const routes = [
           velkoraLearningFinalExamQuestionCount: exam.qs.length,
           velkoraLearningFinalExamStartDateTime: start.toISOString(),
           velkoraLearningFinalExamEndDateTime: end.toISOString().replace(/\.\d+Z$/, ''),
-          velkoraLearningFinalExamDuration: 600,
+          // `finalDuration` of sandbox/learning/options gives a short exam.
+          velkoraLearningFinalExamDuration: Number.isInteger(l.options.finalDuration) ? l.options.finalDuration : 600,
         },
       };
     },
@@ -466,7 +485,7 @@ export const routes = [
         status: 200,
         body: {
           velkoraLearningTestExamUid: req.body.velkoraLearningTestExamUid,
-          velkoraLearningExamIncreaseConsecutiveDay: true,
+          velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', true),
           velkoraLearningTestExamPoint: points,
           velkoraLearningTestExamCountWrongAnswer: g.wrong,
           velkoraLearningTestExamCountNotAnswer: g.notAnswered,
@@ -477,8 +496,8 @@ export const routes = [
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 4 },
           velkoraLearningTestExamUserLevel: level,
-          nextVelkoraLearningUnitTreeLevel3Dto: next,
-          velkoraLearningUserLeagueDto: league(req, points),
+          nextVelkoraLearningUnitTreeLevel3Dto: block(l, 'next', true) ? next : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, points) : undefined,
         },
       };
     },
@@ -501,7 +520,7 @@ export const routes = [
         body: {
           examResultDetails: found.lesson.topics.map((t) => ({ velkoraLearningFinalExamUnitTreeName: t.unit_tree_name, velkoraLearningFinalExamCountWrongAnswer: 1, velkoraLearningFinalExamCountNotAnswer: 0, velkoraLearningFinalExamCountCorrectAnswer: 2, velkoraLearningFinalExamResultPercent: 66.7 })),
           velkoraLearningFinalExamUid: req.body.velkoraLearningTestExamUid,
-          velkoraLearningExamIncreaseConsecutiveDay: false,
+          velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', false),
           velkoraLearningFinalExamPoint: g.correct * 10,
           velkoraLearningFinalExamAward: 3,
           velkoraLearningFinalExamCountWrongAnswer: g.wrong,
@@ -509,8 +528,9 @@ export const routes = [
           velkoraLearningFinalExamCountCorrectAnswer: g.correct,
           velkoraLearningFinalExamCountOfTryAgain: found.lesson.unit_tree_check_point_count_exam,
           velkoraLearningFinalExamResultPercent: g.percent,
-          velkoraLearningExamConsecutiveDetailDto: null,
+          velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: 3 } : null,
           userDailyQuestResultDto: quests(),
+          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.correct * 10) : undefined,
         },
       };
     },
@@ -530,7 +550,7 @@ export const routes = [
         status: 200,
         body: {
           velkoraLearningPracticeExamUid: req.body.velkoraLearningPracticeExamUid,
-          velkoraLearningExamIncreaseConsecutiveDay: false,
+          velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', false),
           velkoraLearningPracticeExamPoint: g.correct * 5,
           velkoraLearningPracticeExamCountWrongAnswer: g.wrong,
           velkoraLearningPracticeExamCountNotAnswer: g.notAnswered,
@@ -539,7 +559,7 @@ export const routes = [
           velkoraLearningPracticeExamResultPercent: g.percent,
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 2 },
-          velkoraLearningUserLeagueDto: league(req, g.correct * 5),
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.correct * 5) : undefined,
         },
       };
     },

@@ -66,51 +66,12 @@ export function takeArmedFailure(state, method, path) {
   return { status: f.status, body: f.message == null ? undefined : { message: f.message } };
 }
 
-/** The study week's exams answered by the learning service's routes: a created level test of a plan topic and the explained answers of an "exam-…" uid. */
-const studyExamRoutes = [
-  {
-    method: 'POST',
-    path: 'api/velkoralearning/v1/exam/create/test_exam',
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const body = req.body ?? {};
-      if (typeof body.unit_tree_uid !== 'string' || body.unit_tree_uid === '') return bad('مبحث آزمون مشخص نشده است.');
-      if (!Number.isInteger(body.countQ)) return bad('تعداد سوال نامعتبر است.');
-      if (body.velkoraStudyPlanningStudyItemUid !== null && typeof body.velkoraStudyPlanningStudyItemUid !== 'string') return bad('برنامه آزمون نامعتبر است.');
-      state.examSeq = (Number(state.examSeq) || 0) + 1;
-      const count = body.countQ > 0 ? body.countQ : 8;
-      const examUid = `exam-new-${state.examSeq}`;
-      return {
-        status: 200,
-        body: {
-          velkoraLearningTestExamUid: examUid,
-          unit_tree_uid: body.unit_tree_uid,
-          velkoraLearningExamQuestionDtos: QUESTIONS.slice(0, count).map((q, i) => ({
-            velkoraLearningExamQuestionUid: `${examUid}-q${i + 1}`,
-            velkoraLearningExamQuestionText: `<p>${q.text}</p>`,
-            velkoraLearningExamOptionDtos: q.options.map((text, k) => ({ velkoraLearningExamOptionUid: `${examUid}-q${i + 1}-o${k + 1}`, velkoraLearningExamOptionText: `<p>${text}</p>` })),
-          })),
-          velkoraLearningTestExamType: 'test_exam',
-          velkoraLearningTestExamQuestionCount: Math.min(count, QUESTIONS.length),
-        },
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'api/velkoralearning/v1/exam/long_result/:examUid',
-    handler: (req) => {
-      if (unauthorized(req)) return denied;
-      if (!req.params.examUid.startsWith('exam-')) return { status: 404, body: { message: 'این آزمون پیدا نشد.' } };
-      return { status: 200, body: longResult(req.params.examUid) };
-    },
-  },
-];
-
-/** The explained answers of one of the study week's exams ("exam-…"), or null for any other uid. */
-export function studyExamLongResult(req, state) {
-  if (!String(req.params.exam ?? req.params.examUid ?? '').startsWith('exam-')) return null;
-  return studyExamRoutes[1].handler({ ...req, params: { examUid: req.params.exam ?? req.params.examUid } }, state);
+/** The explained answers of one of the study week's exams ("exam-…"), or null for any other uid; the learning routes answer with it. */
+export function studyExamLongResult(req) {
+  const examUid = String(req.params.exam ?? req.params.examUid ?? '');
+  if (!examUid.startsWith('exam-')) return null;
+  if (unauthorized(req)) return denied;
+  return { status: 200, body: longResult(examUid) };
 }
 
 /** @type {import('../app.mjs').Route[]} */

@@ -36,6 +36,14 @@ describe('countdown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('a start of 0 ends at once, without a tick or an interval, when asked', () => {
+    const c = fakeClock();
+    const onEnd = vi.fn();
+    const onTick = vi.fn();
+    const cd = startCountdown({ seconds: 0, onTick, onEnd, clock: c.clock, endAtOnceFromZero: true });
+    expect([onEnd.mock.calls.length, onTick.mock.calls.length, c.running, cd.ended]).toEqual([1, 0, false, true]);
+  });
+
   it('a cancelled countdown never ends', () => {
     const c = fakeClock();
     const onEnd = vi.fn();

@@ -1,5 +1,6 @@
 // A one-second countdown over an injectable clock. It reports the seconds left after every tick
-// and calls its end callback once, one tick after reaching zero; `cancel` stops it for good.
+// and calls its end callback once, one tick after reaching zero (or at once from zero when asked);
+// `cancel` stops it for good.
 
 /** The periodic timer source; the real one is the page's, tests pass a fake. */
 export interface CountdownClock {
@@ -24,14 +25,20 @@ export interface CountdownOptions {
   onEnd: () => void;
   clock?: CountdownClock;
   periodMs?: number;
+  /** A start of 0 ends at once, without a tick, instead of at the first tick. */
+  endAtOnceFromZero?: boolean;
 }
 
 /**
  * Starts at `seconds` (negative or fractional values read as their whole non-negative part). Each
  * tick takes one second off; the tick that finds nothing left calls `onEnd` and stops.
  */
-export function startCountdown({ seconds, onTick, onEnd, clock = systemClock, periodMs = 1000 }: CountdownOptions): Countdown {
+export function startCountdown({ seconds, onTick, onEnd, clock = systemClock, periodMs = 1000, endAtOnceFromZero = false }: CountdownOptions): Countdown {
   let left = Math.max(0, Math.trunc(Number.isFinite(seconds) ? seconds : 0));
+  if (left === 0 && endAtOnceFromZero) {
+    onEnd();
+    return { secondsLeft: 0, ended: true, cancel: () => undefined };
+  }
   let stopped = false;
   let ended = false;
   const handle = clock.setInterval(() => {

@@ -43,29 +43,26 @@ function NeighbourPage({ title, testId, meta, question }: { title: string; testI
   );
 }
 
-function examPage(title: string, testId: string, type: string, count: number, questions: readonly ExamQuestionEntity[]): void {
-  void navigator.push(() => createElement(NeighbourPage, { title, testId, meta: `${type} · ${String(count)} سوال`, question: questions[0] }), { name: `/${testId}` });
-}
-
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
-export function openExamScreen(topic: UnitTreeLevel3DataEntity, _fromStudyPlan: boolean, exam: ExamDataEntity): void {
-  examPage(topic.unit_tree_name, 'exam-screen', exam.velkoraLearningTestExamType, exam.velkoraLearningTestExamQuestionCount, exam.velkoraLearningExamQuestionDtos);
+export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {
+  void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan, exam }), { name: '/exam-screen' }));
 }
 
 /** The practice screen (`PracticeScreen`): titled with the chapter from a lesson card, else with the topic. */
 export function openPracticeScreen(topic: UnitTreeLevel3DataEntity | null, chapter: UnitTreeEntity | null, practice: PracticeDataEntity, fromLessonCard: boolean): void {
-  const title = fromLessonCard ? (chapter?.unitTreeDataEntity.unit_tree_name ?? '') : (topic?.unit_tree_name ?? '');
-  examPage(title, 'practice-screen', practice.velkoraLearningTestExamType, practice.velkoraLearningTestExamQuestionCount, practice.velkoraLearningExamQuestionDtos);
+  void import('./practice_screen').then(({ PracticeScreen }) =>
+    navigator.push(() => createElement(PracticeScreen, { topic, chapter, practice, isMistakesPractice: fromLessonCard }), { name: '/practice-screen' }),
+  );
 }
 
 /** The timed final exam of a lesson (`FinalExamScreen`). */
 export function openFinalExamScreen(exam: FinalExamDataEntity, lesson: UnitTreeLevel2DataEntity): void {
-  examPage(lesson.unit_tree_name, 'final-exam-screen', exam.velkoraLearningFinalExamType, exam.velkoraLearningFinalExamQuestionCount, exam.velkoraLearningExamQuestionDtos);
+  void import('./final_exam_screen').then(({ FinalExamScreen }) => navigator.push(() => createElement(FinalExamScreen, { exam, lesson }), { name: '/final-exam-screen' }));
 }
 
 /** The olympiad exam screen (`OlympiadExamScreen`). */
 export function openOlympiadExamScreen(topic: UnitTreeLevel3DataEntity, exam: OlympiadExamDataEntity): void {
-  examPage(topic.unit_tree_name, 'olympiad-exam-screen', exam.velkoraLearningTestExamType, exam.velkoraLearningTestExamQuestionCount, exam.velkoraLearningExamQuestionDtos);
+  void import('./olympiad_exam_screen').then(({ OlympiadExamScreen }) => navigator.push(() => createElement(OlympiadExamScreen, { topic, exam }), { name: '/olympiad-exam-screen' }));
 }
 
 /** The content list of a lesson (`LearningContentScreen`) with its first page. */

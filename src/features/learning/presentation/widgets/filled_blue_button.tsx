@@ -1,4 +1,4 @@
-// The full-width filled button of the result pages: 48 high, rounded, white bold label.
+// The full-width filled button: 48 high, rounded, white bold label on the given colour.
 import type { ReactElement } from 'react';
 import { h, sp } from '../../../../platform/scale/scale';
 import styles from './result_widgets.module.css';
@@ -12,7 +12,7 @@ export interface FilledBlueButtonProps {
 
 export function FilledBlueButton({ text, color, onTap }: FilledBlueButtonProps): ReactElement {
   return (
-    <button type="button" className={styles.filledBlue} style={{ background: color, blockSize: h(48), fontSize: sp(15) }} onClick={onTap}>
+    <button type="button" className={styles.filledBlue} style={{ background: color, blockSize: h(48), fontSize: sp(13) }} onClick={onTap}>
       {text}
     </button>
   );

@@ -1,6 +1,10 @@
 // Parts of the explained-answer pages: the explained-answer box, the label under a choice and the
 // question's statistics sheet.
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { w } from '../../../../platform/scale/scale';
+import { LikeButton } from '../../../../view/components/like_button/like_button';
 import { sp } from '../../../../platform/scale/scale';
 import { MathJaxDocumentBuilder } from '../../../../view/components/html_math_render/math_jax_document_builder';
 import type { VelkoraLearningExamQuestionLongResultDtosEntity } from '../../domain/entities/long_result_entities';
@@ -25,7 +29,8 @@ export function subOptionWidget(isCorrect: boolean): ReactElement {
   );
 }
 
-export function QuestionAnalysisLongResultWidget({ question, onClose }: { question: VelkoraLearningExamQuestionLongResultDtosEntity; onClose: () => void }): ReactElement {
+/** The statistics sheet of a question (an explained question, or a practice's explained answer). */
+export function QuestionAnalysisLongResultWidget({ question, onClose }: { question: Pick<VelkoraLearningExamQuestionLongResultDtosEntity, 'velkoraLearningExamQuestionAnalysisDto'>; onClose: () => void }): ReactElement {
   const a = question.velkoraLearningExamQuestionAnalysisDto;
   const rows: Array<[string, number]> = [
     ['تعداد نفراتی که پاسخ صحیح داده اند: ', a.velkoraLearningExamQuestionCountCorrectAnswer],
@@ -44,6 +49,37 @@ export function QuestionAnalysisLongResultWidget({ question, onClose }: { questi
       {rows.map(([label, n]) => (
         <div key={label}>{`${label}${n}`}</div>
       ))}
+    </div>
+  );
+}
+
+type AnalysisSource = Pick<VelkoraLearningExamQuestionLongResultDtosEntity, 'velkoraLearningExamQuestionAnalysisDto'>;
+
+/** Opens the statistics sheet of a question above the screen. */
+export function openQuestionAnalysis(question: AnalysisSource): void {
+  function Sheet(): ReactElement {
+    const sheet = useRoute();
+    return <QuestionAnalysisLongResultWidget question={question} onClose={() => navigator.popRoute(sheet.id)} />;
+  }
+  void navigator.showBottomSheet(() => createElement(Sheet), { name: '/question_analysis' });
+}
+
+const iconButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
+
+/** The row under an explained answer: the question's heart at one end, the report and statistics marks at the other. */
+export function AnswerToolsRow({ questionUid, liked, onLike, onReport, stats, likeSize }: { questionUid: string; liked: boolean; onLike: () => void; onReport: () => void; stats: AnalysisSource | null; likeSize: number }): ReactElement {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <LikeButton key={questionUid} isLiked={liked} onTap={() => (onLike(), true)} size={likeSize} />
+      <span style={{ display: 'flex', gap: w(12) }}>
+        <button type="button" style={iconButton} aria-label="گزارش مشکل" data-testid="answer-report" onClick={onReport}>
+          <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
+        </button>
+        {/* A practice's statistics come with its explained answer; until then there is nothing to show. */}
+        <button type="button" style={iconButton} aria-label="تحلیل سوال" data-testid="answer-stats" disabled={!stats} onClick={() => stats && openQuestionAnalysis(stats)}>
+          <img src="assets/svgs/info.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0)', opacity: stats ? 1 : 0.4 }} />
+        </button>
+      </span>
     </div>
   );
 }

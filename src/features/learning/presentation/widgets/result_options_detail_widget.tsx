@@ -1,8 +1,7 @@
-// The summary of an exam's outcome: the total percent beside a target, then the not-answered,
-// wrong and correct counters. The result screens and the chapter analysis show it.
+// The summary of an exam's outcome: a teal box with the total percent in its header bar, then the
+// not-answered, wrong and right counters. The result pages and the chapter analysis show it.
 import type { ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import styles from './learning_widgets.module.css';
 
 export interface ResultOptionsDetailWidgetProps {
   percent: number;
@@ -13,29 +12,48 @@ export interface ResultOptionsDetailWidgetProps {
   mode: string;
 }
 
+/** A small rounded chip: the count and its icon side by side. */
+export function ResultCounterItem({ iconAsset, count, backgroundColor, textColor }: { iconAsset: string; count: string; backgroundColor: string; textColor: string }): ReactElement {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: w(6), paddingBlock: h(6), paddingInline: w(12), borderRadius: 10, background: backgroundColor, color: textColor }} data-testid="result-counter">
+      <span style={{ fontSize: sp(14), fontWeight: 700 }}>{count}</span>
+      <img src={iconAsset} alt="" style={{ inlineSize: w(18) }} />
+    </span>
+  );
+}
+
+const TEAL = '#00898A';
+
 export function ResultOptionsDetailWidget({ percent, correct, wrong, notAnswered, mode }: ResultOptionsDetailWidgetProps): ReactElement {
   const plan = mode === 'show plan';
-  const counter = (icon: string, count: number, label: string) => (
-    <div className={styles.counter} aria-label={label}>
-      <img src={icon} alt="" style={{ inlineSize: w(20) }} />
-      <span style={{ fontSize: sp(14), fontWeight: 700 }}>{String(count)}</span>
-    </div>
-  );
+  const n = (v: number) => String(Number.isFinite(v) ? v : 0);
   return (
-    <div className={styles.resultBox} style={{ marginBlockStart: plan ? 0 : h(25), inlineSize: plan ? '100%' : w(288), maxInlineSize: '100%' }} data-testid="result-options-detail">
-      <div className={styles.percentBox}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: sp(12), color: '#616161' }}>درصد کل</span>
-          <span style={{ fontSize: sp(18), fontWeight: 700 }}>
+    <div
+      style={{
+        marginBlockStart: plan ? 0 : h(25),
+        inlineSize: plan ? '100%' : w(288),
+        maxInlineSize: '100%',
+        boxSizing: 'border-box',
+        border: `4px solid ${TEAL}`,
+        borderRadius: 16,
+        background: 'rgba(0, 137, 138, 0.06)',
+        overflow: 'hidden',
+      }}
+      data-testid="result-options-detail"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: TEAL, color: '#FFFFFF', paddingBlock: h(8), paddingInline: w(12) }}>
+        <span style={{ fontSize: sp(14), fontWeight: 700 }}>درصد کل</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(6), background: '#FFFFFF', color: TEAL, borderRadius: 12, paddingBlock: h(4), paddingInline: w(10) }}>
+          <span style={{ fontSize: sp(15), fontWeight: 700 }} data-testid="result-percent">
             ٪{Number.isFinite(percent) ? percent.toFixed(0) : '0'}
           </span>
-        </div>
-        <img src="assets/svgs/target.svg" alt="" style={{ inlineSize: w(36) }} />
+          <img src="assets/svgs/target.svg" alt="" style={{ inlineSize: w(20) }} />
+        </span>
       </div>
-      <div className={styles.counters}>
-        {counter('assets/svgs/not_answer.svg', notAnswered, 'نزده')}
-        {counter('assets/svgs/wrong.svg', wrong, 'غلط')}
-        {counter('assets/svgs/correct.svg', correct, 'درست')}
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBlock: h(10) }}>
+        <ResultCounterItem iconAsset="assets/svgs/not_answer.svg" count={n(notAnswered)} textColor="#555555" backgroundColor="rgba(85, 85, 85, 0.1)" />
+        <ResultCounterItem iconAsset="assets/svgs/wrong.svg" count={n(wrong)} textColor="#B3261E" backgroundColor="rgba(251, 64, 64, 0.1)" />
+        <ResultCounterItem iconAsset="assets/svgs/correct.svg" count={n(correct)} textColor="#007234" backgroundColor="rgba(0, 115, 53, 0.1)" />
       </div>
     </div>
   );

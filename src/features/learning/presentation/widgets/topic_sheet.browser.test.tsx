@@ -61,7 +61,7 @@ function Probe(): null {
 
 function open(t: UnitTreeLevel3DataEntity): void {
   // Fresh app-wide holders per test, as at an app start.
-  const providers = [...blocProviderGroups.learningExamsAndTree].map((p) => blocProvider(p.type, p.create));
+  const providers = [...blocProviderGroups.learningExamsAndTree, ...blocProviderGroups.studyPlanningAndTimers].map((p) => blocProvider(p.type, p.create));
   appNavigator.setRoutes([{ name: '/chapter', page: () => <Level3Item topic={t} ignoreTaps={false} /> }]);
   void appNavigator.offAllNamed('/chapter');
   mounted = mount(

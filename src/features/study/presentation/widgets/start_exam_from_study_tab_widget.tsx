@@ -93,7 +93,7 @@ export function StartExamFromStudyModalWidget({ suggestion }: { suggestion: Stud
           slot.cancel();
           doneBloc.add(new DoneReviewUnitTree(paramsOf(suggestion)));
           appNavigator.popRoute(route.id);
-          void appNavigator.push(() => createElement(ExamScreen, { unitTree: suggestionTopic(suggestion), fromStudyPlan: true, exam: state.examDataEntity }), { name: '/exam_screen' });
+          void appNavigator.push(() => createElement(ExamScreen, { topic: suggestionTopic(suggestion), fromStudyPlan: true, exam: state.examDataEntity }), { name: '/exam_screen' });
         } else if (state instanceof CreateTestExamError) {
           if (mounted.current) setLoading(false);
           sl(ShowErrorToast).showErrorToast(state.message);

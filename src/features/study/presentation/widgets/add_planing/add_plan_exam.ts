@@ -3,34 +3,35 @@
 import { createElement } from 'react';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { navigator as appNavigator, type AppNavigator } from '../../../../../platform/navigation/navigator';
-import type { UnitTreeLevel3DataEntity } from '../../../../learning/domain/entities/exam_data_entity';
+import { UnitTreeLevel3DataEntity } from '../../../../learning/domain/entities/unit_tree_entities';
 import type { ExamDataEntity } from '../../../../learning/domain/entities/exam_entities';
 import { resetParams, type AddPlanContext } from './add_plan_flow';
 
 export const EXAM_OPEN_DELAY_MS = 300;
 
+/** The exam page's topic record: the chosen topic's uid and name, nothing else known. */
 export function examTopicRecord(): UnitTreeLevel3DataEntity {
   const topic = AddPlaningGlobalItems.selectedUnitTree;
-  return {
-    unitUid: AddPlaningGlobalItems.selectedUnit?.unitUid ?? '',
-    unitTreeUid: topic?.unitTreeUid ?? '',
-    parentUnitTreeUid: '',
-    unitTreeIndex: 0,
-    unitTreeName: topic?.unitTreeName ?? '',
-    userCurrentLevelIndex: 0,
-    userCurrentLevelDesc: '',
-    enabled: false,
-    availableExams: [],
-  };
+  return new UnitTreeLevel3DataEntity({
+    unit_uid: '',
+    unit_tree_uid: topic?.unitTreeUid ?? '',
+    parent_unit_tree_uid: '',
+    unit_tree_index: 0,
+    unit_tree_name: topic?.unitTreeName ?? '',
+    unit_tree_user_current_level_index: 0,
+    unit_tree_user_current_level_desc: '',
+    unit_tree_enabled: false,
+    unit_tree_available_exams: [],
+  });
 }
 
 export function openCreatedExam(ctx: AddPlanContext, exam: ExamDataEntity): void {
-  const unitTree = examTopicRecord();
+  const topic = examTopicRecord();
   const nav = (AddPlaningGlobalItems.calenderContext as AppNavigator | null) ?? appNavigator;
   ctx.closeDialog();
   setTimeout(() => {
     void import('../../../../learning/presentation/pages/exam_screen').then(async ({ ExamScreen }) => {
-      await nav.push(() => createElement(ExamScreen, { unitTree, fromStudyPlan: true, exam }), { name: '/exam' });
+      await nav.push(() => createElement(ExamScreen, { topic, fromStudyPlan: true, exam }), { name: '/exam' });
       await resetParams(ctx, 'create exam', true);
     });
   }, EXAM_OPEN_DELAY_MS);

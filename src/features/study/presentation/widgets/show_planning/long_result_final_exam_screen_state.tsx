@@ -5,13 +5,12 @@ import { useState, type ReactElement } from 'react';
 import { createElement } from 'react';
 import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
-import { Get } from '../../../../../platform/registry/registry';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../../platform/scale/scale';
 import { isAllowedPictureSource } from '../../../../../platform/math/sanitize_html';
 import { ReportExamLongResultArrayGenerator } from '../../../../../consts/report_exam_long_result_array_generator';
-import { PracticeViewModel } from '../../../../../view_model/view_models_by_type/practice/practice_view_model';
+import { openReportDialog } from '../../../../../view_model/view_models_by_type/practice/practice_report_least';
 import { MathJaxDocumentBuilder } from '../../../../../view/components/html_math_render/math_jax_document_builder';
 import { TypesetView } from '../../../../../view/components/html_math_render/typeset_view';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
@@ -72,6 +71,11 @@ export interface LongResultFinalExamScreenStateProps {
 }
 
 export function LongResultFinalExamScreenState({ longResult, lesson }: LongResultFinalExamScreenStateProps): ReactElement {
+  return <LongResultFinalExamView longResult={longResult} title={`آزمون ${lesson?.unitName ?? ''}`} subtitle={lesson?.studentStudyPlanningDUnitTrees[0]?.unitTreeName ?? ''} />;
+}
+
+/** The explained answers under a header of a title and a scrolling second line (the plan's exam and the lesson's final exam). */
+export function LongResultFinalExamView({ longResult, title, subtitle }: { longResult: ExamLongResultDataEntity; title: string; subtitle: string }): ReactElement {
   const route = useRoute();
   const likeBloc = useBloc(LikeQuestionBloc);
   const [index, setIndex] = useState(0);
@@ -102,9 +106,7 @@ export function LongResultFinalExamScreenState({ longResult, lesson }: LongResul
   }
 
   function report(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
-    const maps = sl(ReportExamLongResultArrayGenerator).generateArray(questions, index);
-    const practice = Get.isRegistered(PracticeViewModel) ? Get.find(PracticeViewModel) : Get.put(new PracticeViewModel());
-    practice.openReportDialog(null, maps as unknown as Parameters<PracticeViewModel['openReportDialog']>[1], q.velkoraLearningExamQuestionUid);
+    openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid);
   }
 
   function analysis(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
@@ -121,8 +123,8 @@ export function LongResultFinalExamScreenState({ longResult, lesson }: LongResul
         <button type="button" className={styles.close} aria-label="بستن" onClick={close}>
           <StudyIcon name="close" size={24} color="#fff" />
         </button>
-        <div className={styles.title} style={{ fontSize: sp(16) }}>{`آزمون ${lesson?.unitName ?? ''}`}</div>
-        <MarqueeWidget child={<span style={{ fontSize: sp(13) }}>{lesson?.studentStudyPlanningDUnitTrees[0]?.unitTreeName ?? ''}</span>} />
+        <div className={styles.title} style={{ fontSize: sp(16) }}>{title}</div>
+        <MarqueeWidget child={<span style={{ fontSize: sp(13) }}>{subtitle}</span>} />
       </header>
       <nav className={styles.navRow} style={{ fontSize: sp(13) }}>
         <button type="button" className={styles.navButton} onClick={() => index > 0 && setIndex(index - 1)}>

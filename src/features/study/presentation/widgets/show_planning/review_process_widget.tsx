@@ -102,7 +102,7 @@ export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactEl
             listenToRequest(examBloc, create.requestId, (examState) => {
               if (examState instanceof CreateTestExamLoaded) {
                 examRunning.current = false;
-                void appNavigator.push(() => createElement(ExamScreen, { fromStudyPlan: true, exam: examState.examDataEntity, unitTree: stepTopicRecord(step) }), { name: '/exam_screen' });
+                void appNavigator.push(() => createElement(ExamScreen, { fromStudyPlan: true, exam: examState.examDataEntity, topic: stepTopicRecord(step) }), { name: '/exam_screen' });
               } else if (examState instanceof CreateTestExamError) {
                 examRunning.current = false;
                 sl(ShowErrorToast).showErrorToast(examState.message);
