@@ -112,6 +112,7 @@ export const supportRoute = deferredRoute(
   { ionic: true },
 );
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
+const TestPage = lazyPage(() => import('../../view/screens/test/test_view').then((m) => m.TestView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
 );
@@ -143,7 +144,7 @@ export const AppPages = {
       { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
       { name: Routes.home, page: homeRoute.page, binding: homeRoute.binding },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
-      { name: Routes.test, page: placeholder(Routes.test), binding: new TestBinding() },
+      { name: Routes.test, page: () => TestPage({}), binding: new TestBinding() },
       { name: Routes.practiceTest, page: practiceRoute.page, binding: practiceRoute.binding },
       { name: Routes.competitionMain, page: competitionMainRoute.page, binding: competitionMainRoute.binding },
       {
