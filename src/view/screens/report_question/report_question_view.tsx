@@ -15,7 +15,7 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { Button } from '../../components/button/button';
 import { HtmlMathRender } from '../../components/html_math_render/html_math_render';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
-import { PlainTextEditor } from './plain_text_editor';
+import { TextEditor } from '../../components/text_editor/text_editor';
 import styles from './report_question_view.module.css';
 
 const LessonTree = lazy(() => import('../study/tree_picker/lesson_topic_tree_picker'));
@@ -54,7 +54,12 @@ export const ReportQuestionView = observer(function ReportQuestionView({ questio
     let step = 1;
     if (vm.userSetQoptionText) step = 2;
     if (vm.userSetQunittree) step = 3;
-    runInAction(() => (vm.step = step));
+    runInAction(() => {
+      vm.step = step;
+      // The lesson step starts with no lesson chosen, whatever another picker of the app left.
+      if (step === 3 && study) study.selectedUnitId = '';
+    });
+    if (step === 3) void study?.getUnitItems().catch(() => undefined);
   };
   const send = (opts: Parameters<ReportQuestionViewModel['postIssue']>[1]) => void vm.postIssue(questionUid, opts);
 
@@ -84,7 +89,7 @@ export const ReportQuestionView = observer(function ReportQuestionView({ questio
     body = (
       <>
         <p className={styles.label}>{editorLabel(vm)}</p>
-        <PlainTextEditor onSubmit={(html) => send({ user_set_qbody_text: html })} />
+        <TextEditor allowFormula={false} onSubmit={(html) => send({ user_set_qbody_text: html })} />
       </>
     );
   } else if (vm.step === 2) {

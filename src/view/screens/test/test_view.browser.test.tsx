@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { routes as qbTestRoutes } from '../../../../sandbox/routes/question_bank_tests.mjs';
 import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
+import { routes as practiceRoutes } from '../../../../sandbox/routes/question_bank_practice.mjs';
 import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
@@ -12,6 +13,9 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { UnitTreeViewModel } from '../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
 import { TestViewModel } from '../../../view_model/view_models_by_type/test/test_view_model';
 import { TestView } from './test_view';
+import { defineViews } from '../../view_definitions';
+
+defineViews();
 import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';
 
 interface Sent {
@@ -29,7 +33,7 @@ vi.mock('../../../model/services/app_service', () => {
     sentRequests.push({ method, url, body: parsed });
     const [path, query = ''] = url.split('?');
     const full = `api/qb/${path}`;
-    for (const route of [...qbTestRoutes, ...reportRoutes]) {
+    for (const route of [...qbTestRoutes, ...practiceRoutes, ...reportRoutes]) {
       if (route.method !== method) continue;
       const m = new RegExp(`^${route.path.replace(/:[a-z]+/g, '([^/]+)')}$`).exec(full);
       if (!m) continue;
@@ -193,13 +197,13 @@ describe('problem report from a test question', () => {
     await until(() => byTestId('issue-box').length === 6);
     byTestId('issue-box')[0].click();
     await page.getByRole('button', { name: 'بعدی' }).last().click();
-    const box = await until(() => byTestId('report-text').length === 1).then(() => byTestId('report-text')[0] as HTMLTextAreaElement);
+    const box = await until(() => byTestId('editor-field').length === 1).then(() => byTestId('editor-field')[0] as HTMLTextAreaElement);
     await page.elementLocator(box).fill('حاصل <b>2+2</b> & بیشتر');
     await sleep(100);
     await shot('report_text');
     await page.getByRole('button', { name: 'ارسال' }).click();
     await until(() => byTestId('report-question-view').length === 0);
     const text = sentRequests.filter((r) => r.url.startsWith('v1/report_issue/issues/report/')).at(-1)!;
-    expect(text.body).toMatchObject({ question_issue: 'is-1', description: '', reportIssueUserQuestionBody: { user_set_qbody_text: '<p>حاصل &lt;b&gt;2+2&lt;/b&gt; &amp; بیشتر</p>' } });
+    expect(text.body).toMatchObject({ question_issue: 'is-1', description: '', reportIssueUserQuestionBody: { user_set_qbody_text: 'حاصل &lt;b&gt;2+2&lt;/b&gt; &amp; بیشتر ' } });
   });
 });

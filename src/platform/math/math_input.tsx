@@ -1,0 +1,46 @@
+// A formula input with its own math keyboard: the mathlive <math-field> element, giving TeX. Its
+// fonts come with this module's style sheet and its sounds are off.
+import { useEffect, useRef } from 'react';
+import { MathfieldElement } from 'mathlive';
+import 'mathlive/fonts.css';
+
+MathfieldElement.fontsDirectory = null;
+MathfieldElement.soundsDirectory = null;
+MathfieldElement.keypressSound = null;
+MathfieldElement.plonkSound = null;
+
+export interface MathInputProps {
+  /** Called with the TeX after every change. */
+  onChange: (tex: string) => void;
+  placeholder?: string;
+  testId?: string;
+}
+
+export function MathInput({ onChange, placeholder = '', testId }: MathInputProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const change = useRef(onChange);
+  change.current = onChange;
+  useEffect(() => {
+    const field = new MathfieldElement();
+    field.mathVirtualKeyboardPolicy = 'auto';
+    field.smartMode = false;
+    field.setAttribute('dir', 'ltr');
+    field.style.inlineSize = '100%';
+    field.style.border = '0';
+    field.style.fontSize = '20px';
+    if (testId) field.dataset.testid = testId;
+    if (placeholder) field.setAttribute('placeholder', placeholder);
+    const onInput = () => change.current(field.getValue('latex'));
+    field.addEventListener('input', onInput);
+    host.current?.append(field);
+    // Focus opens the math keyboard on touch screens.
+    const focus = setTimeout(() => field.focus(), 0);
+    return () => {
+      clearTimeout(focus);
+      field.removeEventListener('input', onInput);
+      field.remove();
+      window.mathVirtualKeyboard?.hide();
+    };
+  }, [placeholder, testId]);
+  return <div ref={host} dir="ltr" />;
+}
