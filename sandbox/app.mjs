@@ -24,6 +24,7 @@ import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
 import { routes as questionBankTestRoutes } from './routes/question_bank_tests.mjs';
 import { routes as questionReportRoutes } from './routes/question_reports.mjs';
+import { routes as ownQuestionRoutes } from './routes/own_questions.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -59,6 +60,7 @@ const ROUTE_TABLES = [
   supportRoutes,
   questionBankTestRoutes,
   questionReportRoutes,
+  ownQuestionRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

@@ -13,7 +13,6 @@ import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
 import { ReportQuestionBinding } from '../../view_model/bindings/report_question/report_question_binding';
-import { AddQuestionBinding } from '../../view_model/bindings/add_question/add_question_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
 import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
@@ -111,6 +110,17 @@ export const supportRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The own-questions page and its controller load when "/add_question" first opens.
+const addQuestionRoute = deferredRoute(
+  async () => {
+    const [{ AddQuestionBinding }, { AddQuestionView }] = await Promise.all([
+      import('../../view_model/bindings/add_question/add_question_binding'),
+      import('../../view/screens/add_question/add_question_view'),
+    ]);
+    return { binding: new AddQuestionBinding(), View: AddQuestionView };
+  },
+  { ionic: true },
+);
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const TestPage = lazyPage(() => import('../../view/screens/test/test_view').then((m) => m.TestView), { ionic: true });
 const Placeholder = lazyPage(() =>
@@ -175,7 +185,7 @@ export const AppPages = {
         binding: new FlashCardBinding(),
       },
       { name: Routes.reportQuestion, page: placeholder(Routes.reportQuestion), binding: new ReportQuestionBinding() },
-      { name: Routes.addQuestion, page: placeholder(Routes.addQuestion), binding: new AddQuestionBinding() },
+      { name: Routes.addQuestion, page: addQuestionRoute.page, binding: addQuestionRoute.binding },
     ];
     return routes;
   },
