@@ -32,11 +32,12 @@ export function MathInput({ onChange, placeholder = '', testId }: MathInputProps
     if (placeholder) field.setAttribute('placeholder', placeholder);
     const onInput = () => change.current(field.getValue('latex'));
     field.addEventListener('input', onInput);
+    // Focus, once the field has drawn itself, opens the math keyboard on touch screens.
+    const onMount = () => field.focus();
+    field.addEventListener('mount', onMount, { once: true });
     host.current?.append(field);
-    // Focus opens the math keyboard on touch screens.
-    const focus = setTimeout(() => field.focus(), 0);
     return () => {
-      clearTimeout(focus);
+      field.removeEventListener('mount', onMount);
       field.removeEventListener('input', onInput);
       field.remove();
       window.mathVirtualKeyboard?.hide();

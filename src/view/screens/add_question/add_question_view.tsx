@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { toJalaali } from 'jalaali-js';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
@@ -174,6 +174,10 @@ export const AddQuestionView = observer(function AddQuestionView() {
     goBack(vm, close);
     return false;
   });
+  useEffect(() => {
+    // The grid needs the student's lessons; another screen may have loaded them already.
+    if (vm.studyViewModel.units.length === 0) void vm.studyViewModel.getUnitItems().catch(() => undefined);
+  }, [vm]);
   const q = vm.currentQuestion;
   let action = null;
   if (vm.step !== 4 && vm.step !== 2 && !(vm.step === 3 && !q.isStored) && !(q.isStored && q.userQ_AllowDelete !== true)) {
