@@ -40,7 +40,9 @@ export function reportOptionOf(choice: unknown): ReportOption {
   if (!isRecord(choice) && (choice === null || typeof choice !== 'object')) return { description: null, uid: null };
   const c = choice as Record<string, unknown>;
   const uid = 'velkoraLearningExamOptionUid' in c ? c.velkoraLearningExamOptionUid : 'id' in c ? c.id : undefined;
-  return { description: c.description, uid };
+  // The learning exams' maps carry the choice's text apart from an often empty description.
+  const description = typeof c.description === 'string' && c.description !== '' ? c.description : (c.velkoraLearningExamOptionText ?? c.description);
+  return { description, uid };
 }
 
 export interface ReportFlags {
