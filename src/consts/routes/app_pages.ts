@@ -122,6 +122,11 @@ const addQuestionRoute = deferredRoute(
   { ionic: true },
 );
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
+// Built without a question: nothing opens it, callers push the report with their question.
+const ReportQuestionPage = lazyPage(
+  () => import('../../view/screens/report_question/report_question_view').then((m) => m.ReportQuestionView),
+  { ionic: true },
+);
 const TestPage = lazyPage(() => import('../../view/screens/test/test_view').then((m) => m.TestView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -184,7 +189,7 @@ export const AppPages = {
         },
         binding: new FlashCardBinding(),
       },
-      { name: Routes.reportQuestion, page: placeholder(Routes.reportQuestion), binding: new ReportQuestionBinding() },
+      { name: Routes.reportQuestion, page: () => ReportQuestionPage({ questionUid: '', options: [] }), binding: new ReportQuestionBinding() },
       { name: Routes.addQuestion, page: addQuestionRoute.page, binding: addQuestionRoute.binding },
     ];
     return routes;
