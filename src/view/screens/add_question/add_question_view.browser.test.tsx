@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { routes as ownQuestionRoutes } from '../../../../sandbox/routes/own_questions.mjs';
 import { routes as studyRoutes } from '../../../../sandbox/routes/study_service.mjs';
 import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
+import { sandboxAppService, type SentRequest } from '../../../test_support/sandbox_app_service';
 import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
@@ -13,42 +14,10 @@ import { AddQuestionViewModel } from '../../../view_model/view_models_by_type/ad
 import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';
 import { AddQuestionView } from './add_question_view';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-}
-const sentRequests: Sent[] = [];
-const sandboxState: Record<string, unknown> = {};
+const { sentRequests, sandboxState } = vi.hoisted(() => ({ sentRequests: [] as SentRequest[], sandboxState: {} as Record<string, unknown> }));
 
 // The services answered by the sandbox's own handlers, in the page.
-vi.mock('../../../model/services/app_service', () => {
-  async function answer(method: string, url: string, body: string | null, apiType = 'qb'): Promise<unknown> {
-    const parsed = body ? (JSON.parse(body) as unknown) : null;
-    sentRequests.push({ method, url, body: parsed });
-    const [path, query = ''] = url.split('?');
-    const full = `api/${apiType}/${path}`;
-    for (const route of [...ownQuestionRoutes, ...studyRoutes, ...reportRoutes]) {
-      if (route.method !== method) continue;
-      const m = new RegExp(`^${route.path.replace(/:[a-z]+/g, '([^/]+)')}$`).exec(full);
-      if (!m) continue;
-      const names = [...route.path.matchAll(/:([a-z]+)/g)].map((x) => x[1]);
-      const params = Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
-      const reply = await route.handler({ method, path: full, params, query: new URLSearchParams(query), headers: { authorization: 'Bearer t' }, body: parsed }, sandboxState);
-      if (reply.status >= 300) throw new Error(`status ${reply.status}`);
-      return reply.status === 204 ? 'done' : reply.body;
-    }
-    throw new Error(`no route for ${method} ${url}`);
-  }
-  return {
-    AppService: class {
-      getResponse = (url: string, o: { apiType?: string } = {}) => answer('GET', url, null, o.apiType);
-      postData = (url: string, body: string) => answer('POST', url, body);
-      putData = (url: string, body: string) => answer('PUT', url, body);
-      deleteData = (url: string, body: string) => answer('DELETE', url, body);
-    },
-  };
-});
+vi.mock('../../../model/services/app_service', () => sandboxAppService([ownQuestionRoutes, studyRoutes, reportRoutes], sandboxState, sentRequests));
 
 let m: Mounted | null = null;
 const shot = (name: string) => page.screenshot({ path: `../../../../test-results/own_questions/${name}.png` });

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { routes as qbTestRoutes } from '../../../../sandbox/routes/question_bank_tests.mjs';
 import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
 import { routes as practiceRoutes } from '../../../../sandbox/routes/question_bank_practice.mjs';
+import { sandboxAppService, type SentRequest } from '../../../test_support/sandbox_app_service';
 import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
@@ -18,41 +19,10 @@ import { defineViews } from '../../view_definitions';
 defineViews();
 import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-}
-const sentRequests: Sent[] = [];
-const sandboxState: Record<string, unknown> = {};
+const { sentRequests, sandboxState } = vi.hoisted(() => ({ sentRequests: [] as SentRequest[], sandboxState: {} as Record<string, unknown> }));
 
-// The question-bank service answered by the sandbox's own handlers, in the page.
-vi.mock('../../../model/services/app_service', () => {
-  async function answer(method: string, url: string, body: string | null): Promise<unknown> {
-    const parsed = body ? (JSON.parse(body) as unknown) : null;
-    sentRequests.push({ method, url, body: parsed });
-    const [path, query = ''] = url.split('?');
-    const full = `api/qb/${path}`;
-    for (const route of [...qbTestRoutes, ...practiceRoutes, ...reportRoutes]) {
-      if (route.method !== method) continue;
-      const m = new RegExp(`^${route.path.replace(/:[a-z]+/g, '([^/]+)')}$`).exec(full);
-      if (!m) continue;
-      const names = [...route.path.matchAll(/:([a-z]+)/g)].map((x) => x[1]);
-      const params = Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
-      const reply = await route.handler({ method, path: full, params, query: new URLSearchParams(query), headers: { authorization: 'Bearer t' }, body: parsed }, sandboxState);
-      if (reply.status >= 300) throw new Error(`status ${reply.status}`);
-      return reply.body;
-    }
-    throw new Error(`no route for ${method} ${url}`);
-  }
-  return {
-    AppService: class {
-      getResponse = (url: string) => answer('GET', url, null);
-      postData = (url: string, body: string) => answer('POST', url, body);
-      putData = (url: string, body: string) => answer('PUT', url, body);
-    },
-  };
-});
+// The services answered by the sandbox's own handlers, in the page.
+vi.mock('../../../model/services/app_service', () => sandboxAppService([qbTestRoutes, practiceRoutes, reportRoutes], sandboxState, sentRequests));
 
 let m: Mounted | null = null;
 const shot = (name: string) => page.screenshot({ path: `../../../../test-results/test_screens/${name}.png` });
