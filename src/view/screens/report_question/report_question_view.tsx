@@ -107,7 +107,7 @@ export const ReportQuestionView = observer(function ReportQuestionView({ questio
               onClick={() => setSelectedOption(i + 1)}
             >
               <span className={styles.noTouch}>
-                <HtmlMathRender text={typeof o.description === 'string' ? o.description : ''} />
+                <HtmlMathRender text={o.shown} />
               </span>
             </button>
           ))}

@@ -26,9 +26,9 @@ describe('report bodies', () => {
   });
 
   it('reads test choices and practice maps as one option type', () => {
-    expect(reportOptionOf(new QuestionOptionModel(7, 1, 'سه', null))).toEqual({ description: 'سه', uid: 7 });
-    expect(reportOptionOf({ description: 'چهار', velkoraLearningExamOptionUid: 'o-4' })).toEqual({ description: 'چهار', uid: 'o-4' });
-    expect(reportOptionOf({ description: '', velkoraLearningExamOptionText: '<p>پنج</p>', velkoraLearningExamOptionUid: 'o-5' })).toEqual({ description: '<p>پنج</p>', uid: 'o-5' });
+    expect(reportOptionOf(new QuestionOptionModel(7, 1, 'سه', null))).toEqual({ description: 'سه', uid: 7, shown: 'سه' });
+    expect(reportOptionOf({ description: 'چهار', velkoraLearningExamOptionUid: 'o-4' })).toEqual({ description: 'چهار', uid: 'o-4', shown: 'چهار' });
+    expect(reportOptionOf({ description: '', velkoraLearningExamOptionText: '<p>پنج</p>', velkoraLearningExamOptionUid: 'o-5' })).toEqual({ description: '', uid: 'o-5', shown: '<p>پنج</p>' });
   });
 });
 

@@ -31,18 +31,22 @@ export class IssueModel {
 
 /** One choice of the reported question: its text and the uid sent as the correct option. */
 export interface ReportOption {
+  /** Sent as the option's text. */
   description: unknown;
   uid: unknown;
+  /** What the option tile shows. */
+  shown: string;
 }
 
 /** A test choice record or a practice choice map, as a report option. */
 export function reportOptionOf(choice: unknown): ReportOption {
-  if (!isRecord(choice) && (choice === null || typeof choice !== 'object')) return { description: null, uid: null };
+  if (!isRecord(choice) && (choice === null || typeof choice !== 'object')) return { description: null, uid: null, shown: '' };
   const c = choice as Record<string, unknown>;
   const uid = 'velkoraLearningExamOptionUid' in c ? c.velkoraLearningExamOptionUid : 'id' in c ? c.id : undefined;
   // The learning exams' maps carry the choice's text apart from an often empty description.
-  const description = typeof c.description === 'string' && c.description !== '' ? c.description : (c.velkoraLearningExamOptionText ?? c.description);
-  return { description, uid };
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const shown = text(c.description) !== '' ? text(c.description) : text(c.velkoraLearningExamOptionText);
+  return { description: c.description, uid, shown };
 }
 
 export interface ReportFlags {
