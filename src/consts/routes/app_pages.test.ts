@@ -17,7 +17,7 @@ import { SplashViewModel } from '../../view_model/view_models_by_type/splash/spl
 import { TestViewModel } from '../../view_model/view_models_by_type/test/test_view_model';
 import { SupportViewModel } from '../../view_model/view_models_by_type/support/support_view_model';
 import { LoginViewModel } from '../../view_model/view_models_by_type/auth/login_view_model';
-import { AppPages, supportRoute } from './app_pages';
+import { AppPages, supportRoute, testRoute as pagedTestRoute } from './app_pages';
 
 const PERMANENT = [
   HomeViewModel,
@@ -78,7 +78,7 @@ describe('initial binding and named routes', () => {
 
   it('a controller registered by a binding lives as long as its route', async () => {
     // The support pages' code is fetched first, which takes a while on a loaded machine.
-    await supportRoute.preload();
+    await Promise.all([supportRoute.preload(), pagedTestRoute.preload()]);
     void navigator.toNamed('/test');
     const testRoute = navigator.currentRoute!.id;
     expect(Get.boundRouteOf(TestViewModel)).toBe(testRoute);

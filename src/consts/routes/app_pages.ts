@@ -6,13 +6,11 @@ import { deferredRoute } from './deferred_route';
 import { SplashView } from '../../view/screens/splash/splash_view';
 import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
-import { TestBinding } from '../../view_model/bindings/test/test_binding';
 import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
-import { ReportQuestionBinding } from '../../view_model/bindings/report_question/report_question_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
 import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
@@ -122,12 +120,28 @@ const addQuestionRoute = deferredRoute(
   { ionic: true },
 );
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
-// Built without a question: nothing opens it, callers push the report with their question.
-const ReportQuestionPage = lazyPage(
-  () => import('../../view/screens/report_question/report_question_view').then((m) => m.ReportQuestionView),
+// The paged test and the problem report load with their controllers when first opened. The
+// report route is built without a question: nothing opens it, callers push the report themselves.
+export const testRoute = deferredRoute(
+  async () => {
+    const [{ TestBinding }, { TestView }] = await Promise.all([
+      import('../../view_model/bindings/test/test_binding'),
+      import('../../view/screens/test/test_view'),
+    ]);
+    return { binding: new TestBinding(), View: TestView };
+  },
   { ionic: true },
 );
-const TestPage = lazyPage(() => import('../../view/screens/test/test_view').then((m) => m.TestView), { ionic: true });
+const reportQuestionRoute = deferredRoute(
+  async () => {
+    const [{ ReportQuestionBinding }, { ReportQuestionView }] = await Promise.all([
+      import('../../view_model/bindings/report_question/report_question_binding'),
+      import('../../view/screens/report_question/report_question_view'),
+    ]);
+    return { binding: new ReportQuestionBinding(), View: () => createElement(ReportQuestionView, { questionUid: '', options: [] }) };
+  },
+  { ionic: true },
+);
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
 );
@@ -159,7 +173,7 @@ export const AppPages = {
       { name: Routes.login, page: loginRoute.page, binding: loginRoute.binding },
       { name: Routes.home, page: homeRoute.page, binding: homeRoute.binding },
       { name: Routes.unit, page: placeholder(Routes.unit), binding: new UnitBinding() },
-      { name: Routes.test, page: () => TestPage({}), binding: new TestBinding() },
+      { name: Routes.test, page: testRoute.page, binding: testRoute.binding },
       { name: Routes.practiceTest, page: practiceRoute.page, binding: practiceRoute.binding },
       { name: Routes.competitionMain, page: competitionMainRoute.page, binding: competitionMainRoute.binding },
       {
@@ -189,7 +203,7 @@ export const AppPages = {
         },
         binding: new FlashCardBinding(),
       },
-      { name: Routes.reportQuestion, page: () => ReportQuestionPage({ questionUid: '', options: [] }), binding: new ReportQuestionBinding() },
+      { name: Routes.reportQuestion, page: reportQuestionRoute.page, binding: reportQuestionRoute.binding },
       { name: Routes.addQuestion, page: addQuestionRoute.page, binding: addQuestionRoute.binding },
     ];
     return routes;
