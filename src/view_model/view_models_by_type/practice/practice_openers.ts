@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { dispatchExam } from '../unit_tree/exam_dispatch';
+import { UnitTreeViewModel } from '../unit_tree/unit_tree_view_model';
 import { PracticeViewModel } from './practice_view_model';
 
 export type QuestionBankExamType = 'Practice' | 'level_determination' | 'checkpoint';
@@ -25,6 +26,8 @@ export function openMatchPractice(topicId: string, title: string, unitId: string
     vm.arguments = { id: topicId, title, unit_id: unitId, unit_title: unitTitle, parent_id: unitId };
     vm.startTestAction = null;
     vm.morePracticeAction = null;
+    // No test is left to start, so its end offers none.
+    if (Get.isRegistered(UnitTreeViewModel)) Get.find(UnitTreeViewModel).examTypes = [];
     vm.practiceData = vm.getPractice(topicId);
   });
   if (navigator.currentRoute?.name !== '/practice_test') void navigator.toNamed('/practice_test');
