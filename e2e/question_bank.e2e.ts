@@ -93,6 +93,7 @@ test('from an explained question one report per kind is sent, each with its toas
   await report.getByTestId('add-formula').click();
   await expect(page.locator('math-field')).toBeFocused();
   await page.keyboard.type('x^2');
+  await picture(page, 'formula_dialog');
   await page.getByTestId('formula-dialog').getByRole('button', { name: 'افزودن فرمول' }).click();
   await expect(report.getByTestId('editor-formula')).toHaveCount(1);
   await report.getByTestId('editor-field').last().fill('پایان');

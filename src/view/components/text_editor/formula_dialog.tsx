@@ -12,7 +12,9 @@ export default function FormulaDialog({ onAdd, onClose }: { onAdd: (tex: string)
     <div className={styles.veil} onClick={(e) => e.target === e.currentTarget && onClose()} data-testid="formula-dialog">
       <div className={styles.card} role="dialog" aria-label="فرمول">
         <h2 className={styles.cardTitle}>فرمول</h2>
-        <MathInput onChange={setTex} placeholder="فرمول..." testId="formula-field" />
+        <div className={styles.mathHost}>
+          <MathInput onChange={setTex} placeholder="فرمول..." testId="formula-field" />
+        </div>
         <div className={styles.line} />
         <Button text="افزودن فرمول" onTap={() => onAdd(tex)} height={h(44)} width={w(260)} />
       </div>
