@@ -4,7 +4,7 @@ import { routes as ownQuestionRoutes } from '../../../../sandbox/routes/own_ques
 import { routes as studyRoutes } from '../../../../sandbox/routes/study_service.mjs';
 import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
 import { sandboxAppService, type SentRequest } from '../../../test_support/sandbox_app_service';
-import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
+import { byTestId, freshSplash, mount, sleep, until, type Mounted } from '../../components/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator as appNavigator } from '../../../platform/navigation/navigator';
@@ -21,14 +21,6 @@ vi.mock('../../../model/services/app_service', () => sandboxAppService([ownQuest
 
 let m: Mounted | null = null;
 const shot = (name: string) => page.screenshot({ path: `../../../../test-results/own_questions/${name}.png` });
-const byTestId = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
-async function until(check: () => boolean, ms = 4000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(20);
-  }
-}
 const step = () => Number(byTestId('add-question-view')[0]?.dataset.step ?? 0);
 const lastSent = (method: string) => sentRequests.filter((r) => r.method === method && r.url.startsWith('v1/user/questions')).at(-1);
 

@@ -4,7 +4,7 @@ import { routes as qbTestRoutes } from '../../../../sandbox/routes/question_bank
 import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
 import { routes as practiceRoutes } from '../../../../sandbox/routes/question_bank_practice.mjs';
 import { sandboxAppService, type SentRequest } from '../../../test_support/sandbox_app_service';
-import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
+import { byTestId, freshSplash, mount, sleep, until, type Mounted } from '../../components/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator as appNavigator } from '../../../platform/navigation/navigator';
@@ -26,14 +26,6 @@ vi.mock('../../../model/services/app_service', () => sandboxAppService([qbTestRo
 
 let m: Mounted | null = null;
 const shot = (name: string) => page.screenshot({ path: `../../../../test-results/test_screens/${name}.png` });
-const byTestId = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
-async function until(check: () => boolean, ms = 4000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(20);
-  }
-}
 const visiblePage = (vm: TestViewModel) => document.querySelector<HTMLElement>(`[data-testid="test-page"][data-index="${vm.currentPage}"]`)!;
 
 beforeEach(async () => {
