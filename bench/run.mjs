@@ -17,6 +17,7 @@ import { weekStripPaintRows } from './week_strip_paint.mjs';
 import { competitionHubPaintRows } from './competition_hub_paint.mjs';
 import { ticketListRows } from './ticket_list.mjs';
 import { examNextQuestionRows } from './exam_next_question.mjs';
+import { testPaintRows } from './test_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -31,6 +32,7 @@ const MEASUREMENTS = [
   competitionHubPaintRows,
   ticketListRows,
   examNextQuestionRows,
+  testPaintRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -22,6 +22,9 @@ import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exam
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
+import { routes as questionBankTestRoutes } from './routes/question_bank_tests.mjs';
+import { routes as questionReportRoutes } from './routes/question_reports.mjs';
+import { routes as ownQuestionRoutes } from './routes/own_questions.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -55,6 +58,9 @@ const ROUTE_TABLES = [
   questionBankPracticeRoutes,
   shopRoutes,
   supportRoutes,
+  questionBankTestRoutes,
+  questionReportRoutes,
+  ownQuestionRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

@@ -5,6 +5,8 @@
 // (merged; null resets). `fail` names an endpoint ("practice", "level", "submit", "level_submit",
 // "long_result") that answers 500 once.
 
+import { testLongResult } from './question_bank_tests.mjs';
+
 const PIC = 'https://picsum.photos/seed/omvex-q3/320/160';
 
 const PRACTICE_QUESTIONS = [
@@ -313,7 +315,7 @@ const table = [
     handler: (req, state) => {
       if (failing(state, 'long_result')) return { status: 500, body: { message: 'خطای سرور' } };
       const exam = qb(state).exams[req.params.id];
-      if (!exam) return { status: 404, body: { message: 'آزمون پیدا نشد' } };
+      if (!exam) return testLongResult(req, state) ?? { status: 404, body: { message: 'آزمون پیدا نشد' } };
       exam.likes = qb(state).likes;
       const n = exam.kind === 'practice' ? PRACTICE_QUESTIONS.length : PLACEMENT_QUESTIONS.length;
       return { status: 200, delayMs: 100, body: { id: exam.id, exam_type: exam.kind, questions: Array.from({ length: n }, (_, i) => explained(exam, i)) } };

@@ -16,7 +16,11 @@ export function defineViews(): void {
     return navigator.push(() => createElement(NewsView), { name: '/news' });
   });
   defineNamedView('/report_question_view', async ({ questionUid, options }) => {
-    const { ReportQuestionView } = await import('./screens/report_question/report_question_view');
-    return navigator.push(() => createElement(ReportQuestionView, { questionUid, options: [...options] }), { name: '/report_question_view' });
+    const [{ ReportQuestionView }, { reportOptionOf }] = await Promise.all([
+      import('./screens/report_question/report_question_view'),
+      import('src/view_model/view_models_by_type/report_question/report_body'),
+    ]);
+    const choices = options.map(reportOptionOf);
+    return navigator.push(() => createElement(ReportQuestionView, { questionUid, options: choices }), { name: '/report_question_view' });
   });
 }

@@ -10,8 +10,8 @@ export interface NamedViewArgs {
   '/announcements_dialog': { notices: readonly string[]; home: HomeViewModel };
   '/invitation_dialog': { content: readonly string[] };
   '/news': Record<string, never>;
-  /** The problem report of a question, with its options as the report screen lists them. */
-  '/report_question_view': { questionUid: string; options: readonly Record<string, unknown>[] };
+  /** The problem report of a question, with its choices (test choice records or practice maps). */
+  '/report_question_view': { questionUid: string; options: readonly unknown[] };
 }
 
 export type NamedView = keyof NamedViewArgs;

@@ -99,19 +99,49 @@ export const supportRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The own-questions page and its controller load when "/add_question" first opens.
+const addQuestionRoute = deferredRoute(
+  async () => {
+    const [{ AddQuestionBinding }, { AddQuestionView }] = await Promise.all([
+      import('../../view_model/bindings/add_question/add_question_binding'),
+      import('../../view/screens/add_question/add_question_view'),
+    ]);
+    return { binding: new AddQuestionBinding(), View: AddQuestionView };
+  },
+  { ionic: true },
+);
+// The paged test and the problem report load with their controllers when first opened. The
+// report route is built without a question: nothing opens it, callers push the report themselves.
+export const testRoute = deferredRoute(
+  async () => {
+    const [{ TestBinding }, { TestView }] = await Promise.all([
+      import('../../view_model/bindings/test/test_binding'),
+      import('../../view/screens/test/test_view'),
+    ]);
+    return { binding: new TestBinding(), View: TestView };
+  },
+  { ionic: true },
+);
+const reportQuestionRoute = deferredRoute(
+  async () => {
+    const [{ ReportQuestionBinding }, { ReportQuestionView }] = await Promise.all([
+      import('../../view_model/bindings/report_question/report_question_binding'),
+      import('../../view/screens/report_question/report_question_view'),
+    ]);
+    return { binding: new ReportQuestionBinding(), View: () => createElement(ReportQuestionView, { questionUid: '', options: [] }) };
+  },
+  { ionic: true },
+);
 // The remaining routes load their controller with their screen when first opened.
 function laterRoute(name: keyof (typeof import('./later_routes'))['laterRoutes'], opts: { ionic?: boolean } = {}) {
   return deferredRoute(async () => (await import('./later_routes')).laterRoutes[name](), opts);
 }
 const unitRoute = laterRoute('unit');
-export const testRoute = laterRoute('test');
 const animatedLeaderboardRoute = laterRoute('animatedLeaderboard');
 const profileRoute = laterRoute('profile');
 const studyRoute = laterRoute('study');
 const newsRoute = laterRoute('news', { ionic: true });
 const flashcardRoute = laterRoute('flashcard');
-const reportQuestionRoute = laterRoute('reportQuestion');
-const addQuestionRoute = laterRoute('addQuestion');
 
 let routes: GetPage[] | null = null;
 

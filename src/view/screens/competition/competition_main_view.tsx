@@ -32,7 +32,7 @@ function competitionFlag(): boolean {
 }
 
 const Header = observer(function Header() {
-  const points = Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).points : null;
+  const points = Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).wallet : null;
   const home = Get.isRegistered(HomeViewModel) ? Get.find(HomeViewModel) : null;
   const gems = points?.gem_points;
   const all = points?.all_points;

@@ -59,8 +59,8 @@ async function loadTopics(index: number, unitId: string): Promise<void> {
 }
 
 function lessons(): Json[] {
-  const subjects = Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).subjects : null;
-  return (subjects ?? []).filter((s): s is Json => typeof s === 'object' && s !== null);
+  const units = Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).units : null;
+  return (units ?? []).map((u) => ({ ...u }) as Json);
 }
 
 function Ring({ fraction, radius, line }: { fraction: number; radius: number; line: number }) {

@@ -109,7 +109,7 @@ export function onTabChange(position: number): void {
       if (!vm.learningTabActive) {
         const u = unit();
         startQuietly(() => u.getUnits?.());
-        runInAction(() => (u.selectedSubjectIndex = 0));
+        runInAction(() => (u.selectedUnitIndex = 0));
         setTimeout(() => void runHelp(LEARNING_HELP_KEY, effects.showLearningHelp), HELP_DELAY_MS);
       }
       runInAction(() => {

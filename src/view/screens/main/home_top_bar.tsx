@@ -89,7 +89,7 @@ const CountersBar = observer(function CountersBar() {
   const home = Get.find(HomeViewModel);
   const unit = ensure(UnitViewModel, () => new UnitViewModel());
   const profile = ensure(ProfileViewModel, () => new ProfileViewModel());
-  const wallet = unit.points;
+  const wallet = unit.wallet;
   const user = profile.user;
   const gifts = wallet.velkoraFriendShipUserGifts ?? [];
   const slots = visibleCounters(user);

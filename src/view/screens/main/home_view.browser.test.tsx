@@ -65,7 +65,7 @@ async function mountHome(
   const unit = Get.put(new UnitViewModel(), { permanent: true });
   runInAction(() => {
     home.unitsLoaded = true;
-    unit.points = PointsModel.fromJson({ all_points: 340, gem_points: 15, count_of_consecutive_daily_studies: 3, today_points: 20 });
+    unit.wallet = PointsModel.fromJson({ all_points: 340, gem_points: 15, count_of_consecutive_daily_studies: 3, today_points: 20 });
     Get.find(ProfileViewModel).user = { has_velkora_competition: true, has_velkora_user_xp: true, has_velkora_user_strick: true };
   });
   setUp?.(home, unit);
@@ -249,7 +249,7 @@ describe('home status panel', () => {
     await mountHome({ has_velkora_questions: true }, (home, unit) => {
       runInAction(() => {
         home.dayPoints.set(functions.weekDayDateStringMaker(2), 40);
-        unit.points = PointsModel.fromJson({
+        unit.wallet = PointsModel.fromJson({
           count_of_consecutive_daily_studies: 1,
           velkoraFriendShipUserGifts: [{ velkoraFriendShipUserSendGiftEndDateTime: end }],
         });

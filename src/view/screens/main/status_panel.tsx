@@ -40,7 +40,7 @@ export function giftEnd(gifts: readonly unknown[] | undefined): Date | null | 'u
 
 const StreakPanel = observer(function StreakPanel() {
   const home = Get.find(HomeViewModel);
-  const wallet = ensure(UnitViewModel, () => new UnitViewModel()).points;
+  const wallet = ensure(UnitViewModel, () => new UnitViewModel()).wallet;
   const days = wallet.count_of_consecutive_daily_studies ?? 0;
   const freezes = home.streakFreezeCount;
   const background = freezes !== 0 ? 'assets/svgs/coin_bg_v2.svg' : 'assets/svgs/blue_fire_bg_v2.svg';
@@ -68,7 +68,7 @@ const StreakPanel = observer(function StreakPanel() {
 
 const PointsPanel = observer(function PointsPanel() {
   const home = Get.find(HomeViewModel);
-  const wallet = ensure(UnitViewModel, () => new UnitViewModel()).points;
+  const wallet = ensure(UnitViewModel, () => new UnitViewModel()).wallet;
   const end = giftEnd(wallet.velkoraFriendShipUserGifts);
   return (
     <div className={styles.panel} style={{ background: '#fff', padding: w(16) }} data-testid="points-panel">

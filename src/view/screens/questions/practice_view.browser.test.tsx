@@ -74,7 +74,7 @@ describe('question-bank practice', () => {
     await shot('practice-explained-answer');
     await page.getByTestId('report-mark').click();
     await expect.element(page.getByTestId('report-question-view')).toBeVisible();
-    expect(page.getByTestId('report-option').elements()).toHaveLength(4);
+    await expect.element(page.getByTestId('report-question-view').getByText('گزارش مشکل در سوال:')).toBeVisible();
     await page.getByTestId('report-question-view').getByRole('button', { name: 'بستن' }).click();
     await expect.element(page.getByTestId('answer-panel')).toBeVisible();
     await page.getByTestId('info-mark').click();

@@ -29,7 +29,7 @@ function WaitingView() {
 
 export const UnitView = observer(function UnitView() {
   const [unit] = useState(() => Get.findOrPut(UnitViewModel, () => new UnitViewModel()));
-  const subjects = unit.subjects;
+  const subjects = unit.units;
   const questionsOn = KeyValueStore.instance.read<unknown>('has_velkora_questions') === true;
   if (subjects === null || !questionsOn || subjects.length === 0) return <WaitingView />;
   return (

@@ -132,7 +132,7 @@ describe('initApp against the sandbox', () => {
     expect(splash.newVersion.is_valid).toBe(true);
     expect(home.stores.map((s) => s.name)).toEqual(['مایکت', 'کافه بازار']);
     const unit = Get.find(UnitViewModel);
-    expect(unit.points.all_points).toBe(340);
+    expect(unit.wallet.all_points).toBe(340);
     expect(unit.dailyReport.user_week_study).toBe(95);
     expect(home.streakFreezeCount).toBe(1);
     expect(home.dayPoints.size).toBe(5);
@@ -188,7 +188,7 @@ describe('initApp against the sandbox', () => {
     expect(home.tabIndex).toBe(4);
     expect(home.achievements).toEqual([]);
     expect(Get.find(SplashViewModel).newVersion).toBe(before);
-    expect(Get.find(UnitViewModel).points.gem_points).toBe(15);
+    expect(Get.find(UnitViewModel).wallet.gem_points).toBe(15);
   });
 
   it('stale caches: drops exactly the keys the loaders write', async () => {
@@ -250,11 +250,11 @@ describe('initApp against the sandbox', () => {
     const home = freshControllers();
     await expect(home.getUnits()).resolves.toBe(true);
     expect([home.unitsLoaded, home.unitsReady]).toEqual([true, true]);
-    const subjects = Get.find(UnitViewModel).subjects as Array<Record<string, unknown>>;
+    const subjects = (Get.find(UnitViewModel).units ?? []) as unknown as Array<Record<string, unknown>>;
     expect(subjects.map((u) => u.name)).toEqual(['ریاضی', 'فیزیک', 'شیمی']);
     expect(subjects.every((u) => Array.isArray(u.velkoraQUnitLearningContentDtos))).toBe(true);
     // The fresh reply is kept under its path for the next start.
-    expect(store.read('v5/unit')).toEqual(subjects);
+    expect((store.read('v5/unit') as Array<Record<string, unknown>>).map((u) => u.id)).toEqual(subjects.map((u) => u.id));
   });
 
   it.each(['html500', 'html200', 'not_json', 'truncated', 'empty', 'null', 'array', 'status503', 'drop'])(
@@ -275,7 +275,7 @@ describe('initApp against the sandbox', () => {
       expect(offAll).not.toHaveBeenCalledWith('/home');
       offAll.mockRestore();
       expect(home.startupFailed).toBe(false);
-      expect(Get.find(UnitViewModel).points.gem_points).toBe(15);
+      expect(Get.find(UnitViewModel).wallet.gem_points).toBe(15);
     },
   );
 

@@ -185,7 +185,7 @@ export class HomeViewModel extends Controller {
       // Runs may overlap (a quiet refresh during a full start): running until the last one ends.
       this.startupRunning = this.runningStartups > 0;
       // A quiet refresh that fails keeps the data it had; it is reported only while there is none.
-      if (!completed && (!justRefresh || this.unitViewModel().points.all_points === undefined)) this.startupFailed = true;
+      if (!completed && (!justRefresh || this.unitViewModel().wallet.all_points === undefined)) this.startupFailed = true;
     });
     return completed;
   }
@@ -232,7 +232,7 @@ export class HomeViewModel extends Controller {
         if (KeyValueStore.instance.read<unknown>('access_token') !== token) return;
         const unit = this.unitViewModel();
         startQuietly(() => unit.getUnits?.(), warnFailed('getUnits'));
-        runInAction(() => (unit.selectedSubjectIndex = 0));
+        runInAction(() => (unit.selectedUnitIndex = 0));
       }, 2000);
     }
     const questions = reply.has_velkora_questions;
@@ -393,7 +393,7 @@ export class HomeViewModel extends Controller {
     const reply = await (await appService()).postData('v1/init', JSON.stringify(body), { hasLoading: false });
     if (!isRecord(reply)) return false;
     const unit = this.unitViewModel();
-    runInAction(() => (unit.points = PointsModel.fromJson(reply.studentPoints)));
+    runInAction(() => (unit.wallet = PointsModel.fromJson(reply.studentPoints)));
     this.applyDailyReport(DailyReportModel.fromJson(reply.stdDailyReportDto));
     runInAction(() => {
       for (const entry of list(reply.studentPointsDiagramResults).filter(isRecord)) {
@@ -437,9 +437,9 @@ export class HomeViewModel extends Controller {
     try {
       const service = await appService();
       const first = await service.getResponse('v5/unit', { hasCache: true, onRetryMethod: retry });
-      if (!this.takeSubjects(first)) return false;
+      if (!(await this.takeSubjects(first))) return false;
       const fresh = await (await appService()).getResponse('v5/unit', { hasCache: false, saveData: true, onRetryMethod: retry });
-      if (!this.takeSubjects(fresh)) return false;
+      if (!(await this.takeSubjects(fresh))) return false;
     } catch (error) {
       console.warn('subject list not loaded', error instanceof Error ? error.message : error);
       return false;
@@ -452,10 +452,12 @@ export class HomeViewModel extends Controller {
   }
 
   /** A list replaces the subjects; a bare status number leaves them; anything else stops the load. */
-  private takeSubjects(reply: unknown): boolean {
+  private async takeSubjects(reply: unknown): Promise<boolean> {
     if (Array.isArray(reply)) {
+      const { parseList, UnitModel } = await import('../../../model/question_bank/unit_models');
+      const units = parseList(reply, UnitModel.fromJson);
       const unit = this.unitViewModel();
-      runInAction(() => (unit.subjects = reply.filter(isRecord)));
+      runInAction(() => (unit.units = units));
       return true;
     }
     return typeof reply === 'number';

@@ -6,6 +6,7 @@ import { SplashViewModel } from '../splash/splash_view_model';
 import { getString } from '../../../consts/strings';
 import { PracticeViewModel, exitTexts, practiceRequest } from './practice_view_model';
 import { getExam, openMatchPractice } from './practice_openers';
+import { UnitTreeViewModel } from '../unit_tree/unit_tree_view_model';
 
 const sb = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../../../../sandbox/app.mjs').createSandbox> }));
 
@@ -186,13 +187,16 @@ describe('PracticeViewModel requests', () => {
 
 describe('openers', () => {
   it('the dispatch fills the controller and sets this topic\'s follow-ups; the match shortcut clears them', async () => {
+    Get.put(new UnitTreeViewModel(), { permanent: true });
     getExam('t1', 'کسرها', 'Practice', 'u1', 'ریاضی', 'p1');
+    expect(Get.find(UnitTreeViewModel).examTypes).toEqual(['Test']);
     expect(vm.arguments).toEqual({ id: 't1', title: 'کسرها', unit_id: 'u1', unit_title: 'ریاضی', parent_id: 'p1' });
     expect(navigator.currentRoute?.name).toBe('/practice_test');
     expect(vm.startTestAction).not.toBeNull();
     expect((await vm.practiceData).id).toBeTruthy();
     openMatchPractice('t2', 'معادله', 'u2', 'ریاضی');
     expect(vm.startTestAction).toBeNull();
+    expect(Get.find(UnitTreeViewModel).examTypes).toEqual([]);
     expect(vm.morePracticeAction).toBeNull();
     expect(vm.arguments).toMatchObject({ id: 't2', parent_id: 'u2' });
     getExam('t3', 'هندسه', 'checkpoint', 'u1', 'ریاضی', 'p1');

@@ -30,7 +30,7 @@ const appRequests: ShopRequests = {
     return new AppService().postData('v1/store_product/buy', jsonBody);
   },
   gemBalance() {
-    return Get.isRegistered(UnitViewModel) ? (Get.find(UnitViewModel).points.gem_points ?? 0) : 0;
+    return Get.isRegistered(UnitViewModel) ? (Get.find(UnitViewModel).wallet.gem_points ?? 0) : 0;
   },
   refreshWallet() {
     if (Get.isRegistered(HomeViewModel)) Get.find(HomeViewModel).refreshAllPoints();

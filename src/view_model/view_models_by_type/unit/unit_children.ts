@@ -1,38 +1,14 @@
-// The topic-list reload of the subject controller (`getChildren`), as much of it as the practice
-// and placement dialogs need: with both ids known it reloads the topics under the parent.
-import { runInAction } from 'mobx';
-import { AppService } from '../../../model/services/app_service';
-import type { UnitViewModel } from './unit_view_model';
+// The topic-list reload that the practice, placement and test result screens run when they close:
+// the children of the subject and parent topic the student last opened.
+import { Get } from '../../../platform/registry/registry';
+import { UnitViewModel } from './unit_view_model';
 
-interface ChildrenHolder {
-  currentUnitId?: string;
-  currentParentId?: string;
-  children?: Record<string, unknown>;
-}
-
-/** GET "v4/unit/{unit}/unit_tree/no_children/?parent={parent}"; false (nothing sent) when an id is empty. */
-export async function getChildren(unit: UnitViewModel, unitId: string, parentId: string): Promise<boolean> {
-  if (unitId === '' || parentId === '') return false;
-  const holder = unit as UnitViewModel & ChildrenHolder;
-  const path = `v4/unit/${encodeURIComponent(unitId)}/unit_tree/no_children/?parent=${encodeURIComponent(parentId)}`;
-  const load = async (): Promise<boolean> => {
-    try {
-      const reply = await new AppService().getResponse(path, { showLoadWidget: true, onRetryMethod: () => void load() });
-      runInAction(() => {
-        holder.children = { ...(holder.children ?? {}), [parentId]: reply };
-        holder.currentUnitId = unitId;
-        holder.currentParentId = parentId;
-      });
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  return load();
-}
-
-/** Reloads the topics of the subject and parent the student last opened. */
+/** Reloads the last opened topic list; false (nothing sent) when no list was opened yet. */
 export function refreshTopicList(unit: UnitViewModel): Promise<boolean> {
-  const holder = unit as UnitViewModel & ChildrenHolder;
-  return getChildren(unit, String(holder.currentUnitId ?? ''), String(holder.currentParentId ?? ''));
+  return unit.getChildren(unit.currentUnitId, unit.currentParentId).catch(() => false);
+}
+
+/** The same, for screens that run whether or not the subjects controller is registered. */
+export function refreshRegisteredTopicList(): void {
+  if (Get.isRegistered(UnitViewModel)) void refreshTopicList(Get.find(UnitViewModel));
 }

@@ -1,67 +1,66 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+// The app-wide subjects controller of the question bank: the subject list, the top-level topics
+// per subject, fetched children, and the points wallet and daily report that other areas fill.
+// Its loads and record parsers are fetched on first use, since this class starts with the app.
+import { makeObservable, observable } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { HomeViewModel } from '../home/home_view_model';
 import { PointsModel } from '../../../model/home/points_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
+import type { UnitModel, UnitTreeModel } from '../../../model/question_bank/unit_models';
 
-async function appService() {
-  const { AppService } = await import('../../../model/services/app_service');
-  return new AppService();
-}
+const loaders = () => import('./unit_loaders');
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The subjects and wallet controller of the question bank. */
 export class UnitViewModel extends Controller {
   readonly homeViewModel: HomeViewModel;
-  readonly units: unknown[] | null;
-  /** The question-bank subjects of the learning tab; null until the first load. */
-  subjects: unknown[] | null = null;
-  selectedSubjectIndex = 0;
-  /** The points wallet and the daily report, filled by the start-up call. */
-  points: PointsModel = new PointsModel();
-  dailyReport: DailyReportModel = new DailyReportModel();
+  /** The question-bank subjects; null until the first load. Replaced whole, never edited. */
+  units: UnitModel[] | null = null;
+  selectedUnitIndex = 0;
+  currentParentId = '';
+  currentUnitId = '';
   /** Top-level topics per subject index. */
-  unitTrees = new Map<number, unknown[]>();
+  unitTrees = new Map<number, UnitTreeModel[]>();
+  /** Children replies per parent topic id, as sent. */
+  childrenByParent = new Map<string, unknown>();
+  chapterOpen = false;
+  selectedChildIndex = 0;
+  /** The points wallet and the daily report, filled by the start-up call. */
+  wallet: PointsModel = new PointsModel();
+  dailyReport: DailyReportModel = new DailyReportModel();
   treeLoading = false;
 
   /** Looks up HomeViewModel, so the home controller must be registered first. */
-  constructor(units: unknown[] | null = null) {
+  constructor(units: UnitModel[] | null = null) {
     super();
     this.homeViewModel = Get.find(HomeViewModel);
     this.units = units;
     makeObservable(this, {
-      subjects: observable.ref,
-      selectedSubjectIndex: observable,
-      points: observable.ref,
-      dailyReport: observable.ref,
+      units: observable.ref,
+      selectedUnitIndex: observable,
+      currentParentId: observable,
+      currentUnitId: observable,
       unitTrees: observable.ref,
+      childrenByParent: observable.ref,
+      chapterOpen: observable,
+      selectedChildIndex: observable,
+      wallet: observable.ref,
+      dailyReport: observable.ref,
       treeLoading: observable,
     });
   }
 
   /** The subject list ("v5/unit", cached), then the first subject's topics without waiting. */
   async getUnits(): Promise<void> {
-    const reply = await (await appService()).getResponse('v5/unit', { hasCache: true, onRetryMethod: () => void this.getUnits().catch(() => undefined) });
-    if (!Array.isArray(reply)) return;
-    const subjects = reply.filter(isRecord);
-    runInAction(() => (this.subjects = subjects));
-    const first = subjects[0];
-    if (first) void this.getUnitTree(String(first.id ?? ''), String(first.name ?? '')).catch(() => undefined);
+    return (await loaders()).loadUnits(this);
   }
 
-  /** The top-level topics of a subject, stored under the subject index chosen when they arrive. */
-  async getUnitTree(unitId: string, _unitName: string): Promise<void> {
-    runInAction(() => (this.treeLoading = true));
-    const path = `v4/unit/${encodeURIComponent(unitId)}/unit_tree/no_children/?parent_isnull=true`;
-    const reply = await (await appService()).getResponse(path, { hasCache: true, onRetryMethod: () => void this.getUnitTree(unitId, _unitName).catch(() => undefined) });
-    const topics = Array.isArray(reply) ? reply : [];
-    runInAction(() => {
-      const trees = new Map(this.unitTrees);
-      trees.set(this.selectedSubjectIndex, topics);
-      this.unitTrees = trees;
-      this.treeLoading = false;
-      this.homeViewModel.unitsLoaded = true;
-    });
+  /** The top-level topics of a subject, stored under that subject's index. */
+  async getUnitTree(unitId: string, unitName: string): Promise<void> {
+    return (await loaders()).loadUnitTree(this, unitId, unitName);
+  }
+
+  /** The children of a topic; false without a request when either id is empty. */
+  async getChildren(unitId: string, parentId: string): Promise<boolean> {
+    if (unitId === '' || parentId === '') return false;
+    return (await loaders()).loadChildren(this, unitId, parentId);
   }
 }

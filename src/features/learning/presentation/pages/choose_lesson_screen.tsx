@@ -41,7 +41,7 @@ export function appbarItemGenerator(textColor: string, number: string, icon: str
 }
 
 const Wallet = observer(function Wallet() {
-  const points = Get.findOrPut(UnitViewModel, () => new UnitViewModel()).points;
+  const points = Get.findOrPut(UnitViewModel, () => new UnitViewModel()).wallet;
   const n = (v: number | undefined) => String(v ?? 0);
   return (
     <div className={styles.wallet}>

@@ -36,7 +36,7 @@ async function getUnitsData(units: UnitsBloc): Promise<void> {
   const subjects = Get.findOrPut(UnitViewModel, () => new UnitViewModel());
   try {
     await subjects.getUnits();
-    const first = subjects.subjects?.[0] as { id?: unknown; name?: unknown } | undefined;
+    const first = subjects.units?.[0] as { id?: unknown; name?: unknown } | undefined;
     if (first) await subjects.getUnitTree(String(first.id ?? ''), String(first.name ?? ''));
   } catch {
     // The subjects controller reports its own failures.

@@ -29,7 +29,7 @@ import styles from './result_pages.module.css';
 export function addPointsToWallet(points: number): void {
   if (!Get.isRegistered(UnitViewModel) || !Number.isFinite(points)) return;
   const unit = Get.find(UnitViewModel);
-  runInAction(() => (unit.points = unit.points.copyWith((unit.points.allPoints ?? 0) + points)));
+  runInAction(() => (unit.wallet = unit.wallet.copyWith((unit.wallet.allPoints ?? 0) + points)));
 }
 
 export function TestExamResultFirstScreen({ result, topic }: { result: SubmitAnswerTestExamDataEntity; topic: UnitTreeLevel3DataEntity }): ReactElement {

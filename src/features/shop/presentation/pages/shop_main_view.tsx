@@ -40,7 +40,7 @@ function GemIcon({ size = 20 }: { size?: number }) {
 }
 
 const Balance = observer(function Balance() {
-  const wallet = Get.find(UnitViewModel).points;
+  const wallet = Get.find(UnitViewModel).wallet;
   if (wallet.all_points === undefined) return <IonSkeletonText animated style={{ inlineSize: w(40), blockSize: h(12) }} />;
   return (
     <span className={styles.balance} style={{ fontSize: sp(16) }} data-testid="shop-balance">
