@@ -14,9 +14,9 @@ async function openMatch(page: Page): Promise<void> {
   const tabHelp = page.locator('[data-testid^="help-dialog-"]');
   await expect(tabHelp).toBeVisible();
   await tabHelp.getByRole('button', { name: 'فهمیدم' }).click();
-  await page.getByTestId('competition-tab').getByText('رقابت جدید').click();
+  await page.getByTestId('new-match').click();
   const list = page.getByTestId('open-matches');
-  await list.getByRole('button', { name: 'رقابت', exact: true }).click();
+  await list.getByTestId('open-match').first().getByRole('button', { name: 'شروع رقابت' }).click();
   await page.getByTestId('join-sheet').getByText('شروع رقابت').click();
   await expect(page.getByTestId('match-question')).toBeVisible();
 }

@@ -103,6 +103,14 @@ const competitionMainRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The league board shown after a match loads when first opened.
+const animatedLeaderboardRoute = deferredRoute(
+  async () => {
+    const { AnimatedLeaderBoard } = await import('../../view/screens/competition/presentation/pages/animated_leaderboard');
+    return { binding: new AnimatedLeaderboardBinding(), View: AnimatedLeaderBoard };
+  },
+  { ionic: true },
+);
 // The support pages and their controller load when "/support" first opens.
 export const supportRoute = deferredRoute(
   async () => {
@@ -148,8 +156,8 @@ export const AppPages = {
       { name: Routes.competitionMain, page: competitionMainRoute.page, binding: competitionMainRoute.binding },
       {
         name: Routes.animatedLeaderboard,
-        page: placeholder(Routes.animatedLeaderboard),
-        binding: new AnimatedLeaderboardBinding(),
+        page: animatedLeaderboardRoute.page,
+        binding: animatedLeaderboardRoute.binding,
       },
       { name: Routes.levelDeterminationTest, page: levelDeterminationRoute.page, binding: levelDeterminationRoute.binding },
       { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },

@@ -378,6 +378,12 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
     return () => {
       stop();
       for (const cancel of hideLater) cancel();
+      // Messages shown when the screen closes are not kept for the next one.
+      if (hideLater.length > 0)
+        runInAction(() => {
+          q.adversaryMessages = [];
+          q.showAdversaryMessage = false;
+        });
     };
   }, [hub, q, setup]);
 

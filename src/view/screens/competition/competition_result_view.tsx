@@ -2,7 +2,7 @@
 // points, the prizes or the per-difficulty breakdown, and the next steps the server allows.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
@@ -19,6 +19,7 @@ import type { JsonObject } from '../../../model/competition/competition_json';
 import { matchNavigation } from './match_screens';
 import { openMatchFlashcards, openMatchPractice, type MatchTopic } from './match_result_actions';
 import { MatchIcon } from './match_icon';
+import { ProgressBar } from './progress_bar';
 import styles from './match.module.css';
 
 const CupAnimation = lazy(() => import('./cup_animation').then((m) => ({ default: m.CupAnimation })));
@@ -91,22 +92,13 @@ export function getScores(users: readonly VelkoraCompetitionUserDto[]): ScoreRow
   });
 }
 
-function DetailBar({ value, max, color }: { value: unknown; max: unknown; color: string }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => setShown(true), 10);
-    return () => clearTimeout(id);
-  }, []);
-  const v = Number(value) || 0;
-  const m = Number(max) || 0;
-  const fraction = m > 0 ? Math.min(1, v / m) : 0;
+function DetailBar({ value, max, color, delayMs }: { value: unknown; max: unknown; color: string; delayMs: number }) {
   return (
-    <div className={styles.detailBar}>
-      <div className={styles.detailFill} style={{ background: color, inlineSize: shown ? `${fraction * 100}%` : 0 }} />
+    <ProgressBar value={Number(value) || 0} max={Number(max) || 0} width={110} height={24} radius={12} color={color} trackColor="rgb(0 0 0 / 40%)" delayMs={delayMs}>
       <span className={styles.detailText}>
         {whole(max)} / {whole(value)}
       </span>
-    </div>
+    </ProgressBar>
   );
 }
 
@@ -220,11 +212,11 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
         <div data-testid="result-details" style={{ marginBlock: w(12) }}>
           {rows.map((row, i) => (
             <div key={i} className={styles.detailRow}>
-              <DetailBar value={row.viewer.correct} max={row.viewer.count} color="#A7BAFF" />
+              <DetailBar value={row.viewer.correct} max={row.viewer.count} color="#A7BAFF" delayMs={i * 150} />
               <span style={{ color: '#F4B345' }}>{whole(row.viewer.points)} XP</span>
               <b className={styles.owned} style={{ color: 'white', background: '#818181' }}>{String(row.label)}</b>
               <span style={{ color: '#F4B345' }}>{String(row.rival.points ?? '')} XP</span>
-              <DetailBar value={row.rival.correct} max={row.rival.count} color="#60EDEC" />
+              <DetailBar value={row.rival.correct} max={row.rival.count} color="#60EDEC" delayMs={i * 150} />
             </div>
           ))}
         </div>
@@ -233,12 +225,12 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
       )}
       <div className={styles.tiles}>
         {conditions.velkoraCompetitionResult_AllowPracticeExam && (
-          <button className={styles.tile} onClick={() => openMatchPractice(topic)}>
+          <button className={styles.tile} onClick={() => void openMatchPractice(topic).catch(() => undefined)}>
             یادگیری با تمرین بیشتر
           </button>
         )}
         {conditions.velkoraCompetitionResult_AllowStudyFlashCard && (
-          <button className={styles.tile} onClick={() => openMatchFlashcards(topic)}>
+          <button className={styles.tile} onClick={() => void openMatchFlashcards(topic).catch(() => undefined)}>
             مرور فلشکارت این مبحث
           </button>
         )}

@@ -13,6 +13,7 @@ import {
 import { readMatchResult } from '../../../model/competition/match_result_reply';
 import { PointsModel } from '../../../model/home/points_model';
 import { UnitViewModel } from '../unit/unit_view_model';
+import { SplashViewModel } from '../splash/splash_view_model';
 import { CompetitionMainViewModel } from './competition_main_view_model';
 import { CompetitionLeagueViewModel } from './competition_league_view_model';
 import { CreateCompetitionViewModel, defaultMatchDeps, type MatchDeps } from './create_competition_view_model';
@@ -24,6 +25,12 @@ export const END_FAILED_TEXT = 'پایان رقابت ثبت نشد. دوبار�
 
 /** A purchase the server refused or that could not be read: the caller stops there. */
 export class PurchaseFailed extends Error {}
+
+function markConnected(): void {
+  if (!Get.isRegistered(SplashViewModel)) return;
+  const splash = Get.find(SplashViewModel);
+  if (splash.connectionState !== 1) runInAction(() => (splash.connectionState = 1));
+}
 
 export class CompetitionQuestionViewModel extends Controller {
   chatTabIndex = 1;
@@ -249,6 +256,8 @@ export class CompetitionQuestionViewModel extends Controller {
     if (!this.pollAdversary) return true;
     const setup = this.setup();
     const uid = setup.competition.velkoraCompetitionUId;
+    // A poll never leaves the no-connection page up, whether it succeeds or fails.
+    markConnected();
     let reply: unknown;
     try {
       reply = await this.deps.requests.get(`v1/user_engagement/Competition/adversary_compete_info/${segment(uid)}`, {
@@ -256,6 +265,8 @@ export class CompetitionQuestionViewModel extends Controller {
       });
     } catch {
       return true;
+    } finally {
+      markConnected();
     }
     // A late reply of an earlier match, or after the poll stopped, changes nothing.
     if (!isObject(reply) || !this.pollAdversary || setup.competition.velkoraCompetitionUId !== uid) return true;
