@@ -74,7 +74,7 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
 
   // 4: a phrase to the rival, whose answer comes back as a bubble.
   await page.getByTestId('chat-button').click();
-  await page.getByTestId('chat-panel').getByText('سلام! آماده‌ای؟').click();
+  await page.getByTestId('chat-panel').getByText('آفرین!').click();
   await expect(page.getByText('پیامت ارسال شد!')).toBeVisible();
   await page.clock.runFor(3_500);
   await expect(page.getByTestId('rival-bubbles')).toContainText('ایول!');

@@ -110,8 +110,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
     void hub.updatePoints().catch(() => undefined);
   }, [hub]);
 
-  // Given names win, also in the history's dialog: the set-up controller's match may be another one.
-  const titles = props.fromMatchEnd;
+  const titles = props.fromMatchEnd && !props.fromHistory;
   const unitTitle = titles ? (props.unitDesc ?? '') : setup.competition.velkoraCompetitionUnitDesc;
   const topicTitle = titles ? (props.unitTreeDesc ?? '') : setup.competition.velkoraCompetitionUnitTreeDesc;
   const title = `${unitTitle} - ${topicTitle}`;

@@ -4,6 +4,7 @@
 // - joinOlderMatch: accepts an invitation through the older flow's join (the match set-up controller);
 // - openCompetitionResult: the older flow's result screen of a finished match, as a dialog;
 // - openNewCompetitionPicker / openDuelWithFriend: the new-match picker and the friend picker.
+import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
@@ -71,19 +72,24 @@ export async function joinOlderMatch(rivalUid: string, uid: string, unitUid: str
   return (await setup()).joinCompetition(rivalUid, uid, unitUid, unitTreeUid);
 }
 
-/** The result of a finished match, whose players the hub controller has just loaded, as a dialog. */
+/**
+ * The result of a finished match, whose players the hub controller has just loaded, as a dialog.
+ * The set-up controller's match first becomes an empty one carrying this match's names, which the
+ * screen's header shows.
+ */
 export async function openCompetitionResult(item: CompetitionItemModel, fromHistory: boolean): Promise<unknown> {
-  const { CompetitionResultView } = await import('./competition_result_view');
+  const [s, { CompetitionResultView }, { VelkoraCompetitionModel }] = await Promise.all([setup(), import('./competition_result_view'), import('../../../model/competition/competition_model')]);
+  runInAction(() => {
+    s.competition = VelkoraCompetitionModel.empty({ unitDesc: item.velkoraCompetitionUnitDesc, unitTreeDesc: item.velkoraCompetitionUnitTreeDesc });
+  });
   return navigator.showDialog(
     () => (
       <CompetitionResultView
-        fromMatchEnd
+        fromMatchEnd={fromHistory}
         unitUId={item.velkoraCompetitionUnitUId}
         unitTreeUId={item.velkoraCompetitionUnitTreeUId}
         leagueUId={item.velkoraCompetitionLeagueUId}
         fromHistory={fromHistory}
-        unitDesc={item.velkoraCompetitionUnitDesc}
-        unitTreeDesc={item.velkoraCompetitionUnitTreeDesc}
       />
     ),
     { name: 'competition-result' },
