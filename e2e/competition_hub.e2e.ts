@@ -106,6 +106,8 @@ test('"رقابت جدید" lists open matches, or with none opens the picker wh
   await openHub(page);
   await page.getByTestId('new-match').click();
   await expect(page.getByTestId('open-match')).toHaveCount(2);
+  await expect(page.getByTestId('open-match').first()).toContainText('کیان نوری');
+  await shot(page, 'open-matches');
   await page.getByTestId('open-matches').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('open-matches')).toHaveCount(0);
 

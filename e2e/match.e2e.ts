@@ -17,6 +17,8 @@ async function openMatch(page: Page): Promise<void> {
   await page.getByTestId('new-match').click();
   const list = page.getByTestId('open-matches');
   await list.getByTestId('open-match').first().getByRole('button', { name: 'شروع رقابت' }).click();
+  await expect(page.getByTestId('join-sheet')).toContainText('در مقابل');
+  await page.screenshot({ path: 'test-results/match_join_sheet.png' });
   await page.getByTestId('join-sheet').getByText('شروع رقابت').click();
   await expect(page.getByTestId('match-question')).toBeVisible();
 }

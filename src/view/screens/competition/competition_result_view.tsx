@@ -140,18 +140,15 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
       return;
     }
     endMatchState();
-    runInAction(() => {
-      hub.competitionHistory = [];
-      hub.historyPage = 1;
-    });
+    hub.resetHistory();
     matchNavigation.backToHub();
     if (conditions.velkoraCompetitionResult_AllowContinues) void navigator.toNamed(Routes.animatedLeaderboard);
   };
   const onRematch = () => {
     matchNavigation.backToHub();
-    setup.lastMatchUnits = { unitUId: props.unitUId, unitTreeUId: props.unitTreeUId };
     matchNavigation.openMatching(title);
-    void setup.createCompetition(props.leagueUId, setup.selectedTopicIndex);
+    // The re-match asks for the finished match's lesson and topic.
+    void setup.createCompetition(props.leagueUId, setup.selectedTopicIndex, { unitUId: props.unitUId, unitTreeUId: props.unitTreeUId });
   };
 
   const [viewer, rival] = q.resultUsers;

@@ -13,6 +13,7 @@ import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_t
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { VelkoraCompetitionUserDto } from '../../../model/competition/competition_question_result_model';
 import { CompetitionResultView, getScores, type Outcome } from './competition_result_view';
+import { fillFraction, ProgressBar } from './progress_bar';
 
 let root: Root | null = null;
 
@@ -95,5 +96,30 @@ describe('match result', () => {
     expect(getScores(users)).toHaveLength(1);
     getScores(users);
     expect(users[1].userCompetitionResultDetailDtos).toEqual([{ question_hardship_desc: 'ساده', question_hardship_id: 2, count_of_question: 2, sum_of_question_point: 0, count_of_correct_answer: 0 }]);
+  });
+});
+
+describe('score bar', () => {
+  it('grows after its delay, starts again from empty when its value changes, and keeps an empty bar for a maximum of 0', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const bar = createRoot(host);
+    const draw = (value: number, max = 4) =>
+      flushSync(() => bar.render(<ProgressBar value={value} max={max} width={100} height={20} radius={10} color="red" trackColor="grey" delayMs={300} />));
+    draw(1);
+    const fill = () => host.querySelector<HTMLElement>('[data-testid="score-bar"] > div')!;
+    const [first] = fill().getAnimations();
+    expect(first.effect!.getTiming().delay).toBe(300);
+    expect(host.querySelector('[data-testid="score-bar"]')!.getAttribute('data-fill')).toBe('0.25');
+    draw(3);
+    const [again] = fill().getAnimations();
+    expect(again).not.toBe(first);
+    expect(again.effect!.getTiming().delay).toBe(0);
+    expect((again.effect as KeyframeEffect).getKeyframes()[0].inlineSize).toBe('0%');
+    draw(2, 0);
+    expect(host.querySelector('[data-testid="score-bar"]')!.getAttribute('data-fill')).toBe('0');
+    expect(fillFraction(9, 4)).toBe(1);
+    bar.unmount();
+    host.remove();
   });
 });

@@ -176,7 +176,11 @@ export class CreateCompetitionViewModel extends Controller {
     return free.at(-1)?.velkoraCompetitionLeagueUId ?? null;
   }
 
-  async createCompetition(leagueUId: string | null, topicIndex: number): Promise<boolean> {
+  /**
+   * Creates a match and leads into it. `given` names the lesson and topic outright (a re-match asks
+   * for the finished match's); without it the topic at `topicIndex` of the selected subject is asked.
+   */
+  async createCompetition(leagueUId: string | null, topicIndex: number, given?: { unitUId: string; unitTreeUId: string }): Promise<boolean> {
     const q = this.questionController();
     runInAction(() => {
       this.matchingCancelled = false;
@@ -191,10 +195,10 @@ export class CreateCompetitionViewModel extends Controller {
     const subjectRecord = isObject(subject) ? subject : {};
     const topics = Array.isArray(subjectRecord.topics) ? subjectRecord.topics : [];
     const topic = isObject(topics[topicIndex]) ? topics[topicIndex] : {};
-    const lastMatch = this.lastMatchUnits;
+    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
     const body = JSON.stringify({
-      velkoraCompetitionUnitTreeUId: typeof topic.id === 'string' ? topic.id : lastMatch.unitTreeUId,
-      velkoraCompetitionUnitUId: typeof subjectRecord.id === 'string' ? subjectRecord.id : lastMatch.unitUId,
+      velkoraCompetitionUnitTreeUId: given ? given.unitTreeUId : text(topic.id),
+      velkoraCompetitionUnitUId: given ? given.unitUId : text(subjectRecord.id),
       velkoraCompetitionAdversaryUserUId: this.adversaryUserUId === '' ? null : this.adversaryUserUId,
       velkoraCompetitionLeagueUId: league,
     });
@@ -233,7 +237,4 @@ export class CreateCompetitionViewModel extends Controller {
     })();
     return true;
   }
-
-  /** Subject and topic of the last match, for a re-match when the subject list is not loaded. */
-  lastMatchUnits: { unitUId: string; unitTreeUId: string } = { unitUId: '', unitTreeUId: '' };
 }

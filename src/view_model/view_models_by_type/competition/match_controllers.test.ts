@@ -271,6 +271,23 @@ describe('chat, rival poll and the end', () => {
 });
 
 describe('creating a match', () => {
+  it('a re-match with a friend asks for the given lesson and topic, starts without the pauses and clears the choice', async () => {
+    setup.deps.nav.isCurrent = () => true;
+    setup.isFriendMatch = true;
+    setup.adversaryUserUId = 'u-friend';
+    expect(await setup.createCompetition('league-1', 3, { unitUId: 'unit-phys', unitTreeUId: 'tree-waves' })).toBe(true);
+    expect(bodies('CompetitionLeague/Competition')[0]).toEqual({
+      velkoraCompetitionUnitTreeUId: 'tree-waves',
+      velkoraCompetitionUnitUId: 'unit-phys',
+      velkoraCompetitionAdversaryUserUId: 'u-friend',
+      velkoraCompetitionLeagueUId: 'league-1',
+    });
+    await vi.waitFor(() => expect(steps.at(-1)).toBe('replace-question'));
+    expect(setup.isFriendMatch).toBe(false);
+    expect(setup.adversaryUserUId).toBe('');
+    expect(hub.currentLeagueUId).toBe('league-1');
+  });
+
   it('opens the question screen after the pauses, unless the matching was cancelled, which cancels the match by its uid', async () => {
     vi.useFakeTimers();
     try {
