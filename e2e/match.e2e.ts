@@ -18,6 +18,7 @@ async function openMatch(page: Page): Promise<void> {
   const list = page.getByTestId('open-matches');
   await list.getByTestId('open-match').first().getByRole('button', { name: 'شروع رقابت' }).click();
   await expect(page.getByTestId('join-sheet')).toContainText('در مقابل');
+  await page.waitForTimeout(400); // the sheet slides in
   await page.screenshot({ path: 'test-results/match_join_sheet.png' });
   await page.getByTestId('join-sheet').getByText('شروع رقابت').click();
   await expect(page.getByTestId('match-question')).toBeVisible();

@@ -10,7 +10,7 @@ import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_sho
 import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
 import type { DailyQuestModel } from '../../../model/competition/daily_quest_model';
 import type { FriendshipModel } from '../../../model/competition/friendship_model';
-import type { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
+import { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
 import { HubPageController } from './hub_page_controller';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
@@ -45,19 +45,6 @@ export interface HubGuards {
   othersTicket: number;
 }
 
-// The result flags before any match: every next step allowed, no uids, rank text or standings.
-const initialResultConditions = (): CompetitionResultConditions => ({
-  velkoraCompetitionResult_AllowStudyFlashCard: true,
-  velkoraCompetitionResult_AllowPracticeExam: true,
-  velkoraCompetitionResult_AllowReCreateCompet: true,
-  velkoraCompetitionUnitUId: '',
-  velkoraCompetitionUnitTreeUId: '',
-  velkoraCompetitionResult_AllowContinues: true,
-  velkoraCompetitionResult_IncreaseRankDesc: null,
-  velkoraCompetitionLeagueUserBeforeEndCompet: null,
-  velkoraCompetitionLeagueUserAfterEndCompet: null,
-});
-
 // Starting records as plain values, so start-up does not load the record parsers.
 const emptyFriendship = (): FriendshipModel => ({ flag_show_friend_recommendation_text: false, flag_show_exam_recommendation_text: false, userFriendShipTaskDto: null });
 const emptyDailyQuest = (): DailyQuestModel => ({ velkoraUserDailyQuestEndDateTime: '', userDailyQuestTaskDtos: [] });
@@ -84,7 +71,7 @@ export class CompetitionMainViewModel extends Controller {
   chatWords: VelkoraShopItemDtos[] = [];
   storeProducts: VelkoraShopItemDtos[] = [];
   friendship: FriendshipModel = emptyFriendship();
-  resultConditions: CompetitionResultConditions = initialResultConditions();
+  resultConditions: CompetitionResultConditions = CompetitionResultConditions.initial();
   dailyQuest: DailyQuestModel = emptyDailyQuest();
 
   /** Other pieces' names for the same lists. */
