@@ -170,3 +170,13 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await expect(board).toHaveCount(0);
   await expect(page.getByTestId('competition-hub')).toBeVisible();
 });
+
+test('an accepted invitation joins the match and opens its question screen; leaving it frees the hub', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('running-matches').getByTestId('match-card-m-invite').getByTestId('match-action').click();
+  await page.getByTestId('invitation-sheet').getByText('شروع رقابت').click();
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  expect(await requestsTo(page, 'api/qb/v1/user_engagement/Competition/join/m-invite')).toHaveLength(1);
+  await page.getByTestId('match-question').getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+});

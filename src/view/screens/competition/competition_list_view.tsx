@@ -40,9 +40,11 @@ function JoinSheet({ match }: { match: CompetitionItemModel }) {
   return (
     <div className={styles.sheet} style={{ background: 'white' }} data-testid="join-sheet">
       <div className={styles.handle} />
-      <MarqueeWidget>
-        <div className={styles.sheetTitle}>{`${match.velkoraCompetitionUnitDesc} - ${match.velkoraCompetitionUnitTreeDesc}`}</div>
-      </MarqueeWidget>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <MarqueeWidget>
+          <div className={styles.sheetTitle}>{`${match.velkoraCompetitionUnitDesc} - ${match.velkoraCompetitionUnitTreeDesc}`}</div>
+        </MarqueeWidget>
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(13) }}>
         <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(18) }} />
         <span>{`آزمون ${match.velkoraCompetitionAwardPoint} امتیازی`}</span>
