@@ -9,14 +9,8 @@ const REJECT_PATH = 'v1/user_engagement/Competition/reject_invitation/';
 /** Joins the invited match through the match set-up controller, which opens the match screen. */
 async function acceptInvitation(competitionUId: string, inviterUId: string): Promise<boolean> {
   navigator.pop();
-  const [{ Get }, { CompetitionMainViewModel }, { CreateCompetitionViewModel }] = await Promise.all([
-    import('../../platform/registry/registry'),
-    import('../../view_model/view_models_by_type/competition/competition_main_view_model'),
-    import('../../view_model/view_models_by_type/competition/create_competition_view_model'),
-  ]);
-  Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
-  const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
-  return setup.joinCompetition(inviterUId, competitionUId, '', '');
+  const { joinInvitedMatch } = await import('./invitation_join');
+  return joinInvitedMatch(competitionUId, inviterUId);
 }
 
 /** Declines the invitation; a failed request ends as every failed post does (red toast). */
