@@ -153,6 +153,7 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await page.getByTestId('running-matches').getByTestId('match-card-m-won').getByTestId('match-action').click();
   const result = page.getByTestId('match-result');
   await expect(result.getByText('برنده شدی!')).toBeVisible();
+  await page.waitForTimeout(700); // the dialog and its cup fade in
   await shot(page, 'result-dialog');
   await result.getByText('ادامه').last().click();
   const board = page.getByTestId('animated-leaderboard');
