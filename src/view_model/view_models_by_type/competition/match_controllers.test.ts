@@ -305,12 +305,14 @@ describe('creating a match', () => {
       expect(hub.inCompetition).toBe(true);
 
       steps.length = 0;
+      hub.inCompetition = false;
       void setup.createCompetition('league-1', 0);
       await vi.advanceTimersByTimeAsync(0);
       setup.cancelMatching();
       expect(steps).toEqual(['back']);
       await vi.advanceTimersByTimeAsync(8000);
       expect(steps).toEqual(['back']);
+      expect(hub.inCompetition).toBe(false);
       expect(sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path)).toEqual(['api/qb/v1/user_engagement/Competition/cancellation/m-new-2']);
     } finally {
       vi.useRealTimers();
