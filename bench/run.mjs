@@ -18,6 +18,7 @@ import { competitionHubPaintRows } from './competition_hub_paint.mjs';
 import { ticketListRows } from './ticket_list.mjs';
 import { examNextQuestionRows } from './exam_next_question.mjs';
 import { testPaintRows } from './test_paint.mjs';
+import { matchWallRows } from './match_wall.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -33,6 +34,7 @@ const MEASUREMENTS = [
   ticketListRows,
   examNextQuestionRows,
   testPaintRows,
+  matchWallRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -92,17 +92,23 @@ test('a friendship call is confirmed; the history pages on scroll and opens a re
   expect(await requestsTo(page, 'api/qb/v1/user_engagement/competition/history/5')).toHaveLength(0);
 
   await page.getByTestId('history-card').first().getByText('جزییات رقابت').click();
-  const result = page.getByTestId('competition-result');
+  const result = page.getByTestId('match-result');
   await expect(result).toBeVisible();
   // The viewer comes first.
-  await expect(result.locator('p').nth(1)).toContainText('سارا محمدی');
+  await expect(result).toContainText(/سارا محمدی[\s\S]*علی رضایی/);
+  // From the history, "ادامه" closes only the dialog.
+  await result.getByText('ادامه').last().click();
+  await expect(result).toHaveCount(0);
+  await expect(list).toHaveAttribute('data-count', '30');
 });
 
 test('"رقابت جدید" lists open matches, or with none opens the picker whose wheel loops and loads topics', async ({ page }) => {
   await openHub(page);
   await page.getByTestId('new-match').click();
   await expect(page.getByTestId('open-match')).toHaveCount(2);
-  await page.getByTestId('open-matches').getByText('بازگشت').click();
+  await expect(page.getByTestId('open-match').first()).toContainText('کیان نوری');
+  await shot(page, 'open-matches');
+  await page.getByTestId('open-matches').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('open-matches')).toHaveCount(0);
 
   await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
@@ -140,4 +146,39 @@ test('"رقابت با دوستان" leads through the friend picker to a match 
   await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
   await page.getByTestId('topic-row').first().click();
   await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-rival', 'u-mina');
+});
+
+test('a finished match opens its result; "ادامه" shows the league board climbing, whose button returns to the hub', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('running-matches').getByTestId('match-card-m-won').getByTestId('match-action').click();
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('برنده شدی!')).toBeVisible();
+  await page.waitForTimeout(700); // the dialog and its cup fade in
+  await shot(page, 'result-dialog');
+  await result.getByText('ادامه').last().click();
+  const board = page.getByTestId('animated-leaderboard');
+  await expect(board).toBeVisible();
+  await expect(board.getByRole('heading')).toHaveText('دو پله بالا رفتی!');
+  // Before the climb the student's row is the last of six and shows the standing before the match.
+  await expect(page.getByTestId('leaderboard-user-row')).toHaveAttribute('data-before', 'true');
+  await expect(page.getByTestId('leaderboard-rank')).toHaveText('6');
+  await expect(board).toHaveAttribute('data-phase', 'insertion', { timeout: 5000 });
+  await expect(page.getByTestId('leaderboard-empty-row')).toHaveCount(5, { timeout: 5000 });
+  await expect(page.getByTestId('leaderboard-rank')).toHaveText('4');
+  await expect(page.getByTestId('leaderboard-points')).toHaveText('170');
+  await page.waitForTimeout(600);
+  await shot(page, 'leaderboard');
+  await board.getByRole('button', { name: 'ادامه' }).click();
+  await expect(board).toHaveCount(0);
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+});
+
+test('an accepted invitation joins the match and opens its question screen; leaving it frees the hub', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('running-matches').getByTestId('match-card-m-invite').getByTestId('match-action').click();
+  await page.getByTestId('invitation-sheet').getByText('شروع رقابت').click();
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  expect(await requestsTo(page, 'api/qb/v1/user_engagement/Competition/join/m-invite')).toHaveLength(1);
+  await page.getByTestId('match-question').getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
 });

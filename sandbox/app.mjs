@@ -6,6 +6,7 @@ import { routes as initRoutes } from './routes/init.mjs';
 import { routes as studyServiceRoutes } from './routes/study_service.mjs';
 import { routes as leagueRoutes } from './routes/league.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as matchRoutes } from './routes/match.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
@@ -40,6 +41,7 @@ const ROUTE_TABLES = [
   faultRoutes,
   coreRoutes,
   competitionHubRoutes,
+  matchRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,

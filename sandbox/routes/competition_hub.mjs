@@ -6,6 +6,8 @@
 // friendship task; { fail: "init" | "history" | "result" | "leagues" | "other" | "reject" | "call"
 // | "gift" | "all" } answers 500; { delayMs } delays the replies; { intervalGetInit } overrides it.
 
+import { joinedMatch } from './match.mjs';
+
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
 
 const player = (uid, name, point, extra = {}) => ({
@@ -102,11 +104,11 @@ function initBody(opts) {
     velkoraStoreProductDtos: empty
       ? []
       : [
-          product('p-time', 'زمان اضافه', 'power_up', 5),
-          product('p-one', 'حذف یک گزینه', 'power_up', 5),
-          product('p-two', 'حذف دو گزینه', 'power_up', 8),
+          product('p-extra', 'زمان اضافه', 'power_up', 5),
+          product('p-remove-one', 'حذف یک گزینه', 'power_up', 5),
+          product('p-remove-two', 'حذف دو گزینه', 'power_up', 8),
           product('p-change', 'تعویض سوال', 'power_up', 10),
-          product('p-second', 'شانس دوباره', 'power_up', 12),
+          product('p-retry', 'شانس مجدد', 'power_up', 12),
         ],
     userDailyQuestTaskDto: {
       velkoraUserDailyQuestEndDateTime: hours(8),
@@ -196,10 +198,13 @@ export const routes = [
     path: 'api/qb/v1/user_engagement/Competition/result/:uid',
     handler: (req, state) =>
       answer(state, 'result', {
-        allow_study_flashcard: true,
-        allow_practice_exam: true,
-        allow_rematch: true,
-        allow_continue: true,
+        velkoraCompetitionResult_AllowStudyFlashCard: true,
+        velkoraCompetitionResult_AllowPracticeExam: true,
+        velkoraCompetitionResult_AllowReCreateCompet: true,
+        velkoraCompetitionResult_AllowContinues: true,
+        velkoraCompetitionResult_IncreaseRankDesc: 'دو پله بالا رفتی!',
+        velkoraCompetitionLeagueUserBeforeEndCompet: [{ velkoraCompetitionLeagueUserPoint: 120, velkoraCompetitionLeagueUserRank: 6 }],
+        velkoraCompetitionLeagueUserAfterEndCompet: [{ velkoraCompetitionLeagueUserPoint: 170, velkoraCompetitionLeagueUserRank: 4 }],
         velkoraCompetitionUnitUId: 'u-math',
         velkoraCompetitionUnitTreeUId: 't-graph',
         velkoraCompetitionUId: req.params.uid,
@@ -256,32 +261,11 @@ export const routes = [
       ),
   },
   {
-    // Joining a match: an invitation (older flow, with a body) or a running duel again (no body).
-    // The running duel "m-running" has questions 1 and 2 answered.
+    // Joining a match: an invitation or open match (older flow, with a body) or a running duel again
+    // (no body); "m-running" has questions 1 and 2 answered.
     method: 'POST',
     path: 'api/qb/v1/user_engagement/Competition/join/:uid',
-    handler: (req, state) => {
-      const body = /** @type {Record<string, unknown>} */ (req.body && typeof req.body === 'object' ? req.body : {});
-      const joined = {
-        velkoraCompetitionUId: req.params.uid,
-        velkoraCompetitionUnitUId: body.velkoraCompetitionUnitUId ?? 'u-math',
-        velkoraCompetitionUnitTreeUId: body.velkoraCompetitionUnitTreeUId ?? 't-graph',
-        velkoraCompetitionAdversaryUserUId: body.velkoraCompetitionAdversaryUserUId ?? '',
-        velkoraCompetitionUnitDesc: 'ریاضی',
-        velkoraCompetitionUnitTreeDesc: 'گراف و مدل‌سازی',
-        velkoraCompetitionQuestionDtos: [1, 2, 3, 4, 5].map((n) => ({
-          velkoraCompetitionDetailUId: `${req.params.uid}-d${n}`,
-          velkoraCompetitionDetailQuestionUId: `q${n}`,
-          velkoraCompetitionDetailQuestionNumber: n,
-          velkoraCompetitionDetailQuestionDuration: 60,
-          velkoraCompetitionDetailAnswerStateId: req.params.uid === 'm-running' && n <= 2 ? 2 : 1,
-          velkoraCompetitionDetailQuestionDesc: `سوال ${n}`,
-          velkoraCompetitionQuestionOptionDtos: [],
-        })),
-      };
-      state.joinedCompetitions = [...(/** @type {unknown[]} */ (state.joinedCompetitions ?? [])), joined];
-      return answer(state, 'join', joined);
-    },
+    handler: (req, state) => answer(state, 'join', joinedMatch(req, state)),
   },
   {
     method: 'POST',

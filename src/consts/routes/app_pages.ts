@@ -91,6 +91,17 @@ const competitionMainRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The league board shown after a match loads when first opened.
+const animatedLeaderboardRoute = deferredRoute(
+  async () => {
+    const [{ AnimatedLeaderboardBinding }, { AnimatedLeaderBoard }] = await Promise.all([
+      import('../../view_model/bindings/leaderboard/animated_leaderboard_binding'),
+      import('../../view/screens/competition/presentation/pages/animated_leaderboard'),
+    ]);
+    return { binding: new AnimatedLeaderboardBinding(), View: AnimatedLeaderBoard };
+  },
+  { ionic: true },
+);
 // The support pages and their controller load when "/support" first opens.
 export const supportRoute = deferredRoute(
   async () => {
@@ -137,7 +148,6 @@ function laterRoute(name: keyof (typeof import('./later_routes'))['laterRoutes']
   return deferredRoute(async () => (await import('./later_routes')).laterRoutes[name](), opts);
 }
 const unitRoute = laterRoute('unit');
-const animatedLeaderboardRoute = laterRoute('animatedLeaderboard');
 const profileRoute = laterRoute('profile');
 const studyRoute = laterRoute('study');
 const newsRoute = laterRoute('news', { ionic: true });

@@ -5,7 +5,6 @@ import { Get } from '../../platform/registry/registry';
 import type { RouteModule } from './deferred_route';
 import { lazyPage } from './lazy_page';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
-import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
@@ -38,7 +37,6 @@ function FlashCardRoutePage(): ReactElement {
 
 export const laterRoutes = {
   unit: (): RouteModule => ({ binding: new UnitBinding(), View: placeholder('/unit') }),
-  animatedLeaderboard: (): RouteModule => ({ binding: new AnimatedLeaderboardBinding(), View: placeholder('/animated_leaderboard') }),
   profile: (): RouteModule => ({ binding: new ProfileBinding(), View: placeholder('/profile') }),
   study: (): RouteModule => ({ binding: new StudyBinding(), View: placeholder('/study') }),
   news: (): RouteModule => ({ binding: new NewsBinding(), View: NewsRoutePage }),

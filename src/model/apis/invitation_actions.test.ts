@@ -20,7 +20,9 @@ vi.mock('../services/app_service', () => ({
 const toasts = vi.hoisted(() => [] as Array<{ text: string; look: string }>);
 vi.mock('../../platform/toast/toast', () => ({ showToast: (options: { text: string; look: string }) => toasts.push(options) }));
 const pops = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../platform/navigation/navigator', () => ({ navigator: { pop: () => void (pops.count += 1) } }));
+vi.mock('../../platform/navigation/navigator', () => ({
+  navigator: { pop: () => void (pops.count += 1), push: () => Promise.resolve(undefined), currentRoute: null },
+}));
 
 const { invitationActions } = await import('./invitation_actions');
 

@@ -2,26 +2,15 @@ import { AppService } from '../services/app_service';
 import { showToast } from '../../platform/toast/toast';
 import { navigator } from '../../platform/navigation/navigator';
 import type { InvitationActions } from './push_types';
+import { segment } from '../../platform/http/path_segment';
 
-const JOIN_PATH = 'v1/user_engagement/Competition/join/';
 const REJECT_PATH = 'v1/user_engagement/Competition/reject_invitation/';
 
-/** A uid from a push message as one path segment: encoded, and never a "." or ".." step. */
-function segment(uid: string): string {
-  const encoded = encodeURIComponent(uid);
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
-}
-
-/** Joins the invited match: leaves the current page, then sends the join request on the question bank. */
+/** Joins the invited match through the match set-up controller, which opens the match screen. */
 async function acceptInvitation(competitionUId: string, inviterUId: string): Promise<boolean> {
   navigator.pop();
-  const body = JSON.stringify({
-    velkoraCompetitionUnitTreeUId: '',
-    velkoraCompetitionUnitUId: '',
-    velkoraCompetitionAdversaryUserUId: inviterUId,
-  });
-  const result: unknown = await new AppService().postData(`${JOIN_PATH}${segment(competitionUId)}`, body, { apiType: 'qb' });
-  return result !== null && result !== undefined && typeof result !== 'number';
+  const { joinInvitedMatch } = await import('./invitation_join');
+  return joinInvitedMatch(competitionUId, inviterUId);
 }
 
 /** Declines the invitation; a failed request ends as every failed post does (red toast). */

@@ -3,7 +3,7 @@ import { createSandbox } from '../../../sandbox/app.mjs';
 import { CompetitionItemModel, VelkoraCompetitionUserModel, playersWithRival } from './competition_item_model';
 import { DailyQuestModel } from './daily_quest_model';
 import { FriendshipModel, UserFriendshipTaskDto, returnFriend, returnMe } from './friendship_model';
-import { parseEngagementInit, parseLeagueList, parseMatchList, parseResultPlayers } from './engagement_replies';
+import { parseEngagementInit, parseLeagueList, parseMatchList } from './engagement_replies';
 
 async function sandboxInit(): Promise<Record<string, unknown>> {
   const reply = await createSandbox().handle({ method: 'GET', path: 'api/qb/v1/user_engagement/init', query: new URLSearchParams(), headers: {}, body: null });
@@ -79,11 +79,8 @@ describe('engagement replies', () => {
     expect(() => parseEngagementInit({ ...init, [key]: value })).toThrow(TypeError);
   });
 
-  it('lists must be lists; result players put the viewer first, and one player is left alone', () => {
+  it('lists must be lists', () => {
     expect(() => parseMatchList({})).toThrow(TypeError);
     expect(() => parseLeagueList([{}])).toThrow(TypeError);
-    const two = parseResultPlayers({ velkoraCompetitionUserDtos: [{ n: 1 }, { n: 2, you_are: true }] });
-    expect(two.players.map((p) => p.n)).toEqual([2, 1]);
-    expect(parseResultPlayers({ velkoraCompetitionUserDtos: [{ n: 1 }] }).players).toHaveLength(1);
   });
 });

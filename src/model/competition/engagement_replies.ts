@@ -58,10 +58,3 @@ export function parseLeagueList(reply: unknown): VelkoraCompetitionLeague[] {
   return listOf(reply).map((o) => VelkoraCompetitionLeague.fromJson(objectOf(o.velkoraCompetitionLeagueInfoDto, 'velkoraCompetitionLeagueInfoDto')));
 }
 
-/** The result reply's players, the viewer first. */
-export function parseResultPlayers(reply: unknown): { conditions: JsonObject; players: JsonObject[] } {
-  const json = objectOf(reply);
-  const players = objects(json, 'velkoraCompetitionUserDtos', (o) => o);
-  if (players.length >= 2 && players[1].you_are === true) players.reverse();
-  return { conditions: json, players };
-}

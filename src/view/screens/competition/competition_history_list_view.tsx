@@ -42,7 +42,7 @@ function PlayerColumn({ player }: { player: VelkoraCompetitionUserModel | undefi
 
 async function openResult(item: CompetitionItemModel): Promise<void> {
   await hub().getResultDetails({ velkoraCompetitionUId: item.velkoraCompetitionUId });
-  await openCompetitionResult({ unitDesc: item.velkoraCompetitionUnitDesc, unitTreeDesc: item.velkoraCompetitionUnitTreeDesc });
+  await openCompetitionResult(item, true);
 }
 
 const HistoryCard = observer(function HistoryCard({ item, last }: { item: CompetitionItemModel; last: boolean }) {

@@ -17,7 +17,7 @@ import { CustomButton } from './hub_controls';
 import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
-import { joinOlderMatch, openDuelWithFriend, openNewCompetitionPicker } from './match_openers_least';
+import { openDuelWithFriend } from './match_openers_least';
 import styles from './competition.module.css';
 
 // A controller looked up before it is registered is made and registered on the spot.
@@ -116,42 +116,12 @@ async function openFriendMatch(): Promise<void> {
 }
 
 function openNewMatch(): void {
-  void import('./match_setup_least').then((m) => m.matchSetup.pick(false));
-  void navigator.push(() => <OpenMatchesLeast />, { name: '/competition_list' });
-  void hub().getOnPerformingCompetitions(() => void openNewCompetitionPicker(true));
+  void Promise.all([import('./match_setup_least'), import('./match_screens'), import('./competition_list_view')]).then(([{ matchSetup }, { matchNavigation }, { loadOpenMatches }]) => {
+    matchSetup.pick(false);
+    matchNavigation.openList();
+    void loadOpenMatches().catch(() => undefined);
+  });
 }
-
-/** Other players' open matches until the match-flow area's list replaces it. */
-const OpenMatchesLeast = observer(function OpenMatchesLeast() {
-  const vm = hub();
-  return (
-    <div data-testid="open-matches" style={{ padding: w(16) }}>
-      <p style={{ fontWeight: 700, fontSize: sp(15), marginBlockEnd: h(12) }}>رقابت‌های در انتظار حریف</p>
-      {vm.busy ? (
-        <IonSkeletonText animated style={{ blockSize: h(60) }} />
-      ) : (
-        vm.otherCompetitions.map((m) => (
-          <button
-            type="button"
-            key={m.velkoraCompetitionUId}
-            className={styles.whiteCard}
-            onClick={() =>
-              void joinOlderMatch(m.velkoraCompetitionUserDtos[0]?.velkoraCompetitionUserUserUId ?? '', m.velkoraCompetitionUId, m.velkoraCompetitionUnitUId, m.velkoraCompetitionUnitTreeUId).catch(() => undefined)
-            }
-            style={{ display: 'block', inlineSize: '100%', border: 'none', textAlign: 'start', font: 'inherit', padding: w(12), marginBlockEnd: h(8), borderRadius: w(12), fontSize: sp(13) }}
-            data-testid="open-match"
-          >
-            {`${m.velkoraCompetitionUnitDesc} - ${m.velkoraCompetitionUnitTreeDesc}`}
-            <span style={{ marginInlineStart: w(8), color: '#818181' }}>{m.velkoraCompetitionUserDtos[0]?.velkoraCompetitionUserUserFullName}</span>
-          </button>
-        ))
-      )}
-      <button type="button" className={styles.link} onClick={() => navigator.pop()} style={{ fontSize: sp(14) }}>
-        بازگشت
-      </button>
-    </div>
-  );
-});
 
 function openHistory(): void {
   const vm = hub();

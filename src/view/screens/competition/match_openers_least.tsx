@@ -1,16 +1,16 @@
 // The least of the match screens the hub opens, until the match-flow and duel areas replace them:
 // each opener is one named function, so the real screens take over by changing that function.
 // - continueDuel: joins a running duel again and opens it at its first unanswered question;
-// - joinOlderMatch: accepts an invitation through the older flow's join request;
-// - openCompetitionResult: the result of a finished match as a dialog;
+// - joinOlderMatch: accepts an invitation through the older flow's join (the match set-up controller);
+// - openCompetitionResult: the older flow's result screen of a finished match, as a dialog;
 // - openNewCompetitionPicker / openDuelWithFriend: the new-match picker and the friend picker.
 import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
 import { TabPlaceholder } from '../main/tab_placeholder';
-import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { sp, w, h } from '../../../platform/scale/scale';
+import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 
 type Json = Record<string, unknown>;
 
@@ -62,41 +62,37 @@ export function openDuelQuestionScreen(match: Json, index: number): Promise<unkn
   );
 }
 
-/** Accepts an invitation through the older flow's join; on success the match runs. */
+const setup = async () => {
+  const { CreateCompetitionViewModel } = await import('../../../view_model/view_models_by_type/competition/create_competition_view_model');
+  return Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
+};
+
+/** Accepts an invitation through the older flow's join; on success the match question screen opens. */
 export async function joinOlderMatch(rivalUid: string, uid: string, unitUid: string, unitTreeUid: string): Promise<boolean> {
-  const body = JSON.stringify({ velkoraCompetitionUnitTreeUId: unitTreeUid, velkoraCompetitionUnitUId: unitUid, velkoraCompetitionAdversaryUserUId: rivalUid });
-  const reply = await post(`v1/user_engagement/Competition/join/${segment(uid)}`, body);
-  if (!reply) return false;
-  runInAction(() => (Get.find(CompetitionMainViewModel).inCompetition = true));
-  void navigator.push(() => <TabPlaceholder name="competition-question" withBack />, { name: '/competition_question' });
-  return true;
+  return (await setup()).joinCompetition(rivalUid, uid, unitUid, unitTreeUid);
 }
 
-export interface ResultNames {
-  unitDesc: string;
-  unitTreeDesc: string;
-}
-
-/** The result of a finished match whose players the hub controller has just loaded. */
-export function openCompetitionResult(names: ResultNames): Promise<unknown> {
-  return navigator.showDialog(() => <ResultDialog names={names} />, { name: 'competition-result' });
-}
-
-function ResultDialog({ names }: { names: ResultNames }) {
-  const players = Get.find(CompetitionMainViewModel).resultPlayers;
-  return (
-    <div data-testid="competition-result" style={{ background: '#fff', borderRadius: w(16), padding: w(20), inlineSize: w(300) }}>
-      <p style={{ fontSize: sp(15), fontWeight: 700, textAlign: 'center' }}>{`${names.unitDesc} - ${names.unitTreeDesc}`}</p>
-      {players.map((p, i) => (
-        <p key={i} style={{ fontSize: sp(14), marginBlock: h(8), display: 'flex', justifyContent: 'space-between' }}>
-          <span>{String(p.velkoraCompetitionUserUserFullName ?? '')}</span>
-          <span>{String(p.velkoraCompetitionUserPoint ?? 0)}</span>
-        </p>
-      ))}
-      <button type="button" onClick={() => navigator.pop()} style={{ inlineSize: '100%', minBlockSize: h(40), fontSize: sp(14), border: 'none', borderRadius: w(8), background: '#00898A', color: '#fff' }}>
-        بستن
-      </button>
-    </div>
+/**
+ * The result of a finished match, whose players the hub controller has just loaded, as a dialog.
+ * The set-up controller's match first becomes an empty one carrying this match's names, which the
+ * screen's header shows.
+ */
+export async function openCompetitionResult(item: CompetitionItemModel, fromHistory: boolean): Promise<unknown> {
+  const [s, { CompetitionResultView }, { VelkoraCompetitionModel }] = await Promise.all([setup(), import('./competition_result_view'), import('../../../model/competition/competition_model')]);
+  runInAction(() => {
+    s.competition = VelkoraCompetitionModel.empty({ unitDesc: item.velkoraCompetitionUnitDesc, unitTreeDesc: item.velkoraCompetitionUnitTreeDesc });
+  });
+  return navigator.showDialog(
+    () => (
+      <CompetitionResultView
+        fromMatchEnd={fromHistory}
+        unitUId={item.velkoraCompetitionUnitUId}
+        unitTreeUId={item.velkoraCompetitionUnitTreeUId}
+        leagueUId={item.velkoraCompetitionLeagueUId}
+        fromHistory={fromHistory}
+      />
+    ),
+    { name: 'competition-result' },
   );
 }
 
@@ -130,7 +126,7 @@ export function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
 
 /** Loads the friends, then the friend picker of a match with a friend. */
 export async function openDuelWithFriend(): Promise<unknown> {
-  const [{ matchSetup }, { CompetitionFriendsView }] = await Promise.all([import('./match_setup_least'), import('./competition_friends_view')]);
-  await matchSetup.getCompetitionFriends();
+  const [s, { CompetitionFriendsView }] = await Promise.all([setup(), import('./competition_friends_view')]);
+  await s.getCompetitionFriends();
   return navigator.push(() => <CompetitionFriendsView />, { name: '/competition_friends' });
 }

@@ -1,45 +1,39 @@
-// The least of the match set-up controller the hub and pickers need until the match-flow area's
-// `CreateCompetitionViewModel` replaces it: the friend flag, the picked friend and the friends list.
-import { makeObservable, observable, runInAction } from 'mobx';
+// The match set-up as the hub's pickers read it: the friend flag, the picked friend and the
+// friends list, all held by the match set-up controller `CreateCompetitionViewModel`.
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
 
-export interface CompetitionFriendModel {
+/** A friend offered as a rival, as the picker shows it. */
+export interface FriendChoice {
   uid: string;
   user_name: string;
   image_url: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-class MatchSetup {
-  withFriend = false;
-  rivalUid = '';
-  friends: CompetitionFriendModel[] = [];
+const setup = () => Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
 
-  constructor() {
-    makeObservable(this, { withFriend: observable, rivalUid: observable, friends: observable.ref });
-  }
-
-  /** The student's friends offered as rivals (GET v1/user_engagement/competition/user_friends). */
-  async getCompetitionFriends(): Promise<boolean> {
-    const { AppService } = await import('../../../model/services/app_service');
-    const reply = await new AppService().getResponse('v1/user_engagement/competition/user_friends', {
-      showLoadWidget: true,
-      onRetryMethod: () => void this.getCompetitionFriends().catch(() => undefined),
-    });
-    const rows = Array.isArray(reply) ? reply : [];
-    const friends = rows
-      .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-      .map((r) => ({ uid: text(r.uid), user_name: text(r.user_name), image_url: text(r.image_url) }));
-    runInAction(() => (this.friends = friends));
-    return true;
-  }
-
-  pick(withFriend: boolean, rivalUid = this.rivalUid): void {
+export const matchSetup = {
+  get withFriend(): boolean {
+    return setup().isFriendMatch;
+  },
+  get rivalUid(): string {
+    return setup().adversaryUserUId;
+  },
+  get friends(): FriendChoice[] {
+    return setup().competitionFriends.map((f) => ({ uid: text(f.uid), user_name: text(f.user_name), image_url: text(f.image_url) }));
+  },
+  getCompetitionFriends(): Promise<boolean> {
+    return setup().getCompetitionFriends();
+  },
+  /** A match with the given friend, or (`withFriend` false) with a rival the backend matches. */
+  pick(withFriend: boolean, rivalUid = setup().adversaryUserUId): void {
+    const s = setup();
     runInAction(() => {
-      this.withFriend = withFriend;
-      this.rivalUid = rivalUid;
+      s.isFriendMatch = withFriend;
+      s.adversaryUserUId = rivalUid;
     });
-  }
-}
-
-export const matchSetup = new MatchSetup();
+  },
+};

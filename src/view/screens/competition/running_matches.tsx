@@ -66,7 +66,7 @@ async function onAction(item: CompetitionItemModel, look: CardLook): Promise<voi
   if (look.invitation) void navigator.showBottomSheet(() => <InvitationSheet item={item} />, { backgroundColor: 'transparent', name: 'invitation-sheet' });
   if (look.resultOpen) {
     await hub.getResultDetails({ velkoraCompetitionUId: item.velkoraCompetitionUId });
-    void openCompetitionResult({ unitDesc: item.velkoraCompetitionUnitDesc, unitTreeDesc: item.velkoraCompetitionUnitTreeDesc });
+    void openCompetitionResult(item, false);
   }
   if (look.invitation) return;
   if (item.velkoraCompetition_AllowToContinue) await continueDuel(item.velkoraCompetitionUId);

@@ -7,7 +7,12 @@ import { Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
 import { HomeViewModel } from '../home/home_view_model';
 import { ProfileViewModel } from '../profile/profile_view_model';
-import { parseEngagementInit, parseLeagueList, parseMatchList, parseResultPlayers } from '../../../model/competition/engagement_replies';
+import { parseEngagementInit, parseLeagueList, parseMatchList } from '../../../model/competition/engagement_replies';
+import { isObject } from '../../../model/competition/competition_json';
+import { readMatchResult } from '../../../model/competition/match_result_reply';
+import { PointsModel } from '../../../model/home/points_model';
+import { UnitViewModel } from '../unit/unit_view_model';
+import { CompetitionQuestionViewModel } from './competition_question_view_model';
 import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
 
 const darkToast = (text: string) => showToast({ text, look: 'dark' });
@@ -103,12 +108,21 @@ export async function getResultDetails(vm: Hub, { velkoraCompetitionUId }: { vel
     () => void vm.getResultDetails({ velkoraCompetitionUId }).catch(() => undefined),
     true,
   );
-  const { conditions, players } = parseResultPlayers(reply);
+  const { conditions, players } = readMatchResult(reply);
+  const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   runInAction(() => {
     vm.resultConditions = conditions;
-    vm.resultPlayers = players;
+    q.resultUsers = players;
   });
   return true;
+}
+
+export async function updatePoints(vm: Hub): Promise<void> {
+  const body = JSON.stringify({ studentPointsDiagramInit: { start_date: '', end_date: '' } });
+  const reply = await vm.requests.post('v1/init', body, false);
+  if (!isObject(reply) || !isObject(reply.studentPoints)) return;
+  const points = PointsModel.fromJson(reply.studentPoints);
+  if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).wallet = points));
 }
 
 export function getCompetitionLeagues(vm: Hub): Promise<boolean> {

@@ -8,6 +8,7 @@ const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../platform/toast/toast', () => ({ showToast: (o: { text: string }) => toasts.push(o.text) }));
 
 const { CompetitionMainViewModel } = await import('./competition_main_view_model');
+const { CompetitionQuestionViewModel } = await import('./competition_question_view_model');
 type Hub = InstanceType<typeof CompetitionMainViewModel>;
 
 /** The controller's requests answered by the sandbox's real handlers on the question-bank prefix. */
@@ -141,7 +142,7 @@ describe('results, leagues, open matches and actions', () => {
     const { hub, sent } = sandboxHub();
     await hub.getResultDetails({ velkoraCompetitionUId: 'h 1/2' });
     expect(sent).toEqual(['GET v1/user_engagement/Competition/result/h%201%2F2']);
-    expect(hub.resultPlayers[0].you_are).toBe(true);
+    expect(Get.find(CompetitionQuestionViewModel).resultUsers[0].you_are).toBe(true);
   });
 
   it('leaguesBusy falls after a failure as after success', async () => {

@@ -10,6 +10,7 @@ import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_sho
 import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
 import type { DailyQuestModel } from '../../../model/competition/daily_quest_model';
 import type { FriendshipModel } from '../../../model/competition/friendship_model';
+import { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
 import { HubPageController } from './hub_page_controller';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
@@ -44,20 +45,6 @@ export interface HubGuards {
   othersTicket: number;
 }
 
-/** Result flags of the last match whose result was fetched, as the result screens read them. */
-export interface CompetitionResultConditions {
-  [key: string]: unknown;
-}
-
-const DEFAULT_RESULT_CONDITIONS: CompetitionResultConditions = {
-  allow_study_flashcard: true,
-  allow_practice_exam: true,
-  allow_rematch: true,
-  allow_continue: true,
-  velkoraCompetitionUnitUId: '',
-  velkoraCompetitionUnitTreeUId: '',
-};
-
 // Starting records as plain values, so start-up does not load the record parsers.
 const emptyFriendship = (): FriendshipModel => ({ flag_show_friend_recommendation_text: false, flag_show_exam_recommendation_text: false, userFriendShipTaskDto: null });
 const emptyDailyQuest = (): DailyQuestModel => ({ velkoraUserDailyQuestEndDateTime: '', userDailyQuestTaskDtos: [] });
@@ -84,10 +71,8 @@ export class CompetitionMainViewModel extends Controller {
   chatWords: VelkoraShopItemDtos[] = [];
   storeProducts: VelkoraShopItemDtos[] = [];
   friendship: FriendshipModel = emptyFriendship();
-  resultConditions: CompetitionResultConditions = { ...DEFAULT_RESULT_CONDITIONS };
+  resultConditions: CompetitionResultConditions = CompetitionResultConditions.initial();
   dailyQuest: DailyQuestModel = emptyDailyQuest();
-  /** The players of the last fetched result, the viewer first (read by the result dialog). */
-  resultPlayers: Record<string, unknown>[] = [];
 
   /** Other pieces' names for the same lists. */
   get leagues(): VelkoraCompetitionLeague[] {
@@ -131,7 +116,6 @@ export class CompetitionMainViewModel extends Controller {
       friendship: observable.ref,
       resultConditions: observable.ref,
       dailyQuest: observable.ref,
-      resultPlayers: observable.ref,
       setHubTab: action,
     });
   }
@@ -185,5 +169,10 @@ export class CompetitionMainViewModel extends Controller {
 
   callFriend(uid: string): Promise<boolean> {
     return operations().then((o) => o.callFriend(this, uid));
+  }
+
+  /** Refreshes the student's points and gems (the wallet the unit controller holds). */
+  updatePoints(): Promise<void> {
+    return operations().then((o) => o.updatePoints(this));
   }
 }

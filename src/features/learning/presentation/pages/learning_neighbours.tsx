@@ -3,10 +3,8 @@
 // function here; until its own screen lands, it opens a page that names what was created (the
 // exam's title, count and first question, typeset and sanitised) and says the rest is coming.
 import { createElement, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { Get } from '../../../../platform/registry/registry';
-import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { prepareUnitFlashcardSets } from '../../../../view_model/view_models_by_type/flash_card/flash_card_openers';
 import { sp, w } from '../../../../platform/scale/scale';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import type { ExamDataEntity, ExamQuestionEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
@@ -81,16 +79,7 @@ export function openFlashCardResOfComp(_unitUid: string, _unitTreeUid: string, t
  * the first page asked for without waiting, then the sets screen opened.
  */
 export function openNodeFlashcards(name: string, unitUid: string, nodeUid: string): void {
-  const flashCards = Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel());
-  runInAction(() => {
-    flashCards.sortPopular = true;
-    flashCards.sortMostViewed = false;
-    flashCards.sortNewCreated = false;
-    flashCards.setsByUnitLoaded = false;
-    flashCards.selectedUnit = new FlashcardSetUnitsModel(name);
-  });
-  void flashCards.getNewSetsByUnit({ unit_id: unitUid });
-  runInAction(() => (flashCards.unitFilter = unitUid));
+  const flashCards = prepareUnitFlashcardSets(name, unitUid);
   openFlashCardResOfComp(unitUid, nodeUid, flashCards.selectedUnit.flashCardUnitName);
 }
 

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const OPTIONS = `http://127.0.0.1:${SANDBOX_PORT}/sandbox/match/options`;
+
+async function openMatch(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-match')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-competition').click();
+  // The competition tab's own help comes once on the first visit.
+  const tabHelp = page.locator('[data-testid^="help-dialog-"]');
+  await expect(tabHelp).toBeVisible();
+  await tabHelp.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('new-match').click();
+  const list = page.getByTestId('open-matches');
+  await list.getByTestId('open-match').first().getByRole('button', { name: 'شروع رقابت' }).click();
+  await expect(page.getByTestId('join-sheet')).toContainText('در مقابل');
+  await page.waitForTimeout(400); // the sheet slides in
+  await page.screenshot({ path: 'test-results/match_join_sheet.png' });
+  await page.getByTestId('join-sheet').getByText('شروع رقابت').click();
+  await expect(page.getByTestId('match-question')).toBeVisible();
+}
+
+async function closeHelp(page: Page, shot?: string): Promise<void> {
+  const help = page.getByTestId('match-help');
+  await expect(help).toBeVisible();
+  if (shot) await page.screenshot({ path: shot });
+  await help.getByText('فهمیدم').click();
+  await expect(page.getByTestId('timer-row')).toBeVisible();
+}
+
+async function answerAndGoOn(page: Page, option: number, title: string, button = 'سوال بعد'): Promise<void> {
+  await page.getByTestId(`option-${option}`).click();
+  const sheet = page.getByTestId('answer-sheet');
+  await expect(sheet.getByText(title)).toBeVisible();
+  await sheet.getByText(button).click();
+}
+
+test('a joined match: answers, a time-out, power-ups, chat, the full answer and a win', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await page.clock.install();
+  await openMatch(page);
+  await closeHelp(page, 'test-results/match_help.png');
+  await expect(page.getByTestId('question-text').locator('math').first()).toBeAttached();
+
+  // 1: right.
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!');
+  await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
+  await expect(page.getByTestId('my-score')).toContainText('10');
+
+  // 2: remove two options, then a wrong answer with the full answer on view.
+  await page.getByTestId('power-2').click();
+  await expect(page.locator('[data-testid^="option-"][data-look="marked"]')).toHaveCount(2);
+  await page.getByTestId('option-0').click();
+  await expect(page.getByTestId('answer-sheet').getByText('پاسخ اشتباه!')).toBeVisible();
+  await page.getByTestId('answer-sheet').getByText('مشاهده پاسخ تشریحی').click();
+  await expect(page.getByTestId('explanation')).toContainText('پاسخ تشریحی');
+  await expect(page.getByTestId('option-1')).toHaveAttribute('data-look', 'marked');
+  await expect(page.getByTestId('option-1')).toContainText('پاسخ رقیب');
+  await page.screenshot({ path: 'test-results/match_answer_view.png' });
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByTestId('my-circles').locator('span').nth(1)).toHaveAttribute('data-result', 'wrong');
+
+  // 3: extra time, then let it run out.
+  await expect(page.getByTestId('time-left')).toHaveText('00:30');
+  await page.getByTestId('extra-time').click();
+  await expect(page.getByTestId('time-left')).toHaveText(/00:(59|60)|01:00/);
+  await expect(page.getByTestId('gem-balance')).toContainText('8');
+  await page.clock.runFor(62_000);
+  const timeUp = page.getByTestId('time-up-panel');
+  await expect(timeUp.getByText('وقتت تموم شد!')).toBeVisible();
+  await timeUp.getByText('سوال بعد').click();
+  await expect(page.getByTestId('my-circles').locator('span').nth(2)).toHaveAttribute('data-result', 'wrong');
+
+  // 4: a phrase to the rival, whose answer comes back as a bubble.
+  await page.getByTestId('chat-button').click();
+  await page.getByTestId('chat-panel').getByText('آفرین!').click();
+  await expect(page.getByText('پیامت ارسال شد!')).toBeVisible();
+  await page.clock.runFor(3_500);
+  await expect(page.getByTestId('rival-bubbles')).toContainText('ایول!');
+  await page.screenshot({ path: 'test-results/match_bubble.png' });
+  await answerAndGoOn(page, 3, 'پاسخ صحیح!');
+
+  // 5: the last question ends the match.
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('برنده شدی!')).toBeVisible();
+  await expect(result.getByTestId('cup').locator('svg')).toBeAttached();
+  await page.screenshot({ path: 'test-results/match_result_win.png' });
+
+  // Re-match, cancelled by sliding: the page closes at once, the cancellation follows 5 s later.
+  const created = page.waitForResponse((r) => r.url().includes('/CompetitionLeague/Competition'));
+  await result.getByText('رقابت مجدد').click();
+  await expect(page.getByTestId('matching')).toBeVisible();
+  await expect(page.getByTestId('avatar-wall')).toBeVisible();
+  await page.screenshot({ path: 'test-results/match_matching.png' });
+  await created;
+  // The reply's two players are shown while the wall still scrolls.
+  await expect(page.getByTestId('matching-status')).toHaveText('حریف پیدا شد!!!');
+  await expect(page.getByTestId('avatar-wall')).toBeVisible();
+  const knob = page.getByTestId('slider-knob');
+  const box = (await knob.boundingBox())!;
+  const track = (await page.getByTestId('slider-button').boundingBox())!;
+  const cancelled = page.waitForRequest((r) => r.url().includes('/Competition/cancellation/'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('matching')).toHaveCount(0);
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await page.clock.runFor(8_000);
+  expect((await cancelled).url()).toMatch(/cancellation\/m-new-\d+$/);
+  await expect(page.getByTestId('match-question')).toHaveCount(0);
+});
+
+test('with gems short the sheet opens and nothing is bought; a loss continues to the hub', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: { gems: 0, outcome: 'loss' } });
+  await openMatch(page);
+  await closeHelp(page);
+  // The first purchase leaves no gems.
+  await page.getByTestId('power-1').click();
+  await expect(page.getByTestId('gem-balance')).toContainText('0');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!');
+  const buys: string[] = [];
+  page.on('request', (r) => r.url().includes('/Competition/buy/') && buys.push(r.url()));
+  await page.getByTestId('power-3').click();
+  await expect(page.getByTestId('gems-short-sheet').getByText('الماس کافی نداری!')).toBeVisible();
+  await page.getByTestId('gems-short-sheet').getByText('ادامه رقابت').click();
+  expect(buys).toEqual([]);
+  for (const option of [1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+  await expect(page.getByTestId('match-result').getByText('باختی!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/match_result_loss.png' });
+  await page.getByTestId('match-result').getByText('جزئیات').click();
+  await expect(page.getByTestId('result-details')).toContainText('متوسط');
+  await page.waitForTimeout(700); // the bars grow over 500 ms
+  await page.screenshot({ path: 'test-results/match_result_details.png' });
+  await page.getByTestId('match-result').getByText('ادامه').last().click();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await page.request.post(OPTIONS, { data: null });
+});

@@ -1,0 +1,143 @@
+// Other players' open matches: a row's button asks for confirmation and joins the match; the
+// creator's picture opens their profile; "ایجاد رقابت جدید" goes on to the new-match picker.
+// The hub pushes this screen and then loads the list; pulling down loads it again.
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { Button } from '../../components/button/button';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
+import { PageHeader } from './page_header';
+import { UserPicture } from './user_picture';
+import { openFriendProfile } from './friendship_body';
+import { openNewCompetitionPicker } from './match_openers_least';
+import styles from './match.module.css';
+
+const hub = () => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
+const setup = () => Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
+
+/** Loads the open matches; with none the list gives way to the new-match picker. */
+export function loadOpenMatches(): Promise<boolean> {
+  return hub().getOnPerformingCompetitions(() => void openNewCompetitionPicker(true).catch(() => undefined));
+}
+
+function JoinSheet({ match }: { match: CompetitionItemModel }) {
+  const creator = match.velkoraCompetitionUserDtos[0];
+  const me = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
+  const join = () => {
+    navigator.pop();
+    void setup()
+      .joinCompetition(creator?.velkoraCompetitionUserUserUId ?? '', match.velkoraCompetitionUId, match.velkoraCompetitionUnitUId, match.velkoraCompetitionUnitTreeUId)
+      .catch(() => undefined);
+  };
+  return (
+    <div className={styles.sheet} style={{ background: 'white' }} data-testid="join-sheet">
+      <div className={styles.handle} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <MarqueeWidget>
+          <div className={styles.sheetTitle}>{`${match.velkoraCompetitionUnitDesc} - ${match.velkoraCompetitionUnitTreeDesc}`}</div>
+        </MarqueeWidget>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), fontSize: sp(13) }}>
+        <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(18) }} />
+        <span>{`آزمون ${match.velkoraCompetitionAwardPoint} امتیازی`}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', marginBlock: h(16), fontSize: sp(13) }}>
+        <div className={styles.sheetPlayer}>
+          <UserPicture url={creator?.velkoraCompetitionUserUserImage} size={56} />
+          <span>{creator?.velkoraCompetitionUserUserFullName ?? ''}</span>
+        </div>
+        <span>در مقابل</span>
+        <div className={styles.sheetPlayer}>
+          <UserPicture url={me.image_url} size={56} />
+          <span>{me.full_name ?? ''}</span>
+        </div>
+      </div>
+      <Button onTap={join} text="شروع رقابت" height={w(48)} width="100%" />
+    </div>
+  );
+}
+
+function confirmJoin(match: CompetitionItemModel): void {
+  const s = setup();
+  runInAction(() => (s.matchingCancelled = false));
+  void navigator.showBottomSheet(() => <JoinSheet match={match} />, { name: '/join_sheet' });
+}
+
+function PlaceholderRow() {
+  return (
+    <div className={styles.listRow} data-testid="open-match-placeholder">
+      <IonSkeletonText animated style={{ inlineSize: w(44), blockSize: w(44), borderRadius: '50%' }} />
+      <div className={styles.cardText}>
+        <IonSkeletonText animated style={{ inlineSize: w(140), blockSize: h(12) }} />
+        <IonSkeletonText animated style={{ inlineSize: w(100), blockSize: h(12) }} />
+        <IonSkeletonText animated style={{ inlineSize: w(160), blockSize: h(28) }} />
+      </div>
+    </div>
+  );
+}
+
+function MatchRow({ match, last }: { match: CompetitionItemModel; last: boolean }) {
+  const creator = match.velkoraCompetitionUserDtos[0];
+  if (!creator) return null;
+  return (
+    <div className={styles.listRow} style={{ marginBlockEnd: h(last ? 200 : 16) }} data-testid="open-match">
+      <UserPicture url={creator.velkoraCompetitionUserUserImage} size={44} onTap={() => openFriendProfile(creator.velkoraCompetitionUserUserUId, creator.velkoraCompetitionUserUserFullName)} />
+      <div className={styles.cardText}>
+        <MarqueeWidget>
+          <b>{match.velkoraCompetitionUnitDesc}</b>
+        </MarqueeWidget>
+        <MarqueeWidget>
+          <span className={styles.qtopic}>{match.velkoraCompetitionUnitTreeDesc}</span>
+        </MarqueeWidget>
+        <span>{creator.velkoraCompetitionUserUserFullName}</span>
+        <Button onTap={() => confirmJoin(match)} text="شروع رقابت" height={w(36)} width={w(120)} />
+      </div>
+    </div>
+  );
+}
+
+function createNewMatch(): void {
+  if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
+  void openNewCompetitionPicker(false).catch(() => undefined);
+}
+
+export const CompetitionListView = observer(function CompetitionListView() {
+  const vm = hub();
+  const matches = vm.otherCompetitions;
+  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await loadOpenMatches();
+    } finally {
+      e.detail.complete();
+    }
+  };
+  return (
+    <div className={styles.page} style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', paddingBlockEnd: 0 }} data-testid="open-matches">
+      <PageHeader title="رقابت جدید" />
+      <IonContent style={{ flex: 1 }}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {!vm.busy && <p style={{ paddingInline: w(12), fontWeight: 700, fontFamily: 'Kalameh, inherit' }}>رقابت های در حال برگزاری :</p>}
+        <div style={{ overscrollBehaviorY: matches.length >= 6 ? 'auto' : 'contain' }}>
+          {vm.busy
+            ? [0, 1, 2, 3, 4].map((i) => <PlaceholderRow key={i} />)
+            : matches.map((m, i) => <MatchRow key={m.velkoraCompetitionUId} match={m} last={i === matches.length - 1} />)}
+        </div>
+      </IonContent>
+      {!vm.busy && (
+        <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: h(24), display: 'flex', justifyContent: 'center' }}>
+          <Button onTap={createNewMatch} text="ایجاد رقابت جدید" height={w(48)} width={w(288)} />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,125 @@
+import '../../../platform/ionic/setup_ionic';
+import '../../../platform/scale/scale.css';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { runInAction } from 'mobx';
+import { AppNavigator } from '../../../platform/navigation/navigator';
+import { NavigatorHost } from '../../../platform/navigation/navigator_host';
+import { createRegistry, Get } from '../../../platform/registry/registry';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
+import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
+import { VelkoraCompetitionUserDto } from '../../../model/competition/competition_question_result_model';
+import { CompetitionResultView, getScores, type Outcome } from './competition_result_view';
+import { fillFraction, ProgressBar } from './progress_bar';
+
+let root: Root | null = null;
+
+function show(element: () => React.ReactElement) {
+  const nav = new AppNavigator({ registry: createRegistry() });
+  nav.setRoutes([{ name: '/page', page: element }]);
+  const host = document.createElement('div');
+  host.style.inlineSize = '360px';
+  host.style.blockSize = '800px';
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(<NavigatorHost navigator={nav} initialRoute="/page" />));
+}
+
+const player = (me: boolean, winner: boolean, details: object[] = []) =>
+  VelkoraCompetitionUserDto.fromJson({
+    velkoraCompetitionUserUserFullName: me ? 'سارا محمدی' : 'علی رضایی',
+    you_are: me,
+    you_are_winner: winner,
+    velkoraCompetitionUserPoint: me ? 30 : 20,
+    velkoraUserAward: 4,
+    userCompetitionResultDetailDtos: details,
+  });
+
+let q: CompetitionQuestionViewModel;
+let hub: CompetitionMainViewModel;
+
+beforeEach(() => {
+  hub = Get.put(new CompetitionMainViewModel());
+  hub.getCompetitionInit = async () => true;
+  hub.updatePoints = async () => undefined;
+  Get.put(new CreateCompetitionViewModel());
+  q = Get.put(new CompetitionQuestionViewModel());
+});
+
+afterEach(() => {
+  root?.unmount();
+  root = null;
+  document.body.innerHTML = '';
+  Get.delete(CompetitionMainViewModel);
+  Get.delete(CreateCompetitionViewModel);
+  Get.delete(CompetitionQuestionViewModel);
+});
+
+describe('match result', () => {
+  const cases: Array<[Outcome, boolean, boolean, string]> = [
+    ['draw', true, true, 'امتیاز برابر!'],
+    ['unfinished', false, false, 'در انتظار پایان کار حریف!'],
+    ['loss', false, true, 'باختی!'],
+  ];
+  it.each(cases)('shows the %s outcome', async (outcome, meWins, rivalWins, text) => {
+    runInAction(() => (q.resultUsers = [player(true, meWins), player(false, rivalWins)]));
+    show(() => <CompetitionResultView fromMatchEnd fromHistory={false} unitUId="u" unitTreeUId="t" leagueUId={null} unitDesc="ریاضی" unitTreeDesc="کسرها" />);
+    await expect.element(page.getByText(text)).toBeVisible();
+    await expect.element(page.getByText('ریاضی - کسرها')).toBeVisible();
+    expect(document.querySelector('[data-testid="match-result"]')!.getAttribute('data-outcome')).toBe(outcome);
+    await page.screenshot({ path: `../../../../test-results/match_result_${outcome}.png` });
+  });
+
+  it('hides the re-match and shortcuts the server does not allow, and shows the no-answer text', async () => {
+    runInAction(() => {
+      q.resultUsers = [player(true, true), player(false, false)];
+      hub.resultConditions = {
+        ...hub.resultConditions,
+        velkoraCompetitionResult_AllowReCreateCompet: false,
+        velkoraCompetitionResult_AllowPracticeExam: false,
+        velkoraCompetitionResult_AllowStudyFlashCard: false,
+      };
+    });
+    show(() => <CompetitionResultView fromMatchEnd fromHistory={false} unitUId="u" unitTreeUId="t" leagueUId={null} unitDesc="" unitTreeDesc="" />);
+    await expect.element(page.getByText('ادامه', { exact: true })).toBeVisible();
+    expect(document.body.textContent).not.toContain('رقابت مجدد');
+    expect(document.body.textContent).not.toContain('یادگیری با تمرین بیشتر');
+    await page.getByText('جزئیات').click();
+    await expect.element(page.getByText('متاسفانه پاسخ درستی نداشتید!')).toBeVisible();
+  });
+
+  it('gives a rival without breakdown entries zero entries once', () => {
+    const users = [player(true, true, [{ question_hardship_desc: 'ساده', question_hardship_id: 2, count_of_question: 2, sum_of_question_point: 10, count_of_correct_answer: 1 }]), player(false, false)];
+    expect(getScores(users)).toHaveLength(1);
+    getScores(users);
+    expect(users[1].userCompetitionResultDetailDtos).toEqual([{ question_hardship_desc: 'ساده', question_hardship_id: 2, count_of_question: 2, sum_of_question_point: 0, count_of_correct_answer: 0 }]);
+  });
+});
+
+describe('score bar', () => {
+  it('grows after its delay, starts again from empty when its value changes, and keeps an empty bar for a maximum of 0', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const bar = createRoot(host);
+    const draw = (value: number, max = 4) =>
+      flushSync(() => bar.render(<ProgressBar value={value} max={max} width={100} height={20} radius={10} color="red" trackColor="grey" delayMs={300} />));
+    draw(1);
+    const fill = () => host.querySelector<HTMLElement>('[data-testid="score-bar"] > div')!;
+    const [first] = fill().getAnimations();
+    expect(first.effect!.getTiming().delay).toBe(300);
+    expect(host.querySelector('[data-testid="score-bar"]')!.getAttribute('data-fill')).toBe('0.25');
+    draw(3);
+    const [again] = fill().getAnimations();
+    expect(again).not.toBe(first);
+    expect(again.effect!.getTiming().delay).toBe(0);
+    expect((again.effect as KeyframeEffect).getKeyframes()[0].inlineSize).toBe('0%');
+    draw(2, 0);
+    expect(host.querySelector('[data-testid="score-bar"]')!.getAttribute('data-fill')).toBe('0');
+    expect(fillFraction(9, 4)).toBe(1);
+    bar.unmount();
+    host.remove();
+  });
+});

@@ -1,0 +1,227 @@
+// The sheets and dialogs of a running match: answer sheet, time-up panel, not-enough-gems
+// sheets, first-visit help and the chat panel with its purchase sheet.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { runInAction } from 'mobx';
+import { Button } from '../../components/button/button';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { Get } from '../../../platform/registry/registry';
+import { chatItems, type VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
+import { ShopViewModel } from '../../../view_model/view_models_by_type/shop/shop_view_model';
+import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
+import { w } from '../../../platform/scale/scale';
+import { MatchIcon } from './match_icon';
+import styles from './match.module.css';
+
+export const SHOW_FULL_ANSWER = 'مشاهده پاسخ تشریحی';
+export const NEXT_QUESTION = 'سوال بعد';
+export const END_MATCH = 'پایان رقابت';
+
+/** What closing the answer sheet or the time-up panel asks for. */
+export type SheetChoice = 'retry' | 'full' | 'next';
+
+function NoBack() {
+  useWillPop(async () => false);
+  return null;
+}
+
+export function AnswerSheet(props: { correct: boolean; allowRetry: boolean; retryPrice: number; isLast: boolean; onRetry: () => Promise<boolean> }) {
+  const accent = props.correct ? '#007134' : '#D12C2C';
+  const background = props.correct ? '#E3F0EC' : '#FFACAC';
+  return (
+    <div className={styles.sheet} style={{ background, minBlockSize: props.correct ? '26.7vh' : '33.3vh' }} data-testid="answer-sheet">
+      <NoBack />
+      <div className={styles.sheetTitle} style={{ color: accent }}>
+        {props.correct ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}
+      </div>
+      {props.allowRetry && (
+        <Button
+          onTap={() => void props.onRetry().then((bought) => bought && navigator.pop('retry'))}
+          text="شانس مجدد"
+          height={w(44)}
+          width="100%"
+          isGradiant
+          rightWidget={<span className={styles.powerPill}>{props.retryPrice} <MatchIcon name="gem" /></span>}
+        />
+      )}
+      <Button onTap={() => navigator.pop('full')} text={SHOW_FULL_ANSWER} height={w(44)} width="100%" color={accent} />
+      <Button onTap={() => navigator.pop('next')} text={props.isLast ? END_MATCH : NEXT_QUESTION} height={w(44)} width="100%" color={accent} isOutlined outlinedBackground={background} />
+    </div>
+  );
+}
+
+export function openAnswerSheet(props: Parameters<typeof AnswerSheet>[0]): Promise<SheetChoice | undefined> {
+  return navigator.showBottomSheet<SheetChoice>(() => <AnswerSheet {...props} />, { isDismissible: false, backgroundColor: 'transparent', name: '/answer_sheet' });
+}
+
+export function TimeUpPanel({ isLast }: { isLast: boolean }) {
+  return (
+    <div className={styles.sheet} style={{ background: '#FFACAC' }} data-testid="time-up-panel">
+      <NoBack />
+      <div className={styles.sheetTitle} style={{ color: '#D12C2C' }}>
+        وقتت تموم شد!
+      </div>
+      <Button onTap={() => navigator.pop('full')} text={SHOW_FULL_ANSWER} height={w(44)} width="100%" color="#D12C2C" />
+      <Button onTap={() => navigator.pop('next')} text={isLast ? END_MATCH : NEXT_QUESTION} height={w(44)} width="100%" color="#D12C2C" isOutlined outlinedBackground="#FFACAC" />
+    </div>
+  );
+}
+
+export function openTimeUpPanel(isLast: boolean): Promise<SheetChoice | undefined> {
+  return navigator.showBottomSheet<SheetChoice>(() => <TimeUpPanel isLast={isLast} />, { isDismissible: false, backgroundColor: 'transparent', name: '/time_up' });
+}
+
+/** The not-enough-gems sheet ("ادامه رقابت"), or the shop's shared one ("ادامه"). */
+export function openGemsShortSheet(button: 'ادامه رقابت' | 'ادامه'): Promise<unknown> {
+  return navigator.showBottomSheet(
+    () => (
+      <div className={styles.sheet} style={{ background: 'white', minBlockSize: w(260) }} data-testid="gems-short-sheet">
+        <div className={styles.handle} />
+        <div className={styles.sheetTitle}>الماس کافی نداری!</div>
+        <div style={{ flex: 1 }} />
+        <Button onTap={() => navigator.pop()} text={button} height={w(48)} width={w(288)} />
+      </div>
+    ),
+    { backgroundColor: 'transparent', name: '/gems_short' },
+  );
+}
+
+const HELP_ROWS: Array<[string, string, string]> = [
+  ['circle_clock_small', 'زمان اضافه: ', 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!'],
+  ['change_question', 'تعویض سوال: ', 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!'],
+  ['delete_option', 'حذف یک گزینه: ', 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
+  ['delete_options', 'حذف دو گزینه: ', 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
+  ['chat', 'ارسال پیام: ', 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!'],
+];
+
+/** The first-visit help. However it closes, the countdown comes back (the caller does that). */
+export function openHelpDialog(): Promise<unknown> {
+  return navigator.showDialog(
+    () => (
+      <div className={styles.help} data-testid="match-help">
+        <button className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بستن">
+          ✕
+        </button>
+        <div className={styles.sheetTitle} style={{ textAlign: 'center', fontSize: w(24) }}>
+          راهنمای رقابت!
+        </div>
+        {HELP_ROWS.map(([icon, label, text]) => (
+          <div key={label} className={styles.helpRow}>
+            <span className={styles.powerTile} style={{ inlineSize: w(40), blockSize: w(40), flex: 'none', display: 'grid', placeItems: 'center' }}>
+              <MatchIcon name={icon} size={22} />
+            </span>
+            <span>
+              <b>{label}</b>
+              {text}
+            </span>
+          </div>
+        ))}
+        <div className={styles.circles} style={{ marginInline: 'auto' }}>
+          {['#007335', '#B3261E', '#D9D9D9', '#D9D9D9', '#D9D9D9'].map((c, i) => (
+            <span key={i} className={styles.circle} style={{ background: c }} />
+          ))}
+        </div>
+        <p className={styles.helpRow}>این پنج تا دایره بهت نشون میدن که خودت و حریفت به چند سوال و چطور پاسخ دادین!</p>
+        <Button onTap={() => navigator.pop()} text="فهمیدم" height={w(48)} width={w(277)} color="#00898A" />
+      </div>
+    ),
+    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.3)', name: '/match_help' },
+  );
+}
+
+const ChatShopSheet = observer(function ChatShopSheet() {
+  const shop = Get.findOrPut(ShopViewModel, () => new ShopViewModel(), { permanent: true });
+  const [tab, setTab] = useState<0 | 1>(1);
+  const all = shop.shopData.velkoraChatWordsDtos;
+  const rows = tab === 1 ? chatItems(all) : all.filter((x) => x.velkoraStoreProductTypeDesc !== 'chat_words');
+  return (
+    <div className={styles.sheet} style={{ background: 'white' }} data-testid="chat-shop">
+      <div className={styles.handle} />
+      <div className={styles.sheetTitle}>خرید پیام جدید</div>
+      <div className={styles.tabs}>
+        <button className={`${styles.tab} ${tab === 0 ? styles.tabOn : ''}`} onClick={() => setTab(0)}><MatchIcon name="happy_emoji" size={18} /></button>
+        <button className={`${styles.tab} ${tab === 1 ? styles.tabOn : ''}`} onClick={() => setTab(1)}>پیام</button>
+      </div>
+      <div style={{ blockSize: w(250), overflowY: 'auto' }}>
+        {!shop.loaded
+          ? Array.from({ length: 10 }, (_, i) => <div key={i} className={styles.shopRow} style={{ background: '#f3f3f3' }} />)
+          : rows.map((item) => (
+              <div
+                key={item.velkoraStoreProductUId}
+                className={styles.shopRow}
+                role="button"
+                // An item the student owns is not bought again.
+                onClick={() => !item.alreadyPurchased && void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
+              >
+                <span style={{ fontSize: w(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
+                {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
+              </div>
+            ))}
+      </div>
+      <Button onTap={() => navigator.pop()} text="ادامه رقابت" height={w(48)} width={w(288)} />
+    </div>
+  );
+});
+
+export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items: VelkoraShopItemDtos[]; onSend: (item: VelkoraShopItemDtos) => void }) {
+  const q = Get.find(CompetitionQuestionViewModel);
+  const phrases = chatItems(items);
+  const first = chatItems(items, { emoji: true });
+  const second = chatItems(items, { emoji: true, firstRow: false });
+  const close = () => {
+    runInAction(() => (q.chatTabIndex = 1));
+    navigator.pop();
+  };
+  return (
+    <div className={styles.chatPanel} data-testid="chat-panel">
+      <button className={styles.chatButton} style={{ position: 'static' }} onClick={close} aria-label="بستن">
+        ✕
+      </button>
+      <div className={styles.tabs}>
+        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}><MatchIcon name="happy_emoji" size={18} /></button>
+        <button className={`${styles.tab} ${q.chatTabIndex === 1 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 1))}>پیام</button>
+      </div>
+      <div className={styles.chatList}>
+        {q.chatTabIndex === 1
+          ? phrases.map((item) => (
+              <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
+                <button className={styles.chatItem} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+              </div>
+            ))
+          : first.map((item, r) => (
+              <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
+                <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+                {second[r] && (
+                  <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(second[r])}>{second[r].velkoraStoreProductDesc}</button>
+                )}
+              </div>
+            ))}
+      </div>
+      <Button
+        onTap={() => void navigator.showBottomSheet(() => <ChatShopSheet />, { backgroundColor: 'transparent', name: '/chat_shop' })}
+        text={q.chatTabIndex === 0 ? 'ایموجی که میخوایی اینجا نیست؟' : 'جملهای که میخوایی اینجا نیست؟'}
+        height={w(29)}
+        width="100%"
+        textStyle={{ fontSize: w(10), color: 'white' }}
+      />
+    </div>
+  );
+});
+
+export function openChatPanel(items: VelkoraShopItemDtos[], send: (item: VelkoraShopItemDtos) => void): Promise<unknown> {
+  const q = Get.find(CompetitionQuestionViewModel);
+  return navigator.showDialog(
+    () => (
+      <ChatPanel
+        items={items}
+        onSend={(item) => {
+          runInAction(() => (q.chatTabIndex = 1));
+          navigator.pop();
+          send(item);
+        }}
+      />
+    ),
+    { barrierColor: 'transparent', name: '/chat_panel' },
+  ).then(() => runInAction(() => (q.chatTabIndex = 1)));
+}
