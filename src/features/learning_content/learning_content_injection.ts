@@ -1,17 +1,19 @@
 /**
  * Registrations of this feature in the service locator (`sl` of platform/locator): the twelve
  * event-to-state classes (factories), the twelve use cases, the data source and the repository
- * (lazy singletons), in that order.
+ * (lazy singletons), in that order; and the check of a payment kept from an earlier run.
  */
 import { HttpClientToken } from '../../core/injection_tokens';
 import { NetworkInfo } from '../../core/network/network_info';
 import { sl } from '../../platform/locator/locator';
+import { navigator } from '../../platform/navigation/navigator';
 import { LearningContentRemoteDatasource, LearningContentRemoteDatasourceImpl } from './data/datasources/learning_content_remote_datasource';
 import { LearningContentRepositoryImpl } from './data/repositories/learning_content_repository_impl';
 import { LearningContentRepository } from './domain/repositories/learning_content_repository';
 import * as U from './domain/usecases/learning_content_usecases';
 import { LearningContentBloc } from './presentation/bloc/learning_content_bloc';
 import * as B from './presentation/bloc/learning_content_blocs';
+import { resumePendingPurchaseAtHome } from './presentation/purchase_return';
 
 export function learningContentFeature(): void {
   sl.registerFactory(LearningContentBloc, () => new LearningContentBloc(sl(U.GetLearningContentUsecase)));
@@ -40,4 +42,6 @@ export function learningContentFeature(): void {
   sl.registerLazySingleton(U.LearningContentFileDownloadUsecase, () => new U.LearningContentFileDownloadUsecase(sl(LearningContentRepository)));
   sl.registerLazySingleton(LearningContentRemoteDatasource, () => new LearningContentRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerLazySingleton(LearningContentRepository, () => new LearningContentRepositoryImpl(sl(LearningContentRemoteDatasource), sl(NetworkInfo)));
+  // A web payment that returned while the app was closed or reloaded is checked at the next start.
+  resumePendingPurchaseAtHome((o) => navigator.addObserver(o));
 }

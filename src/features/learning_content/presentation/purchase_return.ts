@@ -132,3 +132,23 @@ export async function resumePendingPurchase(open: CheckOpener): Promise<void> {
 export function stopPurchaseReturnWatch(): void {
   stop();
 }
+
+let resumeArmed = false;
+
+/**
+ * Checks a purchase kept from an earlier run once the home screen first opens (signed in, with a
+ * screen to show the result over). The result sheet's code loads only when a purchase is pending.
+ */
+export function resumePendingPurchaseAtHome(addObserver: (o: { didPush?(route: { name: string }): void }) => void): void {
+  if (resumeArmed) return;
+  resumeArmed = true;
+  let done = false;
+  addObserver({
+    didPush(route) {
+      if (done || route.name !== '/home') return;
+      done = true;
+      if (!sl.isRegistered(KeyValueStoreToken) || pendingPurchase().get() === null) return;
+      void import('./widgets/purchase_sheets').then(({ openPurchaseCheck }) => resumePendingPurchase(openPurchaseCheck)).catch(() => undefined);
+    },
+  });
+}

@@ -14,22 +14,35 @@ export interface ContentRequestSpec<Ev, S, T> {
   failed: (message: string) => S;
 }
 
+const REQUEST = Symbol('request');
+
+/** Marks a state with the event it answers (not enumerable: the state's value stays the reply's). */
+function answering<S>(state: S, event: object): S {
+  if (state !== null && typeof state === 'object') Object.defineProperty(state, REQUEST, { value: event, enumerable: false });
+  return state;
+}
+
+/** The event a state of these classes answers, so a screen can tell its own requests' states apart. */
+export function requestOf(state: unknown): object | undefined {
+  return state !== null && typeof state === 'object' ? (state as { [REQUEST]?: object })[REQUEST] : undefined;
+}
+
 export abstract class ContentRequestBloc<E extends object, S> extends Bloc<E, S> {
   protected onRequest<Ev extends E, T>(type: Ctor<Ev>, spec: ContentRequestSpec<Ev, S, T>): void {
     this.on(type, async (event, emit) => {
-      emit(spec.loading(event));
+      emit(answering(spec.loading(event), event));
       let problem: RequestProblem;
       try {
         const result = await spec.call(event);
         if (result.isOk()) {
-          emit(spec.loaded(result.value, event));
+          emit(answering(spec.loaded(result.value, event), event));
           return;
         }
         problem = { failure: result.error };
       } catch (error) {
         problem = { error };
       }
-      emit(spec.failed(learningErrorText(problem)));
+      emit(answering(spec.failed(learningErrorText(problem)), event));
     });
   }
 }
