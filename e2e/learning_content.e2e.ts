@@ -42,7 +42,7 @@ const openItem = async (page: Page, n: number) => {
   await expect(page.locator(`[data-testid="content-detail"][data-uid="${item(n)}"]`)).toBeVisible({ timeout: 10_000 });
 };
 const backToList = async (page: Page) => {
-  await page.getByTestId('content-back').first().click();
+  await page.getByTestId('content-back').filter({ visible: true }).first().click();
   await expect(page.getByTestId('learning-content-screen')).toHaveAttribute('data-shown-page', '0');
 };
 const scrollToEnd = (page: Page) => page.getByTestId('content-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -101,6 +101,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
 
   // Buying the Word file: the payment page, success, then the file shows as bought.
   await openItem(page, 5);
+  await expect(page.getByTestId('word-button')).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/content_detail_document.png' });
   const word = page.getByTestId('word-button');
   await expect(word.getByTestId('price-text')).toHaveText('1,500');
@@ -219,7 +221,7 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
 
   // My files: cards a page at a time; a video opens its own page.
   await backToList(page);
-  await page.getByTestId('my-files-button').first().click();
+  await page.getByTestId('my-files-button').filter({ visible: true }).first().click();
   const mine = page.getByTestId('my-files-screen');
   await expect(mine.getByTestId('my-file-card').first()).toBeVisible({ timeout: 10_000 });
   await expect(mine.getByTestId('my-file-card')).toHaveCount(5);
@@ -230,6 +232,9 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await mine.locator(`[data-testid="my-file-card"][data-uid="${item(3)}"]`).getByTestId('my-file-action').click();
   await expect(page.getByTestId('video-file-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('my-files-screen')).toHaveCount(0);
+  // A bought video gets the player (this one's stream never prepares, so its spinner stays).
+  await expect(page.getByTestId('stream-video')).toHaveAttribute('data-prepared', 'false');
+  await expect(page.getByTestId('video-thumbnail')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/content_video_page.png' });
 });

@@ -128,6 +128,10 @@ function commentsOf(c, uid) {
   return c.comments[uid];
 }
 
+/** Files every student owns from the start: the bought PDFs of three lessons and two videos. */
+const SEEDED_FILES = [1, 2, 3].flatMap((l) => [4, 9, 14, 19, 24].map((n) => `lu-math-c1-l${l}-k1-${n}`)).slice(0, 9);
+SEEDED_FILES.splice(1, 0, 'lu-math-c1-l1-k1-3', 'lu-math-c1-l2-k1-8');
+
 function viewerOf(req) {
   return req.headers.authorization ?? '';
 }
@@ -144,7 +148,7 @@ function detail(req, state, uid) {
   const viewer = viewerOf(req);
   const all = commentsOf(c, uid);
   const mine = c.mine[`${viewer}|${uid}`];
-  const bought = (type) => c.bought.has(`${uid}:${type}`) || (parsed.kind === 3 && type === 'pdf');
+  const bought = (type) => c.bought.has(`${uid}:${type}`) || (parsed.kind === 3 && type === 'pdf') || SEEDED_FILES.includes(uid);
   const similar = [1, 2, 3].map((d) => ((parsed.n - 1 + d) % ITEMS) + 1).map((n) => ({ learningContentUid: itemUid(lesson.unit_tree_uid, parsed.typeId, n), learningContentDesc: listItem(lesson, parsed.typeId, n).learningContentDesc }));
   const embed = `<div class="frame"><iframe src="${origin(req)}/sandbox/learning_content/embed/${encodeURIComponent(uid)}" allowfullscreen="true" title="aparat"></iframe></div><script>document.title = 'x'</script>`;
   return {
@@ -393,17 +397,8 @@ export const routes = [
       const page = Number(req.params.page);
       if (!Number.isInteger(page) || page < 1) return bad('شماره صفحه نامعتبر است');
       const c = content(state);
-      const seeded = [1, 2, 3].flatMap((l) => [4, 9, 14, 19, 24].map((n) => `lu-math-c1-l${l}-k1-${n}`)).slice(0, 9);
-      seeded.splice(1, 0, 'lu-math-c1-l1-k1-3', 'lu-math-c1-l2-k1-8');
-      const bought = [...new Set([...seeded, ...[...c.bought].map((k) => k.split(':')[0])])];
-      const files = bought
-        .map((uid) => detail(req, state, uid))
-        .filter((d) => d !== null)
-        .map((d) => {
-          // The seeded videos count as bought.
-          if (d.learningContentVideoFileInfo) d.learningContentVideoFileInfo.learningContentFileAlreadyPurchased = true;
-          return d;
-        });
+      const bought = [...new Set([...SEEDED_FILES, ...[...c.bought].map((k) => k.split(':')[0])])];
+      const files = bought.map((uid) => detail(req, state, uid)).filter((d) => d !== null);
       const total = Math.max(1, Math.ceil(files.length / MY_FILES_PAGE));
       const empty = learning(state).options.myFilesEmpty === true;
       return ok({

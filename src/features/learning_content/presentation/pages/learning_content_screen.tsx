@@ -280,8 +280,10 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   return (
     <div className={page.screen} data-testid="learning-content-screen" data-shown-page={shownPage}>
       <div className={page.scroller} ref={scroller} onScroll={atEnd} onWheel={atEnd} onTouchMove={atEnd} data-testid="content-scroller">
+        <div className={page.closedBar} style={{ marginBlockEnd: `calc(-1 * ${h(56)})` }}>
+          {titleRow}
+        </div>
         <header className={page.header} style={{ minBlockSize: h(300) }}>
-          <img className={page.headerBg} src="assets/svgs/lesson_bg_level1.svg" alt="" />
           <div className={page.headerColumn} style={{ paddingBlockStart: h(40) }}>
             {titleRow}
             <div style={{ paddingInline: w(16), display: 'grid', gap: h(10) }}>
@@ -349,7 +351,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
             </div>
           </div>
         </header>
-        <div className={page.closedBar}>{titleRow}</div>
         <div className={page.switcher} style={{ transform: `translateX(${shownPage * 100}%)` }}>
           <section className={page.pane} aria-hidden={shownPage !== 0} data-testid="list-page" style={shownPage === 0 ? undefined : { blockSize: 0, overflow: 'hidden' }}>
             {detailLoading ? (
