@@ -214,6 +214,11 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
       nextRequest.current = null;
       setNextPending(false);
       requestedPage.current -= 1;
+      toast(s.message);
+    } else if (s instanceof LearningContentError && asked !== undefined && asked === firstRequest.current) {
+      // The header keeps the new choice; the list keeps the last reply.
+      firstRequest.current = null;
+      toast(s.message);
     }
   });
 
