@@ -119,6 +119,32 @@ describe('records', () => {
     ['list item', M.LearningContentDetailDtoDataModel.fromJson, item, 'learningContentVideoPrice'],
     ['file info', M.LearningContentFileInfoModel.fromJson, { ...file('pdf') }, 'learningContentFileAlreadyPurchased'],
     ['purchase outcome', M.LearningContentFileBuyCheckModel.fromJson, { learningContentUid: 'u', learningContentFileBuySuccess: true, learningContentFileBuyStateDesc: 's' }, 'learningContentFileBuySuccess'],
+    ['purchase start', M.LearningContentFileBuyModel.fromJson, { learningContentUid: 'u', learningContentFileBuyRedirectUrl: 'https://pay.ir/1' }, 'learningContentFileBuyRedirectUrl'],
+    ['free file', M.LearningContentFreeFileInfoModel.fromJson, { learningContentFileDownloadLink: 'https://x.ir/a', learningContentFileIsAparatLink: false }, 'learningContentFileIsAparatLink'],
+    ['similar item', M.LearningContentSimilarContentModel.fromJson, { learningContentUid: 'u', learningContentDesc: 'd' }, 'learningContentDesc'],
+    ['comments page', M.LearningContentAllCommentsDataModel.fromJson, { learningContentCommentTotalPage: 2, learningContentCommentPageNumber: 1, learningContentFileCommentDtos: [comment] }, 'learningContentCommentTotalPage'],
+    ['points', M.LearningContentPointsModel.fromJson, { learningContentCommentGoodPoints: [], learningContentCommentBadPoints: [{}] }, 'learningContentCommentBadPoints'],
+    ['stored comment', M.LearningContentSubmitCommentModel.fromJson, { learningContentUid: 'u', learningContentCommentDesc: '', learningContentCommentRate: 0, learningContentCommentGoodPoints: [], learningContentCommentBadPoints: [] }, 'learningContentCommentDesc'],
+    ['like outcome', M.LearningContentLikeDislikeModel.fromJson, { learningContentCommentUid: 'c', learningContentCommentCountLike: 1, learningContentCommentCountDisLike: 0 }, 'learningContentCommentCountDisLike'],
+    ['problem type', M.LearningContentIssueTypeModel.fromJson, { learningContentIssueTypeUid: 'i', learningContentIssueTypeDesc: 'd' }, 'learningContentIssueTypeUid'],
+    ['problem report', M.LearningContentIssueModel.fromJson, { learningContentUid: 'u', learningContentFileIssueTypes: [], learningContentFileIssueComment: '' }, 'learningContentFileIssueTypes'],
+    ['download', M.LearningContentDownloadFileModel.fromJson, { learningContentUid: 'u' }, 'learningContentUid'],
+    ['my files', M.LearningContentMyFilesModel.fromJson, { learningContentMyFileDtos: [detail], learningContentTotalPage: 1, learningContentPageNumber: 1 }, 'learningContentPageNumber'],
+    [
+      'list page',
+      M.LearningContentDataModel.fromJson,
+      {
+        learningContentUnitUid: 'u',
+        learningContentUnitTreeLevel2Uid: 'l',
+        learningContentUnitName: 'n',
+        learningContentTotalPage: 1,
+        learningContentPageNumber: 1,
+        learningContentUnitTreeLevel2Name: 'n',
+        learningContentAvailableLearningContentTypeDtos: [{ velkoraQUnitLearningContentTypeDesc: 'd', velkoraQUnitLearningContentTypeId: 1, velkoraQUnitLearningContentTypeIcon: 'i' }],
+        learningContentDetailDtos: [item],
+      },
+      'learningContentAvailableLearningContentTypeDtos',
+    ],
   ];
   it.each(cases)('%s: parses, and fails when %s is missing, null or of another type', (_n, read, good, key) => {
     expect(() => read(good)).not.toThrow();
