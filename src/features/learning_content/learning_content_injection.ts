@@ -3,7 +3,6 @@
  * event-to-state classes (factories), the twelve use cases, the data source and the repository
  * (lazy singletons), in that order; and the check of a payment kept from an earlier run.
  */
-import { HttpClientToken } from '../../core/injection_tokens';
 import { NetworkInfo } from '../../core/network/network_info';
 import { sl } from '../../platform/locator/locator';
 import { navigator } from '../../platform/navigation/navigator';
@@ -13,7 +12,8 @@ import { LearningContentRepository } from './domain/repositories/learning_conten
 import * as U from './domain/usecases/learning_content_usecases';
 import { LearningContentBloc } from './presentation/bloc/learning_content_bloc';
 import * as B from './presentation/bloc/learning_content_blocs';
-import { resumePendingPurchaseAtHome } from './presentation/purchase_return';
+import { HttpClientToken, KeyValueStoreToken } from '../../core/injection_tokens';
+import { PENDING_PURCHASE_KEY } from './presentation/pending_purchase_key';
 
 export function learningContentFeature(): void {
   sl.registerFactory(LearningContentBloc, () => new LearningContentBloc(sl(U.GetLearningContentUsecase)));
@@ -42,6 +42,27 @@ export function learningContentFeature(): void {
   sl.registerLazySingleton(U.LearningContentFileDownloadUsecase, () => new U.LearningContentFileDownloadUsecase(sl(LearningContentRepository)));
   sl.registerLazySingleton(LearningContentRemoteDatasource, () => new LearningContentRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerLazySingleton(LearningContentRepository, () => new LearningContentRepositoryImpl(sl(LearningContentRemoteDatasource), sl(NetworkInfo)));
-  // A web payment that returned while the app was closed or reloaded is checked at the next start.
-  resumePendingPurchaseAtHome((o) => navigator.addObserver(o));
+  resumePendingPurchaseAtHome();
+}
+
+let resumeArmed = false;
+
+/**
+ * A web payment kept from an earlier run (the app was closed or reloaded before its return link
+ * was checked) is taken up once the home screen first opens; its code loads only then.
+ */
+function resumePendingPurchaseAtHome(): void {
+  if (resumeArmed) return;
+  resumeArmed = true;
+  let done = false;
+  navigator.addObserver({
+    didPush(route) {
+      if (done || route.name !== '/home') return;
+      done = true;
+      if (!sl.isRegistered(KeyValueStoreToken) || !sl(KeyValueStoreToken).has(PENDING_PURCHASE_KEY)) return;
+      void Promise.all([import('./presentation/purchase_return'), import('./presentation/widgets/purchase_sheets')])
+        .then(([{ resumePendingPurchase }, { openPurchaseCheck }]) => resumePendingPurchase(openPurchaseCheck))
+        .catch(() => undefined);
+    },
+  });
 }

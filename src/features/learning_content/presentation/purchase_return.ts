@@ -8,8 +8,9 @@ import { appLinks } from '../../../platform/app_links/app_links';
 import { sl } from '../../../platform/locator/locator';
 import { LearningContentFileInfoEntity } from '../domain/entities/learning_content_entities';
 import { FileBuyCheckParams } from '../domain/entities/learning_content_params';
+import { PENDING_PURCHASE_KEY } from './pending_purchase_key';
 
-export const PENDING_PURCHASE_KEY = 'learning_content_pending_purchase';
+export { PENDING_PURCHASE_KEY } from './pending_purchase_key';
 export const APP_LINK_SCHEME = 'velkora';
 export const APP_PACKAGE_NAME = 'org.omvex.app';
 const DEFAULT_LINK_HOST = 'omvex.app';
@@ -131,24 +132,4 @@ export async function resumePendingPurchase(open: CheckOpener): Promise<void> {
 /** Stops waiting (tests). */
 export function stopPurchaseReturnWatch(): void {
   stop();
-}
-
-let resumeArmed = false;
-
-/**
- * Checks a purchase kept from an earlier run once the home screen first opens (signed in, with a
- * screen to show the result over). The result sheet's code loads only when a purchase is pending.
- */
-export function resumePendingPurchaseAtHome(addObserver: (o: { didPush?(route: { name: string }): void }) => void): void {
-  if (resumeArmed) return;
-  resumeArmed = true;
-  let done = false;
-  addObserver({
-    didPush(route) {
-      if (done || route.name !== '/home') return;
-      done = true;
-      if (!sl.isRegistered(KeyValueStoreToken) || pendingPurchase().get() === null) return;
-      void import('./widgets/purchase_sheets').then(({ openPurchaseCheck }) => resumePendingPurchase(openPurchaseCheck)).catch(() => undefined);
-    },
-  });
 }
