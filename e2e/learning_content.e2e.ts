@@ -238,3 +238,21 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/content_video_page.png' });
 });
+
+test('a payment still pending after a reload is checked when its return link comes', async ({ page, context }) => {
+  await openContents(page);
+  await openItem(page, 25);
+  const payPage = context.waitForEvent('page');
+  await page.getByTestId('word-button').click();
+  const pay = await payPage;
+  await expect(pay.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+  // The app is reloaded before the payment returns: the kept purchase waits for its link.
+  await page.reload();
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await pay.locator('#pay-ok').click();
+  await expect(page.getByTestId('buy-result-sheet').getByText('خرید موفق')).toBeVisible({ timeout: 10_000 });
+  const checks = await sent(page, 'file/buy/check');
+  expect(checks).toHaveLength(1);
+  expect(checks[0].body?.learningContentUid).toBe(item(25));
+});
