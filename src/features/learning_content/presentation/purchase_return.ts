@@ -110,8 +110,9 @@ function stop(): void {
 
 /** A purchase was started: keep it and wait for its return link. */
 export async function purchaseStarted(params: FileBuyCheckParams, open: CheckOpener): Promise<void> {
-  await pendingPurchase().start(params);
+  const kept = pendingPurchase().start(params);
   watch(open);
+  await kept;
 }
 
 /**
@@ -132,4 +133,13 @@ export async function resumePendingPurchase(open: CheckOpener): Promise<void> {
 /** Stops waiting (tests). */
 export function stopPurchaseReturnWatch(): void {
   stop();
+}
+
+/** The purchase could not be started (no payment page): nothing is pending any more. */
+export async function purchaseNotStarted(params: FileBuyCheckParams): Promise<void> {
+  const pending = pendingPurchase();
+  const kept = pending.get();
+  if (kept === null || kept.learningContentUid !== params.learningContentUid || kept.learningContentFileInfoDto.learningContentFileType !== params.learningContentFileInfoDto.learningContentFileType) return;
+  stop();
+  await sl(KeyValueStoreToken).remove(PENDING_PURCHASE_KEY);
 }

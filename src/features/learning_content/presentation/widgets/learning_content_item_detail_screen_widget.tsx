@@ -30,7 +30,7 @@ import {
   LearningContentIssueTypesLoaded,
   LearningContentIssueTypesLoading,
 } from '../bloc/learning_content_blocs';
-import { APP_PACKAGE_NAME, purchaseStarted, returnAppUrl } from '../purchase_return';
+import { APP_PACKAGE_NAME, purchaseNotStarted, purchaseStarted, returnAppUrl } from '../purchase_return';
 import { AddCommentWidget, UserCommentSubmittedWidget, UsersFirstThreeCommentsWidget } from './comments_widgets';
 import { BasicDividerWidget, BasicText, CountersRow, DownloadButtonWidget, IconWithTitleWidget, LearningContentNameAndDateContentWidget, TintedIcon } from './content_controls';
 import { IssueReportScreenWidget } from './issue_report_widgets';
@@ -47,20 +47,22 @@ export const buyParamsFor = (learningContentUid: string, file: LearningContentFi
 /** Starts buying a file: the request, and the purchase kept until the payment page returns. */
 export function useFileBuy(learningContentUid: string): (file: LearningContentFileInfoEntity) => void {
   const buy = useBloc(LearningContentFileBuyBloc);
-  const armed = useRef(false);
+  const armed = useRef<FileBuyCheckParams | null>(null);
   useBlocListener(buy, (s) => {
-    if (!armed.current) return;
+    const params = armed.current;
+    if (params === null) return;
     if (s instanceof LearningContentFileBuyLoaded) {
-      armed.current = false;
+      armed.current = null;
       openOutside(s.entity.learningContentFileBuyRedirectUrl);
     } else if (s instanceof LearningContentFileBuyError) {
-      armed.current = false;
+      armed.current = null;
+      void purchaseNotStarted(params).catch(() => undefined);
       toast(s.message);
     }
   });
   return (file) => {
     const params = buyParamsFor(learningContentUid, file);
-    armed.current = true;
+    armed.current = params;
     void purchaseStarted(params, openPurchaseCheck).catch(() => undefined);
     buy.add(new BuyFile(params));
   };
