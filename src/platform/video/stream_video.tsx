@@ -95,7 +95,7 @@ export function StreamVideo({ src, accent, placeholder, className, style }: Stre
     <div className={className} data-testid="stream-video" data-prepared={prepared}>
       {!prepared && placeholder}
       <MediaController ref={controller} autohide="3" style={{ ...chrome, display: prepared ? undefined : 'none' }}>
-        <video ref={video} slot="media" loop playsInline preload="auto" crossOrigin="anonymous" />
+        <video ref={video} slot="media" loop playsInline preload="auto" />
         <div slot="centered-chrome" style={{ display: 'flex', gap: 16 }}>
           <MediaSeekBackwardButton seekOffset={10} />
           <MediaPlayButton />
