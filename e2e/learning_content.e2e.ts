@@ -84,7 +84,9 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await expect(page.frameLocator('[data-testid="embed-player"]').getByText('در حال پخش ویدئو')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/content_detail_video.png' });
-  await backToList(page);
+  // The system back on the detail page returns to the list without closing the screen.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('learning-content-screen')).toHaveAttribute('data-shown-page', '0');
 
   // An unbought video shows only its thumbnail; its play button opens the purchase sheet.
   await openItem(page, 13);
