@@ -101,7 +101,7 @@ export function AddCommentWidget({ learningContentUid }: { learningContentUid: s
       </span>
       <span className={`${styles.between} ${styles.bordered}`} style={{ padding: w(10) }}>
         <IconWithTitleWidget iconColor={BLUE} icon="assets/svgs/add_comment.svg" title="ثبت نظر برای این فایل" textColor={0xff3f3f3f} fontWeight={500} iconSize={20} fontSize={13} />
-        <TintedIcon src="assets/svgs/expand_more.svg" color={GREY} size={w(20)} style={{ transform: 'rotate(90deg)' }} />
+        <TintedIcon src="assets/svgs/expand_more.svg" color={GREY} size={w(20)} />
       </span>
       <BasicText size={11} color={GREY} lines={3}>
         {GEMS_LINE}
@@ -345,7 +345,7 @@ export function UsersFirstThreeCommentsWidget({ detail }: { detail: LearningCont
               <BasicText size={12} weight={500} color={BLUE}>
                 همه نظرات
               </BasicText>
-              <TintedIcon src="assets/svgs/expand_more.svg" color={BLUE} size={w(18)} style={{ transform: 'rotate(90deg)' }} />
+              <TintedIcon src="assets/svgs/expand_more.svg" color={BLUE} size={w(18)} />
             </span>
           </button>
         )}

@@ -245,7 +245,7 @@ export function LearningContentItemDetailScreenWidget({ data }: { data: Learning
                   {s.learningContentDesc}
                 </BasicText>
               </span>
-              <TintedIcon src="assets/svgs/expand_more.svg" color={0xff3f3f3f} size={w(24)} style={{ transform: 'rotate(90deg)' }} />
+              <TintedIcon src="assets/svgs/expand_more.svg" color={0xff3f3f3f} size={w(24)} />
             </button>
           ))}
         </div>
