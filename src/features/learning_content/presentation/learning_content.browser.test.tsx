@@ -14,9 +14,9 @@ import type { LearningContentDataEntity, LearningContentLikeDislikeEntity } from
 import type { LearningContentParams } from '../domain/entities/learning_content_params';
 import type { GetLearningContentUsecase, LearningContentLikeOrDislikeUsecase } from '../domain/usecases/learning_content_usecases';
 import { LearningContentBloc } from './bloc/learning_content_bloc';
-import { LearningContentDetailBloc, LearningContentLikeDislikeCommentBloc } from './bloc/learning_content_blocs';
+import { LearningContentDetailBloc, LearningContentLikeDislikeCommentBloc, LearningContentSubmitCommentBloc } from './bloc/learning_content_blocs';
 import { LearningContentScreen } from './pages/learning_content_screen';
-import { CommentsLikeAndDislikeBTNWithDividerWidget } from './widgets/comments_widgets';
+import { CommentsLikeAndDislikeBTNWithDividerWidget, UserCommentSubmittedWidget } from './widgets/comments_widgets';
 
 let mounted: Mounted | undefined;
 const q = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
@@ -173,5 +173,44 @@ describe('content list paging', () => {
     await until(() => items().join() === 'b1,b2');
     await sleep(30);
     expect(items()).toEqual(['b1', 'b2']);
+  });
+});
+
+describe('editing the own comment', () => {
+  it('ticks copies of the points: a sheet closed without sending changes nothing shown', async () => {
+    const never = { call: () => new Promise(() => undefined) } as never;
+    const point = (uid: string, desc: string, selected: boolean) => ({ learningContentCommentDetailUid: uid, learningContentCommentDetailDesc: desc, learningContentCommentDetailIsSelected: selected });
+    const own = LearningContentCommentModel.fromJson({
+      learningContentCommentUid: 'mine-1',
+      learningContentCommentDesc: 'متن من',
+      learningContentCommentCreateDate: '1403',
+      learningContentCommentUserName: 'من',
+      learningContentCommentRate: 3,
+      learningContentCommentCountLike: 0,
+      learningContentCommentCountDisLike: 0,
+      learningContentCommentAlreadyLiked: false,
+      learningContentCommentAlreadyDisLiked: false,
+      learningContentCommentGoodPoints: [point('g1', 'روان', true), point('g2', 'کوتاه', false)],
+      learningContentCommentStateDesc: 'در انتظار',
+      learningContentCommentStateId: 2,
+    });
+    show(() => <UserCommentSubmittedWidget comment={own} learningContentUid="u1" />, [
+      blocProvider(LearningContentSubmitCommentBloc, () => new LearningContentSubmitCommentBloc(never)),
+      blocProvider(LearningContentDetailBloc, () => new LearningContentDetailBloc(never)),
+      blocProvider(LearningContentLikeDislikeCommentBloc, () => new LearningContentLikeDislikeCommentBloc(never)),
+    ]);
+    const ownBox = () => q('[data-testid="own-comment"]')[0];
+    expect(ownBox().textContent).toContain('روان');
+    expect(ownBox().textContent).not.toContain('کوتاه');
+    q('[data-testid="edit-comment"]')[0].click();
+    await until(() => q('[data-testid="comment-sheet"]').length === 1);
+    expect(q('[data-testid="rating-star"][data-on="true"]')).toHaveLength(3);
+    const box = q('[data-testid="comment-sheet"] input[type="checkbox"]')[1];
+    box.click();
+    await until(() => (box as HTMLInputElement).checked);
+    q('[data-testid="comment-sheet"] [data-testid="sheet-close"]')[0].click();
+    await until(() => q('[data-testid="comment-sheet"]').length === 0);
+    expect(own.learningContentCommentGoodPoints?.[1].learningContentCommentDetailIsSelected).toBe(false);
+    expect(ownBox().textContent).not.toContain('کوتاه');
   });
 });
