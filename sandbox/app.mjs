@@ -18,6 +18,7 @@ import { routes as competitionHubRoutes } from './routes/competition_hub.mjs';
 import { routes as faultRoutes, takeFault } from './routes/faults.mjs';
 import { routes as studyTimerRoutes } from './routes/study_timers.mjs';
 import { routes as learningRoutes } from './routes/learning.mjs';
+import { routes as learningContentRoutes } from './routes/learning_content.mjs';
 import { routes as questionBankSubjectRoutes } from './routes/question_bank_subjects.mjs';
 import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exams.mjs';
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
@@ -55,6 +56,7 @@ const ROUTE_TABLES = [
   questionBankUnitRoutes,
   publicBucketRoutes,
   studyTimerRoutes,
+  learningContentRoutes,
   learningRoutes,
   questionBankSubjectRoutes,
   questionBankPracticeRoutes,

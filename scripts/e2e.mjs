@@ -20,6 +20,8 @@ const env = {
   VITE_BACKEND_BASE_URL: sandboxUrl(sandbox.port),
   VITE_PUBLIC_ASSET_BUCKET_URL: `${sandboxUrl(sandbox.port)}bucket/`,
   VITE_CONNECTIVITY_PROBE_URLS: sandboxProbeUrls(sandbox.port),
+  // The sandbox serves the embedded video pages of the learning content.
+  VITE_CSP_FRAME_ORIGINS: sandboxUrl(sandbox.port),
   E2E_OUT_DIR: outDir,
 };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;

@@ -22,6 +22,7 @@ const vite = spawn(process.execPath, [viteBin, '--host', '127.0.0.1', '--port', 
     VITE_BACKEND_BASE_URL: sandboxUrl(sandboxPort),
     VITE_PUBLIC_ASSET_BUCKET_URL: process.env.VITE_PUBLIC_ASSET_BUCKET_URL ?? `${sandboxUrl(sandboxPort)}bucket/`,
     VITE_CONNECTIVITY_PROBE_URLS: sandboxProbeUrls(sandboxPort),
+    VITE_CSP_FRAME_ORIGINS: process.env.VITE_CSP_FRAME_ORIGINS ?? `https://www.aparat.com ${sandboxUrl(sandboxPort)}`,
   },
 });
 const hint = setTimeout(() => {

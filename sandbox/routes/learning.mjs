@@ -19,9 +19,9 @@ const bad = (message, extra = {}) => ({ status: 400, body: { message, ...extra }
 function origin(req) {
   return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
 }
-const picture = (req, name) => `${origin(req)}/sandbox/learning/pictures/${name}.svg`;
+export const picture = (req, name) => `${origin(req)}/sandbox/learning/pictures/${name}.svg`;
 
-const BOOKS = [
+export const BOOKS = [
   { uid: 'lu-math', name: 'ریاضی ۳', color: '#5B76D7', study: 75, level: 3, cur: 120, max: 200, min: 100 },
   { uid: 'lu-phys', name: 'فیزیک ۳', color: '#00898A', study: 40, level: 2, cur: 200, max: 200, min: 50 },
   { uid: 'lu-chem', name: 'شیمی ۳', color: '#E0A100', study: 0, level: 1, cur: 0, max: 100, min: 0 },
@@ -99,7 +99,7 @@ function buildTree() {
   return tree;
 }
 
-function learning(state) {
+export function learning(state) {
   state.learning ??= { tree: buildTree(), gems: 15, exams: {}, next: 1, options: {} };
   return state.learning;
 }
@@ -111,7 +111,7 @@ function findTopic(l, uid) {
   return null;
 }
 
-function findLesson(l, uid) {
+export function findLesson(l, uid) {
   for (const chapters of Object.values(l.tree)) for (const chapter of chapters) for (const lesson of chapter.lessons) if (lesson.unit_tree_uid === uid) return { chapter, lesson };
   return null;
 }
@@ -259,41 +259,6 @@ export const routes = [
       // {"gems": n} sets the student's gems (olympiad prices are paid from them).
       if (Number.isInteger(req.body?.gems)) learning(state).gems = req.body.gems;
       return { status: 200, body: learning(state).options };
-    },
-  },
-  {
-    // The first page of a lesson's contents, for the learning tree's content buttons.
-    method: 'POST',
-    path: 'api/learningcontent/v1/learningcontent/:page',
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      const found = findLesson(learning(state), String(req.body?.learningContentUnitTreeLevel2Uid ?? ''));
-      if (!found) return bad('درس پیدا نشد');
-      const typeId = req.body.velkoraQUnitLearningContentTypeId;
-      return {
-        status: 200,
-        body: {
-          learningContentUnitUid: found.lesson.unit_uid,
-          learningContentUnitTreeLevel2Uid: found.lesson.unit_tree_uid,
-          learningContentUnitName: BOOKS.find((b) => b.uid === found.lesson.unit_uid)?.name ?? '',
-          learningContentTotalPage: 1,
-          learningContentPageNumber: Number(req.params.page) || 1,
-          learningContentUnitTreeLevel2Name: found.lesson.unit_tree_name,
-          learningContentAvailableLearningContentTypeDtos: found.lesson.kinds.map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
-          learningContentDetailDtos: [1, 2].map((n) => ({
-            learningContentUid: `${found.lesson.unit_tree_uid}-k${typeId}-${n}`,
-            learningContentDesc: `${found.lesson.unit_tree_name} — بخش ${n}`,
-            learningContentCreateDate: '1403/02/12',
-            learningContentPublisherName: 'ولکورا',
-            learningContentViewCount: '120',
-            learningContentCommentCount: '4',
-            learningContentRate: '4.5',
-            learningContentPdfPrice: 0,
-            learningContentWordPrice: 0,
-            learningContentVideoPrice: 0,
-          })),
-        },
-      };
     },
   },
   {

@@ -32,6 +32,19 @@ import { SetChronometerBloc, SetPomodoroBloc } from '../features/pomodoro_and_ch
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../features/pomodoro_and_chronometr/presentation/bloc/timer_cubits';
 import { UnitsBloc } from '../features/learning/presentation/blocs/units_bloc';
 import { LearningContentBloc } from '../features/learning_content/presentation/bloc/learning_content_bloc';
+import {
+  LearningContentDetailBloc,
+  LearningContentDownloadFileBloc,
+  LearningContentFileAllCommentsBloc,
+  LearningContentFileBuyBloc,
+  LearningContentFileBuyCheckBloc,
+  LearningContentIssueBloc,
+  LearningContentIssueTypesBloc,
+  LearningContentLikeDislikeCommentBloc,
+  LearningContentMyFilesBloc,
+  LearningContentPointsBloc,
+  LearningContentSubmitCommentBloc,
+} from '../features/learning_content/presentation/bloc/learning_content_blocs';
 import { UnitTreeLevel1BlocBloc } from '../features/learning/presentation/blocs/unit_tree_level1_bloc';
 import { UnitTreeAnalysisBloc } from '../features/learning/presentation/blocs/unit_tree_analysis_bloc';
 import {
@@ -78,7 +91,20 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(PracticeQuestionIndexBloc),
     fromLocator(LikeQuestionBloc),
   ],
-  learningContent: [fromLocator(LearningContentBloc)],
+  learningContent: [
+    fromLocator(LearningContentBloc),
+    fromLocator(LearningContentLikeDislikeCommentBloc),
+    fromLocator(LearningContentIssueBloc),
+    fromLocator(LearningContentDetailBloc),
+    fromLocator(LearningContentFileAllCommentsBloc),
+    fromLocator(LearningContentIssueTypesBloc),
+    fromLocator(LearningContentSubmitCommentBloc),
+    fromLocator(LearningContentPointsBloc),
+    fromLocator(LearningContentFileBuyBloc),
+    fromLocator(LearningContentFileBuyCheckBloc),
+    fromLocator(LearningContentMyFilesBloc),
+    fromLocator(LearningContentDownloadFileBloc),
+  ],
   studyPlanningAndTimers: [
     fromLocator(StudyPlanningHomepageBloc),
     fromLocator(StudyPlanningChangeReadStateBloc),

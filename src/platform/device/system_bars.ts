@@ -51,3 +51,15 @@ export function setColouredStatusBar(look: ColouredStatusBarLook): void {
     })
     .catch(report);
 }
+
+/** Hides the status bar while a video fills the screen (Android only). */
+export function hideSystemBarsForVideo(): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.hide()).catch(report);
+}
+
+/** Shows the status bar again after full screen (Android only). */
+export function showSystemBarsAfterVideo(): void {
+  if (Capacitor.getPlatform() !== 'android') return;
+  void import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.show()).catch(report);
+}

@@ -9,6 +9,7 @@ import { sp, w } from '../../../../platform/scale/scale';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import type { ExamDataEntity, ExamQuestionEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
 import styles from './learning_neighbours.module.css';
 
 const SOON = 'این بخش به‌زودی آماده می‌شود';
@@ -63,10 +64,9 @@ export function openOlympiadExamScreen(topic: UnitTreeLevel3DataEntity, exam: Ol
   void import('./olympiad_exam_screen').then(({ OlympiadExamScreen }) => navigator.push(() => createElement(OlympiadExamScreen, { topic, exam }), { name: '/olympiad-exam-screen' }));
 }
 
-/** The content list of a lesson (`LearningContentScreen`) with its first page. */
-export function openLearningContentScreen(_page: unknown, _typeId: number, chapters: readonly UnitTreeEntity[], chapterIndex: number, lessonIndex: number): void {
-  const lesson = chapters[chapterIndex]?.velkoraLearningUnitTreeLevel2Dtos[lessonIndex];
-  void navigator.push(() => createElement(NeighbourPage, { title: lesson?.unit_tree_name ?? '', testId: 'learning-content-screen' }), { name: '/learning_content' });
+/** The content list of a lesson (`LearningContentScreen`) with its first page; its code loads on first opening. */
+export function openLearningContentScreen(entity: LearningContentDataEntity, typeId: number, chapters: readonly UnitTreeEntity[], chapterIndex: number, lessonIndex: number): void {
+  void import('../../../learning_content/presentation/pages/learning_content_screen').then(({ openLearningContentScreen: open }) => open({ entity, typeId, chapters, chapterIndex, lessonIndex }));
 }
 
 /** The flashcard sets of one tree node (`FlashCardResOfComp`), titled with the selected topic's name. */

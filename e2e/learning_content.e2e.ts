@@ -1,0 +1,260 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// The browser fallback of the app's secure storage keeps the token in local storage under this key.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+const LESSON = 'lu-math-c1-l1';
+const item = (n: number) => `${LESSON}-k1-${n}`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+let mark = 0;
+async function sent(page: Page, part: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
+  return log.slice(mark).filter((r) => r.path.includes(part));
+}
+test.beforeEach(async ({ page }) => {
+  mark = ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as unknown[]).length;
+});
+
+async function openContents(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-content')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  await page.waitForTimeout(700);
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('chapter-card').first().click();
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('content-button').nth(2).click();
+  await expect(page.getByTestId('learning-content-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+const openItem = async (page: Page, n: number) => {
+  await page.locator(`[data-testid="content-item"][data-uid="${item(n)}"]`).click();
+  await expect(page.locator(`[data-testid="content-detail"][data-uid="${item(n)}"]`)).toBeVisible({ timeout: 10_000 });
+};
+const backToList = async (page: Page) => {
+  await page.getByTestId('content-back').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('learning-content-screen')).toHaveAttribute('data-shown-page', '0');
+};
+const scrollToEnd = (page: Page) => page.getByTestId('content-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test('a lesson\'s contents: list, sort, pages, players and the purchase of a file', async ({ page, context }) => {
+  await openContents(page);
+  const items = page.getByTestId('content-item');
+  await expect(items).toHaveCount(10);
+  await expect(page.getByTestId('selected-type-name').first()).toHaveText('فیلم آموزشی');
+  await expect(page.locator('[data-testid="type-tab"][data-selected="true"]')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/content_list.png' });
+
+  // Sorting asks for page 1 again with the chosen order.
+  await page.getByTestId('sort-chip').click();
+  await page.getByTestId('sort-sheet').getByText('جدیدترین').click();
+  await expect(page.getByTestId('sort-chip')).toHaveText('جدیدترین');
+  await expect.poll(async () => (await sent(page, 'learningcontent/v1/learningcontent/1')).at(-1)?.body?.learningContentOrderBy).toBe(3);
+  // The end of the list asks for the next pages, one at a time, in the chosen order.
+  await scrollToEnd(page);
+  await expect(items).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(items).toHaveCount(25);
+  const paged = (await sent(page, 'learningcontent/v1/learningcontent/')).filter((r) => /learningcontent\/\d+$/.test(r.path));
+  expect(paged.map((r) => [r.path.split('/').at(-1), r.body?.learningContentOrderBy])).toEqual([
+    ['1', 1],
+    ['1', 3],
+    ['2', 3],
+    ['3', 3],
+  ]);
+  await page.getByTestId('sort-chip').click();
+  await page.getByTestId('sort-sheet').getByText('بیشترین امتیاز').click();
+  await expect(items).toHaveCount(10);
+
+  // The free embedded video plays in its own frame.
+  await openItem(page, 6);
+  const embed = page.getByTestId('embed-player');
+  await expect(embed).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+  await expect(page.frameLocator('[data-testid="embed-player"]').getByText('در حال پخش ویدئو')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/content_detail_video.png' });
+  // The system back on the detail page returns to the list without closing the screen.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('learning-content-screen')).toHaveAttribute('data-shown-page', '0');
+
+  // An unbought video shows only its thumbnail; its play button opens the purchase sheet.
+  await openItem(page, 13);
+  await expect(page.getByTestId('video-thumbnail')).toBeVisible();
+  await expect(page.getByTestId('stream-video')).toHaveCount(0);
+  await page.getByTestId('thumbnail-play').click();
+  await expect(page.getByTestId('video-purchase-sheet')).toBeVisible();
+  await expect(page.getByTestId('sheet-buy-video').getByTestId('price-text')).toHaveText('1,250,000');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/content_video_purchase_sheet.png' });
+  await page.getByTestId('never-mind').click();
+  await expect(page.getByTestId('video-purchase-sheet')).toHaveCount(0);
+  await backToList(page);
+
+  // Buying the Word file: the payment page, success, then the file shows as bought.
+  await openItem(page, 5);
+  await expect(page.getByTestId('word-button')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_detail_document.png' });
+  const word = page.getByTestId('word-button');
+  await expect(word.getByTestId('price-text')).toHaveText('1,500');
+  const payPage = context.waitForEvent('page');
+  await word.click();
+  const pay = await payPage;
+  await expect(pay.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+  const buy = (await sent(page, 'file/buy')).at(-1)!;
+  expect(buy.body).toMatchObject({ learningContentUid: item(5), learningContentFileBuyReturnAppUrl: 'velkora://omvex.app', learningContentFileBuyAppPackageName: 'org.omvex.app' });
+  await pay.locator('#pay-ok').click();
+  const sheet = page.getByTestId('buy-result-sheet');
+  await expect(sheet.getByText('خرید موفق')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_buy_success.png' });
+  const download = context.waitForEvent('page');
+  await sheet.getByRole('button', { name: 'دانلود فایل' }).click();
+  await (await download).close();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('word-button').getByTestId('price-suffix')).toHaveText('خریداری شده', { timeout: 10_000 });
+  expect((await sent(page, 'file/buy/check')).length).toBe(1);
+  // A second return link finds nothing pending: no second check, no second sheet.
+  await page.evaluate(() => new BroadcastChannel('velkora-app-links').postMessage({ link: 'velkora://omvex.app?status=OK' }));
+  await page.waitForTimeout(500);
+  expect((await sent(page, 'file/buy/check')).length).toBe(1);
+  await backToList(page);
+
+  // A failed payment of the video shows the failure and the tracking number.
+  await openItem(page, 13);
+  await page.getByTestId('video-button').click();
+  const payAgain = context.waitForEvent('page');
+  await page.getByTestId('sheet-buy-video').click();
+  const pay2 = await payAgain;
+  await pay2.locator('#pay-fail').click();
+  await expect(page.getByTestId('buy-failed').getByText('خرید ناموفق')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('trans-no')).toHaveText(/^TR-\d+$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_buy_failed.png' });
+  await page.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(page.getByTestId('buy-result-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('video-thumbnail')).toBeVisible();
+});
+
+test('comments with stars and points, an edit, all comments, a like, a problem report and my files', async ({ page }) => {
+  await openContents(page);
+  await openItem(page, 19);
+  // A bought PDF: no price, marked bought.
+  await expect(page.getByTestId('pdf-button').getByTestId('price-suffix')).toHaveText('خریداری شده');
+  await expect(page.getByTestId('pdf-button').getByTestId('price-text')).toHaveCount(0);
+
+  await page.getByTestId('add-comment-card').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('rating-star').nth(3).click();
+  await sheet.getByTestId('comment-field').fill('توضیحات خیلی روشن بود');
+  await sheet.getByText('توضیح روان').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_comment_sheet.png' });
+  await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+  await expect(page.getByText('نظر شما ارسال شد')).toBeVisible();
+  const own = page.getByTestId('own-comment');
+  await expect(own).toBeVisible({ timeout: 10_000 });
+  await expect(own.getByTestId('comment-status')).toHaveAttribute('data-status', '2');
+  await expect(own.getByTestId('rating-chip')).toHaveText('4');
+  await expect(own.getByText('توضیح روان')).toBeVisible();
+
+  // The edit starts from the own comment and names it.
+  await own.getByTestId('edit-comment').click();
+  await expect(sheet.getByTestId('comment-field')).toHaveValue('توضیحات خیلی روشن بود');
+  await expect(sheet.locator('[data-testid="rating-star"][data-on="true"]')).toHaveCount(4);
+  await sheet.getByTestId('comment-field').fill('توضیحات روشن، تمرین کم');
+  await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+  await expect(own.getByText('توضیحات روشن، تمرین کم')).toBeVisible({ timeout: 10_000 });
+  const comments = (await sent(page, 'file/comment')).filter((r) => r.method === 'POST' && r.path.endsWith('file/comment'));
+  expect(comments[0].body).toMatchObject({ learningContentCommentUid: null, learningContentCommentRate: 4, learningContentCommentGoodPoints: [{ learningContentCommentDetailUid: 'gp-1' }] });
+  expect(comments[1].body?.learningContentCommentUid).toEqual(expect.stringMatching(/^mine-/));
+
+  // All comments, page by page, and a like.
+  await page.getByTestId('all-comments-link').click();
+  const all = page.getByTestId('all-comments-sheet');
+  await expect(all.getByTestId('comment-row')).toHaveCount(8);
+  const list = all.getByTestId('all-comments-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(all.getByTestId('comment-row')).toHaveCount(16);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(all.getByTestId('comment-row')).toHaveCount(20);
+  const first = all.getByTestId('comment-row').first();
+  const like = first.getByTestId('like-button');
+  const before = Number(await like.innerText());
+  await like.click();
+  await expect(like).toHaveAttribute('data-pressed', 'true');
+  await expect(like).toHaveText(String(before + 1));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_all_comments.png' });
+  await all.getByTestId('sheet-close').click();
+  await expect(all).toHaveCount(0);
+
+  // A problem report with two types and a text.
+  await page.getByTestId('report-button').click();
+  const report = page.getByTestId('issue-sheet');
+  await expect(report.getByTestId('issue-type')).toHaveCount(4);
+  await report.getByText('اشکال علمی دارد').click();
+  await report.getByText('فایل باز نمی‌شود').click();
+  await report.getByTestId('issue-field').fill('صفحه‌ی دوم خالی است');
+  await report.getByRole('button', { name: 'ارسال گزارش' }).click();
+  await expect(page.getByText('با موفقیت ارسال شد')).toBeVisible();
+  await expect(report).toHaveCount(0);
+  const issue = (await sent(page, 'file/issue')).filter((r) => r.method === 'POST').at(-1)!;
+  expect(issue.body).toEqual({
+    learningContentUid: item(19),
+    learningContentFileIssueTypes: [
+      { learningContentIssueTypeUid: 'it-4', learningContentIssueTypeDesc: 'اشکال علمی دارد' },
+      { learningContentIssueTypeUid: 'it-1', learningContentIssueTypeDesc: 'فایل باز نمی‌شود' },
+    ],
+    learningContentFileIssueComment: 'صفحه‌ی دوم خالی است',
+  });
+
+  // My files: cards a page at a time; a video opens its own page.
+  await backToList(page);
+  await page.getByTestId('my-files-button').filter({ visible: true }).first().click();
+  const mine = page.getByTestId('my-files-screen');
+  await expect(mine.getByTestId('my-file-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(mine.getByTestId('my-file-card')).toHaveCount(5);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_my_files.png' });
+  await mine.getByTestId('my-files-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(mine.getByTestId('my-file-card')).toHaveCount(10);
+  await mine.locator(`[data-testid="my-file-card"][data-uid="${item(3)}"]`).getByTestId('my-file-action').click();
+  await expect(page.getByTestId('video-file-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('my-files-screen')).toHaveCount(0);
+  // A bought video gets the player (this one's stream never prepares, so its spinner stays).
+  await expect(page.getByTestId('stream-video')).toHaveAttribute('data-prepared', 'false');
+  await expect(page.getByTestId('video-thumbnail')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/content_video_page.png' });
+});
+
+test('a payment still pending after a reload is checked when its return link comes', async ({ page, context }) => {
+  await openContents(page);
+  await openItem(page, 25);
+  const payPage = context.waitForEvent('page');
+  await page.getByTestId('word-button').click();
+  const pay = await payPage;
+  await expect(pay.getByText('درگاه پرداخت آزمایشی')).toBeVisible();
+  // The app is reloaded before the payment returns: the kept purchase waits for its link.
+  await page.reload();
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await pay.locator('#pay-ok').click();
+  await expect(page.getByTestId('buy-result-sheet').getByText('خرید موفق')).toBeVisible({ timeout: 10_000 });
+  const checks = await sent(page, 'file/buy/check');
+  expect(checks).toHaveLength(1);
+  expect(checks[0].body?.learningContentUid).toBe(item(25));
+});

@@ -1,0 +1,80 @@
+// The three players of a content video: an embedded page of the video site (only its iframe
+// address is taken from the server's HTML, and only for an allowed https host), a stream player
+// for a direct address, and the paid video's player, which shows only the thumbnail and a play
+// button until the video is bought. Addresses that are not https (http only for localhost) are
+// not played.
+import { useMemo, type ReactElement } from 'react';
+import { embedAddress, originsOf } from '../../../../platform/embed/embed_address';
+import { h, w } from '../../../../platform/scale/scale';
+import { StreamVideo } from '../../../../platform/video/stream_video';
+import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
+import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
+import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import type { LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
+import { BasicText, TintedIcon } from './content_controls';
+
+const ACCENT = '#758BEB';
+const CANNOT_PLAY = 'امکان پخش این ویدئو وجود ندارد';
+
+/** The hosts whose embed pages may be shown (the same setting the page's policy frames). */
+export const embedOrigins = (): string[] => originsOf(import.meta.env.VITE_CSP_FRAME_ORIGINS);
+
+function CannotPlay(): ReactElement {
+  return (
+    <div style={{ blockSize: '100%', minBlockSize: h(100), display: 'grid', placeItems: 'center', background: '#f3f3f3', borderRadius: w(16) }} data-testid="cannot-play">
+      <BasicText size={12} color={0xff555555}>
+        {CANNOT_PLAY}
+      </BasicText>
+    </div>
+  );
+}
+
+const spinner = (
+  <div style={{ blockSize: h(100), display: 'grid', alignItems: 'center' }}>
+    <CircularLoadingIndicatorWithMarginWidget margin={0} color={0xff758beb} alignment="center" />
+  </div>
+);
+
+export function FreeVideoFileWebviewWidget({ html }: { html: string }): ReactElement {
+  const src = useMemo(() => embedAddress(html, embedOrigins()), [html]);
+  if (src === null) return <CannotPlay />;
+  return (
+    <iframe
+      src={src}
+      title="ویدئو"
+      sandbox="allow-scripts allow-same-origin allow-presentation"
+      allow="fullscreen; autoplay; encrypted-media"
+      allowFullScreen
+      referrerPolicy="strict-origin"
+      style={{ inlineSize: '100%', blockSize: '100%', border: 'none', borderRadius: w(16), background: '#000' }}
+      data-testid="embed-player"
+    />
+  );
+}
+
+export function CustomVideoPlayerForArvan({ url }: { url: string }): ReactElement {
+  if (!isUsableServerUrl(url)) return <CannotPlay />;
+  return <StreamVideo src={url} accent={ACCENT} placeholder={spinner} style={{ borderRadius: w(16), overflow: 'hidden' }} />;
+}
+
+export function OmvexCustomVideoPlayer({ learningContentVideoFileInfo, onPlay }: { learningContentVideoFileInfo: LearningContentFileInfoEntity; onPlay: () => void }): ReactElement {
+  const f = learningContentVideoFileInfo;
+  if (f.learningContentFileAlreadyPurchased) {
+    return <div style={{ inlineSize: '100%', minBlockSize: h(205) }}>{isUsableServerUrl(f.learningContentFileDownloadLink) ? <StreamVideo src={f.learningContentFileDownloadLink} accent={ACCENT} placeholder={spinner} /> : <CannotPlay />}</div>;
+  }
+  return (
+    <div style={{ position: 'relative', inlineSize: '100%', blockSize: h(205), borderRadius: w(16), overflow: 'hidden', background: '#222' }} data-testid="video-thumbnail">
+      {isUsableServerUrl(f.learningContentFileThumbnailLink) && <CachedPicture url={f.learningContentFileThumbnailLink} style={{ inlineSize: '100%', blockSize: '100%', objectFit: 'cover' }} />}
+      <div style={{ position: 'absolute', inset: 0, background: 'rgb(0 0 0 / 70%)' }} />
+      <button
+        type="button"
+        onClick={onPlay}
+        aria-label="پخش"
+        data-testid="thumbnail-play"
+        style={{ position: 'absolute', insetBlockStart: '50%', insetInlineStart: '50%', transform: 'translate(50%, -50%)', inlineSize: w(48), blockSize: w(48), borderRadius: '50%', border: 'none', background: 'rgb(255 255 255 / 30%)', display: 'grid', placeItems: 'center' }}
+      >
+        <TintedIcon src="assets/svgs/play_arrow.svg" color={0xffffffff} size={w(24)} />
+      </button>
+    </div>
+  );
+}
