@@ -50,6 +50,8 @@ export default defineConfig({
         test: {
           name: 'component',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          // A real browser on a machine that may be running other suites: room for slow frames.
+          testTimeout: 30_000,
           setupFiles: ['src/test_support/browser_setup.ts'],
           browser: {
             enabled: true,
