@@ -22,6 +22,8 @@ import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exam
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
+import { routes as prizeLeagueRoutes } from './routes/prize_leagues.mjs';
+import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_league.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -55,6 +57,8 @@ const ROUTE_TABLES = [
   questionBankPracticeRoutes,
   shopRoutes,
   supportRoutes,
+  prizeLeagueRoutes,
+  weeklyPointsLeagueRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
