@@ -48,9 +48,9 @@ const DEFS = {
   'l-paid': { desc: 'کمد جایزه ریاضی', start: -5, free: false, price: 10, tag: '۲ روز باقی مانده' },
   'l-vip': { desc: 'کمد جایزه ویژه', start: -2, free: false, price: 50, tag: '۵ روز باقی مانده' },
   'l-gold': { desc: 'کمد جایزه طلایی', start: -30, free: false, price: 10, tag: '۱ روز باقی مانده', viewerRank: 12 },
-  'l-won-gem': { desc: 'کمد جایزه پاییز', start: -200, free: true, price: 0, tag: 'پایان یافته', ended: 'gem' },
-  'l-won-prize': { desc: 'کمد جایزه تابستان', start: -400, free: false, price: 10, tag: 'پایان یافته', ended: 'prize' },
-  'l-ended': { desc: 'کمد جایزه بهار', start: -600, free: true, price: 0, tag: 'پایان یافته', ended: 'none' },
+  'l-won-gem': { desc: 'کمد جایزه پاییز', start: -200, free: true, price: 0, tag: 'پایان یافته', ended: 'gem', viewerRank: 1 },
+  'l-won-prize': { desc: 'کمد جایزه تابستان', start: -400, free: false, price: 10, tag: 'پایان یافته', ended: 'prize', viewerRank: 2 },
+  'l-ended': { desc: 'کمد جایزه بهار', start: -600, free: true, price: 0, tag: 'پایان یافته', ended: 'none', viewerRank: 23 },
 };
 const ORDER = Object.keys(DEFS);
 
