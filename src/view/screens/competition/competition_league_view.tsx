@@ -465,6 +465,7 @@ function AwardDialog({ imageUrl, title, body }: { imageUrl: string; title: strin
   const route = useRoute();
   const close = () => navigator.popRoute(route.id);
   return (
+    <div className={styles.layer} style={{ background: 'rgb(64 64 64 / 0.32)' }} onClick={(e) => e.target === e.currentTarget && close()}>
     <div className={styles.dialogCard} style={{ inlineSize: w(312), blockSize: h(389), borderRadius: w(20), padding: w(12) }} data-testid="award-dialog">
       <button type="button" className={styles.close} onClick={close} aria-label="بستن">
         <img src="assets/svgs/close.svg" alt="" style={{ blockSize: h(20) }} />
@@ -476,11 +477,12 @@ function AwardDialog({ imageUrl, title, body }: { imageUrl: string; title: strin
       </div>
       <Button onTap={close} text="فهمیدم" width={w(264)} height={h(44)} color={0xff00898a} />
     </div>
+    </div>
   );
 }
 
 function showAwardDialog(imageUrl: string, title: string, body: string): void {
-  void navigator.showDialog(() => <AwardDialog imageUrl={imageUrl} title={title} body={body} />, { name: 'league-award', barrierColor: 'rgb(64 64 64 / 0.32)' });
+  void navigator.showDialog(() => <AwardDialog imageUrl={imageUrl} title={title} body={body} />, { name: 'league-award', barrierColor: 'transparent' });
 }
 
 /** The award dialog of a running league's place (`awardDialog`) or of a finished league's (`awardDialogInResult`). */

@@ -153,7 +153,7 @@ function AddressFields({ vm }: { vm: CompetitionLeagueViewModel }) {
 }
 
 const ConsentLetter = observer(function ConsentLetter({ vm }: { vm: CompetitionLeagueViewModel }) {
-  const openSources = () => void navigator.showDialog(() => <PictureSourceDialog vm={vm} />, { name: 'consent-source' });
+  const openSources = () => void navigator.showDialog(() => <PictureSourceDialog vm={vm} />, { name: 'consent-source', barrierColor: 'rgba(0, 0, 0, 0.54)' });
   return (
     <div style={{ paddingInline: w(16) }}>
       <div className={styles.statusRow} style={{ marginBlockStart: h(48), inlineSize: w(328), marginInline: 'auto' }}>
@@ -200,6 +200,7 @@ function PictureSourceDialog({ vm }: { vm: CompetitionLeagueViewModel }) {
     </button>
   );
   return (
+    <div className={styles.layer} onClick={(e) => e.target === e.currentTarget && navigator.popRoute(route.id)}>
     <div className={styles.sourceCard} style={{ inlineSize: w(328), blockSize: h(155), borderRadius: w(20), padding: w(16) }} data-testid="picture-source">
       <div className={styles.statusRow}>
         <span style={{ fontSize: sp(16), fontWeight: 500 }}>تصویر رضایتنامه</span>
@@ -209,6 +210,7 @@ function PictureSourceDialog({ vm }: { vm: CompetitionLeagueViewModel }) {
       </div>
       {row('assets/svgs/camera.svg', getString('new_avatar'), 'camera')}
       {row('assets/svgs/gallery.svg', getString('from_gallery'), 'gallery')}
+    </div>
     </div>
   );
 }
