@@ -28,7 +28,7 @@ import {
   type VelkoraCompetitionLeagueUserDto,
 } from '../../../model/competition/competition_league_details_model';
 import { PointsModel } from '../../../model/home/points_model';
-import { competitionLeagueViewModel, type CompetitionLeagueViewModel } from '../../../view_model/view_models_by_type/competition/competition_league_view_model';
+import { competitionLeagueViewModel, nextMembersPage, type CompetitionLeagueViewModel } from '../../../view_model/view_models_by_type/competition/competition_league_view_model';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
@@ -205,7 +205,7 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
         ) : loading || !info ? (
           Array.from({ length: 15 }, (_, i) => <PlaceholderRow key={i} />)
         ) : (
-          members.map((m, i) => <MemberRow key={`${m.velkoraCompetitionLeagueUserUserUId}-${i}`} member={m} last={i + 1 === members.length} more={!vm.allMembersLoaded && members.length > 8} />)
+          members.map((m, i) => <MemberRow key={`${m.velkoraCompetitionLeagueUserUserUId}-${i}`} member={m} last={i + 1 === members.length} more={!vm.allMembersLoaded && members.length > 8 && nextMembersPage(members.length) !== null} />)
         )}
       </IonContent>
       <div className={styles.tag} style={{ insetInlineEnd: w(16), insetBlockStart: h(14) }}>
