@@ -11,7 +11,18 @@ const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 // A 4 × 4 red PNG for the consent letter.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGO4o6EBRwzEcQDzAxLBI9OCRQAAAABJRU5ErkJggg==', 'base64');
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/leagues-${name}.png` });
+async function shot(page: Page, name: string): Promise<void> {
+  // Entrance animations end first; endless ones (spinners, marquees) are left running.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path: `test-results/screens/leagues-${name}.png` });
+}
 
 async function openHome(page: Page): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-leagues')] as const);

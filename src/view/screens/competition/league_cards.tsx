@@ -77,8 +77,10 @@ export function LeagueCard({ league }: { league: VelkoraCompetitionLeague }) {
       data-league={league.velkoraCompetitionLeagueUId}
       data-future={future ? 'true' : 'false'}
     >
-      <AwardPicture url={league.velkoraCompetitionLeagueImageUrl} className={styles.picture} />
-      {future && <span className={styles.blur} data-testid="league-blur" />}
+      {/* A league that has not started keeps its picture unreadable; the chip and the bar stay sharp. */}
+      <span className={`${styles.picture} ${future ? styles.blur : ''}`} data-testid={future ? 'league-blur' : undefined}>
+        <AwardPicture url={league.velkoraCompetitionLeagueImageUrl} className={styles.picture} />
+      </span>
       <span className={styles.chip} style={{ insetBlockStart: h(30), blockSize: h(32), paddingInline: w(10), borderStartStartRadius: w(16), borderEndStartRadius: w(16), fontSize: sp(12) }}>
         <img src="assets/svgs/circle_clock.svg" alt="" style={{ blockSize: h(20) }} />
         {league.velkoraCompetitionLeagueTagInfo}
