@@ -100,6 +100,11 @@ export const CompetitionLeagueView = observer(function CompetitionLeagueView({ u
     loadData();
     return () => {
       alive.current = false;
+      // Leaving the league: matches started from the hub no longer count for it.
+      if (Get.isRegistered(CompetitionMainViewModel)) {
+        const hub = Get.find(CompetitionMainViewModel);
+        if (hub.currentLeagueUId === uId) runInAction(() => (hub.currentLeagueUId = ''));
+      }
     };
     // The page loads its league once when it opens; the refresh and the retry load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -255,7 +260,7 @@ const PodiumPlace = observer(function PodiumPlace({ vm, info, place }: { vm: Com
             <span className={styles.awardLabel} style={{ inlineSize: w(80), border: `2px solid ${NAVY}`, borderRadius: w(6), fontSize: sp(9), marginBlockStart: h(4), justifyContent: place === 1 ? 'center' : undefined }}>
               <MarqueeWidget>{award.velkoraCompetitionLeagueAwardDesc}</MarqueeWidget>
             </span>
-            <button type="button" className={styles.info} onClick={() => showAwardDialog(award.velkoraCompetitionLeagueAwardImageUrl, awardTitle(look.index), award.velkoraCompetitionLeagueAwardComment)} aria-label="جایزه" data-testid={`award-info-${place}`}>
+            <button type="button" className={styles.info} onClick={() => info && awardDialog(info, look.index)} aria-label="جایزه" data-testid={`award-info-${place}`}>
               <img src="assets/svgs/info.svg" alt="" style={{ blockSize: h(18) }} />
             </button>
           </>
