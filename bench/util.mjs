@@ -14,3 +14,27 @@ export async function slowPage(browser, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { page, context };
 }
+
+/* global document, requestAnimationFrame -- framesDroppedScrolling's body runs in the page */
+/**
+ * Frames missed while the scroller found by `selector` (an element, or an ion-content whose inner
+ * scroller is taken) is scrolled to its end 400 px a frame; NaN when there is no such element.
+ */
+export function framesDroppedScrolling(page, selector) {
+  return page.evaluate(async (sel) => {
+    const found = document.querySelector(sel);
+    const scroller = found && found.tagName === 'ION-CONTENT' ? await found.getScrollElement() : found;
+    if (!scroller) return NaN;
+    const frameMs = 1000 / 60;
+    let last = performance.now();
+    let missed = 0;
+    // The end is read again each frame: a list that draws its rows as they come grows meanwhile.
+    for (let y = 0; y <= scroller.scrollHeight - scroller.clientHeight; y += 400) {
+      scroller.scrollTop = y;
+      const now = await new Promise((r) => requestAnimationFrame(r));
+      missed += Math.max(0, Math.round((now - last) / frameMs) - 1);
+      last = now;
+    }
+    return missed;
+  }, selector);
+}

@@ -1,8 +1,8 @@
 // Weekly points league: a tier of 1,000 members from the sandbox, the time from the top bar's
-// league entry to the members drawn, and the frames dropped while the member panel is scrolled
-// through, with the CPU slowed down.
+// league entry to the first members drawn, and the frames dropped while the member panel is
+// scrolled through to its last member, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { median, slowPage } from './util.mjs';
+import { framesDroppedScrolling, median, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -22,32 +22,20 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, cpuSlowdown, ru
       await page.getByTestId('league-entry').waitFor({ timeout: 30_000 });
       const opened = await page.evaluate(() => performance.now());
       await page.getByTestId('league-entry').click();
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="league-member"]').length >= n, COUNT, { timeout: 60_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="league-member"]').length > 0, null, { timeout: 60_000 });
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
       paints.push(painted - opened);
-      const lost = await page.evaluate(async () => {
-        const scroller = document.querySelector('[data-testid="league-panel"]');
-        if (!scroller) return NaN;
-        const frameMs = 1000 / 60;
-        let last = performance.now();
-        let missed = 0;
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        for (let y = 0; y <= end; y += 400) {
-          scroller.scrollTop = y;
-          const now = await new Promise((r) => requestAnimationFrame(r));
-          missed += Math.max(0, Math.round((now - last) / frameMs) - 1);
-          last = now;
-        }
-        return missed;
-      });
+      const lost = await framesDroppedScrolling(page, '[data-testid="league-panel"]');
       dropped.push(lost);
+      const drawn = await page.evaluate(() => document.querySelectorAll('[data-testid="league-member"]').length);
+      if (drawn < COUNT) throw new Error(`weekly league bench: ${drawn} of ${COUNT} members drawn after scrolling to the end`);
       await context.close();
     }
   } finally {
     await options({});
   }
   return [
-    { name: `weekly league: ${COUNT} members, league entry to the members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
+    { name: `weekly league: ${COUNT} members, league entry to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
     { name: `weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
   ];
 }

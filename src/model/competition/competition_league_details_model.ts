@@ -2,7 +2,7 @@
 // their holders, the members, the entry product and the viewer's standing) and, once the league
 // has ended, the result part (the tiers with their winners, the viewer's row and two award flags).
 import { flag, int, optStr, str } from './strict_json';
-import { VelkoraStoreProductDto } from './competition_league_model';
+import { VelkoraStoreProductDto, readLeagueHead } from './competition_league_model';
 import { list, optObj, reqBool, reqDateTime, reqInt, reqList, reqObj, reqStr, type JsonObject } from './league_json';
 
 export { VelkoraStoreProductDto };
@@ -132,21 +132,9 @@ export class VelkoraCompetitionLeagueInfoDto {
   velkoraCompetitionLeagueUserMyInfoDto: VelkoraCompetitionLeagueUserMyInfoDto | null = null;
 
   static fromJson(json: JsonObject): VelkoraCompetitionLeagueInfoDto {
-    const m = new VelkoraCompetitionLeagueInfoDto();
-    m.velkoraCompetitionLeagueUId = reqStr(json, 'velkoraCompetitionLeagueUId');
-    m.velkoraCompetitionLeagueStartDateTime = reqDateTime(json, 'velkoraCompetitionLeagueStartDateTime');
+    const m = Object.assign(new VelkoraCompetitionLeagueInfoDto(), readLeagueHead(json));
     m.velkoraCompetitionLeagueEndDateTime = reqDateTime(json, 'velkoraCompetitionLeagueEndDateTime');
-    m.velkoraCompetitionLeagueStateId = reqInt(json, 'velkoraCompetitionLeagueStateId');
-    m.velkoraCompetitionLeagueStateDesc = reqStr(json, 'velkoraCompetitionLeagueStateDesc');
-    m.velkoraCompetitionLeagueDesc = reqStr(json, 'velkoraCompetitionLeagueDesc');
-    m.velkoraCompetitionLeagueAllowFriendsCompet = reqBool(json, 'velkoraCompetitionLeagueAllowFriendsCompet');
-    m.velkoraCompetitionLeagueIsFree = reqBool(json, 'velkoraCompetitionLeagueIsFree');
-    m.velkoraCompetitionLeague_YouAreJoined = reqBool(json, 'velkoraCompetitionLeague_YouAreJoined');
-    m.already_purchased = reqBool(json, 'already_purchased');
-    m.velkoraCompetitionLeagueImageUrl = reqStr(json, 'velkoraCompetitionLeagueImageUrl');
-    m.velkoraCompetitionLeagueConfirmTitle = reqStr(json, 'velkoraCompetitionLeagueConfirmTitle');
     m.velkoraCompetitionLeagueTagInfo = optStr(json, 'velkoraCompetitionLeagueTagInfo');
-    m.velkoraCompetitionLeagueConfirmDesc = reqStr(json, 'velkoraCompetitionLeagueConfirmDesc');
     m.velkoraCompetitionLeagueAwardDtos = reqList(json, 'velkoraCompetitionLeagueAwardDtos', VelkoraCompetitionLeagueAwardDto.fromJson);
     m.velkoraCompetitionLeagueUserDtos = reqList(json, 'velkoraCompetitionLeagueUserDtos', VelkoraCompetitionLeagueUserDto.fromJson);
     m.velkoraStoreProductDto = reqObj(json, 'velkoraStoreProductDto', VelkoraStoreProductDto.fromJson);

@@ -82,6 +82,24 @@ export class VelkoraCompetitionLeagueAward {
   }
 }
 
+/** The keys a league card and the league page's info part read alike. */
+export function readLeagueHead(json: JsonObject) {
+  return {
+    velkoraCompetitionLeagueUId: reqStr(json, 'velkoraCompetitionLeagueUId'),
+    velkoraCompetitionLeagueStartDateTime: reqDateTime(json, 'velkoraCompetitionLeagueStartDateTime'),
+    velkoraCompetitionLeagueStateId: reqInt(json, 'velkoraCompetitionLeagueStateId'),
+    velkoraCompetitionLeagueStateDesc: reqStr(json, 'velkoraCompetitionLeagueStateDesc'),
+    velkoraCompetitionLeagueDesc: reqStr(json, 'velkoraCompetitionLeagueDesc'),
+    velkoraCompetitionLeagueAllowFriendsCompet: reqBool(json, 'velkoraCompetitionLeagueAllowFriendsCompet'),
+    velkoraCompetitionLeagueIsFree: reqBool(json, 'velkoraCompetitionLeagueIsFree'),
+    velkoraCompetitionLeague_YouAreJoined: reqBool(json, 'velkoraCompetitionLeague_YouAreJoined'),
+    already_purchased: reqBool(json, 'already_purchased'),
+    velkoraCompetitionLeagueConfirmDesc: reqStr(json, 'velkoraCompetitionLeagueConfirmDesc'),
+    velkoraCompetitionLeagueConfirmTitle: reqStr(json, 'velkoraCompetitionLeagueConfirmTitle'),
+    velkoraCompetitionLeagueImageUrl: reqStr(json, 'velkoraCompetitionLeagueImageUrl'),
+  };
+}
+
 export class VelkoraCompetitionLeague {
   velkoraCompetitionLeagueUId = '';
   velkoraCompetitionLeagueStartDateTime = '';
@@ -102,21 +120,9 @@ export class VelkoraCompetitionLeague {
   velkoraStoreProductDto = new VelkoraStoreProductDto();
 
   static fromJson(json: JsonObject): VelkoraCompetitionLeague {
-    const m = new VelkoraCompetitionLeague();
-    m.velkoraCompetitionLeagueUId = reqStr(json, 'velkoraCompetitionLeagueUId');
-    m.velkoraCompetitionLeagueStartDateTime = reqDateTime(json, 'velkoraCompetitionLeagueStartDateTime');
+    const m = Object.assign(new VelkoraCompetitionLeague(), readLeagueHead(json));
     m.velkoraCompetitionLeagueEndDateTime = reqStr(json, 'velkoraCompetitionLeagueEndDateTime');
-    m.velkoraCompetitionLeagueStateId = reqInt(json, 'velkoraCompetitionLeagueStateId');
-    m.velkoraCompetitionLeagueStateDesc = reqStr(json, 'velkoraCompetitionLeagueStateDesc');
-    m.velkoraCompetitionLeagueDesc = reqStr(json, 'velkoraCompetitionLeagueDesc');
-    m.velkoraCompetitionLeagueAllowFriendsCompet = reqBool(json, 'velkoraCompetitionLeagueAllowFriendsCompet');
-    m.velkoraCompetitionLeagueIsFree = reqBool(json, 'velkoraCompetitionLeagueIsFree');
-    m.velkoraCompetitionLeague_YouAreJoined = reqBool(json, 'velkoraCompetitionLeague_YouAreJoined');
-    m.already_purchased = reqBool(json, 'already_purchased');
-    m.velkoraCompetitionLeagueConfirmDesc = reqStr(json, 'velkoraCompetitionLeagueConfirmDesc');
-    m.velkoraCompetitionLeagueConfirmTitle = reqStr(json, 'velkoraCompetitionLeagueConfirmTitle');
     m.velkoraCompetitionLeagueTagInfo = reqStr(json, 'velkoraCompetitionLeagueTagInfo');
-    m.velkoraCompetitionLeagueImageUrl = reqStr(json, 'velkoraCompetitionLeagueImageUrl');
     m.velkoraCompetitionLeagueAwardDtos = reqList(json, 'velkoraCompetitionLeagueAwardDtos', VelkoraCompetitionLeagueAward.fromJson);
     m.velkoraCompetitionLeagueUserDtos = list(json, 'velkoraCompetitionLeagueUserDtos', VelkoraCompetitionLeagueUser.fromJson, []) ?? [];
     m.velkoraStoreProductDto = reqObj(json, 'velkoraStoreProductDto', VelkoraStoreProductDto.fromJson);

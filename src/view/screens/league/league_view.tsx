@@ -4,7 +4,7 @@
 // dialog opens once for each load that brings a message.
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toGregorian } from 'jalaali-js';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -117,20 +117,45 @@ const MemberPanel = observer(function MemberPanel({ vm }: { vm: LeagueViewModel 
       </div>
     );
   }
+  return <LoadedPanel vm={vm} />;
+});
+
+/** Rows drawn at first and added each time the student nears the end of those drawn. */
+export const ROWS_STEP = 40;
+
+const LoadedPanel = observer(function LoadedPanel({ vm }: { vm: LeagueViewModel }) {
   const zones = vm.zones;
+  const total = zones.green.length + zones.white.length + zones.red.length;
+  const [shown, setShown] = useState(ROWS_STEP);
+  const panel = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = panel.current;
+    const mark = sentinel.current;
+    if (!root || !mark || shown >= total) return undefined;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setShown((n) => n + ROWS_STEP), { root, rootMargin: '0px 0px 600px 0px' });
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, [shown, total]);
+  // The zones in order, cut to the rows drawn so far.
+  const green = zones.green.slice(0, shown);
+  const white = zones.white.slice(0, Math.max(0, shown - zones.green.length));
+  const red = zones.red.slice(0, Math.max(0, shown - zones.green.length - zones.white.length));
   return (
     <div
+      ref={panel}
       className={styles.panel}
       style={{ blockSize: h(500), borderStartStartRadius: w(20), borderStartEndRadius: w(20), background: zones.green.length > 0 ? '#F6FAF9' : '#fff', paddingBlockStart: h(12) }}
       data-testid="league-panel"
     >
-      <div data-testid="zone-green">{zones.green.map((m, i) => <MemberRow key={`g${i}`} member={m} zone="green" />)}</div>
+      <div data-testid="zone-green">{green.map((m, i) => <MemberRow key={`g${i}`} member={m} zone="green" />)}</div>
       <div style={{ background: '#fff' }} data-testid="zone-white">
-        {zones.white.map((m, i) => <MemberRow key={`w${i}`} member={m} zone="white" />)}
+        {white.map((m, i) => <MemberRow key={`w${i}`} member={m} zone="white" />)}
       </div>
       <div style={{ background: '#FEF8F9' }} data-testid="zone-red">
-        {zones.red.map((m, i) => <MemberRow key={`r${i}`} member={m} zone="red" />)}
+        {red.map((m, i) => <MemberRow key={`r${i}`} member={m} zone="red" />)}
       </div>
+      {shown < total && <div ref={sentinel} style={{ blockSize: 1 }} />}
       <div style={{ blockSize: h(80) }} />
     </div>
   );
@@ -151,7 +176,7 @@ function MemberRow({ member, zone }: { member: LeagueItemModel; zone: Zone }) {
   const you = member.you_are;
   const highlighted = you && zone === 'green';
   return (
-    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ marginBlockEnd: h(8), contentVisibility: 'auto', containIntrinsicBlockSize: h(56) }} data-testid="league-member" data-you={you ? 'true' : 'false'}>
+    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ marginBlockEnd: h(8) }} data-testid="league-member" data-you={you ? 'true' : 'false'}>
       {you ? <span style={{ inlineSize: w(8), blockSize: h(48), background: '#3D5DB7', marginInlineEnd: w(5), flex: 'none' }} /> : <span style={{ inlineSize: w(13), flex: 'none' }} />}
       <span style={{ inlineSize: w(38), fontSize: sp(16), fontWeight: 500, color: RANK_COLOURS[zone], flex: 'none' }} data-testid="member-rank">
         {member.user_rank}
