@@ -28,12 +28,21 @@ export function framesDroppedScrolling(page, selector) {
     const frameMs = 1000 / 60;
     let last = performance.now();
     let missed = 0;
-    // The end is read again each frame: a list that draws its rows as they come grows meanwhile.
-    for (let y = 0; y <= scroller.scrollHeight - scroller.clientHeight; y += 400) {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    // The end is read again each frame, and at the end a list that draws its rows as they come
+    // is given up to a second to grow before the scrolling stops.
+    let y = 0;
+    for (;;) {
+      if (y > scroller.scrollHeight - scroller.clientHeight) {
+        const height = scroller.scrollHeight;
+        for (let i = 0; i < 60 && scroller.scrollHeight === height; i++) last = await frame();
+        if (scroller.scrollHeight === height) break;
+      }
       scroller.scrollTop = y;
-      const now = await new Promise((r) => requestAnimationFrame(r));
+      const now = await frame();
       missed += Math.max(0, Math.round((now - last) / frameMs) - 1);
       last = now;
+      y += 400;
     }
     return missed;
   }, selector);
