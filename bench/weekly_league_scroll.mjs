@@ -27,8 +27,8 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, cpuSlowdown, ru
       paints.push(painted - opened);
       const lost = await framesDroppedScrolling(page, '[data-testid="league-panel"]');
       dropped.push(lost);
-      const drawn = await page.evaluate(() => document.querySelectorAll('[data-testid="league-member"]').length);
-      if (drawn < COUNT) throw new Error(`weekly league bench: ${drawn} of ${COUNT} members drawn after scrolling to the end`);
+      const last = await page.evaluate((n) => document.querySelector(`[data-testid="league-member"][data-index="${n - 1}"]`) !== null, COUNT);
+      if (!last) throw new Error(`weekly league bench: the last of ${COUNT} members is not drawn after scrolling to the end`);
       await context.close();
     }
   } finally {

@@ -39,7 +39,8 @@ export function PriceChip({ free, price }: { free: boolean; price: number }) {
       ) : (
         <>
           <img src="assets/svgs/gem.svg" alt="" style={{ inlineSize: w(16) }} />
-          {String(price)}
+          {/* The interface font draws Persian digits; the price keeps Latin ones. */}
+          <span style={{ fontFamily: "'Roboto', system-ui, sans-serif" }}>{String(price)}</span>
         </>
       )}
     </span>

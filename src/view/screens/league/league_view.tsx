@@ -4,7 +4,7 @@
 // dialog opens once for each load that brings a message.
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toGregorian } from 'jalaali-js';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -120,42 +120,60 @@ const MemberPanel = observer(function MemberPanel({ vm }: { vm: LeagueViewModel 
   return <LoadedPanel vm={vm} />;
 });
 
-/** Rows drawn at first and added each time the student nears the end of those drawn. */
-export const ROWS_STEP = 40;
+/** Rows drawn beyond each edge of the visible part of the panel. */
+export const OVERSCAN_ROWS = 20;
+/** Every member row is 56 units high with 8 below it. */
+const ROW_UNITS = 64;
 
+/** The rows of one zone inside the window [from, to) of all rows, with spacers for the rest. */
+function ZoneBlock({ rows, first, from, to, zone, rowPx, testId, background }: { rows: readonly LeagueItemModel[]; first: number; from: number; to: number; zone: Zone; rowPx: number; testId: string; background?: string }) {
+  const start = Math.min(rows.length, Math.max(0, from - first));
+  const end = Math.max(start, Math.min(rows.length, to - first));
+  return (
+    <div style={{ background }} data-testid={testId}>
+      {start > 0 && <div style={{ blockSize: start * rowPx }} />}
+      {rows.slice(start, end).map((m, i) => (
+        <MemberRow key={first + start + i} member={m} zone={zone} index={first + start + i} />
+      ))}
+      {end < rows.length && <div style={{ blockSize: (rows.length - end) * rowPx }} />}
+    </div>
+  );
+}
+
+// Only the rows near the visible part are drawn, so a tier of a thousand members scrolls smoothly.
 const LoadedPanel = observer(function LoadedPanel({ vm }: { vm: LeagueViewModel }) {
   const zones = vm.zones;
-  const total = zones.green.length + zones.white.length + zones.red.length;
-  const [shown, setShown] = useState(ROWS_STEP);
   const panel = useRef<HTMLDivElement>(null);
-  const sentinel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const root = panel.current;
-    const mark = sentinel.current;
-    if (!root || !mark || shown >= total) return undefined;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setShown((n) => n + ROWS_STEP), { root, rootMargin: '0px 0px 600px 0px' });
-    observer.observe(mark);
-    return () => observer.disconnect();
-  }, [shown, total]);
-  // The zones in order, cut to the rows drawn so far.
-  const green = zones.green.slice(0, shown);
-  const white = zones.white.slice(0, Math.max(0, shown - zones.green.length));
-  const red = zones.red.slice(0, Math.max(0, shown - zones.green.length - zones.white.length));
+  const [view, setView] = useState({ top: 0, height: 0, rowPx: 0 });
+  const measure = () => {
+    const el = panel.current;
+    if (!el) return;
+    const row = el.querySelector<HTMLElement>('[data-testid="league-member"]');
+    const rowPx = row ? row.offsetHeight + Number.parseFloat(getComputedStyle(row).marginBlockEnd || '0') : 0;
+    setView((v) => {
+      const next = { top: el.scrollTop, height: el.clientHeight, rowPx: rowPx || v.rowPx };
+      const band = (n: number) => Math.floor(n / Math.max(1, next.rowPx) / 5);
+      // A new drawing only when the window moves by five rows.
+      return band(next.top) === band(v.top) && next.height === v.height && next.rowPx === v.rowPx ? v : next;
+    });
+  };
+  useLayoutEffect(measure, []);
+  const rowPx = view.rowPx || ROW_UNITS;
+  const from = Math.max(0, Math.floor(view.top / rowPx) - OVERSCAN_ROWS);
+  const to = Math.ceil((view.top + (view.height || 800)) / rowPx) + OVERSCAN_ROWS;
+  const g = zones.green.length;
+  const wl = zones.white.length;
   return (
     <div
       ref={panel}
+      onScroll={measure}
       className={styles.panel}
-      style={{ blockSize: h(500), borderStartStartRadius: w(20), borderStartEndRadius: w(20), background: zones.green.length > 0 ? '#F6FAF9' : '#fff', paddingBlockStart: h(12) }}
+      style={{ blockSize: h(500), borderStartStartRadius: w(20), borderStartEndRadius: w(20), background: g > 0 ? '#F6FAF9' : '#fff', paddingBlockStart: h(12) }}
       data-testid="league-panel"
     >
-      <div data-testid="zone-green">{green.map((m, i) => <MemberRow key={`g${i}`} member={m} zone="green" />)}</div>
-      <div style={{ background: '#fff' }} data-testid="zone-white">
-        {white.map((m, i) => <MemberRow key={`w${i}`} member={m} zone="white" />)}
-      </div>
-      <div style={{ background: '#FEF8F9' }} data-testid="zone-red">
-        {red.map((m, i) => <MemberRow key={`r${i}`} member={m} zone="red" />)}
-      </div>
-      {shown < total && <div ref={sentinel} style={{ blockSize: 1 }} />}
+      <ZoneBlock rows={zones.green} first={0} from={from} to={to} zone="green" rowPx={rowPx} testId="zone-green" />
+      <ZoneBlock rows={zones.white} first={g} from={from} to={to} zone="white" rowPx={rowPx} testId="zone-white" background="#fff" />
+      <ZoneBlock rows={zones.red} first={g + wl} from={from} to={to} zone="red" rowPx={rowPx} testId="zone-red" background="#FEF8F9" />
       <div style={{ blockSize: h(80) }} />
     </div>
   );
@@ -172,11 +190,12 @@ function onMemberTap(member: LeagueItemModel): void {
   showToast({ text: getString('cant_see_this_profile'), look: 'dark', host });
 }
 
-function MemberRow({ member, zone }: { member: LeagueItemModel; zone: Zone }) {
+// Rows already drawn are not drawn again when the next ones are added.
+const MemberRow = memo(function MemberRow({ member, zone, index }: { member: LeagueItemModel; zone: Zone; index: number }) {
   const you = member.you_are;
   const highlighted = you && zone === 'green';
   return (
-    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ marginBlockEnd: h(8) }} data-testid="league-member" data-you={you ? 'true' : 'false'}>
+    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ blockSize: h(56), marginBlockEnd: h(8) }} data-testid="league-member" data-index={index} data-you={you ? 'true' : 'false'}>
       {you ? <span style={{ inlineSize: w(8), blockSize: h(48), background: '#3D5DB7', marginInlineEnd: w(5), flex: 'none' }} /> : <span style={{ inlineSize: w(13), flex: 'none' }} />}
       <span style={{ inlineSize: w(38), fontSize: sp(16), fontWeight: 500, color: RANK_COLOURS[zone], flex: 'none' }} data-testid="member-rank">
         {member.user_rank}
@@ -193,4 +212,4 @@ function MemberRow({ member, zone }: { member: LeagueItemModel; zone: Zone }) {
       </span>
     </button>
   );
-}
+});
