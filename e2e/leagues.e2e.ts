@@ -193,6 +193,7 @@ test('the weekly league from the top bar: tier strip, zones, days left and its r
   await expect(status).toBeVisible();
   await expect(status.getByTestId('status-message')).toHaveText('آفرین! هفته پیش به لیگ طلایی صعود کردی.');
   await expect(status.getByTestId('status-picture')).toHaveAttribute('data-path', 'app/gif/app-Hoora.gif');
+  await expect(status.getByTestId('status-picture').locator('img')).toBeVisible();
   await shot(page, 'weekly_status');
   await status.getByRole('button', { name: 'فهمیدم!' }).click();
   await expect(status).toHaveCount(0);
