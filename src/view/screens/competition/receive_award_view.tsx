@@ -5,7 +5,7 @@
 // when the form is opened again, until they have been sent.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -50,11 +50,9 @@ export const ReceiveAwardView = observer(function ReceiveAwardView() {
   const vm = competitionLeagueViewModel();
   const route = useRoute();
   // Read once when the form opens; the status card keeps it on every page.
-  const [opening] = useState(() => {
-    const state = viewerAwardState(vm.leagueDetails);
-    runInAction(() => (vm.awardStep = awardStepOf(state.id)));
-    return state;
-  });
+  const [opening] = useState(() => viewerAwardState(vm.leagueDetails));
+  // The form opens on the page of that state.
+  useEffect(() => runInAction(() => void (vm.awardStep = awardStepOf(opening.id))), [vm, opening]);
   const step = vm.awardStep;
   const close = () => navigator.popRoute(route.id);
   const next = () => runInAction(() => (vm.awardStep = Math.min(3, step + 1)));
