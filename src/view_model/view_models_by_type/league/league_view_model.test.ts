@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { toGregorian } from 'jalaali-js';
 import { createSandbox } from '../../../../sandbox/app.mjs';
 import { LeagueItemModel } from '../../../model/league/league_item_model';
-import { LeagueViewModel, daysLeft, splitZones } from './league_view_model';
+import { LeagueViewModel } from './league_view_model';
+import { daysLeft, splitZones } from './league_operations';
 
 const ranked = (ranks: number[]) => ranks.map((user_rank, i) => LeagueItemModel.fromJson({ id: `m${i}`, user_rank }));
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
