@@ -19,7 +19,7 @@ import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { AwardPicture } from '../../components/league_top_users_avatars/award_picture';
 import { LeagueTopUsersAvatars, PointsPill, RankItemView } from '../../components/league_top_users_avatars/league_top_users_avatars';
 import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
-import { showStudySnackBar } from '../../../features/study/presentation/widgets/study_parts';
+import { showToast } from '../../../platform/toast/toast';
 import {
   VelkoraCompetitionLeagueAwardDto,
   type VelkoraCompetitionLeagueDetails,
@@ -156,7 +156,8 @@ async function claimGems(vm: CompetitionLeagueViewModel, uId: string): Promise<b
       // The wallet keeps its other values; a fresh copy lets every view of it redraw.
       runInAction(() => (unit.points = new PointsModel({ ...unit.points, gem_points: gems })));
     }
-    showStudySnackBar(`تعداد الماس های شما به ${gems} افزایش یافت.`, 'dark', 4000);
+    // A snack bar: the bottom toast.
+    showToast({ text: `تعداد الماس های شما به ${gems} افزایش یافت.`, look: 'dark', placement: 'bottom', hideKeyboard: false });
   } else if (Get.isRegistered(HomeViewModel)) {
     // A reply without a usable balance: the wallet is read again from the server.
     Get.find(HomeViewModel).refreshAllPoints();
