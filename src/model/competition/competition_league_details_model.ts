@@ -2,7 +2,7 @@
 // their holders, the members, the entry product and the viewer's standing) and, once the league
 // has ended, the result part (the tiers with their winners, the viewer's row and two award flags).
 import { flag, int, optStr, str } from './strict_json';
-import { VelkoraStoreProductDto, readLeagueHead } from './competition_league_model';
+import { VelkoraStoreProductDto, readLeagueHead, readLeagueMemberCore } from './competition_league_model';
 import { list, optObj, reqBool, reqDateTime, reqInt, reqList, reqObj, reqStr, type JsonObject } from './league_json';
 
 export { VelkoraStoreProductDto };
@@ -94,14 +94,7 @@ export class VelkoraCompetitionLeagueUserMyInfoDto {
   profile_is_ready = true;
 
   static fromJson(json: JsonObject): VelkoraCompetitionLeagueUserMyInfoDto {
-    const m = new VelkoraCompetitionLeagueUserMyInfoDto();
-    m.velkoraCompetitionLeagueUserUserUId = reqStr(json, 'velkoraCompetitionLeagueUserUserUId');
-    m.velkoraCompetitionLeagueUserUserFullName = reqStr(json, 'velkoraCompetitionLeagueUserUserFullName');
-    m.velkoraCompetitionLeagueUserUserImage = reqStr(json, 'velkoraCompetitionLeagueUserUserImage');
-    m.velkoraCompetitionLeagueUserTaskStateId = reqInt(json, 'velkoraCompetitionLeagueUserTaskStateId');
-    m.velkoraCompetitionLeagueUserTaskStateDesc = reqStr(json, 'velkoraCompetitionLeagueUserTaskStateDesc');
-    m.velkoraCompetitionLeagueUserPoint = reqInt(json, 'velkoraCompetitionLeagueUserPoint');
-    m.velkoraCompetitionLeagueUserRank = reqInt(json, 'velkoraCompetitionLeagueUserRank');
+    const m = Object.assign(new VelkoraCompetitionLeagueUserMyInfoDto(), readLeagueMemberCore(json));
     m.velkoraCompetitionLeagueUserIndex = reqInt(json, 'velkoraCompetitionLeagueUserIndex');
     m.velkoraCompetitionLeagueUserReciveAward = flag(json, 'velkoraCompetitionLeagueUserReciveAward', true);
     m.you_are = flag(json, 'you_are');

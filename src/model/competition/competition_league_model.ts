@@ -34,6 +34,19 @@ export class VelkoraStoreProductDto {
   }
 }
 
+/** The required keys a card's member item and the viewer's standing on the league page share. */
+export function readLeagueMemberCore(json: JsonObject) {
+  return {
+    velkoraCompetitionLeagueUserUserUId: reqStr(json, 'velkoraCompetitionLeagueUserUserUId'),
+    velkoraCompetitionLeagueUserUserFullName: reqStr(json, 'velkoraCompetitionLeagueUserUserFullName'),
+    velkoraCompetitionLeagueUserUserImage: reqStr(json, 'velkoraCompetitionLeagueUserUserImage'),
+    velkoraCompetitionLeagueUserTaskStateId: reqInt(json, 'velkoraCompetitionLeagueUserTaskStateId'),
+    velkoraCompetitionLeagueUserTaskStateDesc: reqStr(json, 'velkoraCompetitionLeagueUserTaskStateDesc'),
+    velkoraCompetitionLeagueUserPoint: reqInt(json, 'velkoraCompetitionLeagueUserPoint'),
+    velkoraCompetitionLeagueUserRank: reqInt(json, 'velkoraCompetitionLeagueUserRank'),
+  };
+}
+
 /** A member item of the card; the card keeps none of them, so only the checks matter. */
 export class VelkoraCompetitionLeagueUser {
   velkoraCompetitionLeagueUserUserUId = '';
@@ -48,14 +61,7 @@ export class VelkoraCompetitionLeagueUser {
   profile_is_ready = false;
 
   static fromJson(json: JsonObject): VelkoraCompetitionLeagueUser {
-    const m = new VelkoraCompetitionLeagueUser();
-    m.velkoraCompetitionLeagueUserUserUId = reqStr(json, 'velkoraCompetitionLeagueUserUserUId');
-    m.velkoraCompetitionLeagueUserUserFullName = reqStr(json, 'velkoraCompetitionLeagueUserUserFullName');
-    m.velkoraCompetitionLeagueUserUserImage = reqStr(json, 'velkoraCompetitionLeagueUserUserImage');
-    m.velkoraCompetitionLeagueUserTaskStateId = reqInt(json, 'velkoraCompetitionLeagueUserTaskStateId');
-    m.velkoraCompetitionLeagueUserTaskStateDesc = reqStr(json, 'velkoraCompetitionLeagueUserTaskStateDesc');
-    m.velkoraCompetitionLeagueUserPoint = reqInt(json, 'velkoraCompetitionLeagueUserPoint');
-    m.velkoraCompetitionLeagueUserRank = reqInt(json, 'velkoraCompetitionLeagueUserRank');
+    const m = Object.assign(new VelkoraCompetitionLeagueUser(), readLeagueMemberCore(json));
     m.velkoraCompetitionLeagueUserReciveAward = reqBool(json, 'velkoraCompetitionLeagueUserReciveAward');
     m.you_are = reqBool(json, 'you_are');
     m.profile_is_ready = reqBool(json, 'profile_is_ready');
