@@ -19,6 +19,7 @@ import { ticketListRows } from './ticket_list.mjs';
 import { examNextQuestionRows } from './exam_next_question.mjs';
 import { testPaintRows } from './test_paint.mjs';
 import { matchWallRows } from './match_wall.mjs';
+import { weeklyLeagueScrollRows } from './weekly_league_scroll.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -35,6 +36,7 @@ const MEASUREMENTS = [
   examNextQuestionRows,
   testPaintRows,
   matchWallRows,
+  weeklyLeagueScrollRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

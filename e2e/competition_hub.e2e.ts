@@ -46,7 +46,7 @@ test('the hub shows header, tabs and cards; an invitation is rejected; a running
   await expect(strip.getByTestId('match-card-m-draw')).toContainText('مساوی');
   await expect(strip.getByTestId('match-card-m-lost')).toContainText('باختی');
   await expect(strip.getByTestId('match-card-m-waiting')).toContainText('حریف شانسی');
-  await expect(page.getByTestId('league-card')).toHaveCount(2);
+  await expect(page.getByTestId('league-card')).toHaveCount(8);
   await shot(page, 'hub');
 
   await strip.getByTestId('match-card-m-invite').getByTestId('match-action').click();

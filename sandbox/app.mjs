@@ -27,6 +27,8 @@ import { routes as supportRoutes } from './routes/support.mjs';
 import { routes as questionBankTestRoutes } from './routes/question_bank_tests.mjs';
 import { routes as questionReportRoutes } from './routes/question_reports.mjs';
 import { routes as ownQuestionRoutes } from './routes/own_questions.mjs';
+import { routes as prizeLeagueRoutes } from './routes/prize_leagues.mjs';
+import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_league.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -65,6 +67,8 @@ const ROUTE_TABLES = [
   questionBankTestRoutes,
   questionReportRoutes,
   ownQuestionRoutes,
+  prizeLeagueRoutes,
+  weeklyPointsLeagueRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

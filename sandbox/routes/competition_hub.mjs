@@ -5,6 +5,7 @@
 // Switches through POST sandbox/competition/options: { empty: true } answers empty lists and no
 // friendship task; { fail: "init" | "history" | "result" | "leagues" | "other" | "reject" | "call"
 // | "gift" | "all" } answers 500; { delayMs } delays the replies; { intervalGetInit } overrides it.
+import { leagueCards } from './prize_leagues.mjs';
 
 import { joinedMatch } from './match.mjs';
 
@@ -233,17 +234,7 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/qb/v1/user_engagement/CompetitionLeague',
-    handler: (_req, state) =>
-      answer(
-        state,
-        'leagues',
-        options(state).empty
-          ? []
-          : [
-              { velkoraCompetitionLeagueInfoDto: { velkoraCompetitionLeagueUId: 'l-free', velkoraCompetitionLeagueIsFree: true, velkoraCompetitionLeagueStateId: 1, velkoraCompetitionLeagueDesc: 'لیگ رایگان هفته' } },
-              { velkoraCompetitionLeagueInfoDto: { velkoraCompetitionLeagueUId: 'l-gold', velkoraCompetitionLeagueIsFree: false, velkoraCompetitionLeagueStateId: 1, velkoraCompetitionLeagueDesc: 'لیگ طلایی' } },
-            ],
-      ),
+    handler: (req, state) => answer(state, 'leagues', options(state).empty ? [] : leagueCards(req, state)),
   },
   {
     method: 'GET',

@@ -38,13 +38,4 @@ export const routes = [
       return { status: 201, body: { id: state.questionReports.length, question: req.params.question } };
     },
   },
-  {
-    method: 'POST',
-    path: 'api/qb/v1/questions/file',
-    handler: (req, state) => {
-      if (unauthorized(req)) return denied;
-      state.questionFiles = (state.questionFiles ?? 0) + 1;
-      return { status: 200, body: { question_file_url: `https://cdn.example.test/question_files/${state.questionFiles}.png` } };
-    },
-  },
 ];

@@ -4,7 +4,7 @@ import { CompetitionItemModel } from './competition_item_model';
 import { DailyQuestModel } from './daily_quest_model';
 import { FriendshipModel } from './friendship_model';
 import { VelkoraShopItemDtos } from './velkora_shop_item_dtos';
-import { VelkoraCompetitionLeague } from './competition_league_least';
+import { VelkoraCompetitionLeague } from './competition_league_model';
 import { EngagementFormatError, int, objectOf, objects, str, type JsonObject } from './strict_json';
 
 export { CompetitionItemModel, DailyQuestModel, FriendshipModel, VelkoraShopItemDtos, VelkoraCompetitionLeague };

@@ -23,6 +23,9 @@ function maxOffset(el: HTMLElement): number {
 
 /** Scroll offset from the start side: browsers count right-to-left offsets as negative. */
 function setOffset(el: HTMLElement, offset: number): void {
+  // A line already there is left alone: long lists mount many lines that fit, and a write
+  // followed by the next line's read would lay the page out once per line.
+  if (Math.abs(el.scrollLeft) === offset) return;
   const rtl = getComputedStyle(el).direction === 'rtl';
   el.scrollLeft = rtl ? -offset : offset;
 }

@@ -14,6 +14,7 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { CustomButton } from './hub_controls';
+import { LeagueSection } from './league_cards';
 import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
@@ -85,37 +86,12 @@ const TabBar = observer(function TabBar({ flag, onFriendship, onCompetition }: {
   );
 });
 
-const LeagueSection = observer(function LeagueSection() {
-  const vm = hub();
-  if (vm.leaguesBusy) {
-    return (
-      <>
-        {[0, 1].map((i) => (
-          <div key={i} className={styles.whiteCard} style={{ marginInline: w(16), marginBlock: h(8), blockSize: h(120), borderRadius: w(12), padding: w(12) }} data-testid="league-placeholder">
-            <IonSkeletonText animated style={{ inlineSize: w(60), blockSize: h(14) }} />
-            <IonSkeletonText animated style={{ inlineSize: '100%', blockSize: h(20), marginBlockStart: h(60) }} />
-          </div>
-        ))}
-      </>
-    );
-  }
-  return (
-    <>
-      {vm.competitionLeagues.map((league) => (
-        <div key={league.velkoraCompetitionLeagueUId} className={styles.whiteCard} style={{ marginInline: w(16), marginBlock: h(8), borderRadius: w(12), padding: w(16), fontSize: sp(14) }} data-testid="league-card">
-          {league.velkoraCompetitionLeagueDesc}
-          {league.velkoraCompetitionLeagueIsFree && <span style={{ marginInlineStart: w(8), color: '#00898a', fontSize: sp(12) }}>رایگان</span>}
-        </div>
-      ))}
-    </>
-  );
-});
-
 async function openFriendMatch(): Promise<void> {
   await openDuelWithFriend().catch(() => undefined);
 }
 
-function openNewMatch(): void {
+/** Other players' open matches, or the new-match picker when there are none (also the league page's). */
+export function openNewMatch(): void {
   void Promise.all([import('./match_setup_least'), import('./match_screens'), import('./competition_list_view')]).then(([{ matchSetup }, { matchNavigation }, { loadOpenMatches }]) => {
     matchSetup.pick(false);
     matchNavigation.openList();

@@ -3,7 +3,7 @@
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { createElement, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode } from 'react';
 import { Get, type Ctor } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_provider';
@@ -33,7 +33,6 @@ import { ensure } from './home_actions';
 import { startQuietly } from 'src/view_model/start_quietly';
 import { monthLine } from './month_line';
 import { showPersianDatePicker as showJalaliDatePicker } from '../../../platform/pickers/persian_date_picker';
-import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
 import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 
@@ -77,8 +76,8 @@ export function visibleCounters(user: ProfileViewModel['user']): Array<keyof typ
 
 function openLeague(): void {
   const league = ensure(LeagueViewModel, () => new LeagueViewModel());
-  startQuietly(() => league.getLeagueData?.());
-  void navigator.showDialog(() => createElement(TabPlaceholder, { name: 'league', inDialog: true }));
+  startQuietly(() => league.getLeagueData());
+  void import('../league/league_view').then((m) => m.openLeagueView(league));
 }
 
 function openShop(): void {

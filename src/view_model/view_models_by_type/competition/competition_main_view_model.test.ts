@@ -152,7 +152,7 @@ describe('results, leagues, open matches and actions', () => {
     expect(hub.leaguesBusy).toBe(false);
     options({});
     await hub.getCompetitionLeagues();
-    expect(hub.leagues.map((l) => l.velkoraCompetitionLeagueUId)).toEqual(['l-free', 'l-gold']);
+    expect(hub.leagues.map((l) => l.velkoraCompetitionLeagueUId)).toEqual(['l-future', 'l-free', 'l-paid', 'l-vip', 'l-gold', 'l-won-gem', 'l-won-prize', 'l-ended']);
   });
 
   it('with no open matches opens the picker; a failure opens nothing and clears busy', async () => {

@@ -7,7 +7,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
-import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
+import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_model';
 import type { DailyQuestModel } from '../../../model/competition/daily_quest_model';
 import type { FriendshipModel } from '../../../model/competition/friendship_model';
 import { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';

@@ -3,7 +3,7 @@ import { createSandbox } from '../../../../sandbox/app.mjs';
 import { Get } from '../../../platform/registry/registry';
 import { CompetitionMainViewModel } from './competition_main_view_model';
 import { CompetitionLeagueViewModel } from './competition_league_view_model';
-import { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_least';
+import { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_model';
 import { CreateCompetitionViewModel, FAKE_USER_IMAGES, type MatchDeps } from './create_competition_view_model';
 import { CompetitionQuestionViewModel, GEMS_SHORT_TEXT, PurchaseFailed, RIVAL_UNFINISHED_TEXT } from './competition_question_view_model';
 import type { MatchRequests } from './match_requests';

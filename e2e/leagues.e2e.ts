@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// The prize-chest leagues of the competition hub (cards, pre-registration, joining, the league
+// page running and finished, the gem claim and the physical prize's claim form) and the weekly
+// points league of the home top bar.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+// A 4 × 4 red PNG for the consent letter.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGO4o6EBRwzEcQDzAxLBI9OCRQAAAABJRU5ErkJggg==', 'base64');
+
+async function shot(page: Page, name: string): Promise<void> {
+  // Entrance animations end first; endless ones (spinners, marquees) are left running.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path: `test-results/screens/leagues-${name}.png` });
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-leagues')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function openHub(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('tab-competition').click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByTestId('league-cards')).toBeVisible();
+}
+
+const card = (page: Page, uid: string) => page.locator(`[data-testid="league-card"][data-league="${uid}"]`);
+
+async function openLeague(page: Page, uid: string): Promise<void> {
+  await card(page, uid).scrollIntoViewIfNeeded();
+  await card(page, uid).click();
+  await expect(page.getByTestId('competition-league')).toHaveAttribute('data-uid', uid);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/prize_leagues/options`, { data: { reset: true } });
+  await page.request.post(`${SANDBOX}/sandbox/shop/reset`);
+  await page.request.post(`${SANDBOX}/sandbox/weekly_league/options`, { data: {} });
+});
+
+test('cards: a coming league is blurred and pre-registers with enough gems; a dearer league asks for gems', async ({ page }) => {
+  await openHub(page);
+  const future = card(page, 'l-future');
+  await expect(future).toHaveAttribute('data-future', 'true');
+  await expect(future.getByTestId('league-blur')).toHaveCount(1);
+  await expect(future.getByTestId('league-bar')).toHaveText('مشاهده جوایز و پیش ثبت نام');
+  await expect(card(page, 'l-free').getByTestId('league-blur')).toHaveCount(0);
+  await expect(card(page, 'l-free').getByTestId('league-bar')).toContainText('رایگان');
+  await expect(card(page, 'l-gold').getByTestId('league-bar')).toHaveText('مشاهده کمد جایزه');
+  await future.scrollIntoViewIfNeeded();
+  await shot(page, 'cards');
+
+  await future.click();
+  const sheet = page.getByTestId('pre-register-sheet');
+  await expect(sheet.getByTestId('sheet-award')).toHaveCount(3);
+  await shot(page, 'pre_register');
+  await sheet.getByTestId('pre-register').click();
+  await expect(page.getByText('به کمد جایزه نوروزی خوش اومدی!')).toBeVisible();
+  // The reloaded card is joined: its sheet only says so.
+  await expect(page.getByTestId('league-cards')).toBeVisible();
+  await card(page, 'l-future').click();
+  await expect(page.getByTestId('pre-register-sheet')).toContainText('شما در این کمد جایزه پیش ثبت نام کرده اید.');
+  await page.getByTestId('pre-register-sheet').getByRole('button', { name: 'فهمیدم!' }).click();
+  await expect(page.getByTestId('pre-register-sheet')).toHaveCount(0);
+
+  // 50 gems for a wallet of 15: the not-enough-gem sheet, and no join request.
+  await openLeague(page, 'l-vip');
+  await page.getByTestId('paid-join').click();
+  await expect(page.getByTestId('not-enough-gem')).toContainText('الماس کافی نداری!');
+  const log = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as { path: string }[];
+  expect(log.filter((r) => r.path === 'api/qb/v1/user_engagement/CompetitionLeague/join/l-vip')).toHaveLength(0);
+});
+
+test('a running league pages its 25 members and shows the viewer\'s rank card', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-free');
+  const rows = page.getByTestId('member-row');
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByTestId('my-rank')).toContainText('دانش‌آموز ولکورا');
+  await expect(page.getByTestId('league-tag')).toContainText('۴ روز باقی مانده');
+  await expect(page.getByTestId('league-friend-match')).toBeVisible();
+  await expect(page.getByTestId('podium-1').getByTestId('top-users')).toContainText('سارا محمدی');
+  await shot(page, 'running');
+  for (const count of [20, 25]) {
+    await page.getByTestId('league-members').evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(page.getByTestId('members-more')).toHaveCount(0);
+  await page.getByTestId('award-info-3').click();
+  await expect(page.getByTestId('award-dialog')).toContainText('جایزه نفر سوم!');
+  await page.getByTestId('award-dialog').getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('league-back').click();
+  await expect(page.getByTestId('competition-league')).toHaveCount(0);
+});
+
+test('a gem award is claimed: the new balance is shown and the page closes', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-won-gem');
+  await expect(page.getByTestId('finished-title')).toHaveText('اول شدی');
+  await expect(page.getByTestId('finished-3').getByTestId('finished-points')).toHaveCount(1);
+  await shot(page, 'finished_gem');
+  await page.getByRole('button', { name: 'دریافت جایزه' }).click();
+  await expect(page.getByText('تعداد الماس های شما به 45 افزایش یافت.')).toBeVisible();
+  await expect(page.getByTestId('competition-league')).toHaveCount(0);
+  await expect(page.getByTestId('hub-gems')).toContainText('45');
+});
+
+test('a league without a win shows the winners, the viewer\'s rank and "ادامه"', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-ended');
+  await expect(page.getByTestId('finished-title')).toHaveText('با برندههای این دوره آشنا شو!');
+  await expect(page.getByTestId('my-rank')).toContainText('23');
+  // The third place has no winner: no points pill.
+  await expect(page.getByTestId('finished-3').getByTestId('finished-points')).toHaveCount(0);
+  await shot(page, 'finished_none');
+  await page.getByTestId('finished-2').getByTestId('top-users').click();
+  await expect(page.getByTestId('winner-tile')).toHaveCount(3);
+  await expect(page.getByTestId('winners-list')).toBeVisible();
+  await page.getByTestId('winners-list').getByRole('button', { name: 'فهمیدم!' }).click();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByTestId('competition-league')).toHaveCount(0);
+});
+
+test('a physical prize walks the claim form from the address to the upload', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-won-prize');
+  await expect(page.getByTestId('finished-title')).toHaveText('دوم شدی');
+  await page.getByRole('button', { name: 'دریافت جایزه' }).click();
+  const form = page.getByTestId('receive-award');
+  await expect(form).toHaveAttribute('data-step', '0');
+  await expect(form.getByTestId('award-badge').first()).toHaveText('ثبت آدرس');
+  const next = form.getByRole('button', { name: 'تایید و مرحله بعد' });
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  const inputs = form.locator('input, textarea');
+  await inputs.nth(0).fill('مریم احمدی');
+  await inputs.nth(1).fill('تهران، خیابان آزادی، پلاک ۱۲');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await inputs.nth(2).fill('12345');
+  await expect(next).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, 'claim_address');
+  await next.click();
+  await expect(form).toHaveAttribute('data-step', '1');
+  await expect(form.getByTestId('award-step').nth(0)).toHaveAttribute('data-state', 'passed');
+  await expect(form.getByTestId('award-step').nth(1)).toHaveAttribute('data-state', 'current');
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('upload-file').click();
+  await page.getByTestId('source-gallery').click();
+  await (await chooser).setFiles({ name: 'consent.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByTestId('consent-preview')).toBeVisible();
+  await expect(form.getByTestId('uploading')).toHaveCount(0);
+  const confirm = form.getByRole('button', { name: 'تایید و مرحله بعد' });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, 'claim_consent');
+  await confirm.click();
+  await expect(form).toHaveAttribute('data-step', '2');
+  await expect(form.getByTestId('hourglass')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'تایید و مرحله بعد' })).toHaveCount(0);
+  const log = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as { path: string; body: unknown }[];
+  const sent = log.filter((r) => r.path === 'api/qb/v1/user_engagement/CompetitionLeague/award_info').map((r) => r.body);
+  expect(sent).toEqual([
+    expect.objectContaining({ velkoraCompetitionLeagueAwardReceiverUserPostalCode: '12345' }),
+    expect.objectContaining({ velkoraCompetitionLeagueAwardReceiverUserAgreementFile: 'https://cdn.example.test/question_files/1.png' }),
+  ]);
+  await shot(page, 'claim_preparing');
+});
+
+test('the weekly league from the top bar: tier strip, zones, days left and its result dialog once', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('league-entry').click();
+  const status = page.getByTestId('league-status');
+  await expect(status).toBeVisible();
+  await expect(status.getByTestId('status-message')).toHaveText('آفرین! هفته پیش به لیگ طلایی صعود کردی.');
+  await expect(status.getByTestId('status-picture')).toHaveAttribute('data-path', 'app/gif/app-Hoora.gif');
+  await expect(status.getByTestId('status-picture').locator('img')).toBeVisible();
+  await shot(page, 'weekly_status');
+  await status.getByRole('button', { name: 'فهمیدم!' }).click();
+  await expect(status).toHaveCount(0);
+
+  const league = page.getByTestId('league-view');
+  await expect(league.getByTestId('league-tier')).toHaveText('لیگ طلایی');
+  await expect(league.getByTestId('league-days')).toHaveText('3 روز باقی مانده');
+  await expect(league.getByTestId('tier-place')).toHaveCount(5);
+  await expect(league.getByTestId('tier-place').nth(2)).toHaveAttribute('data-tier', 'لیگ طلایی');
+  await expect(league.getByTestId('zone-green').getByTestId('league-member')).toHaveCount(4);
+  await expect(league.getByTestId('zone-red').getByTestId('league-member')).toHaveCount(4);
+  await expect(league.getByTestId('zone-white').getByTestId('league-member')).toHaveCount(12);
+  await shot(page, 'weekly');
+  // A member whose profile may not be opened: the toast only.
+  await league.getByTestId('league-member').nth(2).click();
+  await expect(page.getByText('پروفایل این کاربر قابل نمایش نیست')).toBeVisible();
+  // Drawn again, the result dialog does not come back.
+  await league.getByTestId('league-panel').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByTestId('league-status')).toHaveCount(0);
+  await league.getByTestId('league-close').click();
+  await expect(league).toHaveCount(0);
+});

@@ -1,0 +1,33 @@
+// An award or league picture from the server, raster or SVG: the cached copy first, and when that
+// cannot be drawn, the same address straight from the network (which also draws vector pictures).
+import { useState, type CSSProperties } from 'react';
+import { useCachedImage } from '../../../platform/image_cache/use_cached_image';
+import { safeMediaUrl } from '../../../consts/safe_media_url';
+
+export interface AwardPictureProps {
+  url: string | null | undefined;
+  style?: CSSProperties;
+  className?: string;
+  testId?: string;
+}
+
+export function AwardPicture({ url, style, className, testId }: AwardPictureProps) {
+  const cached = useCachedImage(url);
+  const direct = safeMediaUrl(url);
+  const [failed, setFailed] = useState<string[]>([]);
+  const candidates = [cached.failed ? null : cached.src, direct].filter((s): s is string => !!s && !failed.includes(s));
+  const src = candidates[0];
+  if (!src) return <span className={className} style={{ display: 'block', ...style }} data-testid={testId} />;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      referrerPolicy="no-referrer"
+      decoding="async"
+      data-testid={testId}
+      style={{ objectFit: 'cover', display: 'block', ...style }}
+      onError={() => setFailed((f) => [...f, src])}
+    />
+  );
+}

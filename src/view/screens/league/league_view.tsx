@@ -1,0 +1,216 @@
+// The weekly points league screen: the tier ladder around the student's tier, the tier's name,
+// the days left in the league week, and the tier's members in their promotion (green), safe
+// (white) and demotion (red) zones. A tap on a member opens that member's profile. The result
+// dialog opens once for each load that brings a message.
+import { IonSkeletonText } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { toGregorian } from 'jalaali-js';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import { showToast } from '../../../platform/toast/toast';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
+import { Button } from '../../components/button/button';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import { NetworkImage } from '../../components/network_image/network_image';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
+import type { LeagueItemModel } from '../../../model/league/league_item_model';
+import type { LeagueViewModel } from '../../../view_model/view_models_by_type/league/league_view_model';
+import { daysLeft } from '../../../view_model/view_models_by_type/league/league_operations';
+import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
+import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { jalaliNow, type JalaliDateTime } from '../../../view_model/view_models_by_type/home/server_date';
+import { LeagueTierStrip } from './league_tier_strip';
+import styles from './league_view.module.css';
+
+type Zone = 'green' | 'white' | 'red';
+
+function serverNow(): Date {
+  const today: JalaliDateTime = Get.isRegistered(HomeViewModel) ? Get.find(HomeViewModel).serverToday : jalaliNow();
+  const { gy, gm, gd } = toGregorian(today.year, today.month, today.day);
+  return new Date(gy, gm - 1, gd, today.hour, today.minute, today.second);
+}
+
+/** Days left in the student's tier's week; null when its end date does not read. */
+export function getDiffDate(vm: LeagueViewModel): number | null {
+  const end = vm.currentTier?.end_date ?? '';
+  return daysLeft(end, serverNow(), toGregorian);
+}
+
+export function openLeagueView(vm: LeagueViewModel): Promise<unknown> {
+  return navigator.showDialog(() => <LeagueView vm={vm} />, { name: '/league', barrierColor: 'transparent', barrierDismissible: false });
+}
+
+function openStatus(vm: LeagueViewModel): void {
+  void import('./league_status_view').then(({ LeagueStatusView }) =>
+    navigator.showDialog(() => <LeagueStatusView vm={vm} />, { name: '/league_status', barrierColor: 'transparent', barrierDismissible: false }),
+  );
+}
+
+export const LeagueView = observer(function LeagueView({ vm }: { vm: LeagueViewModel }) {
+  const route = useRoute();
+  const busy = vm.busy;
+  const tier = vm.currentTier;
+  const members = tier?.league_members ?? [];
+  const serial = vm.loadSerial;
+
+  // The result dialog, once for each load with a message and members.
+  useEffect(() => {
+    if (!busy && vm.takeStatusDialog()) openStatus(vm);
+  }, [busy, serial, vm]);
+
+  const days = !busy && members.length > 0 ? getDiffDate(vm) : null;
+  return (
+    <div className={styles.screen} data-testid="league-view">
+      <div className={styles.titleBar} style={{ blockSize: h(56), paddingInline: w(12) }}>
+        <button type="button" className={styles.arrow} onClick={() => navigator.popRoute(route.id)} aria-label="بازگشت" data-testid="league-close" style={{ fontSize: w(35) }}>
+          <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
+            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+        <span style={{ fontSize: sp(16), fontWeight: 500, color: '#000' }}>لیگ ولکورا</span>
+      </div>
+      <LoadingWidget showLoading>
+        <div className={styles.body}>
+          {!busy && !vm.failed && <LeagueTierStrip vm={vm} />}
+          <p style={{ fontSize: sp(18), fontWeight: 500, marginBlockStart: h(12), minBlockSize: h(26) }} data-testid="league-tier">
+            {busy ? <IonSkeletonText animated style={{ inlineSize: w(120), blockSize: h(16) }} /> : vm.leagueModel.desc}
+          </p>
+          <p style={{ fontSize: sp(14), minBlockSize: h(22), marginBlockEnd: h(12) }} data-testid="league-days">
+            {busy ? <IonSkeletonText animated style={{ inlineSize: w(90), blockSize: h(12) }} /> : days !== null ? getString('days_left').replace('*1*', String(days)) : ''}
+          </p>
+          {vm.failed && !busy ? (
+            <div className={styles.retry} style={{ padding: w(16), fontSize: sp(14) }} data-testid="league-retry">
+              <span>اطلاعات لیگ دریافت نشد.</span>
+              <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text="تلاش دوباره" width={w(160)} height={h(44)} />
+            </div>
+          ) : busy || members.length > 0 ? (
+            <MemberPanel vm={vm} />
+          ) : (
+            <p className={styles.empty} style={{ fontSize: sp(16), padding: w(16) }} data-testid="league-empty">
+              {getString('you_dont_have_enough_score_to_be_in_league')}
+            </p>
+          )}
+        </div>
+      </LoadingWidget>
+    </div>
+  );
+});
+
+const MemberPanel = observer(function MemberPanel({ vm }: { vm: LeagueViewModel }) {
+  if (vm.busy) {
+    return (
+      <div className={styles.panel} style={{ blockSize: h(500), borderStartStartRadius: w(20), borderStartEndRadius: w(20), background: '#fff', paddingBlockStart: h(12) }} data-testid="league-panel">
+        {[1, 2, 3, 4, 5].map((n) => (
+          <div key={n} className={styles.row} style={{ marginBlockEnd: h(8), blockSize: h(48), paddingInlineStart: w(13) }} data-testid="league-placeholder-row">
+            <span style={{ inlineSize: w(38), fontSize: sp(16) }}>{n}</span>
+            <IonSkeletonText animated style={{ inlineSize: w(48), blockSize: w(48), borderRadius: '50%' }} />
+            <IonSkeletonText animated style={{ inlineSize: w(120), blockSize: h(14), marginInlineStart: w(24) }} />
+            <span className={styles.points} style={{ marginInlineEnd: w(21) }}>
+              <IonSkeletonText animated style={{ inlineSize: w(30), blockSize: h(14) }} />
+              <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(30) }} />
+            </span>
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return <LoadedPanel vm={vm} />;
+});
+
+/** Rows drawn beyond each edge of the visible part of the panel. */
+export const OVERSCAN_ROWS = 20;
+/** Every member row is 56 units high with 8 below it. */
+const ROW_UNITS = 64;
+
+/** The rows of one zone inside the window [from, to) of all rows, with spacers for the rest. */
+function ZoneBlock({ rows, first, from, to, zone, rowPx, testId, background }: { rows: readonly LeagueItemModel[]; first: number; from: number; to: number; zone: Zone; rowPx: number; testId: string; background?: string }) {
+  const start = Math.min(rows.length, Math.max(0, from - first));
+  const end = Math.max(start, Math.min(rows.length, to - first));
+  return (
+    <div style={{ background }} data-testid={testId}>
+      {start > 0 && <div style={{ blockSize: start * rowPx }} />}
+      {rows.slice(start, end).map((m, i) => (
+        <MemberRow key={first + start + i} member={m} zone={zone} index={first + start + i} />
+      ))}
+      {end < rows.length && <div style={{ blockSize: (rows.length - end) * rowPx }} />}
+    </div>
+  );
+}
+
+// Only the rows near the visible part are drawn, so a tier of a thousand members scrolls smoothly.
+const LoadedPanel = observer(function LoadedPanel({ vm }: { vm: LeagueViewModel }) {
+  const zones = vm.zones;
+  const panel = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0, rowPx: 0 });
+  const measure = () => {
+    const el = panel.current;
+    if (!el) return;
+    const row = el.querySelector<HTMLElement>('[data-testid="league-member"]');
+    const rowPx = row ? row.offsetHeight + Number.parseFloat(getComputedStyle(row).marginBlockEnd || '0') : 0;
+    setView((v) => {
+      const next = { top: el.scrollTop, height: el.clientHeight, rowPx: rowPx || v.rowPx };
+      const band = (n: number) => Math.floor(n / Math.max(1, next.rowPx) / 5);
+      // A new drawing only when the window moves by five rows.
+      return band(next.top) === band(v.top) && next.height === v.height && next.rowPx === v.rowPx ? v : next;
+    });
+  };
+  useLayoutEffect(measure, []);
+  const rowPx = view.rowPx || ROW_UNITS;
+  const from = Math.max(0, Math.floor(view.top / rowPx) - OVERSCAN_ROWS);
+  const to = Math.ceil((view.top + (view.height || 800)) / rowPx) + OVERSCAN_ROWS;
+  const g = zones.green.length;
+  const wl = zones.white.length;
+  return (
+    <div
+      ref={panel}
+      onScroll={measure}
+      className={styles.panel}
+      style={{ blockSize: h(500), borderStartStartRadius: w(20), borderStartEndRadius: w(20), background: g > 0 ? '#F6FAF9' : '#fff', paddingBlockStart: h(12) }}
+      data-testid="league-panel"
+    >
+      <ZoneBlock rows={zones.green} first={0} from={from} to={to} zone="green" rowPx={rowPx} testId="zone-green" />
+      <ZoneBlock rows={zones.white} first={g} from={from} to={to} zone="white" rowPx={rowPx} testId="zone-white" background="#fff" />
+      <ZoneBlock rows={zones.red} first={g + wl} from={from} to={to} zone="red" rowPx={rowPx} testId="zone-red" background="#FEF8F9" />
+      <div style={{ blockSize: h(80) }} />
+    </div>
+  );
+});
+
+const RANK_COLOURS: Record<Zone, string | undefined> = { green: '#007335', white: undefined, red: '#FB4040' };
+
+function onMemberTap(member: LeagueItemModel): void {
+  if (member.profile_is_ready) {
+    openOthersProfile(String(member.id), member.user_name);
+    return;
+  }
+  const host = Get.isRegistered(SplashViewModel) ? Get.find(SplashViewModel).context : null;
+  showToast({ text: getString('cant_see_this_profile'), look: 'dark', host });
+}
+
+// Rows already drawn are not drawn again when the next ones are added.
+const MemberRow = memo(function MemberRow({ member, zone, index }: { member: LeagueItemModel; zone: Zone; index: number }) {
+  const you = member.you_are;
+  const highlighted = you && zone === 'green';
+  return (
+    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ blockSize: h(56), marginBlockEnd: h(8) }} data-testid="league-member" data-index={index} data-you={you ? 'true' : 'false'}>
+      {you ? <span style={{ inlineSize: w(8), blockSize: h(48), background: '#3D5DB7', marginInlineEnd: w(5), flex: 'none' }} /> : <span style={{ inlineSize: w(13), flex: 'none' }} />}
+      <span style={{ inlineSize: w(38), fontSize: sp(16), fontWeight: 500, color: RANK_COLOURS[zone], flex: 'none' }} data-testid="member-rank">
+        {member.user_rank}
+      </span>
+      <span className={styles.avatar} style={{ inlineSize: w(48), blockSize: w(48) }}>
+        <NetworkImage url={member.image_url} placeholder="assets/pngs/user.png" />
+      </span>
+      <span style={{ inlineSize: w(145), marginInlineStart: w(24), fontSize: sp(14), fontWeight: highlighted ? 700 : 500, color: highlighted ? '#3D5DB7' : undefined, minInlineSize: 0 }}>
+        <MarqueeWidget>{member.user_name}</MarqueeWidget>
+      </span>
+      <span className={styles.points} style={{ fontSize: sp(16), marginInlineEnd: w(21) }}>
+        {member.user_point}
+        <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(30) }} />
+      </span>
+    </button>
+  );
+});
