@@ -11,11 +11,9 @@ import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboar
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
-import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
 import { ReportQuestionBinding } from '../../view_model/bindings/report_question/report_question_binding';
 import { AddQuestionBinding } from '../../view_model/bindings/add_question/add_question_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
-import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
 /** Route names opened by name somewhere in the app. */
@@ -103,6 +101,17 @@ const competitionMainRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The flashcard home and its controller load when "/flashcard" first opens.
+const flashcardRoute = deferredRoute(
+  async () => {
+    const [{ FlashCardBinding }, { FlashCardRoutePage }] = await Promise.all([
+      import('../../view_model/bindings/flash_card/flash_card_binding'),
+      import('../../view/screens/flash_card/flashcard_home_view'),
+    ]);
+    return { binding: new FlashCardBinding(), View: FlashCardRoutePage };
+  },
+  { ionic: true },
+);
 // The support pages and their controller load when "/support" first opens.
 export const supportRoute = deferredRoute(
   async () => {
@@ -165,14 +174,7 @@ export const AppPages = {
         },
         binding: new NewsBinding(),
       },
-      {
-        name: Routes.flashcard,
-        page: () => {
-          Get.find(FlashCardViewModel);
-          return placeholder(Routes.flashcard)();
-        },
-        binding: new FlashCardBinding(),
-      },
+      { name: Routes.flashcard, page: flashcardRoute.page, binding: flashcardRoute.binding },
       { name: Routes.reportQuestion, page: placeholder(Routes.reportQuestion), binding: new ReportQuestionBinding() },
       { name: Routes.addQuestion, page: placeholder(Routes.addQuestion), binding: new AddQuestionBinding() },
     ];

@@ -1,12 +1,10 @@
 // The screens the learning tree opens that later parts of the app provide: the exam screens,
-// the content list, the flashcard sets of a node and the shop. Each is opened through one named
+// the content list and the shop (the flashcard sets of a node are the flashcard screens' own). Each is opened through one named
 // function here; until its own screen lands, it opens a page that names what was created (the
 // exam's title, count and first question, typeset and sanitised) and says the rest is coming.
 import { createElement, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { Get } from '../../../../platform/registry/registry';
-import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { showNodeSets } from '../../../../view/screens/flash_card/flash_card_openers';
 import { sp, w } from '../../../../platform/scale/scale';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import type { ExamDataEntity, ExamQuestionEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
@@ -74,27 +72,12 @@ export function openLearningContentScreen(_page: unknown, _typeId: number, chapt
   void navigator.push(() => createElement(NeighbourPage, { title: lesson?.unit_tree_name ?? '', testId: 'learning-content-screen' }), { name: '/learning_content' });
 }
 
-/** The flashcard sets of one tree node (`FlashCardResOfComp`), titled with the selected topic's name. */
-export function openFlashCardResOfComp(_unitUid: string, _unitTreeUid: string, title: string): void {
-  void navigator.push(() => createElement(NeighbourPage, { title, testId: 'flashcard-sets-screen' }), { name: '/flashcard_sets' });
-}
-
 /**
- * The flashcard sets of a lesson or a chapter: most popular first, titled with the node's name,
- * the first page asked for without waiting, then the sets screen opened.
+ * The flashcard sets of a lesson or a chapter (`FlashCardResOfComp`): most popular first, titled
+ * with the node's name, the first page asked for without waiting, then the sets screen opened.
  */
 export function openNodeFlashcards(name: string, unitUid: string, nodeUid: string): void {
-  const flashCards = Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel());
-  runInAction(() => {
-    flashCards.sortPopular = true;
-    flashCards.sortMostViewed = false;
-    flashCards.sortNewCreated = false;
-    flashCards.setsByUnitLoaded = false;
-    flashCards.selectedUnit = new FlashcardSetUnitsModel(name);
-  });
-  void flashCards.getNewSetsByUnit({ unit_id: unitUid });
-  runInAction(() => (flashCards.unitFilter = unitUid));
-  openFlashCardResOfComp(unitUid, nodeUid, flashCards.selectedUnit.flashCardUnitName);
+  showNodeSets(name, unitUid, nodeUid);
 }
 
 /** The shop (`ShopMainView`). */

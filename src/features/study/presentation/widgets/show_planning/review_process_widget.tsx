@@ -2,18 +2,16 @@
 // six steps on a timeline, the current one opening the lesson's flashcards or a review exam once
 // the item's start has passed.
 import { createElement, useRef, useState, type ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
-import { Get } from '../../../../../platform/registry/registry';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { sp } from '../../../../../platform/scale/scale';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { CheckTimeStatus } from '../../../../../consts/check_time_status';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
-import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { FlashCardNewSetsByUnitView } from '../../../../../view/screens/flash_card/flash_card_new_sets_by_unit_view';
+import { FlashcardSetUnitsModel } from '../../../../../model/flashcardset_units_model';
+import { showTopicSets } from '../../../../../view/screens/flash_card/flash_card_openers';
 import { CreateTestExamParams } from '../../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../../learning/presentation/pages/exam_screen';
@@ -57,17 +55,8 @@ export function stepTopicRecord(step: StudyStudentReviewStudyPlanningDEntity): U
 }
 
 function openFlashcards(item: PlanItemEntity, step: StudyStudentReviewStudyPlanningDEntity): void {
-  const vm = Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
-  runInAction(() => {
-    vm.sortPopular = true;
-    vm.sortMostViewed = false;
-    vm.sortNewCreated = false;
-    vm.setsByUnitLoaded = false;
-    vm.selectedUnit = new FlashcardSetUnitsModel(item.planItem.studentStudyPlanningDUnits[0]?.unitName ?? '');
-  });
-  void vm.getNewSetsByUnit({ page: 1, unit_id: step.unitUid ?? '' });
-  runInAction(() => (vm.unitFilter = step.unitUid ?? ''));
-  void appNavigator.push(() => createElement(FlashCardNewSetsByUnitView), { name: '/flash_card_new_sets_by_unit' });
+  const name = item.planItem.studentStudyPlanningDUnits[0]?.unitName ?? '';
+  showTopicSets(new FlashcardSetUnitsModel(name), step.unitUid ?? '');
 }
 
 export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactElement {

@@ -1,0 +1,320 @@
+// The set cards of the flashcard lists and the paged list they sit in: ten placeholders while the
+// list is not loaded, one card per set and an end item that spins while more pages are expected,
+// and a sentinel at the end that asks for the next page when it comes into view.
+import { IonSkeletonText } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
+import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_spinner';
+import { setCardBackground, setPercentage, setProgress, type FlashCardSetModel } from '../../../model/flashcard_set_model';
+import { CountingNumber, CustomProgressBar } from './custom_progress_bar';
+import styles from './flash_card.module.css';
+
+/** A heart, filled when the set is liked. */
+export function Heart({ filled, size = 17 }: { filled: boolean; size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" style={{ inlineSize: w(size), blockSize: w(size) }} data-testid={filled ? 'heart-filled' : 'heart-outline'} aria-hidden="true">
+      <path
+        d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.6 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
+        fill={filled ? '#fff' : 'none'}
+        stroke="#fff"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
+/** The view and like counters of a card: eye with views, heart with likes. */
+export function SetStats({ set, gap = 18 }: { set: FlashCardSetModel; gap?: number }) {
+  return (
+    <div className={styles.cardSide} style={{ inlineSize: w(75), gap: h(gap) }}>
+      <div className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
+        <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(17) }} />
+        <span data-testid="view-count">{set.flashCardSet_ViewCount}</span>
+      </div>
+      <div className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
+        <Heart filled={set.flashCardSet_FlagLiked} />
+        <span data-testid="like-count">{set.flashCardSet_LikeCount}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The "%", the counting percentage and the bar of a set's learning progress. */
+export function SetProgressRow({ set, barWidth }: { set: FlashCardSetModel; barWidth: number }) {
+  return (
+    <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
+      <span>%</span>
+      <CountingNumber value={setPercentage(set)} />
+      <CustomProgressBar value={setProgress(set)} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={barWidth} />
+    </div>
+  );
+}
+
+export interface SetCardProps {
+  set: FlashCardSetModel;
+  height: number;
+  onTap: () => void;
+  /** Background of a set that is not the student's own. */
+  other?: 'grey' | 'red';
+  /** Draws the learning progress under the texts (the my-sets list). */
+  progress?: boolean;
+  /** The lesson name as plain text instead of scrolling text. */
+  plainTopic?: boolean;
+  width?: number;
+}
+
+/** The set card of the vertical lists: texts at the start, a white line, the counters at the end. */
+export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, width = 328 }: SetCardProps) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="set-card"
+      data-mine={set.flashCardSet_FlagMySet}
+      onClick={onTap}
+      style={{
+        inlineSize: w(width),
+        blockSize: w(height),
+        borderRadius: w(16),
+        backgroundImage: `url(${setCardBackground(set, other)})`,
+        containIntrinsicSize: `auto ${w(height)}`,
+      }}
+    >
+      <div className={styles.cardMain} style={{ inlineSize: w(260), paddingInlineStart: w(16), gap: h(4) }}>
+        <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(230) }}>
+          <MarqueeWidget>{set.flashCardSetTitle}</MarqueeWidget>
+        </div>
+        <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+        <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(230) }}>
+          {plainTopic ? <span>{set.flashCardSetUnitName}</span> : <MarqueeWidget>{set.flashCardSetUnitName}</MarqueeWidget>}
+        </div>
+        <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
+          <span className={styles.spacer} />
+          <span data-testid="owner-name">{set.flashCardOwnerUserFullName}</span>
+        </div>
+        {progress && <SetProgressRow set={set} barWidth={190} />}
+      </div>
+      <div className={styles.vline} style={{ marginBlock: h(12) }} />
+      <SetStats set={set} />
+    </button>
+  );
+}
+
+/** A skeleton block in place of a card. */
+export function CardPlaceholder({ width, height, radius = 16, margin = 8 }: { width: number; height: number; radius?: number; margin?: number }) {
+  return (
+    <div className={styles.placeholder} data-testid="set-placeholder" style={{ inlineSize: w(width), blockSize: w(height), margin: w(margin) }}>
+      <IonSkeletonText animated style={{ inlineSize: '100%', blockSize: '100%', margin: 0, borderRadius: w(radius) }} />
+    </div>
+  );
+}
+
+/**
+ * A marker at the end of a list that calls `onReach` when it comes into view while `armed`. Its
+ * watch is made anew when `rearm` changes (a page arrived), so a list still too short to scroll
+ * asks for its next page too; after a failed page it waits for the end to come into view again.
+ */
+export function ListEndSentinel({ armed, onReach, rearm }: { armed: boolean; onReach: () => void; rearm: unknown }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onReach, armed });
+  useEffect(() => {
+    latest.current = { onReach, armed };
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting) && latest.current.armed) latest.current.onReach();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [rearm]);
+  return <div ref={ref} data-testid="list-end" style={{ blockSize: 1, flexShrink: 0 }} />;
+}
+
+export interface PagedSetListProps {
+  sets: readonly FlashCardSetModel[];
+  loaded: boolean;
+  hasMore: boolean;
+  cardHeight: number;
+  onOpen: (index: number) => void;
+  onEnd: () => void;
+  /** Whether the sentinel may ask for a page now. */
+  canLoadMore: boolean;
+  progress?: boolean;
+  other?: 'grey' | 'red';
+  testId?: string;
+}
+
+/** The vertical set list shared by the set-list screens. */
+export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
+  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list' } = props;
+  if (!loaded) {
+    return (
+      <div data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <CardPlaceholder key={i} width={328} height={120} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid={testId} data-loaded="true" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
+      {sets.map((set, i) => (
+        <SetCard key={`${set.uid}-${i}`} set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />
+      ))}
+      <EndItem show={hasMore && sets.length >= 4} />
+      <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
+    </div>
+  );
+});
+
+/** The end of a loaded list: a spinner while more pages are expected and at least 4 sets are held. */
+export function EndItem({ show }: { show: boolean }): ReactNode {
+  return (
+    <div className={styles.center} style={{ blockSize: show ? w(100) : 0 }} data-testid={show ? 'list-more' : undefined}>
+      {show && <BounceSpinner color={0xff969696} size={sp(50)} />}
+    </div>
+  );
+}
+
+export interface MiniSetCardProps {
+  set: FlashCardSetModel;
+  onTap: () => void;
+  /** Draws the view and like counters under a white line. */
+  stats?: boolean;
+  /** Draws the learning progress (the home's my-sets row). */
+  progress?: boolean;
+  other?: 'grey' | 'red';
+  width?: number;
+  height?: number;
+}
+
+/** The small card of the horizontal rows (home and showcase). */
+export function MiniSetCard({ set, onTap, stats = false, progress = false, other = 'grey', width = 144, height = 146 }: MiniSetCardProps) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="mini-set-card"
+      data-mine={set.flashCardSet_FlagMySet}
+      onClick={onTap}
+      style={{
+        inlineSize: w(width),
+        minBlockSize: w(height),
+        borderRadius: w(16),
+        backgroundImage: `url(${setCardBackground(set, other)})`,
+        flexDirection: 'column',
+        paddingBlock: w(12),
+        paddingInline: w(12),
+        gap: w(6),
+        marginInline: w(6),
+        marginBlock: w(8),
+      }}
+    >
+      <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(110) }}>
+        <MarqueeWidget>{set.flashCardSetTitle}</MarqueeWidget>
+      </div>
+      <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+      <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(110) }}>
+        <MarqueeWidget>{set.flashCardSetUnitName}</MarqueeWidget>
+      </div>
+      <span style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
+        {set.flashCardOwnerUserFullName}
+      </span>
+      {stats && (
+        <>
+          <div className={styles.hline} />
+          <div className={styles.row} style={{ justifyContent: 'space-between', fontSize: sp(12) }}>
+            <span className={styles.row} style={{ gap: w(4) }}>
+              <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(15) }} />
+              <span data-testid="view-count">{set.flashCardSet_ViewCount}</span>
+            </span>
+            <span className={styles.row} style={{ gap: w(4) }}>
+              <Heart filled={set.flashCardSet_FlagLiked} size={15} />
+              <span data-testid="like-count">{set.flashCardSet_LikeCount}</span>
+            </span>
+          </div>
+        </>
+      )}
+      {progress && (
+        <>
+          <div className={styles.hline} />
+          <SetProgressRow set={set} barWidth={95} />
+        </>
+      )}
+    </button>
+  );
+}
+
+/** A horizontal row of mini cards: ten placeholders until loaded, the empty text when loaded and empty. */
+export function HorizontalSetRow({
+  sets,
+  loaded,
+  emptyText,
+  card,
+  testId,
+}: {
+  sets: readonly FlashCardSetModel[];
+  loaded: boolean;
+  emptyText: string | null;
+  card: (set: FlashCardSetModel, index: number) => ReactNode;
+  testId: string;
+}) {
+  if (loaded && sets.length === 0 && emptyText !== null) {
+    return (
+      <div className={styles.center} data-testid={`${testId}-empty`} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>
+        {emptyText}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.hscroll} data-testid={testId} data-loaded={loaded} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
+      {loaded ? sets.map((set, i) => card(set, i)) : Array.from({ length: 10 }, (_, i) => <CardPlaceholder key={i} width={144} height={140} radius={10} />)}
+    </div>
+  );
+}
+
+/** A section's header: the title at the start and a "see all" link at the end. */
+export function SectionHeader({ title, onSeeAll, testId, action }: { title: string; onSeeAll?: () => void; testId?: string; action?: ReactNode }) {
+  return (
+    <div className={styles.header} style={{ paddingInline: w(16), marginBlockStart: h(12), fontSize: sp(16), fontWeight: 700 }}>
+      <span>{title}</span>
+      {action}
+      {onSeeAll && (
+        <button type="button" className={styles.link} data-testid={testId} onClick={onSeeAll} style={{ fontSize: sp(13), fontWeight: 500 }}>
+          {getString('see_all')}
+          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(12) }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A screen title row with a divider under it, and an optional action at its end. */
+export function TitleRow({ title, action }: { title: ReactNode; action?: ReactNode }) {
+  return (
+    <>
+      <div className={styles.header} style={{ paddingInline: w(16), paddingBlock: h(10), fontSize: sp(18), fontWeight: 500 }}>
+        <span style={{ minInlineSize: 0 }} data-testid="screen-title">
+          {title}
+        </span>
+        {action}
+      </div>
+      <div className={styles.divider} />
+    </>
+  );
+}
+
+/** The create-set or create-folder action of a list title row. */
+export function CreateAction({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={styles.link} data-testid={testId} onClick={onTap} style={{ fontSize: sp(14), fontWeight: 500 }}>
+      <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(14) }} />
+      {label}
+    </button>
+  );
+}
