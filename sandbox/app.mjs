@@ -22,6 +22,7 @@ import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exam
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
+import { routes as flashcardRoutes } from './routes/flashcards.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -55,6 +56,7 @@ const ROUTE_TABLES = [
   questionBankPracticeRoutes,
   shopRoutes,
   supportRoutes,
+  flashcardRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
