@@ -3,7 +3,7 @@
 // empty one), the sets of a topic in each sort order, the sets of a learning-tree node (one node
 // has none), search, folders and their sets, and the cards of a set with pictures.
 // `POST sandbox/flashcards/options` switches lists empty or sizes them ({ emptyMine, emptyReview,
-// emptyFolders, emptyNew, emptyPopular, emptyTopics, setCount }); a null body restores the
+// emptyFolders, emptyNew, emptyPopular, emptyTopics, emptyNodeSets, setCount }); a null body restores the
 // fixtures. Failures go through the shared switches of `sandbox/faults`.
 
 const PREFIX = 'api/flashcards/';
@@ -103,9 +103,12 @@ function pictureUrl(req, name) {
 
 /** The sets of a topic: 13 per lesson, ordered by the sort flag that is on. */
 function topicSets(unitUid, query) {
-  const index = LESSONS.findIndex(([uid]) => uid === unitUid);
-  if (index < 0) return [];
-  const rows = Array.from({ length: 13 }, (_, n) => setRow('unit', index + n * LESSONS.length, { flashCardSetUnitUid: unitUid, flashCardSetUnitName: LESSONS[index][1], uid: `unit-${unitUid}-${n + 1}` }));
+  if (unitUid === '') return [];
+  // A lesson of another area's fixtures gets sets too, under its own uid.
+  const known = LESSONS.findIndex(([uid]) => uid === unitUid);
+  const index = known < 0 ? 0 : known;
+  const name = known < 0 ? 'شیمی' : LESSONS[index][1];
+  const rows = Array.from({ length: 13 }, (_, n) => setRow('unit', index + n * LESSONS.length, { flashCardSetUnitUid: unitUid, flashCardSetUnitName: name, uid: `unit-${unitUid}-${n + 1}` }));
   if (query.get('sort_new_created') === 'true') return rows.reverse().map((r, n) => ({ ...r, flashCardSetTitle: `جدید ${n + 1}: ${r.flashCardSetTitle}` }));
   if (query.get('sort_most_viewed') === 'true') return rows.sort((a, b) => b.flashCardSet_ViewCount - a.flashCardSet_ViewCount);
   return rows.sort((a, b) => b.flashCardSet_LikeCount - a.flashCardSet_LikeCount);
@@ -209,8 +212,8 @@ export const routes = [
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/search/:lesson/:node/:page`,
     // Node sets: 12 sets for most nodes (a short page does not end the list), none for "node-empty".
-    handler: authed((req) => {
-      if (req.params.node === 'node-empty') return ok([]);
+    handler: authed((req, state) => {
+      if (req.params.node === 'node-empty' || options(state).emptyNodeSets) return ok([]);
       return ok(page('node', 12, pageParam(req.params.page), (n) => setRow('node', n, { uid: `node-${req.params.node}-${n + 1}` })));
     }),
   },
