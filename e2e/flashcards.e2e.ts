@@ -156,7 +156,7 @@ test('a learning-tree node without sets says so', async ({ page }) => {
   if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
   await page.getByTestId('chapter-card').first().click();
   await page.getByTestId('lesson-header').first().click();
-  await page.getByText('مرور فلش کارت').first().click();
+  await page.getByTestId('contents-row').getByRole('button', { name: 'فلش کارت' }).click();
   const node = page.getByTestId('flashcard-node-sets');
   await expect(node.getByTestId('node-empty')).toHaveText('دسته ای برای این موضوع ثبت نشده', { timeout: 5_000 });
   await page.screenshot({ path: 'test-results/flashcards_node_empty.png' });

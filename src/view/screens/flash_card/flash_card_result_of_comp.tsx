@@ -84,7 +84,7 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
         {state.isLoading ? <IonProgressBar type="indeterminate" data-testid="node-progress" style={{ blockSize: 3 }} /> : <div className={styles.divider} />}
         <div className={styles.scroll}>
           {sets.length === 0 && state.failed && !state.isLoading ? (
-            <div className={styles.center} style={{ blockSize: '60%' }}>
+            <div className={styles.center} style={{ blockSize: '100%' }}>
               <button type="button" className={styles.link} data-testid="node-retry" onClick={() => void state.loadNext()} style={{ fontSize: sp(14) }}>
                 تلاش دوباره
               </button>
@@ -97,7 +97,7 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
               <ListEndSentinel armed={!state.listEnded && !state.isLoading} rearm={sets.length} onReach={() => void state.loadNext()} />
             </div>
           ) : (
-            <div className={styles.center} data-testid="node-empty" style={{ blockSize: '60%', fontSize: sp(14), color: 'rgba(0,0,0,0.8)' }}>
+            <div className={styles.center} data-testid="node-empty" style={{ blockSize: '100%', fontSize: sp(14), color: 'rgba(0,0,0,0.8)' }}>
               {NO_NODE_SETS}
             </div>
           )}

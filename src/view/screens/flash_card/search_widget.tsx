@@ -137,7 +137,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
           />
           <SearchGlyph />
           {text !== '' && (
-            <button type="button" className={styles.iconButton} aria-label="پاک کردن" data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18) }}>
+            <button type="button" className={styles.iconButton} aria-label="پاک کردن" data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
               ✕
             </button>
           )}
@@ -161,7 +161,7 @@ function BackIcon() {
 
 function SearchGlyph() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ position: 'absolute', insetInlineStart: w(10), insetBlockStart: '50%', transform: 'translateY(-50%)', inlineSize: sp(18), blockSize: sp(18), pointerEvents: 'none' }}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ position: 'absolute', insetInlineStart: w(10), insetBlockStart: '50%', transform: 'translateY(-50%)', inlineSize: sp(18), blockSize: sp(18), pointerEvents: 'none', zIndex: 2 }}>
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#9e9e9e" strokeWidth="2" />
       <path d="M15.5 15.5L20 20" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
     </svg>
