@@ -3,7 +3,7 @@
 // empty one), the sets of a topic in each sort order, the sets of a learning-tree node (one node
 // has none), search, folders and their sets, and the cards of a set with pictures.
 // `POST sandbox/flashcards/options` switches lists empty or sizes them ({ emptyMine, emptyReview,
-// emptyFolders, emptyNew, emptyPopular, emptyTopics, emptyNodeSets, setCount }); a null body restores the
+// emptyFolders, emptyNew, emptyPopular, emptyTopics, emptyNodeSets, setCount, onePage }); a null body restores the
 // fixtures. Failures go through the shared switches of `sandbox/faults`.
 
 const PREFIX = 'api/flashcards/';
@@ -160,7 +160,14 @@ export const routes = [
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/my_set`,
     // 23 own sets: pages of 10, 10 and 3, then an empty page.
-    handler: authed((req, state) => ok(options(state).emptyMine ? [] : page('mine', options(state).setCount ?? 23, pageParam(req.query.get('page_number'))))),
+    handler: authed((req, state) => {
+      const o = options(state);
+      if (o.emptyMine) return ok([]);
+      const p = pageParam(req.query.get('page_number'));
+      // `onePage` sends every set on page 1 (the bench's long list).
+      if (o.onePage) return ok(p === 1 ? Array.from({ length: o.setCount ?? 23 }, (_, n) => setRow('mine', n)) : []);
+      return ok(page('mine', o.setCount ?? 23, p));
+    }),
   },
   {
     method: 'GET',

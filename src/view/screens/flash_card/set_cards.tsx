@@ -3,7 +3,7 @@
 // and a sentinel at the end that asks for the next page when it comes into view.
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
@@ -11,6 +11,19 @@ import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_sp
 import { setCardBackground, setPercentage, setProgress, type FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { CountingNumber, CustomProgressBar } from './custom_progress_bar';
 import styles from './flash_card.module.css';
+
+/**
+ * Whether the card has come to rest near the view. A card scrolled past quickly draws its texts
+ * plainly and its progress at the start; the scrolling texts and the counting start once it rests.
+ */
+const RowSettledContext = createContext(true);
+
+/** One line that scrolls when the card has settled, and is cut with an ellipsis before. */
+function CardLine({ children }: { children: ReactNode }) {
+  const settled = useContext(RowSettledContext);
+  if (settled) return <MarqueeWidget>{children}</MarqueeWidget>;
+  return <div style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{children}</div>;
+}
 
 /** A heart, filled when the set is liked. */
 export function Heart({ filled, size = 17 }: { filled: boolean; size?: number }) {
@@ -44,6 +57,16 @@ export function SetStats({ set, gap = 18 }: { set: FlashCardSetModel; gap?: numb
 
 /** The "%", the counting percentage and the bar of a set's learning progress. */
 export function SetProgressRow({ set, barWidth }: { set: FlashCardSetModel; barWidth: number }) {
+  const settled = useContext(RowSettledContext);
+  if (!settled) {
+    return (
+      <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
+        <span>%</span>
+        <span>0</span>
+        <CustomProgressBar value={0} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={barWidth} />
+      </div>
+    );
+  }
   return (
     <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
       <span>%</span>
@@ -85,11 +108,11 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
     >
       <div className={styles.cardMain} style={{ inlineSize: w(260), paddingInlineStart: w(16), gap: h(4) }}>
         <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(230) }}>
-          <MarqueeWidget>{set.flashCardSetTitle}</MarqueeWidget>
+          <CardLine>{set.flashCardSetTitle}</CardLine>
         </div>
         <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
         <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(230) }}>
-          {plainTopic ? <span>{set.flashCardSetUnitName}</span> : <MarqueeWidget>{set.flashCardSetUnitName}</MarqueeWidget>}
+          {plainTopic ? <span>{set.flashCardSetUnitName}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>}
         </div>
         <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
           <span className={styles.spacer} />
@@ -149,12 +172,107 @@ export interface PagedSetListProps {
   testId?: string;
 }
 
+/**
+ * Watches the rows of one long list against its scroll area: a row is drawn in full only while it
+ * is within a few screens of the view, so a list of a thousand sets costs what a screenful does.
+ */
+export class RowWatcher {
+  private observer: IntersectionObserver | null = null;
+  private readonly rows = new Map<Element, (near: boolean) => void>();
+  private started = false;
+
+  constructor(private readonly rootMargin = '1200px 0px') {}
+
+  start(root: Element | null): void {
+    if (this.started || typeof IntersectionObserver === 'undefined') return;
+    this.started = true;
+    this.observer = new IntersectionObserver((entries) => {
+      for (const e of entries) this.rows.get(e.target)?.(e.isIntersecting);
+    }, { root, rootMargin: this.rootMargin });
+    for (const el of this.rows.keys()) this.observer.observe(el);
+  }
+
+  watch(el: Element, onChange: (near: boolean) => void): () => void {
+    this.rows.set(el, onChange);
+    this.observer?.observe(el);
+    return () => {
+      this.rows.delete(el);
+      this.observer?.unobserve(el);
+    };
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.started = false;
+  }
+}
+
+const RowWatcherContext = createContext<RowWatcher | null>(null);
+
+/**
+ * Starts a row watcher on the scroll area the list is drawn in: the page's ion-content, or, for a
+ * horizontal row, the row itself.
+ */
+function useRowWatcher(list: React.RefObject<HTMLDivElement | null>, horizontal = false): RowWatcher {
+  const [watcher] = useState(() => new RowWatcher(horizontal ? '0px 600px' : '1200px 0px'));
+  useEffect(() => {
+    let alive = true;
+    if (horizontal) {
+      watcher.start(list.current);
+      return () => watcher.stop();
+    }
+    const content = list.current?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (content?.getScrollElement) {
+      void content.getScrollElement().then((el) => alive && watcher.start(el), () => alive && watcher.start(null));
+    } else {
+      watcher.start(null);
+    }
+    return () => {
+      alive = false;
+      watcher.stop();
+    };
+  }, [list, watcher, horizontal]);
+  return watcher;
+}
+
+/** How long a row stays near the view before its card starts its animations. */
+const SETTLE_MS = 250;
+
+/** A row that stands as a box of its own size while it is far from the view. */
+function LazyRow({ width, height, index, children, margin }: { width: number; height: number; index: number; children: ReactNode; margin?: number }) {
+  const watcher = useContext(RowWatcherContext);
+  const box = useRef<HTMLDivElement>(null);
+  // The first screenful is drawn at once.
+  const [near, setNear] = useState(index < 8 || watcher === null);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!watcher || !box.current) return;
+    return watcher.watch(box.current, setNear);
+  }, [watcher]);
+  useEffect(() => {
+    if (!near) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [near]);
+  return (
+    <div ref={box} style={{ inlineSize: w(width), minBlockSize: w(height), flexShrink: 0, margin: margin === undefined ? undefined : w(margin) }} data-testid={near ? undefined : 'far-row'}>
+      {near ? <RowSettledContext.Provider value={settled}>{children}</RowSettledContext.Provider> : <div style={{ inlineSize: '100%', blockSize: '100%', borderRadius: w(16), background: '#e8e8f0' }} />}
+    </div>
+  );
+}
+
 /** The vertical set list shared by the set-list screens. */
 export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
   const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list' } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const watcher = useRowWatcher(list);
   if (!loaded) {
     return (
-      <div data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div ref={list} data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {Array.from({ length: 10 }, (_, i) => (
           <CardPlaceholder key={i} width={328} height={120} />
         ))}
@@ -162,13 +280,17 @@ export const PagedSetList = observer(function PagedSetList(props: PagedSetListPr
     );
   }
   return (
-    <div data-testid={testId} data-loaded="true" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
-      {sets.map((set, i) => (
-        <SetCard key={`${set.uid}-${i}`} set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />
-      ))}
-      <EndItem show={hasMore && sets.length >= 4} />
-      <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
-    </div>
+    <RowWatcherContext.Provider value={watcher}>
+      <div ref={list} data-testid={testId} data-loaded="true" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
+        {sets.map((set, i) => (
+          <LazyRow key={`${set.uid}-${i}`} width={328} height={cardHeight} index={i}>
+            <SetCard set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />
+          </LazyRow>
+        ))}
+        <EndItem show={hasMore && sets.length >= 4} />
+        <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
+      </div>
+    </RowWatcherContext.Provider>
   );
 });
 
@@ -216,11 +338,11 @@ export function MiniSetCard({ set, onTap, stats = false, progress = false, other
       }}
     >
       <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(110) }}>
-        <MarqueeWidget>{set.flashCardSetTitle}</MarqueeWidget>
+        <CardLine>{set.flashCardSetTitle}</CardLine>
       </div>
       <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
       <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(110) }}>
-        <MarqueeWidget>{set.flashCardSetUnitName}</MarqueeWidget>
+        <CardLine>{set.flashCardSetUnitName}</CardLine>
       </div>
       <span style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
         {set.flashCardOwnerUserFullName}
@@ -264,6 +386,8 @@ export function HorizontalSetRow({
   card: (set: FlashCardSetModel, index: number) => ReactNode;
   testId: string;
 }) {
+  const row = useRef<HTMLDivElement>(null);
+  const watcher = useRowWatcher(row, true);
   if (loaded && sets.length === 0 && emptyText !== null) {
     return (
       <div className={styles.center} data-testid={`${testId}-empty`} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>
@@ -272,9 +396,17 @@ export function HorizontalSetRow({
     );
   }
   return (
-    <div className={styles.hscroll} data-testid={testId} data-loaded={loaded} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
-      {loaded ? sets.map((set, i) => card(set, i)) : Array.from({ length: 10 }, (_, i) => <CardPlaceholder key={i} width={144} height={140} radius={10} />)}
-    </div>
+    <RowWatcherContext.Provider value={watcher}>
+      <div ref={row} className={styles.hscroll} data-testid={testId} data-loaded={loaded} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
+        {loaded
+          ? sets.map((set, i) => (
+              <LazyRow key={`${set.uid}-${i}`} width={156} height={146} index={i}>
+                {card(set, i)}
+              </LazyRow>
+            ))
+          : Array.from({ length: 10 }, (_, i) => <CardPlaceholder key={i} width={144} height={140} radius={10} />)}
+      </div>
+    </RowWatcherContext.Provider>
   );
 }
 
