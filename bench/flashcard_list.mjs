@@ -2,7 +2,7 @@
 // opening the list to its rows painted, and the frames dropped while it is scrolled through, with
 // the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { median, slowPage } from './util.mjs';
+import { droppedFramesScrolling, median, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -28,22 +28,7 @@ export async function flashcardListRows({ browser, baseUrl, cpuSlowdown, runs: a
       await page.waitForFunction((n) => document.querySelector('[data-testid="flashcard-categories"] [data-testid="set-list"]')?.getAttribute('data-count') === String(n), COUNT, { timeout: 60_000 });
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
       paints.push(painted - opened);
-      const lost = await page.evaluate(async () => {
-        const content = document.querySelector('[data-testid="flashcard-categories"] ion-content');
-        const scroller = content && (await content.getScrollElement());
-        if (!scroller) return NaN;
-        const frameMs = 1000 / 60;
-        let last = performance.now();
-        let missed = 0;
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        for (let y = 0; y <= end; y += 400) {
-          scroller.scrollTop = y;
-          const now = await new Promise((r) => requestAnimationFrame(r));
-          missed += Math.max(0, Math.round((now - last) / frameMs) - 1);
-          last = now;
-        }
-        return missed;
-      });
+      const lost = await droppedFramesScrolling(page, '[data-testid="flashcard-categories"] ion-content');
       dropped.push(lost);
       await context.close();
     }

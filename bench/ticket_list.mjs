@@ -1,7 +1,7 @@
 // Ticket list: 1,000 tickets from the sandbox, the time from opening the list to the first frame
 // with rows, and the frames dropped while the list is scrolled through, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { median, slowPage } from './util.mjs';
+import { droppedFramesScrolling, median, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -28,22 +28,7 @@ export async function ticketListRows({ browser, baseUrl, cpuSlowdown, runs: allR
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="ticket-row"]').length >= n, COUNT, { timeout: 60_000 });
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
       paints.push(painted - opened);
-      const lost = await page.evaluate(async () => {
-        const content = document.querySelector('[data-testid="chats-list"] ion-content');
-        const scroller = content && (await content.getScrollElement());
-        if (!scroller) return NaN;
-        const frameMs = 1000 / 60;
-        let last = performance.now();
-        let missed = 0;
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        for (let y = 0; y <= end; y += 400) {
-          scroller.scrollTop = y;
-          const now = await new Promise((r) => requestAnimationFrame(r));
-          missed += Math.max(0, Math.round((now - last) / frameMs) - 1);
-          last = now;
-        }
-        return missed;
-      });
+      const lost = await droppedFramesScrolling(page, '[data-testid="chats-list"] ion-content');
       dropped.push(lost);
       await context.close();
     }

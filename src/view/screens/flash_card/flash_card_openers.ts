@@ -61,6 +61,12 @@ export function openSetFromList(list: readonly FlashCardSetModel[], kind: ListKi
  * lesson uid that filters the list (the showcase's topic uid, a set's lesson, a plan's lesson).
  */
 export function showTopicSets(topic: FlashcardSetUnitsModel, uid: string): void {
+  primeTopicList(topic, uid);
+  void navigator.push(() => TopicSetsPage({}), { name: '/flash_card_new_sets_by_unit' });
+}
+
+/** The steps every opener of a topic's (or node's) sets takes: most popular first, page 1 asked for. */
+function primeTopicList(topic: FlashcardSetUnitsModel, uid: string): void {
   const vm = flashCards();
   runInAction(() => {
     vm.sortPopular = true;
@@ -71,21 +77,11 @@ export function showTopicSets(topic: FlashcardSetUnitsModel, uid: string): void 
   });
   startQuietly(() => vm.getNewSetsByUnit({ unit_id: uid }));
   runInAction(() => (vm.topicUnitUid = uid));
-  void navigator.push(() => TopicSetsPage({}), { name: '/flash_card_new_sets_by_unit' });
 }
 
 /** The sets of one node of the learning tree, titled with the node's name. */
 export function showNodeSets(name: string, lessonUid: string, nodeUid: string): void {
-  const vm = flashCards();
-  runInAction(() => {
-    vm.sortPopular = true;
-    vm.sortMostViewed = false;
-    vm.sortNewest = false;
-    vm.topicSetsLoaded = false;
-    vm.selectedTopic = new FlashcardSetUnitsModel(name);
-  });
-  startQuietly(() => vm.getNewSetsByUnit({ unit_id: lessonUid }));
-  runInAction(() => (vm.topicUnitUid = lessonUid));
+  primeTopicList(new FlashcardSetUnitsModel(name), lessonUid);
   void navigator.push(() => NodeSetsPage({ unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
 }
 

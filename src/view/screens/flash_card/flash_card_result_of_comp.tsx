@@ -4,13 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { IonProgressBar } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { ListEndSentinel, SetCard } from './set_cards';
+import { BackBar, ListEndSentinel, SetCard } from './set_cards';
 import { openSetFromList } from './flash_card_openers';
 import styles from './flash_card.module.css';
 
@@ -60,7 +58,6 @@ export class NodeSetsPaging {
 
 export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid, unitTreeUid }: { unitUid: string; unitTreeUid: string }) {
   const [vm] = useState(() => Get.find(FlashCardViewModel));
-  const route = useRoute();
   const [, setTick] = useState(0);
   const paging = useRef<NodeSetsPaging | null>(null);
   paging.current ??= new NodeSetsPaging(vm, unitUid, unitTreeUid, () => setTick((t) => t + 1));
@@ -73,14 +70,11 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
   return (
     <div className={styles.page} data-testid="flashcard-node-sets">
       <LoadingWidget>
-        <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8), fontSize: sp(16), fontWeight: 500 }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => navigator.popRoute(route.id)}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
-          </button>
+        <BackBar>
           <div style={{ flex: 1, minInlineSize: 0 }} data-testid="screen-title">
             <MarqueeWidget>{vm.selectedTopic.flashCardUnitName}</MarqueeWidget>
           </div>
-        </div>
+        </BackBar>
         {state.isLoading ? <IonProgressBar type="indeterminate" data-testid="node-progress" style={{ blockSize: 3 }} /> : <div className={styles.divider} />}
         <div className={styles.scroll}>
           {sets.length === 0 && state.failed && !state.isLoading ? (

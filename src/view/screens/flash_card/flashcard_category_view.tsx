@@ -4,8 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import { IonSkeletonText } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
@@ -17,6 +15,7 @@ import { pictureOfSide, type CardSide, type FlashCardModel } from '../../../mode
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { safeMediaUrl } from '../../../consts/safe_media_url';
 import { showTopicSets } from './flash_card_openers';
+import { BackBar } from './set_cards';
 import styles from './flash_card.module.css';
 
 function Side({ card, side }: { card: FlashCardModel; side: CardSide }) {
@@ -55,18 +54,13 @@ const Cards = observer(function Cards() {
 });
 
 export const FlashCardCategoryView = observer(function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
-  const route = useRoute();
   // Its openers register the authoring controller before they push this page.
   Get.find(FlashCardFoldersSetsViewModel);
   const openTopic = () => showTopicSets(new FlashcardSetUnitsModel(set.flashCardSetUnitName, set.flashCardSetUnitUid), set.flashCardSetUnitUid);
   return (
     <div className={styles.page} data-testid="flashcard-set-page">
       <LoadingWidget>
-        <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => navigator.popRoute(route.id)}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
-          </button>
-        </div>
+        <BackBar />
         <div className={styles.scroll}>
           <div style={{ paddingInline: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
             <div className={styles.title} style={{ fontSize: sp(20), color: '#212121' }} data-testid="set-title">

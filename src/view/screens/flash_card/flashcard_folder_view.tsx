@@ -3,30 +3,23 @@
 // replace this page.
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
-import { CardPlaceholder, SetCard, TitleRow } from './set_cards';
+import { BackBar, CardPlaceholder, SetCard, TitleRow } from './set_cards';
 import { openSetFromList } from './flash_card_openers';
 import styles from './flash_card.module.css';
 
 export const FlashCardFolderView = observer(function FlashCardFolderView({ index }: { index: number }) {
-  const route = useRoute();
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   const folder = vm.folders[index];
   return (
     <div className={styles.page} data-testid="flashcard-folder-page">
       <LoadingWidget>
-        <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => navigator.popRoute(route.id)}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
-          </button>
-        </div>
+        <BackBar />
         <TitleRow title={folder?.flashCardFolderTitle ?? ''} />
         <div className={styles.scroll}>
           {!authoring.folderSetsLoaded ? (

@@ -1,7 +1,6 @@
 // The student's folders: one card per folder, pulled down to reload, with the button that starts a
 // new folder (and the help over its form while the help is still due).
 import '../../../platform/ionic/setup_ionic';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -9,7 +8,7 @@ import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import type { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { CardPlaceholder, CreateAction, TitleRow } from './set_cards';
+import { CardPlaceholder, CreateAction, RefreshableContent, TitleRow } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { scheduleSetHelp } from './set_help';
 import { useCancelOnLeave } from './set_list_screen';
@@ -54,16 +53,15 @@ const FolderList = observer(function FolderList({ vm }: { vm: FlashCardViewModel
   );
 });
 
+/** Pull to refresh: the placeholders show until the folders have been read again. */
+function refreshFolders(vm: FlashCardViewModel): Promise<boolean> {
+  runInAction(() => (vm.foldersLoaded = false));
+  return vm.getFolders();
+}
+
 export function FlashCardFoldersView({ vm }: { vm: FlashCardViewModel }) {
   const keep = useCancelOnLeave();
-  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
-    runInAction(() => (vm.foldersLoaded = false));
-    try {
-      await vm.getFolders();
-    } finally {
-      e.detail.complete();
-    }
-  };
+
   const createFolder = () => {
     keep(scheduleSetHelp(vm, openSetHelp));
     openAddFolder();
@@ -74,13 +72,10 @@ export function FlashCardFoldersView({ vm }: { vm: FlashCardViewModel }) {
         <SearchWidget
           host="folders"
           child={
-            <IonContent style={{ flex: 1 }}>
-              <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-                <IonRefresherContent />
-              </IonRefresher>
+            <RefreshableContent onRefresh={() => refreshFolders(vm)}>
               <TitleRow title={getString('my_folders')} action={<CreateAction label={getString('create_new_folder')} testId="create-folder" onTap={createFolder} />} />
               <FolderList vm={vm} />
-            </IonContent>
+            </RefreshableContent>
           }
         />
       </LoadingWidget>

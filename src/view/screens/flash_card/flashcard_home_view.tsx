@@ -2,7 +2,7 @@
 // first set or the folders, the student's sets with their progress and the sets under review. A
 // floating add menu offers a new set or folder; its first openings also bring up the help.
 import '../../../platform/ionic/setup_ionic';
-import { IonContent, IonFab, IonFabButton, IonFabList, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
@@ -13,7 +13,7 @@ import { LoadingWidget } from '../../../view/components/loading_widget/loading_w
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import type { FlashCardFolderModel } from '../../../model/flashcard_folder_model';
-import { CardPlaceholder, HorizontalSetRow, MiniSetCard, SectionHeader } from './set_cards';
+import { CardPlaceholder, HorizontalSetRow, MiniSetCard, RefreshableContent, SectionHeader } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { scheduleSetHelp } from './set_help';
 import {
@@ -192,23 +192,14 @@ export const FlashCardHomeView = observer(function FlashCardHomeView({ vm }: { v
       vm.homeMenuBack = previous;
     };
   }, [vm]);
-  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
-    try {
-      await refreshHome(vm);
-    } finally {
-      e.detail.complete();
-    }
-  };
+
   return (
     <div className={styles.page} data-testid="flashcard-home" style={{ background: '#fefeff' }}>
       <LoadingWidget showLoading>
         <SearchWidget
           host="home"
           child={
-            <IonContent style={{ flex: 1 }}>
-              <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-                <IonRefresherContent />
-              </IonRefresher>
+            <RefreshableContent onRefresh={() => refreshHome(vm)}>
               <button
                 type="button"
                 data-testid="showcase-banner"
@@ -224,7 +215,7 @@ export const FlashCardHomeView = observer(function FlashCardHomeView({ vm }: { v
               <Sections vm={vm} />
               <div style={{ blockSize: h(140) }} />
               <AddMenu vm={vm} />
-            </IonContent>
+            </RefreshableContent>
           }
         />
       </LoadingWidget>

@@ -1,7 +1,7 @@
 // The showcase: a row of popular sets, a row of new sets and the topics that have public sets,
 // paged as the page scrolls, with a grade filter for the topics.
 import '../../../platform/ionic/setup_ionic';
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
@@ -14,7 +14,7 @@ import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_w
 import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_spinner';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { startQuietly } from '../../../view_model/start_quietly';
-import { HorizontalSetRow, ListEndSentinel, MiniSetCard, SectionHeader, TitleRow } from './set_cards';
+import { HorizontalSetRow, ListEndSentinel, MiniSetCard, RefreshableContent, SectionHeader, TitleRow } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { ChoiceSheet } from './radio_group';
 import { openNewSets, openSetFromList, openTopSets, showTopicSets } from './flash_card_openers';
@@ -131,22 +131,13 @@ const Rows = observer(function Rows({ vm }: { vm: FlashCardViewModel }) {
 
 export function FlashCardShowCase() {
   const [vm] = useState(() => Get.find(FlashCardViewModel));
-  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
-    try {
-      await refreshShowcase(vm);
-    } finally {
-      e.detail.complete();
-    }
-  };
+
   return (
     <div className={styles.page} data-testid="flashcard-showcase">
       <LoadingWidget>
         <SearchWidget
           child={
-            <IonContent style={{ flex: 1 }}>
-              <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-                <IonRefresherContent />
-              </IonRefresher>
+            <RefreshableContent onRefresh={() => refreshShowcase(vm)}>
               <TitleRow title="ویترین!" />
               <Rows vm={vm} />
               <SectionHeader
@@ -159,7 +150,7 @@ export function FlashCardShowCase() {
               />
               <TopicArea vm={vm} />
               <div style={{ blockSize: h(24) }} />
-            </IonContent>
+            </RefreshableContent>
           }
         />
       </LoadingWidget>

@@ -1,10 +1,12 @@
 // The set cards of the flashcard lists and the paged list they sit in: ten placeholders while the
 // list is not loaded, one card per set and an end item that spins while more pages are expected,
 // and a sentinel at the end that asks for the next page when it comes into view.
-import { IonSkeletonText } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
 import { getString } from '../../../consts/strings';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_spinner';
@@ -448,5 +450,39 @@ export function CreateAction({ label, onTap, testId }: { label: string; onTap: (
       <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(14) }} />
       {label}
     </button>
+  );
+}
+
+/** The top bar of a pushed flashcard page: the back icon, and what follows it. */
+export function BackBar({ children }: { children?: ReactNode }) {
+  const route = useRoute();
+  return (
+    <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8), fontSize: sp(16), fontWeight: 500 }}>
+      <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
+        <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/** A page's scroll area with pull to refresh: the indicator stays until `onRefresh` has finished. */
+export function RefreshableContent({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await onRefresh();
+    } catch {
+      // The reads report their own failures.
+    } finally {
+      e.detail.complete();
+    }
+  };
+  return (
+    <IonContent style={{ flex: 1 }}>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {children}
+    </IonContent>
   );
 }

@@ -2,14 +2,13 @@
 // title row and the paged list of one of the controller's lists. Further pages load when the end
 // of the list comes into view; a screen opened again goes on from the pages the controller holds.
 import '../../../platform/ionic/setup_ionic';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { sp } from '../../../platform/scale/scale';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel, type PagedList } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { PagedSetList, TitleRow } from './set_cards';
+import { PagedSetList, RefreshableContent, TitleRow } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { openSetFromList } from './flash_card_openers';
 import styles from './flash_card.module.css';
@@ -30,13 +29,7 @@ export interface SetListScreenProps {
 
 export const SetListScreen = observer(function SetListScreen({ kind, title, action, cardHeight, testId, progress, other, emptyText, children }: SetListScreenProps) {
   const [vm] = useState(() => Get.find(FlashCardViewModel));
-  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
-    try {
-      await vm.reloadFirstPage(kind);
-    } finally {
-      e.detail.complete();
-    }
-  };
+
   const sets = vm.setsOf(kind);
   const loaded = vm.isLoaded(kind);
   return (
@@ -44,10 +37,7 @@ export const SetListScreen = observer(function SetListScreen({ kind, title, acti
       <LoadingWidget>
         <SearchWidget
           child={
-            <IonContent style={{ flex: 1 }}>
-              <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-                <IonRefresherContent />
-              </IonRefresher>
+            <RefreshableContent onRefresh={() => vm.reloadFirstPage(kind)}>
               <TitleRow title={title} action={action} />
               {loaded && sets.length === 0 && emptyText !== undefined ? (
                 <div className={styles.center} data-testid="list-empty" style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.8)', minBlockSize: '50%' }}>
@@ -67,7 +57,7 @@ export const SetListScreen = observer(function SetListScreen({ kind, title, acti
                 />
               )}
               {children}
-            </IonContent>
+            </RefreshableContent>
           }
         />
       </LoadingWidget>
