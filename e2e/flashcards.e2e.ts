@@ -41,8 +41,10 @@ test('the flashcards tab: placeholders, folders, own sets with progress, review 
   await expect(page.getByTestId('folder-row')).toHaveAttribute('data-loaded', 'false');
   await page.screenshot({ path: 'test-results/flashcards_placeholders.png' });
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
-  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card')).toHaveCount(10);
-  await expect(page.getByTestId('review-row').getByTestId('mini-set-card')).toHaveCount(10);
+  // Rows far along a row stand as boxes until scrolled near; the row holds every set.
+  await expect(page.getByTestId('my-sets-row')).toHaveAttribute('data-count', '10');
+  await expect(page.getByTestId('review-row')).toHaveAttribute('data-count', '10');
+  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toBeVisible();
   // Own sets show their progress: set 2 has learned 1 of 4.
   await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).getByTestId('counting-number')).toHaveText('25', { timeout: 5_000 });
   await page.waitForTimeout(400);
@@ -92,8 +94,8 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await openFlashcards(page);
   await page.getByTestId('showcase-banner').click();
   const showcase = page.getByTestId('flashcard-showcase');
-  await expect(showcase.getByTestId('popular-row').getByTestId('mini-set-card')).toHaveCount(10, { timeout: 10_000 });
-  await expect(showcase.getByTestId('new-row').getByTestId('mini-set-card')).toHaveCount(10);
+  await expect(showcase.getByTestId('popular-row')).toHaveAttribute('data-count', '10', { timeout: 10_000 });
+  await expect(showcase.getByTestId('new-row')).toHaveAttribute('data-count', '10');
   await expect(showcase.getByTestId('topic-row')).toHaveCount(7);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/flashcards_showcase.png' });
@@ -114,7 +116,7 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await showcase.getByTestId('topic-row').first().click();
   const topic = page.getByTestId('flashcard-topic-sets');
   await expect(topic.getByTestId('screen-title')).toContainText('زیست‌شناسی دهم');
-  await expect(topic.getByTestId('set-card')).toHaveCount(10, { timeout: 5_000 });
+  await expect(topic.getByTestId('set-list')).toHaveAttribute('data-count', '10', { timeout: 5_000 });
   await topic.getByTestId('sort-button').click();
   await expect(page.getByTestId('sort-sheet').getByRole('radio', { checked: true })).toHaveText('محبوب‌ترین');
   await page.getByTestId('sort-sheet').getByText('جدیدترین').click();
@@ -122,7 +124,7 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/flashcards_topic_sets.png' });
   await scrollToEnd(page, 'flashcard-topic-sets');
-  await expect(topic.getByTestId('set-card')).toHaveCount(13, { timeout: 5_000 });
+  await expect(topic.getByTestId('set-list')).toHaveAttribute('data-count', '13', { timeout: 5_000 });
   await topic.getByTestId('sort-button').click();
   await expect(page.getByTestId('sort-sheet').getByRole('radio', { checked: true })).toHaveText('جدیدترین');
 });

@@ -399,7 +399,7 @@ export function HorizontalSetRow({
   }
   return (
     <RowWatcherContext.Provider value={watcher}>
-      <div ref={row} className={styles.hscroll} data-testid={testId} data-loaded={loaded} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
+      <div ref={row} className={styles.hscroll} data-testid={testId} data-loaded={loaded} data-count={loaded ? sets.length : undefined} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
         {loaded
           ? sets.map((set, i) => (
               <LazyRow key={`${set.uid}-${i}`} width={156} height={146} index={i}>
