@@ -41,18 +41,23 @@ export function Heart({ filled, size = 17 }: { filled: boolean; size?: number })
   );
 }
 
-/** The view and like counters of a card: eye with views, heart with likes. */
-export function SetStats({ set, gap = 18 }: { set: FlashCardSetModel; gap?: number }) {
+/** The view and like counters of a card: eye with views, heart with likes (the heart first on node rows). */
+export function SetStats({ set, gap = 18, heartFirst = false }: { set: FlashCardSetModel; gap?: number; heartFirst?: boolean }) {
+  const views = (
+    <div key="views" className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
+      <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(17) }} />
+      <span data-testid="view-count">{set.flashCardSet_ViewCount}</span>
+    </div>
+  );
+  const likes = (
+    <div key="likes" className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
+      <Heart filled={set.flashCardSet_FlagLiked} />
+      <span data-testid="like-count">{set.flashCardSet_LikeCount}</span>
+    </div>
+  );
   return (
     <div className={styles.cardSide} style={{ inlineSize: w(75), gap: h(gap) }}>
-      <div className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
-        <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(17) }} />
-        <span data-testid="view-count">{set.flashCardSet_ViewCount}</span>
-      </div>
-      <div className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
-        <Heart filled={set.flashCardSet_FlagLiked} />
-        <span data-testid="like-count">{set.flashCardSet_LikeCount}</span>
-      </div>
+      {heartFirst ? [likes, views] : [views, likes]}
     </div>
   );
 }
@@ -88,11 +93,13 @@ export interface SetCardProps {
   progress?: boolean;
   /** The lesson name as plain text instead of scrolling text. */
   plainTopic?: boolean;
+  /** The like counter above the view counter (the node sets). */
+  heartFirst?: boolean;
   width?: number;
 }
 
 /** The set card of the vertical lists: texts at the start, a white line, the counters at the end. */
-export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, width = 328 }: SetCardProps) {
+export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, heartFirst = false, width = 328 }: SetCardProps) {
   return (
     <button
       type="button"
@@ -123,7 +130,7 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
         {progress && <SetProgressRow set={set} barWidth={190} />}
       </div>
       <div className={styles.vline} style={{ marginBlock: h(12) }} />
-      <SetStats set={set} />
+      <SetStats set={set} heartFirst={heartFirst} />
     </button>
   );
 }
