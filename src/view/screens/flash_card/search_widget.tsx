@@ -161,10 +161,12 @@ function BackIcon() {
 
 function SearchGlyph() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ position: 'absolute', insetInlineStart: w(10), insetBlockStart: '50%', transform: 'translateY(-50%)', inlineSize: sp(18), blockSize: sp(18), pointerEvents: 'none', zIndex: 2 }}>
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#9e9e9e" strokeWidth="2" />
-      <path d="M15.5 15.5L20 20" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    <span aria-hidden="true" style={{ position: 'absolute', insetInlineStart: w(10), insetBlockStart: 0, insetBlockEnd: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none', zIndex: 2 }}>
+      <svg viewBox="0 0 24 24" style={{ inlineSize: sp(18), blockSize: sp(18) }}>
+        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#9e9e9e" strokeWidth="2" />
+        <path d="M15.5 15.5L20 20" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </span>
   );
 }
 
