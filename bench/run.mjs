@@ -20,6 +20,7 @@ import { examNextQuestionRows } from './exam_next_question.mjs';
 import { testPaintRows } from './test_paint.mjs';
 import { matchWallRows } from './match_wall.mjs';
 import { weeklyLeagueScrollRows } from './weekly_league_scroll.mjs';
+import { flashcardListRows } from './flashcard_list.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -37,6 +38,7 @@ const MEASUREMENTS = [
   testPaintRows,
   matchWallRows,
   weeklyLeagueScrollRows,
+  flashcardListRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

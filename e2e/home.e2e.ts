@@ -45,7 +45,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
 
   const tabs: Array<[string, string]> = [
     ['competition', 'competition-hub'],
-    ['flashcards', 'flashcards'],
+    ['flashcards', 'flashcard-home'],
     ['study', 'study-main'],
     ['reports', 'reports-view'],
     ['profile', 'profile'],
@@ -54,8 +54,8 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-    // The competition, study, reports and learning tabs show their own screens; the others stand in with a waiting view.
-    const own = ['competition-hub', 'study-main', 'reports-view', 'learning-screen'];
+    // The competition, flashcard, study, reports and learning tabs show their own screens; the others stand in with a waiting view.
+    const own = ['competition-hub', 'flashcard-home', 'study-main', 'reports-view', 'learning-screen'];
     await expect(page.getByTestId(own.includes(screen) ? screen : `tab-placeholder-${screen}`)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');

@@ -134,9 +134,10 @@ test('an item is marked done, its automatic review switched; a review step opens
     if (action === 'flashcards') await picture(page, 'i13_review_steps');
     await step.locator('button').click();
     if (action === 'flashcards') {
-      await expect(page.getByTestId('flashcard-sets')).toBeVisible();
-      await expect(page.getByTestId('flashcard-sets')).toContainText('مجموعه 1 فلش کارت');
-      await page.getByTestId('flashcard-sets').getByRole('button', { name: 'بستن' }).click();
+      const sets = page.getByTestId('flashcard-topic-sets');
+      await expect(sets).toBeVisible();
+      await expect(sets.getByTestId('set-card')).toHaveCount(10);
+      await sets.getByTestId('search-back').click();
     } else {
       await expect(page.getByTestId('exam-screen')).toBeVisible();
       const log = await sandboxLog(page);

@@ -29,6 +29,7 @@ import { routes as questionReportRoutes } from './routes/question_reports.mjs';
 import { routes as ownQuestionRoutes } from './routes/own_questions.mjs';
 import { routes as prizeLeagueRoutes } from './routes/prize_leagues.mjs';
 import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_league.mjs';
+import { routes as flashcardRoutes } from './routes/flashcards.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -69,6 +70,7 @@ const ROUTE_TABLES = [
   ownQuestionRoutes,
   prizeLeagueRoutes,
   weeklyPointsLeagueRoutes,
+  flashcardRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */

@@ -99,16 +99,5 @@ export const routes = [
       return { status: 200, body: { armed: state.failNext.length } };
     },
   },
-  {
-    method: 'GET',
-    path: 'api/flashcards/v1/flashcardset/all_set',
-    handler: (req) => {
-      if (unauthorized(req)) return denied;
-      const unit = req.query.get('filter_unit_uid') ?? '';
-      const page = Number(req.query.get('page_number') ?? '1');
-      const sets = page === 1 && unit ? [1, 2, 3].map((n) => ({ uid: `set-${unit}-${n}`, title: `مجموعه ${n} فلش کارت` })) : [];
-      return { status: 200, body: sets };
-    },
-  },
 
 ];

@@ -102,6 +102,17 @@ const animatedLeaderboardRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The flashcard home and its controller load when "/flashcard" first opens.
+const flashcardRoute = deferredRoute(
+  async () => {
+    const [{ FlashCardBinding }, { FlashCardRoutePage }] = await Promise.all([
+      import('../../view_model/bindings/flash_card/flash_card_binding'),
+      import('../../view/screens/flash_card/flashcard_home_view'),
+    ]);
+    return { binding: new FlashCardBinding(), View: FlashCardRoutePage };
+  },
+  { ionic: true },
+);
 // The support pages and their controller load when "/support" first opens.
 export const supportRoute = deferredRoute(
   async () => {
@@ -151,7 +162,6 @@ const unitRoute = laterRoute('unit');
 const profileRoute = laterRoute('profile');
 const studyRoute = laterRoute('study');
 const newsRoute = laterRoute('news', { ionic: true });
-const flashcardRoute = laterRoute('flashcard');
 
 let routes: GetPage[] | null = null;
 

@@ -8,8 +8,6 @@ import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
-import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
-import { FlashCardViewModel } from '../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
 const Placeholder = lazyPage(() =>
@@ -30,15 +28,10 @@ function NewsRoutePage(): ReactElement {
   return NewsPage({});
 }
 
-function FlashCardRoutePage(): ReactElement {
-  useState(() => Get.find(FlashCardViewModel));
-  return Placeholder({ routeName: '/flashcard' });
-}
 
 export const laterRoutes = {
   unit: (): RouteModule => ({ binding: new UnitBinding(), View: placeholder('/unit') }),
   profile: (): RouteModule => ({ binding: new ProfileBinding(), View: placeholder('/profile') }),
   study: (): RouteModule => ({ binding: new StudyBinding(), View: placeholder('/study') }),
   news: (): RouteModule => ({ binding: new NewsBinding(), View: NewsRoutePage }),
-  flashcard: (): RouteModule => ({ binding: new FlashCardBinding(), View: FlashCardRoutePage }),
 };

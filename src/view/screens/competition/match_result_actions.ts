@@ -16,6 +16,9 @@ export async function openMatchPractice(topic: MatchTopic): Promise<void> {
 
 /** "مرور فلشکارت این مبحث": the flashcard sets of the match's lesson. */
 export async function openMatchFlashcards(topic: MatchTopic): Promise<void> {
-  const { openUnitFlashcardSets } = await import('../flash_card/open_unit_flashcard_sets');
-  openUnitFlashcardSets(topic.unitTitle, topic.unitUId);
+  const [{ showTopicSets }, { FlashcardSetUnitsModel }] = await Promise.all([
+    import('../flash_card/flash_card_openers'),
+    import('../../../model/flashcardset_units_model'),
+  ]);
+  showTopicSets(new FlashcardSetUnitsModel(topic.unitTitle), topic.unitUId);
 }

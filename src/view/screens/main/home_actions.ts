@@ -121,9 +121,9 @@ export function onTabChange(position: number): void {
     case 2: {
       reportScreen('Flashcards');
       const flashCards = ensure(FlashCardViewModel, () => new FlashCardViewModel());
-      startQuietly(() => flashCards.getFolders?.(1));
-      startQuietly(() => flashCards.getMyFlashCards?.(1));
-      startQuietly(() => flashCards.getReviewFlashCards?.(1));
+      startQuietly(() => flashCards.getFolders());
+      startQuietly(() => flashCards.getMyFlashCards({ page: 1 }));
+      startQuietly(() => flashCards.getReviewFlashCards({ page: 1 }));
       break;
     }
     case 3: {
@@ -191,6 +191,8 @@ export async function onHomeBackPress(): Promise<boolean> {
     runInAction(() => (vm.statusPanel = 0));
     return false;
   }
+  // The flashcard tab's add menu closes, or its search field empties, before anything else.
+  if (vm.tabIndex === 2 && Get.isRegistered(FlashCardViewModel) && Get.find(FlashCardViewModel).handleHomeBack()) return false;
   if (vm.tabIndex === 4) {
     // The report tabs' own back: clear the empty-reports flag; the empty screen then keeps the page.
     runInAction(() => (vm.studyPageForced = false));

@@ -135,7 +135,7 @@ describe('home bottom bar', () => {
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
       // The learning tab's holder waits for the subject list, which this test does not load.
-      const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub' };
+      const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home' };
       const shown = own[screen] ?? `tab-placeholder-${screen}`;
       await expect.poll(() => byTestId(shown)).not.toBeNull();
     }

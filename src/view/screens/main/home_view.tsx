@@ -10,6 +10,7 @@ import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
+import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { hasQuestions, onHomeBackPress } from './home_actions';
 import { BANNER_HEIGHT, bannerShown, HomeTopBar, TOP_BAR_HEIGHT } from './home_top_bar';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home_bottom_bar';
@@ -25,6 +26,8 @@ const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
 // The learning tab's holder loads when the tab is first shown.
 const UnitView = lazy(() => import('../unit/unit_view'));
+// The flashcard tab loads when it is first opened.
+const FlashCardHomeView = lazy(() => import('../flash_card/flashcard_home_view'));
 // The competition hub loads when its tab is first opened.
 const CompetitionMainView = lazy(() => import('../competition/competition_main_view'));
 
@@ -46,7 +49,11 @@ const TabContent = observer(function TabContent() {
         </Suspense>
       );
     case 2:
-      return <TabPlaceholder name="flashcards" />;
+      return (
+        <Suspense fallback={null}>
+          <FlashCardHomeView vm={Get.find(FlashCardViewModel)} />
+        </Suspense>
+      );
     case 3:
       return (
         <Suspense fallback={null}>

@@ -312,9 +312,9 @@ export class HomeViewModel extends Controller {
     const store = KeyValueStore.instance;
     if (reply.has_velkora_questions !== true) {
       const flashCards = Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
-      startQuietly(() => flashCards.getFolders?.(), warnFailed('getFolders'));
-      startQuietly(() => flashCards.getMyFlashCards?.(), warnFailed('getMyFlashCards'));
-      startQuietly(() => flashCards.getReviewFlashCards?.(), warnFailed('getReviewFlashCards'));
+      startQuietly(() => flashCards.getFolders(), warnFailed('getFolders'));
+      startQuietly(() => flashCards.getMyFlashCards({ page: 1 }), warnFailed('getMyFlashCards'));
+      startQuietly(() => flashCards.getReviewFlashCards({ page: 1 }), warnFailed('getReviewFlashCards'));
       const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
       runInAction(() => {
         this.tabIndex = 2;

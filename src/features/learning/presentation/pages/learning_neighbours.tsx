@@ -1,10 +1,10 @@
 // The screens the learning tree opens that later parts of the app provide: the exam screens,
-// the content list, the flashcard sets of a node and the shop. Each is opened through one named
+// the content list and the shop (the flashcard sets of a node are the flashcard screens' own). Each is opened through one named
 // function here; until its own screen lands, it opens a page that names what was created (the
 // exam's title, count and first question, typeset and sanitised) and says the rest is coming.
 import { createElement, type ReactElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { prepareUnitFlashcardSets } from '../../../../view_model/view_models_by_type/flash_card/flash_card_openers';
+import { showNodeSets } from '../../../../view/screens/flash_card/flash_card_openers';
 import { sp, w } from '../../../../platform/scale/scale';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import type { ExamDataEntity, ExamQuestionEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
@@ -69,18 +69,12 @@ export function openLearningContentScreen(entity: LearningContentDataEntity, typ
   void import('../../../learning_content/presentation/pages/learning_content_screen').then(({ openLearningContentScreen: open }) => open({ entity, typeId, chapters, chapterIndex, lessonIndex }));
 }
 
-/** The flashcard sets of one tree node (`FlashCardResOfComp`), titled with the selected topic's name. */
-export function openFlashCardResOfComp(_unitUid: string, _unitTreeUid: string, title: string): void {
-  void navigator.push(() => createElement(NeighbourPage, { title, testId: 'flashcard-sets-screen' }), { name: '/flashcard_sets' });
-}
-
 /**
- * The flashcard sets of a lesson or a chapter: most popular first, titled with the node's name,
- * the first page asked for without waiting, then the sets screen opened.
+ * The flashcard sets of a lesson or a chapter (`FlashCardResOfComp`): most popular first, titled
+ * with the node's name, the first page asked for without waiting, then the sets screen opened.
  */
 export function openNodeFlashcards(name: string, unitUid: string, nodeUid: string): void {
-  const flashCards = prepareUnitFlashcardSets(name, unitUid);
-  openFlashCardResOfComp(unitUid, nodeUid, flashCards.selectedUnit.flashCardUnitName);
+  showNodeSets(name, unitUid, nodeUid);
 }
 
 /** The shop (`ShopMainView`). */

@@ -10,7 +10,8 @@ import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_
 import { CheckTimeStatus } from '../../../../../consts/check_time_status';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
-import { openUnitFlashcardSets } from '../../../../../view/screens/flash_card/open_unit_flashcard_sets';
+import { FlashcardSetUnitsModel } from '../../../../../model/flashcardset_units_model';
+import { showTopicSets } from '../../../../../view/screens/flash_card/flash_card_openers';
 import { CreateTestExamParams } from '../../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../../learning/presentation/pages/exam_screen';
@@ -54,7 +55,8 @@ export function stepTopicRecord(step: StudyStudentReviewStudyPlanningDEntity): U
 }
 
 function openFlashcards(item: PlanItemEntity, step: StudyStudentReviewStudyPlanningDEntity): void {
-  openUnitFlashcardSets(item.planItem.studentStudyPlanningDUnits[0]?.unitName ?? '', step.unitUid ?? '');
+  const name = item.planItem.studentStudyPlanningDUnits[0]?.unitName ?? '';
+  showTopicSets(new FlashcardSetUnitsModel(name), step.unitUid ?? '');
 }
 
 export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactElement {

@@ -1,0 +1,42 @@
+// Flashcard set list: 1,000 of the student's own sets from the sandbox on one page, the time from
+// opening the list to its rows painted, and the frames dropped while it is scrolled through, with
+// the CPU slowed down.
+/* global window, document, requestAnimationFrame -- these functions run in the page */
+import { framesDroppedScrolling, median, slowPage } from './util.mjs';
+
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const COUNT = 1000;
+
+export async function flashcardListRows({ browser, baseUrl, cpuSlowdown, runs: allRuns }) {
+  const runs = Math.min(allRuns, 2);
+  const sandbox = process.env.VITE_BACKEND_BASE_URL;
+  const options = (body) => fetch(`${sandbox}sandbox/flashcards/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await options({ setCount: COUNT, onePage: true });
+  const paints = [];
+  const dropped = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const { page, context } = await slowPage(browser, cpuSlowdown);
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('bench-token')]);
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-flashcards').click({ timeout: 30_000 });
+      await page.getByTestId('see-all-my-sets').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="mini-set-card"]').length > 0, null, { timeout: 60_000 });
+      const opened = await page.evaluate(() => performance.now());
+      await page.getByTestId('see-all-my-sets').click();
+      // Every row is in the list; those far from the view stand as boxes of their size.
+      await page.waitForFunction((n) => document.querySelector('[data-testid="flashcard-categories"] [data-testid="set-list"]')?.getAttribute('data-count') === String(n), COUNT, { timeout: 60_000 });
+      const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
+      paints.push(painted - opened);
+      const lost = await framesDroppedScrolling(page, '[data-testid="flashcard-categories"] ion-content');
+      dropped.push(lost);
+      await context.close();
+    }
+  } finally {
+    await options(null);
+  }
+  return [
+    { name: `flashcards: ${COUNT} sets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
+    { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+  ];
+}

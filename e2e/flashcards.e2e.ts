@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
+
+const options = (page: Page, body: unknown) => page.request.post(`${sandbox}sandbox/flashcards/options`, { data: body });
+
+/** Signs in and opens the flashcards tab; the flashcard service answers 600 ms late so the placeholders show. */
+async function openFlashcards(page: Page): Promise<void> {
+  await page.route('**/api/flashcards/**', async (route) => {
+    await new Promise((r) => setTimeout(r, 600));
+    await route.continue();
+  });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-flashcards').click();
+  await expect(page.getByTestId('flashcard-home')).toBeVisible();
+}
+
+/** Scrolls every scroll area of the top page to its end. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate(async (root) => {
+    const content = root.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    const el = content?.getScrollElement ? await content.getScrollElement() : (root.querySelector('[class*="scroll"]') as HTMLElement);
+    el.scrollTo({ top: el.scrollHeight });
+  });
+}
+
+test.afterEach(async ({ page }) => {
+  await options(page, null);
+});
+
+test('the flashcards tab: placeholders, folders, own sets with progress, review sets; the add menu and its help', async ({ page }) => {
+  await options(page, null);
+  await openFlashcards(page);
+  // Before the replies: ten placeholders in each row.
+  await expect(page.getByTestId('my-sets-row').getByTestId('set-placeholder')).toHaveCount(10);
+  await expect(page.getByTestId('folder-row')).toHaveAttribute('data-loaded', 'false');
+  await page.screenshot({ path: 'test-results/flashcards_placeholders.png' });
+  await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
+  // Rows far along a row stand as boxes until scrolled near; the row holds every set.
+  await expect(page.getByTestId('my-sets-row')).toHaveAttribute('data-count', '10');
+  await expect(page.getByTestId('review-row')).toHaveAttribute('data-count', '10');
+  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toBeVisible();
+  // Own sets show their progress: set 2 has learned 1 of 4.
+  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).getByTestId('counting-number')).toHaveText('25', { timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/flashcards_tab.png' });
+
+  // The first opening of the add menu brings the help up 700 ms later; closing it opens the menu again.
+  await page.getByTestId('add-menu-button').click();
+  await expect(page.getByTestId('add-menu-set')).toBeVisible();
+  const help = page.getByTestId('flashcard-help');
+  await expect(help).toBeVisible({ timeout: 3_000 });
+  await page.screenshot({ path: 'test-results/flashcards_help.png' });
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByTestId('add-menu-set')).toBeVisible();
+  const day = await page.evaluate(() => new Date().getDate());
+  expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.show_set_help_count'))).toContain(`0_${day}`);
+  // The system back closes the menu and stays on the tab; opening it again the same day shows no help.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('add-menu-set')).toBeHidden();
+  await expect(page.getByTestId('flashcard-home')).toBeVisible();
+  await page.getByTestId('add-menu-button').click();
+  await page.waitForTimeout(1000);
+  await expect(help).toHaveCount(0);
+  await page.getByTestId('add-menu-set').click();
+  await expect(page.getByTestId('flashcard-add-set')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // A set card opens the set page with its cards and pictures.
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
+  await expect(page.getByTestId('set-title')).toBeVisible();
+  await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
+  await expect(page.getByTestId('card-picture').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // My sets page on scroll: 10, 20, then the last 3.
+  await page.getByTestId('see-all-my-sets').click();
+  const list = page.getByTestId('flashcard-categories').getByTestId('set-list');
+  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  await scrollToEnd(page, 'flashcard-categories');
+  await expect(list).toHaveAttribute('data-count', '20', { timeout: 5_000 });
+  await scrollToEnd(page, 'flashcard-categories');
+  await expect(list).toHaveAttribute('data-count', '23', { timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/flashcards_my_sets.png' });
+});
+
+test('the showcase pages its topics and its grade sheet reloads them; a topic re-sorts by newest', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('showcase-banner').click();
+  const showcase = page.getByTestId('flashcard-showcase');
+  await expect(showcase.getByTestId('popular-row')).toHaveAttribute('data-count', '10', { timeout: 10_000 });
+  await expect(showcase.getByTestId('new-row')).toHaveAttribute('data-count', '10');
+  await expect(showcase.getByTestId('topic-row')).toHaveCount(7);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/flashcards_showcase.png' });
+  await scrollToEnd(page, 'flashcard-showcase');
+  await expect(showcase.getByTestId('topic-row')).toHaveCount(14, { timeout: 5_000 });
+  await scrollToEnd(page, 'flashcard-showcase');
+  await expect(showcase.getByTestId('topics-more')).toHaveCount(0, { timeout: 5_000 });
+
+  await showcase.getByTestId('grade-button').click();
+  const sheet = page.getByTestId('grade-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('فقط پایه خودم').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(showcase.getByTestId('topic-placeholders')).toBeVisible();
+  await expect(showcase.getByTestId('topic-row')).toHaveCount(5, { timeout: 5_000 });
+
+  // A topic's sets, most popular first, then by newest.
+  await showcase.getByTestId('topic-row').first().click();
+  const topic = page.getByTestId('flashcard-topic-sets');
+  await expect(topic.getByTestId('screen-title')).toContainText('زیست‌شناسی دهم');
+  await expect(topic.getByTestId('set-list')).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  await topic.getByTestId('sort-button').click();
+  await expect(page.getByTestId('sort-sheet').getByRole('radio', { checked: true })).toHaveText('محبوب‌ترین');
+  await page.getByTestId('sort-sheet').getByText('جدیدترین').click();
+  await expect(topic.getByTestId('set-card').first()).toContainText('جدید 1:', { timeout: 5_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/flashcards_topic_sets.png' });
+  await scrollToEnd(page, 'flashcard-topic-sets');
+  await expect(topic.getByTestId('set-list')).toHaveAttribute('data-count', '13', { timeout: 5_000 });
+  await topic.getByTestId('sort-button').click();
+  await expect(page.getByTestId('sort-sheet').getByRole('radio', { checked: true })).toHaveText('جدیدترین');
+});
+
+test('a search shows placeholders then results, and back with text empties the field', async ({ page }) => {
+  await openFlashcards(page);
+  await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
+  const field = page.getByTestId('flashcard-home').locator('input');
+  await field.fill('زیست');
+  await expect(page.getByTestId('search-placeholder')).toHaveCount(10, { timeout: 3_000 });
+  await expect(page.getByTestId('search-results').getByTestId('set-card').first()).toBeVisible({ timeout: 5_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/flashcards_search.png' });
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('showcase-banner')).toBeVisible();
+  await expect(page.getByTestId('flashcard-home')).toBeVisible();
+  await field.fill('چیزی که نیست');
+  await expect(page.getByTestId('search-empty')).toHaveText('نتیجه ای یافت نشد!', { timeout: 5_000 });
+});
+
+test('a learning-tree node without sets says so', async ({ page }) => {
+  await options(page, { emptyNodeSets: true });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  await page.waitForTimeout(700);
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('chapter-card').first().click();
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('contents-row').getByRole('button', { name: 'فلش کارت' }).click();
+  const node = page.getByTestId('flashcard-node-sets');
+  await expect(node.getByTestId('node-empty')).toHaveText('دسته ای برای این موضوع ثبت نشده', { timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/flashcards_node_empty.png' });
+});

@@ -1,0 +1,80 @@
+// The two animated controls of a set's progress: a bar that fills to a fraction (500 ms,
+// ease-in-out, from its previous target on a change) and a whole number that counts up from 0 once
+// (1500 ms, ease-out). One copy serves the home, the my-sets list and the folder page.
+import { useEffect, useRef, useState } from 'react';
+import { cssColor, type ColorValue } from '../../../view/components/style_types';
+import { w } from '../../../platform/scale/scale';
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. */
+function animate(durationMs: number, onFrame: (t: number) => void): () => void {
+  const start = performance.now();
+  let frame = 0;
+  const tick = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    onFrame(t);
+    if (t < 1) frame = requestAnimationFrame(tick);
+  };
+  frame = requestAnimationFrame(tick);
+  return () => cancelAnimationFrame(frame);
+}
+
+export interface CustomProgressBarProps {
+  /** Fraction of the track to fill; not limited to 0..1 (the fill stays inside the track). */
+  value: number;
+  valueColor: ColorValue;
+  backgroundColor: ColorValue;
+  /** Corner radius in design units; the bar is twice as high. */
+  radius: number;
+  width?: number;
+}
+
+export function CustomProgressBar({ value, valueColor, backgroundColor, radius, width }: CustomProgressBarProps) {
+  const fill = useRef<HTMLDivElement>(null);
+  const previous = useRef(0);
+  useEffect(() => {
+    const from = previous.current;
+    previous.current = value;
+    if (from === value && from !== 0) return;
+    return animate(500, (t) => {
+      const v = from + (value - from) * easeInOut(t);
+      // The fill stays in its track, whatever the fraction.
+      if (fill.current) fill.current.style.inlineSize = `${Math.min(1, Math.max(0, v)) * 100}%`;
+    });
+  }, [value]);
+  return (
+    <div
+      data-testid="progress-bar"
+      data-value={value}
+      style={{
+        inlineSize: width === undefined ? '100%' : w(width),
+        blockSize: w(radius * 2),
+        borderRadius: w(radius),
+        background: cssColor(backgroundColor),
+        overflow: 'hidden',
+        display: 'flex',
+      }}
+    >
+      <div ref={fill} style={{ inlineSize: 0, blockSize: '100%', borderRadius: w(radius), background: cssColor(valueColor) }} />
+    </div>
+  );
+}
+
+export interface CountingNumberProps {
+  value: number;
+  style?: React.CSSProperties;
+}
+
+/** Counts from 0 to the value it was created with; a later value shows when a new control is made. */
+export function CountingNumber({ value, style }: CountingNumberProps) {
+  const [target] = useState(value);
+  const [shown, setShown] = useState(0);
+  useEffect(() => animate(1500, (t) => setShown(Math.round(target * easeOut(t)))), [target]);
+  return (
+    <span data-testid="counting-number" style={style}>
+      {shown}
+    </span>
+  );
+}

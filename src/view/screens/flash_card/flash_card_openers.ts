@@ -1,0 +1,160 @@
+// Every way into a flashcard screen, in one place: the screens load on their first opening, and
+// the steps the openers share (opening a set from a list, showing a topic's sets) are written once.
+import { lazyPage } from '../../../consts/routes/lazy_page';
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { startQuietly } from '../../../view_model/start_quietly';
+import {
+  FlashCardViewModel,
+  FlashcardSetUnitsModel,
+  pageOfRow,
+  type ListKind,
+} from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
+import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
+import { scheduleSetHelp } from './set_help';
+
+const ionic = { ionic: true };
+const SetPage = lazyPage(() => import('./flashcard_category_view').then((m) => m.FlashCardCategoryView), ionic);
+const TopicSetsPage = lazyPage(() => import('./flash_card_new_sets_by_unit_view').then((m) => m.FlashCardNewSetsByUnitView), ionic);
+const NodeSetsPage = lazyPage(() => import('./flash_card_result_of_comp').then((m) => m.FlashCardResOfComp), ionic);
+const CategoriesPage = lazyPage(() => import('./flashcard_categories_view').then((m) => m.FlashCardCategoriesView), ionic);
+const ReviewSetsPage = lazyPage(() => import('./flashcard_set_lists_view').then((m) => m.FlashCardReviewSetsView), ionic);
+const NewSetsPage = lazyPage(() => import('./flashcard_set_lists_view').then((m) => m.FlashCardNewSetsView), ionic);
+const TopSetsPage = lazyPage(() => import('./flashcard_top_sets_view').then((m) => m.FlashCardTopSetsView), ionic);
+const FoldersPage = lazyPage(() => import('./flashcard_folders_view').then((m) => m.FlashCardFoldersView), ionic);
+const ShowcasePage = lazyPage(() => import('./flashcard_showcase_view').then((m) => m.FlashCardShowCase), ionic);
+const FolderPage = lazyPage(() => import('./flashcard_folder_view').then((m) => m.FlashCardFolderView), ionic);
+const AddSetPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddCategoryView), ionic);
+const AddFolderPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddFolderView), ionic);
+const HelpDialog = lazyPage(() => import('./flashcard_help_view').then((m) => m.FlashCardHelpView), ionic);
+
+export function flashCards(): FlashCardViewModel {
+  return Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
+}
+
+/** The authoring controller: a new one when none is registered; a registered one stays. */
+export function ensureAuthoring(): FlashCardFoldersSetsViewModel {
+  return Get.findOrPut(FlashCardFoldersSetsViewModel, () => new FlashCardFoldersSetsViewModel(), { permanent: true });
+}
+
+/** Opens the set at row `index` of `list`: its cards start loading and the row is remembered for `updateSets`. */
+export function openSetFromList(list: readonly FlashCardSetModel[], kind: ListKind, index: number): void {
+  const set = list[index];
+  if (!set) return;
+  ensureAuthoring();
+  const vm = flashCards();
+  startQuietly(() => vm.getCardsOfSet({ uId: set.uid }));
+  if (kind !== 'folder') {
+    runInAction(() => {
+      vm.openedListKind = kind;
+      vm.openedSetPage = pageOfRow(index);
+    });
+  }
+  void navigator.push(() => SetPage({ set }), { name: '/flashcard_category' });
+}
+
+/**
+ * Shows the sets of a topic, most popular first: the one entry for the whole app. `uid` is the
+ * lesson uid that filters the list (the showcase's topic uid, a set's lesson, a plan's lesson).
+ */
+export function showTopicSets(topic: FlashcardSetUnitsModel, uid: string): void {
+  primeTopicList(topic, uid);
+  void navigator.push(() => TopicSetsPage({}), { name: '/flash_card_new_sets_by_unit' });
+}
+
+/** The steps every opener of a topic's (or node's) sets takes: most popular first, page 1 asked for. */
+function primeTopicList(topic: FlashcardSetUnitsModel, uid: string): void {
+  const vm = flashCards();
+  runInAction(() => {
+    vm.sortPopular = true;
+    vm.sortMostViewed = false;
+    vm.sortNewest = false;
+    vm.topicSetsLoaded = false;
+    vm.selectedTopic = topic;
+  });
+  startQuietly(() => vm.getNewSetsByUnit({ unit_id: uid }));
+  runInAction(() => (vm.topicUnitUid = uid));
+}
+
+/** The sets of one node of the learning tree, titled with the node's name. */
+export function showNodeSets(name: string, lessonUid: string, nodeUid: string): void {
+  primeTopicList(new FlashcardSetUnitsModel(name), lessonUid);
+  void navigator.push(() => NodeSetsPage({ unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
+}
+
+export function openCategories(): void {
+  void navigator.push(() => CategoriesPage({}), { name: '/flashcard_categories' });
+}
+
+export function openReviewSets(): void {
+  void navigator.push(() => ReviewSetsPage({}), { name: '/flashcard_review_sets' });
+}
+
+export function openNewSets(): void {
+  void navigator.push(() => NewSetsPage({}), { name: '/flashcard_new_sets' });
+}
+
+export function openTopSets(): void {
+  void navigator.push(() => TopSetsPage({}), { name: '/flashcard_top_sets' });
+}
+
+export function openFolders(): void {
+  const vm = flashCards();
+  void navigator.push(() => FoldersPage({ vm }), { name: '/flashcard_folders' });
+}
+
+/** The showcase: both rows and the topics start again from their first page. */
+export function openShowcase(): void {
+  const vm = flashCards();
+  runInAction(() => {
+    vm.topSetsLoaded = false;
+    vm.newSetsLoaded = false;
+    vm.restartTopics();
+  });
+  void navigator.push(() => ShowcasePage({}), { name: '/flashcard_showcase' });
+  startQuietly(() => vm.getTopSets({ page: 1 }));
+  startQuietly(() => vm.getNewSets({ page: 1 }));
+  startQuietly(() => vm.getSetsByType());
+}
+
+/** The folder at position `index` of the folders: its sets start loading and its page opens at once. */
+export function openFolder(index: number): void {
+  const vm = flashCards();
+  const folder = vm.folders[index];
+  if (!folder) return;
+  runInAction(() => (vm.selectedFolderIndex = index));
+  const authoring = ensureAuthoring();
+  startQuietly(() => authoring.getFoldersOfSet(folder.uid));
+  void navigator.push(() => FolderPage({ index }), { name: '/flashcard_folder' });
+}
+
+/** The empty set form, with the student's lessons loading for its topic picker. */
+export function openAddSet(): void {
+  ensureAuthoring();
+  const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+  startQuietly(() => study.getUnitItems());
+  void navigator.push(() => AddSetPage({}), { name: '/flashcard_add_category' });
+}
+
+/** The folder form in create mode. */
+export function openAddFolder(): void {
+  const authoring = ensureAuthoring();
+  void navigator.push(() => AddFolderPage({ controller: authoring }), { name: '/flashcard_add_folder' });
+}
+
+/** The help dialog of sets and folders; closing it, whichever way, opens the home's add menu again. */
+export async function openSetHelp(): Promise<void> {
+  const vm = flashCards();
+  await navigator.showDialog(() => HelpDialog({ controller: vm }), { name: '/flashcard_help', barrierDismissible: false });
+  runInAction(() => vm.setAddMenuOpen(true));
+}
+
+/** The create-set action of the set lists: the help check 700 ms later, then the form. Returns the cancel of the check. */
+export function createSetWithHelp(): () => void {
+  const cancel = scheduleSetHelp(flashCards(), openSetHelp);
+  openAddSet();
+  return cancel;
+}

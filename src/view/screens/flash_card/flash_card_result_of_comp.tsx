@@ -1,0 +1,102 @@
+// The flashcard sets of one node of the learning tree, page by page as the list scrolls; only an
+// empty page ends the list. The learning tree opens it through `showNodeSets`.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { IonProgressBar } from '@ionic/react';
+import { Get } from '../../../platform/registry/registry';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
+import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { BackBar, ListEndSentinel, SetCard } from './set_cards';
+import { openSetFromList } from './flash_card_openers';
+import styles from './flash_card.module.css';
+
+export const NO_NODE_SETS = 'دسته ای برای این موضوع ثبت نشده';
+
+/** The screen's paging: one page in flight, nothing after an empty page, a failed page asked again. */
+export class NodeSetsPaging {
+  page = 0;
+  isLoading = true;
+  listEnded = false;
+  /** The last page asked for failed. */
+  failed = false;
+  private alive = true;
+  private busy = false;
+
+  constructor(
+    private readonly vm: FlashCardViewModel,
+    private readonly unitUid: string,
+    private readonly unitTreeUid: string,
+    private readonly changed: () => void,
+  ) {}
+
+  /** Asks for the page after the last one received. */
+  async loadNext(): Promise<void> {
+    if (this.listEnded || this.busy) return;
+    const page = this.page + 1;
+    this.busy = true;
+    this.isLoading = true;
+    this.changed();
+    const reply = await this.vm.getFlashCardsForComp({ flashcardset_unit_uid: this.unitUid, flashcardset_unittree_uid: this.unitTreeUid, pageNum: page });
+    this.busy = false;
+    if (!this.alive) return;
+    this.failed = reply === null;
+    if (reply !== null) {
+      this.page = page;
+      if (reply.length === 0) this.listEnded = true;
+    }
+    // A failed page stops the bar; the same page is asked at the next arrival at the end.
+    this.isLoading = false;
+    this.changed();
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
+
+export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid, unitTreeUid }: { unitUid: string; unitTreeUid: string }) {
+  const [vm] = useState(() => Get.find(FlashCardViewModel));
+  const [, setTick] = useState(0);
+  const paging = useRef<NodeSetsPaging | null>(null);
+  paging.current ??= new NodeSetsPaging(vm, unitUid, unitTreeUid, () => setTick((t) => t + 1));
+  const state = paging.current;
+  useEffect(() => {
+    void state.loadNext();
+    return () => state.dispose();
+  }, [state]);
+  const sets = vm.nodeSets;
+  return (
+    <div className={styles.page} data-testid="flashcard-node-sets">
+      <LoadingWidget>
+        <BackBar>
+          <div style={{ flex: 1, minInlineSize: 0 }} data-testid="screen-title">
+            <MarqueeWidget>{vm.selectedTopic.flashCardUnitName}</MarqueeWidget>
+          </div>
+        </BackBar>
+        {state.isLoading ? <IonProgressBar type="indeterminate" data-testid="node-progress" style={{ blockSize: 3 }} /> : <div className={styles.divider} />}
+        <div className={styles.scroll}>
+          {sets.length === 0 && state.failed && !state.isLoading ? (
+            <div className={styles.center} style={{ blockSize: '100%' }}>
+              <button type="button" className={styles.link} data-testid="node-retry" onClick={() => void state.loadNext()} style={{ fontSize: sp(14) }}>
+                تلاش دوباره
+              </button>
+            </div>
+          ) : sets.length > 0 || state.isLoading ? (
+            <div data-testid="node-list" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
+              {sets.map((set, i) => (
+                <SetCard key={`${set.uid}-${i}`} set={set} height={145} heartFirst onTap={() => openSetFromList(vm.nodeSets, 'node', i)} />
+              ))}
+              <ListEndSentinel armed={!state.listEnded && !state.isLoading} rearm={sets.length} onReach={() => void state.loadNext()} />
+            </div>
+          ) : (
+            <div className={styles.center} data-testid="node-empty" style={{ blockSize: '100%', fontSize: sp(14), color: 'rgba(0,0,0,0.8)' }}>
+              {NO_NODE_SETS}
+            </div>
+          )}
+        </div>
+      </LoadingWidget>
+    </div>
+  );
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { Get } from '../../../platform/registry/registry';
+import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { freshSplash, mount, type Mounted } from '../../../view/components/test_render';
+import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { SearchWidget } from './search_widget';
+
+const sets = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => ({ uid: `${prefix}${i}`, flashCardSetTitle: `${prefix} ${i}` }));
+
+describe('the flashcard search page', () => {
+  let m: Mounted | null = null;
+  let paths: string[];
+  let answers: Array<(rows: unknown[]) => void>;
+  let vm: FlashCardViewModel;
+
+  beforeEach(async () => {
+    await KeyValueStore.openInMemory();
+    freshSplash();
+    paths = [];
+    answers = [];
+    Get.delete(FlashCardViewModel);
+    vm = Get.put(new FlashCardViewModel((path) => new Promise((resolve) => (paths.push(path), answers.push(resolve)))), { permanent: true });
+    m = mount(<SearchWidget host="home" child={<p data-testid="content">محتوا</p>} />, { height: '800px' });
+  });
+
+  afterEach(() => {
+    m?.unmount();
+    m = null;
+    Get.delete(FlashCardViewModel);
+  });
+
+  const q = (id: string) => m!.host.querySelector(`[data-testid="${id}"]`);
+  const input = () =>
+    vi.waitFor(() => {
+      const el = m!.host.querySelector('input');
+      if (!el) throw new Error('no input yet');
+      return el;
+    });
+
+  it('waits a second after each change, shows placeholders, then the rows of the current text only', async () => {
+    await userEvent.type(await input(), 'ز');
+    // The content gives way at once; nothing is asked before the second has passed.
+    await expect.poll(() => q('search-placeholders')).not.toBeNull();
+    expect(paths).toHaveLength(0);
+    await userEvent.type(await input(), 'ی');
+    await expect.poll(() => paths.length, { timeout: 3000 }).toBe(2);
+    // Both searches read the text as it stands when they come due.
+    expect(paths).toEqual([`v1/flashcardset/search/${encodeURIComponent('زی')}`, `v1/flashcardset/search/${encodeURIComponent('زی')}`]);
+    answers[1](sets(2, 'تازه'));
+    answers[0](sets(3, 'تازه'));
+    await expect.poll(() => m!.host.querySelectorAll('[data-testid="search-results"] [data-testid="set-card"]').length).toBe(3);
+    expect(vm.searchText).toBe('زی');
+  });
+
+  it('the close icon brings the content back at once and keeps the results; the home back empties the field', async () => {
+    await userEvent.type(await input(), 'ش');
+    await expect.poll(() => paths.length, { timeout: 3000 }).toBe(1);
+    answers[0]([]);
+    await expect.poll(() => q('search-empty')?.textContent).toBe('نتیجه ای یافت نشد!');
+    await userEvent.click(q('search-clear') as HTMLElement);
+    await expect.poll(() => q('content')).not.toBeNull();
+    expect(vm.searchText).toBe('ش');
+    await userEvent.type(await input(), 'ک');
+    expect(vm.handleHomeBack()).toBe(true);
+    await expect.poll(() => q('content')).not.toBeNull();
+    expect(vm.handleHomeBack()).toBe(false);
+  });
+
+  it('a search still waiting when the page closes asks nothing', async () => {
+    await userEvent.type(await input(), 'ف');
+    m!.unmount();
+    m = null;
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(paths).toHaveLength(0);
+  });
+});

@@ -1,0 +1,495 @@
+// The set cards of the flashcard lists and the paged list they sit in: ten placeholders while the
+// list is not loaded, one card per set and an end item that spins while more pages are expected,
+// and a sentinel at the end that asks for the next page when it comes into view.
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import { getString } from '../../../consts/strings';
+import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_spinner';
+import { setCardBackground, setPercentage, setProgress, type FlashCardSetModel } from '../../../model/flashcard_set_model';
+import { CountingNumber, CustomProgressBar } from './custom_progress_bar';
+import styles from './flash_card.module.css';
+
+/**
+ * Whether the card has come to rest near the view. A card scrolled past quickly draws its texts
+ * plainly and its progress at the start; the scrolling texts and the counting start once it rests.
+ */
+const RowSettledContext = createContext(true);
+
+/** One line that scrolls when the card has settled, and is cut with an ellipsis before. */
+function CardLine({ children }: { children: ReactNode }) {
+  const settled = useContext(RowSettledContext);
+  if (settled) return <MarqueeWidget>{children}</MarqueeWidget>;
+  return <div style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{children}</div>;
+}
+
+/** A heart, filled when the set is liked. */
+export function Heart({ filled, size = 17 }: { filled: boolean; size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" style={{ inlineSize: w(size), blockSize: w(size) }} data-testid={filled ? 'heart-filled' : 'heart-outline'} aria-hidden="true">
+      <path
+        d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.6 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
+        fill={filled ? '#fff' : 'none'}
+        stroke="#fff"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
+/** The view and like counters of a card: eye with views, heart with likes (the heart first on node rows). */
+export function SetStats({ set, gap = 18, heartFirst = false }: { set: FlashCardSetModel; gap?: number; heartFirst?: boolean }) {
+  const views = (
+    <div key="views" className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
+      <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(17) }} />
+      <span data-testid="view-count">{set.flashCardSet_ViewCount}</span>
+    </div>
+  );
+  const likes = (
+    <div key="likes" className={styles.stat} style={{ inlineSize: w(43), fontSize: sp(12) }}>
+      <Heart filled={set.flashCardSet_FlagLiked} />
+      <span data-testid="like-count">{set.flashCardSet_LikeCount}</span>
+    </div>
+  );
+  return (
+    <div className={styles.cardSide} style={{ inlineSize: w(75), gap: h(gap) }}>
+      {heartFirst ? [likes, views] : [views, likes]}
+    </div>
+  );
+}
+
+/** The "%", the counting percentage and the bar of a set's learning progress. */
+export function SetProgressRow({ set, barWidth }: { set: FlashCardSetModel; barWidth: number }) {
+  const settled = useContext(RowSettledContext);
+  if (!settled) {
+    return (
+      <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
+        <span>%</span>
+        <span>0</span>
+        <CustomProgressBar value={0} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={barWidth} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
+      <span>%</span>
+      <CountingNumber value={setPercentage(set)} />
+      <CustomProgressBar value={setProgress(set)} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={barWidth} />
+    </div>
+  );
+}
+
+export interface SetCardProps {
+  set: FlashCardSetModel;
+  height: number;
+  onTap: () => void;
+  /** Background of a set that is not the student's own. */
+  other?: 'grey' | 'red';
+  /** Draws the learning progress under the texts (the my-sets list). */
+  progress?: boolean;
+  /** The lesson name as plain text instead of scrolling text. */
+  plainTopic?: boolean;
+  /** The like counter above the view counter (the node sets). */
+  heartFirst?: boolean;
+  width?: number;
+}
+
+/** The set card of the vertical lists: texts at the start, a white line, the counters at the end. */
+export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, heartFirst = false, width = 328 }: SetCardProps) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="set-card"
+      data-mine={set.flashCardSet_FlagMySet}
+      onClick={onTap}
+      style={{
+        inlineSize: w(width),
+        blockSize: w(height),
+        borderRadius: w(16),
+        backgroundImage: `url(${setCardBackground(set, other)})`,
+        containIntrinsicSize: `auto ${w(height)}`,
+      }}
+    >
+      <div className={styles.cardMain} style={{ inlineSize: w(260), paddingInlineStart: w(16), gap: h(4) }}>
+        <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(230) }}>
+          <CardLine>{set.flashCardSetTitle}</CardLine>
+        </div>
+        <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+        <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(230) }}>
+          {plainTopic ? <span>{set.flashCardSetUnitName}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>}
+        </div>
+        <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
+          <span className={styles.spacer} />
+          <span data-testid="owner-name">{set.flashCardOwnerUserFullName}</span>
+        </div>
+        {progress && <SetProgressRow set={set} barWidth={190} />}
+      </div>
+      <div className={styles.vline} style={{ marginBlock: h(12) }} />
+      <SetStats set={set} heartFirst={heartFirst} />
+    </button>
+  );
+}
+
+/** A skeleton block in place of a card. */
+export function CardPlaceholder({ width, height, radius = 16, margin = 8 }: { width: number; height: number; radius?: number; margin?: number }) {
+  return (
+    <div className={styles.placeholder} data-testid="set-placeholder" style={{ inlineSize: w(width), blockSize: w(height), margin: w(margin) }}>
+      <IonSkeletonText animated style={{ inlineSize: '100%', blockSize: '100%', margin: 0, borderRadius: w(radius) }} />
+    </div>
+  );
+}
+
+/**
+ * A marker at the end of a list that calls `onReach` when it comes into view while `armed`. Its
+ * watch is made anew when `rearm` changes (a page arrived), so a list still too short to scroll
+ * asks for its next page too; after a failed page it waits for the end to come into view again.
+ */
+export function ListEndSentinel({ armed, onReach, rearm }: { armed: boolean; onReach: () => void; rearm: unknown }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onReach, armed });
+  useEffect(() => {
+    latest.current = { onReach, armed };
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting) && latest.current.armed) latest.current.onReach();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [rearm]);
+  return <div ref={ref} data-testid="list-end" style={{ blockSize: 1, flexShrink: 0 }} />;
+}
+
+export interface PagedSetListProps {
+  sets: readonly FlashCardSetModel[];
+  loaded: boolean;
+  hasMore: boolean;
+  cardHeight: number;
+  onOpen: (index: number) => void;
+  onEnd: () => void;
+  /** Whether the sentinel may ask for a page now. */
+  canLoadMore: boolean;
+  progress?: boolean;
+  other?: 'grey' | 'red';
+  testId?: string;
+}
+
+/**
+ * Watches the rows of one long list against its scroll area: a row is drawn in full only while it
+ * is within a few screens of the view, so a list of a thousand sets costs what a screenful does.
+ */
+export class RowWatcher {
+  private observer: IntersectionObserver | null = null;
+  private readonly rows = new Map<Element, (near: boolean) => void>();
+  private started = false;
+
+  constructor(private readonly rootMargin = '1200px 0px') {}
+
+  start(root: Element | null): void {
+    if (this.started || typeof IntersectionObserver === 'undefined') return;
+    this.started = true;
+    this.observer = new IntersectionObserver((entries) => {
+      for (const e of entries) this.rows.get(e.target)?.(e.isIntersecting);
+    }, { root, rootMargin: this.rootMargin });
+    for (const el of this.rows.keys()) this.observer.observe(el);
+  }
+
+  watch(el: Element, onChange: (near: boolean) => void): () => void {
+    this.rows.set(el, onChange);
+    this.observer?.observe(el);
+    return () => {
+      this.rows.delete(el);
+      this.observer?.unobserve(el);
+    };
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.started = false;
+  }
+}
+
+const RowWatcherContext = createContext<RowWatcher | null>(null);
+
+/**
+ * Starts a row watcher on the scroll area the list is drawn in: the page's ion-content, or, for a
+ * horizontal row, the row itself.
+ */
+function useRowWatcher(list: React.RefObject<HTMLDivElement | null>, horizontal = false): RowWatcher {
+  const [watcher] = useState(() => new RowWatcher(horizontal ? '0px 600px' : '1200px 0px'));
+  useEffect(() => {
+    let alive = true;
+    if (horizontal) {
+      watcher.start(list.current);
+      return () => watcher.stop();
+    }
+    const content = list.current?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (content?.getScrollElement) {
+      void content.getScrollElement().then((el) => alive && watcher.start(el), () => alive && watcher.start(null));
+    } else {
+      watcher.start(null);
+    }
+    return () => {
+      alive = false;
+      watcher.stop();
+    };
+  }, [list, watcher, horizontal]);
+  return watcher;
+}
+
+/** How long a row stays near the view before its card starts its animations. */
+const SETTLE_MS = 250;
+
+/** A row that stands as a box of its own size while it is far from the view. */
+function LazyRow({ width, height, index, children, margin }: { width: number; height: number; index: number; children: ReactNode; margin?: number }) {
+  const watcher = useContext(RowWatcherContext);
+  const box = useRef<HTMLDivElement>(null);
+  // The first screenful is drawn at once.
+  const [near, setNear] = useState(index < 8 || watcher === null);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!watcher || !box.current) return;
+    return watcher.watch(box.current, setNear);
+  }, [watcher]);
+  useEffect(() => {
+    if (!near) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [near]);
+  return (
+    <div ref={box} style={{ inlineSize: w(width), minBlockSize: w(height), flexShrink: 0, margin: margin === undefined ? undefined : w(margin) }} data-testid={near ? undefined : 'far-row'}>
+      {near ? <RowSettledContext.Provider value={settled}>{children}</RowSettledContext.Provider> : <div style={{ inlineSize: '100%', blockSize: '100%', borderRadius: w(16), background: '#e8e8f0' }} />}
+    </div>
+  );
+}
+
+/** The vertical set list shared by the set-list screens. */
+export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
+  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list' } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const watcher = useRowWatcher(list);
+  if (!loaded) {
+    return (
+      <div ref={list} data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <CardPlaceholder key={i} width={328} height={120} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <RowWatcherContext.Provider value={watcher}>
+      <div ref={list} data-testid={testId} data-loaded="true" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
+        {sets.map((set, i) => (
+          <LazyRow key={`${set.uid}-${i}`} width={328} height={cardHeight} index={i}>
+            <SetCard set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />
+          </LazyRow>
+        ))}
+        <EndItem show={hasMore && sets.length >= 4} />
+        <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
+      </div>
+    </RowWatcherContext.Provider>
+  );
+});
+
+/** The end of a loaded list: a spinner while more pages are expected and at least 4 sets are held. */
+export function EndItem({ show }: { show: boolean }): ReactNode {
+  return (
+    <div className={styles.center} style={{ blockSize: show ? w(100) : 0 }} data-testid={show ? 'list-more' : undefined}>
+      {show && <BounceSpinner color={0xff969696} size={sp(50)} />}
+    </div>
+  );
+}
+
+export interface MiniSetCardProps {
+  set: FlashCardSetModel;
+  onTap: () => void;
+  /** Draws the view and like counters under a white line. */
+  stats?: boolean;
+  /** Draws the learning progress (the home's my-sets row). */
+  progress?: boolean;
+  other?: 'grey' | 'red';
+  width?: number;
+  height?: number;
+}
+
+/** The small card of the horizontal rows (home and showcase). */
+export function MiniSetCard({ set, onTap, stats = false, progress = false, other = 'grey', width = 144, height = 146 }: MiniSetCardProps) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="mini-set-card"
+      data-mine={set.flashCardSet_FlagMySet}
+      onClick={onTap}
+      style={{
+        inlineSize: w(width),
+        minBlockSize: w(height),
+        borderRadius: w(16),
+        backgroundImage: `url(${setCardBackground(set, other)})`,
+        flexDirection: 'column',
+        paddingBlock: w(12),
+        paddingInline: w(12),
+        gap: w(6),
+        marginInline: w(6),
+        marginBlock: w(8),
+      }}
+    >
+      <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(110) }}>
+        <CardLine>{set.flashCardSetTitle}</CardLine>
+      </div>
+      <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+      <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(110) }}>
+        <CardLine>{set.flashCardSetUnitName}</CardLine>
+      </div>
+      <span style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
+        {set.flashCardOwnerUserFullName}
+      </span>
+      {stats && (
+        <>
+          <div className={styles.hline} />
+          <div className={styles.row} style={{ justifyContent: 'space-between', fontSize: sp(12) }}>
+            <span className={styles.row} style={{ gap: w(4) }}>
+              <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(15) }} />
+              <span data-testid="view-count">{set.flashCardSet_ViewCount}</span>
+            </span>
+            <span className={styles.row} style={{ gap: w(4) }}>
+              <Heart filled={set.flashCardSet_FlagLiked} size={15} />
+              <span data-testid="like-count">{set.flashCardSet_LikeCount}</span>
+            </span>
+          </div>
+        </>
+      )}
+      {progress && (
+        <>
+          <div className={styles.hline} />
+          <SetProgressRow set={set} barWidth={95} />
+        </>
+      )}
+    </button>
+  );
+}
+
+/** A horizontal row of mini cards: ten placeholders until loaded, the empty text when loaded and empty. */
+export function HorizontalSetRow({
+  sets,
+  loaded,
+  emptyText,
+  card,
+  testId,
+}: {
+  sets: readonly FlashCardSetModel[];
+  loaded: boolean;
+  emptyText: string | null;
+  card: (set: FlashCardSetModel, index: number) => ReactNode;
+  testId: string;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const watcher = useRowWatcher(row, true);
+  if (loaded && sets.length === 0 && emptyText !== null) {
+    return (
+      <div className={styles.center} data-testid={`${testId}-empty`} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>
+        {emptyText}
+      </div>
+    );
+  }
+  return (
+    <RowWatcherContext.Provider value={watcher}>
+      <div ref={row} className={styles.hscroll} data-testid={testId} data-loaded={loaded} data-count={loaded ? sets.length : undefined} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
+        {loaded
+          ? sets.map((set, i) => (
+              <LazyRow key={`${set.uid}-${i}`} width={156} height={146} index={i}>
+                {card(set, i)}
+              </LazyRow>
+            ))
+          : Array.from({ length: 10 }, (_, i) => <CardPlaceholder key={i} width={144} height={140} radius={10} />)}
+      </div>
+    </RowWatcherContext.Provider>
+  );
+}
+
+/** A section's header: the title at the start and a "see all" link at the end. */
+export function SectionHeader({ title, onSeeAll, testId, action }: { title: string; onSeeAll?: () => void; testId?: string; action?: ReactNode }) {
+  return (
+    <div className={styles.header} style={{ paddingInline: w(16), marginBlockStart: h(12), fontSize: sp(16), fontWeight: 700 }}>
+      <span>{title}</span>
+      {action}
+      {onSeeAll && (
+        <button type="button" className={styles.link} data-testid={testId} onClick={onSeeAll} style={{ fontSize: sp(13), fontWeight: 500 }}>
+          {getString('see_all')}
+          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(12) }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A screen title row with a divider under it, and an optional action at its end. */
+export function TitleRow({ title, action }: { title: ReactNode; action?: ReactNode }) {
+  return (
+    <>
+      <div className={styles.header} style={{ paddingInline: w(16), paddingBlock: h(10), fontSize: sp(18), fontWeight: 500 }}>
+        <span style={{ minInlineSize: 0 }} data-testid="screen-title">
+          {title}
+        </span>
+        {action}
+      </div>
+      <div className={styles.divider} />
+    </>
+  );
+}
+
+/** The create-set or create-folder action of a list title row. */
+export function CreateAction({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={styles.link} data-testid={testId} onClick={onTap} style={{ fontSize: sp(14), fontWeight: 500 }}>
+      <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(14) }} />
+      {label}
+    </button>
+  );
+}
+
+/** The top bar of a pushed flashcard page: the back icon, and what follows it. */
+export function BackBar({ children }: { children?: ReactNode }) {
+  const route = useRoute();
+  return (
+    <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8), fontSize: sp(16), fontWeight: 500 }}>
+      <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
+        <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/** A page's scroll area with pull to refresh: the indicator stays until `onRefresh` has finished. */
+export function RefreshableContent({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await onRefresh();
+    } catch {
+      // The reads report their own failures.
+    } finally {
+      e.detail.complete();
+    }
+  };
+  return (
+    <IonContent style={{ flex: 1 }}>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {children}
+    </IonContent>
+  );
+}
