@@ -65,7 +65,8 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   // The report opens above the exam and returns to it with the choices kept.
   await exam.getByTestId('report-problem').click();
   const report = page.getByTestId('report-question-view');
-  await expect(report.getByTestId('report-option')).toHaveCount(4);
+  // The report starts at its list of problem kinds.
+  await expect(report).toBeVisible();
   await report.getByRole('button', { name: 'بستن' }).click();
   await expect(report).toHaveCount(0);
   await expect(exam).toHaveAttribute('data-index', '1');

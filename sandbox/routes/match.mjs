@@ -32,10 +32,6 @@ const CHAT = [
   { velkoraStoreProductUId: 'c-4', velkoraStoreProductDesc: 'آفرین، خوب بود!', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'chat_words', already_purchased: true },
   { velkoraStoreProductUId: 'c-5', velkoraStoreProductDesc: '🔥', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'emoji', already_purchased: true },
 ];
-const SHOP_CHAT = [
-  ...CHAT,
-  { velkoraStoreProductUId: 'c-6', velkoraStoreProductDesc: 'بازی بعدی رو می‌برم!', velkoraStoreProductPricePoint: 4, velkoraStoreProductTypeDesc: 'chat_words', already_purchased: false },
-];
 
 function options(state) {
   state.matchOptions ??= {};
@@ -252,6 +248,4 @@ export const routes = [
       });
     },
   },
-  { method: 'GET', path: `${QB}v2/store_product/init`, handler: () => ok({ velkoraChatWordsDtos: SHOP_CHAT, velkoraStreakFreezeDtos: [], velkoraGemDtos: [], velkoraMyStreakFreezeDtos: [] }) },
-  { method: 'POST', path: `${QB}v1/store_product/buy`, handler: (req, state) => ok(((state.shopBought = [...(state.shopBought ?? []), req.body?.velkoraStoreProductUId]), { done: true })) },
 ];
