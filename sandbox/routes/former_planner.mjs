@@ -1,0 +1,190 @@
+// The older weekly planner's writes on the study service: items added (POST), edited (PUT) and
+// partly updated (PATCH) on in-memory weeks, the rest types and the day goal (PUT). The week
+// reply of smart_planning.mjs merges what is stored here into the seeded days.
+// Switches through POST sandbox/former_planner/options: { fail: ['post', 'put', 'patch', 'goal'] }
+// answers 500 to those writes; {} resets them; null resets everything stored.
+
+const bad = (message) => ({ status: 400, body: { message } });
+const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
+const unauthorized = (req) => {
+  const auth = req.headers.authorization ?? '';
+  return !auth.startsWith('Bearer ') || auth === 'Bearer ' || auth === 'Bearer null';
+};
+const failed = { status: 500, body: { message: 'خطای سرور' } };
+
+export const REST_TYPES = [
+  { desc: 'استراحت کوتاه', uid: 'rest-short' },
+  { desc: 'نماز و ناهار', uid: 'rest-lunch' },
+  { desc: 'ورزش', uid: 'rest-sport' },
+  { desc: 'خواب', uid: 'rest-sleep' },
+];
+const KINDS = { 1: 'مطالعه', 2: 'آزمون', 3: 'تمرین', 4: 'استراحت' };
+const FLAGS = { 1: 'خواندم', 2: 'نخواندم', 3: 'حل کردم', 4: 'حل نکردم', 5: 'شرکت کردم', 6: 'شرکت نکردم' };
+const LESSON_COLOURS = { 'u-math': '3F51B5', 'u-phys': 'E91E63', 'u-chem': '009688', 'u-lit': 'FF9800', 'u-bio': '8BC34A' };
+
+export function formerPlanner(state) {
+  state.formerPlanner ??= { added: new Map(), edited: new Map(), deleted: new Set(), goals: new Map(), fail: new Set(), next: 1 };
+  return state.formerPlanner;
+}
+
+const isText = (v) => typeof v === 'string';
+const isInt = (v) => Number.isInteger(v);
+
+/** Checks a plan item body as the app sends it; returns a Persian message for the first fault. */
+function bodyFault(b, edit) {
+  if (b === null || typeof b !== 'object' || Array.isArray(b)) return 'درخواست نامعتبر است.';
+  if (edit ? !isText(b.uid) || b.uid === '' : b.uid !== null) return 'شناسه برنامه نامعتبر است.';
+  if (!isText(b.studentStudyPlanningHId)) return 'روز برنامه نامعتبر است.';
+  if (![1, 2, 3, 4].includes(b.studentStudyTypeId)) return 'نوع برنامه نامعتبر است.';
+  if (!isInt(b.durationTime) || b.durationTime < 0) return 'مدت زمان نامعتبر است.';
+  if (b.studentStudyTypeId === 4) {
+    if (b.startTime !== null) return 'استراحت ساعت شروع ندارد.';
+  } else if (!isText(b.startTime) || !/^([01]\d|2[0-3]):[0-5]\d:00$/.test(b.startTime)) return 'ساعت شروع نامعتبر است.';
+  if (!Array.isArray(b.studentStudyPlanningDUnits)) return 'درس‌ها نامعتبر است.';
+  for (const u of b.studentStudyPlanningDUnits) {
+    if (!isText(u?.unitId) || !Array.isArray(u.studentStudyPlanningDUnitTrees)) return 'درس نامعتبر است.';
+  }
+  return null;
+}
+
+/** A stored item in the week reply's shape. */
+function toItem(b, uid, lessonNames) {
+  const rest = REST_TYPES.find((r) => r.uid === b.studentStudyResttypeId);
+  return {
+    uid,
+    studentStudyPlanningHId: b.studentStudyPlanningHId,
+    commentStudent: b.commentStudent ?? '',
+    commentStaff: '',
+    has_planningD_refrence_id: false,
+    pland_color: '0CBABA',
+    studentStudyTypeId: b.studentStudyTypeId,
+    studentStudyFeedbackId: b.studentStudyFeedbackId ?? 0,
+    durationTime: b.durationTime,
+    startTime: b.startTime,
+    studentStudyFlagId: b.studentStudyFlagId ?? 0,
+    studentStudyResttypeId: rest?.uid ?? null,
+    studentStudyResttype: rest ? { ...rest } : { desc: '', uid: '' },
+    studentStudyFeedback: { desc: '', uid: String(b.studentStudyFeedbackId ?? 0) },
+    studentStudyFlag: { desc: FLAGS[b.studentStudyFlagId] ?? 'پاسخ داده نشده', uid: String(b.studentStudyFlagId ?? 0) },
+    studentStudyType: { desc: KINDS[b.studentStudyTypeId], uid: String(b.studentStudyTypeId) },
+    studentStudyPlanningDUnits: b.studentStudyPlanningDUnits.map((u) => ({
+      unitId: u.unitId,
+      unitName: lessonNames.get(u.unitId) ?? u.unitId,
+      unit_color: LESSON_COLOURS[u.unitId] ?? '607D8B',
+      studentStudyPlanningDUnitTrees: u.studentStudyPlanningDUnitTrees.map((t) => ({ unittreeid: t.unittreeid, name: t.unittreeid })),
+      resultPercent: 0,
+      countQ: u.countQ ?? 0,
+      conutQCorrectAnswer: u.conutQCorrectAnswer ?? 0,
+      conutQWrongAnswer: u.conutQWrongAnswer ?? 0,
+    })),
+    studentReviewStudyPlanningD: Array.isArray(b.studentReviewStudyPlanningD) ? b.studentReviewStudyPlanningD : [],
+  };
+}
+
+/** Applies the stored writes to the seeded days of one week reply (in place). */
+export function mergeFormerPlanner(state, days) {
+  const s = formerPlanner(state);
+  for (const day of days) {
+    day.studentStudyPlanningD = day.studentStudyPlanningD
+      .filter((item) => !s.deleted.has(item.uid))
+      .map((item) => s.edited.get(item.uid) ?? item);
+    for (const item of s.added.values()) if (item.studentStudyPlanningHId === day.uid && !s.deleted.has(item.uid)) day.studentStudyPlanningD.push(s.edited.get(item.uid) ?? item);
+    if (s.goals.has(day.uid)) day.goaltime = s.goals.get(day.uid);
+    state.formerPlannerSeen ??= new Map();
+    for (const item of day.studentStudyPlanningD) state.formerPlannerSeen.set(item.uid, item);
+  }
+  return days;
+}
+
+function write(kind, handler) {
+  return (req, state) => {
+    if (unauthorized(req)) return denied;
+    const s = formerPlanner(state);
+    if (s.fail.has(kind)) return failed;
+    return handler(req, s, state);
+  };
+}
+
+const lessonNames = new Map([
+  ['u-math', 'ریاضیات گسسته و آمار و احتمال'],
+  ['u-phys', 'فیزیک'],
+  ['u-chem', 'شیمی'],
+  ['u-lit', 'ادبیات فارسی'],
+]);
+
+/** @type {import('../app.mjs').Route[]} */
+export const routes = [
+  {
+    method: 'POST',
+    path: 'api/study/v1/planning',
+    handler: write('post', (req, s) => {
+      const fault = bodyFault(req.body, false);
+      if (fault) return bad(fault);
+      const uid = `fp-${s.next++}`;
+      s.added.set(uid, toItem(req.body, uid, lessonNames));
+      return { status: 201, body: { uid } };
+    }),
+  },
+  {
+    method: 'PUT',
+    path: 'api/study/v1/planning',
+    handler: write('put', (req, s) => {
+      const fault = bodyFault(req.body, true);
+      if (fault) return bad(fault);
+      s.edited.set(req.body.uid, toItem(req.body, req.body.uid, lessonNames));
+      return { status: 200, body: { uid: req.body.uid } };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'api/study/v1/planning',
+    handler: write('patch', (req, s, state) => {
+      const b = req.body;
+      if (!isText(b?.uid) || !isText(b.studentStudyPlanningHId) || !isInt(b.studentStudyFeedbackId) || !isInt(b.studentStudyFlagId)) {
+        return bad('درخواست نامعتبر است.');
+      }
+      // The item as the week shows it now, seeded or stored, takes the three values.
+      const find = () => {
+        const stored = s.edited.get(b.uid) ?? s.added.get(b.uid);
+        if (stored) return stored;
+        return state.formerPlannerSeen?.get(b.uid) ?? null;
+      };
+      const item = find();
+      if (!item) return { status: 404, body: { message: 'این برنامه پیدا نشد.' } };
+      const copy = structuredClone(item);
+      copy.commentStudent = isText(b.commentStudent) ? b.commentStudent : '';
+      copy.studentStudyFeedbackId = b.studentStudyFeedbackId;
+      copy.studentStudyFlagId = b.studentStudyFlagId;
+      copy.studentStudyFlag = { desc: FLAGS[b.studentStudyFlagId] ?? 'پاسخ داده نشده', uid: String(b.studentStudyFlagId) };
+      s.edited.set(b.uid, copy);
+      return { status: 200, body: { uid: b.uid } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/study/v1/resttype',
+    handler: (req) => (unauthorized(req) ? denied : { status: 200, body: REST_TYPES }),
+  },
+  {
+    method: 'PUT',
+    path: 'api/study/v1/daygoal',
+    handler: write('goal', (req, s) => {
+      const b = req.body;
+      if (!isText(b?.uid) || !isInt(b.goaltime) || b.goaltime < 0 || b.goaltime > 1439) return bad('هدف نامعتبر است.');
+      s.goals.set(b.uid, b.goaltime);
+      return { status: 200, body: { message: 'done' } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'sandbox/former_planner/options',
+    handler: (req, state) => {
+      if (req.body === null) {
+        delete state.formerPlanner;
+        return { status: 200, body: {} };
+      }
+      formerPlanner(state).fail = new Set(Array.isArray(req.body?.fail) ? req.body.fail : []);
+      return { status: 200, body: {} };
+    },
+  },
+];
