@@ -21,6 +21,7 @@ const env = {
   VITE_PUBLIC_ASSET_BUCKET_URL: `${sandboxUrl(sandbox.port)}bucket/`,
   VITE_CONNECTIVITY_PROBE_URLS: sandboxProbeUrls(sandbox.port),
   E2E_OUT_DIR: outDir,
+  VITE_E2E_HOOKS: '1',
 };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 

@@ -44,7 +44,7 @@ export const laterRoutes = {
   test: (): RouteModule => ({ binding: new TestBinding(), View: placeholder('/test') }),
   animatedLeaderboard: (): RouteModule => ({ binding: new AnimatedLeaderboardBinding(), View: placeholder('/animated_leaderboard') }),
   profile: (): RouteModule => ({ binding: new ProfileBinding(), View: placeholder('/profile') }),
-  study: (): RouteModule => ({ binding: new StudyBinding(), View: placeholder('/study') }),
+  study: (): RouteModule => ({ binding: new StudyBinding(), View: lazyPage(() => import('../../view/screens/study/former_planner/study_view').then((m) => m.StudyView), { ionic: true }) }),
   news: (): RouteModule => ({ binding: new NewsBinding(), View: NewsRoutePage }),
   flashcard: (): RouteModule => ({ binding: new FlashCardBinding(), View: FlashCardRoutePage }),
   reportQuestion: (): RouteModule => ({ binding: new ReportQuestionBinding(), View: placeholder('/report_question') }),
