@@ -1,8 +1,12 @@
 // The older weekly planner's writes on the study service: items added (POST), edited (PUT) and
 // partly updated (PATCH) on in-memory weeks, the rest types and the day goal (PUT). The week
 // reply of smart_planning.mjs merges what is stored here into the seeded days.
-// Switches through POST sandbox/former_planner/options: { fail: ['post', 'put', 'patch', 'goal'] }
+// Switches through POST sandbox/former_planner/options: { fail: ['post', 'put', 'patch', 'goal', 'delete'] }
 // answers 500 to those writes; {} resets them; null resets everything stored.
+
+import { routes as studyPlanningRoutes } from './study_planning.mjs';
+
+const newerDelete = studyPlanningRoutes.find((r) => r.method === 'DELETE' && r.path === 'api/study/v1/planning/:hid/:itemUid');
 
 const bad = (message) => ({ status: 400, body: { message } });
 const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
@@ -159,6 +163,22 @@ export const routes = [
       s.edited.set(b.uid, copy);
       return { status: 200, body: { uid: b.uid } };
     }),
+  },
+  {
+    // Items of the older week are removed here; any other goes to the newer planner's delete.
+    method: 'DELETE',
+    path: 'api/study/v1/planning/:hid/:itemUid',
+    handler: (req, state) => {
+      if (unauthorized(req)) return denied;
+      const s = formerPlanner(state);
+      const { hid, itemUid } = req.params;
+      const item = s.edited.get(itemUid) ?? s.added.get(itemUid) ?? state.formerPlannerSeen?.get(itemUid);
+      if (!item) return newerDelete.handler(req, state);
+      if (item.studentStudyPlanningHId !== hid || s.deleted.has(itemUid)) return { status: 404, body: { message: 'این برنامه پیدا نشد.' } };
+      if (s.fail.has('delete')) return failed;
+      s.deleted.add(itemUid);
+      return { status: 200, body: { message: 'برنامه حذف شد.' } };
+    },
   },
   {
     method: 'GET',
