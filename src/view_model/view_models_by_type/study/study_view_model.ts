@@ -12,6 +12,7 @@ import { EmptyBox, TickBox, TreeTitle } from '../../../view/screens/study/tree_p
 import { getString } from '../../../consts/strings';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
 import { newTopicTree, type UnitTreeRequest } from './new_topic_tree';
+import { testTreeChildren, testTreeNodes, tickTestLesson, tickTestTopic, type TestTreeActions } from './former_test_tree';
 import {
   CountFormatError,
   itemColour,
@@ -201,6 +202,8 @@ export class StudyViewModel extends Controller {
       resetOldPlanForm: action,
       tickLesson: action,
       tickTopic: action,
+      tickTestLesson: action,
+      tickTestTopic: action,
       hideButtonsIconsForAMoment: action,
       showEmojiList: action,
       hideNoteButton: action,
@@ -544,6 +547,29 @@ export class StudyViewModel extends Controller {
         }),
       });
     });
+  }
+
+  // ---- the older planner's test tree: several lessons, topics on up to three levels ----
+
+  private readonly testTreeActions: TestTreeActions = {
+    onLessonTap: (lessonUid) => this.tickTestLesson(lessonUid),
+    onTopicTap: (topicId, lessonUid) => this.tickTestTopic(topicId, lessonUid),
+  };
+
+  tickTestLesson(lessonUid: string): void {
+    this.testUnitIds = tickTestLesson(this, lessonUid);
+  }
+
+  tickTestTopic(topicId: string, lessonUid: string): void {
+    this.testUnitIds = tickTestTopic(this, topicId, lessonUid);
+  }
+
+  getTestTreeNodes(): TreeNode[] {
+    return testTreeNodes(this, this.testTreeActions);
+  }
+
+  getTestTreeNodesChildren(parentId: string, lessonUid: string, depth: number): TreeNode[] {
+    return testTreeChildren(this, this.testTreeActions, parentId, lessonUid, depth);
   }
 
   // ---- the newer (study-planning) topic tree ----
