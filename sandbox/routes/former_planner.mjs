@@ -4,6 +4,7 @@
 // Switches through POST sandbox/former_planner/options: { fail: ['post', 'put', 'patch', 'goal', 'delete'] }
 // answers 500 to those writes; {} resets them; null resets everything stored.
 
+import { toGregorian, toJalaali } from 'jalaali-js';
 import { routes as studyPlanningRoutes } from './study_planning.mjs';
 
 const newerDelete = studyPlanningRoutes.find((r) => r.method === 'DELETE' && r.path === 'api/study/v1/planning/:hid/:itemUid');
@@ -25,6 +26,13 @@ export const REST_TYPES = [
 const KINDS = { 1: 'مطالعه', 2: 'آزمون', 3: 'تمرین', 4: 'استراحت' };
 const FLAGS = { 1: 'خواندم', 2: 'نخواندم', 3: 'حل کردم', 4: 'حل نکردم', 5: 'شرکت کردم', 6: 'شرکت نکردم' };
 const LESSON_COLOURS = { 'u-math': '3F51B5', 'u-phys': 'E91E63', 'u-chem': '009688', 'u-lit': 'FF9800', 'u-bio': '8BC34A' };
+
+const lessonNames = new Map([
+  ['u-math', 'ریاضیات گسسته و آمار و احتمال'],
+  ['u-phys', 'فیزیک'],
+  ['u-chem', 'شیمی'],
+  ['u-lit', 'ادبیات فارسی'],
+]);
 
 export function formerPlanner(state) {
   state.formerPlanner ??= { added: new Map(), edited: new Map(), deleted: new Set(), goals: new Map(), fail: new Set(), next: 1 };
@@ -85,9 +93,107 @@ function toItem(b, uid, lessonNames) {
   };
 }
 
+const addDays = (daydate, n) => {
+  const [y, m, d] = daydate.split('/').map(Number);
+  const g = toGregorian(y, m, d);
+  const t = new Date(Date.UTC(g.gy, g.gm - 1, g.gd + n));
+  const j = toJalaali(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate());
+  return `${j.jy}/${String(j.jm).padStart(2, '0')}/${String(j.jd).padStart(2, '0')}`;
+};
+const lesson = (unitId, extra = {}) => ({
+  unitId,
+  unitName: lessonNames.get(unitId),
+  unit_color: LESSON_COLOURS[unitId],
+  plan_forgeted: false,
+  studentStudyPlanningDUnitTrees: [],
+  resultPercent: 0,
+  countQ: 0,
+  conutQCorrectAnswer: 0,
+  conutQWrongAnswer: 0,
+  ...extra,
+});
+function seededItem(day, n, fields) {
+  return {
+    uid: `${day.uid}-k${n}`,
+    studentStudyPlanningHId: day.uid,
+    commentStudent: '',
+    commentStaff: '',
+    has_planningD_refrence_id: false,
+    pland_color: '0CBABA',
+    studentStudyFeedbackId: 0,
+    durationTime: 60,
+    startTime: '10:00:00',
+    studentStudyFlagId: 0,
+    studentStudyResttypeId: null,
+    studentStudyResttype: { desc: '', uid: '' },
+    studentStudyFeedback: { desc: '', uid: '0' },
+    studentStudyFlag: { desc: 'پاسخ داده نشده', uid: '0' },
+    studentStudyType: { desc: KINDS[fields.studentStudyTypeId] ?? 'آزمون', uid: String(fields.studentStudyTypeId) },
+    studentStudyPlanningDUnits: [],
+    studentReviewStudyPlanningD: [],
+    ...fields,
+  };
+}
+
+/** Every kind the older week can hold, on the seeded days: done and not done, reviews, a two-lesson test and a planner exam. */
+function seedKinds(days) {
+  const [sat, sun, mon, tue] = days;
+  for (const day of days) {
+    for (const item of day.studentStudyPlanningD) {
+      if (item.studentStudyTypeId === 4 && !item.studentStudyResttype?.uid) {
+        item.studentStudyResttype = { ...REST_TYPES[0] };
+        item.studentStudyResttypeId = REST_TYPES[0].uid;
+        item.pland_color = '0CBABA';
+      }
+      for (const u of item.studentStudyPlanningDUnits ?? []) {
+        u.unit_color ??= LESSON_COLOURS[u.unitId] ?? '607D8B';
+        u.plan_forgeted ??= false;
+      }
+    }
+  }
+  if (sat) {
+    const study = sat.studentStudyPlanningD[0];
+    if (study) {
+      study.studentStudyFlagId = 1;
+      study.studentStudyFlag = { desc: 'خواندم', uid: '1' };
+      study.studentReviewStudyPlanningD = [1, 3, 7, 15, 31, 90].map((n) => ({ daydate: addDays(sat.daydate, n), studentStudyFlagId: 0 }));
+    }
+  }
+  if (sun) {
+    sun.studentStudyPlanningD.push(
+      seededItem(sun, 1, {
+        studentStudyTypeId: 2,
+        pland_color: 'FF7043',
+        studentStudyFlagId: 5,
+        studentStudyPlanningDUnits: [
+          lesson('u-math', { resultPercent: 72.4, countQ: 20, conutQCorrectAnswer: 15, conutQWrongAnswer: 3 }),
+          lesson('u-phys', { resultPercent: 40, countQ: 10, conutQCorrectAnswer: 4, conutQWrongAnswer: 5 }),
+        ],
+      }),
+    );
+  }
+  if (mon && sat) {
+    // A review occurrence of Saturday's study: Monday is its second review day.
+    mon.studentStudyPlanningD.push(
+      seededItem(mon, 2, {
+        studentStudyTypeId: 1,
+        has_planningD_refrence_id: true,
+        studentStudyPlanningDUnits: [lesson('u-math', { studentStudyPlanningDUnitTrees: [{ unittreeid: 't-num', name: 'آشنایی با نظریه اعداد' }] })],
+        studentReviewStudyPlanningD: [1, 2, 6, 14, 30, 89].map((n) => ({ daydate: addDays(sat.daydate, n), studentStudyFlagId: 0 })),
+      }),
+    );
+  }
+  if (tue) {
+    tue.studentStudyPlanningD.push(
+      seededItem(tue, 3, { studentStudyTypeId: 5, pland_color: '8E24AA', studentStudyPlanningDUnits: [lesson('u-chem', { resultPercent: 55 })] }),
+    );
+  }
+}
+
 /** Applies the stored writes to the seeded days of one week reply (in place). */
 export function mergeFormerPlanner(state, days) {
   const s = formerPlanner(state);
+  seedKinds(days);
   for (const day of days) {
     day.studentStudyPlanningD = day.studentStudyPlanningD
       .filter((item) => !s.deleted.has(item.uid))
@@ -109,12 +215,6 @@ function write(kind, handler) {
   };
 }
 
-const lessonNames = new Map([
-  ['u-math', 'ریاضیات گسسته و آمار و احتمال'],
-  ['u-phys', 'فیزیک'],
-  ['u-chem', 'شیمی'],
-  ['u-lit', 'ادبیات فارسی'],
-]);
 
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
