@@ -62,11 +62,12 @@ async function openAdd(page: Page, dayIndex: number, kind: 'study' | 'test' | 'p
 }
 
 /** Turns the wheels of a time dialog to hh:mm ("08", "30") and confirms. */
-async function pickTime(page: Page, row: Locator, pickerId: string, hour: string, minute: string): Promise<void> {
+async function pickTime(page: Page, row: Locator, pickerId: string, hour: string, minute: string, screenshot?: string): Promise<void> {
   await row.click();
   const sheet = page.getByTestId(pickerId);
   await sheet.getByTestId('hour-wheel').locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
   await sheet.getByTestId('minute-wheel').locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) }).click();
+  if (screenshot) await shot(page, screenshot);
   await sheet.getByTestId('button').click();
   await expect(sheet).toHaveCount(0);
 }
@@ -98,7 +99,7 @@ test('adding a study item: lesson and topic, start and duration; the card appear
   await chooser.getByTestId('button').click();
   await expect(screen.getByTestId('former-lesson-row')).toHaveText('ریاضیات گسسته و آمار و احتمال');
 
-  await pickTime(page, screen.getByTestId('former-start-row'), 'former-start-picker', '16', '05');
+  await pickTime(page, screen.getByTestId('former-start-row'), 'former-start-picker', '16', '05', 'add-start-picker');
   await expect(screen.getByTestId('former-start-row')).toHaveText('شروع از16:05');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await pickTime(page, screen.getByTestId('former-duration-row'), 'former-duration-picker', '01', '30');
@@ -123,7 +124,7 @@ test('adding a study item: lesson and topic, start and duration; the card appear
   await pickTime(page, edit.getByTestId('former-duration-row'), 'former-duration-picker', '02', '00');
   await edit.getByTestId('button').click();
   await expect(page.getByTestId('add-planning-view')).toHaveCount(0);
-  expect(await lastPlanBody(page, 'PUT')).toMatchObject({ uid: body.uid ?? expect.any(String), studentStudyTypeId: 1, durationTime: 120, commentStudent: '' });
+  expect(await lastPlanBody(page, 'PUT')).toMatchObject({ uid: expect.stringMatching(/^fp-/), studentStudyTypeId: 1, durationTime: 120, commentStudent: '' });
 });
 
 test('adding a test of two lessons with counts: a third-level topic ticks its parents', async ({ page }) => {
