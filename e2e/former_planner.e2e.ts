@@ -183,6 +183,14 @@ test('adding a rest with its type; practice asks for lesson and counts', async (
   await pickTime(page, screen.getByTestId('former-duration-row'), 'former-duration-picker', '00', '45');
   await expect(screen.getByTestId('former-duration-row')).toHaveText('45 دقیقه');
   await shot(page, 'add-rest');
+  // A failed add keeps the page and what was filled in.
+  await page.request.post(`${SANDBOX}/sandbox/former_planner/options`, { data: { fail: ['post'] } });
+  const posted = (await requests(page, 'POST', 'api/study/v1/planning')).length;
+  await screen.getByTestId('button').click();
+  await expect.poll(async () => (await requests(page, 'POST', 'api/study/v1/planning')).length).toBe(posted + 1);
+  await expect(screen.getByTestId('former-duration-row')).toHaveText('45 دقیقه');
+  await expect(screen.getByTestId('former-rest-type')).toContainText('ورزش');
+  await page.request.post(`${SANDBOX}/sandbox/former_planner/options`, { data: {} });
   await screen.getByTestId('button').click();
   await expect(page.getByTestId('add-planning-view')).toHaveCount(0);
   expect(await lastPlanBody(page, 'POST')).toMatchObject({ studentStudyTypeId: 4, studentStudyResttypeId: 'rest-sport', durationTime: 45, startTime: null, studentStudyPlanningDUnits: [] });
