@@ -54,3 +54,14 @@ describe('older week helpers', () => {
     expect(normalisePersian('ریاضي\u00a0كاربردی')).toBe(normalisePersian('ریاضی کاربردی'));
   });
 });
+
+describe('day goal body', () => {
+  it('sends the day as recorded and hours × 60 + minutes, keys in order', async () => {
+    const { dayGoalBody } = await import('./former_goal_dialog');
+    const { PlanningDayModel } = await import('../../../../model/study/planning_day_model');
+    const day = new PlanningDayModel('h-1', '1402/07/05', 'چهارشنبه', 150, 30, 4, []);
+    expect(Object.entries(dayGoalBody(day, 23, 59))).toEqual([
+      ['uid', 'h-1'], ['daydate', '1402/07/05'], ['dayname', 'چهارشنبه'], ['goaltime', 1439], ['day_week_index', 4],
+    ]);
+  });
+});
