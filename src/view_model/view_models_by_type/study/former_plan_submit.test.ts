@@ -77,4 +77,15 @@ describe('the add screen’s submits', () => {
     expect((await posts()).length).toBe(sent);
     expect([onDone.mock.calls.length, vm.countQText, vm.durationHours]).toEqual([0, '12 تا', 1]);
   });
+
+  it('a stored item whose week then fails to reload still counts as sent: the page closes, nothing is sent twice', async () => {
+    const vm = filled();
+    await fetch(`${base}sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ 'GET api/study/v1/planning/*': { kind: 'array', times: 1 } }) });
+    const sent = (await posts()).length;
+    const onDone = vi.fn();
+    expect(await vm.submitStudyPlan({ onDone })).toBe(true);
+    expect((await posts()).length).toBe(sent + 1);
+    expect(onDone).toHaveBeenCalledOnce();
+    await fetch(`${base}sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'null' });
+  });
 });

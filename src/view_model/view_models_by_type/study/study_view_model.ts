@@ -351,7 +351,8 @@ export class StudyViewModel extends Controller {
       if (editing) await service.putData('v1/planning', body, { apiType: 'study' });
       else if ((await service.postData('v1/planning', body, { apiType: 'study' })) === null) return false;
       runInAction(() => (this.isEditing = false));
-      await this.getPlanningDataForWeek();
+      // The item is stored: a week that fails to reload must not make the student send it again.
+      await this.getPlanningDataForWeek().catch(() => undefined);
       runInAction(() => {
         this.resetOldPlanForm();
         this.isEditing = false;
