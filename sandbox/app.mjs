@@ -10,6 +10,7 @@ import { routes as matchRoutes } from './routes/match.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
+import { routes as formerPlannerRoutes } from './routes/former_planner.mjs';
 import { routes as reportRoutes } from './routes/reports.mjs';
 import { routes as smartPlanningRoutes } from './routes/smart_planning.mjs';
 import { routes as questionBankUnitRoutes } from './routes/question_bank_units.mjs';
@@ -49,6 +50,7 @@ const ROUTE_TABLES = [
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,
+  formerPlannerRoutes,
   studyPlanningRoutes,
   studyExamRoutes,
   newsRoutes,

@@ -23,6 +23,7 @@ const env = {
   // The sandbox serves the embedded video pages of the learning content.
   VITE_CSP_FRAME_ORIGINS: sandboxUrl(sandbox.port),
   E2E_OUT_DIR: outDir,
+  VITE_E2E_HOOKS: '1',
 };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 

@@ -8,6 +8,7 @@ import { KeyValueStore } from './platform/storage/key_value_store';
 import { setAppSystemBars } from './platform/device/system_bars';
 import { lockPortraitUp } from './platform/device/orientation';
 import { Get } from './platform/registry/registry';
+import { navigator } from './platform/navigation/navigator';
 import { initialazeDependencies, sl } from './injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app_root';
@@ -69,6 +70,11 @@ export async function main(): Promise<void> {
     return;
   }
   root.render(<AppRoot />);
+  // End-to-end builds only (the constant folds away elsewhere): opens a route by name, for the
+  // routes that no screen opens.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    (window as unknown as { __openNamedRoute: (name: string) => void }).__openNamedRoute = (name) => void navigator.toNamed(name);
+  }
 }
 
 void main();

@@ -72,7 +72,7 @@ export const routes = [
         body: {
           token: { access: req.headers.authorization.slice('Bearer '.length) },
           has_velkora_questions: opts.has_velkora_questions ?? true,
-          has_velkora_competition: true,
+          has_velkora_competition: opts.has_velkora_competition ?? true,
           has_velkora_userq: true,
           has_velkora_user_league: true,
           has_velkora_user_strick: true,

@@ -6,6 +6,7 @@
 // study-planning week. The profile says `has_smart_planning` false until a first confirm.
 import { db as studyPlanningDb, makeItem, weekOf } from './study_planning.mjs';
 import { planItem, week as olderWeek } from './study_service.mjs';
+import { mergeFormerPlanner } from './former_planner.mjs';
 
 const S = 'api/study/v1/smart_planning';
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
@@ -178,7 +179,7 @@ export const routes = [
           day.studentStudyPlanningD.push(planItem(`smart-${b.key}`, day.uid, 1, b.startTime, b.durationTime, { uid: b.unit.uid, unitName: b.unit.unitName }, null));
         }
       });
-      return { status: 200, body: days };
+      return { status: 200, body: mergeFormerPlanner(state, days) };
     },
   },
   {

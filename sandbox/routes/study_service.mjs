@@ -20,6 +20,10 @@ const TOPICS = {
     { qunitTreeChildName: 'بخش‌پذیری', uid: 't-num-div', has_child: true },
     { qunitTreeChildName: 'همنهشتی', uid: 't-num-mod', has_child: false },
   ],
+  't-num-div': [
+    { qunitTreeChildName: 'بخش‌پذیری بر ۳ و ۹', uid: 't-num-div-9', has_child: false },
+    { qunitTreeChildName: 'بزرگ‌ترین مقسوم‌علیه مشترک', uid: 't-num-div-gcd', has_child: false },
+  ],
   't-graph': [
     { qunitTreeChildName: 'مفاهیم پایه گراف', uid: 't-graph-basic', has_child: false },
     { qunitTreeChildName: 'مسیر و دور', uid: 't-graph-path', has_child: false },

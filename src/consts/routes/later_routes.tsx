@@ -32,6 +32,6 @@ function NewsRoutePage(): ReactElement {
 export const laterRoutes = {
   unit: (): RouteModule => ({ binding: new UnitBinding(), View: placeholder('/unit') }),
   profile: (): RouteModule => ({ binding: new ProfileBinding(), View: placeholder('/profile') }),
-  study: (): RouteModule => ({ binding: new StudyBinding(), View: placeholder('/study') }),
+  study: (): RouteModule => ({ binding: new StudyBinding(), View: lazyPage(() => import('../../view/screens/study/former_planner/study_view').then((m) => m.StudyView), { ionic: true }) }),
   news: (): RouteModule => ({ binding: new NewsBinding(), View: NewsRoutePage }),
 };

@@ -12,6 +12,16 @@ import { EmptyBox, TickBox, TreeTitle } from '../../../view/screens/study/tree_p
 import { getString } from '../../../consts/strings';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
 import { newTopicTree, type UnitTreeRequest } from './new_topic_tree';
+import { testTreeChildren, testTreeNodes, tickTestLesson, tickTestTopic, type TestTreeActions } from './former_test_tree';
+import {
+  CountFormatError,
+  itemColour,
+  patchBody,
+  planBody,
+  readRestTypes,
+  unitEntries,
+  type FormerPlanKind,
+} from './former_plan_requests';
 
 /** A Jalali calendar date. */
 export interface JalaliDate {
@@ -114,6 +124,14 @@ export class StudyViewModel extends Controller {
   selectedTopicsNew: NewUnitTreePlanningItemModel[] = [];
   selectedUnitIds: string[] = [];
   desController!: TextEditingController;
+  /** The day goal's PUT is on its way (cleared by every week and lesson load). */
+  goalSaving = false;
+  leagueButtonExpanded = false;
+  /** The open item's done state chosen in its dialog (2 done, 1 not done) and the one its texts follow. */
+  planStatus = 1;
+  shownPlanStatus = 1;
+  /** A plan submit is on its way: the planner's buttons ignore taps meanwhile. */
+  submitting = false;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts week loads so a reply that arrives after a newer request does not overwrite it. */
@@ -176,9 +194,16 @@ export class StudyViewModel extends Controller {
       reportChartMax: observable,
       selectedTopicsNew: observable.ref,
       selectedUnitIds: observable.ref,
+      goalSaving: observable,
+      leagueButtonExpanded: observable,
+      planStatus: observable,
+      shownPlanStatus: observable,
+      submitting: observable,
       resetOldPlanForm: action,
       tickLesson: action,
       tickTopic: action,
+      tickTestLesson: action,
+      tickTestTopic: action,
       hideButtonsIconsForAMoment: action,
       showEmojiList: action,
       hideNoteButton: action,
@@ -218,6 +243,7 @@ export class StudyViewModel extends Controller {
     if (!Array.isArray(reply)) throw new TypeError('lesson list is not a list');
     const lessons = reply.map((item) => UnitPlanningItemModel.fromJson(item));
     runInAction(() => {
+      this.goalSaving = false;
       for (const lesson of lessons) {
         this.treeParents.push([lesson.uid, null]);
         this.unitNames.set(lesson.uid, lesson.unitName);
@@ -260,6 +286,7 @@ export class StudyViewModel extends Controller {
     // A reply of an older request (the student moved on to another week meanwhile) is dropped.
     if (request !== this.weekRequest) return;
     runInAction(() => {
+      this.goalSaving = false;
       this.weekDays.set(0, days);
       days.forEach((day, i) => {
         this.dayItems.set(i, items[i]);
@@ -289,6 +316,104 @@ export class StudyViewModel extends Controller {
     this.isEditing = false;
     this.countQController.clear();
     this.correctCountController.clear();
+  }
+
+  // ---- the older planner's writes ----
+
+  private planQueue: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Sends the form as an added (POST) or edited (PUT) item of its kind. One submit runs at a time;
+   * a failed request keeps the form and the page as they were. After success the week (and the
+   * lesson list) reloads, the form clears and `onDone` runs (the add screen closes itself there).
+   */
+  private async submitPlan(kind: FormerPlanKind, { length, onDone }: { length?: number; onDone?: () => void } = {}): Promise<boolean> {
+    if (this.submitting) return false;
+    let units: Record<string, unknown>[];
+    try {
+      if (kind === 'practice' && !this.selectedTopics.has(this.selectedUnitId)) {
+        runInAction(() => this.selectedTopics.set(this.selectedUnitId, []));
+      }
+      units = unitEntries(this, kind);
+    } catch (error) {
+      if (error instanceof CountFormatError) {
+        errorToast('تعداد سوالات را فقط با رقم بنویسید.');
+        return false;
+      }
+      throw error;
+    }
+    runInAction(() => (this.submitting = true));
+    try {
+      const editing = this.isEditing;
+      const sent = editing && kind === 'test' && length !== undefined ? units.slice(0, length) : units;
+      const body = JSON.stringify(planBody(this, kind, sent));
+      const service = await appService();
+      if (editing) await service.putData('v1/planning', body, { apiType: 'study' });
+      else if ((await service.postData('v1/planning', body, { apiType: 'study' })) === null) return false;
+      runInAction(() => (this.isEditing = false));
+      // The item is stored: a week that fails to reload must not make the student send it again.
+      await this.getPlanningDataForWeek().catch(() => undefined);
+      runInAction(() => {
+        this.resetOldPlanForm();
+        this.isEditing = false;
+      });
+      onDone?.();
+      return true;
+    } finally {
+      runInAction(() => (this.submitting = false));
+    }
+  }
+
+  async submitStudyPlan(options: { onDone?: () => void } = {}): Promise<boolean> {
+    return this.submitPlan('study', options).catch(() => false);
+  }
+
+  /** A practice submit's failure reaches the caller. */
+  async submitPracticePlan(options: { onDone?: () => void } = {}): Promise<boolean> {
+    return this.submitPlan('practice', options);
+  }
+
+  async submitTestPlan(options: { length?: number; onDone?: () => void } = {}): Promise<boolean> {
+    return this.submitPlan('test', options).catch(() => false);
+  }
+
+  async submitRestPlan(options: { onDone?: () => void } = {}): Promise<boolean> {
+    return this.submitPlan('rest', options).catch(() => false);
+  }
+
+  /**
+   * Sends the open item's note, face and done flag, then reloads the week (lessons and topic
+   * choices stay) and takes the item's colour. Patches run one after another, in the order asked.
+   */
+  patchPlan(dayUid: string, uid: string, kind: string, dayIndex: number, itemIndex: number): Promise<boolean> {
+    const body = JSON.stringify(patchBody(dayUid, uid, this));
+    const run = async (): Promise<boolean> => {
+      await (await appService()).patchData('v1/planning', body, 'study');
+      await this.getPlanningDataForWeek({ shouldGetUnits: false });
+      const item = this.dayItems.get(dayIndex)?.[itemIndex];
+      const colour = item ? itemColour(kind, item as never) : null;
+      if (colour !== null) runInAction(() => (this.planColor = colour));
+      return true;
+    };
+    const next = this.planQueue.then(run, run);
+    this.planQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** The rest types, replacing the lists held before; also its own retry. */
+  async getRestTypes(): Promise<void> {
+    const reply = await (await appService()).getResponse('v1/resttype', {
+      apiType: 'study',
+      hasCache: false,
+      showLoadWidget: false,
+      onRetryMethod: () => this.getRestTypes(),
+    });
+    const { names, ids } = readRestTypes(reply);
+    runInAction(() => {
+      this.restTypeNames = names;
+      this.restTypeIds.clear();
+      for (const [name, id] of ids) this.restTypeIds.set(name, id as string);
+    });
   }
 
   // ---- the plan-item sheet's flags ----
@@ -423,6 +548,29 @@ export class StudyViewModel extends Controller {
         }),
       });
     });
+  }
+
+  // ---- the older planner's test tree: several lessons, topics on up to three levels ----
+
+  private readonly testTreeActions: TestTreeActions = {
+    onLessonTap: (lessonUid) => this.tickTestLesson(lessonUid),
+    onTopicTap: (topicId, lessonUid) => this.tickTestTopic(topicId, lessonUid),
+  };
+
+  tickTestLesson(lessonUid: string): void {
+    this.testUnitIds = tickTestLesson(this, lessonUid);
+  }
+
+  tickTestTopic(topicId: string, lessonUid: string): void {
+    this.testUnitIds = tickTestTopic(this, topicId, lessonUid);
+  }
+
+  getTestTreeNodes(): TreeNode[] {
+    return testTreeNodes(this, this.testTreeActions);
+  }
+
+  getTestTreeNodesChildren(parentId: string, lessonUid: string, depth: number): TreeNode[] {
+    return testTreeChildren(this, this.testTreeActions, parentId, lessonUid, depth);
   }
 
   // ---- the newer (study-planning) topic tree ----
