@@ -22,6 +22,7 @@ import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exam
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
+import { routes as quizDuelRoutes } from './routes/quiz_duel.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -37,6 +38,7 @@ const ROUTE_TABLES = [
   faultRoutes,
   coreRoutes,
   competitionHubRoutes,
+  quizDuelRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,
