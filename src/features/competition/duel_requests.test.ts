@@ -10,7 +10,7 @@ import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { question } from './__fixtures__/duel_replies';
 import { CompetitionRemoteDatasourceImpl } from './data/datasources/competition_remote_datasource';
 import { VelkoraCompetitionQuestionModel } from './data/models/competition_models';
-import { velkoraShopItemFromJson } from './data/models/velkora_shop_item_least';
+import { VelkoraShopItemDtos } from '../../model/competition/velkora_shop_item_dtos';
 import { CompetitionRepositoryImpl } from './data/repositories/competition_repository_impl';
 import { CancellCompetitionParams, CreateCompetitionParams, SendChatParams, SubmitAnswerParams } from './domain/entities/competition_params';
 import * as uc from './domain/usecases/competition_usecases';
@@ -81,7 +81,7 @@ describe('duel requests against the sandbox', () => {
     const review = await ds.viewAnswer(new SubmitAnswerParams(uid, 'q1-o2', q.velkoraCompetitionDetailUId!, 'q1', false));
     expect(review.correct_answer).toBe('q1-o2');
 
-    const item = velkoraShopItemFromJson({ velkoraStoreProductUId: 'e1', velkoraStoreProductDesc: '😎', velkoraStoreProductReturnAppUrl: 'https://x', velkoraStoreProductTypeDesc: 'chat_emoji' });
+    const item = VelkoraShopItemDtos.fromJson({ velkoraStoreProductUId: 'e1', velkoraStoreProductDesc: '😎', velkoraStoreProductReturnAppUrl: 'https://x', velkoraStoreProductTypeDesc: 'chat_emoji' });
     expect(await ds.sendChat(new SendChatParams(uid, 'd/1', item))).toBe(true);
     const chat = await lastRequest();
     expect(chat.path).toBe(`api/qb/v1/user_engagement/Competition/chat/${uid}/d%2F1`);

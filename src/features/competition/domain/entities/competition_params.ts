@@ -1,5 +1,5 @@
 // Inputs of the duel's requests; fields are set once by the caller.
-import type { VelkoraShopItemDtos } from '../../data/models/velkora_shop_item_least';
+import type { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
 
 export class CreateCompetitionParams {
   constructor(

@@ -1,7 +1,6 @@
 // The duel's screen-state holders: one instance each for the process, shared by its screens.
 // A holder publishes unless the state repeats the current one (identical, or an equal record)
 // and it has published before; lists, answer records and controls are compared by identity.
-import type { ReactNode } from 'react';
 import { Cubit } from '../../../../platform/bloc/bloc';
 import type { CompetitionRemoteDatasource } from '../../data/datasources/competition_remote_datasource';
 import {
@@ -9,6 +8,7 @@ import {
   type VelkoraCompetitionQuestionEntity,
 } from '../../domain/entities/competition_entities';
 import { PublishedOnce, sameHolderState } from '../duel_state_rule';
+import { ScoreBoardType } from '../competition_enums';
 
 abstract class DuelCubit<S> extends Cubit<S> {
   private readonly once = new PublishedOnce();
@@ -127,9 +127,41 @@ export class ShowCompetitorStateCubit extends DuelCubit<VelkoraCompetitionAdvers
   }
 }
 
-/** The chat bubble drawn over the question screen. */
-export class ShowChatsCubit extends DuelCubit<ReactNode | undefined> {
+export const CHAT_BUBBLE_MS = 3000;
+
+/** A chat bubble: whose side it stands on and its texts, one row each. */
+export class ShowChatWidget {
+  constructor(
+    readonly side: ScoreBoardType,
+    readonly texts: readonly string[],
+  ) {}
+}
+
+/**
+ * The chat bubble drawn over the question screen. Each bubble stays its full 3 s: a later one
+ * replaces it at once, and an earlier bubble's end never clears a later one.
+ */
+export class ShowChatsCubit extends DuelCubit<ShowChatWidget | undefined> {
+  private readonly ends = new Set<ReturnType<typeof setTimeout>>();
+
   constructor() {
     super(undefined);
+  }
+
+  showCompetitorChat(side: ScoreBoardType, texts: readonly string[]): void {
+    const bubble = new ShowChatWidget(side, [...texts]);
+    this.emit(bubble);
+    const end = setTimeout(() => {
+      this.ends.delete(end);
+      if (this.state === bubble) this.emit(undefined);
+    }, CHAT_BUBBLE_MS);
+    this.ends.add(end);
+  }
+
+  /** No bubble, and no bubble's end left waiting (the question screen closed). */
+  clearChat(): void {
+    for (const end of this.ends) clearTimeout(end);
+    this.ends.clear();
+    this.emit(undefined);
   }
 }

@@ -2,14 +2,14 @@
 // question with its typeset boxes, the waiting dialog, the answer result sheet and the review.
 // The per-duel state lives in the app-wide holders; the screen owns only its timers.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProviders, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { Countdown, Repeater } from '../../../../platform/timer/duel_clock';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { Get } from '../../../../platform/registry/registry';
-import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
+import { openNamedView } from '../../../../view_model/named_views';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
@@ -38,7 +38,6 @@ import {
 import {
   CompetitionShowAnswerModel,
   NextQuestionCubit,
-  OptionsStateCubit,
   QuestionsCubit,
   ResetTimerCubit,
   ShowAnswerDataCubit,
@@ -49,10 +48,13 @@ import {
   ShowUserStateCubit,
   UpdateQuestionDetailIdCubit,
 } from '../cubits/competition_cubits';
-import { AnswerBoxType } from '../competition_enums';
+import { AnswerBoxType, BottomSheetType, OptionsUse, ScoreBoardType } from '../competition_enums';
 import { optionMarks } from '../widgets/answer_marks';
 import { RivalPoller, rivalHasFinished } from '../widgets/rival_poller';
-import { buyItemLeast, duelHubLeast, endCompetitionLeast, showNotEnoughGems } from './competition_neighbours_least';
+import { buyItem, duelHub, notEnoughGem, powerUp, walletGems, walletLoaded } from '../neighbours/duel_neighbours';
+import { ChatBubble } from '../widgets/chat_bubble';
+import { CompetitionBottomSheet, useMoveOn } from '../widgets/competition_bottom_sheet';
+import { CompetitionInfoDialog } from '../widgets/competition_info_dialog';
 import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
 import { showDuelSnack } from './duel_snack';
 import styles from './duel.module.css';
@@ -60,7 +62,6 @@ import styles from './duel.module.css';
 const HELP_KEY = 'show_question_competition_dialog';
 const FLASH_FROM_S = 20;
 const FLASH_MS = 900;
-export const CHAT_BUBBLE_MS = 3000;
 
 export function CompetitionQuestionScreen({ competition }: { competition: VelkoraCompetitionEntity }) {
   return (
@@ -87,18 +88,18 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     shown.current = true;
     timer.resetTimer(true);
     timer.stopTimer(false);
-    chats.emit(undefined);
-    // Help once per installation, 500 ms after the first frame.
+    chats.clearChat();
+    // Help once per installation (the older match screen shares the key), 500 ms after the first frame.
     const help = setTimeout(() => {
       if (!shown.current || !KeyValueStore.isOpen || KeyValueStore.instance.read(HELP_KEY) === false) return;
       void KeyValueStore.instance.write(HELP_KEY, false).then(() => {
-        if (shown.current) void navigator.showDialog(() => <CompetitionInfoDialog />, { barrierDismissible: false, name: '/competition_help' });
+        if (shown.current) new CompetitionInfoDialog().showCompetitionInfoDialog();
       });
     }, 500);
     return () => {
       shown.current = false;
       clearTimeout(help);
-      chats.emit(undefined);
+      chats.clearChat();
     };
   }, [timer, chats]);
 
@@ -130,8 +131,10 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
       <Header />
       <Scoreboard competition={competition} />
       <QuestionsArea competition={competition} />
-      <div className={styles.bottomBar}>{review ? <ReviewBar competition={competition} /> : null}</div>
-      {bubble ? <div className={styles.bubbleLayer}>{bubble as ReactNode}</div> : null}
+      <div className={styles.bottomBar}>
+        <CompetitionBottomSheet type={review ? BottomSheetType.reviewAnswer : BottomSheetType.competitionOptions} competition={competition} />
+      </div>
+      {bubble ? <ChatBubble bubble={bubble} /> : null}
       {waiting && (
         <div className={styles.waitingBarrier} data-testid="answer-waiting">
           <div className={styles.waitingBox}>
@@ -144,16 +147,15 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
 }
 
 const Header = observer(function Header() {
-  const unit = Get.find(UnitViewModel);
-  const gems = unit.points.gem_points ?? 0;
+  const gems = walletGems() ?? 0;
   return (
     <header className={styles.header}>
       <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => navigator.pop()}>
         <img src="assets/svgs/back_screen.svg" alt="" />
       </button>
       <span className={styles.headerTitle}>رقابت</span>
-      <span className={styles.gems}>
-        {gems}
+      <span className={styles.gems} data-testid="duel-gems">
+        {walletLoaded() ? gems : <span className={styles.headerSkeleton} />}
         <img src="assets/svgs/gem.svg" alt="" />
       </span>
     </header>
@@ -182,27 +184,30 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
   const own = competition.velkoraCompetitionQuestionDtos ?? [];
   const [mine, setMine] = useState(() => ({ marks: own.filter((q) => q.velkoraCompetitionDetailAnswerStateId !== undefined).map(markOf), point: pointsOf(own) }));
   const [theirs, setTheirs] = useState(() => ({ marks: rivalMarks(competition.velkoraCompetitionAdversaryQuestionDtos), point: pointsOf(competition.velkoraCompetitionAdversaryQuestionDtos ?? []) }));
-  const bubbles = useRef<BubbleQueue | null>(null);
 
   useEffect(() => {
     const uid = competition.velkoraCompetitionUId;
-    const queue = new BubbleQueue((node) => chats.emit(node));
-    bubbles.current = queue;
-    if (!uid || !rival) return () => queue.dispose();
-    const poller = new RivalPoller(() => rivalCubit.competitorState(uid), duelHubLeast.adversaryIntervalMs);
+    // Without a rival (or a match uid) there is nobody to poll.
+    if (!uid || !rival) return;
+    const hub = duelHub();
+    const poller = new RivalPoller(() => rivalCubit.competitorState(uid), hub.intervalGetAdversaryInfo);
+    const stopWatching = reaction(
+      () => hub.intervalGetAdversaryInfo,
+      (interval) => poller.setInterval(interval),
+    );
     const stopListening = rivalCubit.subscribe((progress) => {
       if (!progress) return;
       const qs = progress.velkoraCompetitionAdversaryQuestionDtos;
       if (rivalHasFinished(qs)) poller.stop();
       setTheirs({ marks: rivalMarks(qs), point: pointsOf(qs ?? []) });
-      const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '').filter((t) => t !== '');
-      if (texts.length > 0) queue.show('competitor', texts);
+      const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '');
+      if (texts.length > 0) chats.showCompetitorChat(ScoreBoardType.competitor, texts);
     });
     poller.start();
     return () => {
       poller.dispose();
+      stopWatching();
       stopListening();
-      queue.dispose();
     };
     // One poll per screen and match.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -220,7 +225,14 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
 
   return (
     <div className={styles.scoreboard} data-testid="scoreboard">
-      <PlayerCard side="user" name={viewer?.velkoraCompetitionUserUserFullName ?? ''} image={viewer?.velkoraCompetitionUserUserImage ?? ''} point={mine.point} marks={mine.marks} />
+      <PlayerCard
+        side="user"
+        name={viewer?.velkoraCompetitionUserUserFullName ?? ''}
+        image={viewer?.velkoraCompetitionUserUserImage ?? ''}
+        point={mine.point}
+        marks={mine.marks}
+        onChat={competition.velkoraCompetitionUId ? () => void openChat(competition.velkoraCompetitionUId ?? '') : undefined}
+      />
       <PlayerCard
         side="competitor"
         name={rival?.velkoraCompetitionUserUserFullName ?? 'حریف شانسی'}
@@ -232,7 +244,21 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
   );
 }
 
-function PlayerCard({ side, name, image, point, marks }: { side: 'user' | 'competitor'; name: string; image: string; point: number; marks: Mark[] }) {
+async function openChat(competitionUId: string): Promise<void> {
+  const { openChatBox } = await import('../widgets/chat_box_widget');
+  await openChatBox(competitionUId);
+}
+
+interface PlayerCardProps {
+  side: 'user' | 'competitor';
+  name: string;
+  image: string;
+  point: number;
+  marks: Mark[];
+  onChat?: () => void;
+}
+
+function PlayerCard({ side, name, image, point, marks, onChat }: PlayerCardProps) {
   return (
     <div className={side === 'user' ? styles.userCard : styles.rivalCard} data-testid={`score-${side}`}>
       <span className={styles.cardPicture}>
@@ -242,6 +268,11 @@ function PlayerCard({ side, name, image, point, marks }: { side: 'user' | 'compe
         <div className={styles.cardName}>{name}</div>
         <div className={styles.cardPoints}>
           <img src="assets/svgs/xp.svg" alt="" /> <span data-testid={`points-${side}`}>{point}</span>
+          {onChat && (
+            <button type="button" className={styles.chatIcon} aria-label="ارسال پیام" onClick={onChat} data-testid="open-chat">
+              <img src="assets/svgs/chat.svg" alt="" />
+            </button>
+          )}
         </div>
         <div className={styles.marks} dir={side === 'user' ? 'rtl' : 'ltr'}>
           {marks.map((m, i) => (
@@ -251,36 +282,6 @@ function PlayerCard({ side, name, image, point, marks }: { side: 'user' | 'compe
       </div>
     </div>
   );
-}
-
-/** Chat bubbles one after another, each on screen for its full 3 s. */
-class BubbleQueue {
-  private readonly pending: { side: 'user' | 'competitor'; text: string }[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  constructor(private readonly publish: (node: ReactNode | undefined) => void) {}
-  show(side: 'user' | 'competitor', texts: string[]): void {
-    for (const text of texts) this.pending.push({ side, text });
-    if (this.timer === null) this.next();
-  }
-  private next(): void {
-    const item = this.pending.shift();
-    if (!item) {
-      this.timer = null;
-      this.publish(undefined);
-      return;
-    }
-    this.publish(
-      <div className={item.side === 'user' ? styles.bubbleUser : styles.bubbleRival} data-testid={`bubble-${item.side}`}>
-        {item.text}
-      </div>,
-    );
-    this.timer = setTimeout(() => this.next(), CHAT_BUBBLE_MS);
-  }
-  dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.pending.length = 0;
-  }
 }
 
 // ---- question area ----
@@ -372,7 +373,6 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
         key={keyOf(question)}
         duration={question.velkoraCompetitionDetailQuestionDuration ?? 60}
         competitionUId={competition.velkoraCompetitionUId ?? ''}
-        detailUId={question.velkoraCompetitionDetailUId ?? ''}
         onEnd={() => send(undefined)}
       />
       <div className={styles.pointsLine}>
@@ -414,11 +414,24 @@ function Picture({ url }: { url: string | undefined }) {
   return <NetworkImage url={url} className={styles.questionPicture} fit="contain" />;
 }
 
+/** The question-report page of the practice controller, for the shown question and its options. */
+function reportQuestion(question: VelkoraCompetitionQuestionEntity): void {
+  const options = question.velkoraCompetitionQuestionOptionDtos.map((o) => ({
+    description: o.velkoraCompetitionQuestionOptionDesc ?? '',
+    velkoraLearningExamOptionUid: o.velkoraCompetitionQuestionOptionUId ?? '',
+  }));
+  void openNamedView('/report_question_view', { questionUid: question.velkoraCompetitionDetailQuestionUId ?? '', options });
+}
+
 function QuestionCard({ question, rtl }: { question: VelkoraCompetitionQuestionEntity; rtl: boolean }) {
   return (
     <div className={styles.questionCard} data-testid="question-box" style={{ textAlign: rtl ? 'right' : 'left' }}>
       <HtmlMathRender text={question.velkoraCompetitionDetailQuestionDesc ?? ''} />
       <Picture url={question.velkoraCompetitionDetailQuestionImage} />
+      <button type="button" className={styles.reportLink} onClick={() => reportQuestion(question)}>
+        <img src="assets/svgs/report.svg" alt="" />
+        گزارش مشکل در سوال
+      </button>
     </div>
   );
 }
@@ -432,20 +445,21 @@ const EXTRA_TIME_S = 30;
 interface TimerProps {
   duration: number;
   competitionUId: string;
-  detailUId: string;
   onEnd: () => void;
 }
 
-function CompetitionTimerWidget({ duration, competitionUId, detailUId, onEnd }: TimerProps) {
+function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps) {
   const reset = useBloc(ResetTimerCubit);
   const hidden = useBloc(ShowDisabaledAnswerCubit);
+  const questions = useBloc(QuestionsCubit);
+  const next = useBloc(NextQuestionCubit);
   const [canBuy] = useBlocState(reset);
   const [left, setLeft] = useState(duration);
   const [flash, setFlash] = useState<'off' | 'red' | 'dim'>('off');
   const end = useRef(onEnd);
   end.current = onEnd;
   const countdown = useRef<Countdown | null>(null);
-  const extra = duelHubLeast.storeProducts[0];
+  const extra = powerUp(0);
 
   useEffect(() => {
     let flasher: Repeater | null = null;
@@ -474,10 +488,16 @@ function CompetitionTimerWidget({ duration, competitionUId, detailUId, onEnd }: 
 
   const buyable = canBuy && extra !== undefined;
   const onExtraTime = () => {
-    const gems = Get.find(UnitViewModel).points.gem_points;
-    if (!extra || typeof gems !== 'number') return;
-    if (!canAfford(extra, gems)) return showNotEnoughGems();
-    void buyExtraTime(extra, (p) => buyItemLeast(competitionUId, detailUId, p, (uids) => hidden.emit(uids)), reset, () => countdown.current?.add(EXTRA_TIME_S));
+    const gems = walletGems();
+    if (!extra || typeof gems !== 'number' || !reset.state[0]) return;
+    if (!canAfford(extra, gems)) return notEnoughGem().show();
+    const detailUId = questions.state?.[next.state]?.velkoraCompetitionDetailUId ?? '';
+    void buyExtraTime(
+      extra,
+      (p) => buyItem(competitionUId, p.velkoraStoreProductDesc, p.velkoraStoreProductUId, detailUId, OptionsUse.disabledAnswer, { questions, next, hidden }),
+      reset,
+      () => countdown.current?.add(EXTRA_TIME_S),
+    );
   };
   return (
     <div className={styles.timerRow} data-testid="duel-timer">
@@ -499,23 +519,6 @@ function CompetitionTimerWidget({ duration, competitionUId, detailUId, onEnd }: 
 
 // ---- result sheet and review bar ----
 
-function useNextQuestion(competition: VelkoraCompetitionEntity) {
-  const reviewCubit = useBloc(ShowReviewAnswerCubit);
-  const options = useBloc(OptionsStateCubit);
-  const hidden = useBloc(ShowDisabaledAnswerCubit);
-  const reset = useBloc(ResetTimerCubit);
-  const next = useBloc(NextQuestionCubit);
-  return (questionNumber: number | undefined) => {
-    reviewCubit.emit(false);
-    options.emit(true);
-    hidden.clearList();
-    reset.resetTimer(true);
-    reset.stopTimer(false);
-    if (questionNumber === 5) void endCompetitionLeast(competition);
-    else next.showNextQuestion(false, false);
-  };
-}
-
 function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
   return (
     <BlocProviders providers={DUEL_PROVIDERS}>
@@ -528,8 +531,12 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
   const answerData = useBloc(ShowAnswerDataCubit);
   const reviewCubit = useBloc(ShowReviewAnswerCubit);
   const viewAnswer = useBloc(ViewAnswerBloc);
-  const goOn = useNextQuestion(competition);
+  const moveOn = useMoveOn(competition);
   const timer = useBloc(ResetTimerCubit);
+  const questions = useBloc(QuestionsCubit);
+  const next = useBloc(NextQuestionCubit);
+  const hidden = useBloc(ShowDisabaledAnswerCubit);
+  const review = useBloc(ShowReviewAnswerCubit);
   const closed = useRef(false);
   const buying = useRef(false);
   const route = useRoute();
@@ -537,7 +544,7 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
   const right = reply.answer_iscorrect === true;
   const q = reply.velkoraCompetitionQuestionDto;
   const last = numberOf(q) === 5;
-  const retry = duelHubLeast.storeProducts[4];
+  const retry = powerUp(4);
   const close = (then: () => void) => {
     if (closed.current) return;
     closed.current = true;
@@ -556,18 +563,26 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
             className={styles.retryButton}
             disabled={retry === undefined}
             onClick={() => {
-              const gems = Get.find(UnitViewModel).points.gem_points;
+              const gems = walletGems();
               if (!retry || typeof gems !== 'number' || buying.current) return;
-              if (!canAfford(retry, gems)) return showNotEnoughGems();
+              if (!canAfford(retry, gems)) return notEnoughGem().showForRetryMode();
               buying.current = true;
-              const detail = q.velkoraCompetitionDetailUId ?? '';
-              void buySecondChance(retry, (p) => buyItemLeast(reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '', detail, p), timer, () =>
-                close(() => {}),
+              const detail = questions.state?.[next.state]?.velkoraCompetitionDetailUId ?? q.velkoraCompetitionDetailUId ?? '';
+              const matchUId = reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '';
+              void buySecondChance(
+                retry,
+                (p) => buyItem(matchUId, p.velkoraStoreProductDesc, p.velkoraStoreProductUId, detail, OptionsUse.changeQuestionRetryMode, { questions, next, hidden }),
+                timer,
+                () => close(() => {}),
               ).finally(() => (buying.current = false));
             }}
           >
+            <img src="assets/svgs/retry_question.svg" alt="" />
             شانس مجدد
-            <span className={styles.priceBadge}>{retry?.velkoraStoreProductPricePoint ?? ''}</span>
+            <span className={styles.priceBadge}>
+              {retry?.velkoraStoreProductPricePoint ?? ''}
+              <img src="assets/svgs/gem.svg" alt="" />
+            </span>
           </button>
         </>
       )}
@@ -594,47 +609,17 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
       >
         مشاهده پاسخ تشریحی
       </button>
-      <button type="button" className={styles.nextButton} onClick={() => close(() => goOn(numberOf(q)))}>
+      <button
+        type="button"
+        className={styles.nextButton}
+        onClick={() =>
+          close(() => {
+            review.emit(false);
+            moveOn(last);
+          })
+        }
+      >
         {last ? 'پایان رقابت' : 'سوال بعد'}
-      </button>
-    </div>
-  );
-}
-
-function ReviewBar({ competition }: { competition: VelkoraCompetitionEntity }) {
-  const goOn = useNextQuestion(competition);
-  const index = useBlocState(useBloc(NextQuestionCubit));
-  const last = index === 4;
-  return (
-    <button type="button" className={styles.nextButton} data-testid="review-next" onClick={() => goOn(last ? 5 : index + 1)}>
-      {last ? 'پایان رقابت' : 'سوال بعد'}
-    </button>
-  );
-}
-
-// ---- help ----
-
-function CompetitionInfoDialog() {
-  return (
-    <div className={styles.helpCard} role="dialog" data-testid="competition-help">
-      <div className={styles.helpTitle}>راهنمای رقابت!</div>
-      <ul className={styles.helpList}>
-        <li><b>زمان اضافه: </b>اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!</li>
-        <li><b>تعویض سوال: </b>اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!</li>
-        <li><b>حذف یک گزینه: </b>یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!</li>
-        <li><b>حذف دو گزینه: </b>دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!</li>
-        <li><b>ارسال پیام: </b>میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!</li>
-      </ul>
-      <div className={styles.marks}>
-        <span className={styles.mark} data-mark="right" />
-        <span className={styles.mark} data-mark="wrong" />
-        <span className={styles.mark} data-mark="none" />
-        <span className={styles.mark} data-mark="none" />
-        <span className={styles.mark} data-mark="none" />
-      </div>
-      <p>این پنج تا دایره بهت نشون میدن که خودت و حریفت به چند سوال و چطور پاسخ دادین!</p>
-      <button type="button" className={styles.explainButton} onClick={() => navigator.pop()}>
-        فهمیدم
       </button>
     </div>
   );

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { velkoraShopItemFromJson } from '../../data/models/velkora_shop_item_least';
+import { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
 import { ResetTimerCubit } from '../cubits/competition_cubits';
 import { buyExtraTime, buySecondChance, canAfford } from './power_ups';
 
-const product = velkoraShopItemFromJson({ velkoraStoreProductUId: 'p', velkoraStoreProductPricePoint: 10 });
+const product = VelkoraShopItemDtos.fromJson({ velkoraStoreProductUId: 'p', velkoraStoreProductPricePoint: 10 });
 
 describe('duel purchases', () => {
   it('keeps the countdown stopped and the sheet open when the second chance fails; lifts both after success', async () => {

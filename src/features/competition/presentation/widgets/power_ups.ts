@@ -2,7 +2,7 @@
 // fails changes nothing: extra time is added only after the purchase went through, and the
 // second chance lifts the countdown's pause only then (a failed one keeps the sheet open and the
 // clock stopped, so no time-out can send a second answer under it).
-import type { VelkoraShopItemDtos } from '../../data/models/velkora_shop_item_least';
+import type { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
 import type { ResetTimerCubit } from '../cubits/competition_cubits';
 
 export type BuyItem = (product: VelkoraShopItemDtos) => Promise<boolean>;
