@@ -2,8 +2,10 @@
 // unanswered question, cancellation, answers (question 2 allows a second chance), explanations,
 // chat, the rival's progress (one more rival answer and one message per viewer answer), power-up
 // purchases and the end. `POST sandbox/duel` sets the switches: {"rival": "none"} for a duel
-// without a rival, {"createDelayMs": 12000} to hold the creation reply, {"rivalFinished": false}.
+// without a rival, {"createDelayMs": 12000} to hold the creation reply, {"rivalFinished": false},
+// {"gems": 40} for the wallet's balance.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
+import { gemBalance, spendGems } from './shop.mjs';
 
 const QUESTIONS = [
   { desc: '<p>حاصل $2+3$ کدام است؟</p>', options: ['$4$', '$5$', '$6$', '$7$'], correct: 1 },
@@ -96,6 +98,15 @@ function matchBody(d) {
   };
 }
 
+// Prices of the hub's power-up products (competition_hub.mjs), by uid.
+const POWER_UP_PRICES = { 'p-time': 5, 'p-one': 5, 'p-two': 8, 'p-change': 10, 'p-second': 12 };
+
+/** The question bought in place of question i: a new text under the same detail uid and options. */
+function spareQuestion(d, i) {
+  const q = question(d.uid, i, d.answers);
+  return { ...q, velkoraCompetitionDetailQuestionUId: `q${i + 1}-spare`, velkoraCompetitionDetailQuestionDuration: 45, velkoraCompetitionDetailQuestionDesc: `<p>سوال جایگزین: ${QUESTIONS[i].desc.replace(/<\/?p>/g, '')}</p>` };
+}
+
 const correctUid = (i) => `q${i + 1}-o${QUESTIONS[i].correct + 1}`;
 const indexOfDetail = (d, detailUId) => QUESTIONS.findIndex((_, i) => `${d.uid}-d${i + 1}` === detailUId);
 
@@ -105,7 +116,9 @@ export const routes = [
     method: 'POST',
     path: 'sandbox/duel',
     handler: (req, state) => {
-      state.duelSwitches = { ...switches(state), ...(/** @type {object} */ (req.body ?? {})) };
+      const body = /** @type {Record<string, any>} */ (req.body ?? {});
+      if (typeof body.gems === 'number') spendGems(state, gemBalance(state) - body.gems);
+      state.duelSwitches = { ...switches(state), ...body };
       return { status: 200, body: state.duelSwitches };
     },
   },
@@ -248,12 +261,19 @@ export const routes = [
       const d = duels(state)[req.params.uid];
       if (!d) return { status: 404, body: { message: 'رقابت پیدا نشد' } };
       const i = indexOfDetail(d, req.params.detail);
-      const wrong = i < 0 ? [] : QUESTIONS[i].options.map((_, j) => `q${i + 1}-o${j + 1}`).filter((u) => u !== correctUid(i));
-      state.duelGems = Number(state.duelGems ?? 120) - 10;
-      return {
-        status: 200,
-        body: { velkoraCompetitionDisabledOptionUids: wrong.slice(0, 2), velkoraStoreProduct_RemainGemPoint: state.duelGems },
-      };
+      if (i < 0) return { status: 400, body: { message: 'سوال نامعتبر است' } };
+      const product = String(/** @type {Record<string, any>} */ (req.body ?? {}).velkoraStoreProductUId ?? '');
+      const price = POWER_UP_PRICES[product];
+      if (price === undefined) return { status: 400, body: { message: 'محصول نامعتبر است' } };
+      if (gemBalance(state) < price) return { status: 400, body: { message: 'الماس کافی نداری!' } };
+      spendGems(state, price);
+      const wrong = QUESTIONS[i].options.map((_, j) => `q${i + 1}-o${j + 1}`).filter((u) => u !== correctUid(i));
+      const body = { velkoraStoreProduct_RemainGemPoint: gemBalance(state), velkoraCompetitionDisabledOptionUids: [] };
+      // Removal products hide one or two wrong options; the change gives the spare question in place of this one.
+      if (product === 'p-one') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 1);
+      if (product === 'p-two') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 2);
+      if (product === 'p-change') body.velkoraCompetitionReplacementQuestionDto = spareQuestion(d, i);
+      return { status: 200, body };
     },
   },
   {

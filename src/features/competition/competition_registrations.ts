@@ -78,12 +78,18 @@ export function registerCompetitionFeature(): void {
   sl.registerLazySingleton(CompetitionRepository, () => new CompetitionRepositoryImpl(sl(CompetitionRemoteDatasource), sl(NetworkInfo)));
 }
 
-/** One provider list for every duel screen: the objects it creates live for the process. */
-export const DUEL_PROVIDERS: readonly BlocProvider[] = Object.freeze(
-  duelObjects.map(([type]) =>
-    blocProvider(type, () => {
-      registerCompetitionFeature();
-      return sl(type);
-    }),
-  ),
-);
+const instances = new Map<Ctor<object>, object>();
+
+/** The process's one instance of a duel request class or holder, made from the locator at first use. */
+export function duelInstance<T extends object>(type: Ctor<T>): T {
+  let instance = instances.get(type);
+  if (!instance) {
+    registerCompetitionFeature();
+    instance = sl(type);
+    instances.set(type, instance);
+  }
+  return instance as T;
+}
+
+/** One provider list for every duel screen: the objects it hands out live for the process. */
+export const DUEL_PROVIDERS: readonly BlocProvider[] = Object.freeze(duelObjects.map(([type]) => blocProvider(type, () => duelInstance(type))));

@@ -80,6 +80,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
   const timer = useBloc(ResetTimerCubit);
   const chats = useBloc(ShowChatsCubit);
   const review = useBlocState(useBloc(ShowReviewAnswerCubit));
+  const index = useBlocState(useBloc(NextQuestionCubit));
   const bubble = useBlocState(chats);
   const [waiting, setWaiting] = useState(false);
   const shown = useRef(true);
@@ -127,7 +128,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
   });
 
   return (
-    <div className={styles.questionPage} data-testid="competition-question">
+    <div className={styles.questionPage} data-testid="competition-question" data-index={index}>
       <Header />
       <Scoreboard competition={competition} />
       <QuestionsArea competition={competition} />

@@ -9,6 +9,8 @@ import { BlocProviders, useBloc, useBlocState } from '../../../../platform/bloc/
 import { SliderButton } from '../../../../view/components/slider_button/slider_button';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { w, h, sp } from '../../../../platform/scale/scale';
+import { Get } from '../../../../platform/registry/registry';
+import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { matchWithoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
 import { CancellCompetitionParams, type CreateCompetitionParams } from '../../domain/entities/competition_params';
 import { DUEL_PROVIDERS } from '../../competition_registrations';
@@ -88,6 +90,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   const wall = useRef<HTMLDivElement>(null);
   const flags = useRef({ shown: true, matchFound: false, navigationScheduled: false, sent: false, cancelSent: false, left: false });
   const random = competitionType === CompetitionType.random;
+  const student = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
 
   const route = useRoute();
   useWillPop(() => Promise.resolve(false));
@@ -202,7 +205,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
 
   if (!random) {
     return (
-      <div className={styles.matching} data-testid="intro-competition">
+      <div className={styles.matching} data-testid="intro-competition" data-topic={params.unitTreeUId} data-rival={params.adversaryUserUId ?? ''}>
         {state instanceof CreateCompetitionLoading && <div className={styles.whiteSpinner} role="progressbar" />}
       </div>
     );
@@ -215,7 +218,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   const status = match ? (showRival ? 'حریف پیدا شد!!!' : 'حریف شانسی!!!') : 'در حال جست و جو برای حریف . . .';
 
   return (
-    <div className={styles.matching} data-testid="intro-competition">
+    <div className={styles.matching} data-testid="intro-competition" data-topic={params.unitTreeUId} data-rival={params.adversaryUserUId ?? ''}>
       <div className={styles.matchTitle} style={{ marginBlockStart: h(70), fontSize: sp(16) }}>
         {title}
       </div>
@@ -240,9 +243,13 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
             </div>
           )}
         </div>
-        <div className={styles.playerCard} style={{ width: w(126), height: h(163) }}>
-          <img src="assets/pngs/user.png" alt="" className={styles.avatar} />
-          <div className={styles.playerName}>{players[0]?.velkoraCompetitionUserUserFullName ?? 'شما'}</div>
+        <div className={styles.playerCard} style={{ width: w(126), height: h(163) }} data-testid="matching-student">
+          <span className={styles.ownRing}>
+            <span className={styles.avatar}>
+              {student.image_url ? <NetworkImage url={student.image_url} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
+            </span>
+          </span>
+          <div className={styles.playerName}>{student.full_name ?? ''}</div>
         </div>
       </div>
       <div className={styles.statusBox} style={{ width: w(288), height: h(48) }} data-testid="matching-status">
