@@ -3,7 +3,8 @@
 // chat, the rival's progress (one more rival answer and one message per viewer answer), power-up
 // purchases and the end. `POST sandbox/duel` sets the switches: {"rival": "none"} for a duel
 // without a rival, {"createDelayMs": 12000} to hold the creation reply, {"rivalFinished": false},
-// {"gems": 40} for the wallet's balance.
+// {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
+// {"release": true}.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
 import { gemBalance, spendGems } from './shop.mjs';
 
@@ -59,6 +60,13 @@ function question(uid, i, answered) {
       velkoraCompetitionQuestionOptionIsCorrect: j === q.correct,
     })),
   };
+}
+
+/** Answers a creation held by the `holdCreation` switch. */
+function releaseHeldCreation(state) {
+  const release = /** @type {(() => void) | undefined} */ (state.duelHeldCreation);
+  state.duelHeldCreation = undefined;
+  release?.();
 }
 
 function duels(state) {
@@ -117,8 +125,10 @@ export const routes = [
     path: 'sandbox/duel',
     handler: (req, state) => {
       const body = /** @type {Record<string, any>} */ (req.body ?? {});
-      if (typeof body.gems === 'number') spendGems(state, gemBalance(state) - body.gems);
-      state.duelSwitches = { ...switches(state), ...body };
+      const { gems, release, ...rest } = body;
+      if (typeof gems === 'number') spendGems(state, gemBalance(state) - gems);
+      if (release === true) releaseHeldCreation(state);
+      state.duelSwitches = { ...switches(state), ...rest };
       return { status: 200, body: state.duelSwitches };
     },
   },
@@ -144,7 +154,11 @@ export const routes = [
         chats: [],
       };
       all[uid] = d;
-      return { status: 200, body: matchBody(d), delayMs: sw.createDelayMs ?? 0 };
+      const reply = { status: 200, body: matchBody(d), delayMs: sw.createDelayMs ?? 0 };
+      if (!sw.holdCreation) return reply;
+      return new Promise((resolve) => {
+        state.duelHeldCreation = () => resolve(reply);
+      });
     },
   },
   {

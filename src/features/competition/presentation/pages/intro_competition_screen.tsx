@@ -238,7 +238,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
           ) : (
             <div ref={wall} className={styles.wall} aria-hidden>
               {Array.from({ length: WALL_PICTURES }, (_, i) => (
-                <img key={i} src="assets/pngs/user.png" alt="" className={styles.wallPicture} style={{ filter: `hue-rotate(${(i % 11) * 33}deg)` }} />
+                <img key={i} src="assets/pngs/user.png" alt="" className={styles.wallPicture} data-shade={i % 4} />
               ))}
             </div>
           )}
