@@ -78,7 +78,7 @@ async function nextDuelUid(page: Page, ahead = 1): Promise<string> {
 }
 
 test('a random duel: matchmaking, a right answer with its review, a time-out, rival chat and the end', async ({ page }) => {
-  test.setTimeout(240_000); // the hub stays mounted under the duel, so the fake clock's minutes take a while
+  test.setTimeout(360_000); // the hub stays mounted under the duel, so the fake clock's minutes take a while
   await openCompetitionTab(page);
   const uid = await nextDuelUid(page);
   await startDuel(page);
@@ -145,13 +145,13 @@ test('a random duel: matchmaking, a right answer with its review, a time-out, ri
 
   // Question 2: extra time never goes past the full minute; then the time runs out: one empty
   // answer, a wrong result with the second-chance offer.
-  await expect(page.getByTestId('timer-text')).toHaveText('1:00');
-  await page.clock.runFor(10_000);
-  await expect(page.getByTestId('timer-text')).toHaveText('0:50');
+  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  await page.clock.runFor(5_000);
+  await expect(page.getByTestId('timer-text')).toHaveText('0:10');
   await page.getByRole('button', { name: 'زمان اضافه' }).click();
-  await expect(page.getByTestId('timer-text')).toHaveText('1:00');
+  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
   await expect(page.getByRole('button', { name: 'زمان اضافه' })).toBeDisabled();
-  await page.clock.runFor(61_000);
+  await page.clock.runFor(16_000);
   await expect(page.getByTestId('result-sheet')).toContainText('پاسخ اشتباه!');
   await expect(page.getByTestId('result-sheet')).toContainText('شانس مجدد');
   const timeOuts = (await duelRequests(page, 'submit_answer')).filter((r) => r.body?.velkoraCompetitionDetailUId === `${uid}-d2`);

@@ -43,7 +43,8 @@ function question(uid, i, answered) {
   return {
     velkoraCompetitionDetailUId: `${uid}-d${i + 1}`,
     velkoraCompetitionDetailQuestionUId: `q${i + 1}`,
-    velkoraCompetitionDetailQuestionDuration: 60,
+    // The second question is short, so its time-out comes soon.
+    velkoraCompetitionDetailQuestionDuration: i === 1 ? 15 : 60,
     velkoraCompetitionDetailQuestionNumber: i + 1,
     velkoraCompetitionDetailQuestionPoint: 10,
     velkoraCompetitionDetailQuestionDesc: q.desc,
