@@ -1,5 +1,6 @@
 // Duel question screen: time from the screen's first appearance to the typeset question and its
-// four options painted, with the CPU slowed down. The matchmaking screen opens it as a student does.
+// four options painted, with the CPU slowed down. The hub's picker and the matchmaking screen open it
+// as a student does.
 /* global window, document, MutationObserver, requestAnimationFrame -- these run in the page */
 import { median, slowPage } from './util.mjs';
 
@@ -25,9 +26,17 @@ export async function duelQuestionPaintRows({ browser, baseUrl, cpuSlowdown, run
         }
       }).observe(document, { childList: true, subtree: true });
     });
+    // With no open match, the hub's "new match" opens the picker, whose first topic starts a duel.
+    const options = `${process.env.VITE_BACKEND_BASE_URL}sandbox/competition/options`;
+    await page.request.post(options, { data: { empty: true } });
     await page.goto(baseUrl);
     await page.getByTestId('tab-competition').click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'رقابت جدید' }).click({ timeout: 30_000 });
+    const hubHelp = page.locator('[data-testid^="help-dialog-"]');
+    await hubHelp.getByRole('button', { name: 'فهمیدم' }).click({ timeout: 30_000 });
+    await page.getByTestId('new-match').click({ timeout: 30_000 });
+    await page.getByTestId('create-competition-help').getByText('فهمیدم').click({ timeout: 30_000 });
+    await page.request.post(options, { data: {} });
+    await page.getByTestId('topic-row').first().click({ timeout: 30_000 });
     await page.waitForFunction(() => window.__duel.painted > 0, null, { timeout: 60_000 });
     const { opened, painted } = await page.evaluate(() => window.__duel);
     times.push(painted - opened);
