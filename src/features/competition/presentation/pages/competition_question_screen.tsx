@@ -14,8 +14,6 @@ import { HtmlMathRender } from '../../../../view/components/html_math_render/htm
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
 import {
-  ANSWER_STATE_ANSWERED,
-  QUESTION_RESULT_CORRECT,
   rivalOf,
   viewerOf,
   type VelkoraCompetitionEntity,
@@ -53,6 +51,7 @@ import { optionMarks } from '../widgets/answer_marks';
 import { RivalPoller, rivalHasFinished } from '../widgets/rival_poller';
 import { buyItem, duelHub, notEnoughGem, powerUp, walletGems, walletLoaded } from '../neighbours/duel_neighbours';
 import { ChatBubble } from '../widgets/chat_bubble';
+import { CompetitorScoreboardModel, UserScoreboardModel, type Mark } from '../widgets/scoreboard_models';
 import { CompetitionBottomSheet, useMoveOn } from '../widgets/competition_bottom_sheet';
 import { CompetitionInfoDialog } from '../widgets/competition_info_dialog';
 import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
@@ -165,26 +164,14 @@ const Header = observer(function Header() {
 
 // ---- scoreboard ----
 
-type Mark = boolean | undefined;
-const markOf = (q: VelkoraCompetitionQuestionEntity): Mark =>
-  q.velkoraCompetitionDetailAnswerStateId === ANSWER_STATE_ANSWERED ? q.velkoraCompetitionDetailQuestionResult === QUESTION_RESULT_CORRECT : undefined;
-const pointsOf = (qs: readonly VelkoraCompetitionQuestionEntity[]) =>
-  qs.reduce((sum, q) => sum + (markOf(q) === true ? (q.velkoraCompetitionDetailQuestionPoint ?? 0) : 0), 0);
-function rivalMarks(qs: readonly VelkoraCompetitionQuestionEntity[] | undefined): Mark[] {
-  const marks: Mark[] = [undefined, undefined, undefined, undefined, undefined];
-  (qs ?? []).slice(0, 5).forEach((q, i) => (marks[i] = markOf(q)));
-  return marks;
-}
-
 function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) {
   const rivalCubit = useBloc(ShowCompetitorStateCubit);
   const userCubit = useBloc(ShowUserStateCubit);
   const chats = useBloc(ShowChatsCubit);
   const viewer = viewerOf(competition);
   const rival = rivalOf(competition);
-  const own = competition.velkoraCompetitionQuestionDtos ?? [];
-  const [mine, setMine] = useState(() => ({ marks: own.filter((q) => q.velkoraCompetitionDetailAnswerStateId !== undefined).map(markOf), point: pointsOf(own) }));
-  const [theirs, setTheirs] = useState(() => ({ marks: rivalMarks(competition.velkoraCompetitionAdversaryQuestionDtos), point: pointsOf(competition.velkoraCompetitionAdversaryQuestionDtos ?? []) }));
+  const [mine, setMine] = useState(() => UserScoreboardModel.fromQuestions(competition.velkoraCompetitionQuestionDtos));
+  const [theirs, setTheirs] = useState(() => new CompetitorScoreboardModel().withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
 
   useEffect(() => {
     const uid = competition.velkoraCompetitionUId;
@@ -200,7 +187,7 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
       if (!progress) return;
       const qs = progress.velkoraCompetitionAdversaryQuestionDtos;
       if (rivalHasFinished(qs)) poller.stop();
-      setTheirs({ marks: rivalMarks(qs), point: pointsOf(qs ?? []) });
+      setTheirs((t) => t.withQuestions(qs));
       const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '');
       if (texts.length > 0) chats.showCompetitorChat(ScoreBoardType.competitor, texts);
     });
@@ -215,13 +202,7 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
   }, [competition, rivalCubit, chats]);
 
   useBlocListener(userCubit, (q) => {
-    if (!q) return;
-    const i = (numberOf(q) ?? 0) - 1;
-    const right = q.velkoraCompetitionDetailQuestionResult === QUESTION_RESULT_CORRECT;
-    setMine((m) => ({
-      marks: i >= 0 && i < m.marks.length ? m.marks.map((x, k) => (k === i ? right : x)) : m.marks,
-      point: m.point + (right ? (q.velkoraCompetitionDetailQuestionPoint ?? 0) : 0),
-    }));
+    if (q) setMine((m) => m.withAnswer(q));
   });
 
   return (
@@ -231,7 +212,7 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
         name={viewer?.velkoraCompetitionUserUserFullName ?? ''}
         image={viewer?.velkoraCompetitionUserUserImage ?? ''}
         point={mine.point}
-        marks={mine.marks}
+        marks={mine.answerState}
         onChat={competition.velkoraCompetitionUId ? () => void openChat(competition.velkoraCompetitionUId ?? '') : undefined}
       />
       <PlayerCard
@@ -239,7 +220,7 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
         name={rival?.velkoraCompetitionUserUserFullName ?? 'حریف شانسی'}
         image={rival?.velkoraCompetitionUserUserImage ?? ''}
         point={theirs.point}
-        marks={theirs.marks}
+        marks={theirs.answerState}
       />
     </div>
   );
@@ -255,7 +236,7 @@ interface PlayerCardProps {
   name: string;
   image: string;
   point: number;
-  marks: Mark[];
+  marks: readonly Mark[];
   onChat?: () => void;
 }
 
