@@ -2,15 +2,11 @@
 // rule: each tick takes one second off while not paused; the tick after zero was shown ends it
 // and calls `onEnd` once. `dispose` stops every timer it started.
 
-export interface Clock {
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
+import { systemClock, type CountdownClock } from './countdown';
 
-export const realClock: Clock = {
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
+// The same periodic timer source as the plain countdown's.
+export type Clock = CountdownClock;
+export const realClock: Clock = systemClock;
 
 export interface CountdownOptions {
   /** Start value and upper bound, in seconds. */
