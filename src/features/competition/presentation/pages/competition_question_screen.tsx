@@ -12,6 +12,7 @@ import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { openNamedView } from '../../../../view_model/named_views';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
 import {
   rivalOf,
@@ -247,7 +248,9 @@ function PlayerCard({ side, name, image, point, marks, onChat }: PlayerCardProps
         {image ? <NetworkImage url={image} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
       </span>
       <div className={styles.cardTexts}>
-        <div className={styles.cardName}>{name}</div>
+        <div className={styles.cardName}>
+          <MarqueeWidget>{name}</MarqueeWidget>
+        </div>
         <div className={styles.cardPoints}>
           <img src="assets/svgs/xp.svg" alt="" /> <span data-testid={`points-${side}`}>{point}</span>
           {onChat && (
@@ -360,8 +363,8 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
       <div className={styles.pointsLine}>
         <img src="assets/svgs/xp.svg" alt="" />
         <span>سوال {question.velkoraCompetitionDetailQuestionPoint ?? 0} امتیازی</span>
-        <span className={styles.topic}>
-          {competition.velkoraCompetitionUnitDesc ?? ''} {competition.velkoraCompetitionUnitTreeDesc ?? ''}
+        <span className={styles.topic} dir="ltr">
+          <MarqueeWidget>{`${competition.velkoraCompetitionUnitDesc ?? ''} ${competition.velkoraCompetitionUnitTreeDesc ?? ''}`}</MarqueeWidget>
         </span>
       </div>
       <QuestionCard question={question} rtl={rtl} />
