@@ -94,6 +94,8 @@ test('a random duel: matchmaking, a right answer with its review, a time-out, ri
   await expect(page.getByTestId('question-box').locator('math').first()).toBeVisible();
   // The first-use help, then the question.
   await page.clock.runFor(600);
+  await expect(page.getByTestId('competition-help')).toBeVisible();
+  await picture(page, 'i23_help');
   await page.getByTestId('competition-help').getByRole('button', { name: 'فهمیدم' }).click();
   await picture(page, 'i23_question');
 

@@ -7,12 +7,13 @@ import { getString } from '../../../../consts/strings';
 import { Button } from '../../../../view/components/button/button';
 import styles from '../pages/duel.module.css';
 
+// The chat icon is drawn in the box's own blue, so it is tinted white as the first three are.
 const ROWS: readonly { icon: string; bold: string; text: string; tint: boolean }[] = [
   { icon: 'assets/svgs/add_timer.svg', bold: 'زمان اضافه: ', text: 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!', tint: true },
   { icon: 'assets/svgs/change_question.svg', bold: 'تعویض سوال: ', text: 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!', tint: true },
   { icon: 'assets/svgs/delete_option.svg', bold: 'حذف یک گزینه: ', text: 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!', tint: true },
   { icon: 'assets/svgs/delete_options.svg', bold: 'حذف دو گزینه: ', text: 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!', tint: false },
-  { icon: 'assets/svgs/chat.svg', bold: 'ارسال پیام: ', text: 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!', tint: false },
+  { icon: 'assets/svgs/chat.svg', bold: 'ارسال پیام: ', text: 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!', tint: true },
 ];
 
 function CompetitionInfoCard() {
