@@ -58,7 +58,7 @@ test('the hub shows header, tabs and cards; an invitation is rejected; a running
 
   await strip.getByTestId('match-card-m-running').getByTestId('match-action').click();
   // Questions 1 and 2 are answered: the duel opens on question 3.
-  await expect(page.getByTestId('duel-question-screen')).toHaveAttribute('data-index', '2');
+  await expect(page.getByTestId('competition-question')).toHaveAttribute('data-index', '2');
 });
 
 test('a friendship call is confirmed; the history pages on scroll and opens a result', async ({ page }) => {
@@ -135,7 +135,7 @@ test('"رقابت جدید" lists open matches, or with none opens the picker wh
   await expect(page.getByTestId('lesson-name')).toContainText('شیمی');
   await expect(page.getByTestId('topic-row')).toHaveCount(2);
   await page.getByTestId('topic-row').first().click();
-  await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-topic', 'qb-chem-t1');
+  await expect(page.getByTestId('intro-competition')).toHaveAttribute('data-topic', 'qb-chem-t1');
 });
 
 test('"رقابت با دوستان" leads through the friend picker to a match against that friend', async ({ page }) => {
@@ -145,7 +145,7 @@ test('"رقابت با دوستان" leads through the friend picker to a match 
   await expect(page.getByTestId('new-competition')).toBeVisible();
   await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
   await page.getByTestId('topic-row').first().click();
-  await expect(page.getByTestId('duel-matchmaking')).toHaveAttribute('data-rival', 'u-mina');
+  await expect(page.getByTestId('intro-competition')).toHaveAttribute('data-rival', 'u-mina');
 });
 
 test('a finished match opens its result; "ادامه" shows the league board climbing, whose button returns to the hub', async ({ page }) => {

@@ -6,7 +6,6 @@ import { routes as initRoutes } from './routes/init.mjs';
 import { routes as studyServiceRoutes } from './routes/study_service.mjs';
 import { routes as leagueRoutes } from './routes/league.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
-import { routes as matchRoutes } from './routes/match.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
@@ -31,6 +30,7 @@ import { routes as ownQuestionRoutes } from './routes/own_questions.mjs';
 import { routes as prizeLeagueRoutes } from './routes/prize_leagues.mjs';
 import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_league.mjs';
 import { routes as flashcardRoutes } from './routes/flashcards.mjs';
+import { routes as competitionPlayRoutes } from './routes/competition_play.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -45,8 +45,8 @@ import { routes as flashcardRoutes } from './routes/flashcards.mjs';
 const ROUTE_TABLES = [
   faultRoutes,
   coreRoutes,
+  competitionPlayRoutes,
   competitionHubRoutes,
-  matchRoutes,
   competitionInvitationRoutes,
   authRoutes,
   initRoutes,

@@ -25,13 +25,6 @@ const PRODUCTS = [
   ['p-retry', 'شانس مجدد', 3],
 ].map(([uid, desc, price]) => ({ velkoraStoreProductUId: uid, velkoraStoreProductDesc: desc, velkoraStoreProductPricePoint: price, velkoraStoreProductTypeDesc: 'power_up', already_purchased: true }));
 
-const CHAT = [
-  { velkoraStoreProductUId: 'c-1', velkoraStoreProductDesc: 'سلام! آماده‌ای؟', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'chat_words', already_purchased: true },
-  { velkoraStoreProductUId: 'c-2', velkoraStoreProductDesc: '😎', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'emoji', already_purchased: true },
-  { velkoraStoreProductUId: 'c-3', velkoraStoreProductDesc: '👏', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'emoji', already_purchased: true },
-  { velkoraStoreProductUId: 'c-4', velkoraStoreProductDesc: 'آفرین، خوب بود!', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'chat_words', already_purchased: true },
-  { velkoraStoreProductUId: 'c-5', velkoraStoreProductDesc: '🔥', velkoraStoreProductPricePoint: 0, velkoraStoreProductTypeDesc: 'emoji', already_purchased: true },
-];
 
 function options(state) {
   state.matchOptions ??= {};

@@ -68,6 +68,11 @@ export function gemBalance(state) {
   return shop(state).gems;
 }
 
+/** Takes gems off the balance (the duel's power-ups are paid from the same wallet). */
+export function spendGems(state, count) {
+  shop(state).gems -= count;
+}
+
 export const routes = [
   {
     // Test hook: back to the data above.

@@ -49,9 +49,14 @@ export abstract class BlocBase<S> {
     console.error(`${this.constructor.name} failed`, error);
   }
 
+  /** Whether `next` would repeat the current state (then it is not emitted); by default value equality. */
+  protected isSameState(next: S, current: S): boolean {
+    return dequal(next, current);
+  }
+
   protected emitState(next: S): void {
     if (this.closed) return;
-    if (dequal(next, this.current)) return;
+    if (this.isSameState(next, this.current)) return;
     const change = { currentState: this.current, nextState: next };
     this.current = next;
     this.onChange(change);

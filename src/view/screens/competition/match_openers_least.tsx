@@ -8,8 +8,6 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
-import { TabPlaceholder } from '../main/tab_placeholder';
-import { sp, w, h } from '../../../platform/scale/scale';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 
 type Json = Record<string, unknown>;
@@ -48,18 +46,10 @@ export function continueDuel(uid: string): Promise<void> {
   return joining;
 }
 
-/** The duel question screen at `index` (the duel area replaces this page). */
-export function openDuelQuestionScreen(match: Json, index: number): Promise<unknown> {
-  return navigator.push(
-    () => (
-      <div data-testid="duel-question-screen" data-index={index} style={{ padding: w(16) }}>
-        <p style={{ fontSize: sp(16), marginBlockEnd: h(12) }}>{`سوال ${index + 1} از ۵`}</p>
-        <p style={{ fontSize: sp(13) }}>{String(match.velkoraCompetitionUnitTreeDesc ?? '')}</p>
-        <TabPlaceholder name="duel-question" withBack />
-      </div>
-    ),
-    { name: '/competition_question_screen' },
-  );
+/** The duel question screen at `index`. */
+export async function openDuelQuestionScreen(match: Json, index: number): Promise<unknown> {
+  const { continueDuelAt } = await import('../../../features/competition/duel_openers');
+  return continueDuelAt(match, index);
 }
 
 const setup = async () => {
@@ -111,17 +101,10 @@ export interface DuelStart {
   adversaryUserUId?: string | null;
 }
 
-/** The duel's matchmaking screen for a new match (the duel area replaces this page). */
-export function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
-  return navigator.push(
-    () => (
-      <div data-testid="duel-matchmaking" data-unit={start.unitUid} data-topic={start.unitTreeUid} data-rival={start.adversaryUserUId ?? ''} style={{ padding: w(16) }}>
-        <p style={{ fontSize: sp(15), fontWeight: 700 }}>{start.title}</p>
-        <TabPlaceholder name="duel-matchmaking" withBack />
-      </div>
-    ),
-    { name: '/intro_competition_screen' },
-  );
+/** The duel's matchmaking screen for a new match. */
+export async function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
+  const { openIntroCompetition } = await import('../../../features/competition/duel_openers');
+  return openIntroCompetition(start);
 }
 
 /** Loads the friends, then the friend picker of a match with a friend. */

@@ -164,7 +164,8 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
   );
 });
 
-const ChatCard = observer(function ChatCard() {
+/** The chat items of the shop in two swipeable pages (emoji, phrases); a row buys its item. Also the duel's purchase sheet. */
+export const ChatCard = observer(function ChatCard() {
   const competition = hub();
   const pager = useRef<HTMLDivElement>(null);
   const page = competition.hubTab;

@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// The browser fallback of the app's secure storage keeps the token in local storage under this key.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+async function duelRequests(page: Page, part: string): Promise<LoggedRequest[]> {
+  const all = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[];
+  return all.filter((r) => r.path.includes(part));
+}
+
+async function picture(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** Runs the fake clock in small steps until `target` shows (screens load their code in real time). */
+async function runUntilVisible(page: Page, target: ReturnType<Page['getByTestId']>, stepMs = 250): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    expect(await target.isVisible()).toBe(true);
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Signs in with a stored token under a controllable clock and opens the competition hub. */
+async function openCompetitionTab(page: Page, switches: Record<string, unknown> = {}): Promise<void> {
+  await page.request.post(`${SANDBOX}/sandbox/duel`, { data: { rival: 'matched', createDelayMs: 0, holdCreation: false, gems: 40, ...switches } });
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+  await page.clock.install();
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-duel')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-competition').click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+  // The tab's own first-use help comes half a second later; it is closed before the duel starts.
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  await runUntilVisible(page, help);
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.clock.runFor(600);
+  await expect(help).toHaveCount(0);
+}
+
+/** From the hub to the matchmaking screen: with no open match the picker opens; its first topic starts the duel. */
+async function startDuel(page: Page, withFriend = false): Promise<void> {
+  if (withFriend) {
+    await page.getByTestId('friend-match').click();
+    await page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' }).click();
+  } else {
+    await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
+    await page.getByTestId('new-match').click();
+  }
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  const help = page.getByTestId('create-competition-help');
+  if (await help.count() === 0) await page.clock.runFor(600);
+  if (await help.isVisible()) await help.getByText('فهمیدم').click();
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+  await expect(page.getByTestId('topic-row').first()).toBeVisible();
+  await page.getByTestId('topic-row').first().click();
+  await expect(page.getByTestId('intro-competition')).toBeVisible();
+}
+
+/** Taps the option whose typeset text holds `text`. */
+async function answer(page: Page, text: string): Promise<void> {
+  await page.getByTestId('answer-option').filter({ hasText: text }).first().click();
+}
+
+/** The uid the sandbox gives the next duel it creates. */
+async function nextDuelUid(page: Page, ahead = 1): Promise<string> {
+  return `duel-${(await duelRequests(page, 'CompetitionLeague/Competition')).length + ahead}`;
+}
+
+test('a random duel: matchmaking, a right answer with its review, a time-out, rival chat and the end', async ({ page }) => {
+  test.setTimeout(360_000); // the hub stays mounted under the duel, so the fake clock's minutes take a while
+  await openCompetitionTab(page);
+  const uid = await nextDuelUid(page);
+  await startDuel(page);
+  await expect(page.getByTestId('matching-status')).toHaveText('در حال جست و جو برای حریف . . .');
+  await picture(page, 'i23_matchmaking');
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('matching-status')).toHaveText('حریف پیدا شد!!!');
+  await expect(page.getByTestId('intro-competition').getByText('علی رضایی')).toBeVisible();
+  await picture(page, 'i23_rival_found');
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+  await expect(page.getByTestId('intro-competition')).toBeHidden();
+  await expect(page.getByTestId('question-box').locator('math').first()).toBeVisible();
+  // The first-use help, then the question.
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('competition-help')).toBeVisible();
+  await picture(page, 'i23_help');
+  await page.getByTestId('competition-help').getByRole('button', { name: 'فهمیدم' }).click();
+  await picture(page, 'i23_question');
+
+  // Question 1: two wrong options removed (8 gems), then 2 + 3 = 5, the second option.
+  await expect(page.getByTestId('duel-gems')).toHaveText('40');
+  await page.getByTestId('power-up').filter({ hasText: 'حذف دو گزینه' }).click();
+  const options = page.getByTestId('answer-option');
+  await expect(options.nth(0)).toHaveAttribute('aria-disabled', 'true');
+  await expect(options.nth(2)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('duel-gems')).toHaveText('32');
+  // One power-up per question: the cards are off until the next one.
+  await expect(page.getByTestId('power-up').first()).toHaveAttribute('data-enabled', 'false');
+  await picture(page, 'i23_power_up');
+  await options.nth(0).dispatchEvent('click');
+  expect(await duelRequests(page, 'submit_answer')).toHaveLength(0);
+  await options.nth(1).click();
+  await expect(page.getByTestId('result-sheet')).toContainText('پاسخ صحیح!');
+  await picture(page, 'i23_result_sheet');
+  await page.getByRole('button', { name: 'مشاهده پاسخ تشریحی' }).click();
+  const review = page.getByTestId('answer-review');
+  await expect(review.getByTestId('explanation')).toContainText('پاسخ تشریحی');
+  await expect(review.getByTestId('review-option').nth(1)).toHaveCSS('background-color', 'rgb(227, 240, 236)');
+  await expect(review.getByText('پاسخ درست', { exact: true })).toBeVisible();
+  await expect(review.getByText('پاسخ شما', { exact: true })).toBeVisible();
+  // The rival answered too and sent an emoji, which the poll brings as a bubble on the rival's side.
+  await runUntilVisible(page, page.getByTestId('bubble-competitor'));
+  await expect(page.getByTestId('bubble-competitor')).toHaveText('😎');
+  await picture(page, 'i23_review');
+  await expect(page.getByTestId('points-user')).toHaveText('10');
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('bubble-competitor')).toHaveCount(0);
+
+  // The viewer sends an emoji from the chat box: a bubble on the viewer's side.
+  await page.getByTestId('open-chat').click();
+  const box = page.getByTestId('chat-box');
+  await expect(box.getByText('ایموجیای که می خواهی اینجا نیست؟')).toBeVisible();
+  await box.getByTestId('chat-word-tab').click();
+  await expect(box.getByText('پیامی که می خواهی اینجا نیست؟')).toBeVisible();
+  await expect(box.getByText('دمت گرم')).toBeVisible();
+  await box.getByTestId('chat-emoji-tab').click();
+  await box.getByText('😂').click();
+  await expect(page.getByTestId('bubble-user')).toHaveText('😂');
+  await expect(box).toHaveCount(0);
+  await picture(page, 'i23_chat_bubble');
+  const [chat] = await duelRequests(page, `Competition/chat/${uid}/${uid}-d1`);
+  expect(chat?.body).toMatchObject({ velkoraStoreProductUId: 'e-1', velkoraStoreProductDesc: '😂', velkoraStoreProductReturnAppUrl: null });
+  await expect(page.getByTestId('review-next')).toHaveText('بعدی');
+  await page.getByTestId('review-next').click();
+
+  // Question 2: extra time never goes past the full minute; then the time runs out: one empty
+  // answer, a wrong result with the second-chance offer.
+  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  await page.clock.runFor(5_000);
+  await expect(page.getByTestId('timer-text')).toHaveText('0:10');
+  await page.getByRole('button', { name: 'زمان اضافه' }).click();
+  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  await expect(page.getByRole('button', { name: 'زمان اضافه' })).toBeDisabled();
+  await page.clock.runFor(16_000);
+  await expect(page.getByTestId('result-sheet')).toContainText('پاسخ اشتباه!');
+  await expect(page.getByTestId('result-sheet')).toContainText('شانس مجدد');
+  const timeOuts = (await duelRequests(page, 'submit_answer')).filter((r) => r.body?.velkoraCompetitionDetailUId === `${uid}-d2`);
+  expect(timeOuts.map((r) => r.body?.velkoraCompetitionQuestionOptionUId)).toEqual([null]);
+  await page.getByRole('button', { name: 'سوال بعد' }).click();
+
+  for (const [i, text] of [['3', '3'], ['4', '4'], ['5', '12']] as const) {
+    await expect(page.getByTestId('question-box')).toBeVisible();
+    await answer(page, text);
+    await expect(page.getByTestId('result-sheet')).toBeVisible();
+    if (i === '5') {
+      await expect(page.getByRole('button', { name: 'پایان رقابت' })).toBeVisible();
+      await page.getByRole('button', { name: 'پایان رقابت' }).click();
+    } else {
+      await page.getByRole('button', { name: 'سوال بعد' }).click();
+    }
+  }
+  await expect(page.getByTestId('competition-result')).toBeVisible();
+  const last = (await duelRequests(page, 'submit_answer')).at(-1);
+  expect(last?.body?.is_last_question).toBe(true);
+  expect(await duelRequests(page, `end_competition/${uid}`)).toHaveLength(1);
+});
+
+test('a creation held past 10 s gives up and the late duel is cancelled; sliding after arrival cancels once', async ({ page }) => {
+  test.setTimeout(120_000); // real-time waits for the held reply
+  await openCompetitionTab(page, { holdCreation: true });
+  const late = await nextDuelUid(page);
+  const slid = await nextDuelUid(page, 2);
+  const cancelsBefore = (await duelRequests(page, 'cancellation/')).length;
+  await startDuel(page);
+  await page.clock.runFor(3_000);
+  await page.clock.runFor(7_000);
+  await expect(page.getByText('رقیبی برای شما پیدا نشد . دوباره تلاش کنید')).toBeVisible();
+  await page.clock.runFor(1_000); // the page's exit transition
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  // The held reply comes now: that duel is cancelled and opens nothing.
+  await page.request.post(`${SANDBOX}/sandbox/duel`, { data: { holdCreation: false, release: true } });
+  await expect.poll(async () => (await duelRequests(page, 'cancellation/')).length, { timeout: 20_000 }).toBe(cancelsBefore + 1);
+  await expect(page.getByTestId('competition-question')).toHaveCount(0);
+
+  await page.getByTestId('topic-row').first().click();
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('matching-status')).toHaveText('حریف پیدا شد!!!');
+  const knob = page.getByTestId('slider-knob');
+  const box = (await knob.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 220, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  await page.clock.runFor(4_000);
+  await expect(page.getByTestId('competition-question')).toHaveCount(0);
+  expect((await duelRequests(page, 'cancellation/')).slice(cancelsBefore).map((r) => r.path)).toEqual([
+    `api/qb/v1/user_engagement/Competition/cancellation/${late}`,
+    `api/qb/v1/user_engagement/Competition/cancellation/${slid}`,
+  ]);
+
+});
+
+test('with a friend the question screen follows the creation at once; closing it stops the rival poll', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openCompetitionTab(page);
+  await startDuel(page, true);
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+  await page.clock.runFor(6_000);
+  await page.getByTestId('competition-help').getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('competition-question').getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  const polls = (await duelRequests(page, 'adversary_compete_info/')).length;
+  expect(polls).toBeGreaterThan(0);
+  await page.clock.runFor(7_000);
+  expect((await duelRequests(page, 'adversary_compete_info/')).length).toBe(polls);
+});

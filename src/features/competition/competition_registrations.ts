@@ -1,0 +1,95 @@
+// Locator rows of the duel: data source, repository and use cases (one each), and the request
+// classes and state holders (a new one per lookup; `DUEL_PROVIDERS` keeps one of each for the
+// process). This module loads with the duel's screens, never with the first screen, so the rows
+// are added the first time duel code runs.
+import { NetworkInfo } from '../../core/network/network_info';
+import { HttpClientToken } from '../../core/injection_tokens';
+import { blocProvider, type BlocProvider } from '../../platform/bloc/bloc_provider';
+import type { Ctor } from '../../platform/bloc/bloc';
+import { sl } from '../../platform/locator/locator';
+import { CompetitionRemoteDatasource, CompetitionRemoteDatasourceImpl } from './data/datasources/competition_remote_datasource';
+import { CompetitionRepositoryImpl } from './data/repositories/competition_repository_impl';
+import { CompetitionRepository } from './domain/repositories/competition_repository';
+import {
+  CancellCompetitionUsecase,
+  CreateCompetitionUsecase,
+  EndCompetitionUsecase,
+  JoinCompetitionUsecase,
+  SendChatUsecase,
+  SubmitAnswerUsecase,
+  ViewAnswerUsecase,
+} from './domain/usecases/competition_usecases';
+import {
+  CancellCompetitionBloc,
+  CreateCompetitionBloc,
+  EndCompetitionBloc,
+  JoinCompetitionBloc,
+  SendChatBloc,
+  SubmitAnswerBloc,
+  ViewAnswerBloc,
+} from './presentation/blocs/competition_blocs';
+import {
+  NextQuestionCubit,
+  OptionsStateCubit,
+  QuestionsCubit,
+  ResetTimerCubit,
+  ShowAnswerDataCubit,
+  ShowChatsCubit,
+  ShowCompetitorStateCubit,
+  ShowDisabaledAnswerCubit,
+  ShowReviewAnswerCubit,
+  ShowUserStateCubit,
+  UpdateQuestionDetailIdCubit,
+} from './presentation/cubits/competition_cubits';
+
+const duelObjects: [Ctor<object>, () => object][] = [
+  [CreateCompetitionBloc, () => new CreateCompetitionBloc(sl(CreateCompetitionUsecase))],
+  [JoinCompetitionBloc, () => new JoinCompetitionBloc(sl(JoinCompetitionUsecase))],
+  [CancellCompetitionBloc, () => new CancellCompetitionBloc(sl(CancellCompetitionUsecase))],
+  [SubmitAnswerBloc, () => new SubmitAnswerBloc(sl(SubmitAnswerUsecase))],
+  [ViewAnswerBloc, () => new ViewAnswerBloc(sl(ViewAnswerUsecase))],
+  [SendChatBloc, () => new SendChatBloc(sl(SendChatUsecase))],
+  [EndCompetitionBloc, () => new EndCompetitionBloc()],
+  [NextQuestionCubit, () => new NextQuestionCubit()],
+  [QuestionsCubit, () => new QuestionsCubit()],
+  [OptionsStateCubit, () => new OptionsStateCubit()],
+  [ShowDisabaledAnswerCubit, () => new ShowDisabaledAnswerCubit()],
+  [ResetTimerCubit, () => new ResetTimerCubit()],
+  [ShowReviewAnswerCubit, () => new ShowReviewAnswerCubit()],
+  [ShowAnswerDataCubit, () => new ShowAnswerDataCubit()],
+  [UpdateQuestionDetailIdCubit, () => new UpdateQuestionDetailIdCubit()],
+  [ShowUserStateCubit, () => new ShowUserStateCubit()],
+  [ShowCompetitorStateCubit, () => new ShowCompetitorStateCubit(sl(CompetitionRemoteDatasource))],
+  [ShowChatsCubit, () => new ShowChatsCubit()],
+];
+
+/** Adds the duel's rows once; later calls find them registered and do nothing. */
+export function registerCompetitionFeature(): void {
+  if (sl.isRegistered(CompetitionRepository)) return;
+  for (const [type, build] of duelObjects) sl.registerFactory(type, build);
+  sl.registerLazySingleton(CreateCompetitionUsecase, () => new CreateCompetitionUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(CancellCompetitionUsecase, () => new CancellCompetitionUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(SendChatUsecase, () => new SendChatUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(SubmitAnswerUsecase, () => new SubmitAnswerUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(ViewAnswerUsecase, () => new ViewAnswerUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(JoinCompetitionUsecase, () => new JoinCompetitionUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(EndCompetitionUsecase, () => new EndCompetitionUsecase(sl(CompetitionRepository)));
+  sl.registerLazySingleton(CompetitionRemoteDatasource, () => new CompetitionRemoteDatasourceImpl(sl(HttpClientToken)));
+  sl.registerLazySingleton(CompetitionRepository, () => new CompetitionRepositoryImpl(sl(CompetitionRemoteDatasource), sl(NetworkInfo)));
+}
+
+const instances = new Map<Ctor<object>, object>();
+
+/** The process's one instance of a duel request class or holder, made from the locator at first use. */
+export function duelInstance<T extends object>(type: Ctor<T>): T {
+  let instance = instances.get(type);
+  if (!instance) {
+    registerCompetitionFeature();
+    instance = sl(type);
+    instances.set(type, instance);
+  }
+  return instance as T;
+}
+
+/** One provider list for every duel screen: the objects it hands out live for the process. */
+export const DUEL_PROVIDERS: readonly BlocProvider[] = Object.freeze(duelObjects.map(([type]) => blocProvider(type, () => duelInstance(type))));

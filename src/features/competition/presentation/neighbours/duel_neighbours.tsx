@@ -1,0 +1,112 @@
+// What the duel uses of its neighbours: the hub controller (rival-poll interval, power-ups and
+// chat items), the gem wallet, the shop's not-enough-gem notices, and the least of the
+// running-match controller's `buyItem`, and its `endCompetition`, which leads to the match result.
+import { runInAction } from 'mobx';
+import { Get } from '../../../../platform/registry/registry';
+import { PointsModel } from '../../../../model/home/points_model';
+import type { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
+import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
+import { NotEnoughGem } from '../../../shop/presentation/pages/not_enough_gem';
+import { VelkoraCompetitionQuestionModel } from '../../data/models/competition_models';
+import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
+import { OptionsUse } from '../competition_enums';
+import type { NextQuestionCubit, QuestionsCubit, ShowDisabaledAnswerCubit } from '../cubits/competition_cubits';
+
+export type { VelkoraShopItemDtos };
+
+/** The hub controller, registered when the duel is opened without the hub (a resumed app). */
+export function duelHub(): CompetitionMainViewModel {
+  return Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+}
+
+/** The power-up at `position` of the hub's list: 0 extra time, 1 remove one, 2 remove two, 3 change, 4 second chance. */
+export function powerUp(position: number): VelkoraShopItemDtos | undefined {
+  return duelHub().storeProducts[position];
+}
+
+/** The wallet's gems; none until the first points reply. */
+export function walletGems(): number | undefined {
+  return Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).wallet.gem_points : undefined;
+}
+
+/** The wallet's total points, none until loaded (the header's placeholder). */
+export function walletLoaded(): boolean {
+  return Get.isRegistered(UnitViewModel) && Get.find(UnitViewModel).wallet.all_points !== undefined;
+}
+
+export function notEnoughGem(): NotEnoughGem {
+  return new NotEnoughGem();
+}
+
+async function appService() {
+  const { AppService } = await import('../../../../model/services/app_service');
+  return new AppService();
+}
+
+export interface PowerUpTargets {
+  questions: QuestionsCubit;
+  next: NextQuestionCubit;
+  hidden: ShowDisabaledAnswerCubit;
+}
+
+/**
+ * Buys a power-up for the shown question (POST v1/user_engagement/Competition/buy/{match}/{detail}).
+ * `changeQuestion` puts the reply's replacement in place of the shown question, `disabledAnswer`
+ * hides the options the reply names; every success sets the wallet's gems to the reply's rest.
+ * False when the request failed (the request service has shown its notice); nothing changes then.
+ */
+export async function buyItem(
+  competitionUId: string,
+  productDesc: string,
+  productUId: string,
+  detailUId: string,
+  input: OptionsUse,
+  targets: PowerUpTargets,
+): Promise<boolean> {
+  const path = `v1/user_engagement/Competition/buy/${encodeURIComponent(competitionUId)}/${encodeURIComponent(detailUId)}`;
+  const body = JSON.stringify({ velkoraStoreProductUId: productUId, velkoraStoreProductDesc: productDesc });
+  const reply = await (await appService()).postData(path, body, { hasLoading: false });
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const json = reply as Record<string, unknown>;
+  if (input === OptionsUse.changeQuestion && json.velkoraCompetitionReplacementQuestionDto != null) {
+    try {
+      const [question] = withoutCorrectFlags([VelkoraCompetitionQuestionModel.fromJson(json.velkoraCompetitionReplacementQuestionDto)]) ?? [];
+      if (question) targets.questions.changeQuestion(question, targets.next.state);
+    } catch {
+      // A replacement that does not read leaves the shown question.
+    }
+  }
+  const hidden = json.velkoraCompetitionDisabledOptionUids;
+  if (input === OptionsUse.disabledAnswer && Array.isArray(hidden) && hidden.length > 0) {
+    targets.hidden.emit(hidden.filter((u): u is string => typeof u === 'string'));
+  }
+  const rest = json.velkoraStoreProduct_RemainGemPoint;
+  if (typeof rest === 'number' && Number.isFinite(rest) && Get.isRegistered(UnitViewModel)) {
+    const unit = Get.find(UnitViewModel);
+    runInAction(() => (unit.wallet = new PointsModel({ ...unit.wallet, gem_points: rest })));
+  }
+  return true;
+}
+
+/**
+ * Ends the duel through the running-match controller: the result screen when both have finished,
+ * else its notice and a hub reload.
+ */
+export async function endCompetition(match: VelkoraCompetitionEntity): Promise<void> {
+  const { CompetitionQuestionViewModel } = await import('../../../../view_model/view_models_by_type/competition/competition_question_view_model');
+  const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
+  try {
+    await q.endCompetition(
+      true,
+      match.velkoraCompetitionUnitUId ?? '',
+      match.velkoraCompetitionUnitTreeUId ?? '',
+      match.velkoraCompetitionLeagueUId ?? null,
+      match.velkoraCompetitionUId ?? '',
+      match.velkoraCompetitionUnitDesc ?? '',
+      match.velkoraCompetitionUnitTreeDesc ?? '',
+    );
+  } catch {
+    // The end is swallowed as the running-match controller does.
+  }
+}

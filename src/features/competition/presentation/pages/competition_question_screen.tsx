@@ -1,0 +1,611 @@
+// The duel's question screen: header, scoreboard with rival polling and chat bubbles, the timed
+// question with its typeset boxes, the waiting dialog, the answer result sheet and the review.
+// The per-duel state lives in the app-wide holders; the screen owns only its timers.
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { BlocProviders, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
+import { Countdown, Repeater } from '../../../../platform/timer/duel_clock';
+import { KeyValueStore } from '../../../../platform/storage/key_value_store';
+import { openNamedView } from '../../../../view_model/named_views';
+import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
+import { NetworkImage } from '../../../../view/components/network_image/network_image';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
+import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
+import {
+  rivalOf,
+  viewerOf,
+  type VelkoraCompetitionEntity,
+  type VelkoraCompetitionQuestionEntity,
+  type VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity,
+} from '../../domain/entities/competition_entities';
+import { SubmitAnswerParams } from '../../domain/entities/competition_params';
+import { DUEL_PROVIDERS } from '../../competition_registrations';
+import {
+  SubmitAnswer,
+  SubmitAnswerBloc,
+  SubmitAnswerError,
+  SubmitAnswerLoaded,
+  SubmitAnswerLoading,
+  ViewAnswer,
+  ViewAnswerBloc,
+  ViewAnswerLoaded,
+  ViewAnswerLoading,
+} from '../blocs/competition_blocs';
+import {
+  CompetitionShowAnswerModel,
+  NextQuestionCubit,
+  QuestionsCubit,
+  ResetTimerCubit,
+  ShowAnswerDataCubit,
+  ShowChatsCubit,
+  ShowCompetitorStateCubit,
+  ShowDisabaledAnswerCubit,
+  ShowReviewAnswerCubit,
+  ShowUserStateCubit,
+  UpdateQuestionDetailIdCubit,
+} from '../cubits/competition_cubits';
+import { AnswerBoxType, BottomSheetType, OptionsUse, ScoreBoardType } from '../competition_enums';
+import { optionMarks } from '../widgets/answer_marks';
+import { RivalPoller, rivalHasFinished } from '../widgets/rival_poller';
+import { buyItem, duelHub, notEnoughGem, powerUp, walletGems, walletLoaded } from '../neighbours/duel_neighbours';
+import { ChatBubble } from '../widgets/chat_bubble';
+import { CompetitorScoreboardModel, UserScoreboardModel, type Mark } from '../widgets/scoreboard_models';
+import { CompetitionBottomSheet, useMoveOn } from '../widgets/competition_bottom_sheet';
+import { CompetitionInfoDialog } from '../widgets/competition_info_dialog';
+import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
+import { showDuelSnack } from './duel_snack';
+import styles from './duel.module.css';
+
+const HELP_KEY = 'show_question_competition_dialog';
+const FLASH_FROM_S = 20;
+const FLASH_MS = 900;
+
+export function CompetitionQuestionScreen({ competition }: { competition: VelkoraCompetitionEntity }) {
+  return (
+    <BlocProviders providers={DUEL_PROVIDERS}>
+      <QuestionScreen competition={competition} />
+    </BlocProviders>
+  );
+}
+
+/** Position n − 1 of a question numbered n; the shown index when the number is missing. */
+const numberOf = (q: VelkoraCompetitionQuestionEntity | undefined) => q?.velkoraCompetitionDetailQuestionNumber;
+
+function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity }) {
+  const submit = useBloc(SubmitAnswerBloc);
+  const userState = useBloc(ShowUserStateCubit);
+  const timer = useBloc(ResetTimerCubit);
+  const chats = useBloc(ShowChatsCubit);
+  const review = useBlocState(useBloc(ShowReviewAnswerCubit));
+  const index = useBlocState(useBloc(NextQuestionCubit));
+  const bubble = useBlocState(chats);
+  const [waiting, setWaiting] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    timer.resetTimer(true);
+    timer.stopTimer(false);
+    chats.clearChat();
+    // Help once per installation (the older match screen shares the key), 500 ms after the first frame.
+    const help = setTimeout(() => {
+      if (!shown.current || !KeyValueStore.isOpen || KeyValueStore.instance.read(HELP_KEY) === false) return;
+      void KeyValueStore.instance.write(HELP_KEY, false).then(() => {
+        if (shown.current) new CompetitionInfoDialog().showCompetitionInfoDialog();
+      });
+    }, 500);
+    return () => {
+      shown.current = false;
+      clearTimeout(help);
+      chats.clearChat();
+    };
+  }, [timer, chats]);
+
+  useBlocListener(submit, (s) => {
+    if (!shown.current) return;
+    if (s instanceof SubmitAnswerLoading) {
+      // The clock holds while the answer is on its way, so a time-out cannot send a second one.
+      setWaiting(true);
+      timer.stopTimer(true);
+    }
+    else if (s instanceof SubmitAnswerLoaded) {
+      setWaiting(false);
+      userState.userState(s.reply.velkoraCompetitionQuestionDto);
+      void navigator.showBottomSheet(() => <ResultSheet reply={s.reply} competition={competition} />, {
+        isDismissible: false,
+        backgroundColor: 'transparent',
+        name: '/competition_result_sheet',
+      });
+      timer.stopTimer(true);
+    } else if (s instanceof SubmitAnswerError) {
+      setWaiting(false);
+      timer.stopTimer(false);
+      showDuelSnack('پاسخ شما ثبت نشد ، لطفا دوباره تلاش کنید', 2000);
+    }
+  });
+
+  return (
+    <div className={styles.questionPage} data-testid="competition-question" data-index={index}>
+      <Header />
+      <Scoreboard competition={competition} />
+      <QuestionsArea competition={competition} />
+      <div className={styles.bottomBar}>
+        <CompetitionBottomSheet type={review ? BottomSheetType.reviewAnswer : BottomSheetType.competitionOptions} competition={competition} />
+      </div>
+      {bubble ? <ChatBubble bubble={bubble} /> : null}
+      {waiting && (
+        <div className={styles.waitingBarrier} data-testid="answer-waiting">
+          <div className={styles.waitingBox}>
+            <span className={styles.dots} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const Header = observer(function Header() {
+  const gems = walletGems() ?? 0;
+  return (
+    <header className={styles.header}>
+      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => navigator.pop()}>
+        <img src="assets/svgs/back_screen.svg" alt="" />
+      </button>
+      <span className={styles.headerTitle}>رقابت</span>
+      <span className={styles.gems} data-testid="duel-gems">
+        {walletLoaded() ? gems : <span className={styles.headerSkeleton} />}
+        <img src="assets/svgs/gem.svg" alt="" />
+      </span>
+    </header>
+  );
+});
+
+// ---- scoreboard ----
+
+function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) {
+  const rivalCubit = useBloc(ShowCompetitorStateCubit);
+  const userCubit = useBloc(ShowUserStateCubit);
+  const chats = useBloc(ShowChatsCubit);
+  const viewer = viewerOf(competition);
+  const rival = rivalOf(competition);
+  const [mine, setMine] = useState(() => UserScoreboardModel.fromQuestions(competition.velkoraCompetitionQuestionDtos));
+  const [theirs, setTheirs] = useState(() => new CompetitorScoreboardModel().withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
+
+  useEffect(() => {
+    const uid = competition.velkoraCompetitionUId;
+    // Without a rival (or a match uid) there is nobody to poll.
+    if (!uid || !rival) return;
+    const hub = duelHub();
+    const poller = new RivalPoller(() => rivalCubit.competitorState(uid), hub.intervalGetAdversaryInfo);
+    const stopWatching = reaction(
+      () => hub.intervalGetAdversaryInfo,
+      (interval) => poller.setInterval(interval),
+    );
+    const stopListening = rivalCubit.subscribe((progress) => {
+      if (!progress) return;
+      const qs = progress.velkoraCompetitionAdversaryQuestionDtos;
+      if (rivalHasFinished(qs)) poller.stop();
+      setTheirs((t) => t.withQuestions(qs));
+      const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '');
+      if (texts.length > 0) chats.showCompetitorChat(ScoreBoardType.competitor, texts);
+    });
+    poller.start();
+    return () => {
+      poller.dispose();
+      stopWatching();
+      stopListening();
+    };
+    // One poll per screen and match.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [competition, rivalCubit, chats]);
+
+  useBlocListener(userCubit, (q) => {
+    if (q) setMine((m) => m.withAnswer(q));
+  });
+
+  return (
+    <div className={styles.scoreboard} data-testid="scoreboard">
+      <PlayerCard
+        side="user"
+        name={viewer?.velkoraCompetitionUserUserFullName ?? ''}
+        image={viewer?.velkoraCompetitionUserUserImage ?? ''}
+        point={mine.point}
+        marks={mine.answerState}
+        onChat={competition.velkoraCompetitionUId ? () => void openChat(competition.velkoraCompetitionUId ?? '') : undefined}
+      />
+      <PlayerCard
+        side="competitor"
+        name={rival?.velkoraCompetitionUserUserFullName ?? 'حریف شانسی'}
+        image={rival?.velkoraCompetitionUserUserImage ?? ''}
+        point={theirs.point}
+        marks={theirs.answerState}
+      />
+    </div>
+  );
+}
+
+async function openChat(competitionUId: string): Promise<void> {
+  const { openChatBox } = await import('../widgets/chat_box_widget');
+  await openChatBox(competitionUId);
+}
+
+interface PlayerCardProps {
+  side: 'user' | 'competitor';
+  name: string;
+  image: string;
+  point: number;
+  marks: readonly Mark[];
+  onChat?: () => void;
+}
+
+function PlayerCard({ side, name, image, point, marks, onChat }: PlayerCardProps) {
+  return (
+    <div className={side === 'user' ? styles.userCard : styles.rivalCard} data-testid={`score-${side}`}>
+      <span className={styles.cardPicture}>
+        {image ? <NetworkImage url={image} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
+      </span>
+      <div className={styles.cardTexts}>
+        <div className={styles.cardName}>
+          <MarqueeWidget>{name}</MarqueeWidget>
+        </div>
+        <div className={styles.cardPoints}>
+          <img src="assets/svgs/xp.svg" alt="" /> <span data-testid={`points-${side}`}>{point}</span>
+          {onChat && (
+            <button type="button" className={styles.chatIcon} aria-label="ارسال پیام" onClick={onChat} data-testid="open-chat">
+              <img src="assets/svgs/chat.svg" alt="" />
+            </button>
+          )}
+        </div>
+        <div className={styles.marks} dir={side === 'user' ? 'rtl' : 'ltr'}>
+          {marks.map((m, i) => (
+            <span key={i} className={styles.mark} data-mark={m === undefined ? 'none' : m ? 'right' : 'wrong'} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// ---- question area ----
+
+const entityKeys = new WeakMap<object, number>();
+let nextKey = 1;
+const keyOf = (o: object) => {
+  if (!entityKeys.has(o)) entityKeys.set(o, nextKey++);
+  return entityKeys.get(o)!;
+};
+
+function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity }) {
+  const index = useBlocState(useBloc(NextQuestionCubit));
+  const questions = useBlocState(useBloc(QuestionsCubit));
+  const review = useBlocState(useBloc(ShowReviewAnswerCubit));
+  const detail = useBloc(UpdateQuestionDetailIdCubit);
+  const hidden = useBlocState(useBloc(ShowDisabaledAnswerCubit));
+  const submit = useBloc(SubmitAnswerBloc);
+  const viewAnswer = useBlocState(useBloc(ViewAnswerBloc));
+  const answers = useBlocState(useBloc(ShowAnswerDataCubit));
+  const question = questions?.[index];
+
+  useEffect(() => detail.emit(question?.velkoraCompetitionDetailUId), [detail, question]);
+
+  if (!question) return <div className={styles.questionArea} data-testid="no-question" />;
+
+  const send = (optionUId: string | undefined) =>
+    submit.add(
+      new SubmitAnswer(
+        new SubmitAnswerParams(
+          competition.velkoraCompetitionUId ?? '',
+          optionUId,
+          question.velkoraCompetitionDetailUId ?? '',
+          question.velkoraCompetitionDetailQuestionUId ?? '',
+          index === 4,
+        ),
+      ),
+    );
+  const rtl = question.is_rtl !== false;
+  const options = question.velkoraCompetitionQuestionOptionDtos;
+  const optionUIds = options.map((o) => o.velkoraCompetitionQuestionOptionUId);
+
+  if (review) {
+    if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" /></div>;
+    if (!(viewAnswer instanceof ViewAnswerLoaded)) return <div className={styles.questionArea} />;
+    const input = {
+      type: AnswerBoxType.reviewAnswer,
+      optionUIds,
+      correctAnswerUId: viewAnswer.review.correct_answer,
+      userAnswerUId: answers?.userAnswerUId ?? '',
+      competitorAnswerUId: answers?.competitorAnswerUId ?? '',
+    };
+    return (
+      <div className={styles.questionArea} data-testid="answer-review">
+        <QuestionCard question={question} rtl={rtl} />
+        <div className={styles.answerLabel}>پاسخ</div>
+        {options.map((o, i) => {
+          const m = optionMarks(input, i);
+          return (
+            <div key={i}>
+              <div className={styles.optionCard} style={{ background: m.fill, borderColor: m.border }} data-testid="review-option">
+                <HtmlMathRender text={o.velkoraCompetitionQuestionOptionDesc ?? ''} />
+              </div>
+              <div className={styles.optionLabels}>
+                {m.labels.map((l) => (
+                  <span key={l.text} style={{ color: l.color }}>
+                    {l.text}
+                  </span>
+                ))}
+              </div>
+            </div>
+          );
+        })}
+        <div className={styles.questionCard} data-testid="explanation">
+          <div className={styles.explanationTitle}>پاسخ تشریحی</div>
+          <div dir="rtl" style={{ textAlign: 'right' }}>
+            <HtmlMathRender text={viewAnswer.review.velkoraCompetitionDetailQuestionAnswerDesc ?? ''} />
+          </div>
+        </div>
+        <div className={styles.barSpace} />
+      </div>
+    );
+  }
+
+  const input = { type: AnswerBoxType.answer, optionUIds, disabledOptionUIds: hidden };
+  return (
+    <div className={styles.questionArea}>
+      <CompetitionTimerWidget
+        key={keyOf(question)}
+        duration={question.velkoraCompetitionDetailQuestionDuration ?? 60}
+        competitionUId={competition.velkoraCompetitionUId ?? ''}
+        onEnd={() => send(undefined)}
+      />
+      <div className={styles.pointsLine}>
+        <img src="assets/svgs/xp.svg" alt="" />
+        <span>سوال {question.velkoraCompetitionDetailQuestionPoint ?? 0} امتیازی</span>
+        <span className={styles.topic} dir="ltr">
+          <MarqueeWidget>{`${competition.velkoraCompetitionUnitDesc ?? ''} ${competition.velkoraCompetitionUnitTreeDesc ?? ''}`}</MarqueeWidget>
+        </span>
+      </div>
+      <QuestionCard question={question} rtl={rtl} />
+      <div className={styles.answerLabel}>پاسخ</div>
+      {options.map((o, i) => {
+        const m = optionMarks(input, i);
+        return (
+          <button
+            type="button"
+            key={i}
+            className={styles.optionCard}
+            style={{ background: m.fill, textAlign: rtl ? 'right' : 'left' }}
+            aria-disabled={m.disabled}
+            data-testid="answer-option"
+            onClick={() => {
+              if (!m.disabled) send(o.velkoraCompetitionQuestionOptionUId);
+            }}
+          >
+            <HtmlMathRender text={o.velkoraCompetitionQuestionOptionDesc ?? ''} />
+            <Picture url={o.velkoraCompetitionQuestionOptionImage} />
+          </button>
+        );
+      })}
+      <div className={styles.barSpace} />
+    </div>
+  );
+}
+
+/** A server picture, drawn only from an https address (http for localhost). */
+function Picture({ url }: { url: string | undefined }) {
+  if (!url || !isAllowedPictureSource(url)) return null;
+  return <NetworkImage url={url} className={styles.questionPicture} fit="contain" />;
+}
+
+/** The question-report page of the practice controller, for the shown question and its options. */
+function reportQuestion(question: VelkoraCompetitionQuestionEntity): void {
+  const options = question.velkoraCompetitionQuestionOptionDtos.map((o) => ({
+    description: o.velkoraCompetitionQuestionOptionDesc ?? '',
+    velkoraLearningExamOptionUid: o.velkoraCompetitionQuestionOptionUId ?? '',
+  }));
+  void openNamedView('/report_question_view', { questionUid: question.velkoraCompetitionDetailQuestionUId ?? '', options });
+}
+
+function QuestionCard({ question, rtl }: { question: VelkoraCompetitionQuestionEntity; rtl: boolean }) {
+  return (
+    <div className={styles.questionCard} data-testid="question-box" style={{ textAlign: rtl ? 'right' : 'left' }}>
+      <HtmlMathRender text={question.velkoraCompetitionDetailQuestionDesc ?? ''} />
+      <Picture url={question.velkoraCompetitionDetailQuestionImage} />
+      <button type="button" className={styles.reportLink} onClick={() => reportQuestion(question)}>
+        <img src="assets/svgs/report.svg" alt="" />
+        گزارش مشکل در سوال
+      </button>
+    </div>
+  );
+}
+
+// ---- timer ----
+
+const formatTime2 = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+
+const EXTRA_TIME_S = 30;
+
+interface TimerProps {
+  duration: number;
+  competitionUId: string;
+  onEnd: () => void;
+}
+
+function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps) {
+  const reset = useBloc(ResetTimerCubit);
+  const hidden = useBloc(ShowDisabaledAnswerCubit);
+  const questions = useBloc(QuestionsCubit);
+  const next = useBloc(NextQuestionCubit);
+  const [canBuy] = useBlocState(reset);
+  const [left, setLeft] = useState(duration);
+  const [flash, setFlash] = useState<'off' | 'red' | 'dim'>('off');
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  const countdown = useRef<Countdown | null>(null);
+  const extra = powerUp(0);
+
+  useEffect(() => {
+    let flasher: Repeater | null = null;
+    const c = new Countdown({
+      duration,
+      onTick: (s) => {
+        setLeft(s);
+        if (s <= FLASH_FROM_S && !flasher) {
+          setFlash('red');
+          flasher = new Repeater(() => setFlash((f) => (f === 'red' ? 'dim' : 'red')), FLASH_MS);
+          flasher.start();
+        }
+      },
+      onEnd: () => end.current(),
+    });
+    c.setPaused(reset.state[1]);
+    countdown.current = c;
+    c.start();
+    const stop = reset.subscribe(([, stopped]) => c.setPaused(stopped));
+    return () => {
+      c.dispose();
+      flasher?.dispose();
+      stop();
+    };
+  }, [duration, reset]);
+
+  const buyable = canBuy && extra !== undefined;
+  const onExtraTime = () => {
+    const gems = walletGems();
+    if (!extra || typeof gems !== 'number' || !reset.state[0]) return;
+    if (!canAfford(extra, gems)) return notEnoughGem().show();
+    const detailUId = questions.state?.[next.state]?.velkoraCompetitionDetailUId ?? '';
+    void buyExtraTime(
+      extra,
+      (p) => buyItem(competitionUId, p.velkoraStoreProductDesc, p.velkoraStoreProductUId, detailUId, OptionsUse.disabledAnswer, { questions, next, hidden }),
+      reset,
+      () => countdown.current?.add(EXTRA_TIME_S),
+    );
+  };
+  return (
+    <div className={styles.timerRow} data-testid="duel-timer">
+      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label="زمان اضافه" onClick={onExtraTime}>
+        <span className={styles.priceBadge}>
+          <img src="assets/svgs/gem.svg" alt="" /> {extra?.velkoraStoreProductPricePoint ?? ''}
+        </span>
+        <img src="assets/svgs/history_time.svg" alt="" />
+      </button>
+      <div className={styles.timerBar} data-flash={flash}>
+        <div className={styles.timerFill} style={{ inlineSize: `${(left / Math.max(1, duration)) * 100}%` }} />
+      </div>
+      <span className={styles.timerText} data-testid="timer-text">
+        {formatTime2(left)}
+      </span>
+    </div>
+  );
+}
+
+// ---- result sheet and review bar ----
+
+function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
+  return (
+    <BlocProviders providers={DUEL_PROVIDERS}>
+      <ResultSheetBody {...props} />
+    </BlocProviders>
+  );
+}
+
+function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
+  const answerData = useBloc(ShowAnswerDataCubit);
+  const reviewCubit = useBloc(ShowReviewAnswerCubit);
+  const viewAnswer = useBloc(ViewAnswerBloc);
+  const moveOn = useMoveOn(competition);
+  const timer = useBloc(ResetTimerCubit);
+  const questions = useBloc(QuestionsCubit);
+  const next = useBloc(NextQuestionCubit);
+  const hidden = useBloc(ShowDisabaledAnswerCubit);
+  const review = useBloc(ShowReviewAnswerCubit);
+  const closed = useRef(false);
+  const buying = useRef(false);
+  const route = useRoute();
+  useWillPop(() => Promise.resolve(false));
+  const right = reply.answer_iscorrect === true;
+  const q = reply.velkoraCompetitionQuestionDto;
+  const last = numberOf(q) === 5;
+  const retry = powerUp(4);
+  const close = (then: () => void) => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.popRoute(route.id);
+    then();
+  };
+  return (
+    <div className={styles.sheet} data-correct={right} data-testid="result-sheet">
+      <div className={styles.sheetTitle}>{right ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}</div>
+      {reply.velkoraCompetitionQuestion_AllowRetryAnswer === true && (
+        <>
+          <div className={styles.retryLine}>میتونی یک شانس مجدد داشته باشی، یا پاسخ تشریحی رو ببینی و از این سوال رد بشی!</div>
+          {/* The second chance needs the fifth power-up product; without it the button stays off. */}
+          <button
+            type="button"
+            className={styles.retryButton}
+            disabled={retry === undefined}
+            onClick={() => {
+              const gems = walletGems();
+              if (!retry || typeof gems !== 'number' || buying.current) return;
+              if (!canAfford(retry, gems)) return notEnoughGem().showForRetryMode();
+              buying.current = true;
+              const detail = questions.state?.[next.state]?.velkoraCompetitionDetailUId ?? q.velkoraCompetitionDetailUId ?? '';
+              const matchUId = reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '';
+              void buySecondChance(
+                retry,
+                (p) => buyItem(matchUId, p.velkoraStoreProductDesc, p.velkoraStoreProductUId, detail, OptionsUse.changeQuestionRetryMode, { questions, next, hidden }),
+                timer,
+                () => close(() => {}),
+              ).finally(() => (buying.current = false));
+            }}
+          >
+            <img src="assets/svgs/retry_question.svg" alt="" />
+            شانس مجدد
+            <span className={styles.priceBadge}>
+              {retry?.velkoraStoreProductPricePoint ?? ''}
+              <img src="assets/svgs/gem.svg" alt="" />
+            </span>
+          </button>
+        </>
+      )}
+      <button
+        type="button"
+        className={styles.explainButton}
+        onClick={() =>
+          close(() => {
+            answerData.emit(new CompetitionShowAnswerModel(reply.velkoraCompetitionQuestionOptionUId ?? '', reply.adversary_choose_option ?? ''));
+            reviewCubit.emit(true);
+            viewAnswer.add(
+              new ViewAnswer(
+                new SubmitAnswerParams(
+                  reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '',
+                  reply.velkoraCompetitionQuestionOptionUId,
+                  q.velkoraCompetitionDetailUId ?? '',
+                  q.velkoraCompetitionDetailQuestionUId ?? '',
+                  last,
+                ),
+              ),
+            );
+          })
+        }
+      >
+        مشاهده پاسخ تشریحی
+      </button>
+      <button
+        type="button"
+        className={styles.nextButton}
+        onClick={() =>
+          close(() => {
+            review.emit(false);
+            moveOn(last);
+          })
+        }
+      >
+        {last ? 'پایان رقابت' : 'سوال بعد'}
+      </button>
+    </div>
+  );
+}
