@@ -16,6 +16,7 @@ import { learningPaintRows } from './learning_paint.mjs';
 import { weekStripPaintRows } from './week_strip_paint.mjs';
 import { competitionHubPaintRows } from './competition_hub_paint.mjs';
 import { ticketListRows } from './ticket_list.mjs';
+import { unitLevelsRows } from './unit_levels_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -29,6 +30,7 @@ const MEASUREMENTS = [
   weekStripPaintRows,
   competitionHubPaintRows,
   ticketListRows,
+  unitLevelsRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -22,6 +22,7 @@ import { routes as studyExamRoutes, takeArmedFailure } from './routes/study_exam
 import { routes as questionBankPracticeRoutes } from './routes/question_bank_practice.mjs';
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
+import { routes as profileRoutes } from './routes/profile.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -35,6 +36,7 @@ import { routes as supportRoutes } from './routes/support.mjs';
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
   faultRoutes,
+  profileRoutes,
   coreRoutes,
   competitionHubRoutes,
   competitionInvitationRoutes,

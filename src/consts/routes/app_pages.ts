@@ -8,7 +8,6 @@ import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { TestBinding } from '../../view_model/bindings/test/test_binding';
 import { AnimatedLeaderboardBinding } from '../../view_model/bindings/leaderboard/animated_leaderboard_binding';
-import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { FlashCardBinding } from '../../view_model/bindings/flash_card/flash_card_binding';
@@ -111,6 +110,17 @@ export const supportRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The own profile page loads with its controller's route binding when first opened.
+const profileRoute = deferredRoute(
+  async () => {
+    const [{ ProfileBinding }, { ProfileView }] = await Promise.all([
+      import('../../view_model/bindings/profile/profile_binding'),
+      import('../../view/screens/profile/profile_view'),
+    ]);
+    return { binding: new ProfileBinding(), View: ProfileView };
+  },
+  { ionic: true },
+);
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
 const Placeholder = lazyPage(() =>
   import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
@@ -152,7 +162,7 @@ export const AppPages = {
         binding: new AnimatedLeaderboardBinding(),
       },
       { name: Routes.levelDeterminationTest, page: levelDeterminationRoute.page, binding: levelDeterminationRoute.binding },
-      { name: Routes.profile, page: placeholder(Routes.profile), binding: new ProfileBinding() },
+      { name: Routes.profile, page: profileRoute.page, binding: profileRoute.binding },
       { name: Routes.scores, page: scoresRoute.page, binding: scoresRoute.binding },
       { name: Routes.study, page: placeholder(Routes.study), binding: new StudyBinding() },
       { name: Routes.support, page: supportRoute.page, binding: supportRoute.binding },
