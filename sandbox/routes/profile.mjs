@@ -204,6 +204,12 @@ export const routes = [
     handler: guarded((req, p, state) => ({ status: 200, body: profileReply(p, state), delayMs: 100 })),
   },
   {
+    // The newer profile tab asks for the same profile without the closing slash.
+    method: 'GET',
+    path: 'api/core/v5/user/profile',
+    handler: guarded((req, p, state) => ({ status: 200, body: profileReply(p, state) })),
+  },
+  {
     method: 'PUT',
     path: 'api/core/v3/user/profile/',
     handler: guarded((req, p) => {

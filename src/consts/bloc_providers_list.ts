@@ -47,6 +47,7 @@ import {
   TestExamLongResultBloc,
 } from '../features/learning/presentation/blocs/learning_exam_blocs';
 import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
+import { ProfileBloc } from '../features/profile/presentation/bloc/profile_bloc';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -114,7 +115,7 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningEditPlanBloc),
   ],
   quizDuel: [],
-  profileScreen: [],
+  profileScreen: [fromLocator(ProfileBloc)],
   accountDeletion: [fromLocator(DeleteAccountBloc)],
 };
 

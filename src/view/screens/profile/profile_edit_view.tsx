@@ -9,7 +9,12 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { imagePicker, type ImageSource } from '../../../platform/pickers/image_picker';
 import { getString } from '../../../consts/strings';
-import { EditGradeBottomSheet, GENERAL_FIELD, GradeSheetModal, UPPER_GRADES } from '../../../consts/edit_grade_bottom_sheet';
+import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from '../../../consts/edit_grade_bottom_sheet';
+import { GradeSheetModal } from '../../../consts/edit_grade_sheet_view';
+import { sl } from '../../../platform/locator/locator';
+import { useBloc } from '../../../platform/bloc/bloc_provider';
+import { ProfileBloc } from '../../../features/profile/presentation/bloc/profile_bloc';
+import { GetProfileData } from '../../../features/profile/presentation/bloc/profile_event';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
@@ -35,7 +40,7 @@ export function gradeRowText(grade: string, field: string): string {
   return UPPER_GRADES.includes(grade) ? `${grade} ، ${field}` : grade;
 }
 
-async function save(vm: ProfileViewModel): Promise<void> {
+async function save(vm: ProfileViewModel, profileBloc: ProfileBloc): Promise<void> {
   const refusal = saveRefusal(vm.nameController.text, vm.selectedGradeName, vm.selectedFieldName);
   if (refusal === null) {
     try {
@@ -44,6 +49,8 @@ async function save(vm: ProfileViewModel): Promise<void> {
       // Not sent, or the reply was unreadable: the controller has said so; nothing more runs.
       return;
     }
+    // Whatever the server answered, the profile tab loads the profile again.
+    profileBloc.add(new GetProfileData());
   } else {
     errorToast(refusal);
   }
@@ -101,10 +108,11 @@ function ShownField({ controller, label, testId }: { controller: TextEditingCont
 
 export const ProfileEditView = observer(function ProfileEditView(): ReactElement {
   const vm = Get.find(ProfileViewModel);
-  const [sheet] = useState(() => new EditGradeBottomSheet());
+  const [sheet] = useState(() => sl(EditGradeBottomSheet));
+  const profileBloc = useBloc(ProfileBloc);
   const maker = KeyValueStore.instance.read<unknown>('loginWay') === MAKER_ACCOUNT;
   const editable = !maker;
-  const onSave = () => void save(vm);
+  const onSave = () => void save(vm, profileBloc);
   return (
     <LoadingWidget>
       <div className={styles.page} data-testid="profile-edit" style={{ background: '#fff' }}>

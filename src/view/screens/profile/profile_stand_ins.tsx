@@ -13,6 +13,8 @@ import { othersProfileScreen } from '../../components/user_avatar/others_profile
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { LessonLevelRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
+import { getString } from '../../../consts/strings';
+import { packageVersionName } from '../../../platform/device/package_info';
 
 function StandInPage({ title, children, testId }: { title: string; children?: ReactNode; testId: string }): ReactElement {
   return (
@@ -92,6 +94,38 @@ const AllFriendsView = observer(function AllFriendsView(): ReactElement {
 export function openAllFriends(): void {
   runInAction(() => (Get.find(ProfileViewModel).allFriendsTab = 1));
   void navigator.push(() => <AllFriendsView />, { name: '/all_friends' });
+}
+
+/** The settings screen's least: its version line and its edit link, which opens the edit page. */
+function SettingsView({ version }: { version: string }): ReactElement {
+  return (
+    <StandInPage title="تنظیمات" testId="settings">
+      <div className={`${styles.card} ${styles.row}`} style={{ padding: w(14), justifyContent: 'space-between' }}>
+        <span style={{ fontSize: sp(14) }}>{getString('profile')}</span>
+        <button
+          type="button"
+          className={styles.link}
+          style={{ fontSize: sp(13) }}
+          onClick={() => void import('./profile_edit_view').then((m) => m.openProfileEdit())}
+          data-testid="settings-edit"
+        >
+          {getString('edit')}
+        </button>
+      </div>
+      <p className={styles.grey} style={{ fontSize: sp(12), textAlign: 'center', marginBlockStart: h(16) }} data-testid="settings-version">
+        {version}
+      </p>
+    </StandInPage>
+  );
+}
+
+/** Reads the version, opens settings with it, then loads the notification switches. */
+export async function openSettings(): Promise<void> {
+  const version = await packageVersionName();
+  void navigator.push(() => <SettingsView version={version} />, { name: '/settings' });
+  void Get.find(ProfileViewModel)
+    .getNotifDetails()
+    .catch(() => undefined);
 }
 
 export function openStandIn(title: string, name: string): void {

@@ -25,7 +25,7 @@ import { FriendsCard } from './friends_card';
 import { AchievementRow, LessonLevelRow, LevelPlaceholderRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
 import { AllAchievementsPage, AllUnitLevelsPage } from './unit_level_pages';
-import { openAllFriends, openFindFriends, openOthersProfile, openStandIn } from './profile_stand_ins';
+import { openAllFriends, openFindFriends, openOthersProfile, openSettings, openStandIn } from './profile_stand_ins';
 
 const gradeLine = (grade: string | undefined, field: string | undefined): string =>
   `${grade ?? ''}${field ? ` (${field})` : ''}`;
@@ -164,7 +164,7 @@ const Body = observer(function Body(): ReactElement {
           type="button"
           className={styles.row}
           style={{ background: '#3d5db7', color: '#fff', borderRadius: w(12), padding: w(14), gap: w(10), marginBlockStart: h(12) }}
-          onClick={() => openStandIn('فروشگاه', '/shop')}
+          onClick={() => void import('../../../features/shop').then((shop) => shop.openShop())}
           data-testid="shop-banner"
         >
           <img src="assets/svgs/store.svg" alt="" style={{ inlineSize: w(36) }} />
@@ -298,7 +298,7 @@ export const ProfileView = observer(function ProfileView(): ReactElement {
   return (
     <div className={styles.page} data-testid="profile-page">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-        <button type="button" className={styles.iconButton} style={{ fontSize: sp(13) }} onClick={() => openStandIn(getString('support'), '/support')} data-testid="support-entry">
+        <button type="button" className={styles.iconButton} style={{ fontSize: sp(13) }} onClick={() => void navigator.toNamed('/support')} data-testid="support-entry">
           <img src="assets/svgs/support.svg" alt="" style={{ inlineSize: w(22) }} />
           {getString('support')}
           {vm.unreadSupportCount > 0 && <span className={styles.redDot} />}
@@ -309,10 +309,7 @@ export const ProfileView = observer(function ProfileView(): ReactElement {
         <button
           type="button"
           className={styles.iconButton}
-          onClick={() => {
-            openStandIn('تنظیمات', '/settings');
-            void vm.getNotifDetails().catch(() => undefined);
-          }}
+          onClick={() => void openSettings()}
           aria-label="تنظیمات"
           data-testid="settings-entry"
         >

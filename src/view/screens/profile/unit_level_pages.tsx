@@ -37,13 +37,17 @@ export function LazyRows<T>({ items, row }: { items: readonly T[]; row: (item: T
   );
 }
 
-function SeeAllPage({ title, children, testId }: { title: string; children: ReactNode; testId: string }): ReactElement {
+/**
+ * A see-all page. The levels page keeps its back control at the right-hand edge with the same icon
+ * in every language; the achievements page puts it at the leading edge with the language's arrow.
+ */
+function SeeAllPage({ title, children, testId, backAtRight = false }: { title: string; children: ReactNode; testId: string; backAtRight?: boolean }): ReactElement {
   const fa = (currentLocale()?.languageCode ?? 'fa') === 'fa';
   return (
     <div className={styles.page} data-testid={testId} style={{ background: '#fff' }}>
-      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
+      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: backAtRight ? 'rtl' : undefined }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
-          <img src={fa ? 'assets/svgs/back_screen.svg' : 'assets/svgs/previous_day.svg'} alt="" style={{ inlineSize: w(24) }} />
+          <img src={fa || backAtRight ? 'assets/svgs/back_screen.svg' : 'assets/svgs/previous_day.svg'} alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
           {title}
@@ -58,7 +62,7 @@ function SeeAllPage({ title, children, testId }: { title: string; children: Reac
 
 export function AllUnitLevelsPage({ levels }: { levels: readonly UserUnitLevelDto[] }): ReactElement {
   return (
-    <SeeAllPage title="سطح در هر درس" testId="all-unit-levels">
+    <SeeAllPage title="سطح در هر درس" testId="all-unit-levels" backAtRight>
       <LazyRows items={levels} row={(level, i) => <LessonLevelRow key={`${level.id}-${i}`} level={level} onOpen={() => openLadder(level)} />} />
     </SeeAllPage>
   );

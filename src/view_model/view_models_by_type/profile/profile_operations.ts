@@ -235,7 +235,12 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
   if (top && closing) navigator.popRoute(top.id);
   if (successMsg) {
     infoToast(getString('profile_updated'), { screenClosing: closing });
-    if (Get.isRegistered(HomeViewModel)) void Get.find(HomeViewModel).initApp(true).catch(() => undefined);
+    // A second later the start-up data is refreshed, unless the student has signed out meanwhile.
+    const token = store().read<unknown>(ACCESS_TOKEN_KEY);
+    setTimeout(() => {
+      if (store().read<unknown>(ACCESS_TOKEN_KEY) !== token || !Get.isRegistered(HomeViewModel)) return;
+      void Get.find(HomeViewModel).initApp(true).catch(() => undefined);
+    }, 1000);
   }
 }
 
@@ -357,6 +362,7 @@ export async function blockOrUnblock(vm: ProfileViewModel, uid: string, block: b
   try {
     ok = await posted(block ? 'v1/block' : 'v1/unblock', { uid: String(uid) }, 'friends');
   } catch {
+    clearReportForm(vm);
     infoToast(SERVICE_DOWN);
     return;
   }

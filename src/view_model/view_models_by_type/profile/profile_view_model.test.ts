@@ -211,7 +211,7 @@ describe('friends', () => {
     expect(vm.searchLoading).toBe(false);
   });
 
-  it('block shows success only when the POST gave a result', async () => {
+  it('block shows success only when the POST gave a result, and clears the report form either way', async () => {
     const vm = new ProfileViewModel();
     await vm.blockUser('fr-1');
     expect(lastToast()?.text).toBe('کاربر با موفقیت مسدود شد');
@@ -221,8 +221,12 @@ describe('friends', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'POST', path: 'api/friends/v1/unblock', status: 500, body: {} }),
     });
+    vm.selectedIssueTypeUid = 'issue-1';
+    vm.reportTextController.setText('متن گزارش');
     await vm.unBlockUser('fr-1');
     expect(toast.mock.calls.map(([o]) => (o as { text: string }).text)).not.toContain('کاربر از حالت مسدودی خارج شد.');
+    // The report form is cleared whether or not the request went through.
+    expect([vm.selectedIssueTypeUid, vm.reportTextController.text]).toEqual(['', '']);
   });
 });
 

@@ -1,52 +1,20 @@
-// The grade and field picker: a sheet that opens at half height and snaps to half or full. Grades
+// The grade and field picker's sheet: it opens at half height and snaps to half or full. Grades
 // other than the three upper-secondary ones are chosen with the general field; those three expand
-// to the field list. It only writes the choice into the profile controller.
+// to the field list. The system back closes it, choosing nothing.
 import '../platform/ionic/setup_ionic';
 import { IonModal } from '@ionic/react';
-import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
-import styles from './edit_grade_bottom_sheet.module.css';
+import { useEffect, useState, type ReactElement } from 'react';
+import styles from './edit_grade_sheet_view.module.css';
+import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from './edit_grade_bottom_sheet';
+import { useRoute } from '../platform/navigation/navigator_host';
 import { h, sp, w } from '../platform/scale/scale';
 import { Get } from '../platform/registry/registry';
 import { ProfileViewModel } from '../view_model/view_models_by_type/profile/profile_view_model';
 
-export const UPPER_GRADES: readonly string[] = ['دهم', 'یازدهم', 'دوازدهم'];
-export const GENERAL_FIELD = 'عمومی';
 const NO_DIVIDER_FIELD = 'کار و دانش';
 
-interface Opening {
-  grades: readonly string[];
-  fields: readonly string[];
-}
-
-/** Writes the chosen grade and field, always both and in this order. */
-export function chooseGrade(vm: ProfileViewModel, grade: string, field: string): void {
-  runInAction(() => {
-    vm.selectedGradeName = grade;
-    vm.selectedFieldName = field;
-  });
-}
-
-export class EditGradeBottomSheet {
-  opening: Opening | null = null;
-
-  constructor() {
-    makeObservable(this, { opening: observable.ref, showGradeBottomSheet: action, close: action });
-  }
-
-  /** Opens the sheet over the page with the lists as they are now; returns at once. */
-  showGradeBottomSheet(): void {
-    const vm = Get.find(ProfileViewModel);
-    this.opening = { grades: [...vm.gradeNames], fields: [...vm.fieldNames] };
-  }
-
-  close(): void {
-    this.opening = null;
-  }
-}
-
-function GradeList({ opening, onChosen }: { opening: Opening; onChosen: () => void }): ReactElement {
+function GradeList({ opening, onChosen }: { opening: GradeSheetOpening; onChosen: () => void }): ReactElement {
   const vm = Get.find(ProfileViewModel);
   const [expanded, setExpanded] = useState<readonly boolean[]>(() => opening.grades.map(() => false));
   return (
@@ -113,6 +81,22 @@ function GradeList({ opening, onChosen }: { opening: Opening; onChosen: () => vo
 /** The sheet of one picker object, drawn over the page that owns it. */
 export const GradeSheetModal = observer(function GradeSheetModal({ sheet }: { sheet: EditGradeBottomSheet }): ReactElement {
   const opening = sheet.opening;
+  const route = useRoute();
+  useEffect(() => {
+    // While the sheet is open the back action closes it and leaves the page where it is.
+    const previous = route.onWillPop;
+    const guard = async (): Promise<boolean> => {
+      if (sheet.opening !== null) {
+        sheet.close();
+        return false;
+      }
+      return previous ? previous() : true;
+    };
+    route.onWillPop = guard;
+    return () => {
+      if (route.onWillPop === guard) route.onWillPop = previous;
+    };
+  }, [route, sheet]);
   return (
     <IonModal
       isOpen={opening !== null}
