@@ -87,8 +87,15 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   await edit.getByRole('textbox', { name: 'نام و نام خانوادگی' }).fill('سارا احمدی');
   await page.screenshot({ path: 'test-results/profile_edit.png' });
 
-  await edit.getByTestId('edit-grade').click();
+  // The back action closes the sheet, choosing nothing, and leaves the page open.
   const sheet = page.locator('ion-modal');
+  await edit.getByTestId('edit-grade').click();
+  await expect(sheet.getByText('تغییر پایه تحصیلی!')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByText('تغییر پایه تحصیلی!')).toHaveCount(0);
+  await expect(edit.getByTestId('edit-grade')).toHaveText('دهم ، عمومی');
+
+  await edit.getByTestId('edit-grade').click();
   await expect(sheet.getByText('تغییر پایه تحصیلی!')).toBeVisible();
   await sheet.getByRole('button', { name: 'یازدهم' }).click();
   await expect(sheet.getByRole('button', { name: 'کار و دانش' })).toBeVisible();
@@ -98,6 +105,8 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   await expect(edit.getByTestId('edit-grade')).toHaveText('یازدهم ، علوم تجربی');
 
   const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/core/v3/user/profile/'));
+  // After the save the newer profile tab's profile is loaded again.
+  const tabReload = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/api/core/v5/user/profile'));
   await edit.getByRole('button', { name: 'ثبت تغییرات' }).click();
   const request = await put;
   const headers = await request.allHeaders();
@@ -109,6 +118,7 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   expect(body).toMatchObject({ grad: 'g-11', field: 'f-2', profile: { full_name: 'سارا احمدی' } });
   await expect(page.getByText('اطلاعات شما با موفقیت بروز شد.')).toBeVisible();
   await expect(page.getByTestId('profile-edit')).toHaveCount(0);
+  await tabReload;
 
   // A picked picture uploads.
   await page.getByTestId('open-profile-edit').click();
@@ -130,4 +140,28 @@ test('with the maker account, name and national code are disabled and the camera
   await expect(edit.getByRole('textbox', { name: 'نام و نام خانوادگی' })).toBeDisabled();
   await expect(edit.getByRole('textbox', { name: 'کد ملی' })).toBeDisabled();
   await expect(edit.getByTestId('edit-camera')).toHaveCount(0);
+});
+
+test('the profile page leads to settings (and from there to the edit page), support and the shop', async ({ page }) => {
+  await openProfileTab(page);
+  await page.getByTestId('open-profile-page').click();
+  const profile = page.getByTestId('profile-page');
+  await expect(profile.getByTestId('profile-name')).toBeVisible({ timeout: 10_000 });
+
+  const switches = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/api/notification/v1/user_setting'));
+  await profile.getByTestId('settings-entry').click();
+  await switches;
+  await expect(page.getByTestId('settings-version')).not.toBeEmpty();
+  await page.getByTestId('settings-edit').click();
+  await expect(page.getByTestId('profile-edit')).toBeVisible();
+  await page.getByTestId('edit-close').click();
+  await page.getByTestId('settings').getByRole('button', { name: 'بازگشت' }).click();
+
+  await profile.getByTestId('support-entry').click();
+  await expect(page.getByTestId('support-view')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('support-view')).toHaveCount(0);
+
+  await profile.getByTestId('shop-banner').click();
+  await expect(page.getByTestId('shop-balance')).toBeVisible();
 });
