@@ -5,14 +5,17 @@
 export interface PickOptions {
   /** The input's accept list: "image/*", "video/*", or "" for any file. */
   accept: string;
+  /** Asks for a new capture from a camera ("user" the front one) rather than a stored file. */
+  capture?: 'user' | 'environment';
 }
 
 /** One picked file, or null when the student picked nothing. */
-export function pickFile({ accept }: PickOptions): Promise<File | null> {
+export function pickFile({ accept, capture }: PickOptions): Promise<File | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     if (accept) input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const done = (file: File | null) => {
       input.remove();
