@@ -19,6 +19,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
+import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
 import type { FollowerModel } from '../../../model/friend_records';
 import { suggestionsChance } from './suggestions_chance';
 import { FriendsCard } from './friends_card';
@@ -219,6 +220,7 @@ const Body = observer(function Body(): ReactElement {
               height={h(36)}
               width={w(150)}
               onTap={() => {
+                Get.put(new InviteViewModel(), { permanent: true });
                 void vm.getInviteDetails().catch(() => undefined);
                 openStandIn(getString('invite_friends'), '/invite');
               }}
