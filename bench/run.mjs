@@ -22,6 +22,7 @@ import { matchWallRows } from './match_wall.mjs';
 import { weeklyLeagueScrollRows } from './weekly_league_scroll.mjs';
 import { flashcardListRows } from './flashcard_list.mjs';
 import { duelQuestionPaintRows } from './duel_question_paint.mjs';
+import { unitLevelsRows } from './unit_levels_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -41,6 +42,7 @@ const MEASUREMENTS = [
   weeklyLeagueScrollRows,
   flashcardListRows,
   duelQuestionPaintRows,
+  unitLevelsRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -31,6 +31,7 @@ import { routes as prizeLeagueRoutes } from './routes/prize_leagues.mjs';
 import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_league.mjs';
 import { routes as flashcardRoutes } from './routes/flashcards.mjs';
 import { routes as competitionPlayRoutes } from './routes/competition_play.mjs';
+import { routes as profileRoutes } from './routes/profile.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -44,6 +45,7 @@ import { routes as competitionPlayRoutes } from './routes/competition_play.mjs';
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
   faultRoutes,
+  profileRoutes,
   coreRoutes,
   competitionPlayRoutes,
   competitionHubRoutes,

@@ -31,3 +31,9 @@ export function backendBaseUrl(): string {
   cached ??= parseBackendBaseUrl(import.meta.env.VITE_BACKEND_BASE_URL as string | undefined);
   return cached;
 }
+
+/** The client token every profile update carries as "temp_token"; a build setting, never in source. */
+export function profileClientToken(): string | null {
+  const raw = (import.meta.env as Record<string, unknown>).VITE_PROFILE_CLIENT_TOKEN;
+  return typeof raw === 'string' && raw !== '' ? raw : null;
+}

@@ -61,6 +61,7 @@ import {
   TestExamLongResultBloc,
 } from '../features/learning/presentation/blocs/learning_exam_blocs';
 import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
+import { ProfileBloc } from '../features/profile/presentation/bloc/profile_bloc';
 
 /** The provider rows, group by group, in the order they nest (outermost first). */
 export interface BlocProviderGroups {
@@ -136,7 +137,7 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningEditPlanBloc),
   ],
   quizDuel: [],
-  profileScreen: [],
+  profileScreen: [fromLocator(ProfileBloc)],
   accountDeletion: [fromLocator(DeleteAccountBloc)],
 };
 

@@ -55,7 +55,7 @@ describe('initial binding and named routes', () => {
   it('registers home first, its eight controllers in order, then the unit controller, all permanent', () => {
     expect(order).toEqual(PERMANENT.map((t) => t.name));
     for (const type of PERMANENT) expect(Get.boundRouteOf(type)).toBeNull();
-    expect(Get.find(ProfileViewModel).user).toMatchObject({ has_velkora_questions: false, has_velkora_competition: true });
+    expect(Get.find(ProfileViewModel).user).toMatchObject({ hasVelkoraQuestions: false, hasVelkoraCompetition: true });
   });
 
   it('holds the 17 routes in order, each with its own binding class', () => {

@@ -132,6 +132,17 @@ const addQuestionRoute = deferredRoute(
   },
   { ionic: true },
 );
+// The own profile page loads with its controller's route binding when first opened.
+const profileRoute = deferredRoute(
+  async () => {
+    const [{ ProfileBinding }, { ProfileView }] = await Promise.all([
+      import('../../view_model/bindings/profile/profile_binding'),
+      import('../../view/screens/profile/profile_view'),
+    ]);
+    return { binding: new ProfileBinding(), View: ProfileView };
+  },
+  { ionic: true },
+);
 // The paged test and the problem report load with their controllers when first opened. The
 // report route is built without a question: nothing opens it, callers push the report themselves.
 export const testRoute = deferredRoute(
@@ -159,7 +170,6 @@ function laterRoute(name: keyof (typeof import('./later_routes'))['laterRoutes']
   return deferredRoute(async () => (await import('./later_routes')).laterRoutes[name](), opts);
 }
 const unitRoute = laterRoute('unit');
-const profileRoute = laterRoute('profile');
 const studyRoute = laterRoute('study');
 const newsRoute = laterRoute('news', { ionic: true });
 

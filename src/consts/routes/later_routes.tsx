@@ -5,7 +5,6 @@ import { Get } from '../../platform/registry/registry';
 import type { RouteModule } from './deferred_route';
 import { lazyPage } from './lazy_page';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
-import { ProfileBinding } from '../../view_model/bindings/profile/profile_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
@@ -31,7 +30,6 @@ function NewsRoutePage(): ReactElement {
 
 export const laterRoutes = {
   unit: (): RouteModule => ({ binding: new UnitBinding(), View: placeholder('/unit') }),
-  profile: (): RouteModule => ({ binding: new ProfileBinding(), View: placeholder('/profile') }),
   study: (): RouteModule => ({ binding: new StudyBinding(), View: lazyPage(() => import('../../view/screens/study/former_planner/study_view').then((m) => m.StudyView), { ionic: true }) }),
   news: (): RouteModule => ({ binding: new NewsBinding(), View: NewsRoutePage }),
 };

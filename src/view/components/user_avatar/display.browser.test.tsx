@@ -185,14 +185,14 @@ describe('UserAvatar', () => {
     fail = false;
     await userEvent.click(m.host.querySelector('[data-testid=follow-button]')!);
     await expect.poll(() => m!.host.querySelectorAll('[data-testid=follow-button]').length).toBe(0);
-    expect(profile.followedIds).toEqual(['u-7']);
+    expect(profile.followedFromAvatars).toEqual(['u-7']);
     Get.delete(ProfileViewModel);
   });
 
   it('a tap on a ready profile loads it and opens the profile page', async () => {
     Get.delete(ProfileViewModel);
-    const profile = Get.put(new ProfileViewModel(), { permanent: true }) as ProfileViewModel & { getUserProfile?: (uid: string) => void };
-    profile.getUserProfile = vi.fn();
+    const profile = Get.put(new ProfileViewModel(), { permanent: true });
+    profile.getUserProfile = vi.fn(async () => undefined);
     const build = vi.fn(() => <div />);
     othersProfileScreen.build = build;
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);

@@ -20,13 +20,6 @@ export interface AvatarPlayer {
   profile_is_ready?: boolean | null;
 }
 
-/** What the avatar calls on the profile controller (its request methods live with the profile screens). */
-interface ProfileActions {
-  followedIds: string[];
-  follow?: (uid: string) => Promise<unknown>;
-  getUserProfile?: (uid: string) => unknown;
-}
-
 export interface UserAvatarProps {
   player: AvatarPlayer;
   /** Picture diameter in pixels. */
@@ -42,8 +35,8 @@ export interface UserAvatarProps {
   minLevel?: number;
 }
 
-function profileController(): ProfileActions | null {
-  return Get.isRegistered(ProfileViewModel) ? (Get.find(ProfileViewModel) as ProfileViewModel & ProfileActions) : null;
+function profileController(): ProfileViewModel | null {
+  return Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel) : null;
 }
 
 /** A player's circular picture with a level pill or corner badge, the own level bar and a follow button. */
@@ -57,14 +50,14 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
   const youAre = player.you_are === true;
 
   const showFollow =
-    follow.hasFollowButton && !follow.followRequested && !anonymous && !(profile?.followedIds.includes(uid) ?? false);
+    follow.hasFollowButton && !follow.followRequested && !anonymous && !(profile?.followedFromAvatars.includes(uid) ?? false);
 
   const onFollow = async () => {
     setFollow({ hasFollowButton: false, followRequested: true });
     try {
-      await profile?.follow?.(uid);
+      await profile?.follow(uid);
       runInAction(() => {
-        if (profile && !profile.followedIds.includes(uid)) profile.followedIds.push(uid);
+        if (profile && !profile.followedFromAvatars.includes(uid)) profile.followedFromAvatars.push(uid);
       });
     } catch {
       // The request failed (the request service has told the student): offer the button again.
@@ -74,7 +67,7 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
 
   const onTapPicture = () => {
     if (player.profile_is_ready !== true || anonymous || youAre) return;
-    void profile?.getUserProfile?.(uid);
+    void profile?.getUserProfile(uid).catch(() => undefined);
     const build = othersProfileScreen.build;
     if (build) void navigator.push(() => build(uid, player.velkoraCompetitionUserUserFullName ?? ''));
   };

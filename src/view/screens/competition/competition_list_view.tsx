@@ -30,7 +30,7 @@ export function loadOpenMatches(): Promise<boolean> {
 
 function JoinSheet({ match }: { match: CompetitionItemModel }) {
   const creator = match.velkoraCompetitionUserDtos[0];
-  const me = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
+  const me = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : ({} as { imageUrl?: string; fullName?: string });
   const join = () => {
     navigator.pop();
     void setup()
@@ -56,8 +56,8 @@ function JoinSheet({ match }: { match: CompetitionItemModel }) {
         </div>
         <span>در مقابل</span>
         <div className={styles.sheetPlayer}>
-          <UserPicture url={me.image_url} size={56} />
-          <span>{me.full_name ?? ''}</span>
+          <UserPicture url={me.imageUrl} size={56} />
+          <span>{me.fullName ?? ''}</span>
         </div>
       </div>
       <Button onTap={join} text="شروع رقابت" height={w(48)} width="100%" />

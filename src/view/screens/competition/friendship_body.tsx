@@ -189,8 +189,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
 /** Another user's profile: started without waiting, then its screen (the profile area replaces the page). */
 export function openFriendProfile(uid: string, userName: string) {
   if (!uid) return;
-  const profile = Get.isRegistered(ProfileViewModel) ? (Get.find(ProfileViewModel) as ProfileViewModel & { getUserProfile?: (uid: string) => unknown }) : null;
-  void profile?.getUserProfile?.(uid);
+  if (Get.isRegistered(ProfileViewModel)) void Get.find(ProfileViewModel).getUserProfile(uid).catch(() => undefined);
   const build = othersProfileScreen.build;
   if (build) void navigator.push(() => build(uid, userName));
 }

@@ -41,8 +41,7 @@ export function startHub(hub: CompetitionMainViewModel, { isUncovered, clock = r
       .catch(() => undefined);
   }
   if (hub.competitionLeagues.length === 0) void hub.getCompetitionLeagues().catch(() => undefined);
-  const profile = Get.isRegistered(ProfileViewModel) ? (Get.find(ProfileViewModel) as ProfileViewModel & { getFriendsSuggestion?: () => Promise<unknown> }) : null;
-  void profile?.getFriendsSuggestion?.()?.catch(() => undefined);
+  if (Get.isRegistered(ProfileViewModel)) void Get.find(ProfileViewModel).getFriendsSuggestion().catch(() => undefined);
   return () => {
     released = true;
     if (timer !== null) clock.clearInterval(timer);

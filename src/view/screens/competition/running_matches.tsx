@@ -15,6 +15,7 @@ import { CountdownTimer } from './hub_controls';
 import { UserPicture } from './user_picture';
 import { continueDuel, joinOlderMatch, openCompetitionResult } from './match_openers_least';
 import styles from './competition.module.css';
+import type { UserModel } from '../../../model/user_model';
 
 const GREY = 0xff818181;
 const TEAL = 0xff00898a;
@@ -150,7 +151,7 @@ export const RunningMatches = observer(function RunningMatches() {
 });
 
 function InvitationSheet({ item }: { item: CompetitionItemModel }) {
-  const profile = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
+  const profile: Partial<UserModel> = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
   const inviter = item.velkoraCompetitionUserDtos[0];
   const accept = () => {
     navigator.pop();
@@ -174,8 +175,8 @@ function InvitationSheet({ item }: { item: CompetitionItemModel }) {
         </div>
         <span style={{ color: cssColor(BLUE), fontSize: sp(14) }}>در مقابل</span>
         <div className={styles.center}>
-          <UserPicture url={profile.image_url} size={56} />
-          <p style={{ fontSize: sp(12) }}>{profile.full_name}</p>
+          <UserPicture url={profile.imageUrl} size={56} />
+          <p style={{ fontSize: sp(12) }}>{profile.fullName}</p>
         </div>
       </div>
       <button type="button" onClick={accept} style={{ inlineSize: '100%', blockSize: h(44), border: 'none', borderRadius: w(10), background: cssColor(0xff007335), color: '#fff', fontSize: sp(14), font: 'inherit' }}>

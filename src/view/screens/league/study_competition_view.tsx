@@ -46,12 +46,9 @@ function PlaceholderRow() {
 }
 
 function openProfile(row: StudyCompositionUserModel): void {
-  const profile = Get.find(ProfileViewModel);
-  const getUserProfile: unknown = Reflect.get(profile, 'getUserProfile');
-  if (typeof getUserProfile === 'function') {
-    const result: unknown = Reflect.apply(getUserProfile, profile, [row.id]);
-    if (result instanceof Promise) result.catch(() => undefined);
-  }
+  void Get.find(ProfileViewModel)
+    .getUserProfile(String(row.id))
+    .catch(() => undefined);
 }
 
 function LeagueRow({ row, rank, marquee }: { row: StudyCompositionUserModel; rank: number; marquee: boolean }) {

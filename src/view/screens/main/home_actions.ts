@@ -149,7 +149,7 @@ export function onTabChange(position: number): void {
     }
     case 5: {
       reportScreen('Profile');
-      startQuietly(() => ensure(ProfileViewModel, () => new ProfileViewModel()).getProfile?.());
+      startQuietly(() => ensure(ProfileViewModel, () => new ProfileViewModel()).getProfile());
       break;
     }
     default:

@@ -67,10 +67,10 @@ function stop(event: MouseEvent): void {
 /** The counters visible for the flags of the signed-in student, in bar order. */
 export function visibleCounters(user: ProfileViewModel['user']): Array<keyof typeof COUNTER_SLOTS> {
   const slots: Array<keyof typeof COUNTER_SLOTS> = [];
-  if (user.has_velkora_competition === true) slots.push('league');
+  if (user.hasVelkoraCompetition === true) slots.push('league');
   slots.push('gem');
-  if (user.has_velkora_user_xp === true) slots.push('points');
-  if (user.has_velkora_user_strick === true) slots.push('streak');
+  if (user.hasVelkoraUserXp === true) slots.push('points');
+  if (user.hasVelkoraUserStrick === true) slots.push('streak');
   return slots;
 }
 
@@ -107,7 +107,7 @@ const CountersBar = observer(function CountersBar() {
         data-testid="gem-counter"
         onClick={(e) => {
           stop(e);
-          if (user.has_velkora_user_store_product === true) openShop();
+          if (user.hasVelkoraUserStoreProduct === true) openShop();
         }}
       >
         {wallet.all_points === undefined ? <Skeleton /> : <span>{wallet.gem_points ?? 0}</span>}

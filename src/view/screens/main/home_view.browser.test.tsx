@@ -18,6 +18,7 @@ import { freshSplash, sleep } from '../../components/test_render';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { startingUser } from '../../../model/user_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { PointsModel } from '../../../model/home/points_model';
@@ -66,7 +67,7 @@ async function mountHome(
   runInAction(() => {
     home.unitsLoaded = true;
     unit.wallet = PointsModel.fromJson({ all_points: 340, gem_points: 15, count_of_consecutive_daily_studies: 3, today_points: 20 });
-    Get.find(ProfileViewModel).user = { has_velkora_competition: true, has_velkora_user_xp: true, has_velkora_user_strick: true };
+    Get.find(ProfileViewModel).user = { ...startingUser(), hasVelkoraCompetition: true, hasVelkoraUserXp: true, hasVelkoraUserStrick: true };
   });
   setUp?.(home, unit);
   navigator.setRoutes([{ name: '/home', page: () => <HomeView /> }]);
@@ -278,7 +279,7 @@ describe('home top bar', () => {
   it('shows only the gem counter without the flags, and the banner while a newer version exists', async () => {
     await mountHome({ has_velkora_questions: true }, () => {
       runInAction(() => {
-        Get.find(ProfileViewModel).user = {};
+        Get.find(ProfileViewModel).user = startingUser();
         freshSplash().newVersion = { last_version: false };
       });
     });

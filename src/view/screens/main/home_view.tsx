@@ -18,6 +18,7 @@ import { StatusPanelLayer } from './status_panel';
 import { StartupFailureNotice } from './startup_failure';
 import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
+import { ProfileEntries } from '../profile/profile_entries';
 
 // The study tab's screen loads when the tab is first opened.
 const StudyMainScreen = lazy(() => import('../../../features/study/presentation/pages/study_main_screen'));
@@ -68,6 +69,7 @@ const TabContent = observer(function TabContent() {
         <>
           <TabPlaceholder name="profile" />
           <NewsEntry />
+          <ProfileEntries />
         </>
       );
     default:

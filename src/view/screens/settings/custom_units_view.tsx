@@ -16,7 +16,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 const Lessons = observer(function Lessons(): ReactElement {
   const route = useRoute();
   const [vm] = useState(() => Get.findOrPut(ProfileViewModel, () => new ProfileViewModel()));
-  const lessons = [...vm.defaultUnits, ...vm.userUnits];
+  const lessons = [...vm.defaultUnits, ...vm.customUnits];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', background: '#fff' }} data-testid="custom-units-view">
       <header style={{ display: 'flex', alignItems: 'center', gap: w(12), paddingInline: w(12), minBlockSize: h(56) }}>

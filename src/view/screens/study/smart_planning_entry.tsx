@@ -28,8 +28,8 @@ export async function openSmartPlanning(): Promise<void> {
   try {
     const vm = Get.put(new SmartPlanViewModel(), { permanent: true });
     const profile = Get.findOrPut(ProfileViewModel, () => new ProfileViewModel(), { permanent: true });
-    if (profile.user.has_smart_planning === undefined) await profile.getProfile();
-    if (profile.user.has_smart_planning === true) {
+    if (profile.user.hasSmartPlanning === undefined) await profile.getProfile();
+    if (profile.user.hasSmartPlanning === true) {
       vm.set({ step: 1 });
       void pushSmartPlanningSettings();
       void vm.getSmartUnitItems().catch(quiet);

@@ -115,7 +115,7 @@ const Preview = observer(function Preview({ step, wizardRouteId }: SmartPlanning
       setConfirming(false);
     }
     runInAction(() => {
-      profile.user = { ...profile.user, has_smart_planning: true };
+      profile.user = { ...profile.user, hasSmartPlanning: true };
     });
     navigator.popRoute(route.id);
     if (wizardRouteId) navigator.popRoute(wizardRouteId);

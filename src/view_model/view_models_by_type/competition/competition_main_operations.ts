@@ -47,8 +47,8 @@ export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRef
       vm.chatWords = init.chatWords;
       if (Get.isRegistered(ProfileViewModel)) {
         const user = Get.find(ProfileViewModel).user;
-        user.full_name = init.userName;
-        user.image_url = init.userImage;
+        user.fullName = init.userName;
+        user.imageUrl = init.userImage;
       }
       vm.friendship = init.friendship;
       vm.myCompetitions = init.myCompetitions;

@@ -123,7 +123,7 @@ describe('initApp against the sandbox', () => {
     expect([store.read('has_velkora_questions'), store.read('has_velkora_competition')]).toEqual([true, true]);
     expect(store.read('first-time-show_dialogs')).toBe(false);
     const profile = Get.find(ProfileViewModel);
-    expect(profile.user).toMatchObject({ has_velkora_questions: true, has_velkora_user_store_product: true });
+    expect(profile.user).toMatchObject({ hasVelkoraQuestions: true, hasVelkoraUserStoreProduct: true });
     expect(profile.gradeNames).toEqual(['دهم', 'یازدهم', 'دوازدهم']);
     expect(profile.gradeNameByCode.get('11')).toBe('یازدهم');
     expect(profile.fieldUidByName.get('تجربی')).toBe('f-bio');

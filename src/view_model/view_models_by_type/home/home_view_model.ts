@@ -149,8 +149,8 @@ export class HomeViewModel extends Controller {
     runInAction(() => {
       profile.user = {
         ...profile.user,
-        has_velkora_questions: typeof questions === 'boolean' ? questions : undefined,
-        has_velkora_competition: typeof competition === 'boolean' ? competition : undefined,
+        hasVelkoraQuestions: typeof questions === 'boolean' ? questions : undefined,
+        hasVelkoraCompetition: typeof competition === 'boolean' ? competition : undefined,
       };
     });
   }
@@ -260,11 +260,11 @@ export class HomeViewModel extends Controller {
     runInAction(() => {
       profile.user = {
         ...profile.user,
-        has_velkora_questions: flag('has_velkora_questions'),
-        has_velkora_competition: flag('has_velkora_competition'),
-        has_velkora_user_strick: flag('has_velkora_user_strick'),
-        has_velkora_user_xp: flag('has_velkora_user_xp'),
-        has_velkora_user_store_product: flag('has_velkora_user_store_product'),
+        hasVelkoraQuestions: flag('has_velkora_questions'),
+        hasVelkoraCompetition: flag('has_velkora_competition'),
+        hasVelkoraUserStrick: flag('has_velkora_user_strick'),
+        hasVelkoraUserXp: flag('has_velkora_user_xp'),
+        hasVelkoraUserStoreProduct: flag('has_velkora_user_store_product'),
       };
     });
   }
@@ -366,13 +366,13 @@ export class HomeViewModel extends Controller {
       runInAction(() => {
         profile.user = {
           ...profile.user,
-          has_withdrawable_credit_amount: reply.has_withdrawable_credit_amount === true,
-          invitation_dialog_content: content,
+          hasWithdrawableCreditAmount: reply.has_withdrawable_credit_amount === true,
+          invitationDialogContent: content,
         };
       });
-      if (r <= 10 && version.is_valid && profile.user.has_withdrawable_credit_amount !== true) {
-        startQuietly(() => profile.getProfile?.(), warnFailed('getProfile'));
-        startQuietly(() => profile.getInviteDetails?.(), warnFailed('getInviteDetails'));
+      if (r <= 10 && version.is_valid && profile.user.hasWithdrawableCreditAmount !== true) {
+        startQuietly(() => profile.getProfile(), warnFailed('getProfile'));
+        startQuietly(() => profile.getInviteDetails(), warnFailed('getInviteDetails'));
         openDialog('/invitation_dialog', { content });
       }
     }

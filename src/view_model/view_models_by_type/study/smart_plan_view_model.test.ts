@@ -23,7 +23,7 @@ import {
 import { SmartPlanSaveError, SmartPlanViewModel, previewDaysOfPatchReply } from './smart_plan_view_model';
 import { backPressed, nextPressed, type WizardEffects } from './smart_plan_flow';
 import { ProfileViewModel } from '../profile/profile_view_model';
-import { hasSmartPlanningOf } from '../profile/profile_loaders';
+import { userModelFromJson } from '../../../model/user_model_json';
 
 const errorToast = vi.fn();
 const serviceToast = vi.fn();
@@ -297,18 +297,19 @@ describe('calls against the sandbox', () => {
   });
 
   it('the profile tells a new student apart; a reply without the flag counts as set up', async () => {
-    expect([hasSmartPlanningOf({}), hasSmartPlanningOf({ has_smart_planning: null }), hasSmartPlanningOf({ has_smart_planning: false })]).toEqual([true, true, false]);
+    const flagOf = (extra: object) => userModelFromJson({ profile: {}, ...extra }).hasSmartPlanning;
+    expect([flagOf({}), flagOf({ has_smart_planning: null }), flagOf({ has_smart_planning: false })]).toEqual([true, true, false]);
     await fetch(`${base}sandbox/smart_planning/options`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ hasSmartPlanning: false }),
     });
     const profile = new ProfileViewModel();
-    expect(profile.user.has_smart_planning).toBeUndefined();
+    expect(profile.user.hasSmartPlanning).toBeUndefined();
     await profile.getProfile();
-    expect(profile.user.has_smart_planning).toBe(false);
+    expect(profile.user.hasSmartPlanning).toBe(false);
     await profile.getCustomUnits();
-    expect([profile.defaultUnits.length > 0, profile.userUnits.length > 0, profile.unitsLoading]).toEqual([true, true, false]);
+    expect([profile.defaultUnits.length > 0, profile.customUnits.length > 0, profile.unitsLoading]).toEqual([true, true, false]);
   });
 
   it('a refused PATCH fails with the service message; a refused POST fails after the service toast', async () => {

@@ -90,7 +90,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   const wall = useRef<HTMLDivElement>(null);
   const flags = useRef({ shown: true, matchFound: false, navigationScheduled: false, sent: false, cancelSent: false, left: false });
   const random = competitionType === CompetitionType.random;
-  const student = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
+  const student = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : ({} as { imageUrl?: string; fullName?: string });
 
   const route = useRoute();
   useWillPop(() => Promise.resolve(false));
@@ -246,10 +246,10 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
         <div className={styles.playerCard} style={{ width: w(126), height: h(163) }} data-testid="matching-student">
           <span className={styles.ownRing}>
             <span className={styles.avatar}>
-              {student.image_url ? <NetworkImage url={student.image_url} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
+              {student.imageUrl ? <NetworkImage url={student.imageUrl} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
             </span>
           </span>
-          <div className={styles.playerName}>{student.full_name ?? ''}</div>
+          <div className={styles.playerName}>{student.fullName ?? ''}</div>
         </div>
       </div>
       <div className={styles.statusBox} style={{ width: w(288), height: h(48) }} data-testid="matching-status">

@@ -33,7 +33,7 @@ export const CustomUnitsView = observer(function CustomUnitsView(): ReactElement
         </button>
         <span>درس های من</span>
       </div>
-      {profile.customUnitsLoading && <span className={styles.grey}>در حال بارگذاری ...</span>}
+      {profile.unitsLoading && <span className={styles.grey}>در حال بارگذاری ...</span>}
       <div className={styles.scroll}>
         {state instanceof StudyPlanningUnitsLoaded &&
           state.planningUnits.units.map((u, i) => (

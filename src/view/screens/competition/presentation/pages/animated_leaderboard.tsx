@@ -22,8 +22,8 @@ export function AnimatedLeaderBoard() {
   // Taken once at the start: a later result does not change the board.
   const [result] = useState(() => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true }).resultConditions);
   const [user] = useState<LeaderboardUser>(() => {
-    const u = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : {};
-    return { fullName: u.full_name ?? '', imageUrl: u.image_url ?? '' };
+    const u = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : ({} as { imageUrl?: string; fullName?: string });
+    return { fullName: u.fullName ?? '', imageUrl: u.imageUrl ?? '' };
   });
   const [entries, setEntries] = useState<Entry[]>(() => FIRST_KEYS.map((key) => ({ key, motion: 'shown' })));
   const [removing, setRemoving] = useState(true);

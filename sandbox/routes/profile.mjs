@@ -1,0 +1,394 @@
+// The signed-in student's own profile and its update and picture upload, friends and other users,
+// the student's study lessons, lesson levels and notification switches.
+
+/** The client token the sandbox build sends with profile updates (see .env). */
+export const PROFILE_CLIENT_TOKEN = 'sandbox0profile0client0token0032';
+
+const GRADES = [
+  { uid: 'g-9', name: 'نهم', code: 9 },
+  { uid: 'g-10', name: 'دهم', code: 10 },
+  { uid: 'g-11', name: 'یازدهم', code: 11 },
+  { uid: 'g-12', name: 'دوازدهم', code: 12 },
+];
+const FIELDS = [
+  { uid: 'f-0', name: 'عمومی', code: 0 },
+  { uid: 'f-1', name: 'ریاضی و فیزیک', code: 1 },
+  { uid: 'f-2', name: 'علوم تجربی', code: 2 },
+  { uid: 'f-3', name: 'علوم انسانی', code: 3 },
+  { uid: 'f-4', name: 'کار و دانش', code: 4 },
+];
+
+const ACHIEVEMENTS = [
+  ['آزمون‌های روزانه', '40', '100', 'daily_exam_2.svg'],
+  ['روزهای متوالی مطالعه', '3', '7', 'streak_2.svg'],
+  ['سوال‌های درست', '120', '500', 'correct_3.svg'],
+  ['دوستان دعوت‌شده', '', '0', 'invite_1.svg'],
+  ['فلشکارت‌های یادگرفته', '1000', '2000', 'flashcard_4.svg'],
+].map(([desc, point, next, icon], i) => ({
+  user_achivement_type_desc: desc,
+  achivement_point: point,
+  next_achivement_point: next,
+  icon_url: `https://cdn.example.org/achievements/${i}.svg`,
+  next_achivement_icon_url: `https://cdn.example.org/achievements/${icon}`,
+}));
+
+function ladder(points) {
+  return points.map((p, i) => ({ velkoraUnitLevelIndex: i + 1, velkoraUnitLevelPoint: p, velkoraUnitLevelAward: 5 * (i + 1) }));
+}
+
+const LEVELS = [
+  ['ql-math', 'ریاضی ۱', 'https://cdn.example.org/units/math1-01.svg', 2, 120, 200, 45],
+  ['ql-phys', 'فیزیک ۱', 'https://cdn.example.org/units/physics1-01.svg', 1, 30, 45, 0],
+  ['ql-chem', 'شیمی ۱', 'https://cdn.example.org/units/chemistery1-01.svg', 3, 450, 450, 450],
+  ['ql-bio', 'زیست‌شناسی ۱', 'https://cdn.example.org/units/biology1-01.svg', 1, 0, 45, 0],
+  ['ql-adab', 'فارسی ۱', 'https://cdn.example.org/units/adabiyat1-01.svg', 2, 60, 120, 45],
+].map(([id, name, unit_icon, index, current, max, min]) => ({
+  id,
+  name,
+  unit_icon,
+  velkoraUserUnitLevelIndex: index,
+  velkoraUserUnitCurrentLevelPoint: current,
+  velkoraUserUnitMaxLevelPoint: max,
+  velkoraUserUnitMinLevelPoint: min,
+  userUnitLevelDetailDtos: ladder([45, 120, 200, 300, 450]),
+}));
+
+const FIRST_NAMES = ['سارا', 'علی', 'مریم', 'رضا', 'زهرا', 'حسین', 'فاطمه', 'محمد', 'نرگس', 'امیر'];
+const SUGGESTIONS = Array.from({ length: 25 }, (_, i) => ({
+  uid: `sg-${i + 1}`,
+  user_name: `${FIRST_NAMES[i % 10]} ${['احمدی', 'کریمی', 'رضایی'][i % 3]}`,
+  user_nick_name: `user${i + 1}`,
+  image_url: '',
+  field_name: i % 3 === 0 ? 'ریاضی و فیزیک' : i % 3 === 1 ? 'علوم تجربی' : '',
+  user_grad: 10 + (i % 3),
+  followed: false,
+  user_point: 50 * (i + 1),
+}));
+
+const PEOPLE = {
+  'fr-1': { uid: 'fr-1', user_name: 'نگار صالحی', image_url: '', field_name: 'علوم تجربی', grad: 11, user_point: 820 },
+  'fr-2': { uid: 'fr-2', user_name: 'پویا مرادی', image_url: '', field_name: 'ریاضی و فیزیک', grad: 10, user_point: 410 },
+  'fr-3': { uid: 'fr-3', user_name: 'الهام کاظمی', image_url: '', field_name: '', grad: 9, user_point: 150 },
+};
+
+function profileState(state) {
+  state.profile ??= {
+    fullName: 'دانش‌آموز ولکورا',
+    nationalCode: '0012345678',
+    grad: 10,
+    field: 0,
+    imageUrl: '',
+    following: ['fr-1', 'fr-2'],
+    followers: ['fr-1', 'fr-3'],
+    suggestions: SUGGESTIONS.map((s) => ({ ...s })),
+    blocked: [],
+    issues: [],
+    units: [],
+    notif: { receiveNotificationType2: true, receiveNotificationType9: true },
+    updates: [],
+    canned: {},
+  };
+  return state.profile;
+}
+
+function unauthorized(req) {
+  const auth = req.headers.authorization ?? '';
+  return !auth.startsWith('Bearer ') || auth === 'Bearer ' || auth === 'Bearer null';
+}
+const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
+const bad = (message) => ({ status: 400, body: { message } });
+/** A reply set up by a test for the next request to one endpoint (POST sandbox/profile/canned). */
+function takeCanned(req, p) {
+  const key = `${req.method} ${req.path}`;
+  const reply = p.canned[key];
+  if (reply === undefined) return null;
+  delete p.canned[key];
+  return reply;
+}
+const guarded = (fn) => (req, state) => {
+  const p = profileState(state);
+  return takeCanned(req, p) ?? (unauthorized(req) ? denied : fn(req, p, state));
+};
+
+const nameOfField = (code) => FIELDS.find((f) => f.code === code)?.name ?? '';
+
+function profileReply(p, state) {
+  return {
+    id: 7,
+    grad: p.grad,
+    field: p.field,
+    field_name: p.field === 0 ? '' : nameOfField(p.field),
+    username: 'velkora',
+    phone_number: '09120000000',
+    user_invitation_code: 'VLK-4821',
+    invitation_friends_title: 'دوستانت را دعوت کن',
+    invitation_friends_desc: 'با هر دعوت موفق ۵۰ الماس هدیه بگیر.',
+    invitation_dialog_content: [],
+    has_velkora_questions: true,
+    has_velkora_competition: true,
+    has_velkora_user_strick: true,
+    has_velkora_user_xp: true,
+    has_velkora_user_store_product: true,
+    has_smart_planning: state.smartPlanning?.hasSmartPlanning ?? false,
+    has_withdrawable_credit_amount: false,
+    userleague: { icon: '' },
+    gradList: GRADES,
+    fieldList: FIELDS,
+    userAchivementDtos: ACHIEVEMENTS,
+    profile: {
+      id: 7,
+      full_name: p.fullName,
+      national_code: p.nationalCode,
+      image_url: p.imageUrl,
+      email_address: 'student@example.org',
+      first_name: 'دانش‌آموز',
+      last_name: 'ولکورا',
+      date_of_birth: '2009-03-21T00:00:00Z',
+    },
+  };
+}
+
+const UPDATE_KEYS = ['profile', 'grad', 'field', 'temp_token'];
+const PROFILE_KEYS = ['full_name', 'date_of_birth', 'national_code', 'first_name', 'last_name'];
+// Headers any browser adds by itself; anything else beyond the two the update names is refused.
+const BROWSER_HEADERS = new Set([
+  'host', 'connection', 'content-length', 'accept-language', 'origin', 'referer', 'user-agent', 'accept', 'accept-encoding',
+  'sec-ch-ua', 'sec-ch-ua-mobile', 'sec-ch-ua-platform', 'sec-fetch-site', 'sec-fetch-mode', 'sec-fetch-dest', 'priority',
+]);
+
+function checkUpdate(req) {
+  const extra = Object.keys(req.headers).filter((h) => !BROWSER_HEADERS.has(h) && h !== 'authorization' && h !== 'content-type');
+  if (extra.length > 0) return `سرآیند اضافه: ${extra.join(', ')}`;
+  if (!(req.headers['content-type'] ?? '').startsWith('application/json')) return 'نوع محتوا نامعتبر است';
+  const b = req.body;
+  if (b === null || typeof b !== 'object') return 'بدنه نامعتبر است';
+  if (JSON.stringify(Object.keys(b)) !== JSON.stringify(UPDATE_KEYS)) return 'کلیدهای درخواست نامعتبر است';
+  if (JSON.stringify(Object.keys(b.profile ?? {})) !== JSON.stringify(PROFILE_KEYS)) return 'کلیدهای پروفایل نامعتبر است';
+  if (b.temp_token !== PROFILE_CLIENT_TOKEN) return 'توکن کلاینت نامعتبر است';
+  return null;
+}
+
+function userRow(uid, p) {
+  const person = PEOPLE[uid];
+  return { ...person, user_nick_name: uid, user_grad: person.grad, followed: p.following.includes(uid) };
+}
+
+/** @type {import('../app.mjs').Route[]} */
+export const routes = [
+  {
+    method: 'POST',
+    path: 'sandbox/profile/canned',
+    handler: (req, state) => {
+      const { method, path, ...reply } = req.body ?? {};
+      profileState(state).canned[`${method} ${path}`] = reply;
+      return { status: 200, body: { message: 'done' } };
+    },
+  },
+  {
+    // Back to the starting student, for tests that change the profile.
+    method: 'POST',
+    path: 'sandbox/profile/reset',
+    handler: (req, state) => {
+      delete state.profile;
+      return { status: 200, body: { message: 'done' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sandbox/profile/updates',
+    handler: (req, state) => ({ status: 200, body: profileState(state).updates }),
+  },
+  {
+    method: 'GET',
+    path: 'api/core/v5/user/profile/',
+    handler: guarded((req, p, state) => ({ status: 200, body: profileReply(p, state), delayMs: 100 })),
+  },
+  {
+    // The newer profile tab asks for the same profile without the closing slash.
+    method: 'GET',
+    path: 'api/core/v5/user/profile',
+    handler: guarded((req, p, state) => ({ status: 200, body: profileReply(p, state) })),
+  },
+  {
+    method: 'PUT',
+    path: 'api/core/v3/user/profile/',
+    handler: guarded((req, p) => {
+      const refusal = checkUpdate(req);
+      p.updates.push({ headers: req.headers, body: req.body, refusal });
+      if (refusal) return bad(refusal);
+      const b = req.body;
+      if (typeof b.profile.full_name !== 'string' || b.profile.full_name.trim() === '') return bad('نام نمی‌تواند خالی باشد');
+      const grade = GRADES.find((g) => g.uid === b.grad);
+      if (!grade) return bad('پایه تحصیلی نامعتبر است');
+      const field = FIELDS.find((f) => f.uid === b.field) ?? FIELDS[0];
+      const changed = grade.code !== p.grad || field.code !== p.field;
+      p.fullName = b.profile.full_name;
+      p.nationalCode = String(b.profile.national_code ?? '');
+      p.grad = grade.code;
+      p.field = field.code;
+      const reply = { message: 'done', has_velkora_questions: true, has_velkora_competition: true };
+      if (changed) reply.token = { access: `sandbox-token-${grade.code}-${field.code}`, refresh: 'sandbox-refresh' };
+      return { status: 200, body: reply };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/core/v1/user/profile/image/',
+    handler: guarded((req, p) => {
+      if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) return bad('فایل ارسال نشد');
+      p.uploads = (p.uploads ?? 0) + 1;
+      return { status: 200, body: { message: 'done' } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/core/v2/user/invitation_lottery',
+    handler: guarded(() => ({
+      status: 200,
+      body: {
+        uid: 'inv-1',
+        title: 'دعوت از دوستان',
+        content: 'هر دوستی که با کد تو ثبت‌نام کند برایت اعتبار می‌آورد.',
+        end_date: '1403/12/29',
+        all_invite_user: 3,
+        current_credit_amount: 150000,
+        withdrawable_credit_amount: 0,
+        minimum_credit_request: 500000,
+      },
+    })),
+  },
+  {
+    method: 'GET',
+    path: 'api/friends/v1/friends',
+    handler: guarded((req, p) => ({
+      status: 200,
+      body: {
+        uid: 'me-1',
+        user_name: 'دانش‌آموز ولکورا',
+        image_url: '',
+        field_name: '',
+        grad: p.grad,
+        user_point: 340,
+        following: p.following.map((uid) => userRow(uid, p)),
+        followers: p.followers.map((uid) => userRow(uid, p)),
+        you_are: true,
+      },
+      delayMs: 150,
+    })),
+  },
+  {
+    method: 'GET',
+    path: 'api/friends/v1/friends/:uid',
+    handler: guarded((req, p) => {
+      const person = PEOPLE[req.params.uid] ?? SUGGESTIONS.find((s) => s.uid === req.params.uid);
+      if (!person) return { status: 404, body: { message: 'کاربر پیدا نشد' } };
+      return {
+        status: 200,
+        body: {
+          ...person,
+          followed: p.following.includes(person.uid),
+          allow_block: !p.blocked.includes(person.uid),
+          allow_unblock: p.blocked.includes(person.uid),
+          userAchivementDtos: ACHIEVEMENTS.slice(0, 2),
+          userUnitLevelDtos: LEVELS.slice(0, 2),
+        },
+      };
+    }),
+  },
+  ...['follow', 'unfollow'].map((verb) => ({
+    method: 'PUT',
+    path: `api/friends/v1/${verb}`,
+    handler: guarded((req, p) => {
+      const uid = req.body?.uid;
+      if (typeof uid !== 'string' || uid === '') return bad('کاربر نامعتبر است');
+      p.following = p.following.filter((u) => u !== uid);
+      if (verb === 'follow') p.following.push(uid);
+      if (verb === 'follow' && !PEOPLE[uid]) {
+        const s = SUGGESTIONS.find((x) => x.uid === uid);
+        if (s) PEOPLE[uid] = { uid, user_name: s.user_name, image_url: '', field_name: s.field_name, grad: s.user_grad, user_point: s.user_point };
+      }
+      const row = p.suggestions.find((s) => s.uid === uid);
+      if (row) row.followed = verb === 'follow';
+      return { status: 200, body: { message: 'done' } };
+    }),
+  })),
+  {
+    method: 'GET',
+    path: 'api/friends/v1/search_friend_suggestion/:page',
+    handler: guarded((req, p) => {
+      const page = Number.parseInt(req.params.page, 10);
+      if (!Number.isInteger(page) || page < 1) return bad('صفحه نامعتبر است');
+      return { status: 200, body: p.suggestions.slice((page - 1) * 10, page * 10) };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/friends/v1/search/:text/1',
+    handler: guarded((req, p) => {
+      const q = req.params.text.trim();
+      const rows = SUGGESTIONS.filter((s) => q !== '' && (s.user_name.includes(q) || s.user_nick_name.includes(q)));
+      return { status: 200, body: rows.map((s) => ({ ...s, followed: p.following.includes(s.uid) })) };
+    }),
+  },
+  ...['block', 'unblock'].map((verb) => ({
+    method: 'POST',
+    path: `api/friends/v1/${verb}`,
+    handler: guarded((req, p) => {
+      const uid = req.body?.uid;
+      if (typeof uid !== 'string' || uid === '') return bad('کاربر نامعتبر است');
+      p.blocked = p.blocked.filter((u) => u !== uid);
+      if (verb === 'block') p.blocked.push(uid);
+      return { status: 200, body: { message: 'done' } };
+    }),
+  })),
+  {
+    method: 'GET',
+    path: 'api/friends/v1/user_issue',
+    handler: guarded(() => ({
+      status: 200,
+      body: [
+        { uid: 'is-1', issueDescription: 'نام یا تصویر نامناسب' },
+        { uid: 'is-2', issueDescription: 'رفتار توهین‌آمیز' },
+        { uid: 'is-3', issueDescription: 'تقلب در رقابت' },
+      ],
+    })),
+  },
+  {
+    method: 'POST',
+    path: 'api/friends/v1/user_issue',
+    handler: guarded((req, p) => {
+      const b = req.body ?? {};
+      if (typeof b.issueUserId !== 'string' || typeof b.userIssueTypeId !== 'string' || b.userIssueTypeId === '') return bad('دلیل گزارش را انتخاب کنید');
+      p.issues.push(b);
+      return { status: 200, body: { message: 'done' } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'api/study/v1/unit',
+    handler: guarded((req, p) => {
+      const b = req.body ?? {};
+      if (typeof b.unitName !== 'string' || b.unitName.trim() === '') return bad('نام درس را وارد کنید');
+      p.units.push({ ...b, uid: `own-${p.units.length + 1}` });
+      return { status: 200, body: { message: 'done' } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'api/qb/v1/unit/user_unit_level',
+    handler: guarded(() => ({ status: 200, body: LEVELS })),
+  },
+  {
+    method: 'GET',
+    path: 'api/notification/v1/user_setting',
+    handler: guarded((req, p) => ({ status: 200, body: { receiveNotificationType1: true, receiveNotificationType3: true, ...p.notif } })),
+  },
+  {
+    method: 'POST',
+    path: 'api/notification/v1/user_setting',
+    handler: guarded((req, p) => {
+      p.notif = { ...req.body };
+      return { status: 200, body: { message: 'done' } };
+    }),
+  },
+];

@@ -1,0 +1,4 @@
+export abstract class ProfileEvent {}
+
+/** Loads the signed-in student's profile again. */
+export class GetProfileData extends ProfileEvent {}

@@ -1,0 +1,116 @@
+// The rows of the lesson-level and achievement lists, and the lesson icon, shared by the own
+// profile page, its see-all pages, the ladder and other users' pages.
+import { useState, type ReactElement } from 'react';
+import styles from './profile.module.css';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { NetworkImage } from '../../components/network_image/network_image';
+import { levelRowFraction, type UserUnitLevelDto } from '../../../model/user_unit_level';
+import { achievementFraction, type AchivementModel } from '../../../model/achivement_model';
+import { resolveLessonIcon } from '../../../consts/lesson_icons';
+
+/** A lesson's icon by the lesson-icon rule; a picture that fails leaves the area empty. */
+export function LessonIconView({ address, size }: { address: string; size: number }): ReactElement {
+  const icon = resolveLessonIcon(address);
+  const [failed, setFailed] = useState(false);
+  const box = { inlineSize: w(size), blockSize: w(size) };
+  if (icon.kind === 'network') return <NetworkImage url={icon.src} style={box} fit="contain" />;
+  if (failed) return <span style={{ ...box, display: 'inline-block' }} />;
+  return <img src={icon.src} alt="" style={box} onError={() => setFailed(true)} />;
+}
+
+export function LevelChip({ index }: { index: number }): ReactElement {
+  return (
+    <span className={styles.chip} style={{ fontSize: sp(10), paddingInline: w(6), paddingBlock: h(1) }}>
+      {`سطح ${index}`}
+    </span>
+  );
+}
+
+function Bar({ fraction, width, color }: { fraction: number; width: number; color: string }): ReactElement {
+  return (
+    <span className={styles.track} style={{ inlineSize: w(width), blockSize: h(10) }}>
+      <span className={styles.fill} style={{ inlineSize: `${fraction * 100}%`, background: color }} />
+    </span>
+  );
+}
+
+export function LessonLevelRow({ level, onOpen }: { level: UserUnitLevelDto; onOpen: () => void }): ReactElement {
+  const fraction = levelRowFraction(level);
+  return (
+    <button type="button" className={styles.row} style={{ gap: w(12), paddingBlock: h(8) }} onClick={onOpen} data-testid="lesson-level-row">
+      <span style={{ position: 'relative', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+        <LessonIconView address={level.unitIcon} size={40} />
+        <span style={{ marginBlockStart: h(-6) }}>
+          <LevelChip index={level.velkoraUserUnitLevelIndex} />
+        </span>
+      </span>
+      <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <strong style={{ fontSize: sp(13) }}>{level.name}</strong>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          {fraction === null ? (
+            <span className={styles.track} style={{ inlineSize: w(195), blockSize: h(12), background: '#2e9e5b', color: '#fff', fontSize: sp(9), textAlign: 'end' }}>
+              ✓
+            </span>
+          ) : (
+            <>
+              <Bar fraction={fraction} width={150} color="#758beb" />
+              <span className={styles.grey} style={{ fontSize: sp(10), whiteSpace: 'nowrap' }}>
+                {`${level.velkoraUserUnitCurrentLevelPoint} از ${level.velkoraUserUnitMaxLevelPoint}`}
+              </span>
+              <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(12) }} />
+            </>
+          )}
+          <img src="assets/svgs/next_week.svg" alt="" style={{ inlineSize: w(12), marginInlineStart: 'auto' }} />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** Stands in for a lesson-level row while the levels are not loaded. */
+export function LevelPlaceholderRow(): ReactElement {
+  const [name] = useState(() => 60 + Math.floor(Math.random() * 61));
+  const [arrow] = useState(() => 10 + Math.floor(Math.random() * 6));
+  return (
+    <div className={styles.row} style={{ gap: w(12), paddingBlock: h(8) }} data-testid="level-placeholder">
+      <span className={styles.shimmer} style={{ inlineSize: w(40), blockSize: w(40) }} />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <span className={styles.shimmer} style={{ inlineSize: w(name), blockSize: h(10) }} />
+        <span style={{ display: 'flex', gap: w(8) }}>
+          <span className={styles.shimmer} style={{ inlineSize: w(195), blockSize: h(10) }} />
+          <span className={styles.shimmer} style={{ inlineSize: w(arrow), blockSize: h(10) }} />
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** Last segment of an address, as the name of the achievement picture of the app. */
+function lastSegment(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+export function AchievementRow({ achievement, onPage }: { achievement: AchivementModel; onPage: boolean }): ReactElement {
+  const counter = `${achievement.achivement_point}/${achievement.next_achivement_point}`;
+  const size = counter.length <= 8 ? 12 : onPage ? 10 : 8;
+  const icon = achievement.next_achivement_icon_url;
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.row} style={{ gap: w(12), paddingBlock: h(8), cursor: 'default' }} data-testid="achievement-row">
+      {icon === '' || failed ? (
+        <span style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} />
+      ) : (
+        <img src={`assets/svgs/achievements/${lastSegment(icon)}`} alt="" style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} onError={() => setFailed(true)} />
+      )}
+      <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <span style={{ fontSize: sp(13) }}>{achievement.user_achivement_type_desc}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <Bar fraction={achievementFraction(achievement)} width={onPage ? 190 : 180} color="#758beb" />
+          <strong className={styles.grey} style={{ fontSize: sp(size) }} data-testid="achievement-counter">
+            {counter}
+          </strong>
+        </span>
+      </span>
+    </div>
+  );
+}
