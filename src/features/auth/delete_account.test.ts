@@ -1,12 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import { NetworkInfo } from '../../core/network/network_info';
 import { OfflineFailure } from '../../core/error/failures';
 import { createHttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { navigator } from '../../platform/navigation/navigator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { MemoryGoogleSignIn } from '../../platform/google_sign_in/memory_google_sign_in';
@@ -20,7 +16,6 @@ import { DeleteAccount } from './presentation/bloc/delete_account_event';
 import { DeleteAccountFailure, DeleteAccountLoading, DeleteAccountSuccess, type DeleteAccountState } from './presentation/bloc/delete_account_state';
 import { DELETE_REASONS } from './presentation/widgets/delete_account_modal';
 
-let server: Server;
 let base: string;
 let online = true;
 const network: NetworkInfo = {
@@ -29,18 +24,7 @@ const network: NetworkInfo = {
   },
 };
 
-beforeAll(async () => {
-  server = await startSandboxServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  // Each test opens a new store: build the headers over the store that is open now.
-  class CurrentStoreHeaders extends HeaderGenerator {
-    generateHeader(): Promise<Record<string, string>> {
-      return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-    }
-  }
-  sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
-});
-afterAll(() => new Promise((r) => server.close(r)));
+sandboxBackendForTests((url) => (base = url));
 beforeEach(() => {
   online = true;
 });

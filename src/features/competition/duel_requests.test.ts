@@ -1,11 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { createHttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { question } from './__fixtures__/duel_replies';
 import { CompetitionRemoteDatasourceImpl } from './data/datasources/competition_remote_datasource';
@@ -17,7 +13,6 @@ import * as uc from './domain/usecases/competition_usecases';
 import * as b from './presentation/blocs/competition_blocs';
 import * as c from './presentation/cubits/competition_cubits';
 
-let server: Server;
 let base: string;
 let online = true;
 const network: NetworkInfo = {
@@ -26,17 +21,7 @@ const network: NetworkInfo = {
   },
 };
 
-beforeAll(async () => {
-  server = await startSandboxServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  class CurrentStoreHeaders extends HeaderGenerator {
-    generateHeader(): Promise<Record<string, string>> {
-      return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-    }
-  }
-  if (!sl.isRegistered(HeaderGenerator)) sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
-});
-afterAll(() => new Promise((r) => server.close(r)));
+sandboxBackendForTests((url) => (base = url));
 beforeEach(async () => {
   online = true;
   await KeyValueStore.openInMemory({ access_token: 'tok' });

@@ -1,14 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { ok, type Result } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import { CacheException } from '../../core/error/exceptions';
 import { OfflineFailure, ServerFailure, type Failure } from '../../core/error/failures';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { createHttpClient, type HttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { LearningRemotedatasourceImpl } from './data/datasources/learning_remote_datasource';
 import { IS_GET_UNIT_DATA_GOT, LearningRepositoryImpl } from './data/repositories/learning_repository_impl';
@@ -30,7 +26,6 @@ import * as l1 from './presentation/blocs/unit_tree_level1_bloc';
 import * as l3 from './presentation/blocs/unit_tree_level3_bloc';
 import * as an from './presentation/blocs/unit_tree_analysis_bloc';
 
-let server: Server;
 let base: string;
 let online = true;
 const network: NetworkInfo = {
@@ -56,17 +51,7 @@ function recordingClient(): HttpClient {
   } as HttpClient;
 }
 
-beforeAll(async () => {
-  server = await startSandboxServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  class CurrentStoreHeaders extends HeaderGenerator {
-    generateHeader(): Promise<Record<string, string>> {
-      return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-    }
-  }
-  if (!sl.isRegistered(HeaderGenerator)) sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
-});
-afterAll(() => new Promise((r) => server.close(r)));
+sandboxBackendForTests((url) => (base = url));
 beforeEach(async () => {
   online = true;
   sent = [];

@@ -1,12 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import { OfflineFailure, ServerFailure } from '../../core/error/failures';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { createHttpClient, type HttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { LearningContentRemoteDatasourceImpl } from './data/datasources/learning_content_remote_datasource';
 import * as M from './data/models/learning_content_models';
@@ -17,7 +13,6 @@ import * as U from './domain/usecases/learning_content_usecases';
 import * as LB from './presentation/bloc/learning_content_bloc';
 import * as B from './presentation/bloc/learning_content_blocs';
 
-let server: Server;
 let base: string;
 let online = true;
 const network: NetworkInfo = {
@@ -41,17 +36,7 @@ function recordingClient(): HttpClient {
   } as HttpClient;
 }
 
-beforeAll(async () => {
-  server = await startSandboxServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  class CurrentStoreHeaders extends HeaderGenerator {
-    generateHeader(): Promise<Record<string, string>> {
-      return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-    }
-  }
-  if (!sl.isRegistered(HeaderGenerator)) sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
-});
-afterAll(() => new Promise((r) => server.close(r)));
+sandboxBackendForTests((url) => (base = url));
 beforeEach(async () => {
   online = true;
   sent = [];

@@ -1,11 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { createAxiosClient, createHttpClient, type HttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { PomodoroRemoteDatasourceImpl } from './data/datasources/pomodoro_remote_datasource';
 import { PomodoroAndChronometerResultModel } from './data/models/pomodoro_models';
@@ -14,7 +10,6 @@ import { ChronometerInfo, PomodoroInfo, SetChronometerParams, SetPomodoroParams 
 import { SetChronometerUsecase, SetPomodoroUsecase } from './domain/usecases/set_timer_usecases';
 import * as b from './presentation/bloc/set_timer_blocs';
 
-let server: Server;
 let base: string;
 let online = true;
 const network: NetworkInfo = {
@@ -23,18 +18,10 @@ const network: NetworkInfo = {
   },
 };
 
+sandboxBackendForTests((url) => (base = url));
 beforeAll(async () => {
-  server = await startSandboxServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   await KeyValueStore.openInMemory({ access_token: 'tok' });
-  class CurrentStoreHeaders extends HeaderGenerator {
-    generateHeader(): Promise<Record<string, string>> {
-      return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-    }
-  }
-  if (!sl.isRegistered(HeaderGenerator)) sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
 });
-afterAll(() => new Promise((r) => server.close(r)));
 beforeEach(async () => {
   online = true;
   await KeyValueStore.openInMemory({ access_token: 'tok' });

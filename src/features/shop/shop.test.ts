@@ -1,13 +1,9 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import { ok, err } from 'neverthrow';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { OfflineFailure } from '../../core/error/failures';
 import { createHttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ShopRemoteDatasourceImpl } from './data/datasources/shop_remote_datasource';
 import { GemHistoryModel, ShopDataModel, VelkoraShopItemDtos } from './data/models/shop_models';
@@ -194,7 +190,6 @@ describe('GemHistoryBloc', () => {
 });
 
 describe('gem history against the sandbox', () => {
-  let server: Server;
   let base: string;
   let online = true;
   const network: NetworkInfo = {
@@ -203,18 +198,10 @@ describe('gem history against the sandbox', () => {
     },
   };
 
+  sandboxBackendForTests((url) => (base = url));
   beforeAll(async () => {
-    server = await startSandboxServer(0);
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     await KeyValueStore.openInMemory({ access_token: 'tok' });
-    class CurrentStoreHeaders extends HeaderGenerator {
-      generateHeader(): Promise<Record<string, string>> {
-        return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-      }
-    }
-    if (!sl.isRegistered(HeaderGenerator)) sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
   });
-  afterAll(() => new Promise((r) => server.close(r)));
   beforeEach(() => {
     online = true;
   });

@@ -1,15 +1,11 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { err, ok } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxServer } from '../../../sandbox/server.mjs';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
 import { AddPlaningGlobalItems } from '../../consts/add_planing_global_items';
 import { OfflineFailure, ServerFailure } from '../../core/error/failures';
-import { HeaderGenerator, HeaderGeneratorImpl } from '../../core/network/header_generator';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { NoParams } from '../../core/usecase/usecase';
 import { createAxiosClient, createHttpClient } from '../../platform/http/http_client';
-import { sl } from '../../platform/locator/locator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { StudyPlanningRemoteDatasourceImpl } from './data/datasources/study_planning_remote_datasource';
 import { StudyPlanningRepositoryImpl } from './data/repositories/study_planning_repository_impl';
@@ -32,7 +28,6 @@ import * as b from './presentation/blocs/study_planning_blocs';
 import * as p from './presentation/blocs/study_page_blocs';
 import { GetPlanningUnitTree, StudyPlanningUnitTreeBloc, StudyPlanningUnitTreeError, StudyPlanningUnitTreeLoaded, StudyPlanningUnitTreeLoading } from './presentation/blocs/study_planning_unit_tree_bloc';
 
-let server: Server;
 let base: string;
 let online = true;
 const network: NetworkInfo = {
@@ -41,18 +36,10 @@ const network: NetworkInfo = {
   },
 };
 
+sandboxBackendForTests((url) => (base = url));
 beforeAll(async () => {
-  server = await startSandboxServer(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   await KeyValueStore.openInMemory({ access_token: 'tok' });
-  class CurrentStoreHeaders extends HeaderGenerator {
-    generateHeader(): Promise<Record<string, string>> {
-      return new HeaderGeneratorImpl(KeyValueStore.instance, () => Promise.resolve('1.0.0'), () => 'fa-IR').generateHeader();
-    }
-  }
-  if (!sl.isRegistered(HeaderGenerator)) sl.registerLazySingleton(HeaderGenerator, () => new CurrentStoreHeaders());
 });
-afterAll(() => new Promise((r) => server.close(r)));
 beforeEach(async () => {
   online = true;
   await KeyValueStore.openInMemory({ access_token: 'tok' });
