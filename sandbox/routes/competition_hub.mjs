@@ -15,6 +15,8 @@ const player = (uid, name, point, extra = {}) => ({
   velkoraCompetitionUserUserUId: uid,
   velkoraCompetitionUserUserFullName: name,
   velkoraCompetitionUserUserImage: '',
+  velkoraCompetitionUserTaskStateId: 1,
+  velkoraCompetitionUserTaskStateDesc: 'در حال رقابت',
   velkoraCompetitionUserPoint: point,
   you_are: false,
   you_are_winner: false,

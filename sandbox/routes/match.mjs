@@ -14,8 +14,8 @@ const QUESTIONS = [
 ];
 const REPLACEMENT = { desc: '<p>سوال جایگزین: $2\\times 3$ چند است؟</p>', options: ['$5$', '$6$', '$8$', '$9$'], correct: 1 };
 
-const VIEWER = { velkoraCompetitionUserUserUId: 'u-me', velkoraCompetitionUserUserFullName: 'سارا محمدی', velkoraCompetitionUserUserImage: '', you_are: true };
-const RIVAL = { velkoraCompetitionUserUserUId: 'u-rival', velkoraCompetitionUserUserFullName: 'علی رضایی', velkoraCompetitionUserUserImage: '', you_are: false };
+const VIEWER = { velkoraCompetitionUserUserUId: 'u-me', velkoraCompetitionUserUserFullName: 'سارا محمدی', velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: true };
+const RIVAL = { velkoraCompetitionUserUserUId: 'u-rival', velkoraCompetitionUserUserFullName: 'علی رضایی', velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: false };
 
 const PRODUCTS = [
   ['p-extra', 'زمان اضافه', 3],
