@@ -171,7 +171,8 @@ test('a random duel: matchmaking, a right answer with its review, a time-out, ri
       await page.getByRole('button', { name: 'سوال بعد' }).click();
     }
   }
-  await expect(page.getByTestId('competition-result')).toBeVisible();
+  // The end leads to the match result screen.
+  await expect(page.getByTestId('match-result')).toBeVisible();
   const last = (await duelRequests(page, 'submit_answer')).at(-1);
   expect(last?.body?.is_last_question).toBe(true);
   expect(await duelRequests(page, `end_competition/${uid}`)).toHaveLength(1);

@@ -108,7 +108,7 @@ function matchBody(d) {
 }
 
 // Prices of the hub's power-up products (competition_hub.mjs), by uid.
-const POWER_UP_PRICES = { 'p-time': 5, 'p-one': 5, 'p-two': 8, 'p-change': 10, 'p-second': 12 };
+const POWER_UP_PRICES = { 'p-extra': 5, 'p-remove-one': 5, 'p-remove-two': 8, 'p-change': 10, 'p-retry': 12 };
 
 /** The question bought in place of question i: a new text under the same detail uid and options. */
 function spareQuestion(d, i) {
@@ -285,8 +285,8 @@ export const routes = [
       const wrong = QUESTIONS[i].options.map((_, j) => `q${i + 1}-o${j + 1}`).filter((u) => u !== correctUid(i));
       const body = { velkoraStoreProduct_RemainGemPoint: gemBalance(state), velkoraCompetitionDisabledOptionUids: [] };
       // Removal products hide one or two wrong options; the change gives the spare question in place of this one.
-      if (product === 'p-one') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 1);
-      if (product === 'p-two') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 2);
+      if (product === 'p-remove-one') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 1);
+      if (product === 'p-remove-two') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 2);
       if (product === 'p-change') body.velkoraCompetitionReplacementQuestionDto = spareQuestion(d, i);
       return { status: 200, body };
     },
