@@ -30,6 +30,7 @@ import { routes as ownQuestionRoutes } from './routes/own_questions.mjs';
 import { routes as prizeLeagueRoutes } from './routes/prize_leagues.mjs';
 import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_league.mjs';
 import { routes as flashcardRoutes } from './routes/flashcards.mjs';
+import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -71,6 +72,7 @@ const ROUTE_TABLES = [
   prizeLeagueRoutes,
   weeklyPointsLeagueRoutes,
   flashcardRoutes,
+  flashcardSessionRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
