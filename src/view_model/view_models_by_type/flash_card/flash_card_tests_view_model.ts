@@ -20,6 +20,7 @@ import {
 import { asRecord } from '../../../model/flashcard_json';
 
 export * from './flashcard_session_records';
+export type { JsonRecord } from '../../../model/flashcard_json';
 
 /** How the pager moves: fast at first, settling slowly, over one second. */
 export const PAGER_CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
