@@ -16,7 +16,7 @@ export const HELP_TEXTS = {
 export function FlashCardExamHelpView() {
   const close = () => navigator.pop();
   return (
-    <div className={styles.page} data-testid="flashcard-exam-help" style={{ background: '#fff' }}>
+    <div className={`${styles.page} ${styles.fullScreen}`} data-testid="flashcard-exam-help" style={{ background: '#fff' }}>
       <LoadingWidget>
         <div className={styles.page} style={{ background: '#fff' }}>
           <div style={{ position: 'relative', blockSize: h(200), backgroundImage: 'url(assets/pngs/blue_bg.png)', backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -251,7 +251,7 @@ export function LearningRoundResult({ vm }: { vm: FlashCardTestsViewModel }) {
   };
   const owner = safeMediaUrl(state.ownerImageUrl);
   return (
-    <div className={styles.page} data-testid="learning-result" style={{ background: '#fff' }}>
+    <div className={`${styles.page} ${styles.fullScreen}`} data-testid="learning-result" style={{ background: '#fff' }}>
       <LoadingWidget>
         <div className={styles.page} style={{ background: '#fff' }}>
           <div className={styles.row} style={{ paddingInline: w(8), paddingBlockStart: h(8) }}>

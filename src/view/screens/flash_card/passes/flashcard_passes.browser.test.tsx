@@ -9,6 +9,7 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { FlashCardTestsViewModel, type SessionTransport } from '../../../../view_model/view_models_by_type/flash_card/flash_card_tests_view_model';
 import { FlashCardSetModel } from '../../../../model/flashcard_set_model';
+import { hideToast } from '../../../../platform/toast/toast';
 import { openLearningPass, openStudyPass, openTestHelp, openTestPass } from './pass_openers';
 
 interface Sent {
@@ -61,6 +62,7 @@ let vm: FlashCardTestsViewModel;
 beforeEach(async () => {
   await page.viewport(360, 800);
   await KeyValueStore.openInMemory({ access_token: 't' });
+  hideToast();
   freshSplash();
   Get.delete(FlashCardTestsViewModel);
   vm = Get.put(new FlashCardTestsViewModel(transport), { permanent: true });

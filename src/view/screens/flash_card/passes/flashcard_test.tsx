@@ -285,7 +285,7 @@ export function TestResultPage({ result }: { result: FlashCardExamResultModel })
   const percent = testPercent(result.correctCount, result.wrongCount, result.notAnsweredCount);
   const leave = () => navigator.popUntil((r) => r.name !== '/flashcard_test_result' && r.name !== '/flashcard_test');
   return (
-    <div className={styles.page} data-testid="test-result" style={{ background: '#F7F8FC' }}>
+    <div className={`${styles.page} ${styles.fullScreen}`} data-testid="test-result" style={{ background: '#F7F8FC' }}>
       <div className={styles.scroll} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(14) }}>
         <div className={styles.row}>
           <IconButton src="assets/svgs/close.svg" label="بستن" testId="test-result-close" onTap={leave} />
