@@ -229,7 +229,7 @@ const Skeleton = () => (
 export function LearningRoundResult({ vm }: { vm: FlashCardTestsViewModel }) {
   const [state] = useState(() => vm.learningState);
   const splash = Get.find(SplashViewModel);
-  const leave = () => navigator.popUntil((r) => r.name !== '/flashcard_learning_result' && r.name !== '/flashcard_learning');
+  const leave = leaveLearning;
   const next = async () => {
     runInAction(() => {
       vm.learningAnswers = new Map();
@@ -298,6 +298,11 @@ export function LearningRoundResult({ vm }: { vm: FlashCardTestsViewModel }) {
   );
 }
 
+/** Closes the round result page and the learning screen, back to the set page. */
+function leaveLearning(): void {
+  navigator.popUntil((r) => r.name !== '/flashcard_learning_result' && r.name !== '/flashcard_learning');
+}
+
 /** Opens the round result page once; a redraw while it is open opens no second one. */
 export function result(): void {
   const vm = vmOf();
@@ -305,6 +310,14 @@ export function result(): void {
   runInAction(() => (vm.learningResultOpen = true));
   setTimeout(() => {
     void navigator.showDialog(() => <LearningRoundResult vm={vm} />, { name: '/flashcard_learning_result', barrierDismissible: false });
+    // The system back leaves the pass too, as the page's own back button does.
+    const route = navigator.currentRoute;
+    if (route?.name === '/flashcard_learning_result') {
+      route.onWillPop = async () => {
+        leaveLearning();
+        return false;
+      };
+    }
   }, 10);
 }
 

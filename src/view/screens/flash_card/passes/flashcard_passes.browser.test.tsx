@@ -202,6 +202,18 @@ describe('flashcard passes', () => {
     const done = [...byTestId('test-result')[0]!.querySelectorAll<HTMLElement>('*')].find((e) => e.textContent === 'فهمیدم!' && e.children.length === 0)!;
     done.click();
     await until(() => top() === '/set');
+
+    // A second test, left from its result page by the system back: back on the set page too.
+    expect(await openTestPass(set('bio-3'), { frontSide: true, backSide: false, trueFalse: false, multipleChoice: true, questionCount: 2 })).toBe(true);
+    expect(sent.at(-1)!.body).toEqual({ flashcard_set_uid: 'bio-3', flashcard_question_count: 2, flashcard_question_type: 1, flashcard_question_side: 1 });
+    for (let i = 0; i < 2; i++) {
+      await until(() => vm.testQuestionIndex === i && byTestId('test-option').length === 4);
+      byTestId('test-option')[0]!.click();
+      if (i === 0) await until(() => vm.testQuestionIndex === 1);
+    }
+    await until(() => byTestId('test-result').length > 0);
+    await appNavigator.handleBack();
+    await until(() => top() === '/set');
   });
 
   it('shows the test help and closes it', async () => {

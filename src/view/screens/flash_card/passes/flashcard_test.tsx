@@ -64,6 +64,11 @@ export function getUserAnswer(options: readonly JsonRecord[]): string {
   return str(options.find((o) => o.your_choice === true)?.flashCardSetExamQuestionOptionDesc);
 }
 
+/** Closes the result page and the test screen, back to the set page. */
+function leaveTest(): void {
+  navigator.popUntil((r) => r.name !== '/flashcard_test_result' && r.name !== '/flashcard_test');
+}
+
 /** One in flight at a time: a second answer to the last question while its submission runs is ignored. */
 let submitting = false;
 
@@ -76,6 +81,14 @@ export async function resultTest(): Promise<void> {
     const outcome = await vm.submitTest();
     if (outcome === null) return;
     void navigator.showDialog(() => <TestResultPage result={outcome} />, { name: '/flashcard_test_result', barrierDismissible: false });
+    // The system back leaves the test too, as the page's close button does.
+    const route = navigator.currentRoute;
+    if (route?.name === '/flashcard_test_result') {
+      route.onWillPop = async () => {
+        leaveTest();
+        return false;
+      };
+    }
   } finally {
     submitting = false;
   }
@@ -283,7 +296,7 @@ export function resultCards(result: FlashCardExamResultModel) {
 /** The result page, built once from the result it was opened with. */
 export function TestResultPage({ result }: { result: FlashCardExamResultModel }) {
   const percent = testPercent(result.correctCount, result.wrongCount, result.notAnsweredCount);
-  const leave = () => navigator.popUntil((r) => r.name !== '/flashcard_test_result' && r.name !== '/flashcard_test');
+  const leave = leaveTest;
   return (
     <div className={`${styles.page} ${styles.fullScreen}`} data-testid="test-result" style={{ background: '#F7F8FC' }}>
       <div className={styles.scroll} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(14) }}>
