@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getOrdinal, isNegativeOption, nextRoundLabel, percentLabel, roundTitle, shuffleLastNItems, testPercent } from './flashcard_pass_texts';
+import { flingAnswer, getOrdinal, isNegativeOption, nextRoundLabel, percentLabel, roundTitle, shuffleLastNItems, testPercent } from './flashcard_pass_texts';
 
 describe('pass texts', () => {
   it('writes ordinals in words, 11 to 13 included', () => {
@@ -42,5 +42,9 @@ describe('pass texts', () => {
 
   it('colours "not" red with either yeh', () => {
     expect([isNegativeOption('بلد نيستم'), isNegativeOption('بلد نیستم'), isNegativeOption('بلدم')]).toEqual([true, true, false]);
+  });
+
+  it('answers a drag only on a sideways fling', () => {
+    expect([900, 1, 0.5, 0, -0.5, -1, -700].map(flingAnswer)).toEqual([1, 1, null, null, null, -1, -1]);
   });
 });

@@ -61,3 +61,10 @@ export function percentLabel(percent: number): string {
 export function isNegativeOption(text: string): boolean {
   return text.includes('نيستم') || text.includes('نیستم');
 }
+
+/** A release moving right answers "known" (1), moving left "don't know" (-1); a release without a fling answers nothing. */
+export function flingAnswer(velocityX: number): 1 | -1 | null {
+  if (velocityX >= 1) return 1;
+  if (velocityX <= -1) return -1;
+  return null;
+}

@@ -19,7 +19,7 @@ import {
   PAGER_MOVE_MS,
   type FlashCardStudyQuestion,
 } from '../../../../view_model/view_models_by_type/flash_card/flash_card_tests_view_model';
-import { shuffleLastNItems } from '../../../../view_model/view_models_by_type/flash_card/flashcard_pass_texts';
+import { flingAnswer, shuffleLastNItems } from '../../../../view_model/view_models_by_type/flash_card/flashcard_pass_texts';
 import { CardPicture, COLORS, FlipCard, IconButton, LineProgress, SwipeArea, positionText } from './pass_widgets';
 import styles from './passes.module.css';
 
@@ -51,12 +51,6 @@ function imageOfCard(card: FlashCardStudyQuestion, side: 1 | 2) {
   return file ? <CardPicture url={file.fileUrl} maxHeight={250} /> : null;
 }
 
-/** A release moving right answers "known", moving left "don't know"; a release without a fling answers nothing. */
-export function flingAnswer(velocityX: number): 1 | -1 | null {
-  if (velocityX >= 1) return 1;
-  if (velocityX <= -1) return -1;
-  return null;
-}
 
 const StudyPage = observer(function StudyPage({ vm, card }: { vm: FlashCardTestsViewModel; card: FlashCardStudyQuestion }) {
   const answer = (a: 1 | -1) => void vm.submitAnswer(a, card.questionUid, vm.currentSetUid);
