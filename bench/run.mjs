@@ -23,6 +23,7 @@ import { weeklyLeagueScrollRows } from './weekly_league_scroll.mjs';
 import { flashcardListRows } from './flashcard_list.mjs';
 import { duelQuestionPaintRows } from './duel_question_paint.mjs';
 import { unitLevelsRows } from './unit_levels_paint.mjs';
+import { studyAnswerPaintRows } from './study_answer_paint.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -43,6 +44,7 @@ const MEASUREMENTS = [
   flashcardListRows,
   duelQuestionPaintRows,
   unitLevelsRows,
+  studyAnswerPaintRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -32,6 +32,7 @@ import { routes as weeklyPointsLeagueRoutes } from './routes/weekly_points_leagu
 import { routes as flashcardRoutes } from './routes/flashcards.mjs';
 import { routes as competitionPlayRoutes } from './routes/competition_play.mjs';
 import { routes as profileRoutes } from './routes/profile.mjs';
+import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -75,6 +76,7 @@ const ROUTE_TABLES = [
   prizeLeagueRoutes,
   weeklyPointsLeagueRoutes,
   flashcardRoutes,
+  flashcardSessionRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
