@@ -29,6 +29,9 @@ const ShowcasePage = lazyPage(() => import('./flashcard_showcase_view').then((m)
 const FolderPage = lazyPage(() => import('./flashcard_folder_view').then((m) => m.FlashCardFolderView), ionic);
 const AddSetPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddCategoryView), ionic);
 const AddFolderPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddFolderView), ionic);
+const TestSettingsPage = lazyPage(() => import('./set_page_sheets').then((m) => m.TestSettingsSheet), ionic);
+const SetMenuSheet = lazyPage(() => import('./set_page_sheets').then((m) => m.SetMenu), ionic);
+const ExamHelpDialog = lazyPage(() => import('./flashcard_exam_help_view').then((m) => m.FlashCardExamHelpView), ionic);
 const HelpDialog = lazyPage(() => import('./flashcard_help_view').then((m) => m.FlashCardHelpView), ionic);
 
 export function flashCards(): FlashCardViewModel {
@@ -157,4 +160,35 @@ export function createSetWithHelp(): () => void {
   const cancel = scheduleSetHelp(flashCards(), openSetHelp);
   openAddSet();
   return cancel;
+}
+
+/** The test settings over the set page; the test help shows 700 ms later on its first openings. */
+export function openTestSettings(set: FlashCardSetModel): void {
+  void import('./exam_help').then(({ scheduleExamHelp }) =>
+    scheduleExamHelp(flashCards(), () => navigator.showDialog(() => ExamHelpDialog({}), { name: '/flashcard_exam_help' })),
+  );
+  void navigator.showDialog(() => TestSettingsPage({ set }), { name: '/flashcard_test_settings', barrierDismissible: false });
+}
+
+/** The set menu sheet of the set page. */
+export function openSetMenu(set: FlashCardSetModel): void {
+  void navigator.showBottomSheet(() => SetMenuSheet({ set, onEdit: () => openEditSet(set), onReport: () => undefined }), { name: '/flashcard_set_menu' });
+}
+
+/** Loads the set into the set form and opens it in edit mode. */
+export function openEditSet(set: FlashCardSetModel): void {
+  const authoring = ensureAuthoring();
+  const vm = flashCards();
+  runInAction(() => {
+    authoring.currentSet = set;
+    authoring.isEditingSet = true;
+    authoring.setTitleController.setText(set.flashCardSetTitle);
+    authoring.setDescController.setText(set.flashCardSetDesc);
+    authoring.visibilityIndex = set.flashCardSetVisibilityTypeId === 2 ? 0 : 1;
+    authoring.selectedUnitUid = set.flashCardSetUnitUid;
+    authoring.editorCards = vm.cards;
+  });
+  const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+  startQuietly(() => study.getUnitItems());
+  void navigator.push(() => AddSetPage({}), { name: '/flashcard_add_category' });
 }
