@@ -41,7 +41,7 @@ export class FlashCardIssueModel {
 /** A POST answered with no reply: the request service has reported the failure. */
 class NoReply extends Error {}
 
-type AppServiceLike = {
+export type AppServiceLike = {
   postData(url: string, body: string, options?: { apiType?: string; hasLoading?: boolean }): Promise<unknown>;
   putData(url: string, body: string, options?: { apiType?: string }): Promise<unknown>;
   deleteData(url: string, body: string, options?: { apiType?: string }): Promise<unknown>;
@@ -49,7 +49,7 @@ type AppServiceLike = {
   fileUpload(fullUrl: string, file: Blob, options?: { hasLoading?: boolean }): Promise<unknown>;
 };
 
-async function service(): Promise<AppServiceLike> {
+async function freshService(): Promise<AppServiceLike> {
   const { AppService } = await import('../../../model/services/app_service');
   return new AppService() as unknown as AppServiceLike;
 }
@@ -129,7 +129,8 @@ export class FlashCardFoldersSetsViewModel extends Controller {
 
   private folderGeneration = 0;
 
-  constructor() {
+  /** `service` makes the request service of one call (a fresh AppService by default). */
+  constructor(private readonly service: () => Promise<AppServiceLike> = freshService) {
     super();
     makeObservable(this, {
       folderSets: observable.shallow,
@@ -195,7 +196,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
     runInAction(() => (this.editorCards = []));
     try {
       const body = JSON.stringify(this.setBody(false));
-      const reply = requireReply(await (await service()).postData('v1/flashcardset', body, API));
+      const reply = requireReply(await (await this.service()).postData('v1/flashcardset', body, API));
       const set = FlashCardSetModel.fromJson(reply);
       const cards = set.flashCardDtos.map((raw) => FlashCardModel.fromJson(raw));
       runInAction(() => {
@@ -212,7 +213,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   async editSet(): Promise<boolean> {
     const from = stepBackFrom();
     const body = JSON.stringify(this.setBody(true));
-    const reply = await (await service()).putData('v1/flashcardset', body, API);
+    const reply = await (await this.service()).putData('v1/flashcardset', body, API);
     const set = FlashCardSetModel.fromJson(reply);
     runInAction(() => (this.currentSet = set));
     from.back();
@@ -227,7 +228,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
       flashCardSetTitle: this.setTitleController.text,
       flashCardSetDesc: this.setDescController.text,
     });
-    await (await service()).putData('v1/flashcardset/draft_type', body, API);
+    await (await this.service()).putData('v1/flashcardset/draft_type', body, API);
     flashToast('با موفقیت ثبت شد');
     const vm = lists();
     runInAction(() => (vm.mySetsLoaded = false));
@@ -237,7 +238,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   /** Deletes a set: the set page and the page beneath it close. Raises when the request fails. */
   async deleteSet(setUid: string): Promise<boolean> {
     const from = stepBackFrom();
-    await (await service()).deleteData(`v1/flashcardset/${seg(setUid)}`, '{}', API);
+    await (await this.service()).deleteData(`v1/flashcardset/${seg(setUid)}`, '{}', API);
     from.back();
     popIfTop(from.beneathId);
     flashToast('با موفقیت حذف شد');
@@ -251,7 +252,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   async addCard(): Promise<boolean> {
     try {
       const body = JSON.stringify({ flashCardBackDesc: '', flashCardFrontDesc: '', flashCardSetUid: String(this.currentSet.uid) });
-      const reply = requireReply(await (await service()).postData('v1/flashcard', body, API));
+      const reply = requireReply(await (await this.service()).postData('v1/flashcard', body, API));
       const card = FlashCardModel.fromJson(reply);
       runInAction(() => this.editorCards.push(card));
       return true;
@@ -268,14 +269,14 @@ export class FlashCardFoldersSetsViewModel extends Controller {
       flashCardSetUid: String(this.currentSet.uid),
       uid: String(cardUid),
     });
-    await (await service()).putData('v1/flashcard', body, API);
+    await (await this.service()).putData('v1/flashcard', body, API);
   }
 
   /** Deletes the cards picked in the delete-cards view; the view and the menu under it close. */
   async deleteFlashCards(setUid: string): Promise<boolean> {
     const body = JSON.stringify(this.selectedCardUids.map((uid) => ({ uid: String(uid) })));
     const from = stepBackFrom();
-    await (await service()).deleteData(`v1/flashcard/${seg(setUid)}/flashcards`, body, API);
+    await (await this.service()).deleteData(`v1/flashcard/${seg(setUid)}/flashcards`, body, API);
     from.back();
     popIfTop(from.beneathId);
     flashToast('کارت های انتخابی با موفقیت حذف شدند');
@@ -292,7 +293,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   /** Uploads a picture of one side of a card; returns the stored picture's uid. Raises on failure. */
   async flashCardFileUpload(file: Blob, side: CardSide, cardUid: string, index: number): Promise<string> {
     const url = `${backendBaseUrl()}api/flashcards/v1/flashcard/${seg(this.currentSet.uid)}/${seg(cardUid)}/file/${side}`;
-    const reply = await (await service()).fileUpload(url, file, { hasLoading: false });
+    const reply = await (await this.service()).fileUpload(url, file, { hasLoading: false });
     runInAction(() => (side === 1 ? this.frontImageCardIndexes : this.backImageCardIndexes).push(index));
     const parsed: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
     return FlashCardModel.fromJson(parsed).uid;
@@ -304,7 +305,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
    */
   async deleteFlashCardImage({ flashcard_uid, index, flashCardSideId }: { flashcard_uid: string; index: number; flashCardSideId: CardSide }): Promise<void> {
     const setUid = String(this.currentSet.uid);
-    const api = await service();
+    const api = await this.service();
     const reply = await api.getResponse(`v1/flashcard/${seg(setUid)}`, {
       ...API,
       onRetryMethod: () => startQuietly(() => this.deleteFlashCardImage({ flashcard_uid, index, flashCardSideId })),
@@ -346,7 +347,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   async addFolder(): Promise<boolean> {
     const from = stepBackFrom();
     try {
-      requireReply(await (await service()).postData('v1/flashcardfolder', this.folderBody(), API));
+      requireReply(await (await this.service()).postData('v1/flashcardfolder', this.folderBody(), API));
     } catch {
       return false;
     }
@@ -357,7 +358,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   async editFolder(folderUid: string): Promise<boolean> {
     const from = stepBackFrom();
     try {
-      await (await service()).putData('v1/flashcardfolder', this.folderBody(folderUid), API);
+      await (await this.service()).putData('v1/flashcardfolder', this.folderBody(folderUid), API);
     } catch {
       return false;
     }
@@ -368,7 +369,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   /** Deletes a folder: the folder page and the page beneath it close. Raises when the request fails. */
   async deleteFolder(folderUid: string): Promise<boolean> {
     const from = stepBackFrom();
-    await (await service()).deleteData(`v1/flashcardfolder/${seg(folderUid)}`, '{}', API);
+    await (await this.service()).deleteData(`v1/flashcardfolder/${seg(folderUid)}`, '{}', API);
     from.back();
     popIfTop(from.beneathId);
     flashToast('با موفقیت حذف شد');
@@ -382,7 +383,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   async addSetToFolder(setUid: string, folderUid: string): Promise<boolean> {
     stepBackFrom().back();
     try {
-      await (await service()).putData(`v1/flashcardfolder/${seg(setUid)}/${seg(folderUid)}`, '{}', API);
+      await (await this.service()).putData(`v1/flashcardfolder/${seg(setUid)}/${seg(folderUid)}`, '{}', API);
     } catch {
       return false;
     }
@@ -398,7 +399,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
     const gen = ++this.folderGeneration;
     runInAction(() => (this.folderSetsLoaded = false));
     try {
-      const reply = await (await service()).getResponse(`v1/flashcardfolder/flashcardset/${seg(folderUid)}`, {
+      const reply = await (await this.service()).getResponse(`v1/flashcardfolder/flashcardset/${seg(folderUid)}`, {
         ...API,
         onRetryMethod: () => void this.getFoldersOfSet(folderUid),
       });
@@ -417,7 +418,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
 
   async likeSet(setUid: string): Promise<boolean> {
     try {
-      requireReply(await (await service()).postData(`v1/flashcardset/reaction/${seg(setUid)}/like`, '{}', API));
+      requireReply(await (await this.service()).postData(`v1/flashcardset/reaction/${seg(setUid)}/like`, '{}', API));
     } catch {
       return false;
     }
@@ -427,7 +428,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
 
   async subscribeSet(setUid: string): Promise<boolean> {
     try {
-      requireReply(await (await service()).postData(`v1/flashcardset/${seg(setUid)}/subscribe`, '{}', API));
+      requireReply(await (await this.service()).postData(`v1/flashcardset/${seg(setUid)}/subscribe`, '{}', API));
     } catch {
       return false;
     }
@@ -439,7 +440,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
   async unsubscribeSet(setUid: string): Promise<boolean> {
     const from = stepBackFrom();
     try {
-      requireReply(await (await service()).postData(`v1/flashcardset/${seg(setUid)}/unsubscribe`, '{}', API));
+      requireReply(await (await this.service()).postData(`v1/flashcardset/${seg(setUid)}/unsubscribe`, '{}', API));
     } catch {
       return false;
     }
