@@ -86,7 +86,9 @@ test('a public set is liked and added to my sets; with likes failing the heart e
 
   // Likes failing: the heart fills, then empties again, and no success toast shows.
   await faults(page, { 'POST api/flashcards/v1/flashcardset/reaction/*': { kind: 'status500' } });
-  await page.getByTestId('search-results').getByTestId('set-card').nth(3).click();
+  await page.getByTestId('flashcard-home').locator('input').fill('');
+  await page.getByTestId('flashcard-home').locator('input').fill('فیزیک');
+  await page.getByTestId('search-results').getByTestId('set-card').filter({ hasText: 'فیزیک' }).first().click({ timeout: 10_000 });
   const other = page.getByTestId('set-like');
   await expect(other).toHaveAttribute('data-liked', 'false', { timeout: 5_000 });
   await other.click();

@@ -54,9 +54,12 @@ async function freshService(): Promise<AppServiceLike> {
   return new AppService() as unknown as AppServiceLike;
 }
 
-/** The success toast of the flashcard area (it also closes the keyboard). */
+/**
+ * The success toast of the flashcard area (it also closes the keyboard). It shows once the pages
+ * closed just before it have left the screen, so it lands on the page that stays.
+ */
 export function flashToast(text: string): void {
-  showToast({ text, look: 'dark', hideKeyboard: true });
+  setTimeout(() => showToast({ text, look: 'dark', hideKeyboard: true }), 0);
 }
 
 /**
