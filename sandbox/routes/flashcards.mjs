@@ -307,10 +307,11 @@ export const routes = [
         flashCardSet_LikeCount: 0,
         flashCardSet_ViewCount: 0,
         flashCardSetIsDraft: true,
-        flashCardDtos: [],
       });
+      // A new set comes with three empty cards.
+      m.cards[set.uid] = Array.from({ length: 3 }, () => ({ uid: `card-${++m.seq}`, flashCardSetUid: set.uid, flashCardFrontDesc: '', flashCardBackDesc: '', flashCardFileDtos: [] }));
+      set.flashCardDtos = m.cards[set.uid];
       m.created.unshift(set);
-      m.cards[set.uid] = [];
       return ok(set);
     }),
   },

@@ -23,6 +23,9 @@ import { SetCardViews } from './flashcard_category_view';
 import { BackBar } from './set_cards';
 import styles from './flash_card.module.css';
 
+/** A dialog drawn over the whole screen. */
+const FULL_SCREEN = { position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' } as const;
+
 const redToast = (text: string) => showToast({ text, look: 'red', hideKeyboard: true });
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -69,7 +72,7 @@ export const TestSettingsSheet = observer(function TestSettingsSheet({ set }: { 
   };
   const openWheel = () => void navigator.showBottomSheet(() => <CountWheel authoring={authoring} />, { name: '/flashcard_count_wheel' });
   return (
-    <div className={styles.page} data-testid="test-settings" style={{ background: '#fff' }}>
+    <div className={styles.page} data-testid="test-settings" style={FULL_SCREEN}>
       <LoadingWidget>
         <BackBar>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('test')}</span>
@@ -186,7 +189,7 @@ const FolderPicker = observer(function FolderPicker({ set }: { set: FlashCardSet
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   return (
-    <div className={styles.page} data-testid="folder-picker" style={{ background: '#fff', inlineSize: '100vw', blockSize: '100dvh' }}>
+    <div className={styles.page} data-testid="folder-picker" style={FULL_SCREEN}>
       <BackBar>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('add_to_folder')}</span>
       </BackBar>
@@ -234,7 +237,7 @@ const DeleteCardsView = observer(function DeleteCardsView({ set }: { set: FlashC
     void authoring.deleteFlashCards(set.uid).catch(() => undefined);
   };
   return (
-    <div className={styles.page} data-testid="delete-cards-view" style={{ background: '#f6f7fb', inlineSize: '100vw', blockSize: '100dvh' }}>
+    <div className={styles.page} data-testid="delete-cards-view" style={{ ...FULL_SCREEN, background: '#f6f7fb' }}>
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8) }}>
           <button type="button" className={styles.iconButton} aria-label="بستن" data-testid="delete-cards-close" onClick={() => navigator.popRoute(route.id)}>
