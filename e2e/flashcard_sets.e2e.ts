@@ -118,3 +118,74 @@ test('two cards are deleted from an own set through the delete-cards view', asyn
   await expect(page.getByRole('status')).toHaveText('کارت های انتخابی با موفقیت حذف شدند', { timeout: 5_000 });
   await expect(page.getByTestId('flashcard-set-page').getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });
 });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+test('a new set: title refused when empty, shown to all, a lesson, two cards and a picture, saved and edited', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('add-menu-button').click();
+  await page.getByTestId('add-menu-set').click();
+  const help = page.getByTestId('flashcard-help');
+  const form = page.getByTestId('flashcard-add-set');
+  await expect(form).toBeVisible();
+  if (await help.isVisible({ timeout: 1_500 }).catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.waitForTimeout(800);
+  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+
+  await form.getByTestId('set-form-cards').click();
+  await expect(page.getByRole('status')).toHaveText('لطفا عنوان دسته را وارد کنید');
+  await form.getByTestId('set-title-field').locator('input, textarea').first().fill('واژه‌های فصل یک');
+  await form.getByTestId('visibility-value').click();
+  await page.getByTestId('visibility-sheet').getByRole('radio').first().click();
+  await expect(form.getByTestId('visibility-value')).toHaveText('همه');
+  await form.getByTestId('topic-value').click();
+  await page.getByTestId('topic-lesson').first().click();
+  await page.getByTestId('topic-confirm').click();
+  await expect(form.getByTestId('topic-value')).not.toHaveText('بدون موضوع');
+  await page.screenshot({ path: 'test-results/flashcard_set_form.png' });
+  const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset'));
+  await form.getByTestId('set-form-cards').click();
+  const body = (await created).postDataJSON();
+  expect(body.flashCardSetVisibilityTypeId).toBe(2);
+  expect(body.flashCardSetUnitUid).not.toBe('');
+
+  const editor = page.getByTestId('card-editor');
+  await expect(editor.getByTestId('card-box')).toHaveCount(3, { timeout: 5_000 });
+  await expect(editor.getByTestId('cards-counter')).toHaveText('0/3');
+  const boxes = editor.getByTestId('card-box');
+  await boxes.nth(0).getByTestId('card-front-field').fill('فتوسنتز');
+  await boxes.nth(0).getByTestId('card-back-field').fill('ساختن قند با نور');
+  await boxes.nth(1).getByTestId('card-front-field').fill('تنفس');
+  await boxes.nth(1).getByTestId('card-back-field').fill('شکستن قند');
+  await boxes.nth(2).getByTestId('card-front-field').click();
+  await expect(editor.getByTestId('cards-counter')).toHaveText('2/3');
+  // A picture: the ring while it uploads, then the check.
+  await page.route('**/file/1', async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await boxes.nth(0).getByTestId('add-picture-1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-gallery').click();
+  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: PNG });
+  await expect(boxes.nth(0).getByTestId('uploading-1')).toBeVisible();
+  await expect(boxes.nth(0).getByTestId('uploaded-1')).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/flashcard_card_editor.png' });
+  await editor.getByTestId('card-editor-save').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ثبت شد', { timeout: 5_000 });
+
+  // The new set is among my sets; its page shows the two written cards and the picture.
+  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toContainText('واژه‌های فصل یک', { timeout: 5_000 });
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
+  await expect(page.getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });
+  await expect(page.getByTestId('card-picture')).toHaveCount(1);
+
+  // Edit it: the title changes and is saved.
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-edit').click();
+  await expect(form.getByTestId('set-form-submit')).toBeVisible();
+  await form.getByTestId('set-title-field').locator('input, textarea').first().fill('واژه‌های فصل اول');
+  await form.getByTestId('set-form-submit').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
+  await expect(page.getByTestId('flashcard-set-page')).toBeVisible();
+});
