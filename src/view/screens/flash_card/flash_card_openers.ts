@@ -28,7 +28,7 @@ const FoldersPage = lazyPage(() => import('./flashcard_folders_view').then((m) =
 const ShowcasePage = lazyPage(() => import('./flashcard_showcase_view').then((m) => m.FlashCardShowCase), ionic);
 const FolderPage = lazyPage(() => import('./flashcard_folder_view').then((m) => m.FlashCardFolderView), ionic);
 const AddSetPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddCategoryView), ionic);
-const AddFolderPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddFolderView), ionic);
+const AddFolderPage = lazyPage(() => import('./flashcard_add_folder_view').then((m) => m.FlashCardAddFolderView), ionic);
 const TestSettingsPage = lazyPage(() => import('./set_page_sheets').then((m) => m.TestSettingsSheet), ionic);
 const SetMenuSheet = lazyPage(() => import('./set_page_sheets').then((m) => m.SetMenu), ionic);
 const ExamHelpDialog = lazyPage(() => import('./flashcard_exam_help_view').then((m) => m.FlashCardExamHelpView), ionic);
@@ -191,4 +191,14 @@ export function openEditSet(set: FlashCardSetModel): void {
   const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
   startQuietly(() => study.getUnitItems());
   void navigator.push(() => AddSetPage({}), { name: '/flashcard_add_category' });
+}
+
+/** The folder form in edit mode for the folder at `index`, its texts put in first. */
+export function openEditFolder(index: number): void {
+  const authoring = ensureAuthoring();
+  const folder = flashCards().folders[index];
+  if (!folder) return;
+  authoring.folderTitleController.setText(folder.flashCardFolderTitle);
+  authoring.folderDescController.setText(folder.flashCardFolderDesc);
+  void navigator.push(() => AddFolderPage({ controller: authoring, folderUid: String(folder.uid) }), { name: '/flashcard_add_folder' });
 }

@@ -19,7 +19,6 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { startQuietly } from '../../../view_model/start_quietly';
 import { RadioGroup } from './radio_group';
-import { BackBar, TitleRow } from './set_cards';
 import styles from './flash_card.module.css';
 
 const CardEditor = lazyPage(() => import('./flashcard_add_cards_view').then((m) => m.FlashCardAddCardsView), { ionic: true });
@@ -198,17 +197,3 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
     </div>
   );
 });
-
-/** The folder form in create mode, made with the authoring controller. */
-export function FlashCardAddFolderView({ controller }: { controller: FlashCardFoldersSetsViewModel }) {
-  void controller;
-  return (
-    <div className={styles.page} data-testid="flashcard-add-folder">
-      <BackBar />
-      <TitleRow title={getString('create_new_folder')} />
-      <div className={styles.center} style={{ flex: 1, fontSize: sp(13), color: '#757575', paddingBlockEnd: h(80) }}>
-        این بخش به‌زودی آماده می‌شود
-      </div>
-    </div>
-  );
-}
