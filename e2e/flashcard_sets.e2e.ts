@@ -189,3 +189,46 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
   await expect(page.getByTestId('flashcard-set-page')).toBeVisible();
 });
+
+test('a folder is created, filled with a set, edited and deleted', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('add-menu-button').click();
+  await page.getByTestId('add-menu-folder').click();
+  const help = page.getByTestId('flashcard-help');
+  const form = page.getByTestId('flashcard-add-folder');
+  await expect(form).toBeVisible();
+  await page.waitForTimeout(900);
+  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await form.getByTestId('folder-form-save').click();
+  await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
+  await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');
+  await form.getByTestId('folder-form-save').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ایجاد شد', { timeout: 5_000 });
+  await expect(page.getByTestId('folder-card')).toHaveCount(4, { timeout: 5_000 });
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('folder-card').filter({ hasText: 'فیزیک' }).click();
+  const folderPage = page.getByTestId('flashcard-folder-page');
+  await expect(folderPage.getByText('دسته ای برای این پوشه ثبت نشده!')).toBeVisible({ timeout: 5_000 });
+  await page.getByTestId('folder-menu').click();
+  await page.getByTestId('folder-menu-add-set').click();
+  await page.getByTestId('add-set-row').first().click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت افزوده شد', { timeout: 5_000 });
+  await expect(folderPage.getByTestId('set-card')).toHaveCount(1, { timeout: 5_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/flashcard_folder_page.png' });
+
+  await page.getByTestId('folder-menu').click();
+  await page.getByTestId('folder-menu-edit').click();
+  await expect(form.getByTestId('folder-title-field').locator('input, textarea').first()).toHaveValue('فیزیک');
+  await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک یازدهم');
+  await form.getByTestId('folder-form-save').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
+  await expect(folderPage.getByText('فیزیک یازدهم')).toBeVisible({ timeout: 5_000 });
+
+  await page.getByTestId('folder-menu').click();
+  await page.getByTestId('folder-menu-delete').click();
+  await page.getByTestId('confirm-yes').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت حذف شد', { timeout: 5_000 });
+  await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 5_000 });
+});
