@@ -82,6 +82,22 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   await expect(page.getByRole('status')).toHaveText('به دسته های من اضافه شد');
   await expect(page.getByTestId('set-unsubscribe')).toBeVisible();
   await expect(page.getByTestId('set-subscribe')).toHaveCount(0);
+
+  // A report: no reason refused, then a reason and a comment sent.
+  await page.getByTestId('set-menu').click();
+  await expect(page.getByTestId('menu-edit')).toHaveAttribute('data-active', 'false');
+  await page.getByTestId('menu-report').click();
+  const report = page.getByTestId('report-dialog');
+  await expect(report.getByTestId('report-reason')).toHaveCount(5);
+  await report.getByTestId('report-send').click();
+  await expect(page.getByRole('status')).toHaveText('ابتدا یک آیتم را انتخاب کنید.');
+  await report.getByTestId('report-reason').nth(1).locator('input').check();
+  await report.getByTestId('report-comment').fill('تصویر کارت اول نامناسب است');
+  await page.screenshot({ path: 'test-results/flashcard_report.png' });
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset/userissue'));
+  await report.getByTestId('report-send').click();
+  expect((await sent).postDataJSON()).toEqual({ flashCardSetUserIssueComment: 'تصویر کارت اول نامناسب است', flashCardSet_UId: expect.any(String), flashCardSetUserIssueType_UId: 'issue-2' });
+  await expect(page.getByRole('status')).toHaveText('از گزارش شما سپاسگزاریم.', { timeout: 5_000 });
   await page.getByTestId('page-back').click();
 
   // Likes failing: the heart fills, then empties again, and no success toast shows.

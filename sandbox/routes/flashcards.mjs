@@ -114,6 +114,14 @@ function topicSets(unitUid, query) {
   return rows.sort((a, b) => b.flashCardSet_LikeCount - a.flashCardSet_LikeCount);
 }
 
+const ISSUE_TYPES = [
+  { uid: 'issue-1', flashCardSetUserIssueTypeDesc: 'محتوای نادرست یا غلط علمی' },
+  { uid: 'issue-2', flashCardSetUserIssueTypeDesc: 'محتوای نامناسب' },
+  { uid: 'issue-3', flashCardSetUserIssueTypeDesc: 'کپی از دسته‌ی دیگران' },
+  { uid: 'issue-4', flashCardSetUserIssueTypeDesc: 'تصویرها نمایش داده نمی‌شوند' },
+  { uid: 'issue-5', flashCardSetUserIssueTypeDesc: 'سایر موارد' },
+];
+
 const FOLDERS = [
   { uid: 'folder-1', flashCardFolderTitle: 'امتحان‌های نوبت اول', flashCardFolderDesc: 'دسته‌هایی که تا دی ماه لازم دارم', flashCardSetCount: 3, flashCardFolderComment: '' },
   { uid: 'folder-2', flashCardFolderTitle: 'زبان', flashCardFolderDesc: '', flashCardSetCount: 2 },
@@ -123,7 +131,7 @@ const FOLDERS = [
 /** What authoring changed, kept per sandbox state until the options are reset. */
 function memory(state) {
   const o = options(state);
-  o.memory ??= { seq: 0, created: [], edited: {}, cards: {}, folders: null, filed: {}, deletedSets: new Set(), liked: new Set(), subscribed: new Set() };
+  o.memory ??= { seq: 0, created: [], edited: {}, cards: {}, folders: null, filed: {}, deletedSets: new Set(), liked: new Set(), subscribed: new Set(), reports: [] };
   return o.memory;
 }
 
@@ -488,6 +496,21 @@ export const routes = [
     path: `${PREFIX}v1/flashcardset/:uid/unsubscribe`,
     handler: authed((req, state) => {
       memory(state).subscribed.delete(decodeURIComponent(req.params.uid));
+      return ok({});
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${PREFIX}v1/flashcardset/userissue_type`,
+    handler: authed(() => ok(ISSUE_TYPES)),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardset/userissue`,
+    handler: authed((req, state) => {
+      const body = req.body ?? {};
+      if (!ISSUE_TYPES.some((t) => t.uid === body.flashCardSetUserIssueType_UId)) return { status: 400, body: { detail: 'دلیل گزارش معتبر نیست' } };
+      memory(state).reports.push(body);
       return ok({});
     }),
   },

@@ -172,7 +172,7 @@ export function openTestSettings(set: FlashCardSetModel): void {
 
 /** The set menu sheet of the set page. */
 export function openSetMenu(set: FlashCardSetModel): void {
-  void navigator.showBottomSheet(() => SetMenuSheet({ set, onEdit: () => openEditSet(set), onReport: () => undefined }), { name: '/flashcard_set_menu' });
+  void navigator.showBottomSheet(() => SetMenuSheet({ set, onEdit: () => openEditSet(set) }), { name: '/flashcard_set_menu' });
 }
 
 /** Loads the set into the set form and opens it in edit mode. */

@@ -118,7 +118,7 @@ function MenuRow({ icon, label, active, onTap, testId, faint = 0.7 }: { icon: st
 }
 
 /** The set menu: edit, file in a folder, delete cards, delete the set, report. */
-export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onEdit: () => void; onReport: () => void }) {
+export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onEdit: () => void; onReport?: () => void }) {
   const route = useRoute();
   const close = () => navigator.popRoute(route.id);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
@@ -158,7 +158,7 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
           });
         }}
       />
-      <MenuRow testId="menu-report" icon="assets/svgs/report.svg" label={getString('report')} active={set.flashCardSet_AllowIssue} faint={0.5} onTap={() => (close(), onReport())} />
+      <MenuRow testId="menu-report" icon="assets/svgs/report.svg" label={getString('report')} active={set.flashCardSet_AllowIssue} faint={0.5} onTap={() => (close(), onReport ? onReport() : void openReport(set))} />
     </div>
   );
 }
@@ -256,3 +256,61 @@ const DeleteCardsView = observer(function DeleteCardsView({ set }: { set: FlashC
     </div>
   );
 });
+
+/** The problem report of a set: one reason ticked at most, an optional comment, the send. */
+const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSetModel }) {
+  const authoring = Get.find(FlashCardFoldersSetsViewModel);
+  const route = useRoute();
+  const tick = (uid: string) => runInAction(() => (authoring.selectedIssueTypeUid = authoring.selectedIssueTypeUid === uid ? '' : uid));
+  const send = () => {
+    if (authoring.selectedIssueTypeUid === '') return showToast({ text: getString('first_choose_an_item'), look: 'dark', hideKeyboard: true });
+    navigator.popRoute(route.id);
+    void authoring.postIssue(set.uid);
+  };
+  return (
+    <div data-testid="report-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(330), maxBlockSize: '90dvh', display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <div className={styles.row}>
+        <strong style={{ flex: 1 }}>{getString('report_set')}</strong>
+        <button type="button" className={styles.iconButton} aria-label="بستن" data-testid="report-close" onClick={() => navigator.popRoute(route.id)}>
+          <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(14) }} />
+        </button>
+      </div>
+      <div style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        {authoring.issueTypes.map((issue) => (
+          <label key={issue.uid} data-testid="report-reason" className={styles.row} style={{ gap: w(8), fontSize: sp(14) }}>
+            <input type="checkbox" checked={authoring.selectedIssueTypeUid === issue.uid} onChange={() => tick(issue.uid)} />
+            <span style={{ flex: 1, minInlineSize: 0 }}>
+              <MarqueeWidget>{issue.issueDescription}</MarqueeWidget>
+            </span>
+          </label>
+        ))}
+        <div className={styles.divider} />
+        <span style={{ fontWeight: 700 }}>{getString('explain')}</span>
+        <textarea
+          data-testid="report-comment"
+          rows={3}
+          maxLength={500}
+          dir="rtl"
+          placeholder={getString('whats_the_problem')}
+          value={authoring.issueCommentController.text}
+          onChange={(e) => authoring.issueCommentController.setText(e.target.value.slice(0, 500))}
+          style={{ font: 'inherit', fontSize: sp(14), border: '1px solid #ccc', borderRadius: w(8), padding: w(8), resize: 'none' }}
+        />
+      </div>
+      <button type="button" className={styles.primaryButton} data-testid="report-send" onClick={send}>
+        {getString('send')}
+      </button>
+    </div>
+  );
+});
+
+/** The report entry of the set menu: the reasons are fetched at every opening, then the dialog shows. */
+export async function openReport(set: FlashCardSetModel): Promise<void> {
+  const authoring = Get.find(FlashCardFoldersSetsViewModel);
+  try {
+    await authoring.getIssues();
+  } catch {
+    return;
+  }
+  void navigator.showDialog(() => <ReportDialog set={set} />, { name: '/flashcard_report' });
+}

@@ -239,4 +239,19 @@ describe('failures', () => {
     expect(vm.folderSets.map((s) => s.uid)).toEqual(['from-f2']);
     expect(vm.folderSetsLoaded).toBe(true);
   });
+
+  it.each([
+    ['answered with no reply', () => null, false],
+    ['raising', () => { throw new Error('status 500'); }, false],
+    ['sent', () => ({}), true],
+  ])('a report %s keeps its reason and comment only when it failed', async (_name, reply, ok) => {
+    const vm = controller();
+    vm.selectedIssueTypeUid = 'issue-2';
+    vm.issueCommentController.setText('غلط علمی');
+    answer = reply;
+    expect(await vm.postIssue('s/1')).toBe(ok);
+    expect(JSON.parse(sent('POST')[0]!.body!)).toEqual({ flashCardSetUserIssueComment: 'غلط علمی', flashCardSet_UId: 's/1', flashCardSetUserIssueType_UId: 'issue-2' });
+    expect(vm.selectedIssueTypeUid).toBe(ok ? '' : 'issue-2');
+    expect(vm.issueCommentController.text).toBe(ok ? '' : 'غلط علمی');
+  });
 });

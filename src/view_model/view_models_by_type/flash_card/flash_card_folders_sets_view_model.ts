@@ -15,6 +15,7 @@ import { showToast } from '../../../platform/toast/toast';
 import { backendBaseUrl } from '../../../consts/app_config';
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { FlashCardModel, type CardSide } from '../../../model/flashcard_model';
+import { FlashCardIssueModel } from '../../../model/flashcard_issue_model';
 import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
 import { StudyViewModel } from '../study/study_view_model';
 import { FlashCardViewModel, readRows } from './flash_card_view_model';
@@ -23,20 +24,7 @@ import { startQuietly } from '../../start_quietly';
 const API = { apiType: 'flashcards' } as const;
 const seg = (uid: string | number) => encodeURIComponent(String(uid));
 
-/** One reason a set can be reported for. */
-export class FlashCardIssueModel {
-  uid = '';
-  flashCardIssueTypeTitle = '';
-
-  static fromJson(raw: unknown): FlashCardIssueModel {
-    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new Error('flashcard issue is not an object');
-    const json = raw as Record<string, unknown>;
-    const issue = new FlashCardIssueModel();
-    issue.uid = typeof json.uid === 'string' || typeof json.uid === 'number' ? String(json.uid) : '';
-    issue.flashCardIssueTypeTitle = typeof json.flashCardIssueTypeTitle === 'string' ? json.flashCardIssueTypeTitle : '';
-    return issue;
-  }
-}
+export { FlashCardIssueModel };
 
 /** A POST answered with no reply: the request service has reported the failure. */
 class NoReply extends Error {}
@@ -45,7 +33,7 @@ export type AppServiceLike = {
   postData(url: string, body: string, options?: { apiType?: string; hasLoading?: boolean }): Promise<unknown>;
   putData(url: string, body: string, options?: { apiType?: string }): Promise<unknown>;
   deleteData(url: string, body: string, options?: { apiType?: string }): Promise<unknown>;
-  getResponse(url: string, options?: { apiType?: string; onRetryMethod?: () => void }): Promise<unknown>;
+  getResponse(url: string, options?: { apiType?: string; onRetryMethod?: () => void; showLoadWidget?: boolean }): Promise<unknown>;
   fileUpload(fullUrl: string, file: Blob, options?: { hasLoading?: boolean }): Promise<unknown>;
 };
 
@@ -455,6 +443,47 @@ export class FlashCardFoldersSetsViewModel extends Controller {
     } catch {
       // Reported by the request service.
     }
+    return true;
+  }
+
+  /** Fetches the report reasons; they replace the list of the last fetch. Raises when the request fails. */
+  async getIssues(): Promise<boolean> {
+    const reply = await (await this.service()).getResponse('v1/flashcardset/userissue_type', {
+      ...API,
+      showLoadWidget: true,
+      onRetryMethod: () => startQuietly(() => this.getIssues()),
+    });
+    const issues = (Array.isArray(reply) ? reply : []).flatMap((raw) => {
+      try {
+        return [FlashCardIssueModel.fromJson(raw)];
+      } catch {
+        return [];
+      }
+    });
+    runInAction(() => (this.issueTypes = issues));
+    return true;
+  }
+
+  /**
+   * Sends a report on a set. A sent report empties the reason and the comment and thanks the
+   * student; a failed one keeps both, so the student can send it again.
+   */
+  async postIssue(setUid: string): Promise<boolean> {
+    const body = JSON.stringify({
+      flashCardSetUserIssueComment: this.issueCommentController.text,
+      flashCardSet_UId: String(setUid),
+      flashCardSetUserIssueType_UId: this.selectedIssueTypeUid,
+    });
+    try {
+      requireReply(await (await this.service()).postData('v1/flashcardset/userissue', body, API));
+    } catch (error) {
+      // A POST without a reply has had its failure shown by the request service.
+      if (!(error instanceof NoReply)) flashToast('سرویس موقتا غیر فعال است.');
+      return false;
+    }
+    runInAction(() => (this.selectedIssueTypeUid = ''));
+    this.issueCommentController.clear();
+    flashToast('از گزارش شما سپاسگزاریم.');
     return true;
   }
 }
