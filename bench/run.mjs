@@ -21,6 +21,7 @@ import { testPaintRows } from './test_paint.mjs';
 import { matchWallRows } from './match_wall.mjs';
 import { weeklyLeagueScrollRows } from './weekly_league_scroll.mjs';
 import { flashcardListRows } from './flashcard_list.mjs';
+import { flashcardSetPageRows } from './flashcard_set_page.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -39,6 +40,7 @@ const MEASUREMENTS = [
   matchWallRows,
   weeklyLeagueScrollRows,
   flashcardListRows,
+  flashcardSetPageRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -4,7 +4,7 @@
 // has none), search, folders and their sets, and the cards of a set with pictures.
 // `POST sandbox/flashcards/options` switches lists empty or sizes them ({ emptyMine, emptyReview,
 // emptyFolders, emptyNew, emptyPopular, emptyTopics, emptyNodeSets, setCount, onePage }); a null body restores the
-// fixtures. Failures go through the shared switches of `sandbox/faults`.
+// fixtures; `cardCount` gives every set that many cards. Failures go through the shared switches of `sandbox/faults`.
 
 const PREFIX = 'api/flashcards/';
 const PAGE = 10;
@@ -151,6 +151,17 @@ const TEX_CARDS = [
 function cardsOf(req, state, setUid) {
   const m = memory(state);
   if (m.cards[setUid]) return m.cards[setUid];
+  // `cardCount` gives every set that many cards, a third of them with TeX (the bench's long set).
+  const count = options(state).cardCount;
+  if (typeof count === 'number' && count > 0) {
+    return Array.from({ length: count }, (_, n) => ({
+      uid: `${setUid}-card-${n + 1}`,
+      flashCardSetUid: setUid,
+      flashCardFrontDesc: `کارت ${n + 1}`,
+      flashCardBackDesc: n % 3 === 0 ? TEX_CARDS[n % TEX_CARDS.length][1] : 'پاسخ این کارت در یک جمله',
+      flashCardFileDtos: [],
+    }));
+  }
   // "mine-set-2" has three cards with TeX; every other set four, the first with pictures.
   if (setUid === 'mine-set-2') {
     m.cards[setUid] = TEX_CARDS.map(([front, back], n) => ({ uid: `${setUid}-card-${n + 1}`, flashCardSetUid: setUid, flashCardFrontDesc: front, flashCardBackDesc: back, flashCardFileDtos: [] }));
