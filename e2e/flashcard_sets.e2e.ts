@@ -203,7 +203,7 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await form.getByTestId('set-title-field').locator('input, textarea').first().fill('واژه‌های فصل اول');
   await form.getByTestId('set-form-submit').click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
-  await expect(page.getByTestId('flashcard-set-page')).toBeVisible();
+  await expect(page.getByTestId('flashcard-set-page').getByTestId('set-title')).toContainText('واژه‌های فصل اول');
 });
 
 test('a folder is created, filled with a set, edited and deleted', async ({ page }) => {

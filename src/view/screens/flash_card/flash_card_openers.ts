@@ -50,12 +50,10 @@ export function openSetFromList(list: readonly FlashCardSetModel[], kind: ListKi
   ensureAuthoring();
   const vm = flashCards();
   startQuietly(() => vm.getCardsOfSet({ uId: set.uid }));
-  if (kind !== 'folder') {
-    runInAction(() => {
-      vm.openedListKind = kind;
-      vm.openedSetPage = pageOfRow(index);
-    });
-  }
+  runInAction(() => {
+    vm.openedListKind = kind;
+    vm.openedSetPage = pageOfRow(index);
+  });
   void navigator.push(() => SetPage({ set }), { name: '/flashcard_category' });
 }
 

@@ -15,6 +15,7 @@ import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_w
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { HtmlMathRender } from '../../../view/components/html_math_render/html_math_render';
+import { useRouteAware } from '../../../platform/navigation/navigator_host';
 import { openOthersProfile } from '../../../view/components/user_avatar/open_others_profile';
 import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
@@ -130,6 +131,8 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Back on top (after the set form, the card editor or a pass), the record may have changed.
+  useRouteAware({ didPopNext: redraw });
 
   const like = () => {
     if (!set.flashCardSet_AllowLike) return toast(getString('cant_like_your_own_set'));

@@ -2,13 +2,14 @@
 // opening its set page. Its menu edits the folder, files one of the student's own sets in it or
 // deletes it (after asking).
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
-import { BackBar, CardPlaceholder, SetCard, TitleRow } from './set_cards';
+import { BackBar, CardPlaceholder, RefreshableContent, SetCard, TitleRow } from './set_cards';
 import { openEditFolder, openSetFromList } from './flash_card_openers';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
@@ -21,7 +22,12 @@ import styles from './flash_card.module.css';
 export const FlashCardFolderView = observer(function FlashCardFolderView({ index }: { index: number }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
-  const folder = vm.folders[index];
+  const folder = vm.folders[vm.selectedFolderIndex];
+  const refresh = async () => {
+    runInAction(() => (authoring.folderSetsLoaded = false));
+    const own = vm.folders[index];
+    if (own) await authoring.getFoldersOfSet(own.uid);
+  };
   return (
     <div className={styles.page} data-testid="flashcard-folder-page">
       <LoadingWidget>
@@ -40,10 +46,15 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
         )}
         <div className={styles.divider} style={{ marginBlock: h(8) }} />
         <div style={{ paddingInline: w(16), fontWeight: 700 }}>{`${getString('sets')}:`}</div>
-        <div className={styles.scroll}>
+        {authoring.folderSetsLoaded && authoring.folderSets.length === 0 ? (
+          <div className={styles.center} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>
+            {getString('no_sets_submitted_for_folder')}
+          </div>
+        ) : (
+          <RefreshableContent onRefresh={refresh}>
           {!authoring.folderSetsLoaded ? (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              {Array.from({ length: 3 }, (_, i) => (
+              {Array.from({ length: 10 }, (_, i) => (
                 <CardPlaceholder key={i} width={328} height={120} />
               ))}
             </div>
@@ -58,7 +69,8 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
               ))}
             </div>
           )}
-        </div>
+          </RefreshableContent>
+        )}
       </LoadingWidget>
     </div>
   );

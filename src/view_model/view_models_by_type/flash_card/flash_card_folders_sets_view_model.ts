@@ -206,7 +206,18 @@ export class FlashCardFoldersSetsViewModel extends Controller {
     const body = JSON.stringify(this.setBody(true));
     const reply = await (await this.service()).putData('v1/flashcardset', body, API);
     const set = FlashCardSetModel.fromJson(reply);
-    runInAction(() => (this.currentSet = set));
+    const edited = this.currentSet;
+    runInAction(() => {
+      // The set page holds the edited record itself: it shows what was saved.
+      if (edited.uid !== '' && edited.uid === set.uid) {
+        edited.flashCardSetTitle = set.flashCardSetTitle;
+        edited.flashCardSetDesc = set.flashCardSetDesc;
+        edited.flashCardSetVisibilityTypeId = set.flashCardSetVisibilityTypeId;
+        edited.flashCardSetUnitUid = set.flashCardSetUnitUid;
+        edited.flashCardSetUnitName = set.flashCardSetUnitName;
+      }
+      this.currentSet = set;
+    });
     from.back();
     return true;
   }
