@@ -46,9 +46,10 @@ function VisibilitySheet({ authoring }: { authoring: FlashCardFoldersSetsViewMod
       <span style={{ textAlign: 'center', fontWeight: 700 }}>{getString('display_for')}</span>
       <RadioGroup
         labels={[
-          `${getString('all_users')}*این دسته در ویترین فلشکارت‌ها یا از طریق جست و جو برای همه در دسترس خواهد بود.`,
+          `${getString('all_users')}*این دسته در ویترین فلشکارت‌ها یا از طریق جست و جو برای هم در دسترس خواهد بود.`,
           `${getString('only_me')}*فقط خود شما به این دسته دسترسی خواهید داشت.`,
         ]}
+        explained
         initialIndex={authoring.visibilityIndex}
         onChanged={(index) => {
           runInAction(() => (authoring.visibilityIndex = index));
