@@ -63,10 +63,10 @@ export const TestSettingsSheet = observer(function TestSettingsSheet({ set }: { 
     if (authoring.testQuestionCount === 0) return redToast(getString('minimum_number_of_questions_must_be_one'));
     navigator.popRoute(route.id);
     openTestPass(set, {
-      sideFront: authoring.testSideFront,
-      sideBack: authoring.testSideBack,
-      typeTrueFalse: authoring.testTypeTrueFalse,
-      typeMultiple: authoring.testTypeMultiple,
+      frontSide: authoring.testSideFront,
+      backSide: authoring.testSideBack,
+      trueFalse: authoring.testTypeTrueFalse,
+      multipleChoice: authoring.testTypeMultiple,
       questionCount: authoring.testQuestionCount,
     });
   };

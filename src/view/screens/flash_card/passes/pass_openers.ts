@@ -1,18 +1,18 @@
 // The three ways into a pass over a flashcard set, as the set page calls them:
 //   openStudyPass(set: FlashCardSetModel): void
 //   openLearningPass(set: FlashCardSetModel): void      (the set page refuses sets below four cards first)
-//   openTestPass(set: FlashCardSetModel, settings: TestPassSettings): void
+//   openTestPass(set: FlashCardSetModel, settings: TestSettings): void
 // Until the passes are built each opens a plain page saying the pass opens there.
 import { createElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import type { FlashCardSetModel } from '../../../../model/flashcard_set_model';
 
 /** The choices of the test settings sheet. */
-export interface TestPassSettings {
-  sideFront: boolean;
-  sideBack: boolean;
-  typeTrueFalse: boolean;
-  typeMultiple: boolean;
+export interface TestSettings {
+  frontSide: boolean;
+  backSide: boolean;
+  trueFalse: boolean;
+  multipleChoice: boolean;
   questionCount: number;
 }
 
@@ -37,6 +37,6 @@ export function openLearningPass(set: FlashCardSetModel): void {
   placeholder('learning', 'یادگیری', set);
 }
 
-export function openTestPass(set: FlashCardSetModel, _settings: TestPassSettings): void {
+export function openTestPass(set: FlashCardSetModel, _settings: TestSettings): void {
   placeholder('test', 'آزمون', set);
 }
