@@ -61,8 +61,9 @@ export const TestSettingsSheet = observer(function TestSettingsSheet({ set }: { 
     if (!authoring.testSideFront && !authoring.testSideBack) return redToast(getString('select_at_least_one_card'));
     if (!authoring.testTypeTrueFalse && !authoring.testTypeMultiple) return redToast(getString('select_at_least_one_question_type'));
     if (authoring.testQuestionCount === 0) return redToast(getString('minimum_number_of_questions_must_be_one'));
+    // The sheet gives way to the test; after a failed test request the set page shows again.
     navigator.popRoute(route.id);
-    openTestPass(set, {
+    void openTestPass(set, {
       frontSide: authoring.testSideFront,
       backSide: authoring.testSideBack,
       trueFalse: authoring.testTypeTrueFalse,

@@ -1,7 +1,7 @@
 // The three ways into a pass over a flashcard set, as the set page calls them:
 //   openStudyPass(set: FlashCardSetModel): void
 //   openLearningPass(set: FlashCardSetModel): void      (the set page refuses sets below four cards first)
-//   openTestPass(set: FlashCardSetModel, settings: TestSettings): void
+//   openTestPass(set: FlashCardSetModel, settings: TestSettings): Promise<boolean>   (true once the test opened)
 // Until the passes are built each opens a plain page saying the pass opens there.
 import { createElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
@@ -37,6 +37,7 @@ export function openLearningPass(set: FlashCardSetModel): void {
   placeholder('learning', 'یادگیری', set);
 }
 
-export function openTestPass(set: FlashCardSetModel, _settings: TestSettings): void {
+export async function openTestPass(set: FlashCardSetModel, _settings: TestSettings): Promise<boolean> {
   placeholder('test', 'آزمون', set);
+  return true;
 }
