@@ -24,6 +24,7 @@ import { flashcardListRows } from './flashcard_list.mjs';
 import { duelQuestionPaintRows } from './duel_question_paint.mjs';
 import { unitLevelsRows } from './unit_levels_paint.mjs';
 import { studyAnswerPaintRows } from './study_answer_paint.mjs';
+import { flashcardSetPageRows } from './flashcard_set_page.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -45,6 +46,7 @@ const MEASUREMENTS = [
   duelQuestionPaintRows,
   unitLevelsRows,
   studyAnswerPaintRows,
+  flashcardSetPageRows,
 ];
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.

@@ -4,7 +4,7 @@
 // has none), search, folders and their sets, and the cards of a set with pictures.
 // `POST sandbox/flashcards/options` switches lists empty or sizes them ({ emptyMine, emptyReview,
 // emptyFolders, emptyNew, emptyPopular, emptyTopics, emptyNodeSets, setCount, onePage }); a null body restores the
-// fixtures. Failures go through the shared switches of `sandbox/faults`.
+// fixtures; `cardCount` gives every set that many cards. Failures go through the shared switches of `sandbox/faults`.
 
 const PREFIX = 'api/flashcards/';
 const PAGE = 10;
@@ -114,11 +114,83 @@ function topicSets(unitUid, query) {
   return rows.sort((a, b) => b.flashCardSet_LikeCount - a.flashCardSet_LikeCount);
 }
 
+const ISSUE_TYPES = [
+  { uid: 'issue-1', flashCardSetUserIssueTypeDesc: 'محتوای نادرست یا غلط علمی' },
+  { uid: 'issue-2', flashCardSetUserIssueTypeDesc: 'محتوای نامناسب' },
+  { uid: 'issue-3', flashCardSetUserIssueTypeDesc: 'کپی از دسته‌ی دیگران' },
+  { uid: 'issue-4', flashCardSetUserIssueTypeDesc: 'تصویرها نمایش داده نمی‌شوند' },
+  { uid: 'issue-5', flashCardSetUserIssueTypeDesc: 'سایر موارد' },
+];
+
 const FOLDERS = [
   { uid: 'folder-1', flashCardFolderTitle: 'امتحان‌های نوبت اول', flashCardFolderDesc: 'دسته‌هایی که تا دی ماه لازم دارم', flashCardSetCount: 3, flashCardFolderComment: '' },
   { uid: 'folder-2', flashCardFolderTitle: 'زبان', flashCardFolderDesc: '', flashCardSetCount: 2 },
   { uid: 'folder-3', flashCardFolderTitle: 'کنکور', flashCardFolderDesc: 'جمع‌بندی', flashCardSetCount: 0 },
 ];
+
+/** What authoring changed, kept per sandbox state until the options are reset. */
+function memory(state) {
+  const o = options(state);
+  o.memory ??= { seq: 0, created: [], edited: {}, cards: {}, folders: null, filed: {}, deletedSets: new Set(), liked: new Set(), subscribed: new Set(), reports: [] };
+  return o.memory;
+}
+
+function foldersOf(state) {
+  const m = memory(state);
+  m.folders ??= FOLDERS.map((f) => ({ ...f }));
+  return m.folders;
+}
+
+const TEX_CARDS = [
+  ['قانون دوم نیوتن', 'نیروی خالص برابر است با \\(F = m \\cdot a\\)'],
+  ['مساحت دایره', '\\(S = \\pi r^2\\)'],
+  ['ریشهٔ معادلهٔ درجه دو', '\\(x = \\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a}\\)'],
+];
+
+/** The cards of a set as the sandbox holds them: edited ones, else the fixtures. */
+function cardsOf(req, state, setUid) {
+  const m = memory(state);
+  if (m.cards[setUid]) return m.cards[setUid];
+  // `cardCount` gives every set that many cards, a third of them with TeX (the bench's long set).
+  const count = options(state).cardCount;
+  if (typeof count === 'number' && count > 0) {
+    return Array.from({ length: count }, (_, n) => ({
+      uid: `${setUid}-card-${n + 1}`,
+      flashCardSetUid: setUid,
+      flashCardFrontDesc: `کارت ${n + 1}`,
+      flashCardBackDesc: n % 3 === 0 ? TEX_CARDS[n % TEX_CARDS.length][1] : 'پاسخ این کارت در یک جمله',
+      flashCardFileDtos: [],
+    }));
+  }
+  // "mine-set-2" has three cards with TeX; every other set four, the first with pictures.
+  if (setUid === 'mine-set-2') {
+    m.cards[setUid] = TEX_CARDS.map(([front, back], n) => ({ uid: `${setUid}-card-${n + 1}`, flashCardSetUid: setUid, flashCardFrontDesc: front, flashCardBackDesc: back, flashCardFileDtos: [] }));
+    return m.cards[setUid];
+  }
+  m.cards[setUid] = Array.from({ length: 4 }, (_, n) => ({
+    uid: `${setUid}-card-${n + 1}`,
+    flashCardSetUid: setUid,
+    flashCardFrontDesc: ['میتوکندری', 'ریبوزوم', 'هسته', 'غشای یاخته'][n],
+    flashCardBackDesc: ['نیروگاه یاخته؛ محل تنفس یاخته‌ای', 'محل ساخت پروتئین', 'مرکز کنترل یاخته و محل دنا', 'لایه‌ای که ورود و خروج مواد را تنظیم می‌کند'][n],
+    flashCardFileDtos:
+      n === 0
+        ? [
+            { uid: 'pic-1', flashCardSideId: 1, flashCardFileUrl: pictureUrl(req, 'front-1.svg') },
+            { uid: 'pic-2', flashCardSideId: 2, flashCardFileUrl: pictureUrl(req, 'back-1.svg') },
+          ]
+        : [],
+  }));
+  return m.cards[setUid];
+}
+
+/** A page of own sets with what authoring changed: new published sets first, edits, deletions. */
+function ownPage(state, p, rows) {
+  const m = memory(state);
+  const fresh = p === 1 ? m.created.filter((s) => !s.flashCardSetIsDraft) : [];
+  return [...fresh, ...rows]
+    .filter((s) => !m.deletedSets.has(s.uid))
+    .map((s) => ({ ...s, ...(m.edited[s.uid] ?? {}), flashCardCount: m.cards[s.uid] ? m.cards[s.uid].length : s.uid === 'mine-set-2' ? 3 : s.flashCardCount, flashCardSet_FlagLiked: s.flashCardSet_FlagLiked || m.liked.has(s.uid) }));
+}
 
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
@@ -146,14 +218,20 @@ export const routes = [
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardfolder`,
-    handler: authed((req, state) => ok(options(state).emptyFolders ? [] : FOLDERS)),
+    handler: authed((req, state) => ok(options(state).emptyFolders ? [] : foldersOf(state))),
   },
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardfolder/flashcardset/:uid`,
-    handler: authed((req) => {
-      const folder = FOLDERS.find((f) => f.uid === req.params.uid);
-      return ok(folder ? page('mine', folder.flashCardSetCount, 1, (n) => setRow('mine', n, { flashCardFolderTitle: folder.flashCardFolderTitle })) : []);
+    handler: authed((req, state) => {
+      const uid = decodeURIComponent(req.params.uid);
+      const fixture = FOLDERS.find((f) => f.uid === uid);
+      const folder = foldersOf(state).find((f) => f.uid === uid);
+      if (!folder) return ok([]);
+      const base = fixture ? page('mine', fixture.flashCardSetCount, 1, (n) => setRow('mine', n, { flashCardFolderTitle: folder.flashCardFolderTitle })) : [];
+      const m = memory(state);
+      const filed = (m.filed[uid] ?? []).filter((s) => !base.some((b) => b.uid === s)).map((s) => ({ ...(m.created.find((c) => c.uid === s) ?? setRow('mine', 0, { uid: s })), flashCardFolderTitle: folder.flashCardFolderTitle }));
+      return ok([...base, ...filed].filter((s) => !m.deletedSets.has(s.uid)));
     }),
   },
   {
@@ -166,7 +244,7 @@ export const routes = [
       const p = pageParam(req.query.get('page_number'));
       // `onePage` sends every set on page 1 (the bench's long list).
       if (o.onePage) return ok(p === 1 ? Array.from({ length: o.setCount ?? 23 }, (_, n) => setRow('mine', n)) : []);
-      return ok(page('mine', o.setCount ?? 23, p));
+      return ok(ownPage(state, p, page('mine', o.setCount ?? 23, p)));
     }),
   },
   {
@@ -227,23 +305,224 @@ export const routes = [
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcard/:uid`,
-    handler: authed((req) => {
+    handler: authed((req, state) => ok(cardsOf(req, state, decodeURIComponent(req.params.uid)))),
+  },
+  // Authoring: sets, cards, pictures, folders and reactions, kept in memory.
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardset`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const body = req.body ?? {};
+      const set = setRow('mine', 0, {
+        uid: `new-set-${++m.seq}`,
+        flashCardSetTitle: String(body.flashCardSetTitle ?? ''),
+        flashCardSetDesc: String(body.flashCardSetDesc ?? ''),
+        flashCardSetVisibilityTypeId: body.flashCardSetVisibilityTypeId === 2 ? 2 : 1,
+        flashCardSetUnitUid: String(body.flashCardSetUnitUid ?? ''),
+        flashCardSetUnitName: body.flashCardSetUnitName ?? '',
+        flashCardSetUnitTreeName: '',
+        flashCardCount: 0,
+        flashCardSet_LikeCount: 0,
+        flashCardSet_ViewCount: 0,
+        flashCardSetIsDraft: true,
+      });
+      // A new set comes with three empty cards.
+      m.cards[set.uid] = Array.from({ length: 3 }, () => ({ uid: `card-${++m.seq}`, flashCardSetUid: set.uid, flashCardFrontDesc: '', flashCardBackDesc: '', flashCardFileDtos: [] }));
+      set.flashCardDtos = m.cards[set.uid];
+      m.created.unshift(set);
+      return ok(set);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${PREFIX}v1/flashcardset`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const body = req.body ?? {};
+      const uid = String(body.uid ?? '');
+      const set = m.created.find((s) => s.uid === uid) ?? setRow('mine', 0, { uid });
+      Object.assign(set, {
+        flashCardSetTitle: String(body.flashCardSetTitle ?? ''),
+        flashCardSetDesc: String(body.flashCardSetDesc ?? ''),
+        flashCardSetVisibilityTypeId: body.flashCardSetVisibilityTypeId === 2 ? 2 : 1,
+        flashCardSetUnitUid: String(body.flashCardSetUnitUid ?? ''),
+        flashCardSetUnitName: body.flashCardSetUnitName ?? '',
+        flashCardSetIsDraft: false,
+      });
+      m.edited[uid] = set;
+      return ok(set);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${PREFIX}v1/flashcardset/draft_type`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const set = m.created.find((s) => s.uid === String(req.body?.uid ?? ''));
+      if (!set) return { status: 404, body: { detail: 'Not found.' } };
+      Object.assign(set, { flashCardSetIsDraft: false, flashCardSetTitle: String(req.body.flashCardSetTitle ?? ''), flashCardSetDesc: String(req.body.flashCardSetDesc ?? '') });
+      return ok(set);
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${PREFIX}v1/flashcardset/:uid`,
+    handler: authed((req, state) => {
+      const m = memory(state);
       const uid = decodeURIComponent(req.params.uid);
-      return ok(
-        Array.from({ length: 4 }, (_, n) => ({
-          uid: `${uid}-card-${n + 1}`,
-          flashCardSetUid: uid,
-          flashCardFrontDesc: ['میتوکندری', 'ریبوزوم', 'هسته', 'غشای یاخته'][n],
-          flashCardBackDesc: ['نیروگاه یاخته؛ محل تنفس یاخته‌ای', 'محل ساخت پروتئین', 'مرکز کنترل یاخته و محل دنا', 'لایه‌ای که ورود و خروج مواد را تنظیم می‌کند'][n],
-          flashCardFileDtos:
-            n === 0
-              ? [
-                  { uid: 'pic-1', flashCardSideId: 1, flashCardFileUrl: pictureUrl(req, 'front-1.svg') },
-                  { uid: 'pic-2', flashCardSideId: 2, flashCardFileUrl: pictureUrl(req, 'back-1.svg') },
-                ]
-              : [],
-        })),
-      );
+      m.deletedSets.add(uid);
+      m.created = m.created.filter((s) => s.uid !== uid);
+      return ok({});
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcard`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const setUid = String(req.body?.flashCardSetUid ?? '');
+      const card = { uid: `card-${++m.seq}`, flashCardSetUid: setUid, flashCardFrontDesc: '', flashCardBackDesc: '', flashCardFileDtos: [] };
+      (m.cards[setUid] ??= cardsOf(req, state, setUid)).push(card);
+      return ok(card);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${PREFIX}v1/flashcard`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const setUid = String(req.body?.flashCardSetUid ?? '');
+      const cards = (m.cards[setUid] ??= cardsOf(req, state, setUid));
+      const card = cards.find((c) => c.uid === String(req.body?.uid ?? ''));
+      if (!card) return { status: 404, body: { detail: 'Not found.' } };
+      card.flashCardFrontDesc = String(req.body.flashCardFrontDesc ?? '');
+      card.flashCardBackDesc = String(req.body.flashCardBackDesc ?? '');
+      return ok(card);
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${PREFIX}v1/flashcard/:uid/flashcards`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const setUid = decodeURIComponent(req.params.uid);
+      const gone = new Set((Array.isArray(req.body) ? req.body : []).map((e) => String(e?.uid ?? '')));
+      m.cards[setUid] = cardsOf(req, state, setUid).filter((c) => !gone.has(c.uid));
+      return ok({});
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcard/:set/:card/file/:side`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const setUid = decodeURIComponent(req.params.set);
+      const card = (m.cards[setUid] ??= cardsOf(req, state, setUid)).find((c) => c.uid === decodeURIComponent(req.params.card));
+      const side = Number(req.params.side);
+      if (!card || (side !== 1 && side !== 2)) return { status: 404, body: { detail: 'Not found.' } };
+      const uid = `pic-${++m.seq}`;
+      card.flashCardFileDtos.push({ uid, flashCardSideId: side, flashCardFileUrl: pictureUrl(req, `${side === 1 ? 'front' : 'back'}-${uid}.svg`) });
+      return ok({ ...card, uid });
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${PREFIX}v1/flashcard/:set/:card/file/:picture`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const setUid = decodeURIComponent(req.params.set);
+      const card = (m.cards[setUid] ??= cardsOf(req, state, setUid)).find((c) => c.uid === decodeURIComponent(req.params.card));
+      if (!card) return { status: 404, body: { detail: 'Not found.' } };
+      card.flashCardFileDtos = card.flashCardFileDtos.filter((f) => f.uid !== decodeURIComponent(req.params.picture));
+      return ok({});
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardfolder`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const folder = { uid: `new-folder-${++m.seq}`, flashCardFolderTitle: String(req.body?.flashCardFolderTitle ?? ''), flashCardFolderDesc: String(req.body?.flashCardFolderDesc ?? ''), flashCardSetCount: 0, flashCardFolderComment: '' };
+      m.folders.push(folder);
+      return ok(folder);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${PREFIX}v1/flashcardfolder`,
+    handler: authed((req, state) => {
+      const folder = foldersOf(state).find((f) => f.uid === String(req.body?.uid ?? ''));
+      if (!folder) return { status: 404, body: { detail: 'Not found.' } };
+      folder.flashCardFolderTitle = String(req.body.flashCardFolderTitle ?? '');
+      folder.flashCardFolderDesc = String(req.body.flashCardFolderDesc ?? '');
+      return ok(folder);
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${PREFIX}v1/flashcardfolder/:uid`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const uid = decodeURIComponent(req.params.uid);
+      foldersOf(state);
+      m.folders = m.folders.filter((f) => f.uid !== uid);
+      return ok({});
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${PREFIX}v1/flashcardfolder/:set/:folder`,
+    handler: authed((req, state) => {
+      const m = memory(state);
+      const folder = foldersOf(state).find((f) => f.uid === decodeURIComponent(req.params.folder));
+      if (!folder) return { status: 404, body: { detail: 'Not found.' } };
+      const filed = (m.filed[folder.uid] ??= []);
+      const setUid = decodeURIComponent(req.params.set);
+      if (!filed.includes(setUid)) {
+        filed.push(setUid);
+        folder.flashCardSetCount += 1;
+      }
+      return ok({});
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardset/reaction/:uid/like`,
+    handler: authed((req, state) => {
+      memory(state).liked.add(decodeURIComponent(req.params.uid));
+      return ok({});
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardset/:uid/subscribe`,
+    handler: authed((req, state) => {
+      memory(state).subscribed.add(decodeURIComponent(req.params.uid));
+      return ok({});
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardset/:uid/unsubscribe`,
+    handler: authed((req, state) => {
+      memory(state).subscribed.delete(decodeURIComponent(req.params.uid));
+      return ok({});
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${PREFIX}v1/flashcardset/userissue_type`,
+    handler: authed(() => ok(ISSUE_TYPES)),
+  },
+  {
+    method: 'POST',
+    path: `${PREFIX}v1/flashcardset/userissue`,
+    handler: authed((req, state) => {
+      const body = req.body ?? {};
+      if (!ISSUE_TYPES.some((t) => t.uid === body.flashCardSetUserIssueType_UId)) return { status: 400, body: { detail: 'دلیل گزارش معتبر نیست' } };
+      memory(state).reports.push(body);
+      return ok({});
     }),
   },
 ];

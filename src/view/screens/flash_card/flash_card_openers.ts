@@ -28,7 +28,9 @@ const FoldersPage = lazyPage(() => import('./flashcard_folders_view').then((m) =
 const ShowcasePage = lazyPage(() => import('./flashcard_showcase_view').then((m) => m.FlashCardShowCase), ionic);
 const FolderPage = lazyPage(() => import('./flashcard_folder_view').then((m) => m.FlashCardFolderView), ionic);
 const AddSetPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddCategoryView), ionic);
-const AddFolderPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddFolderView), ionic);
+const AddFolderPage = lazyPage(() => import('./flashcard_add_folder_view').then((m) => m.FlashCardAddFolderView), ionic);
+const TestSettingsPage = lazyPage(() => import('./set_page_sheets').then((m) => m.TestSettingsSheet), ionic);
+const SetMenuSheet = lazyPage(() => import('./set_page_sheets').then((m) => m.SetMenu), ionic);
 const HelpDialog = lazyPage(() => import('./flashcard_help_view').then((m) => m.FlashCardHelpView), ionic);
 
 export function flashCards(): FlashCardViewModel {
@@ -47,12 +49,10 @@ export function openSetFromList(list: readonly FlashCardSetModel[], kind: ListKi
   ensureAuthoring();
   const vm = flashCards();
   startQuietly(() => vm.getCardsOfSet({ uId: set.uid }));
-  if (kind !== 'folder') {
-    runInAction(() => {
-      vm.openedListKind = kind;
-      vm.openedSetPage = pageOfRow(index);
-    });
-  }
+  runInAction(() => {
+    vm.openedListKind = kind;
+    vm.openedSetPage = pageOfRow(index);
+  });
   void navigator.push(() => SetPage({ set }), { name: '/flashcard_category' });
 }
 
@@ -157,4 +157,45 @@ export function createSetWithHelp(): () => void {
   const cancel = scheduleSetHelp(flashCards(), openSetHelp);
   openAddSet();
   return cancel;
+}
+
+/** The test settings over the set page; the test help shows 700 ms later on its first openings. */
+export function openTestSettings(set: FlashCardSetModel): void {
+  void Promise.all([import('./exam_help'), import('./passes/pass_openers')]).then(([{ scheduleExamHelp }, { openTestHelp }]) =>
+    scheduleExamHelp(flashCards(), () => openTestHelp()),
+  );
+  void navigator.showDialog(() => TestSettingsPage({ set }), { name: '/flashcard_test_settings', barrierDismissible: false });
+}
+
+/** The set menu sheet of the set page. */
+export function openSetMenu(set: FlashCardSetModel): void {
+  void navigator.showBottomSheet(() => SetMenuSheet({ set, onEdit: () => openEditSet(set) }), { name: '/flashcard_set_menu' });
+}
+
+/** Loads the set into the set form and opens it in edit mode. */
+export function openEditSet(set: FlashCardSetModel): void {
+  const authoring = ensureAuthoring();
+  const vm = flashCards();
+  runInAction(() => {
+    authoring.currentSet = set;
+    authoring.isEditingSet = true;
+    authoring.setTitleController.setText(set.flashCardSetTitle);
+    authoring.setDescController.setText(set.flashCardSetDesc);
+    authoring.visibilityIndex = set.flashCardSetVisibilityTypeId === 2 ? 0 : 1;
+    authoring.selectedUnitUid = set.flashCardSetUnitUid;
+    authoring.editorCards = vm.cards;
+  });
+  const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+  startQuietly(() => study.getUnitItems());
+  void navigator.push(() => AddSetPage({}), { name: '/flashcard_add_category' });
+}
+
+/** The folder form in edit mode for the folder at `index`, its texts put in first. */
+export function openEditFolder(index: number): void {
+  const authoring = ensureAuthoring();
+  const folder = flashCards().folders[index];
+  if (!folder) return;
+  authoring.folderTitleController.setText(folder.flashCardFolderTitle);
+  authoring.folderDescController.setText(folder.flashCardFolderDesc);
+  void navigator.push(() => AddFolderPage({ controller: authoring, folderUid: String(folder.uid) }), { name: '/flashcard_add_folder' });
 }

@@ -1,30 +1,200 @@
-// The set form and the folder form as the flashcard lists open them. The forms themselves come
-// with the authoring screens, which replace these pages; until then each names what it is for.
-import { h, sp } from '../../../platform/scale/scale';
+// The set form: title, description, visibility and topic of a new or an edited set, saved through
+// the authoring controller before the card editor takes over. Its fields live in the controller,
+// so the topic and visibility last shown carry over to the next new set.
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
+import { showToast } from '../../../platform/toast/toast';
+import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import type { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
-import { BackBar, TitleRow } from './set_cards';
+import { lazyPage } from '../../../consts/routes/lazy_page';
+import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
+import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
+import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
+import { FlashCardSetModel } from '../../../model/flashcard_set_model';
+import { startQuietly } from '../../../view_model/start_quietly';
+import { RadioGroup } from './radio_group';
 import styles from './flash_card.module.css';
 
-function FormPage({ title, testId }: { title: string; testId: string }) {
+const CardEditor = lazyPage(() => import('./flashcard_add_cards_view').then((m) => m.FlashCardAddCardsView), { ionic: true });
+
+/** Empties what the set form and the card editor worked on; the topic and visibility stay. */
+export function resetAuthoring(authoring: FlashCardFoldersSetsViewModel): void {
+  runInAction(() => {
+    authoring.setTitleController.clear();
+    authoring.setDescController.clear();
+    authoring.currentSet = new FlashCardSetModel();
+    authoring.editorCards = [];
+    authoring.frontImageCardIndexes = [];
+    authoring.backImageCardIndexes = [];
+    authoring.deletedFrontImageIndexes = [];
+    authoring.deletedBackImageIndexes = [];
+    authoring.isEditingSet = false;
+  });
+}
+
+function VisibilitySheet({ authoring }: { authoring: FlashCardFoldersSetsViewModel }) {
+  const route = useRoute();
   return (
-    <div className={styles.page} data-testid={testId}>
-      <BackBar />
-      <TitleRow title={title} />
-      <div className={styles.center} style={{ flex: 1, fontSize: sp(13), color: '#757575', paddingBlockEnd: h(80) }}>
-        این بخش به‌زودی آماده می‌شود
-      </div>
+    <div data-testid="visibility-sheet" style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <div style={{ inlineSize: w(40), blockSize: h(4), background: '#ccc', borderRadius: 4, margin: '0 auto' }} />
+      <span style={{ textAlign: 'center', fontWeight: 700 }}>{getString('display_for')}</span>
+      <RadioGroup
+        labels={[
+          `${getString('all_users')}*این دسته در ویترین فلشکارت‌ها یا از طریق جست و جو برای هم در دسترس خواهد بود.`,
+          `${getString('only_me')}*فقط خود شما به این دسته دسترسی خواهید داشت.`,
+        ]}
+        explained
+        initialIndex={authoring.visibilityIndex}
+        onChanged={(index) => {
+          runInAction(() => (authoring.visibilityIndex = index));
+          navigator.popRoute(route.id);
+        }}
+      />
     </div>
   );
 }
 
-/** The form that creates a set. */
-export function FlashCardAddCategoryView() {
-  return <FormPage title={getString('create_new_set')} testId="flashcard-add-set" />;
-}
+/** The lesson picker: the student's lessons, one ticked at most; "confirm" takes the tick. */
+const TopicPicker = observer(function TopicPicker({ authoring }: { authoring: FlashCardFoldersSetsViewModel }) {
+  const route = useRoute();
+  const study = Get.find(StudyViewModel);
+  const tick = (uid: string) => runInAction(() => (study.selectedUnitId = study.selectedUnitId === uid ? '' : uid));
+  return (
+    <div data-testid="topic-picker" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
+        <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => navigator.popRoute(route.id)}>
+          <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(16) }} />
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('choose_unit')}</span>
+      </div>
+      <div className={styles.scroll} style={{ paddingInline: w(16) }}>
+        {study.units.map((unit) => (
+          <label key={unit.uid} data-testid="topic-lesson" className={styles.row} style={{ gap: w(10), paddingBlock: h(10), fontSize: sp(14) }}>
+            <input type="checkbox" checked={study.selectedUnitId === unit.uid} onChange={() => tick(unit.uid)} />
+            {unit.unitName}
+          </label>
+        ))}
+      </div>
+      <div style={{ padding: w(16) }}>
+        <button
+          type="button"
+          className={styles.primaryButton}
+          data-testid="topic-confirm"
+          onClick={() => {
+            runInAction(() => (authoring.selectedUnitUid = study.selectedUnitId));
+            navigator.popRoute(route.id);
+          }}
+        >
+          {getString('confirm')}
+        </button>
+      </div>
+    </div>
+  );
+});
 
-/** The folder form in create mode, made with the authoring controller. */
-export function FlashCardAddFolderView({ controller }: { controller: FlashCardFoldersSetsViewModel }) {
-  void controller;
-  return <FormPage title={getString('create_new_folder')} testId="flashcard-add-folder" />;
-}
+export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryView() {
+  const authoring = Get.find(FlashCardFoldersSetsViewModel);
+  const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
+  const route = useRoute();
+  const editing = authoring.isEditingSet;
+  useWillPop(async () => {
+    resetAuthoring(authoring);
+    return true;
+  });
+  const titleMissing = () => {
+    if (authoring.setTitleController.text !== '') return false;
+    showToast({ text: getString('enter_set_title'), look: 'red', hideKeyboard: true });
+    return true;
+  };
+  const cards = async () => {
+    if (titleMissing()) return;
+    if (!editing) {
+      // A set that could not be made opens no card editor.
+      if (await authoring.addSet()) void navigator.push(() => CardEditor({}), { name: '/flashcard_add_cards' });
+      return;
+    }
+    try {
+      await authoring.editSet();
+    } catch {
+      return;
+    }
+    void navigator.push(() => CardEditor({}), { name: '/flashcard_add_cards' });
+  };
+  const submitAndClose = async () => {
+    const lists = Get.find(FlashCardViewModel);
+    if (titleMissing()) {
+      startQuietly(() => lists.updateSets());
+      return;
+    }
+    try {
+      await authoring.editSet();
+    } catch {
+      return;
+    }
+    resetAuthoring(authoring);
+    showToast({ text: getString('editedSuccessfully'), look: 'dark', hideKeyboard: true });
+    startQuietly(() => lists.updateSets());
+  };
+  const back = () => {
+    resetAuthoring(authoring);
+    navigator.popRoute(route.id);
+  };
+  const unitName = authoring.selectedUnitUid === '' ? getString('without_category') : (study.unitNames.get(authoring.selectedUnitUid) ?? '');
+  return (
+    <div className={styles.page} data-testid="flashcard-add-set" style={{ background: '#fff' }}>
+      <LoadingWidget>
+        <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
+          <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={back}>
+            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+          </button>
+          <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString(editing ? 'edit_set' : 'new_set')}</span>
+        </div>
+        <div className={styles.scroll} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <span style={{ fontWeight: 700 }}>{`${getString('title')}:`}</span>
+          <div data-testid="set-title-field">
+            <CustomTextFormField controller={authoring.setTitleController} lableText={getString('set_title')} />
+          </div>
+          <span style={{ fontWeight: 700 }}>{`${getString('description')}:`}</span>
+          <div data-testid="set-desc-field">
+            <CustomTextFormField controller={authoring.setDescController} lableText={getString('set_description')} minLines={1} maxLines={4} keyboardType="multiline" />
+          </div>
+          <div className={styles.row} style={{ justifyContent: 'space-between' }}>
+            <span>{getString('display_for')}</span>
+            <button type="button" className={styles.link} data-testid="visibility-value" onClick={() => void navigator.showBottomSheet(() => <VisibilitySheet authoring={authoring} />, { name: '/flashcard_visibility' })}>
+              {getString(authoring.visibilityIndex === 1 ? 'only_me' : 'all_users')}
+            </button>
+          </div>
+          <span style={{ fontSize: sp(12), color: '#757575' }}>ⓘ {getString('flash_card_access_description')}</span>
+          <div className={styles.row} style={{ justifyContent: 'space-between', gap: w(12) }}>
+            <span>{`${getString('topic')}:`}</span>
+            <button
+              type="button"
+              className={styles.link}
+              data-testid="topic-value"
+              style={{ minInlineSize: 0, maxInlineSize: '60%' }}
+              onClick={() => void navigator.showDialog(() => <TopicPicker authoring={authoring} />, { name: '/flashcard_topic_picker', barrierDismissible: false })}
+            >
+              <MarqueeWidget>{unitName}</MarqueeWidget>
+            </button>
+          </div>
+        </div>
+        <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <button type="button" className={styles.primaryButton} data-testid="set-form-cards" onClick={() => void cards()}>
+            {getString(editing ? 'edit_cards' : 'create_cards')}
+          </button>
+          {editing && (
+            <button type="button" className={styles.link} data-testid="set-form-submit" onClick={() => void submitAndClose()}>
+              {getString('submit_&_close')}
+            </button>
+          )}
+        </div>
+      </LoadingWidget>
+    </div>
+  );
+});

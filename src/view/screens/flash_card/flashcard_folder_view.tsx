@@ -1,36 +1,66 @@
-// The folder page as the folder cards open it: the folder's title and the sets filed in it, each
-// opening its set page. Editing the folder and filing sets come with the authoring screens, which
-// replace this page.
+// The folder page: the folder's title, description and set count, and the sets filed in it, each
+// opening its set page. Its menu edits the folder, files one of the student's own sets in it or
+// deletes it (after asking).
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
-import { BackBar, CardPlaceholder, SetCard, TitleRow } from './set_cards';
-import { openSetFromList } from './flash_card_openers';
+import { BackBar, CardPlaceholder, RefreshableContent, SetCard, TitleRow } from './set_cards';
+import { openEditFolder, openSetFromList } from './flash_card_openers';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { confirm } from './set_page_sheets';
+import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
+import { IonSkeletonText } from '@ionic/react';
 import styles from './flash_card.module.css';
 
 export const FlashCardFolderView = observer(function FlashCardFolderView({ index }: { index: number }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
-  const folder = vm.folders[index];
+  const folder = vm.folders[vm.selectedFolderIndex];
+  const refresh = async () => {
+    runInAction(() => (authoring.folderSetsLoaded = false));
+    const own = vm.folders[index];
+    if (own) await authoring.getFoldersOfSet(own.uid);
+  };
   return (
     <div className={styles.page} data-testid="flashcard-folder-page">
       <LoadingWidget>
-        <BackBar />
+        <BackBar>
+          <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('folder')}</span>
+          <button type="button" className={styles.iconButton} aria-label="منو" data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu' })}>
+            <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(22) }} />
+          </button>
+        </BackBar>
         <TitleRow title={folder?.flashCardFolderTitle ?? ''} />
-        <div className={styles.scroll}>
+        {folder && (
+          <div style={{ paddingInline: w(16), fontSize: sp(13), color: '#616161', display: 'flex', flexDirection: 'column', gap: h(4) }}>
+            <span data-testid="folder-set-count">{`${folder.flashCardSetCount} ${getString('set')}`}</span>
+            {folder.flashCardFolderDesc !== '' && <span data-testid="folder-desc">{folder.flashCardFolderDesc}</span>}
+          </div>
+        )}
+        <div className={styles.divider} style={{ marginBlock: h(8) }} />
+        <div style={{ paddingInline: w(16), fontWeight: 700 }}>{`${getString('sets')}:`}</div>
+        {authoring.folderSetsLoaded && authoring.folderSets.length === 0 ? (
+          <div className={styles.center} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>
+            {getString('no_sets_submitted_for_folder')}
+          </div>
+        ) : (
+          <RefreshableContent onRefresh={refresh}>
           {!authoring.folderSetsLoaded ? (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              {Array.from({ length: 3 }, (_, i) => (
+              {Array.from({ length: 10 }, (_, i) => (
                 <CardPlaceholder key={i} width={328} height={120} />
               ))}
             </div>
           ) : authoring.folderSets.length === 0 ? (
             <div className={styles.center} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>
-              {getString('no_set_exist')}
+              {getString('no_sets_submitted_for_folder')}
             </div>
           ) : (
             <div data-testid="folder-sets" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
@@ -39,8 +69,88 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
               ))}
             </div>
           )}
-        </div>
+          </RefreshableContent>
+        )}
       </LoadingWidget>
+    </div>
+  );
+});
+
+function FolderMenuRow({ icon, label, testId, onTap }: { icon: string; label: string; testId: string; onTap: () => void }) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(12), background: 'none', border: 0, paddingBlock: h(12), paddingInline: w(20), font: 'inherit', fontSize: sp(15), color: '#404040', inlineSize: '100%' }}>
+      <img src={icon} alt="" style={{ inlineSize: w(20) }} />
+      {label}
+    </button>
+  );
+}
+
+/** The folder menu: edit, file a set, delete; all act on the folder at `selectedFolderIndex`. */
+function FolderMenu() {
+  const vm = Get.find(FlashCardViewModel);
+  const authoring = Get.find(FlashCardFoldersSetsViewModel);
+  const route = useRoute();
+  const close = () => navigator.popRoute(route.id);
+  const folder = vm.folders[vm.selectedFolderIndex];
+  return (
+    <div data-testid="folder-menu-sheet" style={{ paddingBlock: h(8) }}>
+      <FolderMenuRow testId="folder-menu-edit" icon="assets/svgs/pencil.svg" label={getString('edit')} onTap={() => (close(), openEditFolder(vm.selectedFolderIndex))} />
+      <FolderMenuRow
+        testId="folder-menu-add-set"
+        icon="assets/svgs/add.svg"
+        label={getString('add_set_to_folder')}
+        onTap={() => {
+          close();
+          void navigator.showDialog(() => <AddSetDialog />, { name: '/flashcard_add_set_to_folder', barrierDismissible: false });
+        }}
+      />
+      <FolderMenuRow
+        testId="folder-menu-delete"
+        icon="assets/svgs/minimize.svg"
+        label={getString('delete_folder')}
+        onTap={() => {
+          close();
+          if (!folder) return;
+          void confirm('این پوشه حذف شود؟', 'بله، حذف پوشه').then((yes) => {
+            if (yes) void authoring.deleteFolder(String(folder.uid)).catch(() => undefined);
+          });
+        }}
+      />
+    </div>
+  );
+}
+
+/** The student's own sets; a tap files the set in the folder. */
+const AddSetDialog = observer(function AddSetDialog() {
+  const vm = Get.find(FlashCardViewModel);
+  const authoring = Get.find(FlashCardFoldersSetsViewModel);
+  const folder = vm.folders[vm.selectedFolderIndex];
+  const file = (set: FlashCardSetModel) => folder && void authoring.addSetToFolder(set.uid, String(folder.uid));
+  return (
+    <div data-testid="add-set-dialog" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <BackBar>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('add_set_to_folder')}</span>
+      </BackBar>
+      <div style={{ paddingInline: w(16), fontWeight: 700 }}>{getString('my_sets')}</div>
+      <div className={styles.divider} style={{ marginBlock: h(8) }} />
+      <div className={styles.scroll} style={{ paddingInline: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        {!vm.mySetsLoaded
+          ? Array.from({ length: 10 }, (_, i) => <IonSkeletonText key={i} animated style={{ blockSize: h(24) }} />)
+          : vm.mySets.map((set, i) => (
+              <button
+                type="button"
+                key={`${set.uid}-${i}`}
+                data-testid="add-set-row"
+                onClick={() => file(set)}
+                style={{ background: '#7a5cd6', color: '#fff', borderRadius: w(12), border: 0, padding: w(12), textAlign: 'start', font: 'inherit', display: 'flex', flexDirection: 'column', gap: h(4) }}
+              >
+                <strong>
+                  <MarqueeWidget>{set.flashCardSetTitle}</MarqueeWidget>
+                </strong>
+                <span style={{ fontSize: sp(12) }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+              </button>
+            ))}
+      </div>
     </div>
   );
 });

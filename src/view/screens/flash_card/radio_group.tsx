@@ -6,9 +6,20 @@ export interface RadioGroupProps {
   labels: readonly string[];
   initialIndex: number;
   onChanged: (index: number) => void;
+  /** A label's text after its first "*" (up to a second one) shows as a grey line under the title. */
+  explained?: boolean;
 }
 
-export function RadioGroup({ labels, initialIndex, onChanged }: RadioGroupProps) {
+/** The title and the explanation line of an explained label. */
+export function splitExplained(label: string): { title: string; explanation: string | null } {
+  const star = label.indexOf('*');
+  if (star < 0) return { title: label, explanation: null };
+  const rest = label.slice(star + 1);
+  const end = rest.indexOf('*');
+  return { title: label.slice(0, star), explanation: end < 0 ? rest : rest.slice(0, end) };
+}
+
+export function RadioGroup({ labels, initialIndex, onChanged, explained = false }: RadioGroupProps) {
   const [selected, setSelected] = useState(initialIndex);
   return (
     <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -23,7 +34,7 @@ export function RadioGroup({ labels, initialIndex, onChanged }: RadioGroupProps)
             setSelected(i);
             onChanged(i);
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: w(18), marginBlockEnd: h(12), background: 'none', border: 0, padding: 0, cursor: 'pointer', font: 'inherit' }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(18), marginBlockEnd: h(explained ? 24 : 12), background: 'none', border: 0, padding: 0, cursor: 'pointer', font: 'inherit' }}
         >
           <span
             style={{
@@ -39,7 +50,14 @@ export function RadioGroup({ labels, initialIndex, onChanged }: RadioGroupProps)
           >
             {i === selected && <span style={{ inlineSize: w(10), blockSize: w(10), borderRadius: '50%', background: '#758beb' }} />}
           </span>
-          <span style={{ color: '#000', fontSize: sp(16) }}>{label}</span>
+          {explained && splitExplained(label).explanation !== null ? (
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start', gap: h(4) }}>
+              <span style={{ color: '#000', fontSize: sp(16) }}>{splitExplained(label).title}</span>
+              <span style={{ color: '#818181', fontSize: sp(12), inlineSize: w(272) }}>{splitExplained(label).explanation}</span>
+            </span>
+          ) : (
+            <span style={{ color: '#000', fontSize: sp(16) }}>{label}</span>
+          )}
         </button>
       ))}
     </div>

@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
+
+const options = (page: Page, body: unknown) => page.request.post(`${sandbox}sandbox/flashcards/options`, { data: body });
+const faults = (page: Page, body: unknown) => page.request.post(`${sandbox}sandbox/faults`, { data: body });
+
+async function openFlashcards(page: Page): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-flashcards').click();
+  await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
+}
+
+/** Opens the first search result for "زیست": a public set of another student. */
+async function openPublicSet(page: Page): Promise<void> {
+  await page.getByTestId('flashcard-home').locator('input').fill('زیست');
+  await page.getByTestId('search-results').getByTestId('set-card').first().click({ timeout: 10_000 });
+  await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await options(page, null);
+  await faults(page, null);
+});
+
+test.afterEach(async ({ page }) => {
+  await options(page, null);
+  await faults(page, null);
+});
+
+test('an own set shows its typeset cards; the test settings refuse, turn the wheel and open the test', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).click();
+  const setPage = page.getByTestId('flashcard-set-page');
+  await expect(setPage.getByTestId('set-card-item')).toHaveCount(3, { timeout: 5_000 });
+  await expect(setPage.locator('math').first()).toBeVisible();
+  // Three cards are too few for learning.
+  await page.getByTestId('tile-learning').click();
+  await expect(page.getByRole('status')).toHaveText('تعداد کارت های برای بخش یادگیری کافی نیست');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/flashcard_set_page.png' });
+
+  // The test settings: the help shows on the first opening only.
+  await page.getByTestId('tile-test').click();
+  await expect(page.getByTestId('test-settings')).toBeVisible();
+  await expect(page.getByTestId('flashcard-exam-help')).toBeVisible({ timeout: 3_000 });
+  await page.getByTestId('exam-help-close').click();
+  for (const id of ['switch-front', 'switch-back']) await page.getByTestId(id).locator('button, [role="switch"], div').last().click();
+  await page.getByTestId('start-test').click();
+  await expect(page.getByRole('status')).toHaveText('حداقل یک روی کارت را انتخاب کنید');
+  await page.getByTestId('switch-back').locator('button, [role="switch"], div').last().click();
+  await page.getByTestId('count-open').click();
+  await expect(page.getByTestId('count-wheel')).toBeVisible();
+  await page.screenshot({ path: 'test-results/flashcard_count_wheel.png' });
+  await page.getByTestId('count-wheel').locator('ion-picker-column-option').filter({ hasText: /^35$/ }).click();
+  await page.getByTestId('count-confirm').click();
+  await expect(page.getByTestId('count-open')).toContainText('35');
+  await page.screenshot({ path: 'test-results/flashcard_test_settings.png' });
+  await page.getByTestId('start-test').click();
+  await expect(page.getByTestId('flashcard-test')).toBeVisible();
+  await page.getByTestId('test-close').click();
+  // A second opening the same day shows no help.
+  await page.getByTestId('tile-test').click();
+  await expect(page.getByTestId('test-settings')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('flashcard-exam-help')).toHaveCount(0);
+});
+
+test('a public set is liked and added to my sets; with likes failing the heart empties again', async ({ page }) => {
+  await openFlashcards(page);
+  await openPublicSet(page);
+  const heart = page.getByTestId('set-like');
+  await expect(heart).toHaveAttribute('data-liked', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('data-liked', 'true');
+  await page.getByTestId('set-subscribe').click();
+  await expect(page.getByRole('status')).toHaveText('به دسته های من اضافه شد');
+  await expect(page.getByTestId('set-unsubscribe')).toBeVisible();
+  await expect(page.getByTestId('set-subscribe')).toHaveCount(0);
+
+  // A report: no reason refused, then a reason and a comment sent.
+  await page.getByTestId('set-menu').click();
+  await expect(page.getByTestId('menu-edit')).toHaveAttribute('data-active', 'false');
+  await page.getByTestId('menu-report').click();
+  const report = page.getByTestId('report-dialog');
+  await expect(report.getByTestId('report-reason')).toHaveCount(5);
+  await report.getByTestId('report-send').click();
+  await expect(page.getByRole('status')).toHaveText('ابتدا یک آیتم را انتخاب کنید.');
+  await report.getByTestId('report-reason').nth(1).locator('input').check();
+  await report.getByTestId('report-comment').fill('تصویر کارت اول نامناسب است');
+  await page.screenshot({ path: 'test-results/flashcard_report.png' });
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset/userissue'));
+  await report.getByTestId('report-send').click();
+  expect((await sent).postDataJSON()).toEqual({ flashCardSetUserIssueComment: 'تصویر کارت اول نامناسب است', flashCardSet_UId: expect.any(String), flashCardSetUserIssueType_UId: 'issue-2' });
+  await expect(page.getByRole('status')).toHaveText('از گزارش شما سپاسگزاریم.', { timeout: 5_000 });
+  await page.getByTestId('page-back').click();
+
+  // Likes failing: the heart fills, then empties again, and no success toast shows.
+  await faults(page, { 'POST api/flashcards/v1/flashcardset/reaction/*': { kind: 'status500' } });
+  await page.getByTestId('flashcard-home').locator('input').fill('');
+  await page.getByTestId('flashcard-home').locator('input').fill('فیزیک');
+  await page.getByTestId('search-results').getByTestId('set-card').filter({ hasText: 'فیزیک' }).first().click({ timeout: 10_000 });
+  const other = page.getByTestId('set-like');
+  await expect(other).toHaveAttribute('data-liked', 'false', { timeout: 5_000 });
+  await other.click();
+  await expect(other).toHaveAttribute('data-liked', 'false', { timeout: 5_000 });
+  await expect(page.getByText('به دسته های من اضافه شد')).toHaveCount(0);
+});
+
+test('two cards are deleted from an own set through the delete-cards view', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
+  await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
+  // A tap on the set page itself selects nothing.
+  await page.getByTestId('flashcard-set-page').getByTestId('set-card-item').first().click();
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-delete-cards').click();
+  const view = page.getByTestId('delete-cards-view');
+  await expect(view.getByTestId('set-card-item')).toHaveCount(4);
+  await expect(view.locator('[data-selected="true"]')).toHaveCount(0);
+  await view.getByTestId('delete-cards-go').click();
+  await expect(page.getByRole('status')).toHaveText('حداقل یک مورد را انتخاب کنید');
+  await view.getByTestId('set-card-item').nth(1).click();
+  await view.getByTestId('set-card-item').nth(2).click();
+  await expect(view.locator('[data-selected="true"]')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/flashcard_delete_cards.png' });
+  await view.getByTestId('delete-cards-go').click();
+  await page.getByTestId('confirm-yes').click();
+  await expect(page.getByRole('status')).toHaveText('کارت های انتخابی با موفقیت حذف شدند', { timeout: 5_000 });
+  await expect(page.getByTestId('flashcard-set-page').getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+test('a new set: title refused when empty, shown to all, a lesson, two cards and a picture, saved and edited', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('add-menu-button').click();
+  await page.getByTestId('add-menu-set').click();
+  const help = page.getByTestId('flashcard-help');
+  const form = page.getByTestId('flashcard-add-set');
+  await expect(form).toBeVisible();
+  if (await help.isVisible({ timeout: 1_500 }).catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.waitForTimeout(800);
+  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+
+  await form.getByTestId('set-form-cards').click();
+  await expect(page.getByRole('status')).toHaveText('لطفا عنوان دسته را وارد کنید');
+  await form.getByTestId('set-title-field').locator('input, textarea').first().fill('واژه‌های فصل یک');
+  await form.getByTestId('visibility-value').click();
+  await page.getByTestId('visibility-sheet').getByRole('radio').first().click();
+  await expect(form.getByTestId('visibility-value')).toHaveText('همه');
+  await form.getByTestId('topic-value').click();
+  await page.getByTestId('topic-lesson').first().click();
+  await page.getByTestId('topic-confirm').click();
+  await expect(form.getByTestId('topic-value')).not.toHaveText('بدون موضوع');
+  await page.screenshot({ path: 'test-results/flashcard_set_form.png' });
+  const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset'));
+  await form.getByTestId('set-form-cards').click();
+  const body = (await created).postDataJSON();
+  expect(body.flashCardSetVisibilityTypeId).toBe(2);
+  expect(body.flashCardSetUnitUid).not.toBe('');
+
+  const editor = page.getByTestId('card-editor');
+  await expect(editor.getByTestId('card-box')).toHaveCount(3, { timeout: 5_000 });
+  await expect(editor.getByTestId('cards-counter')).toHaveText('0/3');
+  const boxes = editor.getByTestId('card-box');
+  await boxes.nth(0).getByTestId('card-front-field').fill('فتوسنتز');
+  await boxes.nth(0).getByTestId('card-back-field').fill('ساختن قند با نور');
+  await boxes.nth(1).getByTestId('card-front-field').fill('تنفس');
+  await boxes.nth(1).getByTestId('card-back-field').fill('شکستن قند');
+  await boxes.nth(2).getByTestId('card-front-field').click();
+  await expect(editor.getByTestId('cards-counter')).toHaveText('2/3');
+  // A picture: the ring while it uploads, then the check.
+  await page.route('**/file/1', async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await boxes.nth(0).getByTestId('add-picture-1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-gallery').click();
+  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: PNG });
+  await expect(boxes.nth(0).getByTestId('uploading-1')).toBeVisible();
+  await expect(boxes.nth(0).getByTestId('uploaded-1')).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/flashcard_card_editor.png' });
+  await editor.getByTestId('card-editor-save').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ثبت شد', { timeout: 5_000 });
+
+  // The new set is among my sets; its page shows the two written cards and the picture.
+  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toContainText('واژه‌های فصل یک', { timeout: 5_000 });
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
+  await expect(page.getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });
+  await expect(page.getByTestId('card-picture')).toHaveCount(1);
+
+  // Edit it: the title changes and is saved.
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-edit').click();
+  await expect(form.getByTestId('set-form-submit')).toBeVisible();
+  await form.getByTestId('set-title-field').locator('input, textarea').first().fill('واژه‌های فصل اول');
+  await form.getByTestId('set-form-submit').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
+  await expect(page.getByTestId('flashcard-set-page').getByTestId('set-title')).toContainText('واژه‌های فصل اول');
+});
+
+test('a folder is created, filled with a set, edited and deleted', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('add-menu-button').click();
+  await page.getByTestId('add-menu-folder').click();
+  const help = page.getByTestId('flashcard-help');
+  const form = page.getByTestId('flashcard-add-folder');
+  await expect(form).toBeVisible();
+  await page.waitForTimeout(900);
+  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await form.getByTestId('folder-form-save').click();
+  await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
+  await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');
+  await form.getByTestId('folder-form-save').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ایجاد شد', { timeout: 5_000 });
+  await expect(page.getByTestId('folder-card')).toHaveCount(4, { timeout: 5_000 });
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('folder-card').filter({ hasText: 'فیزیک' }).click();
+  const folderPage = page.getByTestId('flashcard-folder-page');
+  await expect(folderPage.getByText('دسته ای برای این پوشه ثبت نشده!')).toBeVisible({ timeout: 5_000 });
+  await page.getByTestId('folder-menu').click();
+  await page.getByTestId('folder-menu-add-set').click();
+  await page.getByTestId('add-set-row').first().click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت افزوده شد', { timeout: 5_000 });
+  await expect(folderPage.getByTestId('set-card')).toHaveCount(1, { timeout: 5_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/flashcard_folder_page.png' });
+
+  await page.getByTestId('folder-menu').click();
+  await page.getByTestId('folder-menu-edit').click();
+  await expect(form.getByTestId('folder-title-field').locator('input, textarea').first()).toHaveValue('فیزیک');
+  await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک یازدهم');
+  await form.getByTestId('folder-form-save').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
+  await expect(folderPage.getByText('فیزیک یازدهم')).toBeVisible({ timeout: 5_000 });
+
+  await page.getByTestId('folder-menu').click();
+  await page.getByTestId('folder-menu-delete').click();
+  await page.getByTestId('confirm-yes').click();
+  await expect(page.getByRole('status')).toHaveText('با موفقیت حذف شد', { timeout: 5_000 });
+  await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 5_000 });
+});
