@@ -162,10 +162,10 @@ export class ProfileViewModel extends Controller {
   async discoverForFriends(opts: { showLoading?: boolean } = {}): Promise<void> {
     return (await ops()).discoverForFriends(this, opts.showLoading ?? true);
   }
-  async blockUser(uid: string): Promise<void> {
+  async blockUser(uid: string): Promise<boolean> {
     return (await ops()).blockOrUnblock(this, uid, true);
   }
-  async unBlockUser(uid: string): Promise<void> {
+  async unBlockUser(uid: string): Promise<boolean> {
     return (await ops()).blockOrUnblock(this, uid, false);
   }
   async getUserIssues(): Promise<boolean> {

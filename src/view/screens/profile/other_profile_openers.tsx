@@ -1,0 +1,72 @@
+// Openers of another student's profile, the friends lists, the friend search, the invitation
+// screen and settings. Each screen's code is fetched when it is first opened.
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { packageVersionName } from '../../../platform/device/package_info';
+import { lazyPage } from '../../../consts/routes/lazy_page';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
+import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
+import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
+import { othersProfileScreen } from '../../components/user_avatar/others_profile_screen';
+
+const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
+
+const OthersProfilePage = lazyPage(async () => (await import('./others_profile_view')).OthersProfileView);
+const AllFriendsPage = lazyPage(async () => (await import('./all_friends_view')).AllFriendsView);
+const FindFriendsPage = lazyPage(async () => (await import('./find_friends_view')).FindFriendsView);
+const InvitePage = lazyPage(async () => (await import('./invite_view')).InviteView);
+const SettingsPage = lazyPage(async () => (await import('./settings_view')).SettingsView);
+
+othersProfileScreen.build = (uid, userName) => <OthersProfilePage uid={uid} userName={userName} />;
+
+/** Starts loading another student's profile and opens their page at once. */
+export function openOthersProfile(uid: string, userName: string): void {
+  void profile()
+    .getUserProfile(uid)
+    .catch(() => undefined);
+  void navigator.push(() => <OthersProfilePage uid={uid} userName={userName} />, { name: '/others_profile' });
+}
+
+/**
+ * Opens the full followers and followings lists. `own` says the lists are the signed-in student's,
+ * the only lists the page reloads on return.
+ */
+export function openAllFriends(followers: FollowerModel[], followings: FollowingModel[], opts: { own: boolean }): void {
+  runInAction(() => (profile().allFriendsTab = 1));
+  void navigator.push(() => <AllFriendsPage followers={followers} followings={followings} own={opts.own} />, { name: '/all_friends' });
+}
+
+/** Opens the signed-in student's own full friends lists. */
+export function openOwnFriends(): void {
+  const vm = profile();
+  openAllFriends([...vm.followers], [...vm.followings], { own: true });
+}
+
+/** Opens the friend search with the opener's title ("پیدا کردن دوستان" or "دوستان پیشنهادی"). */
+export function openFindFriends(title: string): void {
+  void navigator.push(() => <FindFriendsPage title={title} />, { name: '/find_friends' });
+}
+
+/** Opens the invitation screen: its controller first, then the campaign load, then the page. */
+export function openInvite(): void {
+  Get.put(new InviteViewModel(), { permanent: true });
+  void profile()
+    .getInviteDetails()
+    .catch(() => undefined);
+  void navigator.push(() => <InvitePage />, { name: '/invite' });
+}
+
+/** Reads the version, opens settings with it, then loads the notification and planning settings. */
+export async function openSettings(): Promise<void> {
+  const version = await packageVersionName();
+  void navigator.push(() => <SettingsPage version={version} />, { name: '/settings' });
+  void profile()
+    .getNotifDetails()
+    .catch(() => undefined);
+  Get.put(new SettingsViewModel(), { permanent: true });
+  void Get.find(SettingsViewModel)
+    .getPlanningSettings()
+    .catch(() => undefined);
+}
