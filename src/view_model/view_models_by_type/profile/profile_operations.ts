@@ -482,6 +482,7 @@ export async function getNotifDetails(vm: ProfileViewModel): Promise<void> {
   const d = notifDetailsModelFromJson(reply);
   runInAction(() => {
     vm.notifDetails = d;
+    vm.notifDetailsLoaded = true;
     vm.streakNotifsOn = d.receiveNotificationType2 === true;
     vm.leagueNotifsOn = d.receiveNotificationType4 === true;
     vm.studyReminderOn = d.receiveNotificationType5 === true;

@@ -89,6 +89,8 @@ export class ProfileViewModel extends Controller {
   unitColor = '';
   unitWeight = 0;
   notifDetails: NotifDetailsModel = {};
+  /** Set once a notification reply was taken over; leaving the page sends nothing before that. */
+  notifDetailsLoaded = false;
   allNotifsOn = false;
   studyNotifsOn = false;
   streakNotifsOn = false;
