@@ -48,8 +48,8 @@ function save(vm: ProfileViewModel): void {
 }
 
 const ROWS: { name: NotifSwitchName; label: string; desc?: string; small?: boolean; dividerBefore?: boolean }[] = [
-  { name: 't2', label: 'streak_notifs', desc: 'streak_notifs_desc', dividerBefore: true },
-  { name: 't4', label: 'league_notifs', desc: 'league_notifs_desc', dividerBefore: true },
+  { name: 't2', label: 'velkora_notifs', desc: 'velkora_notifs_desc', dividerBefore: true },
+  { name: 't4', label: 'velkora_league_notifs', desc: 'velkora_league_notifs_desc', dividerBefore: true },
   { name: 'study', label: 'study_notifs', desc: 'study_notifs_desc', dividerBefore: true },
   { name: 't5', label: 'remind_study_notifs', small: true },
   { name: 't6', label: 'remind_practice_notifs', small: true },
