@@ -54,7 +54,7 @@ const LEVELS = [
 }));
 
 const FIRST_NAMES = ['سارا', 'علی', 'مریم', 'رضا', 'زهرا', 'حسین', 'فاطمه', 'محمد', 'نرگس', 'امیر'];
-const SUGGESTIONS = Array.from({ length: 32 }, (_, i) => ({
+const SUGGESTIONS = Array.from({ length: 25 }, (_, i) => ({
   uid: `sg-${i + 1}`,
   user_name: `${FIRST_NAMES[i % 10]} ${['احمدی', 'کریمی', 'رضایی'][i % 3]}`,
   user_nick_name: `user${i + 1}`,
@@ -69,6 +69,8 @@ const PEOPLE = {
   'fr-1': { uid: 'fr-1', user_name: 'نگار صالحی', image_url: '', field_name: 'علوم تجربی', grad: 11, user_point: 820 },
   'fr-2': { uid: 'fr-2', user_name: 'پویا مرادی', image_url: '', field_name: 'ریاضی و فیزیک', grad: 10, user_point: 410 },
   'fr-3': { uid: 'fr-3', user_name: 'الهام کاظمی', image_url: '', field_name: '', grad: 9, user_point: 150 },
+  'fr-4': { uid: 'fr-4', user_name: 'بهاره نوری', image_url: '', field_name: 'علوم انسانی', grad: 12, user_point: 1290 },
+  'fr-5': { uid: 'fr-5', user_name: 'مهدی توکلی', image_url: '', field_name: '', grad: 9, user_point: 75 },
   'fr-6': { uid: 'fr-6', user_name: 'کیان ششمی', image_url: '', field_name: '', grad: 6, user_point: 40 },
 };
 /** Each person's own followers and followings, as uids of PEOPLE. */
@@ -76,6 +78,8 @@ const CIRCLES = {
   'fr-1': { followers: ['fr-2', 'fr-3', 'fr-6'], following: ['fr-2'] },
   'fr-2': { followers: ['fr-1'], following: ['fr-1', 'fr-3', 'fr-6'] },
   'fr-3': { followers: [], following: [] },
+  'fr-4': { uid: 'fr-4', user_name: 'بهاره نوری', image_url: '', field_name: 'علوم انسانی', grad: 12, user_point: 1290 },
+  'fr-5': { uid: 'fr-5', user_name: 'مهدی توکلی', image_url: '', field_name: '', grad: 9, user_point: 75 },
   'fr-6': { followers: ['fr-1'], following: [] },
 };
 
