@@ -104,7 +104,7 @@ export const SuggestionView = observer(function SuggestionView(): ReactElement {
     );
   }
   return (
-    <div className={styles.page} style={{ background: '#fff', position: 'relative' }} data-testid="suggestions">
+    <div className={styles.page} style={{ background: '#fff', position: 'relative' }} data-testid="viewpoints">
       <SettingsTitleRow title={getString('suggestions')} onBack={() => navigator.pop()} onEnd={() => navigator.pop()} />
       <div className={styles.scroll}>{body}</div>
       {vm.userSuggestions.length > 0 ? (
