@@ -7,7 +7,15 @@ const sandbox = (path: string) => `http://127.0.0.1:${SANDBOX_PORT}/${path}`;
 
 async function openProfilePage(page: Page): Promise<void> {
   await page.request.post(sandbox('sandbox/profile/reset'));
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-profile')] as const);
+  // Seeded once per tab, so that a sign-out's restart does not bring the token back.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, JSON.stringify('sandbox-token-profile')] as const,
+  );
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
@@ -71,7 +79,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await profile.getByRole('button', { name: 'بازگشت' }).first().click();
 
   // Search by typing from the profile page.
-  await page.getByTestId('profile-page').getByRole('button', { name: 'مشاهده همه' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'مشاهده همه' }).first().click();
   const find = page.getByTestId('find-friends');
   await expect(find.getByTestId('find-row')).toHaveCount(10);
   await find.getByTestId('find-input').fill('سارا');
