@@ -152,7 +152,7 @@ export const CustomUnitsView = observer(function CustomUnitsView({ openedFrom }:
           <UnitForm vm={vm} editing={editing} />
         ) : vm.unitsLoading ? (
           <div style={{ display: 'grid', gap: h(16) }}>
-            {[0, 1, 2, 3].map((i) => (
+            {[0, 1, 2, 3, 4].map((i) => (
               <span key={i} className={own.bone} style={{ inlineSize: '100%', blockSize: h(40), borderRadius: 8 }} />
             ))}
           </div>

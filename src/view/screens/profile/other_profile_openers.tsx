@@ -9,6 +9,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
 import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
+import type { UnitsOpener } from './custom_units_view';
 import { othersProfileScreen } from '../../components/user_avatar/others_profile_screen';
 
 const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
@@ -18,6 +19,7 @@ const AllFriendsPage = lazyPage(async () => (await import('./all_friends_view'))
 const FindFriendsPage = lazyPage(async () => (await import('./find_friends_view')).FindFriendsView);
 const InvitePage = lazyPage(async () => (await import('./invite_view')).InviteView);
 const SettingsPage = lazyPage(async () => (await import('./settings_view')).SettingsView);
+const UnitsPage = lazyPage(async () => (await import('./custom_units_view')).CustomUnitsView);
 
 othersProfileScreen.build = (uid, userName) => <OthersProfilePage uid={uid} userName={userName} />;
 
@@ -69,4 +71,15 @@ export async function openSettings(): Promise<void> {
   void Get.find(SettingsViewModel)
     .getPlanningSettings()
     .catch(() => undefined);
+}
+
+/**
+ * Opens lesson management: the lesson list loads first. `opener` says who opened this visit, which
+ * decides the back action (settings, or a planning or timer screen with its add-plan kind).
+ */
+export function openCustomUnits(opener: UnitsOpener = { kind: 'settings' }): Promise<unknown> {
+  void profile()
+    .getCustomUnits()
+    .catch(() => undefined);
+  return navigator.push(() => <UnitsPage openedFrom={opener} />, { name: '/custom_units' });
 }

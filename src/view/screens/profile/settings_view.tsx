@@ -20,15 +20,11 @@ import { SettingsTitleRow } from './settings_title_row';
 const NotifsPage = lazyPage(async () => (await import('./notifs_settings_view')).NotifsSettingsView);
 const PlanningPage = lazyPage(async () => (await import('./planning_settings_view')).PlanningSettingsView);
 const SuggestionPage = lazyPage(async () => (await import('./suggestion_view')).SuggestionView);
-const UnitsPage = lazyPage(async () => (await import('./custom_units_view')).CustomUnitsView);
 const RulesPage = lazyPage(async () => (await import('../rules/rules_view')).RulesView);
 
 /** Opens the lesson management screen from settings (its back action then closes the form first). */
 export function openCustomUnitsFromSettings(): void {
-  void Get.find(ProfileViewModel)
-    .getCustomUnits()
-    .catch(() => undefined);
-  void navigator.push(() => <UnitsPage openedFrom={{ kind: 'settings' }} />, { name: '/custom_units' });
+  void import('./other_profile_openers').then((m) => m.openCustomUnits({ kind: 'settings' }));
 }
 
 const ROWS: { icon: string; key: string; open: () => void; testId: string }[] = [
