@@ -31,7 +31,7 @@ test("another student's profile: follow, report, block, friends lists and search
   const profile = top(page, 'others-profile');
   await expect(profile.getByTestId('others-name')).toHaveText('نگار صالحی');
   await expect(profile.getByTestId('others-grade')).toHaveText('یازدهم (علوم تجربی)');
-  await expect(profile.getByRole('button', { name: 'دنبال میکنید' })).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'دنبال می‌کنید' })).toBeVisible();
   await expect(profile.getByTestId('others-achievements').getByTestId('achievement-row')).toHaveCount(4);
   await expect(profile.getByTestId('others-levels').getByTestId('lesson-level-row')).toHaveCount(4);
   await page.waitForTimeout(300);
@@ -65,7 +65,7 @@ test("another student's profile: follow, report, block, friends lists and search
   const second = top(page, 'others-profile');
   await expect(second.getByTestId('others-name')).toHaveText('الهام کاظمی');
   await second.getByRole('button', { name: 'دنبال کردن' }).click();
-  await expect(second.getByRole('button', { name: 'دنبال میکنید' })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'دنبال می‌کنید' })).toBeVisible();
   await second.getByRole('button', { name: 'بازگشت' }).click();
 
   // The full list of the first student's friends, swiped to the followings.

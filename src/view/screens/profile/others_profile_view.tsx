@@ -120,8 +120,12 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
               height={48}
               width={277}
               isOutlined={record.followed}
-              text={record.followed ? 'دنبال میکنید' : getString('follow')}
-              rightWidget={<span aria-hidden="true">{record.followed ? '−' : '+'}</span>}
+              text={getString(record.followed ? 'unfollow' : 'follow')}
+              rightWidget={
+                <span aria-hidden="true" style={{ marginInlineEnd: w(6), fontSize: sp(18) }}>
+                  {record.followed ? '−' : '+'}
+                </span>
+              }
             />
           )}
           <hr className={own.divider} />
