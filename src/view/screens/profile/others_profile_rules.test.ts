@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { menuItems } from './others_profile_menu';
 import { friendsCardPage } from './others_friends_card';
 import { gradeLine } from './others_profile_view';
-import { planTypeId, unitCssColor } from './custom_units_view';
+import { planTypeId, unitCssColor, unitsBack } from './custom_units_view';
 import { tabOfScroll } from './friends_pager';
 import { inviteMessage } from './invite_view';
 import { userProfileModelFromJson } from '../../../model/friend_records';
@@ -63,5 +63,31 @@ describe('lessons and invitation', () => {
 
   it('the shared text holds the name twice and the code', () => {
     expect(inviteMessage('《*1*》 و 《*2*》 کد: *3*', 'سارا', 'VLK-1')).toBe('《سارا》 و 《سارا》 کد: VLK-1');
+  });
+});
+
+describe('the lesson screen back action follows who opened the visit', () => {
+  const formVm = () =>
+    ({
+      unitFormOpen: true,
+      editingUnitUid: 'own-1',
+      unitColor: '009688',
+      unitWeight: 3,
+      unitNameController: { clear() {} },
+    }) as unknown as Parameters<typeof unitsBack>[0];
+
+  it('from settings the first back closes only the form, the second the screen', () => {
+    const vm = formVm();
+    expect(unitsBack(vm, { kind: 'settings' })).toBe(false);
+    expect(vm).toMatchObject({ unitFormOpen: false, editingUnitUid: '', unitColor: '', unitWeight: 0 });
+    expect(unitsBack(vm, { kind: 'settings' })).toBe(true);
+  });
+
+  it('from a planning screen the form stays and its lessons reload with the type id', () => {
+    const vm = formVm();
+    const events: unknown[] = [];
+    expect(unitsBack(vm, { kind: 'plan', planKind: 'rest', units: { add: (e) => events.push(e) } })).toBe(true);
+    expect(vm.unitFormOpen).toBe(true);
+    expect(events).toMatchObject([{ params: { studentStudyTypeId: 4 } }]);
   });
 });
