@@ -204,3 +204,20 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   expect(left).toEqual([]);
   expect(await page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY)).toBe('""');
 });
+
+test('invitation below the minimum: withdrawal disabled, the minimum in tomans', async ({ page }) => {
+  await openProfilePage(page);
+  await page.request.post(sandbox('sandbox/profile/canned'), {
+    data: {
+      method: 'GET',
+      path: 'api/core/v2/user/invitation_lottery',
+      status: 200,
+      body: { title: 'دعوت', content: 'متن', current_credit_amount: 500000, withdrawable_credit_amount: 0, minimum_credit_request: '1000000', all_invite_user: 1 },
+    },
+  });
+  await page.getByTestId('profile-page').getByRole('button', { name: /دعوت از دوستان/ }).click();
+  const invite = page.getByTestId('invite');
+  await expect(invite.getByTestId('invite-credit')).toContainText('50,000 تومان');
+  await expect(invite.getByRole('button', { name: 'برداشت اعتبار' })).toBeDisabled();
+  await expect(invite.getByText('حداقل اعتبار قابل برداشت 100,000 تومان است.')).toBeVisible();
+});

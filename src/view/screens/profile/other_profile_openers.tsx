@@ -51,12 +51,16 @@ export function openFindFriends(title: string): void {
   void navigator.push(() => <FindFriendsPage title={title} />, { name: '/find_friends' });
 }
 
-/** Opens the invitation screen: its controller first, then the campaign load, then the page. */
-export function openInvite(): void {
+/**
+ * Opens the invitation screen: its controller first, then the campaign load, then the page. A
+ * caller that has started the load itself passes `load: false`.
+ */
+export function openInvite({ load = true }: { load?: boolean } = {}): void {
   Get.put(new InviteViewModel(), { permanent: true });
-  void profile()
-    .getInviteDetails()
-    .catch(() => undefined);
+  if (load)
+    void profile()
+      .getInviteDetails()
+      .catch(() => undefined);
   void navigator.push(() => <InvitePage />, { name: '/invite' });
 }
 

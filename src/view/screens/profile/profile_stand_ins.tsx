@@ -31,7 +31,8 @@ import { openInvite } from './other_profile_openers';
 
 export function openStandIn(title: string, name: string): void {
   if (name === '/invite') {
-    openInvite();
+    // The profile page has started the campaign load already.
+    openInvite({ load: false });
     return;
   }
   void navigator.push(() => <StandInPage title={title} testId={`stand-in-${name.slice(1)}`} />, { name });
