@@ -11,6 +11,7 @@ import { SettingsViewModel } from '../../../view_model/view_models_by_type/profi
 import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
 import type { UnitsOpener } from './custom_units_view';
 import { othersProfileScreen } from '../../components/user_avatar/others_profile_screen';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 
 const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
 
@@ -21,14 +22,24 @@ const InvitePage = lazyPage(async () => (await import('./invite_view')).InviteVi
 const SettingsPage = lazyPage(async () => (await import('./settings_view')).SettingsView);
 const UnitsPage = lazyPage(async () => (await import('./custom_units_view')).CustomUnitsView);
 
-othersProfileScreen.build = (uid, userName) => <OthersProfilePage uid={uid} userName={userName} />;
+othersProfileScreen.build = (uid, userName) => (
+  <LoadingWidget>
+    <OthersProfilePage uid={uid} userName={userName} />
+  </LoadingWidget>
+);
 
 /** Starts loading another student's profile and opens their page at once. */
 export function openOthersProfile(uid: string, userName: string): void {
   void profile()
     .getUserProfile(uid)
     .catch(() => undefined);
-  void navigator.push(() => <OthersProfilePage uid={uid} userName={userName} />, { name: '/others_profile' });
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <OthersProfilePage uid={uid} userName={userName} />
+      </LoadingWidget>
+    ),
+    { name: '/others_profile' });
 }
 
 /**
@@ -37,7 +48,13 @@ export function openOthersProfile(uid: string, userName: string): void {
  */
 export function openAllFriends(followers: FollowerModel[], followings: FollowingModel[], opts: { own: boolean }): void {
   runInAction(() => (profile().allFriendsTab = 1));
-  void navigator.push(() => <AllFriendsPage followers={followers} followings={followings} own={opts.own} />, { name: '/all_friends' });
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <AllFriendsPage followers={followers} followings={followings} own={opts.own} />
+      </LoadingWidget>
+    ),
+    { name: '/all_friends' });
 }
 
 /** Opens the signed-in student's own full friends lists. */
@@ -48,7 +65,13 @@ export function openOwnFriends(): void {
 
 /** Opens the friend search with the opener's title ("پیدا کردن دوستان" or "دوستان پیشنهادی"). */
 export function openFindFriends(title: string): void {
-  void navigator.push(() => <FindFriendsPage title={title} />, { name: '/find_friends' });
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <FindFriendsPage title={title} />
+      </LoadingWidget>
+    ),
+    { name: '/find_friends' });
 }
 
 /**
@@ -61,13 +84,25 @@ export function openInvite({ load = true }: { load?: boolean } = {}): void {
     void profile()
       .getInviteDetails()
       .catch(() => undefined);
-  void navigator.push(() => <InvitePage />, { name: '/invite' });
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <InvitePage />
+      </LoadingWidget>
+    ),
+    { name: '/invite' });
 }
 
 /** Reads the version, opens settings with it, then loads the notification and planning settings. */
 export async function openSettings(): Promise<void> {
   const version = await packageVersionName();
-  void navigator.push(() => <SettingsPage version={version} />, { name: '/settings' });
+  void navigator.push(
+    () => (
+      <LoadingWidget showLoading={false}>
+        <SettingsPage version={version} />
+      </LoadingWidget>
+    ),
+    { name: '/settings' });
   void profile()
     .getNotifDetails()
     .catch(() => undefined);
@@ -85,5 +120,11 @@ export function openCustomUnits(opener: UnitsOpener = { kind: 'settings' }): Pro
   void profile()
     .getCustomUnits()
     .catch(() => undefined);
-  return navigator.push(() => <UnitsPage openedFrom={opener} />, { name: '/custom_units' });
+  return navigator.push(
+    () => (
+      <LoadingWidget>
+        <UnitsPage openedFrom={opener} />
+      </LoadingWidget>
+    ),
+    { name: '/custom_units' });
 }

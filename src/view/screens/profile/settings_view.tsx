@@ -16,6 +16,7 @@ import { Button } from '../../components/button/button';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
 import { SettingsTitleRow } from './settings_title_row';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 
 const NotifsPage = lazyPage(async () => (await import('./notifs_settings_view')).NotifsSettingsView);
 const PlanningPage = lazyPage(async () => (await import('./planning_settings_view')).PlanningSettingsView);
@@ -28,13 +29,13 @@ export function openCustomUnitsFromSettings(): void {
 }
 
 const ROWS: { icon: string; key: string; open: () => void; testId: string }[] = [
-  { icon: 'assets/svgs/notifications.svg', key: 'notifs', testId: 'settings-notifs', open: () => void navigator.push(() => <NotifsPage />, { name: '/notifs_settings' }) },
+  { icon: 'assets/svgs/notifications.svg', key: 'notifs', testId: 'settings-notifs', open: () => void navigator.push(() => (<LoadingWidget><NotifsPage /></LoadingWidget>), { name: '/notifs_settings' }) },
   { icon: 'assets/svgs/custom_units.svg', key: 'units_manage', testId: 'settings-units', open: openCustomUnitsFromSettings },
   {
     icon: 'assets/svgs/planning_setting.svg',
     key: 'planning_notebook',
     testId: 'settings-planning',
-    open: () => void navigator.push(() => <PlanningPage />, { name: '/planning_settings' }),
+    open: () => void navigator.push(() => (<LoadingWidget><PlanningPage /></LoadingWidget>), { name: '/planning_settings' }),
   },
   {
     icon: 'assets/svgs/recommends.svg',
@@ -45,7 +46,7 @@ const ROWS: { icon: string; key: string; open: () => void; testId: string }[] = 
       void Get.find(SettingsViewModel)
         .getUserSuggestions()
         .catch(() => undefined);
-      void navigator.push(() => <SuggestionPage />, { name: '/suggestions' });
+      void navigator.push(() => (<LoadingWidget><SuggestionPage /></LoadingWidget>), { name: '/suggestions' });
     },
   },
   { icon: 'assets/svgs/privacy.svg', key: 'privacy_rules', testId: 'settings-rules', open: () => void navigator.push(() => <RulesPage />, { name: '/rules' }) },
