@@ -75,6 +75,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(all.getByTestId('all-friends-row')).toHaveCount(4);
   await all.getByTestId('all-friends-pager').evaluate((el) => el.scrollTo({ left: -el.clientWidth }));
   await expect(all.getByRole('tab', { name: 'دنبال شونده‌ها' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/all_friends.png' });
   await all.getByRole('button', { name: 'بازگشت' }).click();
   await profile.getByRole('button', { name: 'بازگشت' }).first().click();
 
@@ -84,6 +85,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(find.getByTestId('find-row')).toHaveCount(10);
   await find.getByTestId('find-input').fill('سارا');
   await expect(find.getByTestId('find-results').getByTestId('find-row').first()).toContainText('سارا');
+  await page.screenshot({ path: 'test-results/find_friends.png' });
   await find.getByTestId('find-input').fill('ناشناس');
   await expect(find.getByTestId('find-none')).toHaveText('کاربری با این نام یافت نشد!');
   await find.getByTestId('find-input').fill('');
