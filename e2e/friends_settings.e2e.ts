@@ -36,6 +36,10 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(profile.getByTestId('others-levels').getByTestId('lesson-level-row')).toHaveCount(4);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/others_profile.png' });
+  await profile.getByTestId('others-all-achievements').click();
+  await expect(top(page, 'all-achievements').getByTestId('achievement-row')).toHaveCount(5);
+  await page.goBack();
+  await expect(top(page, 'others-profile').getByTestId('others-name')).toBeVisible();
 
   // Report with a reason.
   await profile.getByTestId('others-menu').click();

@@ -163,7 +163,10 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
               <SeeAllLink
                 text={getString('all_achievements')}
                 testId="others-all-achievements"
-                onTap={() => void navigator.showDialog(() => <AllAchievementsPage achievements={achievements} title={getString('achievements')} />)}
+                onTap={() => {
+                  const rows = [...achievements];
+                  void navigator.push(() => <AllAchievementsPage achievements={rows} title={getString('achievements')} />, { name: '/all_achievements' });
+                }}
               />
             </div>
           ) : null}
@@ -183,7 +186,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
                     testId="others-all-levels"
                     onTap={() => {
                       const levels = [...record.userUnitLevelDtos];
-                      void navigator.showDialog(() => <AllUnitLevelsPage levels={levels} />);
+                      void navigator.push(() => <AllUnitLevelsPage levels={levels} />, { name: '/all_unit_levels' });
                     }}
                   />
                 </div>
