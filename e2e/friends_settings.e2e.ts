@@ -204,10 +204,11 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await views.getByTestId('settings-back').click();
 
   // Sign-out: token and cached replies gone, into the sign-in screen.
+  const cached = () => page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.includes('v1/unit/') || k.includes('cached_reply_keys')));
+  expect((await cached()).length).toBeGreaterThan(0);
   await settings.getByRole('button', { name: 'خروج از حساب' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-  const left = await page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.includes('v1/unit/') || k.includes('cached_reply_keys')));
-  expect(left).toEqual([]);
+  expect(await cached()).toEqual([]);
   expect(await page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY)).toBe('""');
 });
 
