@@ -7,6 +7,7 @@ import { routes as studyServiceRoutes } from './routes/study_service.mjs';
 import { routes as leagueRoutes } from './routes/league.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as competitionInvitationRoutes } from './routes/competition_invitation.mjs';
+import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as newsRoutes } from './routes/news.mjs';
 import { routes as studyPlanningRoutes } from './routes/study_planning.mjs';
 import { routes as formerPlannerRoutes } from './routes/former_planner.mjs';
@@ -47,6 +48,7 @@ import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mj
 const ROUTE_TABLES = [
   faultRoutes,
   profileRoutes,
+  settingsRoutes,
   coreRoutes,
   competitionPlayRoutes,
   competitionHubRoutes,

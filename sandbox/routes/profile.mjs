@@ -69,6 +69,18 @@ const PEOPLE = {
   'fr-1': { uid: 'fr-1', user_name: 'نگار صالحی', image_url: '', field_name: 'علوم تجربی', grad: 11, user_point: 820 },
   'fr-2': { uid: 'fr-2', user_name: 'پویا مرادی', image_url: '', field_name: 'ریاضی و فیزیک', grad: 10, user_point: 410 },
   'fr-3': { uid: 'fr-3', user_name: 'الهام کاظمی', image_url: '', field_name: '', grad: 9, user_point: 150 },
+  'fr-4': { uid: 'fr-4', user_name: 'بهاره نوری', image_url: '', field_name: 'علوم انسانی', grad: 12, user_point: 1290 },
+  'fr-5': { uid: 'fr-5', user_name: 'مهدی توکلی', image_url: '', field_name: '', grad: 9, user_point: 75 },
+  'fr-6': { uid: 'fr-6', user_name: 'کیان ششمی', image_url: '', field_name: '', grad: 6, user_point: 40 },
+};
+/** Each person's own followers and followings, as uids of PEOPLE. */
+const CIRCLES = {
+  'fr-1': { followers: ['fr-2', 'fr-3', 'fr-6'], following: ['fr-2'] },
+  'fr-2': { followers: ['fr-1'], following: ['fr-1', 'fr-3', 'fr-6'] },
+  'fr-3': { followers: [], following: [] },
+  'fr-4': { uid: 'fr-4', user_name: 'بهاره نوری', image_url: '', field_name: 'علوم انسانی', grad: 12, user_point: 1290 },
+  'fr-5': { uid: 'fr-5', user_name: 'مهدی توکلی', image_url: '', field_name: '', grad: 9, user_point: 75 },
+  'fr-6': { followers: ['fr-1'], following: [] },
 };
 
 function profileState(state) {
@@ -243,17 +255,18 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/core/v2/user/invitation_lottery',
-    handler: guarded(() => ({
+    handler: guarded((req, p, state) => ({
       status: 200,
       body: {
+        ...(state.settings?.iban ?? {}),
         uid: 'inv-1',
         title: 'دعوت از دوستان',
         content: 'هر دوستی که با کد تو ثبت‌نام کند برایت اعتبار می‌آورد.',
         end_date: '1403/12/29',
         all_invite_user: 3,
-        current_credit_amount: 150000,
-        withdrawable_credit_amount: 0,
-        minimum_credit_request: 500000,
+        current_credit_amount: 1750015,
+        withdrawable_credit_amount: 1250000,
+        minimum_credit_request: '1000000',
       },
     })),
   },
@@ -289,8 +302,13 @@ export const routes = [
           followed: p.following.includes(person.uid),
           allow_block: !p.blocked.includes(person.uid),
           allow_unblock: p.blocked.includes(person.uid),
-          userAchivementDtos: ACHIEVEMENTS.slice(0, 2),
-          userUnitLevelDtos: LEVELS.slice(0, 2),
+          userAchivementDtos: person.uid === 'fr-1' ? ACHIEVEMENTS : ACHIEVEMENTS.slice(0, 2),
+          userUnitLevelDtos: person.uid === 'fr-1' ? LEVELS : LEVELS.slice(0, 2),
+          userleague: { icon: 'https://cdn.example.org/leagues/gold.svg', name: 'طلایی' },
+          count_of_consecutive_daily_exam: 4,
+          count_of_consecutive_daily_studies: 6,
+          followers: (CIRCLES[person.uid]?.followers ?? []).map((uid) => userRow(uid, p)),
+          following: (CIRCLES[person.uid]?.following ?? []).map((uid) => userRow(uid, p)),
         },
       };
     }),

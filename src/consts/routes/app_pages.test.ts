@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/registry/registry';
+import { Controller, Get } from '../../platform/registry/registry';
 import { navigator } from '../../platform/navigation/navigator';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { InitialBinding, appControllersReady } from '../../view_model/bindings/initial_binding';
@@ -19,7 +19,7 @@ import { SupportViewModel } from '../../view_model/view_models_by_type/support/s
 import { LoginViewModel } from '../../view_model/view_models_by_type/auth/login_view_model';
 import { AppPages, supportRoute, testRoute as testPage } from './app_pages';
 
-const PERMANENT = [
+const PERMANENT: (new () => Controller)[] = [
   HomeViewModel,
   NewsViewModel,
   ProfileViewModel,

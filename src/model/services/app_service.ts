@@ -19,6 +19,7 @@ import {
   SplashViewModel,
   type RetryCallback,
 } from '../../view_model/view_models_by_type/splash/splash_view_model';
+import { CACHED_REPLY_KEYS } from './cached_reply_keys';
 
 /** Shown where a failure has no reply to take a message from. */
 export const NO_INTERNET_TEXT = 'اختلال در اینترنت';
@@ -227,6 +228,10 @@ export class AppService extends BaseService {
   private async saveReply(key: string, data: unknown): Promise<void> {
     try {
       await this.storage.write(key, data);
+      // Remembered so that signing out can remove the student's cached replies.
+      const keys = this.storage.read<unknown>(CACHED_REPLY_KEYS);
+      const known = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
+      if (!known.includes(key)) await this.storage.write(CACHED_REPLY_KEYS, [...known, key]);
     } catch (error) {
       // The reply is still good; only its cached copy did not persist.
       console.warn('reply cache not persisted', error);

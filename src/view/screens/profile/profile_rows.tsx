@@ -90,17 +90,21 @@ function lastSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
 }
 
+/** The achievement pictures shipped with the app; any other name from the server draws nothing. */
+export const ACHIEVEMENT_ICONS: ReadonlySet<string> = new Set(['streak.svg']);
+
 export function AchievementRow({ achievement, onPage }: { achievement: AchivementModel; onPage: boolean }): ReactElement {
   const counter = `${achievement.achivement_point}/${achievement.next_achivement_point}`;
   const size = counter.length <= 8 ? 12 : onPage ? 10 : 8;
-  const icon = achievement.next_achivement_icon_url;
+  const named = lastSegment(achievement.next_achivement_icon_url);
+  const icon = ACHIEVEMENT_ICONS.has(named) ? named : '';
   const [failed, setFailed] = useState(false);
   return (
     <div className={styles.row} style={{ gap: w(12), paddingBlock: h(8), cursor: 'default' }} data-testid="achievement-row">
       {icon === '' || failed ? (
         <span style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} />
       ) : (
-        <img src={`assets/svgs/achievements/${lastSegment(icon)}`} alt="" style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} onError={() => setFailed(true)} />
+        <img src={`assets/svgs/achievements/${icon}`} alt="" style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} onError={() => setFailed(true)} />
       )}
       <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <span style={{ fontSize: sp(13) }}>{achievement.user_achivement_type_desc}</span>

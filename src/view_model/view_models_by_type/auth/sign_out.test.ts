@@ -105,3 +105,37 @@ describe('sign-out sequence', () => {
     expect(removal?.headers['content-type']).toBeUndefined();
   });
 });
+
+describe('sign-out clean-up', () => {
+  function memoryStore(initial: Record<string, unknown>, failOn?: string) {
+    const data = new Map(Object.entries(initial));
+    return {
+      data,
+      read: <T,>(key: string) => (data.has(key) ? (data.get(key) as T) : null),
+      write: async (key: string, value: unknown) => {
+        if (key === failOn && value !== '') throw new Error('disk full');
+        data.set(key, value);
+      },
+      remove: async (key: string) => {
+        if (key === failOn) throw new Error('disk full');
+        data.delete(key);
+      },
+      keys: () => [...data.keys()],
+    };
+  }
+  const google = { isSignedIn: async () => false, signOut: async () => undefined } as never;
+
+  it.each([
+    ['nothing fails', undefined],
+    ['the flag removal throws', 'has_velkora_questions'],
+    ['the cached-reply removal throws', 'v1/unit/'],
+    ['the unit flag write throws', 'IS_GET_UNIT_DATA_GOT'],
+  ])('%s: token cleared and restarted', async (_name, failOn) => {
+    const store = memoryStore({ access_token: 'tok', 'v1/unit/': '[1]', cached_reply_keys: ['v1/unit/'], fCMToken: 'abc' }, failOn);
+    let restarted = 0;
+    await signOut({ store, google, baseUrl: 'http://localhost/', fetch: (async () => Promise.reject(new Error('offline'))) as never, restart: () => restarted++ });
+    expect(store.data.get('access_token')).toBe('');
+    expect(restarted).toBe(1);
+    if (!failOn) expect([store.data.has('v1/unit/'), store.data.has('cached_reply_keys')]).toEqual([false, false]);
+  });
+});

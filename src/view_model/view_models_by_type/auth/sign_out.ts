@@ -3,6 +3,7 @@ import { apiBaseUrl } from '../../../model/services/base_service';
 import { createGoogleSignIn, type GoogleSignInClient } from '../../../platform/google_sign_in';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { isTicketCacheKey } from '../support/support_cache';
+import { CACHED_REPLY_KEYS } from '../../../model/services/cached_reply_keys';
 
 export interface SignOutStore {
   read<T = unknown>(key: string): T | null;
@@ -82,11 +83,26 @@ export async function signOut(overrides: Partial<SignOutDeps> = {}): Promise<voi
     }
   }
 
-  await store.write('access_token', '');
-  await store.write('user_info', '');
-  await store.remove('has_velkora_questions');
-  // The next student's learning home asks for their own books.
-  await store.write('IS_GET_UNIT_DATA_GOT', false);
-  for (const key of store.keys?.() ?? []) if (isTicketCacheKey(key)) await store.remove(key);
-  deps.restart();
+  try {
+    await store.write('access_token', '');
+    await store.write('user_info', '');
+    await store.remove('has_velkora_questions');
+    // The next student's learning home asks for their own books.
+    await store.write('IS_GET_UNIT_DATA_GOT', false);
+    await removeCachedReplies(store);
+    for (const key of store.keys?.() ?? []) if (isTicketCacheKey(key)) await store.remove(key);
+  } catch (error) {
+    console.warn('sign-out clean-up incomplete', error instanceof Error ? error.message : error);
+    // The token must go even when a later step failed.
+    await store.write('access_token', '').catch(() => undefined);
+  } finally {
+    deps.restart();
+  }
+}
+
+/** Removes every reply the request service cached, then the list of their keys. */
+async function removeCachedReplies(store: SignOutStore): Promise<void> {
+  const keys = store.read<unknown>(CACHED_REPLY_KEYS);
+  if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string' && key !== 'access_token') await store.remove(key);
+  await store.remove(CACHED_REPLY_KEYS);
 }

@@ -309,7 +309,8 @@ export async function getFriendsSuggestion(vm: ProfileViewModel, index?: number)
   runInAction(() => {
     if (index === undefined) {
       vm.friendSuggestions = page === 1 ? rows : [...vm.friendSuggestions, ...rows];
-      if (rows.length < 9) vm.hasMoreSuggestions = false;
+      // A short page is the last one.
+      if (rows.length < 10) vm.hasMoreSuggestions = false;
       return;
     }
     const next = [...vm.friendSuggestions];
@@ -357,17 +358,19 @@ function clearReportForm(vm: ProfileViewModel): void {
   });
 }
 
-export async function blockOrUnblock(vm: ProfileViewModel, uid: string, block: boolean): Promise<void> {
+/** Tells whether the server accepted the block or unblock. */
+export async function blockOrUnblock(vm: ProfileViewModel, uid: string, block: boolean): Promise<boolean> {
   let ok: boolean;
   try {
     ok = await posted(block ? 'v1/block' : 'v1/unblock', { uid: String(uid) }, 'friends');
   } catch {
     clearReportForm(vm);
     infoToast(SERVICE_DOWN);
-    return;
+    return false;
   }
   clearReportForm(vm);
   if (ok) infoToast(block ? 'کاربر با موفقیت مسدود شد' : 'کاربر از حالت مسدودی خارج شد.');
+  return ok;
 }
 
 export async function getUserIssues(vm: ProfileViewModel): Promise<boolean> {
@@ -479,6 +482,7 @@ export async function getNotifDetails(vm: ProfileViewModel): Promise<void> {
   const d = notifDetailsModelFromJson(reply);
   runInAction(() => {
     vm.notifDetails = d;
+    vm.notifDetailsLoaded = true;
     vm.streakNotifsOn = d.receiveNotificationType2 === true;
     vm.leagueNotifsOn = d.receiveNotificationType4 === true;
     vm.studyReminderOn = d.receiveNotificationType5 === true;

@@ -89,6 +89,8 @@ export class ProfileViewModel extends Controller {
   unitColor = '';
   unitWeight = 0;
   notifDetails: NotifDetailsModel = {};
+  /** Set once a notification reply was taken over; leaving the page sends nothing before that. */
+  notifDetailsLoaded = false;
   allNotifsOn = false;
   studyNotifsOn = false;
   streakNotifsOn = false;
@@ -162,10 +164,10 @@ export class ProfileViewModel extends Controller {
   async discoverForFriends(opts: { showLoading?: boolean } = {}): Promise<void> {
     return (await ops()).discoverForFriends(this, opts.showLoading ?? true);
   }
-  async blockUser(uid: string): Promise<void> {
+  async blockUser(uid: string): Promise<boolean> {
     return (await ops()).blockOrUnblock(this, uid, true);
   }
-  async unBlockUser(uid: string): Promise<void> {
+  async unBlockUser(uid: string): Promise<boolean> {
     return (await ops()).blockOrUnblock(this, uid, false);
   }
   async getUserIssues(): Promise<boolean> {

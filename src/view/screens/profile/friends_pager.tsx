@@ -1,0 +1,78 @@
+// Two tabs (followers, followings) over a two-page horizontal pager: a tap on the other tab slides
+// the pager, a swipe selects the tab of the page it settles on. Used by another student's friends
+// card and by the full friends list.
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import own from './others_profile.module.css';
+import { h, sp } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings/strings';
+
+/** The tab a swipe selects: 1 on page 0, 2 on page 1 (scroll offsets are negative right to left). */
+export function tabOfScroll(scrollLeft: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 1;
+  return Math.round(Math.abs(scrollLeft) / pageWidth) >= 1 ? 2 : 1;
+}
+
+export function FriendsPager({
+  tab,
+  setTab,
+  height,
+  pages,
+  testId,
+}: {
+  tab: number;
+  setTab: (tab: number) => void;
+  height: string;
+  pages: [ReactNode, ReactNode];
+  testId: string;
+}): ReactElement {
+  const pager = useRef<HTMLDivElement>(null);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = (): void => {
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        const next = tabOfScroll(el.scrollLeft, el.clientWidth);
+        if (next !== tabRef.current) setTab(next);
+      }, 80);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [setTab]);
+  const select = (next: number): void => {
+    if (next === tab) return;
+    setTab(next);
+    const el = pager.current;
+    const dir = el && getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    el?.scrollTo({ left: dir * (next - 1) * el.clientWidth, behavior: 'smooth' });
+  };
+  return (
+    <div data-testid={testId}>
+      <div className={own.tabs} role="tablist">
+        {[1, 2].map((n) => (
+          <button
+            key={n}
+            type="button"
+            role="tab"
+            aria-selected={tab === n}
+            className={`${own.tab} ${tab === n ? own.tabOn : ''}`}
+            style={{ blockSize: h(49), fontSize: sp(14) }}
+            onClick={() => select(n)}
+          >
+            {getString(n === 1 ? 'followers' : 'followings')}
+          </button>
+        ))}
+      </div>
+      <div ref={pager} className={own.pager} style={{ blockSize: height }} data-testid={`${testId}-pager`}>
+        <div className={own.pagerPage}>{pages[0]}</div>
+        <div className={own.pagerPage}>{pages[1]}</div>
+      </div>
+    </div>
+  );
+}

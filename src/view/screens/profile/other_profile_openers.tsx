@@ -1,0 +1,130 @@
+// Openers of another student's profile, the friends lists, the friend search, the invitation
+// screen and settings. Each screen's code is fetched when it is first opened.
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { packageVersionName } from '../../../platform/device/package_info';
+import { lazyPage } from '../../../consts/routes/lazy_page';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
+import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
+import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
+import type { UnitsOpener } from './custom_units_view';
+import { othersProfileScreen } from '../../components/user_avatar/others_profile_screen';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+
+const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
+
+const OthersProfilePage = lazyPage(async () => (await import('./others_profile_view')).OthersProfileView);
+const AllFriendsPage = lazyPage(async () => (await import('./all_friends_view')).AllFriendsView);
+const FindFriendsPage = lazyPage(async () => (await import('./find_friends_view')).FindFriendsView);
+const InvitePage = lazyPage(async () => (await import('./invite_view')).InviteView);
+const SettingsPage = lazyPage(async () => (await import('./settings_view')).SettingsView);
+const UnitsPage = lazyPage(async () => (await import('./custom_units_view')).CustomUnitsView);
+
+othersProfileScreen.build = (uid, userName) => (
+  <LoadingWidget>
+    <OthersProfilePage uid={uid} userName={userName} />
+  </LoadingWidget>
+);
+
+/** Starts loading another student's profile and opens their page at once. */
+export function openOthersProfile(uid: string, userName: string): void {
+  void profile()
+    .getUserProfile(uid)
+    .catch(() => undefined);
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <OthersProfilePage uid={uid} userName={userName} />
+      </LoadingWidget>
+    ),
+    { name: '/others_profile' });
+}
+
+/**
+ * Opens the full followers and followings lists. `own` says the lists are the signed-in student's,
+ * the only lists the page reloads on return.
+ */
+export function openAllFriends(followers: FollowerModel[], followings: FollowingModel[], opts: { own: boolean }): void {
+  runInAction(() => (profile().allFriendsTab = 1));
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <AllFriendsPage followers={followers} followings={followings} own={opts.own} />
+      </LoadingWidget>
+    ),
+    { name: '/all_friends' });
+}
+
+/** Opens the signed-in student's own full friends lists. */
+export function openOwnFriends(): void {
+  const vm = profile();
+  openAllFriends([...vm.followers], [...vm.followings], { own: true });
+}
+
+/** Opens the friend search with the opener's title ("پیدا کردن دوستان" or "دوستان پیشنهادی"). */
+export function openFindFriends(title: string): void {
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <FindFriendsPage title={title} />
+      </LoadingWidget>
+    ),
+    { name: '/find_friends' });
+}
+
+/**
+ * Opens the invitation screen: its controller first, then the campaign load, then the page. A
+ * caller that has started the load itself passes `load: false`.
+ */
+export function openInvite({ load = true }: { load?: boolean } = {}): void {
+  Get.put(new InviteViewModel(), { permanent: true });
+  if (load)
+    void profile()
+      .getInviteDetails()
+      .catch(() => undefined);
+  void navigator.push(
+    () => (
+      <LoadingWidget>
+        <InvitePage />
+      </LoadingWidget>
+    ),
+    { name: '/invite' });
+}
+
+/** Reads the version, opens settings with it, then loads the notification and planning settings. */
+export async function openSettings(): Promise<void> {
+  const version = await packageVersionName();
+  void navigator.push(
+    () => (
+      <LoadingWidget showLoading={false}>
+        <SettingsPage version={version} />
+      </LoadingWidget>
+    ),
+    { name: '/settings' });
+  void profile()
+    .getNotifDetails()
+    .catch(() => undefined);
+  Get.put(new SettingsViewModel(), { permanent: true });
+  void Get.find(SettingsViewModel)
+    .getPlanningSettings()
+    .catch(() => undefined);
+}
+
+/**
+ * Opens lesson management: the lesson list loads first. `opener` says who opened this visit, which
+ * decides the back action (settings, or a planning or timer screen with its add-plan kind).
+ */
+export function openCustomUnits(opener: UnitsOpener = { kind: 'settings' }): Promise<unknown> {
+  void profile()
+    .getCustomUnits()
+    .catch(() => undefined);
+  return navigator.push(
+    () => (
+      <LoadingWidget>
+        <UnitsPage openedFrom={opener} />
+      </LoadingWidget>
+    ),
+    { name: '/custom_units' });
+}

@@ -1,0 +1,197 @@
+// The student's viewpoints: the list with the maker's answers, a form to write or edit one, and
+// deletion after a confirmation.
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useState, type ReactElement } from 'react';
+import styles from './profile.module.css';
+import own from './others_profile.module.css';
+import set from './settings.module.css';
+import { h, sp, w } from '../../../platform/scale/scale';
+import { Get } from '../../../platform/registry/registry';
+import { navigator } from '../../../platform/navigation/navigator';
+import { getString } from '../../../consts/strings/strings';
+import { DefaultFunctions } from '../../../consts/functions';
+import { Button } from '../../components/button/button';
+import { TextEditingController } from '../../components/custom_text_form_field/text_editing_controller';
+import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
+import type { UserSuggestion } from '../../../model/settings_records';
+import { SettingsTitleRow } from './settings_title_row';
+
+/** The row's Jalali date as year/month/day; "" when `created` does not begin with a date. */
+export function suggestionDate(created: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}/.test(created)) return '';
+  const d = new DefaultFunctions().stringDateToJalaliDate(created);
+  return `${d.jy}/${d.jm}/${d.jd}`;
+}
+
+function Bone({ width, height = 12 }: { width: number; height?: number }): ReactElement {
+  return <span className={own.bone} style={{ inlineSize: w(width), blockSize: h(height), borderRadius: 6 }} />;
+}
+
+export const SuggestionView = observer(function SuggestionView(): ReactElement {
+  const vm = Get.find(SettingsViewModel);
+  const [fields] = useState(() => ({ title: new TextEditingController(), desc: new TextEditingController() }));
+  const openForm = (): void => void navigator.showDialog(() => <SuggestionForm vm={vm} title={fields.title} desc={fields.desc} />, { name: '/suggestion_form' });
+  const openNew = (): void => {
+    fields.title.clear();
+    fields.desc.clear();
+    runInAction(() => (vm.editingSuggestionUid = ''));
+    openForm();
+  };
+  const openEdit = (s: UserSuggestion): void => {
+    fields.title.setText(s.title);
+    fields.desc.setText(s.desc);
+    runInAction(() => (vm.editingSuggestionUid = s.uid));
+    openForm();
+  };
+
+  let body: ReactElement;
+  if (!vm.suggestionsLoaded) {
+    body = (
+      <div style={{ display: 'grid', gap: h(24), padding: w(20) }}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ display: 'grid', gap: h(8) }}>
+            <span className={own.boneRow} style={{ justifyContent: 'space-between' }}>
+              <Bone width={140} />
+              <Bone width={16} />
+            </span>
+            <Bone width={300} />
+            <Bone width={240} />
+          </div>
+        ))}
+      </div>
+    );
+  } else if (vm.userSuggestions.length === 0) {
+    body = (
+      <div className={own.column} style={{ gap: h(12), padding: w(20) }} data-testid="suggestions-empty">
+        <img src="assets/svgs/light.svg" alt="" style={{ blockSize: h(214) }} />
+        <strong style={{ fontSize: sp(16) }}>{getString('have_any_suggestion')}</strong>
+        <p style={{ inlineSize: w(305), textAlign: 'center', fontSize: sp(13) }}>{getString('have_any_suggestion_desc')}</p>
+        <Button text={getString('submit_your_first_suggestion')} width={277} height={48} onTap={openNew} />
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ padding: w(20), paddingBlockEnd: h(120) }}>
+        {vm.userSuggestions.map((s, i) => (
+          <div key={`${s.uid}-${i}`} data-testid="suggestion-row">
+            <div className={own.boneRow} style={{ justifyContent: 'space-between' }}>
+              <span style={{ display: 'grid' }}>
+                <strong style={{ fontSize: sp(14), fontWeight: 500 }}>{s.title}</strong>
+                <span className={styles.grey} style={{ fontSize: sp(11) }}>
+                  {suggestionDate(s.created)}
+                </span>
+              </span>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="بیشتر"
+                data-testid="suggestion-more"
+                onPointerDown={() => void openRowMenu(vm, s, openEdit)}
+              >
+                <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(20) }} />
+              </button>
+            </div>
+            <p style={{ fontSize: sp(13) }}>{s.desc}</p>
+            <div className={set.answer} style={{ padding: w(10), fontSize: sp(12) }}>
+              <strong>{getString('velkora_answer')}</strong>
+              <p style={{ margin: 0 }}>{s.comment}</p>
+            </div>
+            <hr className={own.divider} style={{ marginBlock: h(12) }} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} style={{ background: '#fff', position: 'relative' }} data-testid="viewpoints">
+      <SettingsTitleRow title={getString('suggestions')} onBack={() => navigator.pop()} onEnd={() => navigator.pop()} />
+      <div className={styles.scroll}>{body}</div>
+      {vm.userSuggestions.length > 0 ? (
+        <div className={set.fab} style={{ insetBlockEnd: h(36) }}>
+          <Button text={getString('add_suggestion')} width={277} height={48} onTap={openNew} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+async function openRowMenu(vm: SettingsViewModel, s: UserSuggestion, openEdit: (s: UserSuggestion) => void): Promise<void> {
+  const choice = await navigator.showDialog<'edit' | 'delete'>(
+    () => (
+      <div className={own.menu} style={{ position: 'relative', margin: 'auto' }} dir="rtl">
+        <button type="button" className={own.menuItem} style={{ blockSize: h(48) }} onClick={() => navigator.pop('edit')}>
+          <img src="assets/svgs/edit.svg" alt="" style={{ inlineSize: w(18) }} />
+          {getString('edit')}
+        </button>
+        <button type="button" className={own.menuItem} style={{ blockSize: h(48) }} onClick={() => navigator.pop('delete')}>
+          <img src="assets/svgs/delete.svg" alt="" style={{ inlineSize: w(18) }} />
+          {getString('delete')}
+        </button>
+      </div>
+    ),
+    { barrierColor: 'rgb(0 0 0 / 10%)' },
+  );
+  if (choice === 'edit') openEdit(s);
+  if (choice !== 'delete') return;
+  void navigator.showDialog(() => (
+    <div className={own.sheetPanel} style={{ inlineSize: w(328), minBlockSize: h(243), justifyContent: 'center', alignItems: 'center', gap: h(12) }} dir="rtl" data-testid="suggestion-delete">
+      <strong style={{ fontSize: sp(15) }}>{getString('sure_to_delete_suggestion')}</strong>
+      <Button
+        text={getString('yes')}
+        width={277}
+        height={48}
+        onTap={() => {
+          void vm.deleteSuggestion(s.uid).catch(() => undefined);
+          navigator.pop();
+        }}
+      />
+      <Button text={getString('no')} width={277} height={48} isOutlined onTap={() => navigator.pop()} />
+    </div>
+  ));
+}
+
+const SuggestionForm = observer(function SuggestionForm({
+  vm,
+  title,
+  desc,
+}: {
+  vm: SettingsViewModel;
+  title: TextEditingController;
+  desc: TextEditingController;
+}): ReactElement {
+  const [editing] = useState(vm.editingSuggestionUid !== '');
+  const send = (): void => {
+    const run = editing ? vm.updateSuggestion(title.text, desc.text) : vm.submitSuggestion(title.text, desc.text);
+    void run.catch(() => undefined);
+  };
+  return (
+    <div className={styles.page} style={{ position: 'fixed', inset: 0, background: '#fff' }} data-testid="suggestion-form">
+      <SettingsTitleRow title={getString(editing ? 'edit_suggestion' : 'add_suggestion')} onBack={() => navigator.pop()} />
+      <div className={styles.scroll} style={{ display: 'flex', flexDirection: 'column', padding: w(20), gap: h(12) }}>
+        <input
+          className={set.input}
+          maxLength={50}
+          placeholder={getString('title')}
+          value={title.text}
+          onChange={(e) => title.setText(e.target.value)}
+          style={{ fontSize: sp(16), fontWeight: 500 }}
+          data-testid="suggestion-title"
+        />
+        <textarea
+          className={set.input}
+          maxLength={5000}
+          rows={8}
+          placeholder={getString('start_typing')}
+          value={desc.text}
+          onChange={(e) => desc.setText(e.target.value)}
+          style={{ fontSize: sp(12.5), flex: 1, resize: 'none' }}
+          data-testid="suggestion-desc"
+        />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Button text={getString(editing ? 'edit_suggestion' : 'submit_suggestion')} width={277} height={48} onTap={send} />
+        </div>
+      </div>
+    </div>
+  );
+});
