@@ -23,6 +23,7 @@ import { routes as questionBankPracticeRoutes } from './routes/question_bank_pra
 import { routes as shopRoutes } from './routes/shop.mjs';
 import { routes as supportRoutes } from './routes/support.mjs';
 import { routes as profileRoutes } from './routes/profile.mjs';
+import { routes as profileTabRoutes } from './routes/profile_tab.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -36,6 +37,8 @@ import { routes as profileRoutes } from './routes/profile.mjs';
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
   faultRoutes,
+  // Before the older profile routes: its paged search answers every page.
+  profileTabRoutes,
   profileRoutes,
   coreRoutes,
   competitionHubRoutes,

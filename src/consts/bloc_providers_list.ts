@@ -48,6 +48,14 @@ import {
 } from '../features/learning/presentation/blocs/learning_exam_blocs';
 import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile_bloc';
+import {
+  FollowUnfollowBloc,
+  FriendsInfoBloc,
+  IgnoreFriendSuggestionBloc,
+  ProfileDailyConsecutiveBloc,
+  UnitsLevelBloc,
+} from '../features/profile/presentation/bloc/profile_tab_blocs';
+import { FriendsSuggestionBloc, UserSearchBloc } from '../features/profile/presentation/bloc/paged_user_blocs';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {
@@ -115,7 +123,16 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningEditPlanBloc),
   ],
   quizDuel: [],
-  profileScreen: [fromLocator(ProfileBloc)],
+  profileScreen: [
+    fromLocator(ProfileBloc),
+    fromLocator(FriendsInfoBloc),
+    fromLocator(UnitsLevelBloc),
+    fromLocator(FollowUnfollowBloc),
+    fromLocator(UserSearchBloc),
+    fromLocator(FriendsSuggestionBloc),
+    fromLocator(ProfileDailyConsecutiveBloc),
+    fromLocator(IgnoreFriendSuggestionBloc),
+  ],
   accountDeletion: [fromLocator(DeleteAccountBloc)],
 };
 
