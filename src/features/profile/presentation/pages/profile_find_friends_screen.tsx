@@ -39,21 +39,21 @@ function ProfileSearchBoxWidget(): ReactElement {
       // Closing with a pause pending: no search is sent, and the loading picture does not stick.
       if (debounceTimer.current !== null) {
         clearTimeout(debounceTimer.current);
-        holder.isSearching.value = false;
+        holder.isSearching.set(false);
       }
     },
     [holder],
   );
   const onChange = (value: string) => {
     setText(value);
-    holder.isSearching.value = true;
+    holder.isSearching.set(true);
     if (debounceTimer.current !== null) clearTimeout(debounceTimer.current);
     debounceTimer.current = setTimeout(() => {
       debounceTimer.current = null;
       holder.searchKey = value;
       bloc.add(new UserSearchRequested(new SearchParams(1, value)));
       // An empty text is not searched: nothing will arrive to end the wait.
-      if (value.trim() === '') holder.isSearching.value = false;
+      if (value.trim() === '') holder.isSearching.set(false);
     }, SEARCH_PAUSE_MS);
   };
   return (
@@ -100,7 +100,7 @@ function ProfileFindFriendsScreen(): ReactElement {
   useFollowWaitingDialog();
   // Any answer ends the wait (also a failure), so the loading picture never sticks.
   useBlocListener(bloc, (s) => {
-    if (s instanceof UserSearchLoaded || s instanceof UserSearchError || s instanceof UserSearchInitial) holder.isSearching.value = false;
+    if (s instanceof UserSearchLoaded || s instanceof UserSearchError || s instanceof UserSearchInitial) holder.isSearching.set(false);
   });
 
   const rows = state instanceof UserSearchLoading ? state.users : state instanceof UserSearchLoaded ? state.searchResult.users : state instanceof UserSearchError ? state.users : [];

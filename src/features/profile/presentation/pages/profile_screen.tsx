@@ -91,7 +91,9 @@ export default function ProfileScreen(): ReactElement {
   const levels = useBloc(UnitsLevelBloc);
   const state = useBlocState(bloc);
 
-  useEffect(() => setColouredStatusBar('profile'), []);
+  useEffect(() => {
+    setColouredStatusBar('profile');
+  }, []);
   useEffect(() => {
     if (bloc.state instanceof ProfileInitial) bloc.add(new GetProfileData());
   }, [bloc]);

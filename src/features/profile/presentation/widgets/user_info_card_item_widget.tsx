@@ -158,7 +158,9 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
 
 function WaitingDialog({ onRoute }: { onRoute: (id: string) => void }): ReactElement {
   const route = useRoute();
-  useEffect(() => onRoute(route.id), [route.id, onRoute]);
+  useEffect(() => {
+    onRoute(route.id);
+  }, [route.id, onRoute]);
   useWillPop(() => Promise.resolve(false));
   return (
     <div style={{ inlineSize: w(150), position: 'relative', aspectRatio: 1 }} data-testid="follow-waiting-dialog">
