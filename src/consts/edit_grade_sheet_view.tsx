@@ -4,10 +4,10 @@
 import '../platform/ionic/setup_ionic';
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import styles from './edit_grade_sheet_view.module.css';
 import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from './edit_grade_bottom_sheet';
-import { useRoute } from '../platform/navigation/navigator_host';
+import { useBackIntercept, useRoute } from '../platform/navigation/navigator_host';
 import { h, sp, w } from '../platform/scale/scale';
 import { Get } from '../platform/registry/registry';
 import { ProfileViewModel } from '../view_model/view_models_by_type/profile/profile_view_model';
@@ -81,22 +81,12 @@ function GradeList({ opening, onChosen }: { opening: GradeSheetOpening; onChosen
 /** The sheet of one picker object, drawn over the page that owns it. */
 export const GradeSheetModal = observer(function GradeSheetModal({ sheet }: { sheet: EditGradeBottomSheet }): ReactElement {
   const opening = sheet.opening;
-  const route = useRoute();
-  useEffect(() => {
-    // While the sheet is open the back action closes it and leaves the page where it is.
-    const previous = route.onWillPop;
-    const guard = async (): Promise<boolean> => {
-      if (sheet.opening !== null) {
-        sheet.close();
-        return false;
-      }
-      return previous ? previous() : true;
-    };
-    route.onWillPop = guard;
-    return () => {
-      if (route.onWillPop === guard) route.onWillPop = previous;
-    };
-  }, [route, sheet]);
+  // While the sheet is open the back action closes it and leaves the page where it is.
+  useBackIntercept(useRoute(), () => {
+    if (sheet.opening === null) return false;
+    sheet.close();
+    return true;
+  });
   return (
     <IonModal
       isOpen={opening !== null}

@@ -45,6 +45,30 @@ export function useWillPop(fn: () => Promise<boolean>): void {
   }, [route]);
 }
 
+/**
+ * Lets a part of a screen answer the back action before the screen: `intercept` returns true when
+ * it has dealt with the action (the route stays); otherwise the answer set before it holds, or the
+ * route is left. Parts chain: the one set up last asks first.
+ */
+export function useBackIntercept(route: Route | null, intercept: () => boolean): void {
+  const latest = useRef(intercept);
+  useEffect(() => {
+    latest.current = intercept;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const previous = route.onWillPop;
+    const guard = async (): Promise<boolean> => {
+      if (latest.current()) return false;
+      return previous ? previous() : true;
+    };
+    route.onWillPop = guard;
+    return () => {
+      if (route.onWillPop === guard) route.onWillPop = previous;
+    };
+  }, [route]);
+}
+
 /** Subscribes the subscriber to its own route's events for as long as the component is mounted. */
 export function useRouteAware(subscriber: RouteAware, observer: RouteObserver = routeObserver): void {
   const route = useRoute();

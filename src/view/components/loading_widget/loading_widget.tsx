@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './loading_widget.module.css';
 import { Get } from '../../../platform/registry/registry';
-import { useRoute } from '../../../platform/navigation/navigator_host';
+import { useBackIntercept, useRoute } from '../../../platform/navigation/navigator_host';
 import type { Route } from '../../../platform/navigation/navigator';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { getString } from '../../../consts/strings';
@@ -34,24 +34,13 @@ function useOptionalRoute(): Route | null {
  * screen's own answer (if it set one) or leaving as usual.
  */
 function useBackGuard(vm: SplashViewModel): void {
-  const route = useOptionalRoute();
-  useEffect(() => {
-    if (!route) return;
-    const previous = route.onWillPop;
-    const guard = async (): Promise<boolean> => {
-      if (vm.isLoading) {
-        runInAction(() => {
-          vm.isLoading = false;
-        });
-        return false;
-      }
-      return previous ? previous() : true;
-    };
-    route.onWillPop = guard;
-    return () => {
-      if (route.onWillPop === guard) route.onWillPop = previous;
-    };
-  }, [route, vm]);
+  useBackIntercept(useOptionalRoute(), () => {
+    if (!vm.isLoading) return false;
+    runInAction(() => {
+      vm.isLoading = false;
+    });
+    return true;
+  });
 }
 
 const NoConnectionPage = observer(function NoConnectionPage({ vm }: { vm: SplashViewModel }) {
