@@ -19,6 +19,12 @@ async function openProfileTab(page: Page, extra: Record<string, unknown> = {}): 
   await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
 }
 
+/** The edit page from the profile tab: its settings button, then the settings screen's edit link. */
+async function openEdit(page: Page): Promise<void> {
+  if ((await page.getByTestId('settings').count()) === 0) await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-edit').click();
+}
+
 test('the own profile page: header, wallet, suggestions, friends, achievements, levels and a ladder', async ({ page }) => {
   await openProfileTab(page);
   await page.getByTestId('open-profile-page').click();
@@ -73,7 +79,7 @@ test('the own profile page: header, wallet, suggestions, friends, achievements, 
 test('the edit page refuses bad input, saves a grade and field from the sheet, and uploads a picture', async ({ page }) => {
   await openProfileTab(page);
   // The profile tab loads the profile; the edit page shows its fields.
-  await page.getByTestId('open-profile-edit').click();
+  await openEdit(page);
   const edit = page.getByTestId('profile-edit');
   await expect(edit.getByTestId('edit-grade')).toHaveText('دهم ، عمومی', { timeout: 10_000 });
 
@@ -121,7 +127,7 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   await tabReload;
 
   // A picked picture uploads.
-  await page.getByTestId('open-profile-edit').click();
+  await openEdit(page);
   await page.getByTestId('edit-camera').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-gallery').click();
@@ -134,7 +140,7 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
 
 test('with the maker account, name and national code are disabled and the camera is gone', async ({ page }) => {
   await openProfileTab(page, { loginWay: 'omvex_account' });
-  await page.getByTestId('open-profile-edit').click();
+  await openEdit(page);
   const edit = page.getByTestId('profile-edit');
   await expect(edit).toBeVisible();
   await expect(edit.getByRole('textbox', { name: 'نام و نام خانوادگی' })).toBeDisabled();

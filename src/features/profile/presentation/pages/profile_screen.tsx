@@ -94,16 +94,22 @@ export default function ProfileScreen(): ReactElement {
   useEffect(() => {
     setColouredStatusBar('profile');
   }, []);
+  const secondEventsCall = () => {
+    if (daily.state instanceof ProfileDailyConsecutiveInitial) requestStreakMonth(daily, todayJalali());
+    if (suggestions.state instanceof FriendsSuggestionInitial) suggestions.add(new FriendsSuggestionRequested());
+    levels.add(new GetUnitsLevel());
+  };
   useEffect(() => {
     if (bloc.state instanceof ProfileInitial) bloc.add(new GetProfileData());
+    // A profile loaded before the tab was first shown (by the edit page): its sections have not asked yet.
+    else if (bloc.state instanceof ProfileLoaded && daily.state instanceof ProfileDailyConsecutiveInitial) secondEventsCall();
+    // Only when the tab is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
   // After every loaded profile, whoever asked for it.
   useBlocListener(bloc, (s) => {
-    if (!(s instanceof ProfileLoaded)) return;
-    if (daily.state instanceof ProfileDailyConsecutiveInitial) requestStreakMonth(daily, todayJalali());
-    if (suggestions.state instanceof FriendsSuggestionInitial) suggestions.add(new FriendsSuggestionRequested());
-    levels.add(new GetUnitsLevel());
+    if (s instanceof ProfileLoaded) secondEventsCall();
   });
 
   let body: ReactElement | null = null;
