@@ -68,6 +68,10 @@ test('search with its pause and paging; suggestions: follow from a card, see all
   });
   await openProfileTab(page);
   const tab = page.getByTestId('profile-screen');
+  await expect(tab.getByTestId('suggestion-card-0')).toBeVisible();
+  await tab.getByTestId('suggest-friends').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/profile_tab_lower.png' });
   await tab.getByTestId('find-friend-button').click();
   const find = page.getByTestId('find-friends-screen');
   await find.getByTestId('profile-search-input').pressSequentially('احمدی', { delay: 60 });

@@ -314,7 +314,7 @@ export const routes = [
       }
       const row = p.suggestions.find((s) => s.uid === uid);
       if (row) row.followed = verb === 'follow';
-      return { status: 200, body: { uid, message: 'done' } };
+      return { status: 200, body: { uid, message: 'done' }, delayMs: 200 };
     }),
   })),
   {
