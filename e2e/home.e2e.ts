@@ -48,14 +48,14 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     ['flashcards', 'flashcard-home'],
     ['study', 'study-main'],
     ['reports', 'reports-view'],
-    ['profile', 'profile'],
+    ['profile', 'profile-screen'],
     ['learning', 'learning-screen'],
   ];
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-    // The competition, flashcard, study, reports and learning tabs show their own screens; the others stand in with a waiting view.
-    const own = ['competition-hub', 'flashcard-home', 'study-main', 'reports-view', 'learning-screen'];
+    // Every tab shows its own screen.
+    const own = ['competition-hub', 'flashcard-home', 'study-main', 'reports-view', 'profile-screen', 'learning-screen'];
     await expect(page.getByTestId(own.includes(screen) ? screen : `tab-placeholder-${screen}`)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');
@@ -75,9 +75,9 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
 
 test('news opens, pages through the sandbox list and shows a sanitised detail', async ({ page }) => {
   await openSignedIn(page);
-  // The news control of the profile tab.
+  // The news bell of the profile tab.
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('open-news').click();
+  await page.getByTestId('profile-news-bell').click();
   const news = page.getByTestId('news-view');
   await expect(news).toBeVisible();
   await expect(news.getByTestId('news-card')).toHaveCount(10);

@@ -19,9 +19,16 @@ async function openProfileTab(page: Page, extra: Record<string, unknown> = {}): 
   await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
 }
 
+/** The edit page from the profile tab: its settings button, then the settings screen's edit link. */
+async function openEdit(page: Page): Promise<void> {
+  if ((await page.getByTestId('settings').count()) === 0) await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-edit').click();
+}
+
 test('the own profile page: header, wallet, suggestions, friends, achievements, levels and a ladder', async ({ page }) => {
   await openProfileTab(page);
-  await page.getByTestId('open-profile-page').click();
+  // No screen opens the own profile page's route: end-to-end builds open it by name.
+  await page.evaluate(() => (window as unknown as { __openNamedRoute: (n: string) => void }).__openNamedRoute('/profile'));
   const profile = page.getByTestId('profile-page');
   await expect(profile.getByTestId('profile-name')).toHaveText('دانش‌آموز ولکورا', { timeout: 10_000 });
   await expect(profile.getByTestId('profile-grade')).toHaveText('دهم');
@@ -73,7 +80,7 @@ test('the own profile page: header, wallet, suggestions, friends, achievements, 
 test('the edit page refuses bad input, saves a grade and field from the sheet, and uploads a picture', async ({ page }) => {
   await openProfileTab(page);
   // The profile tab loads the profile; the edit page shows its fields.
-  await page.getByTestId('open-profile-edit').click();
+  await openEdit(page);
   const edit = page.getByTestId('profile-edit');
   await expect(edit.getByTestId('edit-grade')).toHaveText('دهم ، عمومی', { timeout: 10_000 });
 
@@ -121,7 +128,7 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   await tabReload;
 
   // A picked picture uploads.
-  await page.getByTestId('open-profile-edit').click();
+  await openEdit(page);
   await page.getByTestId('edit-camera').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-gallery').click();
@@ -134,7 +141,7 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
 
 test('with the maker account, name and national code are disabled and the camera is gone', async ({ page }) => {
   await openProfileTab(page, { loginWay: 'omvex_account' });
-  await page.getByTestId('open-profile-edit').click();
+  await openEdit(page);
   const edit = page.getByTestId('profile-edit');
   await expect(edit).toBeVisible();
   await expect(edit.getByRole('textbox', { name: 'نام و نام خانوادگی' })).toBeDisabled();
@@ -144,7 +151,8 @@ test('with the maker account, name and national code are disabled and the camera
 
 test('the profile page leads to settings (and from there to the edit page), support and the shop', async ({ page }) => {
   await openProfileTab(page);
-  await page.getByTestId('open-profile-page').click();
+  // No screen opens the own profile page's route: end-to-end builds open it by name.
+  await page.evaluate(() => (window as unknown as { __openNamedRoute: (n: string) => void }).__openNamedRoute('/profile'));
   const profile = page.getByTestId('profile-page');
   await expect(profile.getByTestId('profile-name')).toBeVisible({ timeout: 10_000 });
 

@@ -21,7 +21,7 @@ async function openSupport(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('open-support').click();
+  await page.getByTestId('profile-support').click();
   await expect(page.getByTestId('support-view')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -34,6 +34,7 @@ import { routes as flashcardRoutes } from './routes/flashcards.mjs';
 import { routes as competitionPlayRoutes } from './routes/competition_play.mjs';
 import { routes as profileRoutes } from './routes/profile.mjs';
 import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mjs';
+import { routes as profileTabRoutes } from './routes/profile_tab.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -47,6 +48,8 @@ import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mj
 // tables answer the same path: the earlier one wins.
 const ROUTE_TABLES = [
   faultRoutes,
+  // Before the older profile routes: its paged search answers every page.
+  profileTabRoutes,
   profileRoutes,
   settingsRoutes,
   coreRoutes,

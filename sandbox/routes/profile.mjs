@@ -18,7 +18,7 @@ const FIELDS = [
   { uid: 'f-4', name: 'کار و دانش', code: 4 },
 ];
 
-const ACHIEVEMENTS = [
+export const ACHIEVEMENTS = [
   ['آزمون‌های روزانه', '40', '100', 'daily_exam_2.svg'],
   ['روزهای متوالی مطالعه', '3', '7', 'streak_2.svg'],
   ['سوال‌های درست', '120', '500', 'correct_3.svg'],
@@ -36,7 +36,7 @@ function ladder(points) {
   return points.map((p, i) => ({ velkoraUnitLevelIndex: i + 1, velkoraUnitLevelPoint: p, velkoraUnitLevelAward: 5 * (i + 1) }));
 }
 
-const LEVELS = [
+export const LEVELS = [
   ['ql-math', 'ریاضی ۱', 'https://cdn.example.org/units/math1-01.svg', 2, 120, 200, 45],
   ['ql-phys', 'فیزیک ۱', 'https://cdn.example.org/units/physics1-01.svg', 1, 30, 45, 0],
   ['ql-chem', 'شیمی ۱', 'https://cdn.example.org/units/chemistery1-01.svg', 3, 450, 450, 450],
@@ -54,18 +54,19 @@ const LEVELS = [
 }));
 
 const FIRST_NAMES = ['سارا', 'علی', 'مریم', 'رضا', 'زهرا', 'حسین', 'فاطمه', 'محمد', 'نرگس', 'امیر'];
-const SUGGESTIONS = Array.from({ length: 25 }, (_, i) => ({
+export const SUGGESTIONS = Array.from({ length: 25 }, (_, i) => ({
   uid: `sg-${i + 1}`,
   user_name: `${FIRST_NAMES[i % 10]} ${['احمدی', 'کریمی', 'رضایی'][i % 3]}`,
   user_nick_name: `user${i + 1}`,
   image_url: '',
   field_name: i % 3 === 0 ? 'ریاضی و فیزیک' : i % 3 === 1 ? 'علوم تجربی' : '',
   user_grad: 10 + (i % 3),
-  followed: false,
+  // A few suggestions the student already follows, which the tab's first cards skip.
+  followed: [4, 9, 16].includes(i),
   user_point: 50 * (i + 1),
 }));
 
-const PEOPLE = {
+export const PEOPLE = {
   'fr-1': { uid: 'fr-1', user_name: 'نگار صالحی', image_url: '', field_name: 'علوم تجربی', grad: 11, user_point: 820 },
   'fr-2': { uid: 'fr-2', user_name: 'پویا مرادی', image_url: '', field_name: 'ریاضی و فیزیک', grad: 10, user_point: 410 },
   'fr-3': { uid: 'fr-3', user_name: 'الهام کاظمی', image_url: '', field_name: '', grad: 9, user_point: 150 },
@@ -83,7 +84,7 @@ const CIRCLES = {
   'fr-6': { followers: ['fr-1'], following: [] },
 };
 
-function profileState(state) {
+export function profileState(state) {
   state.profile ??= {
     fullName: 'دانش‌آموز ولکورا',
     nationalCode: '0012345678',
@@ -108,7 +109,7 @@ function unauthorized(req) {
   return !auth.startsWith('Bearer ') || auth === 'Bearer ' || auth === 'Bearer null';
 }
 const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
-const bad = (message) => ({ status: 400, body: { message } });
+export const bad = (message) => ({ status: 400, body: { message } });
 /** A reply set up by a test for the next request to one endpoint (POST sandbox/profile/canned). */
 function takeCanned(req, p) {
   const key = `${req.method} ${req.path}`;
@@ -117,7 +118,7 @@ function takeCanned(req, p) {
   delete p.canned[key];
   return reply;
 }
-const guarded = (fn) => (req, state) => {
+export const guarded = (fn) => (req, state) => {
   const p = profileState(state);
   return takeCanned(req, p) ?? (unauthorized(req) ? denied : fn(req, p, state));
 };
@@ -126,7 +127,7 @@ const nameOfField = (code) => FIELDS.find((f) => f.code === code)?.name ?? '';
 
 function profileReply(p, state) {
   return {
-    id: 7,
+    id: '7',
     grad: p.grad,
     field: p.field,
     field_name: p.field === 0 ? '' : nameOfField(p.field),
@@ -143,12 +144,16 @@ function profileReply(p, state) {
     has_velkora_user_store_product: true,
     has_smart_planning: state.smartPlanning?.hasSmartPlanning ?? false,
     has_withdrawable_credit_amount: false,
-    userleague: { icon: '' },
+    has_velkora_user_league: true,
+    userleague: { desc: 'ليگ طلایی', icon: 'https://cdn.example.org/leagues/gold.svg', join_to_league: true, joining_to_league: false },
+    userFollowerCount: p.followers.length,
+    userFollowingCount: p.following.length + p.suggestions.filter((s) => s.followed && !p.following.includes(s.uid)).length,
+    ...(p.flags ?? {}),
     gradList: GRADES,
     fieldList: FIELDS,
     userAchivementDtos: ACHIEVEMENTS,
     profile: {
-      id: 7,
+      id: '7',
       full_name: p.fullName,
       national_code: p.nationalCode,
       image_url: p.imageUrl,
@@ -327,7 +332,7 @@ export const routes = [
       }
       const row = p.suggestions.find((s) => s.uid === uid);
       if (row) row.followed = verb === 'follow';
-      return { status: 200, body: { message: 'done' } };
+      return { status: 200, body: { uid, message: 'done' }, delayMs: 200 };
     }),
   })),
   {

@@ -62,6 +62,14 @@ import {
 } from '../features/learning/presentation/blocs/learning_exam_blocs';
 import { LikeQuestionBloc } from '../features/question/presentation/bloc/like_question_bloc';
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile_bloc';
+import {
+  FollowUnfollowBloc,
+  FriendsInfoBloc,
+  IgnoreFriendSuggestionBloc,
+  ProfileDailyConsecutiveBloc,
+  UnitsLevelBloc,
+} from '../features/profile/presentation/bloc/profile_tab_blocs';
+import { FriendsSuggestionBloc, UserSearchBloc } from '../features/profile/presentation/bloc/paged_user_blocs';
 
 /** The provider rows, group by group, in the order they nest (outermost first). */
 export interface BlocProviderGroups {
@@ -137,7 +145,16 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(StudyPlanningEditPlanBloc),
   ],
   quizDuel: [],
-  profileScreen: [fromLocator(ProfileBloc)],
+  profileScreen: [
+    fromLocator(ProfileBloc),
+    fromLocator(FriendsInfoBloc),
+    fromLocator(UnitsLevelBloc),
+    fromLocator(FollowUnfollowBloc),
+    fromLocator(UserSearchBloc),
+    fromLocator(FriendsSuggestionBloc),
+    fromLocator(ProfileDailyConsecutiveBloc),
+    fromLocator(IgnoreFriendSuggestionBloc),
+  ],
   accountDeletion: [fromLocator(DeleteAccountBloc)],
 };
 

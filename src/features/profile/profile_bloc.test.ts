@@ -40,7 +40,7 @@ describe('ProfileBloc against the sandbox', () => {
     const [loading, loaded] = await run();
     expect(loading).toBeInstanceOf(ProfileLoading);
     expect(loaded).toBeInstanceOf(ProfileLoaded);
-    expect((loaded as ProfileLoaded).profileEntity.json).toMatchObject({ username: 'velkora' });
+    expect((loaded as ProfileLoaded).profileEntity).toMatchObject({ username: 'velkora' });
   });
 
   it.each([

@@ -6,15 +6,51 @@ import { ProfileRemoteDatasource, ProfileRemoteDatasourceImpl } from './data/dat
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { AllProfileDataUsecase } from './domain/usecases/all_profile_data_usecase';
+import {
+  FollowUsecase,
+  FriendsInfoUsecase,
+  FriendsSuggestionUsecase,
+  GetDailyConsecutiveUseCase,
+  IgnoreFriendSuggestionUseCase,
+  UnFollowUsecase,
+  UnitsLevelUsecase,
+  UserSearchUsecase,
+} from './domain/usecases/profile_usecases';
 import { ProfileBloc } from './presentation/bloc/profile_bloc';
+import {
+  FollowUnfollowBloc,
+  FriendsInfoBloc,
+  IgnoreFriendSuggestionBloc,
+  ProfileDailyConsecutiveBloc,
+  UnitsLevelBloc,
+} from './presentation/bloc/profile_tab_blocs';
+import { FriendsSuggestionBloc, UserSearchBloc } from './presentation/bloc/paged_user_blocs';
 
 /**
- * Registrations of the profile feature: the profile's event-to-state class (a new one per lookup),
- * its use case, data source and repository (one each), and the grade sheet (a new one per lookup).
+ * Registrations of the profile feature: the eight event-to-state classes (a new one per lookup;
+ * the root providers keep one each), the nine use cases, the data source and the repository
+ * (one each), and the grade sheet (a new one per lookup).
  */
 export function profileFeature(): void {
   sl.registerFactory(ProfileBloc, () => new ProfileBloc(sl(AllProfileDataUsecase)));
+  sl.registerFactory(ProfileDailyConsecutiveBloc, () => new ProfileDailyConsecutiveBloc(sl(GetDailyConsecutiveUseCase)));
+  sl.registerFactory(UnitsLevelBloc, () => new UnitsLevelBloc(sl(UnitsLevelUsecase)));
+  sl.registerFactory(UserSearchBloc, () => new UserSearchBloc(sl(UserSearchUsecase)));
+  sl.registerFactory(FriendsSuggestionBloc, () => new FriendsSuggestionBloc(sl(FriendsSuggestionUsecase)));
+  sl.registerFactory(FriendsInfoBloc, () => new FriendsInfoBloc(sl(FriendsInfoUsecase)));
+  sl.registerFactory(FollowUnfollowBloc, () => new FollowUnfollowBloc(sl(FollowUsecase), sl(UnFollowUsecase)));
+  sl.registerFactory(IgnoreFriendSuggestionBloc, () => new IgnoreFriendSuggestionBloc(sl(IgnoreFriendSuggestionUseCase)));
+
   sl.registerLazySingleton(AllProfileDataUsecase, () => new AllProfileDataUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(GetDailyConsecutiveUseCase, () => new GetDailyConsecutiveUseCase(sl(ProfileRepository)));
+  sl.registerLazySingleton(UnitsLevelUsecase, () => new UnitsLevelUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(UserSearchUsecase, () => new UserSearchUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(FriendsSuggestionUsecase, () => new FriendsSuggestionUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(FriendsInfoUsecase, () => new FriendsInfoUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(FollowUsecase, () => new FollowUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(UnFollowUsecase, () => new UnFollowUsecase(sl(ProfileRepository)));
+  sl.registerLazySingleton(IgnoreFriendSuggestionUseCase, () => new IgnoreFriendSuggestionUseCase(sl(ProfileRepository)));
+
   sl.registerLazySingleton(ProfileRemoteDatasource, () => new ProfileRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(sl(ProfileRemoteDatasource), sl(NetworkInfo)));
   sl.registerFactory(EditGradeBottomSheet, () => new EditGradeBottomSheet());

@@ -37,6 +37,7 @@ export function setSplashStatusBar(): void {
 const COLOURED_LOOKS = {
   learning: '#5B76D7',
   learningAnalysis: '#00898A',
+  profile: '#5B76D7',
 } as const;
 export type ColouredStatusBarLook = keyof typeof COLOURED_LOOKS;
 

@@ -29,6 +29,9 @@ import { setHomeEffects } from './home_actions';
 import { weeklySalesData } from './status_panel';
 import { BlocProviders, blocProvider, type BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { sl } from '../../../platform/locator/locator';
+import { ProfileBloc } from '../../../features/profile/presentation/bloc/profile_bloc';
+import { ProfileDailyConsecutiveBloc, UnitsLevelBloc } from '../../../features/profile/presentation/bloc/profile_tab_blocs';
+import { FriendsSuggestionBloc } from '../../../features/profile/presentation/bloc/paged_user_blocs';
 import { ExecuteStudyPage, ShowMainStudyPage, ShowMainStudyPageBloc } from '../../../features/study/presentation/blocs/study_page_blocs';
 import {
   GetWeeklyPlanning,
@@ -116,9 +119,18 @@ afterEach(() => {
   setAnalytics(null);
 });
 
+// The profile tab's shared classes, over requests that never answer: the tab stays on its placeholder.
+const pending = { call: () => new Promise<never>(() => undefined) };
+const profileTabProviders: readonly BlocProvider[] = [
+  blocProvider(ProfileBloc, () => new ProfileBloc(pending as never)),
+  blocProvider(ProfileDailyConsecutiveBloc, () => new ProfileDailyConsecutiveBloc(pending as never)),
+  blocProvider(UnitsLevelBloc, () => new UnitsLevelBloc(pending as never)),
+  blocProvider(FriendsSuggestionBloc, () => new FriendsSuggestionBloc(pending as never)),
+];
+
 describe('home bottom bar', () => {
   it('selects each of the six tabs, reports its screen name and shows its screen', async () => {
-    const { home } = await mountHome({ has_velkora_questions: true, has_velkora_competition: true });
+    const { home } = await mountHome({ has_velkora_questions: true, has_velkora_competition: true }, undefined, profileTabProviders);
     const items = byTestId('home-bottom-bar')!.querySelectorAll('button');
     expect([...items].map((b) => b.textContent)).toEqual(['یادگیری', 'رقابت', 'فلشکارت', 'مطالعه', 'گزارش‌ها', 'پروفایل']);
     const cases: Array<[string, number, string, string]> = [
@@ -136,7 +148,7 @@ describe('home bottom bar', () => {
       expect(byTestId(`tab-${key}`)!.getAttribute('aria-current')).toBe('page');
       expect(reported.at(-1)).toBe(name);
       // The learning tab's holder waits for the subject list, which this test does not load.
-      const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home' };
+      const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home', profile: 'profile-screen' };
       const shown = own[screen] ?? `tab-placeholder-${screen}`;
       await expect.poll(() => byTestId(shown)).not.toBeNull();
     }
@@ -295,7 +307,7 @@ describe('home top bar', () => {
   });
 
   it('is empty on the tabs other than learning and study', async () => {
-    const { home } = await mountHome({ has_velkora_questions: true });
+    const { home } = await mountHome({ has_velkora_questions: true }, undefined, profileTabProviders);
     for (const [tab, shown] of [
       [1, false],
       [2, false],

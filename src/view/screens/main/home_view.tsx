@@ -5,20 +5,16 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
-import { navigator } from '../../../platform/navigation/navigator';
 import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
-import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { hasQuestions, onHomeBackPress } from './home_actions';
 import { BANNER_HEIGHT, bannerShown, HomeTopBar, TOP_BAR_HEIGHT } from './home_top_bar';
 import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home_bottom_bar';
 import { StatusPanelLayer } from './status_panel';
 import { StartupFailureNotice } from './startup_failure';
-import { TabPlaceholder } from './tab_placeholder';
 import styles from './home_view.module.css';
-import { ProfileEntries } from '../profile/profile_entries';
 
 // The study tab's screen loads when the tab is first opened.
 const StudyMainScreen = lazy(() => import('../../../features/study/presentation/pages/study_main_screen'));
@@ -29,6 +25,8 @@ const NoReportsView = lazy(() => import('../reports/no_reports_view'));
 const UnitView = lazy(() => import('../unit/unit_view'));
 // The flashcard tab loads when it is first opened.
 const FlashCardHomeView = lazy(() => import('../flash_card/flashcard_home_view'));
+// The profile tab loads when it is first opened.
+const ProfileScreen = lazy(() => import('../../../features/profile/presentation/pages/profile_screen'));
 // The competition hub loads when its tab is first opened.
 const CompetitionMainView = lazy(() => import('../competition/competition_main_view'));
 
@@ -66,31 +64,13 @@ const TabContent = observer(function TabContent() {
       return <Suspense fallback={null}>{unit.dailyReport.user_has_study === true ? <ReportsView /> : <NoReportsView />}</Suspense>;
     case 5:
       return (
-        <>
-          <TabPlaceholder name="profile" />
-          <NewsEntry />
-          <ProfileEntries />
-        </>
+        <Suspense fallback={null}>
+          <ProfileScreen />
+        </Suspense>
       );
     default:
       return null;
   }
-});
-
-/** The profile screens' news control, kept reachable while the profile tab stands in. */
-const NewsEntry = observer(function NewsEntry() {
-  const unread = Get.find(UnitViewModel).dailyReport.count_unread_news;
-  return (
-    <div className={styles.newsEntryRow}>
-      <button type="button" className={styles.newsEntry} onClick={() => Get.find(NewsViewModel).openNews()} data-testid="open-news">
-        <span>اخبار و اعلانات</span>
-        {unread > 0 && <span className={styles.newsEntryBadge}>{unread}</span>}
-      </button>
-      <button type="button" className={styles.newsEntry} onClick={() => void navigator.toNamed('/support')} data-testid="open-support">
-        <span>پشتیبانی</span>
-      </button>
-    </div>
-  );
 });
 
 /** The top area: decided for the state at build time; it keeps its height when it stays empty. */

@@ -6,14 +6,12 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { HOUR_LABELS, MINUTE_LABELS, WheelPicker } from '../../../platform/pickers/wheel_picker';
-import { Get } from '../../../platform/registry/registry';
 import { fillPlaceholders, getString } from '../../../consts/strings';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { WeekPlanningModel } from '../../../model/week_planning_model';
 import type { SmartDayGoalModel } from '../../../model/smart_day_goal_model';
 import type { SmartPlanViewModel } from '../../../view_model/view_models_by_type/study/smart_plan_view_model';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { hourAndMinute, minutesText, startTimeText, twoDigits } from '../../../view_model/view_models_by_type/study/smart_plan_bodies';
 import { SheetHeader, Svg, TickBox, showSheet } from './smart_planning_parts';
 import styles from './smart_planning.module.css';
@@ -46,10 +44,8 @@ export function LessonRows({ vm }: { vm: SmartPlanViewModel }): ReactElement {
 
 /** Reloads the student's lessons, opens the lesson screen and, when it closes, the planner's lessons. */
 export async function addLessonToList(vm: SmartPlanViewModel): Promise<void> {
-  const profile = Get.findOrPut(ProfileViewModel, () => new ProfileViewModel());
-  void profile.getCustomUnits().catch(quiet);
-  const { CustomUnitsView } = await import('../settings/custom_units_view');
-  await navigator.push(() => <CustomUnitsView />, { name: '/custom_units' });
+  const { openCustomUnits } = await import('../profile/other_profile_openers');
+  await openCustomUnits();
   void vm.getSmartUnitItems().catch(quiet);
 }
 

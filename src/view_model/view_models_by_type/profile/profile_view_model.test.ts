@@ -61,7 +61,7 @@ describe('getProfile', () => {
     expect(vm.achievements[3].next_achivement_point).toBe('1');
     const store = KeyValueStore.instance;
     expect([store.read('phone_number'), store.read('user_name'), store.read('has_velkora_competition')]).toEqual(['09120000000', 'velkora', true]);
-    await vi.waitFor(() => expect(vm.unitLevels).toHaveLength(5));
+    await vi.waitFor(() => expect(vm.unitLevels).toHaveLength(13));
   });
 
   it('keeps a stored phone over an empty one, keeps the token without one, and stops at a reply without profile', async () => {
@@ -77,7 +77,7 @@ describe('getProfile', () => {
     await serveProfileOnce({ token: { access: 'tok-new' }, profile: { full_name: 'x' } });
     await vm.getProfile();
     expect(KeyValueStore.instance.read('access_token')).toBe('tok-new');
-    await vi.waitFor(() => expect(vm.unitLevels).toHaveLength(5));
+    await vi.waitFor(() => expect(vm.unitLevels).toHaveLength(13));
 
     await sandbox('sandbox/profile/canned', {
       method: 'POST',

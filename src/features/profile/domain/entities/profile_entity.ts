@@ -1,5 +1,2 @@
-// The signed-in student's profile as the newer profile tab receives it. The tab that reads its
-// fields is not here yet: the entity keeps the reply's object as it came.
-export class ProfileEntity {
-  constructor(readonly json: Readonly<Record<string, unknown>>) {}
-}
+// The signed-in student's profile record; the other records of the tab sit beside it.
+export { ProfileEntity } from './profile_entities';

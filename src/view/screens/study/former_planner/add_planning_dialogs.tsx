@@ -10,7 +10,6 @@ import { h, sp, w } from '../../../../platform/scale/scale';
 import { getString } from '../../../../consts/strings';
 import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
-import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../tree_picker/tree_node';
 import { TreeView } from '../tree_picker/tree_view';
 import styles from './add_planning.module.css';
@@ -92,9 +91,8 @@ const Chooser = observer(function Chooser({ multi, full }: { multi: boolean; ful
   const nodes = copyTreeNodesSkippingDuplicates(multi ? vm.getTestTreeNodes() : vm.getTreeNodes());
   const addLesson = async () => {
     close();
-    void Get.findOrPut(ProfileViewModel, () => new ProfileViewModel()).getCustomUnits().catch(quiet);
-    const { CustomUnitsView } = await import('../../settings/custom_units_view');
-    await navigator.push(() => <CustomUnitsView />, { name: '/custom_units' });
+    const { openCustomUnits } = await import('../../profile/other_profile_openers');
+    await openCustomUnits();
   };
   return (
     <div className={styles.chooser} data-testid="former-lesson-chooser">

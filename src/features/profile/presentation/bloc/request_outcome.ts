@@ -1,0 +1,22 @@
+// How a profile request ends for the event-to-state classes: the entity, or the text of its
+// Error state. A reply that cannot be read or a missing stored token (thrown, not a failure) also
+// ends in an error, so no class is left in Loading.
+import type { Result } from 'neverthrow';
+import { failureMessage, type Failure } from '../../../../core/error/failures';
+
+/** The Error text when the failure carries none (no reply, a reply without "message", a bad reply). */
+export const PROFILE_REQUEST_FALLBACK_MESSAGE = 'دریافت اطلاعات انجام نشد. لطفاً دوباره تلاش کنید.';
+
+export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; message: string };
+
+export async function requestOutcome<T>(call: () => Promise<Result<T, Failure>>): Promise<RequestOutcome<T>> {
+  try {
+    const result = await call();
+    return result.match(
+      (value): RequestOutcome<T> => ({ ok: true, value }),
+      (failure): RequestOutcome<T> => ({ ok: false, message: failureMessage(failure) ?? PROFILE_REQUEST_FALLBACK_MESSAGE }),
+    );
+  } catch {
+    return { ok: false, message: PROFILE_REQUEST_FALLBACK_MESSAGE };
+  }
+}

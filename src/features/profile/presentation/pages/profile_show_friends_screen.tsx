@@ -1,0 +1,98 @@
+// The student's followers and followings, in two tabs, from the shared friends class.
+import { useState, type ReactElement } from 'react';
+import { h, sp, w } from '../../../../platform/scale/scale';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import type { ProfileUserFollowingFollowerEntity } from '../../domain/entities/profile_entities';
+import { FriendsInfoBloc, FriendsInfoLoaded, FriendsInfoLoading } from '../bloc/profile_tab_blocs';
+import { ProfileScreenType } from '../widgets/profile_common';
+import { ShowFriendsType } from '../widgets/profile_overview_card_widget';
+import { followerRowType, UserInfoCardItemType } from '../widgets/profile_tab_logic';
+import { ProfileShowFriendsShimmer, UserInfoCardItemWidget, useFollowWaitingDialog } from '../widgets/user_info_card_item_widget';
+import { ProfilePage } from './profile_pages_frame';
+import styles from '../widgets/profile_tab.module.css';
+
+const EMPTY = {
+  [ShowFriendsType.followers]: {
+    picture: 'assets/svgs/empty_follower.svg',
+    title: 'هنوز طرفدار نداری!',
+    text: 'اما نگران نباش! وقتی فعال باشی، بقیه پیدات میکنن. دوستهای جدید پیدا کن و دنبالشون کن، شاید اونا هم تو رو دنبال کردن!',
+  },
+  [ShowFriendsType.following]: {
+    picture: 'assets/svgs/empty_following.svg',
+    title: 'هنوز کسی رو دنبال نمیکنی',
+    text: 'دوستهای جدید برای دنبال کردن پیدا کن تا درس خوندن برات جالبتر بشه!',
+  },
+};
+
+function EmptyFollowersOrFollowing({ type }: { type: ShowFriendsType }): ReactElement {
+  const e = EMPTY[type];
+  return (
+    <div className={styles.centerColumn} style={{ marginInline: w(16), paddingBlock: h(48) }} data-testid="friends-empty">
+      <img src={e.picture} alt="" style={{ inlineSize: w(160) }} />
+      <div style={{ blockSize: h(24) }} />
+      <div style={{ fontSize: sp(20), fontWeight: 500, color: '#212121', lineHeight: 1.5 }}>{e.title}</div>
+      <div style={{ blockSize: h(2) }} />
+      <div style={{ fontSize: sp(14), fontWeight: 500, color: '#757575', textAlign: 'center', lineHeight: 1.71 }}>{e.text}</div>
+      <div style={{ blockSize: h(24) }} />
+    </div>
+  );
+}
+
+function Rows({ users, typeOf }: { users: readonly ProfileUserFollowingFollowerEntity[]; typeOf: (u: ProfileUserFollowingFollowerEntity) => UserInfoCardItemType }): ReactElement {
+  return (
+    <div>
+      {users.map((u, i) => (
+        <div key={`${u.uid}-${i}`} style={{ marginInline: w(16), marginBlock: h(8) }}>
+          <UserInfoCardItemWidget type={typeOf(u)} imageUrl={u.imageUrl ?? ''} userName={u.userName ?? ''} userPoint={u.userPoint ?? 0} uid={u.uid ?? ''} hasFixedHeight={false} isSearchResult={false} isSuggestion={false} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ProfileShowFriendsScreen({ showFriendsType }: { showFriendsType: ShowFriendsType }): ReactElement {
+  const [selected, setSelected] = useState(showFriendsType);
+  const state = useBlocState(useBloc(FriendsInfoBloc));
+  useFollowWaitingDialog();
+
+  const content = (tab: ShowFriendsType): ReactElement | null => {
+    if (state instanceof FriendsInfoLoading) return <ProfileShowFriendsShimmer />;
+    if (!(state instanceof FriendsInfoLoaded)) return null;
+    const { followers, following } = state.friendsInfo;
+    if (tab === ShowFriendsType.followers) {
+      if (followers.length === 0) return <EmptyFollowersOrFollowing type={selected} />;
+      return <Rows users={followers} typeOf={(u) => followerRowType(u.followed, following.length === 0)} />;
+    }
+    if (following.length === 0) return <EmptyFollowersOrFollowing type={selected} />;
+    return <Rows users={following} typeOf={() => UserInfoCardItemType.followedType1} />;
+  };
+
+  return (
+    <ProfilePage screenType={ProfileScreenType.showFriends} testId="show-friends-screen">
+      <div className={styles.tabs} role="tablist">
+        {[ShowFriendsType.followers, ShowFriendsType.following].map((t) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={selected === t}
+            className={`${styles.tab} ${selected === t ? styles.tabSelected : ''}`}
+            style={{ fontSize: sp(16), paddingBlock: h(12), color: selected === t ? '#3d5db7' : '#9e9e9e' }}
+            onClick={() => setSelected(t)}
+            data-testid={t === ShowFriendsType.followers ? 'tab-followers' : 'tab-following'}
+          >
+            {t === ShowFriendsType.followers ? 'دنبال کننده ها' : 'دنبال شونده ها'}
+          </button>
+        ))}
+      </div>
+      {/* Both tabs stay built; only the selected one shows. */}
+      <div hidden={selected !== ShowFriendsType.followers} data-testid="followers-list">{content(ShowFriendsType.followers)}</div>
+      <div hidden={selected !== ShowFriendsType.following} data-testid="following-list">{content(ShowFriendsType.following)}</div>
+    </ProfilePage>
+  );
+}
+
+export function openShowFriends(type: ShowFriendsType): void {
+  void navigator.push(() => <ProfileShowFriendsScreen showFriendsType={type} />, { name: '/profile_show_friends' });
+}

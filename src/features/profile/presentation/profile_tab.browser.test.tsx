@@ -1,0 +1,122 @@
+// The profile tab's drawn rules in Chromium: day colours by record, follower rows of kinds A and
+// B, and the five suggestion cards that skip followed students.
+import { afterEach, describe, expect, it } from 'vitest';
+import { ok } from 'neverthrow';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import type { ReactElement } from 'react';
+import '../../../platform/ionic/setup_ionic';
+import { navigator } from '../../../platform/navigation/navigator';
+import { NavigatorHost } from '../../../platform/navigation/navigator_host';
+import { BlocProviders, blocProvider } from '../../../platform/bloc/bloc_provider';
+import { sleep } from '../../../view/components/test_render';
+import {
+  ProfileDailyConsecutiveEntity,
+  ProfileFriendInfoEntity,
+  ProfileOtherUserInfoEntity,
+  ProfileUserFollowingFollowerEntity,
+  ProfileUserLeagueEntity,
+} from '../domain/entities/profile_entities';
+import { GetFriendsInfoParams } from '../domain/usecases/profile_params';
+import { ProfileBloc } from './bloc/profile_bloc';
+import { FollowUnfollowBloc, FriendsInfoBloc, GetFriendsInfo, IgnoreFriendSuggestionBloc } from './bloc/profile_tab_blocs';
+import { FriendsSuggestionBloc, FriendsSuggestionRequested, UserSearchBloc } from './bloc/paged_user_blocs';
+import { CalenderDayBuilderWidget } from './widgets/calender/profile_persian_calender_widget';
+import { SuggestFriendsWidget } from './widgets/suggest_friends_widget';
+import { openShowFriends } from './pages/profile_show_friends_screen';
+import { ShowFriendsType } from './widgets/profile_overview_card_widget';
+import { todayJalali, previousMonth } from './widgets/profile_tab_logic';
+
+let root: Root | null = null;
+afterEach(() => {
+  root?.unmount();
+  root = null;
+  document.body.innerHTML = '';
+});
+
+const pending = { call: () => new Promise<never>(() => undefined) };
+const user = (uid: string, followed?: boolean) => new ProfileUserFollowingFollowerEntity({ uid, userName: `نام ${uid}`, userPoint: 10, imageUrl: '', followed, userGrad: 10, fieldName: 'ریاضی' });
+
+async function mount(page: () => ReactElement, friends: ProfileFriendInfoEntity | null, suggestions: ProfileUserFollowingFollowerEntity[] = []) {
+  const friendsBloc = new FriendsInfoBloc({ call: () => Promise.resolve(ok(friends!)) } as never);
+  const suggestionBloc = new FriendsSuggestionBloc({ call: () => Promise.resolve(ok(new ProfileOtherUserInfoEntity(suggestions))) } as never);
+  navigator.setRoutes([{ name: '/page', page }]);
+  const host = document.createElement('div');
+  host.style.blockSize = '800px';
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <BlocProviders
+        providers={[
+          blocProvider(ProfileBloc, () => new ProfileBloc(pending as never)),
+          blocProvider(FriendsInfoBloc, () => friendsBloc),
+          blocProvider(FriendsSuggestionBloc, () => suggestionBloc),
+          blocProvider(FollowUnfollowBloc, () => new FollowUnfollowBloc(pending as never, pending as never)),
+          blocProvider(IgnoreFriendSuggestionBloc, () => new IgnoreFriendSuggestionBloc(pending as never)),
+          blocProvider(UserSearchBloc, () => new UserSearchBloc(pending as never)),
+        ]}
+      >
+        <NavigatorHost initialRoute="/page" backButton={null} />
+      </BlocProviders>,
+    ),
+  );
+  void navigator.offAllNamed('/page');
+  await sleep(0);
+  if (friends) friendsBloc.add(new GetFriendsInfo(new GetFriendsInfoParams()));
+  suggestionBloc.add(new FriendsSuggestionRequested());
+  await sleep(30);
+}
+const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+
+describe('profile tab drawing', () => {
+  it('colours past days by their own records', async () => {
+    const month = previousMonth(todayJalali());
+    const key = (d: number) => `${month.jy}/${String(month.jm).padStart(2, '0')}/${String(d).padStart(2, '0')}`;
+    const records = new ProfileDailyConsecutiveEntity([
+      { date: key(3), isConsecutiveDay: true, isConsecutiveFreezeDay: false },
+      { date: key(4), isConsecutiveDay: true, isConsecutiveFreezeDay: true },
+      { date: key(5), isConsecutiveDay: true },
+      { date: `${month.jy}/${month.jm}/6`, isConsecutiveDay: true, isConsecutiveFreezeDay: false },
+    ]);
+    await mount(() => <CalenderDayBuilderWidget currentDate={month} dailyConsecutive={records} />, null);
+    const look = (d: number) => byTestId(`calendar-day-${d}`)!.getAttribute('data-look');
+    expect([look(3), look(4), look(5), look(6), look(7)]).toEqual(['streak', 'freeze', 'past', 'past', 'past']);
+    expect(getComputedStyle(byTestId('calendar-day-4')!).backgroundColor).toBe('rgb(188, 49, 186)');
+  });
+
+  it('draws follower rows of kind A while the student follows someone, and kind B otherwise', async () => {
+    const info = (following: ProfileUserFollowingFollowerEntity[]) =>
+      new ProfileFriendInfoEntity({ userleague: new ProfileUserLeagueEntity({}), followers: [user('a', true), user('b', false)], following, userAchivementDtos: [], userUnitLevelDtos: [] });
+    await mount(() => <div />, info([user('c', true)]));
+    openShowFriends(ShowFriendsType.followers);
+    await sleep(60);
+    // Kind A: the followed-back follower shows only the chevron, the other "دنبال کردن".
+    expect(byTestId('user-row-action-a')).toBeNull();
+    expect(byTestId('user-row-action-b')!.textContent).toBe('دنبال کردن');
+    expect(byTestId('user-row-action-c')!.textContent).toBe('-');
+    root!.unmount();
+    document.body.innerHTML = '';
+    await mount(() => <div />, info([]));
+    openShowFriends(ShowFriendsType.followers);
+    await sleep(60);
+    // Kind B: "دنبال کردن" for a followed follower, "+" and the close icon otherwise.
+    expect(byTestId('user-row-action-a')!.textContent).toBe('دنبال کردن');
+    expect(byTestId('user-row-action-b')!.textContent).toBe('+');
+    expect(byTestId('user-row-hide-b')).not.toBeNull();
+    (byTestId('tab-following') as HTMLButtonElement).click();
+    await sleep(30);
+    expect(document.querySelector('[data-testid="following-list"] [data-testid="friends-empty"]')!.textContent).toContain('هنوز کسی رو دنبال نمیکنی');
+  });
+
+  it('shows five suggestion cards skipping followed students, and leaves missing cards out', async () => {
+    await mount(() => <SuggestFriendsWidget />, null, [false, true, false, true, false, false, false, false].map((f, i) => user(`u${i + 1}`, f)));
+    const names = [0, 1, 2, 3, 4].map((i) => byTestId(`suggestion-card-${i}`)?.textContent ?? '');
+    expect(names.map((n) => /نام (u\d)/.exec(n)?.[1])).toEqual(['u1', 'u3', 'u5', 'u6', 'u7']);
+    expect(byTestId('suggestion-card-0')!.textContent).toContain('پایه دهم (ریاضی)');
+    root!.unmount();
+    document.body.innerHTML = '';
+    await mount(() => <SuggestFriendsWidget />, null, [user('x', false), user('y', true)]);
+    expect(document.querySelectorAll('[data-testid^="suggestion-card-"]')).toHaveLength(1);
+  });
+});
