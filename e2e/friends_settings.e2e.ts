@@ -19,7 +19,8 @@ async function openProfilePage(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
-  await page.getByTestId('open-profile-page').click();
+  // No screen opens the own profile page's route: end-to-end builds open it by name.
+  await page.evaluate(() => (window as unknown as { __openNamedRoute: (n: string) => void }).__openNamedRoute('/profile'));
   await expect(page.getByTestId('profile-name')).toHaveText('دانش‌آموز ولکورا', { timeout: 10_000 });
 }
 
