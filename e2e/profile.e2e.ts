@@ -68,7 +68,7 @@ test('the own profile page: header, wallet, suggestions, friends, achievements, 
   await page.getByTestId('others-profile').getByRole('button', { name: 'بازگشت' }).click();
 
   await profile.getByTestId('all-levels-link').click();
-  await expect(page.getByTestId('all-unit-levels').getByTestId('lesson-level-row')).toHaveCount(5);
+  await expect(page.getByTestId('all-unit-levels').getByTestId('lesson-level-row')).toHaveCount(13);
   await page.getByTestId('all-unit-levels').getByTestId('lesson-level-row').first().click();
   const ladder = page.getByTestId('unit-ladder');
   await expect(ladder.getByTestId('ladder-remaining')).toHaveText('80 امتیاز تا سطح بعد');
