@@ -38,6 +38,14 @@ describe('showToast', () => {
     expect(rect.top).toBeCloseTo(top, 0);
   });
 
+  it('takes the colours and weight a message gives over its named look', () => {
+    showToast({ text: 'خطا', look: 'red', style: { background: 'rgba(244, 67, 54, 0.7)', color: '#000', bold: true } });
+    const style = getComputedStyle(toasts()[0]);
+    expect(style.backgroundColor).toBe('rgba(244, 67, 54, 0.7)');
+    expect(style.color).toBe('rgb(0, 0, 0)');
+    expect(style.fontWeight).toBe('700');
+  });
+
   it('keeps one toast at a time and removes it after its time and exit', () => {
     vi.useFakeTimers();
     showToast({ text: 'یک', look: 'dark' });

@@ -6,9 +6,21 @@ import { appShell } from '../shell/app_shell';
 
 export type ToastLook = 'dark' | 'lightRed' | 'red';
 
+/**
+ * A look a screen gives one message of its own: each given field overrides the named look's.
+ * `background` is any CSS colour (for example 'rgba(244, 67, 54, 0.7)'); `color` the text colour.
+ */
+export interface ToastStyle {
+  background?: string;
+  color?: string;
+  bold?: boolean;
+}
+
 export interface ToastOptions {
   text: string;
   look: ToastLook;
+  /** Colours and weight of this message, over its named look. */
+  style?: ToastStyle;
   /** From its appearance (1 s entry included) to the start of its 1 s exit; default 4 s. */
   durationMs?: number;
   /** Closes the on-screen keyboard first (the light-red toast does by default). */
@@ -76,6 +88,10 @@ export function showToast(options: ToastOptions): void {
   toast.style.setProperty('--toast-vertical', h(VERTICAL_MARGIN[look]));
   toast.style.setProperty('--toast-radius', sp(10));
   toast.style.setProperty('--toast-font', sp(14));
+  const own = options.style;
+  if (own?.background) toast.style.background = own.background;
+  if (own?.color) toast.style.color = own.color;
+  if (own?.bold !== undefined) toast.style.fontWeight = own.bold ? '700' : '400';
   layer.append(toast);
   (usable(options.host) ? options.host : defaultHost()).append(layer);
 
