@@ -3,7 +3,7 @@
 // video, a document with a bought PDF, a document with an unbought Word file); paged comments
 // with likes, the offered points, problem types and reports; purchases through a fake payment
 // page whose two buttons return to the app's link with success or failure; purchased files.
-import { BOOKS, findLesson, learning, picture } from './learning.mjs';
+import { BOOKS, QANDA_KIND, findLesson, learning, picture } from './learning.mjs';
 
 const ROOT = 'api/learningcontent/v1/learningcontent';
 const PAGE_SIZE = 10;
@@ -41,11 +41,18 @@ function parseUid(uid) {
   return { lessonUid: m[1], typeId: Number(m[2]), n, kind: (n - 1) % 5 };
 }
 
+/** The kinds a lesson's content list offers: its own, and question and answer where it has that section. */
+function kindsOf(lesson) {
+  return lesson.unit_tree_has_conversation_section ? [QANDA_KIND, ...lesson.kinds] : lesson.kinds;
+}
+
 function listItem(lesson, typeId, n) {
   const kind = (n - 1) % 5;
+  // Items of a kind the lesson lists are named after it; the first kinds keep the older names.
+  const kindName = typeId === QANDA_KIND.velkoraQUnitLearningContentTypeId ? 'پرسش و پاسخ' : KIND_NAMES[kind];
   return {
     learningContentUid: itemUid(lesson.unit_tree_uid, typeId, n),
-    learningContentDesc: `${KIND_NAMES[kind]} ${lesson.unit_tree_name} — بخش ${n}`,
+    learningContentDesc: `${kindName} ${lesson.unit_tree_name} — بخش ${n}`,
     learningContentCreateDate: `1403/${String(1 + (n % 12)).padStart(2, '0')}/${String(1 + ((n * 7) % 28)).padStart(2, '0')}`,
     learningContentPublisherName: PUBLISHERS[n % 3],
     learningContentViewCount: String(100 + ((n * 37) % 900)),
@@ -233,7 +240,7 @@ export const routes = [
           learningContentTotalPage: Math.ceil(ITEMS / PAGE_SIZE),
           learningContentPageNumber: page,
           learningContentUnitTreeLevel2Name: found.lesson.unit_tree_name,
-          learningContentAvailableLearningContentTypeDtos: found.lesson.kinds.map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
+          learningContentAvailableLearningContentTypeDtos: kindsOf(found.lesson).map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
           learningContentDetailDtos: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ order: _o, ...item }) => item),
         },
       };

@@ -7,6 +7,7 @@
 // {"release": true}.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
 import { gemBalance, spendGems } from './shop.mjs';
+import { matchTopicNames } from './match_topics.mjs';
 
 const QUESTIONS = [
   { desc: '<p>حاصل $2+3$ کدام است؟</p>', options: ['$4$', '$5$', '$6$', '$7$'], correct: 1 },
@@ -89,6 +90,7 @@ function players(d) {
 
 function matchBody(d) {
   const rivalAnswers = d.rivalAnswers;
+  const names = matchTopicNames(d.unitUId, d.unitTreeUId, { unitDesc: 'ریاضی', treeDesc: 'اعداد و عملیات' });
   return {
     velkoraCompetitionUId: d.uid,
     velkoraCompetitionLeagueUId: d.leagueUId,
@@ -96,8 +98,8 @@ function matchBody(d) {
     velkoraCompetitionStateDesc: 'در حال برگزاری',
     velkoraCompetitionUnitUId: d.unitUId,
     velkoraCompetitionUnitTreeUId: d.unitTreeUId,
-    velkoraCompetitionUnitDesc: 'ریاضی',
-    velkoraCompetitionUnitTreeDesc: 'اعداد و عملیات',
+    velkoraCompetitionUnitDesc: names.unitDesc,
+    velkoraCompetitionUnitTreeDesc: names.treeDesc,
     velkoraCompetition_AllowToContinue: true,
     velkoraCompetition_YouAreJoined: true,
     created: '2026-12-26T10:00:00',
