@@ -1,8 +1,19 @@
-// The end-to-end tests' `test`: Playwright's, with a check that runs around every test and fails
-// it when the page reported a Content-Security-Policy violation.
+// The end-to-end tests' `test`: Playwright's, with checks that run around every test and fail it
+// when the page reported a Content-Security-Policy violation or a screen it opened was wider than
+// the screen.
 import { test as base, expect } from '@playwright/test';
+import { watchSidewaysOverflow, sidewaysOverflowSeen } from './sideways_overflow';
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void }>({
+export const test = base.extend<{ cspViolations: string[]; calmChance: void; sidewaysOverflow: void }>({
+  // Every screen a test opens is measured: nothing may be wider than the screen (see sideways_overflow.ts).
+  sidewaysOverflow: [
+    async ({ page }, use) => {
+      await page.addInitScript(watchSidewaysOverflow);
+      await use();
+      expect(await sidewaysOverflowSeen(page), 'screens wider than the screen').toEqual([]);
+    },
+    { auto: true },
+  ],
   // The app rolls dice at start-up (an invitation dialog one start in ten, a rating prompt on
   // back): in the page, chance stays in [0.2, 1) so no such dialog covers what a test taps. A test
   // that needs a given draw still sets Math.random itself.

@@ -214,6 +214,18 @@ function purchaseOf(req) {
   return { uid: b.learningContentUid, type: file.learningContentFileType, returnUrl: String(b.learningContentFileBuyReturnAppUrl ?? '') };
 }
 
+const ONE_PAGE_PDF = `%PDF-1.4
+1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
+2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
+3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj
+4 0 obj << /Length 44 >> stream
+BT /F1 18 Tf 20 45 Td (Velkora sandbox) Tj ET
+endstream endobj
+5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj
+trailer << /Root 1 0 R >>
+%%EOF
+`;
+
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {
@@ -433,6 +445,19 @@ export const routes = [
       if (typeof uid !== 'string') return bad('فایل نامعتبر است');
       content(state).downloads.push(uid);
       return ok({ learningContentUid: uid });
+    },
+  },
+  {
+    // The files behind the download links: a one-page PDF for ".pdf", a stand-in for ".docx";
+    // the sandbox holds no video, so a video's file (and stream) is missing, as a file the
+    // server lost would be.
+    method: 'GET',
+    path: 'sandbox/learning_content/files/:name',
+    handler: (req) => {
+      const name = req.params.name;
+      if (name.endsWith('.pdf')) return { status: 200, raw: ONE_PAGE_PDF, headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${encodeURIComponent(name)}"` } };
+      if (name.endsWith('.docx')) return { status: 200, raw: 'Velkora sandbox document', headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'Content-Disposition': `attachment; filename="${encodeURIComponent(name)}"` } };
+      return { status: 404, body: { message: 'File not found' } };
     },
   },
   {
