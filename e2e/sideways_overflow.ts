@@ -3,7 +3,8 @@
 // vertical scroller (ion-content's inner scroller or the app's own), which then scrolls or cuts
 // sideways. The watcher runs in the page: after the page has been quiet for a moment it measures
 // the document and every vertical scroller, and keeps an offender seen in two measurements in a
-// row (so a screen sliding in is not taken for one).
+// row (so a screen sliding in is not taken for one). A scroller that lays its children out in a
+// row (a flex row, a grid flowing by columns) scrolls sideways on purpose and is left alone.
 import type { Page } from '@playwright/test';
 
 declare global {
@@ -33,8 +34,10 @@ export function watchSidewaysOverflow(): void {
         const style = getComputedStyle(el);
         if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
         // A vertical scroller: page-sized, or holding more than it shows. Rows that scroll sideways
-        // on purpose are short and hold no more than their height.
+        // on purpose are short and hold no more than their height, or lay their children in a row.
         if (el.clientHeight < innerHeight / 2 && el.scrollHeight <= el.clientHeight + 1) continue;
+        const inRow = (style.display.includes('flex') && style.flexDirection.startsWith('row')) || (style.display.includes('grid') && style.gridAutoFlow.startsWith('column'));
+        if (inRow) continue;
         if (!el.checkVisibility()) continue;
         out.push(`${describe(el)}: ${el.scrollWidth} > ${el.clientWidth}`);
       }

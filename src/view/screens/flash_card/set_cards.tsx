@@ -176,6 +176,8 @@ export interface PagedSetListProps {
   onEnd: () => void;
   /** Whether the sentinel may ask for a page now. */
   canLoadMore: boolean;
+  /** The last next page failed: no end spinner until the end is reached again. */
+  pageFailed?: boolean;
   progress?: boolean;
   other?: 'grey' | 'red';
   testId?: string;
@@ -276,7 +278,7 @@ function LazyRow({ width, height, index, children, margin }: { width: number; he
 
 /** The vertical set list shared by the set-list screens. */
 export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
-  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list' } = props;
+  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, pageFailed = false, progress, other, testId = 'set-list' } = props;
   const list = useRef<HTMLDivElement>(null);
   const watcher = useRowWatcher(list);
   if (!loaded) {
@@ -296,7 +298,7 @@ export const PagedSetList = observer(function PagedSetList(props: PagedSetListPr
             <SetCard set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />
           </LazyRow>
         ))}
-        <EndItem show={hasMore && sets.length >= 4} />
+        <EndItem show={hasMore && !pageFailed && sets.length >= 4} />
         <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
       </div>
     </RowWatcherContext.Provider>

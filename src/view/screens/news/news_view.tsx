@@ -180,7 +180,7 @@ const NewsBody = observer(function NewsBody({ vm }: { vm: NewsViewModel }) {
           gap={index === list.length - 1 ? lastGap(list.length) : h(CARD_GAP)}
         />
       ))}
-      {vm.hasMorePages && (
+      {vm.hasMorePages && !vm.nextPageFailed && (
         <div className={styles.spinner} style={{ paddingBlock: h(16) }}>
           <IonSpinner name="crescent" data-testid="news-spinner" />
         </div>
@@ -233,7 +233,8 @@ export const NewsView = observer(function NewsView() {
           اخبار و اعلانات
         </h1>
       </header>
-      <IonContent ref={content} className={styles.content} scrollEvents onIonScroll={() => void onScroll()}>
+      {/* A wheel or a drag at the very end moves nothing and fires no scroll: it still asks for the next page. */}
+      <IonContent ref={content} className={styles.content} scrollEvents onIonScroll={() => void onScroll()} onWheel={() => void onScroll()} onTouchMove={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
