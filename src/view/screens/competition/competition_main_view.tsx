@@ -8,6 +8,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
+import { useRouteAware } from '../../../platform/navigation/navigator_host';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
@@ -166,7 +167,10 @@ function CompetitionBody() {
 export const CompetitionMainView = observer(function CompetitionMainView() {
   const vm = hub();
   const flag = competitionFlag();
-  const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: flag ? vm.hubPageController.page : 1, watchDrag: flag, duration: 20 });
+  // The highlighted tab decides the pane: the pager opens on it and follows it (a screen closed
+  // over the hub may have changed the tab while the pager was away).
+  const tab = vm.hubTab;
+  const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: flag ? tab : 1, watchDrag: flag, duration: 20 });
   const delayed = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
 
@@ -186,6 +190,22 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
       detach();
     };
   }, [embla, vm, flag]);
+
+  useEffect(() => {
+    if (!embla || !flag || embla.selectedScrollSnap() === tab) return;
+    vm.hubPageController.page = tab;
+    embla.scrollTo(tab, true);
+  }, [embla, flag, tab, vm]);
+
+  // Pages over the hub hide it; measured while hidden, the pager may stand between panes. Back on
+  // top, it is measured again and put on the highlighted tab's pane.
+  useRouteAware({
+    didPopNext: () => {
+      if (!embla) return;
+      embla.reInit();
+      if (flag) embla.scrollTo(vm.hubTab, true);
+    },
+  });
 
   // Delayed steps of a title tap end with the screen.
   useEffect(() => () => delayed.current.forEach(clearTimeout), []);
