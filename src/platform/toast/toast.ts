@@ -14,6 +14,8 @@ export interface ToastStyle {
   background?: string;
   color?: string;
   bold?: boolean;
+  /** A numeric weight (for example 500), over `bold`. */
+  weight?: number;
 }
 
 export interface ToastOptions {
@@ -92,6 +94,7 @@ export function showToast(options: ToastOptions): void {
   if (own?.background) toast.style.background = own.background;
   if (own?.color) toast.style.color = own.color;
   if (own?.bold !== undefined) toast.style.fontWeight = own.bold ? '700' : '400';
+  if (own?.weight !== undefined) toast.style.fontWeight = String(own.weight);
   layer.append(toast);
   (usable(options.host) ? options.host : defaultHost()).append(layer);
 
