@@ -510,7 +510,9 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
         <div className={styles.bubbles} data-testid="rival-bubbles">
           {q.adversaryMessages.map((m, i) => (
             <div key={i} className={styles.bubble}>
-              {m}
+              <MarqueeWidget className={styles.bubbleText}>
+                <span>{m}</span>
+              </MarqueeWidget>
             </div>
           ))}
         </div>
