@@ -258,8 +258,8 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await expect(folderPage.getByText('فیزیک یازدهم')).toBeVisible({ timeout: 5_000 });
 
   await page.getByTestId('folder-menu').click();
+  // Deleted at the first tap, without asking.
   await page.getByTestId('folder-menu-delete').click();
-  await page.getByTestId('confirm-yes').click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت حذف شد', { timeout: 5_000 });
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 5_000 });
 });

@@ -6,7 +6,6 @@ import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
-import { showToast } from '../../../platform/toast/toast';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { lazyPage } from '../../../consts/routes/lazy_page';

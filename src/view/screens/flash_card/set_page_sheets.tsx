@@ -8,7 +8,6 @@ import { IonSkeletonText } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
-import { showToast } from '../../../platform/toast/toast';
 import { NumberWheel } from '../../../platform/pickers/number_wheel';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';

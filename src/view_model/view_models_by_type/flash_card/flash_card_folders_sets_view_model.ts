@@ -458,7 +458,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
     } catch {
       return false;
     }
-    flashToast('از دسته های من حذف شد');
+    flashToast('از دسته های من حذف اضافه شد');
     const vm = lists();
     if (vm.openedListKind === 'mine') from.back();
     try {
