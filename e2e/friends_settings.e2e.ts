@@ -189,13 +189,20 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   const views = page.getByTestId('viewpoints');
   await expect(views.getByTestId('suggestion-row')).toHaveCount(1);
   await views.getByRole('button', { name: 'پیشنهاد جدید' }).click();
-  await page.getByTestId('suggestion-title').fill('آزمون‌های بیشتر');
-  await page.getByTestId('suggestion-desc').fill('لطفاً آزمون‌های فصل به فصل اضافه کنید.');
+  await page.getByTestId('suggestion-title').locator('input').fill('آزمون‌های بیشتر');
+  await page.getByTestId('suggestion-desc').locator('textarea').fill('لطفاً آزمون‌های فصل به فصل اضافه کنید.');
   await page.getByTestId('suggestion-form').getByRole('button', { name: 'ثبت پیشنهاد' }).click();
   await expect(views.getByTestId('suggestion-row')).toHaveCount(2);
-  await views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more').dispatchEvent('pointerdown');
+  // The row menu opens where the finger touched.
+  const more = views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more');
+  const touched = (await more.boundingBox())!;
+  await more.click();
+  const menu = (await page.getByTestId('suggestion-menu').boundingBox())!;
+  expect(Math.abs(menu.y - (touched.y + touched.height / 2))).toBeLessThan(4);
+  expect(Math.abs(menu.x + menu.width - (touched.x + touched.width / 2))).toBeLessThan(4);
+  await page.screenshot({ path: 'test-results/suggestion_menu.png' });
   await page.getByRole('button', { name: 'ویرایش' }).last().click();
-  await page.getByTestId('suggestion-title').fill('آزمون‌های فصلی');
+  await page.getByTestId('suggestion-title').locator('input').fill('آزمون‌های فصلی');
   await page.getByTestId('suggestion-form').getByRole('button', { name: 'ویرایش پیشنهاد' }).click();
   await expect(views.getByTestId('suggestion-row').nth(1)).toContainText('آزمون‌های فصلی');
   await views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more').dispatchEvent('pointerdown');
