@@ -199,7 +199,8 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await more.click();
   const menu = (await page.getByTestId('suggestion-menu').boundingBox())!;
   expect(Math.abs(menu.y - (touched.y + touched.height / 2))).toBeLessThan(4);
-  expect(Math.abs(menu.x + menu.width - (touched.x + touched.width / 2))).toBeLessThan(4);
+  const touchX = touched.x + touched.width / 2;
+  expect(Math.min(Math.abs(menu.x - touchX), Math.abs(menu.x + menu.width - touchX))).toBeLessThan(4);
   await page.screenshot({ path: 'test-results/suggestion_menu.png' });
   await page.getByRole('button', { name: 'ویرایش' }).last().click();
   await page.getByTestId('suggestion-title').locator('input').fill('آزمون‌های فصلی');

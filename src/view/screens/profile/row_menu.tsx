@@ -14,11 +14,15 @@ export interface TouchPoint {
   y: number;
 }
 
-/** Where the menu opens: its top right corner at the touch point, kept inside the screen. */
-export function menuPlacement(at: TouchPoint, screen: { width: number; height: number }, menuHeight: number): { top: number; right: number } {
-  const right = Math.min(Math.max(screen.width - at.x, MENU_MARGIN), screen.width - MENU_WIDTH - MENU_MARGIN);
+/**
+ * Where the menu opens: its top at the touch point, reaching leftwards from it (right to left),
+ * or rightwards when there is no room on the left; always inside the screen.
+ */
+export function menuPlacement(at: TouchPoint, screen: { width: number; height: number }, menuHeight: number): { top: number; left: number } {
+  const wanted = at.x - MENU_WIDTH >= MENU_MARGIN ? at.x - MENU_WIDTH : at.x;
+  const left = Math.max(Math.min(wanted, screen.width - MENU_WIDTH - MENU_MARGIN), MENU_MARGIN);
   const top = Math.max(Math.min(at.y, screen.height - menuHeight - MENU_MARGIN), MENU_MARGIN);
-  return { top, right };
+  return { top, left };
 }
 
 function Entry({ icon, label, choice }: { icon: string; label: string; choice: 'edit' | 'delete' }): ReactElement {
@@ -37,7 +41,7 @@ export function openEditDeleteMenu(at: TouchPoint, testId: string): Promise<'edi
   const place = menuPlacement(at, screen, (2 * ENTRY_HEIGHT * Math.max(screen.height, 700)) / 800);
   return navigator.showDialog<'edit' | 'delete'>(
     () => (
-      <div className={own.menu} style={{ position: 'fixed', top: place.top, right: place.right, minInlineSize: MENU_WIDTH }} dir="rtl" data-testid={testId}>
+      <div className={own.menu} style={{ position: 'fixed', top: place.top, left: place.left, inlineSize: MENU_WIDTH }} dir="rtl" data-testid={testId}>
         <Entry icon="assets/svgs/edit.svg" label={getString('edit')} choice="edit" />
         <Entry icon="assets/svgs/delete.svg" label={getString('delete')} choice="delete" />
       </div>
