@@ -1,8 +1,40 @@
 // The end-to-end tests' `test`: Playwright's, with a check that runs around every test and fails
-// it when the page reported a Content-Security-Policy violation.
+// it when the page reported a Content-Security-Policy violation. Each worker starts a sandbox
+// backend of its own (its state is the worker's alone) on the port SANDBOX_PORT names in that
+// worker, and serves the one build pointed at it; the tests' base URL is that worker's app.
 import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startSandboxServer } from '../sandbox/server.mjs';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { serveBuild } from './serve_build';
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void }>({
+type WorkerServers = { appUrl: string };
+
+/** The worker's sandbox; a worker that replaces a failed one may find the port still closing. */
+async function startWorkerSandbox() {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startSandboxServer(SANDBOX_PORT);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException)?.code !== 'EADDRINUSE' || attempt >= 50) throw error;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
+export const test = base.extend<{ cspViolations: string[]; calmChance: void }, { workerServers: WorkerServers }>({
+  workerServers: [
+    async ({}, use) => {
+      const sandbox = await startWorkerSandbox();
+      const app = await serveBuild(resolve(process.env.E2E_OUT_DIR ?? 'dist'), SANDBOX_PORT);
+      await use({ appUrl: app.url });
+      await app.close();
+      sandbox.closeAllConnections();
+      await new Promise((r) => sandbox.close(r));
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerServers }, use) => use(workerServers.appUrl),
   // The app rolls dice at start-up (an invitation dialog one start in ten, a rating prompt on
   // back): in the page, chance stays in [0.2, 1) so no such dialog covers what a test taps. A test
   // that needs a given draw still sets Math.random itself.
