@@ -5,7 +5,7 @@
 import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSandboxServer } from '../sandbox/server.mjs';
-import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
 import { serveBuild } from './serve_build';
 
 type WorkerServers = { appUrl: string };
@@ -22,8 +22,10 @@ async function startWorkerSandbox() {
   }
 }
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void }, { workerServers: WorkerServers }>({
+export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void }, { workerServers: WorkerServers }>({
   workerServers: [
+    // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const sandbox = await startWorkerSandbox();
       const app = await serveBuild(resolve(process.env.E2E_OUT_DIR ?? 'dist'), SANDBOX_PORT);
@@ -35,6 +37,15 @@ export const test = base.extend<{ cspViolations: string[]; calmChance: void }, {
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ workerServers }, use) => use(workerServers.appUrl),
+  // Every test starts from the sandbox's starting state, whatever the worker ran before it.
+  freshSandbox: [
+    async ({ workerServers: _ }, use) => {
+      const reply = await fetch(`${sandboxUrl()}sandbox/reset`, { method: 'POST' });
+      expect(reply.status, 'sandbox reset').toBe(200);
+      await use();
+    },
+    { auto: true },
+  ],
   // The app rolls dice at start-up (an invitation dialog one start in ten, a rating prompt on
   // back): in the page, chance stays in [0.2, 1) so no such dialog covers what a test taps. A test
   // that needs a given draw still sets Math.random itself.
