@@ -23,7 +23,7 @@ export const GEMS_SHORT_TEXT = 'الماس کافی نداری!';
 export const RIVAL_UNFINISHED_TEXT = 'نتیجه بعد از اتمام آزمون توسط رقیب قابل مشاهده است';
 export const END_FAILED_TEXT = 'پایان رقابت ثبت نشد. دوباره تلاش کن.';
 /** The match end's snack: white medium text over black at 90 %. */
-const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', weight: 500 } as const;
+const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } };
 
 /** A purchase the server refused or that could not be read: the caller stops there. */
 export class PurchaseFailed extends Error {}
@@ -337,7 +337,7 @@ export class CompetitionQuestionViewModel extends Controller {
       });
       if (!players[0].you_are_winner && !players[1].you_are_winner) {
         this.deps.nav.back();
-        showToast({ text: RIVAL_UNFINISHED_TEXT, look: 'dark', durationMs: 3000, style: SNACK_STYLE });
+        showToast({ text: RIVAL_UNFINISHED_TEXT, look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
         this.leaveMatch();
         return true;
       }
@@ -355,7 +355,7 @@ export class CompetitionQuestionViewModel extends Controller {
       this.setBusy(false);
       // The request service says nothing about a reply it got but that cannot be read, so the
       // student is told here; the end can be tried again.
-      showToast({ text: END_FAILED_TEXT, look: 'dark', durationMs: 3000, style: SNACK_STYLE });
+      showToast({ text: END_FAILED_TEXT, look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
       return true;
     } finally {
       this.ending = false;

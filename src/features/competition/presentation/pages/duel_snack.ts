@@ -8,7 +8,7 @@ export const SNACK_LIGHT_RED = 'rgba(244, 67, 54, 0.275)';
 export const SNACK_RED = 'rgba(244, 67, 54, 0.7)';
 
 export function showDuelSnack(text: string, ms: number, background: string = SNACK_LIGHT_RED): void {
-  showToast({ text, look: 'red', durationMs: ms, placement: 'bottom', style: { background, color: 'black', weight: 500 } });
+  showToast({ text, look: 'red', durationMs: ms, placement: 'bottom', style: { background, color: 'black', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } } });
 }
 
 /**
