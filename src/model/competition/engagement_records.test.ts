@@ -81,6 +81,6 @@ describe('engagement replies', () => {
 
   it('lists must be lists', () => {
     expect(() => parseMatchList({})).toThrow(TypeError);
-    expect(() => parseLeagueList([{}])).toThrow(TypeError);
+    expect(() => parseLeagueList({})).toThrow(TypeError);
   });
 });
