@@ -6,7 +6,7 @@ import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import { h, sp, w } from '../../../platform/scale/scale';
 import styles from './load_failure.module.css';
 
-export const LOAD_FAILED_TEXT = 'دریافت اطلاعات انجام نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
+export const LOAD_FAILED_TEXT = 'دریافت اطلاعات انجام نشد. لطفا دوباره تلاش کنید.';
 export const LOAD_RETRY_TEXT = 'تلاش مجدد';
 
 export interface LoadFailureProps {
