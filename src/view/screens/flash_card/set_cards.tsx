@@ -129,7 +129,7 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
         </div>
         <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
           <span className={styles.spacer} />
-          <span data-testid="owner-name">{cutForDisplay(set.flashCardOwnerUserFullName)}</span>
+          <span className={styles.oneLine} data-testid="owner-name">{cutForDisplay(set.flashCardOwnerUserFullName)}</span>
         </div>
         {progress && <SetProgressRow set={set} barWidth={190} />}
       </div>
@@ -377,7 +377,7 @@ export function MiniSetCard({ set, onTap, stats = false, progress = false, other
       <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(110) }}>
         <CardLine>{set.flashCardSetUnitName}</CardLine>
       </div>
-      <span style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
+      <span className={styles.oneLine} style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
         {cutForDisplay(set.flashCardOwnerUserFullName)}
       </span>
       {stats && (
