@@ -154,13 +154,15 @@ describe('paging rules of the set lists', () => {
     expect(vm.topSets.map((s) => s.uid)).toEqual(rows(10, 'fresh').map((r) => r.uid));
   });
 
-  it('a malformed reply keeps the rows before the bad element and leaves the list unloaded', async () => {
+  it.each([
+    ['new sets', (vm: FlashCardViewModel) => vm.getNewSets(), (vm: FlashCardViewModel) => [vm.newSets.map((s) => s.uid), vm.newSetsLoaded]],
+    ['folders', (vm: FlashCardViewModel) => vm.getFolders(), (vm: FlashCardViewModel) => [vm.folders.map((f) => f.uid), vm.foldersLoaded]],
+  ] as const)('a malformed reply of %s keeps the rows before the bad element and leaves the list unloaded', async (_, load, read) => {
     const { vm, calls } = manual();
-    const p = vm.getNewSets();
+    const p = load(vm);
     calls[0].resolve([{ uid: 'a' }, 7, { uid: 'b' }]);
     await p;
-    expect(vm.newSets.map((s) => s.uid)).toEqual(['a']);
-    expect(vm.newSetsLoaded).toBe(false);
+    expect(read(vm)).toEqual([['a'], false]);
   });
 });
 

@@ -540,11 +540,9 @@ export class FlashCardViewModel extends Controller {
       const list = replyList(reply);
       runInAction(() => {
         this.folders = [];
-        try {
-          for (const raw of list) this.folders.push(FlashCardFolderModel.fromJson(raw));
-        } finally {
-          this.foldersLoaded = true;
-        }
+        // A malformed row stops the read: the rows before it stay, and the list is not loaded.
+        for (const raw of list) this.folders.push(FlashCardFolderModel.fromJson(raw));
+        this.foldersLoaded = true;
       });
     } catch {
       // Reported by the request service; the folders stay as they were.
