@@ -142,10 +142,10 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
               {myPicture}
             </div>
             <div style={{ position: 'relative', blockSize: h(20), fontSize: sp(11) }}>
-              <span style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: `translateX(${w(offset(mine))})`, transition: 'transform 250ms' }}>
+              <span className={styles.pointLabel} data-testid="my-point-label" style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: `translateX(${w(offset(mine))})`, transition: 'transform 250ms' }}>
                 {`${mine} ${task.velkoraFriendShipTaskPrefixDesc}`}
               </span>
-              <span style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: `translateX(calc(-1 * ${w(offset(theirs))}))`, transition: 'transform 250ms' }}>
+              <span className={styles.pointLabel} data-testid="friend-point-label" style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: `translateX(calc(-1 * ${w(offset(theirs))}))`, transition: 'transform 250ms' }}>
                 {`${theirs} ${task.velkoraFriendShipTaskPrefixDesc}`}
               </span>
             </div>

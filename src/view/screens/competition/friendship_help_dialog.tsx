@@ -17,7 +17,7 @@ function Row({ icon, text }: { icon: string; text: string }) {
 
 export function FriendshipHelpDialog() {
   return (
-    <div data-testid="friendship-help" style={{ background: '#fff', borderRadius: w(16), inlineSize: w(320), overflow: 'hidden', animation: 'none' }}>
+    <div data-testid="friendship-help" className={styles.helpEnter} style={{ background: '#fff', borderRadius: w(16), inlineSize: w(320), overflow: 'hidden' }}>
       <div style={{ position: 'relative', background: '#3d5db7 url(assets/pngs/blue_bg.png) center / cover', blockSize: h(110), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <button type="button" className={styles.plainButton} aria-label="بستن" onClick={() => navigator.pop()} style={{ position: 'absolute', insetBlockStart: w(8), insetInlineStart: w(8) }}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />

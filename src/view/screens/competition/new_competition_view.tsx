@@ -5,6 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { useEffect, useState } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -132,6 +133,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   const topics = (topicTrees.get(selected) ?? []).filter((t) => t.has_question !== false);
   const slides = Array.from({ length: n * copies }, (_, k) => k);
   return (
+    <LoadingWidget>
     <div className={styles.hub} data-testid="new-competition" data-selected={selected}>
       <PageHeader title="ایجاد رقابت" />
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب درس :</p>
@@ -181,6 +183,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
         ))}
       </div>
     </div>
+    </LoadingWidget>
   );
 });
 

@@ -31,17 +31,51 @@ function CardLine({ children }: { children: ReactNode }) {
   return <div style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{line}</div>;
 }
 
+const HEART_PATH = 'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.6 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z';
+
 /** A heart, filled when the set is liked. */
 export function Heart({ filled, size = 17 }: { filled: boolean; size?: number }) {
   return (
     <svg viewBox="0 0 24 24" style={{ inlineSize: w(size), blockSize: w(size) }} data-testid={filled ? 'heart-filled' : 'heart-outline'} aria-hidden="true">
       <path
-        d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.6 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
+        d={HEART_PATH}
         fill={filled ? '#fff' : 'none'}
         stroke="#fff"
         strokeWidth="2"
       />
     </svg>
+  );
+}
+
+export const LIKED_RED = '#e53935';
+export const UNLIKED_GREY = '#9e9e9e';
+
+/**
+ * The like button of the set page: a filled red heart when liked, an outlined grey one when not.
+ * Turning liked (not the first drawing of a liked set) pops the heart and plays a short red burst.
+ */
+export function LikeHeart({ liked, size = 22 }: { liked: boolean; size?: number }) {
+  const was = useRef(liked);
+  const [burst, setBurst] = useState(0);
+  useEffect(() => {
+    if (liked && !was.current) setBurst((n) => n + 1);
+    was.current = liked;
+  }, [liked]);
+  const colour = liked ? LIKED_RED : UNLIKED_GREY;
+  return (
+    <span className={styles.likeHeart} style={{ inlineSize: w(size), blockSize: w(size) }}>
+      {burst > 0 && <span key={burst} className={styles.likeBurst} data-testid="like-burst" style={{ borderColor: LIKED_RED }} onAnimationEnd={() => setBurst(0)} />}
+      <svg
+        key={`heart-${burst}`}
+        viewBox="0 0 24 24"
+        className={burst > 0 ? styles.likePop : undefined}
+        style={{ inlineSize: '100%', blockSize: '100%' }}
+        data-testid={liked ? 'heart-filled' : 'heart-outline'}
+        aria-hidden="true"
+      >
+        <path d={HEART_PATH} fill={liked ? colour : 'none'} stroke={colour} strokeWidth="2" />
+      </svg>
+    </span>
   );
 }
 

@@ -154,13 +154,15 @@ describe('paging rules of the set lists', () => {
     expect(vm.topSets.map((s) => s.uid)).toEqual(rows(10, 'fresh').map((r) => r.uid));
   });
 
-  it('an unreadable row is dropped and the rest of the list loads', async () => {
+  it.each([
+    ['new sets', (vm: FlashCardViewModel) => vm.getNewSets(), (vm: FlashCardViewModel) => [vm.newSets.map((s) => String(s.uid)), vm.newSetsLoaded, vm.loadFailed.new]],
+    ['folders', (vm: FlashCardViewModel) => vm.getFolders(), (vm: FlashCardViewModel) => [vm.folders.map((f) => String(f.uid)), vm.foldersLoaded, vm.loadFailed.folders]],
+  ] as const)('an unreadable row of %s is dropped and the rest of the list loads', async (_, load, read) => {
     const { vm, calls } = manual();
-    const p = vm.getNewSets();
+    const p = load(vm);
     calls[0].resolve([{ uid: 'a' }, 7, null, { uid: 'b' }]);
     await p;
-    expect(vm.newSets.map((s) => s.uid)).toEqual(['a', 'b']);
-    expect([vm.newSetsLoaded, vm.loadFailed.new]).toEqual([true, false]);
+    expect(read(vm)).toEqual([['a', 'b'], true, false]);
   });
 
   it.each<[string, (vm: FlashCardViewModel) => Promise<unknown>, 'mine' | 'review' | 'new' | 'folders' | 'topics']>([

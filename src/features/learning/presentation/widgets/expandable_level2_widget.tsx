@@ -133,7 +133,7 @@ export function ExpandableLevel2(props: ExpandableLevel2Props): ReactElement | n
 }
 
 function FinalExamEntry({ chapter, lesson }: { chapter: UnitTreeEntity; lesson: UnitTreeLevel2DataEntity }): ReactElement {
-  const open = () => void navigator.showBottomSheet(() => createElement(FinalExamSheet, { chapter, lesson }), { isScrollControlled: true, backgroundColor: 'transparent', name: '/final_exam_sheet' });
+  const open = () => void navigator.showBottomSheet(() => createElement(FinalExamSheet, { chapter, lesson }), { isScrollControlled: true, enableDrag: true, backgroundColor: 'transparent', name: '/final_exam_sheet' });
   return (
     <div
       role="button"

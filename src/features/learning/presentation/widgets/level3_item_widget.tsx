@@ -128,6 +128,8 @@ function showTopicSheet(topic: UnitTreeLevel3DataEntity): void {
   const gold = topic.unit_tree_user_current_level_index === 4;
   void navigator.showBottomSheet(() => createElement(TopicSheet, { topic }), {
     isScrollControlled: true,
+    // Its drag handle lets it be dragged down.
+    enableDrag: true,
     backgroundColor: 'transparent',
     name: gold ? '/topic_sheet_gold' : '/topic_sheet',
   });
@@ -263,5 +265,5 @@ export function showNotEnoughGemSheet(): void {
       </div>
     );
   }
-  void navigator.showBottomSheet(() => createElement(NotEnoughGemSheet), { backgroundColor: 'transparent', isScrollControlled: true, name: '/not_enough_gem' });
+  void navigator.showBottomSheet(() => createElement(NotEnoughGemSheet), { backgroundColor: 'transparent', isScrollControlled: true, enableDrag: true, name: '/not_enough_gem' });
 }

@@ -179,22 +179,61 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
   );
 });
 
+const TAB_SCROLL_MS = 250;
+/** The standard ease curve (0.25, 0.1, 0.25, 1), close enough as a cubic in time. */
+function ease(t: number): number {
+  // Solve the bezier's x for t by a few Newton steps, then read its y.
+  const bx = (u: number) => 3 * (1 - u) ** 2 * u * 0.25 + 3 * (1 - u) * u ** 2 * 0.25 + u ** 3;
+  const by = (u: number) => 3 * (1 - u) ** 2 * u * 0.1 + 3 * (1 - u) * u ** 2 + u ** 3;
+  let u = t;
+  for (let i = 0; i < 6; i++) {
+    const d = (bx(u + 1e-4) - bx(u)) / 1e-4;
+    if (d === 0) break;
+    u = Math.min(Math.max(u - (bx(u) - t) / d, 0), 1);
+  }
+  return by(u);
+}
+
 /** The chat items of the shop in two swipeable pages (emoji, phrases); a row buys its item. Also the duel's purchase sheet. */
 export const ChatCard = observer(function ChatCard() {
   const competition = hub();
   const pager = useRef<HTMLDivElement>(null);
   const page = competition.hubTab;
 
-  const toPage = (index: number, smooth: boolean) => {
+  const motion = useRef<number | null>(null);
+  const toPage = (index: number, animate: boolean) => {
     const el = pager.current;
     if (!el) return;
     // Page 0 stands at the start side; right to left, offsets from the start are negative.
     const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
+    const target = (rtl ? -1 : 1) * index * el.clientWidth;
+    if (motion.current !== null) cancelAnimationFrame(motion.current);
+    motion.current = null;
+    if (!animate) {
+      el.scrollLeft = target;
+      return;
+    }
+    // A tab tap moves the pager over 250 ms on an ease curve; snapping waits until it arrives.
+    const from = el.scrollLeft;
+    const start = performance.now();
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min((now - start) / TAB_SCROLL_MS, 1);
+      el.scrollLeft = from + (target - from) * ease(t);
+      if (t < 1) motion.current = requestAnimationFrame(step);
+      else {
+        motion.current = null;
+        el.style.scrollSnapType = '';
+      }
+    };
+    motion.current = requestAnimationFrame(step);
   };
 
   useEffect(() => {
     toPage(1, false);
+    return () => {
+      if (motion.current !== null) cancelAnimationFrame(motion.current);
+    };
   }, []);
 
   const onScroll = () => {
@@ -208,9 +247,7 @@ export const ChatCard = observer(function ChatCard() {
     <div className={styles.card} data-testid="chat-card">
       <div className={styles.tabs} style={{ blockSize: h(44) }}>
         <button type="button" className={`${styles.tab} ${page === 0 ? styles.tabActive : ''}`} aria-label="ایموجی" onClick={() => toPage(0, true)} data-testid="emoji-tab">
-          <span style={{ display: 'inline-flex', blockSize: w(24) }}>
-            <EmojiIcon />
-          </span>
+          <span className={styles.emojiIcon} style={{ inlineSize: w(24), blockSize: w(24) }} aria-hidden="true" />
         </button>
         <button type="button" className={`${styles.tab} ${page === 1 ? styles.tabActive : ''}`} style={{ fontSize: sp(15) }} onClick={() => toPage(1, true)} data-testid="phrases-tab">
           پیام
@@ -225,17 +262,6 @@ export const ChatCard = observer(function ChatCard() {
     </div>
   );
 });
-
-function EmojiIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <circle cx="9" cy="10" r="1.3" fill="currentColor" />
-      <circle cx="15" cy="10" r="1.3" fill="currentColor" />
-      <path d="M8 14.5c1 1.5 2.4 2.2 4 2.2s3-.7 4-2.2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export function ShopMainView(): ReactElement {
   const route = useRoute();
