@@ -193,3 +193,18 @@ test("a set owner's name of 500,000 characters leaves the flashcards tab usable"
     await page.request.post(`${SANDBOX}sandbox/flashcards/options`, { data: null });
   }
 });
+
+test('after a failed start-up and the home\'s retry, the learning tab shows the books', async ({ page }) => {
+  await faults(page, { 'POST api/core/v3/init': { kind: 'html500', times: 1 } });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-first-loads')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('startup-failure')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('startup-retry').click();
+  await expect(page.getByTestId('startup-failure')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  await page.waitForTimeout(700);
+  await dismissHelp(page);
+  await expect(page.getByTestId('book-wheel')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('chapter-card').first()).toBeVisible();
+});
