@@ -73,6 +73,19 @@ const FIRST_LOADS: FirstLoad[] = [
     loaded: (page) => page.getByTestId('book-wheel'),
   },
   {
+    name: 'the learning subject list',
+    endpoint: 'GET api/qb/v5/unit',
+    // Every read fails: the start-up's, its fresh copy and the delayed reload after the token.
+    times: 100,
+    open: async (page) => {
+      await page.getByTestId('tab-study').click();
+      await page.getByTestId('tab-learning').click();
+    },
+    load: 'subjects',
+    placeholders: ['unit-waiting img'],
+    loaded: (page) => page.getByTestId('book-wheel'),
+  },
+  {
     name: 'a flashcard list (own sets)',
     endpoint: 'GET api/flashcards/v1/flashcardset/my_set',
     times: 2,
