@@ -1,6 +1,7 @@
 // A topic of a lesson: its card with the student's level, the sheet that starts the topic's next
 // exam (level test, olympiad or review practice), the row of the four level marks, and the sheet
 // shown when the gems do not cover an olympiad.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
 import { createElement } from 'react';
 import { ExamLevelTitleGenerator } from '../../../../consts/exam_level_title_generator';
@@ -107,7 +108,7 @@ export function Level3Item({ topic, ignoreTaps }: Level3ItemProps): ReactElement
       <LevelIcon level={level} />
       <div className={styles.texts}>
         <span className={styles.name} style={{ fontSize: sp(10) }}>
-          {topic.unit_tree_name}
+          {cutForDisplay(topic.unit_tree_name)}
         </span>
         <span className={styles.index} style={{ fontSize: sp(10) }}>
           {topicNumberText(topic.unit_tree_index)}
