@@ -114,7 +114,7 @@ export function openHelpDialog(): Promise<unknown> {
             <span className={styles.powerTile} style={{ inlineSize: w(40), blockSize: w(40), flex: 'none', display: 'grid', placeItems: 'center' }}>
               <MatchIcon name={icon} size={22} white />
             </span>
-            <span style={{ inlineSize: w(210) }}>
+            <span className={styles.helpText}>
               <b>{label}</b>
               {text}
             </span>
@@ -127,7 +127,7 @@ export function openHelpDialog(): Promise<unknown> {
         </div>
         <p className={styles.helpRow}>این پنج تا دایره بهت نشون میدن که خودت و حریفت به چند سوال و چطور پاسخ دادین!</p>
         </div>
-        <Button onTap={() => navigator.pop()} text="فهمیدم" height={w(48)} width={w(277)} color="#00898A" />
+        <Button onTap={() => navigator.pop()} text="فهمیدم" height={w(48)} width={`min(${w(277)}, calc(100% - ${w(24)}))`} color="#00898A" />
       </div>
     ),
     { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.3)', name: '/match_help' },
