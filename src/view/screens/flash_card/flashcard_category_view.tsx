@@ -10,6 +10,7 @@ import { IonSkeletonText } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
@@ -217,7 +218,7 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
               style={{ display: 'flex', alignItems: 'center', gap: w(8), background: 'none', border: 0, padding: 0, font: 'inherit', fontSize: sp(13), color: '#424242' }}
             >
               <NetworkImage url={safeMediaUrl(set.flashCardOwnerUserImageProfileUrl)} placeholder="assets/pngs/user.png" style={{ inlineSize: w(30), blockSize: w(30), borderRadius: '50%' }} />
-              {set.flashCardOwnerUserFullName}
+              {cutForDisplay(set.flashCardOwnerUserFullName)}
             </button>
             {set.flashCardSetUnitName !== '' && (
               <div className={styles.row} style={{ gap: w(6) }}>
@@ -234,10 +235,10 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
             {set.flashCardFolderTitle !== '' && (
               <div className={styles.row} style={{ gap: w(6), fontSize: sp(13) }}>
                 <img src="assets/svgs/folder.svg" alt="" style={{ inlineSize: w(18) }} />
-                {set.flashCardFolderTitle}
+                {cutForDisplay(set.flashCardFolderTitle)}
               </div>
             )}
-            {set.flashCardSetDesc !== '' && <span style={{ fontSize: sp(13), color: '#616161' }}>{`${getString('description')}: ${set.flashCardSetDesc}`}</span>}
+            {set.flashCardSetDesc !== '' && <span style={{ fontSize: sp(13), color: '#616161' }}>{`${getString('description')}: ${cutForDisplay(set.flashCardSetDesc, MAX_TEXT_LENGTH)}`}</span>}
             <div className={styles.divider} />
             <div className={styles.row} style={{ gap: w(18), fontSize: sp(13) }}>
               <span className={styles.row} style={{ gap: w(4) }}>

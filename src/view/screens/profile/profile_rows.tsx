@@ -1,5 +1,6 @@
 // The rows of the lesson-level and achievement lists, and the lesson icon, shared by the own
 // profile page, its see-all pages, the ladder and other users' pages.
+import { cutForDisplay } from '../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
 import styles from './profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -112,7 +113,7 @@ export function AchievementRow({ achievement, onPage, others = false }: { achiev
         <img src={`assets/svgs/achievements/${icon}`} alt="" style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} onError={() => setFailed(true)} />
       )}
       <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={{ fontSize: sp(13) }}>{achievement.user_achivement_type_desc}</span>
+        <span style={{ fontSize: sp(13) }}>{cutForDisplay(achievement.user_achivement_type_desc)}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <Bar fraction={achievementFraction(achievement)} width={others ? OTHERS_BAR : onPage ? 190 : 180} color="#758beb" />
           <strong className={styles.grey} style={{ fontSize: sp(size) }} data-testid="achievement-counter">

@@ -9,6 +9,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { LoadingWidget } from '../../../../view/components/loading_widget/loading_widget';
+import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { Button } from '../../../../view/components/button/button';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -89,7 +90,9 @@ const PotionCard = observer(function PotionCard() {
       <img src="assets/pngs/streak_freeze.png" alt="" style={{ blockSize: h(64) }} />
       <div className={styles.potionInfo}>
         <span style={{ fontSize: sp(14), fontWeight: 500 }}>{POTION_TEXT}</span>
-        {!shop.loaded ? (
+        {!shop.loaded && shop.failed ? (
+          <ShopFailure />
+        ) : !shop.loaded ? (
           <IonSkeletonText animated style={{ inlineSize: w(90), blockSize: h(12) }} />
         ) : (
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -118,8 +121,20 @@ function placeholderWidth(i: number): number {
   return 100 + ((i * 37) % 51);
 }
 
+/** The listing's failure with its retry, in place of a placeholder. */
+function ShopFailure() {
+  return <LoadFailure load="shop" onRetry={() => void shopViewModel().getShopInit().catch(() => {})} />;
+}
+
 const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
   const shop = shopViewModel();
+  if (!shop.loaded && shop.failed) {
+    return (
+      <div className={styles.pagerPage} style={{ blockSize: h(250) }} data-testid={emoji ? 'emoji-page' : 'phrases-page'}>
+        <ShopFailure />
+      </div>
+    );
+  }
   if (!shop.loaded) {
     return (
       <div className={styles.pagerPage} style={{ blockSize: h(250) }} data-testid={emoji ? 'emoji-page' : 'phrases-page'}>
