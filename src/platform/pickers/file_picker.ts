@@ -60,7 +60,6 @@ export function videoDuration(file: Blob, timeoutMs = 10_000): Promise<number | 
   return new Promise((resolve) => {
     const video = document.createElement('video');
     const url = URL.createObjectURL(file);
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const done = (seconds: number | null) => {
       clearTimeout(timer);
       video.removeAttribute('src');
@@ -72,7 +71,8 @@ export function videoDuration(file: Blob, timeoutMs = 10_000): Promise<number | 
     video.muted = true;
     video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : null), { once: true });
     video.addEventListener('error', () => done(null), { once: true });
-    timer = setTimeout(() => done(null), timeoutMs);
+    // The events come after `src` is set, so `timer` is always set when `done` runs.
+    const timer = setTimeout(() => done(null), timeoutMs);
     video.src = url;
   });
 }
