@@ -52,8 +52,7 @@ async function openCalendar(page: Page): Promise<Locator> {
 const todayIndex = () => (new Date().getDay() + 1) % 7;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `test-results/i14_${name}.png` });
+  await page.screenshot({ path: `test-results/i14_${name}.png`, animations: 'disabled' });
 }
 
 /** Confirms the open time picker at its preset wheels. */

@@ -30,13 +30,11 @@ for (const lang of ['fa', 'en'] as const) {
         else expect(difference).toBeGreaterThan(0.3);
       }
       await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `test-results/digits/${lang}_home.png` });
+      await page.screenshot({ path: `test-results/digits/${lang}_home.png`, animations: 'disabled' });
 
       await page.getByTestId('home-bottom-bar').getByTestId('tab-study').click();
       await expect(page.getByTestId('study-main')).toBeVisible();
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: `test-results/digits/${lang}_study.png` });
+      await page.screenshot({ path: `test-results/digits/${lang}_study.png`, animations: 'disabled' });
     });
 
     test(`the code page draws ${lang === 'fa' ? 'Persian' : 'Latin'} digits`, async ({ page }) => {
@@ -49,8 +47,7 @@ for (const lang of ['fa', 'en'] as const) {
       await page.getByRole('button', { name: 'دریافت کد تایید', exact: true }).click();
       await expect(page.getByTestId('code-boxes')).toBeVisible();
       await page.getByLabel('code', { exact: true }).pressSequentially('12');
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `test-results/digits/${lang}_code.png` });
+      await page.screenshot({ path: `test-results/digits/${lang}_code.png`, animations: 'disabled' });
     });
   });
 }

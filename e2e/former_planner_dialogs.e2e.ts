@@ -12,8 +12,7 @@ interface LoggedRequest {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500); // sheets and dialogs finish sliding in
-  await page.screenshot({ path: `test-results/screens/former-planner-${name}.png` });
+  await page.screenshot({ path: `test-results/screens/former-planner-${name}.png`, animations: 'disabled' });
 };
 
 async function sent(page: Page, method: string, path: string): Promise<LoggedRequest[]> {

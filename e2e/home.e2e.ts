@@ -26,8 +26,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   await expect(page.getByTestId('home-top-bar')).toBeVisible();
   // The wallet arrives with the question-bank start-up call.
   await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/home.png' });
+  await page.screenshot({ path: 'test-results/home.png', animations: 'disabled' });
 
   // Points panel, with its weekly chart.
   await page.getByTestId('points-counter').click();
@@ -61,8 +60,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {
       await expect(help).toBeVisible();
-      if (tab === 'competition') await page.waitForTimeout(400);
-      if (tab === 'competition') await page.screenshot({ path: 'test-results/home_help_dialog.png' });
+      if (tab === 'competition') await page.screenshot({ path: 'test-results/home_help_dialog.png', animations: 'disabled' });
       await help.getByRole('button', { name: 'فهمیدم' }).click();
       await expect(help).toHaveCount(0);
     }
@@ -82,8 +80,7 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   await expect(news).toBeVisible();
   await expect(news.getByTestId('news-card')).toHaveCount(10);
   await expect(news.getByText('اخبار و اعلانات')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/news.png' });
+  await page.screenshot({ path: 'test-results/news.png', animations: 'disabled' });
 
   // Scrolling to the end asks for the next pages; the sandbox has 33 items, the last page is short.
   for (const expected of [20, 30, 33]) {
@@ -94,7 +91,6 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   }
   await page.mouse.wheel(0, 20_000);
   await expect(news.getByTestId('news-spinner')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await expect(news.getByTestId('news-card')).toHaveCount(33);
 
   // A card opens its detail; the system back returns to the list.
@@ -116,8 +112,7 @@ test('a newer version shows the banner; "دریافت" lists the stores and "ف�
     await banner.getByRole('button', { name: 'دریافت' }).click();
     const dialog = page.getByTestId('store-dialog');
     await expect(dialog).toContainText('از چه طریقی قصد دانلود نسخه جدید رو داری؟');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/home_store_dialog.png' });
+    await page.screenshot({ path: 'test-results/home_store_dialog.png', animations: 'disabled' });
     await dialog.getByText('بستن').click();
     await expect(dialog).toHaveCount(0);
     await banner.getByRole('button', { name: 'فهمیدم' }).click();

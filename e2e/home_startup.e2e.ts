@@ -36,8 +36,7 @@ test('with a stored token an outdated version gets the forced-update dialog, whi
   await expect(dialog.getByRole('button', { name: 'مایکت' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'کافه بازار' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/home_startup_force_update.png' });
+  await page.screenshot({ path: 'test-results/home_startup_force_update.png', animations: 'disabled' });
 
   // Back, Escape and a tap outside the panel leave it open.
   await page.keyboard.press('Escape');

@@ -61,8 +61,7 @@ for (const kind of ['html500', 'not_json', 'offline'] as const) {
     await expect(notice).toContainText('اطلاعات صفحه اصلی دریافت نشد');
     await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('counter-skeleton')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `test-results/hostile_startup_${kind}.png` });
+    await page.screenshot({ path: `test-results/hostile_startup_${kind}.png`, animations: 'disabled' });
 
     if (kind === 'offline') await offline(page, false);
     await page.getByTestId('startup-retry').click();
@@ -94,8 +93,7 @@ test('the study tab offline shows its error and recovers on retry, with one home
   const error = page.getByTestId('error-handle');
   await expect(error).toBeVisible({ timeout: 15_000 });
   await expect(error).toContainText('مشکلی پیش آمده!');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/hostile_study_offline.png' });
+  await page.screenshot({ path: 'test-results/hostile_study_offline.png', animations: 'disabled' });
   expect(homepageRequests).toHaveLength(0); // offline: nothing is sent
 
   await offline(page, false);

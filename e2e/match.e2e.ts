@@ -18,8 +18,7 @@ async function openMatch(page: Page): Promise<void> {
   const list = page.getByTestId('open-matches');
   await list.getByTestId('open-match').first().getByRole('button', { name: 'شروع رقابت' }).click();
   await expect(page.getByTestId('join-sheet')).toContainText('در مقابل');
-  await page.waitForTimeout(400); // the sheet slides in
-  await page.screenshot({ path: 'test-results/match_join_sheet.png' });
+  await page.screenshot({ path: 'test-results/match_join_sheet.png', animations: 'disabled' });
   await page.getByTestId('join-sheet').getByText('شروع رقابت').click();
   await expect(page.getByTestId('match-question')).toBeVisible();
 }
@@ -136,8 +135,7 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
   await page.screenshot({ path: 'test-results/match_result_loss.png' });
   await page.getByTestId('match-result').getByText('جزئیات').click();
   await expect(page.getByTestId('result-details')).toContainText('متوسط');
-  await page.waitForTimeout(700); // the bars grow over 500 ms
-  await page.screenshot({ path: 'test-results/match_result_details.png' });
+  await page.screenshot({ path: 'test-results/match_result_details.png', animations: 'disabled' });
   await page.getByTestId('match-result').getByText('ادامه').last().click();
   await expect(page.getByTestId('home-view')).toBeVisible();
   await page.request.post(OPTIONS, { data: null });

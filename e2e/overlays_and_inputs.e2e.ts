@@ -52,8 +52,7 @@ async function expectBarsCovered(page: Page): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450); // entry animations end first
-  await page.screenshot({ path: `test-results/overlays/${name}.png` });
+  await page.screenshot({ path: `test-results/overlays/${name}.png`, animations: 'disabled' });
 }
 
 test('the add-plan sheet of the study tab lies over both bars and closes by its close icon', async ({ page }) => {

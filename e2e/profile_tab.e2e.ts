@@ -25,8 +25,7 @@ test('the profile tab: card, boxes, calendar months, a ladder, a follow from the
   await expect(tab.getByTestId('profile-league-box')).toContainText('طلایی');
   await expect(tab.getByTestId('calendar-grid')).toBeVisible();
   await expect(tab.getByTestId('suggestion-card-4')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/profile_tab.png' });
+  await page.screenshot({ path: 'test-results/profile_tab.png', animations: 'disabled' });
   expect(streakRequests).toHaveLength(1);
 
   // Last month: a new request, its streak and freeze days marked.
@@ -42,8 +41,7 @@ test('the profile tab: card, boxes, calendar months, a ladder, a follow from the
   await tab.getByTestId('unit-level-row').first().click();
   await expect(page.getByTestId('unit-ladder')).toBeVisible();
   await expect(page.getByTestId('unit-level-sheet')).toContainText('امتیاز تا سطح بعد');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/profile_ladder.png' });
+  await page.screenshot({ path: 'test-results/profile_ladder.png', animations: 'disabled' });
   await page.getByTestId('unit-level-screen').getByTestId('profile-back').click();
 
   // Follow a follower back: the waiting dialog, then the counts change.
@@ -70,8 +68,7 @@ test('search with its pause and paging; suggestions: follow from a card, see all
   const tab = page.getByTestId('profile-screen');
   await expect(tab.getByTestId('suggestion-card-0')).toBeVisible();
   await tab.getByTestId('suggest-friends').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/profile_tab_lower.png' });
+  await page.screenshot({ path: 'test-results/profile_tab_lower.png', animations: 'disabled' });
   await tab.getByTestId('find-friend-button').click();
   const find = page.getByTestId('find-friends-screen');
   await find.getByTestId('profile-search-input').pressSequentially('احمدی', { delay: 60 });

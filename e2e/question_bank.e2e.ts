@@ -24,8 +24,7 @@ async function signIn(page: Page, token: string): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/question_bank/${name}.png` });
+  await page.screenshot({ path: `test-results/question_bank/${name}.png`, animations: 'disabled' });
 }
 
 test('the learning tab waits for the subject list, then shows the learning home', async ({ page }) => {

@@ -18,8 +18,7 @@ async function duelRequests(page: Page, part: string): Promise<LoggedRequest[]> 
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 }
 
 /** Runs the fake clock in small steps until `target` shows (screens load their code in real time). */

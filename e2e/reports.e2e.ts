@@ -28,7 +28,7 @@ async function openReportsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-reports').click();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/reports-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/reports-${name}.png`, animations: 'disabled' });
 
 test.afterEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/sandbox/init/options`, { data: null });
@@ -79,7 +79,6 @@ test('the weekly report shows ring, legend and bars; a bar tap toggles its toolt
   await view.getByTestId('range-box').click();
   const picker = page.getByTestId('date-range-picker');
   await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'range-picker');
   const days = picker.locator('.rdp-day:not(.rdp-disabled) button');
   await days.nth(4).click();
@@ -135,7 +134,6 @@ test('the all-lessons report chooses a lesson and a topic and shows four charts'
   await chooser.getByText('فیزیک').click();
   await expect(chooser.getByText('نوسان و موج')).toBeVisible();
   await chooser.locator('[data-node-id="t-wave"]').getByRole('checkbox').first().click();
-  await page.waitForTimeout(400);
   await shot(page, 'lesson-chooser');
   await chooser.getByTestId('chooser-confirm').getByRole('button').click();
   await expect(chooser).toBeHidden();

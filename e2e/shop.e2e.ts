@@ -25,8 +25,7 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
   await expect(page.getByTestId('potion-count')).toHaveText('1  از ۲ موجود');
   const phrases = page.getByTestId('phrases-page');
   await expect(phrases.getByTestId('chat-item')).toHaveCount(4);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/shop.png' });
+  await page.screenshot({ path: 'test-results/shop.png', animations: 'disabled' });
 
   await phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' }).click();
   await expect(page.getByTestId('shop-balance')).toHaveText('11', { timeout: 10_000 });

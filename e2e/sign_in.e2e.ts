@@ -37,10 +37,9 @@ async function requestLog(page: Page): Promise<Logged[]> {
   return (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Logged[];
 }
 
-/** Waits for the entry animations, then keeps the picture under test-results. */
+/** Keeps the picture under test-results, with entry animations run to their end. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `test-results/sign_in_screens/h14_${name}.png` });
+  await page.screenshot({ path: `test-results/sign_in_screens/h14_${name}.png`, animations: 'disabled' });
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -22,8 +22,7 @@ async function smartOptions(page: Page, options: Record<string, unknown>): Promi
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // entry animations end first
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 }
 
 async function openStudyTab(page: Page): Promise<void> {

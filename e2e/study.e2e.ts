@@ -82,8 +82,7 @@ function uncovered(target: Locator): Promise<boolean> {
 
 /** Whole-page picture for the lead's notes; the copy lives under test-results/. */
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500); // entry animations end first
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 }
 
 test("the study tab shows today's plan in its now, upcoming and passed sections, right to left", async ({ page }) => {

@@ -30,8 +30,7 @@ async function openStudyTab(page: Page): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 }
 
 async function openNotebook(page: Page): Promise<void> {

@@ -28,8 +28,7 @@ async function openStudyTab(page: Page): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 }
 
 test('a planned item is timed with the pomodoro through a long hidden stretch, stopped in its break and registered', async ({ page }) => {
