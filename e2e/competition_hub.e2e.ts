@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The competition tab: header, tabs and match cards; a friendship call; an invitation rejected;
@@ -30,7 +30,10 @@ async function openHub(page: Page): Promise<void> {
   await expect(help).toHaveCount(0);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/competition-${name}.png`, animations: 'disabled' });
+const shot = async (page: Page, name: string) => {
+  await animationsEnded(page);
+  await page.screenshot({ path: `test-results/screens/competition-${name}.png` });
+};
 
 test.afterEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });

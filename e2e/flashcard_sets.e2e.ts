@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -42,7 +42,8 @@ test('an own set shows its typeset cards; the test settings refuse, turn the whe
   // Three cards are too few for learning.
   await page.getByTestId('tile-learning').click();
   await expect(page.getByRole('status')).toHaveText('تعداد کارت های برای بخش یادگیری کافی نیست');
-  await page.screenshot({ path: 'test-results/flashcard_set_page.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcard_set_page.png' });
 
   // The test settings: the help shows on the first opening only.
   await page.getByTestId('tile-test').click();
@@ -233,7 +234,8 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await page.getByTestId('add-set-row').first().click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت افزوده شد', { timeout: 5_000 });
   await expect(folderPage.getByTestId('set-card')).toHaveCount(1, { timeout: 5_000 });
-  await page.screenshot({ path: 'test-results/flashcard_folder_page.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcard_folder_page.png' });
 
   await page.getByTestId('folder-menu').click();
   await page.getByTestId('folder-menu-edit').click();

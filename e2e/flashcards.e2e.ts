@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -47,7 +47,8 @@ test('the flashcards tab: placeholders, folders, own sets with progress, review 
   await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toBeVisible();
   // Own sets show their progress: set 2 has learned 1 of 4.
   await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).getByTestId('counting-number')).toHaveText('25', { timeout: 5_000 });
-  await page.screenshot({ path: 'test-results/flashcards_tab.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcards_tab.png' });
 
   // The first opening of the add menu brings the help up 700 ms later; closing it opens the menu again.
   await page.getByTestId('add-menu-button').click();
@@ -96,7 +97,8 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await expect(showcase.getByTestId('popular-row')).toHaveAttribute('data-count', '10', { timeout: 10_000 });
   await expect(showcase.getByTestId('new-row')).toHaveAttribute('data-count', '10');
   await expect(showcase.getByTestId('topic-row')).toHaveCount(7);
-  await page.screenshot({ path: 'test-results/flashcards_showcase.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcards_showcase.png' });
   await scrollToEnd(page, 'flashcard-showcase');
   await expect(showcase.getByTestId('topic-row')).toHaveCount(14, { timeout: 5_000 });
   await scrollToEnd(page, 'flashcard-showcase');
@@ -119,7 +121,8 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await expect(page.getByTestId('sort-sheet').getByRole('radio', { checked: true })).toHaveText('محبوب‌ترین');
   await page.getByTestId('sort-sheet').getByText('جدیدترین').click();
   await expect(topic.getByTestId('set-card').first()).toContainText('جدید 1:', { timeout: 5_000 });
-  await page.screenshot({ path: 'test-results/flashcards_topic_sets.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcards_topic_sets.png' });
   await scrollToEnd(page, 'flashcard-topic-sets');
   await expect(topic.getByTestId('set-list')).toHaveAttribute('data-count', '13', { timeout: 5_000 });
   await topic.getByTestId('sort-button').click();
@@ -133,7 +136,8 @@ test('a search shows placeholders then results, and back with text empties the f
   await field.fill('زیست');
   await expect(page.getByTestId('search-placeholder')).toHaveCount(10, { timeout: 3_000 });
   await expect(page.getByTestId('search-results').getByTestId('set-card').first()).toBeVisible({ timeout: 5_000 });
-  await page.screenshot({ path: 'test-results/flashcards_search.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcards_search.png' });
   await page.keyboard.press('Escape');
   await expect(field).toHaveValue('');
   await expect(page.getByTestId('showcase-banner')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -58,7 +58,8 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await expect(selected.first().getByTestId('book-study-time')).toHaveText('01:15');
   await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب ریاضی ۳');
   await expect(page.getByTestId('chapter-card')).toHaveCount(4);
-  await page.screenshot({ path: 'test-results/learning_home.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_home.png' });
 
   // Turning the wheel one book on loads that book's chapters once it rests.
   await turnWheel(page, 1);
@@ -111,12 +112,14 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   const sheet = page.getByTestId('topic-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('topic-start')).toHaveText('شروع آزمون سطح آسون');
-  await page.screenshot({ path: 'test-results/learning_topic_sheet.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_topic_sheet.png' });
   await sheet.getByTestId('topic-start').click();
   const exam = page.getByTestId('exam-screen');
   await expect(exam).toBeVisible();
   await expect(exam.getByTestId('exam-question')).toBeVisible();
-  await page.screenshot({ path: 'test-results/learning_exam_page.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_exam_page.png' });
   // The exam's back arrow closes the exam and the topic sheet beneath it.
   const topicLoads = (await learningRequests(page, 'unittree_level3/')).length;
   await exam.getByRole('button', { name: 'بازگشت' }).click();
@@ -131,7 +134,8 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await sheet.getByTestId('topic-start').click();
   await expect(page.getByTestId('not-enough-gem-sheet')).toBeVisible();
   await expect(page.getByText('الماس‌هات برای این آزمون کافی نیست.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/learning_gem_sheet.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_gem_sheet.png' });
   await page.getByTestId('not-enough-gem-sheet').getByText('انصراف').click();
   await expect(page.getByTestId('not-enough-gem-sheet')).toHaveCount(0);
   await page.keyboard.press('Escape');
@@ -145,12 +149,14 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await analysis.getByTestId('analysis-lesson-header').first().click();
   await expect(analysis.getByTestId('result-options-detail')).toBeVisible();
   await expect(analysis.getByText('2 ساعت و 15 دقیقه')).toBeVisible();
-  await page.screenshot({ path: 'test-results/learning_analysis_lessons.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_analysis_lessons.png' });
   await analysis.getByTestId('tab-subject').click();
   await expect(analysis.getByTestId('analysis-subject-tab')).toBeVisible();
   await analysis.getByTestId('analysis-lesson-header').first().click();
   await expect(analysis.getByTestId('analysis-topic')).toHaveCount(5);
-  await page.screenshot({ path: 'test-results/learning_analysis_topics.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_analysis_topics.png' });
 });
 
 test('an empty book list shows a message and no wheel', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -55,7 +55,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await expect(items).toHaveCount(10);
   await expect(page.getByTestId('selected-type-name').first()).toHaveText('فیلم آموزشی');
   await expect(page.locator('[data-testid="type-tab"][data-selected="true"]')).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/content_list.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_list.png' });
 
   // Sorting asks for page 1 again with the chosen order.
   await page.getByTestId('sort-chip').click();
@@ -83,7 +84,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   const embed = page.getByTestId('embed-player');
   await expect(embed).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
   await expect(page.frameLocator('[data-testid="embed-player"]').getByText('در حال پخش ویدئو')).toBeVisible();
-  await page.screenshot({ path: 'test-results/content_detail_video.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_detail_video.png' });
   // The system back on the detail page returns to the list without closing the screen.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('learning-content-screen')).toHaveAttribute('data-shown-page', '0');
@@ -95,7 +97,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await page.getByTestId('thumbnail-play').click();
   await expect(page.getByTestId('video-purchase-sheet')).toBeVisible();
   await expect(page.getByTestId('sheet-buy-video').getByTestId('price-text')).toHaveText('1,250,000');
-  await page.screenshot({ path: 'test-results/content_video_purchase_sheet.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_video_purchase_sheet.png' });
   await page.getByTestId('never-mind').click();
   await expect(page.getByTestId('video-purchase-sheet')).toHaveCount(0);
   await backToList(page);
@@ -103,7 +106,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   // Buying the Word file: the payment page, success, then the file shows as bought.
   await openItem(page, 5);
   await expect(page.getByTestId('word-button')).toBeVisible();
-  await page.screenshot({ path: 'test-results/content_detail_document.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_detail_document.png' });
   const word = page.getByTestId('word-button');
   await expect(word.getByTestId('price-text')).toHaveText('1,500');
   const payPage = context.waitForEvent('page');
@@ -115,7 +119,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await pay.locator('#pay-ok').click();
   const sheet = page.getByTestId('buy-result-sheet');
   await expect(sheet.getByText('خرید موفق')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: 'test-results/content_buy_success.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_buy_success.png' });
   const download = context.waitForEvent('page');
   await sheet.getByRole('button', { name: 'دانلود فایل' }).click();
   await (await download).close();
@@ -137,7 +142,8 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await pay2.locator('#pay-fail').click();
   await expect(page.getByTestId('buy-failed').getByText('خرید ناموفق')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('trans-no')).toHaveText(/^TR-\d+$/);
-  await page.screenshot({ path: 'test-results/content_buy_failed.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_buy_failed.png' });
   await page.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(page.getByTestId('buy-result-sheet')).toHaveCount(0);
   await expect(page.getByTestId('video-thumbnail')).toBeVisible();
@@ -156,7 +162,8 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await sheet.getByTestId('rating-star').nth(3).click();
   await sheet.getByTestId('comment-field').fill('توضیحات خیلی روشن بود');
   await sheet.getByText('توضیح روان').click();
-  await page.screenshot({ path: 'test-results/content_comment_sheet.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_comment_sheet.png' });
   await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
   await expect(page.getByText('نظر شما ارسال شد')).toBeVisible();
   const own = page.getByTestId('own-comment');
@@ -191,7 +198,8 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await like.click();
   await expect(like).toHaveAttribute('data-pressed', 'true');
   await expect(like).toHaveText(String(before + 1));
-  await page.screenshot({ path: 'test-results/content_all_comments.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_all_comments.png' });
   await all.getByTestId('sheet-close').click();
   await expect(all).toHaveCount(0);
 
@@ -221,7 +229,8 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   const mine = page.getByTestId('my-files-screen');
   await expect(mine.getByTestId('my-file-card').first()).toBeVisible({ timeout: 10_000 });
   await expect(mine.getByTestId('my-file-card')).toHaveCount(5);
-  await page.screenshot({ path: 'test-results/content_my_files.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_my_files.png' });
   await mine.getByTestId('my-files-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(mine.getByTestId('my-file-card')).toHaveCount(10);
   await mine.locator(`[data-testid="my-file-card"][data-uid="${item(3)}"]`).getByTestId('my-file-action').click();
@@ -230,7 +239,8 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   // A bought video gets the player (this one's stream never prepares, so its spinner stays).
   await expect(page.getByTestId('stream-video')).toHaveAttribute('data-prepared', 'false');
   await expect(page.getByTestId('video-thumbnail')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/content_video_page.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_video_page.png' });
 });
 
 test('a payment still pending after a reload is checked when its return link comes', async ({ page, context }) => {

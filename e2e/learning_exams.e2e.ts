@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -51,7 +51,8 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await options.nth(1).click();
   await expect(options.nth(0)).toHaveAttribute('data-chosen', 'false');
   await expect(options.nth(1)).toHaveAttribute('data-chosen', 'true');
-  await page.screenshot({ path: 'test-results/exam_level_test.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_level_test.png' });
 
   // A swipe to the right moves one question on; the buttons move too.
   await swipe(page, 160);
@@ -84,7 +85,8 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await expect(exam).toHaveCount(0);
   const submits = ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[]).slice(log0).filter((r) => r.path.endsWith('submit_answer/test_exam'));
   expect(submits).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/exam_first_result.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_first_result.png' });
 
   // Explained answers open above the first page and return to it.
   await first.getByTestId('show-full-answer').click();
@@ -105,7 +107,8 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await long.getByTestId('answer-stats').click();
   const stats = page.getByTestId('question-analysis');
   await expect(stats).toContainText('تعداد نفراتی که سوال را دیده اند: ');
-  await page.screenshot({ path: 'test-results/exam_explained.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_explained.png' });
   await stats.getByRole('button', { name: 'بستن' }).click();
   await expect(stats).toHaveCount(0);
   await long.getByTestId('long-result-back').click();
@@ -115,19 +118,22 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await first.getByTestId('result-continue').click();
   const second = page.getByTestId('test-exam-result-second');
   await expect(second.getByTestId('next-topic')).toBeVisible();
-  await page.screenshot({ path: 'test-results/exam_second_result.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_second_result.png' });
   await second.getByTestId('result-continue').click();
   const league = page.getByTestId('result-league');
   await expect(league.getByTestId('league-row')).toHaveCount(8);
   await expect(league.locator('[data-you="true"]')).toHaveText(/^5/);
   // The list scrolls to the student's new place.
   await expect.poll(() => league.getByTestId('league-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-  await page.screenshot({ path: 'test-results/exam_league.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_league.png' });
   await league.getByTestId('result-continue').click({ timeout: 5_000 });
   const streak = page.getByTestId('result-consecutive');
   await expect(streak.getByTestId('streak-count')).toHaveText('4');
   await expect(streak.locator('[data-testid="week-day"][data-active="true"]').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/exam_streak.png', animations: 'disabled' });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_streak.png' });
   await streak.getByTestId('result-continue').click();
   await expect(streak).toHaveCount(0);
   await expect(page.getByTestId('topic-sheet')).toHaveCount(0);
@@ -191,7 +197,8 @@ test('a final exam submits itself when its time is up and walks its result chain
     await result.getByTestId('result-continue').click();
     const sub = page.getByTestId('result-sub-subject');
     await expect(sub.getByTestId('sub-subject-card').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/exam_final_sub_subjects.png', animations: 'disabled' });
+    await animationsEnded(page);
+    await page.screenshot({ path: 'test-results/exam_final_sub_subjects.png' });
     await sub.getByTestId('result-continue').click();
     const streak = page.getByTestId('result-consecutive-final');
     await expect(streak.getByTestId('streak-count')).toHaveText('3');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -28,7 +28,10 @@ async function openReportsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-reports').click();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/reports-${name}.png`, animations: 'disabled' });
+const shot = async (page: Page, name: string) => {
+  await animationsEnded(page);
+  await page.screenshot({ path: `test-results/screens/reports-${name}.png` });
+};
 
 test.afterEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/sandbox/init/options`, { data: null });
