@@ -81,19 +81,19 @@ export const test = base.extend<{ cspViolations: string[]; calmChance: void; fre
 });
 
 /**
- * Resolves when the animations running in the page (entries, slides, fades) have ended, as before
- * a picture. Endless ones (spinners, marquees) and paused ones, which a gesture drives (sheets),
- * are not waited for.
+ * Resolves when the animations running in the page that end within a few seconds (entries,
+ * slides, fades) have ended, as before a picture. Endless or long ones (spinners, marquees,
+ * shimmers) and paused ones, which a gesture drives (sheets), are not waited for.
  */
 export async function animationsEnded(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await page.evaluate(() => {
+    const endsSoon = (a: Animation) => {
+      const timing = a.effect?.getComputedTiming();
+      if (!timing || a.playState !== 'running' || timing.iterations === Infinity) return false;
+      return Number(timing.endTime) - Number(timing.localTime ?? 0) <= 3000;
+    };
+    return Promise.all(document.getAnimations().filter(endsSoon).map((a) => a.finished.catch(() => undefined)));
+  });
 }
 
 export { expect };
