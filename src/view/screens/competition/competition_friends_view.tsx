@@ -2,9 +2,9 @@
 // leads on to the new-match picker against that friend. With none, the student is told so.
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { matchSetup } from './match_setup_least';
+import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
-import { openNewCompetitionPicker } from './match_openers_least';
+import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
 import styles from './competition.module.css';
 

@@ -17,7 +17,7 @@ import type { CompetitionItemModel } from '../../../model/competition/competitio
 import { PageHeader } from './page_header';
 import { UserPicture } from './user_picture';
 import { openFriendProfile } from './friendship_body';
-import { openNewCompetitionPicker } from './match_openers_least';
+import { openNewCompetitionPicker } from './match_openers';
 import styles from './match.module.css';
 
 const hub = () => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });

@@ -12,8 +12,8 @@ import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
-import { openDuelMatchmaking } from './match_openers_least';
-import { matchSetup } from './match_setup_least';
+import { openDuelMatchmaking } from './match_openers';
+import { matchSetup } from './match_setup';
 import { PageHeader } from './page_header';
 import styles from './competition.module.css';
 
