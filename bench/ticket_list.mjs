@@ -20,7 +20,7 @@ export async function ticketListRows({ browser, baseUrl, cpuSlowdown, runs: allR
       await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('bench-token')]);
       await page.goto(baseUrl);
       await page.getByTestId('tab-profile').click({ timeout: 30_000 });
-      await page.getByTestId('open-support').click({ timeout: 30_000 });
+      await page.getByTestId('profile-support').click({ timeout: 30_000 });
       await page.getByTestId('earlier-tickets').waitFor({ timeout: 30_000 });
       const opened = await page.evaluate(() => performance.now());
       await page.getByTestId('earlier-tickets').click();
