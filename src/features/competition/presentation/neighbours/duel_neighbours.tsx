@@ -7,6 +7,7 @@ import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import { CompetitionQuestionViewModel, PurchaseFailed, type DuelPurchase } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { NotEnoughGem } from '../../../shop/presentation/pages/not_enough_gem';
+import { duelFactory } from '../../competition_registrations';
 import { VelkoraCompetitionQuestionModel } from '../../data/models/competition_models';
 import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
 import { OptionsUse } from '../competition_enums';
@@ -34,8 +35,9 @@ export function walletLoaded(): boolean {
   return Get.isRegistered(UnitViewModel) && Get.find(UnitViewModel).wallet.all_points !== undefined;
 }
 
+/** A fresh not-enough-gem notice from the locator. */
 export function notEnoughGem(): NotEnoughGem {
-  return new NotEnoughGem();
+  return duelFactory(NotEnoughGem);
 }
 
 export interface PowerUpTargets {
