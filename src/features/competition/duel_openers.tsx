@@ -11,7 +11,7 @@ import { CreateCompetitionParams } from './domain/entities/competition_params';
 import { JoinCompetition, JoinCompetitionBloc, JoinCompetitionError, JoinCompetitionLoaded, JoinCompetitionLoading, JoinCompetitionToInitial } from './presentation/blocs/competition_blocs';
 import { NextQuestionCubit, OptionsStateCubit, QuestionsCubit, ShowDisabaledAnswerCubit, ShowReviewAnswerCubit } from './presentation/cubits/competition_cubits';
 import { CompetitionType } from './presentation/competition_enums';
-import { showDuelSnack } from './presentation/pages/duel_snack';
+import { showToast } from '../../platform/toast/toast';
 
 export interface DuelStart {
   unitUid: string;
@@ -32,7 +32,10 @@ export async function openIntroCompetition(start: DuelStart): Promise<unknown> {
   return navigator.push(() => <IntroCompetitionScreen title={start.title} competitionType={type} params={params} />, { name: '/intro_competition_screen' });
 }
 
-const JOIN_FAILED = 'رقابت بارگذاری نشد . دوباره سعی کنید';
+/** The join failure note: black on a pale red, one second. */
+function showJoinFailed(): void {
+  showToast({ text: 'رقابت بارگذاری نشد . دوباره سعی کنید', look: 'red', durationMs: 1000, placement: 'bottom', style: { background: 'rgba(244, 67, 54, 0.31)', color: 'black', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } } });
+}
 
 /** Number of the first question not answered yet (state 1), or null when every one is answered. */
 export function firstUnansweredNumber(match: VelkoraCompetitionEntity): number | null {
@@ -66,7 +69,7 @@ export function continueDuel(uid: string): void {
     } else if (state instanceof JoinCompetitionError) {
       end();
       runInAction(() => (q.isBusy = false));
-      showDuelSnack(JOIN_FAILED, 1000);
+      showJoinFailed();
     }
   });
   const end = () => {
@@ -81,7 +84,7 @@ async function openJoinedDuel(joined: VelkoraCompetitionEntity, join: JoinCompet
   const n = firstUnansweredNumber(joined);
   if (n === null) {
     join.add(new JoinCompetitionToInitial());
-    showDuelSnack(JOIN_FAILED, 1000);
+    showJoinFailed();
     return;
   }
   const match = matchWithoutCorrectFlags(joined);

@@ -1,5 +1,6 @@
 // The rows of the lesson-level and achievement lists, and the lesson icon, shared by the own
 // profile page, its see-all pages, the ladder and other users' pages.
+import { cutForDisplay } from '../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
 import styles from './profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -34,12 +35,17 @@ function Bar({ fraction, width, color }: { fraction: number; width: number; colo
   );
 }
 
-export function LessonLevelRow({ level, onOpen }: { level: UserUnitLevelDto; onOpen: () => void }): ReactElement {
+/** Another student's rows draw their icon 60 wide and their bar 196 wide. */
+const OTHERS_ICON = 60;
+const OTHERS_BAR = 196;
+
+export function LessonLevelRow({ level, onOpen, others = false }: { level: UserUnitLevelDto; onOpen: () => void; others?: boolean }): ReactElement {
   const fraction = levelRowFraction(level);
+  const bar = others ? OTHERS_BAR : 150;
   return (
     <button type="button" className={styles.row} style={{ gap: w(12), paddingBlock: h(8) }} onClick={onOpen} data-testid="lesson-level-row">
       <span style={{ position: 'relative', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-        <LessonIconView address={level.unitIcon} size={40} />
+        <LessonIconView address={level.unitIcon} size={others ? OTHERS_ICON : 40} />
         <span style={{ marginBlockStart: h(-6) }}>
           <LevelChip index={level.velkoraUserUnitLevelIndex} />
         </span>
@@ -48,12 +54,12 @@ export function LessonLevelRow({ level, onOpen }: { level: UserUnitLevelDto; onO
         <strong style={{ fontSize: sp(13) }}>{level.name}</strong>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           {fraction === null ? (
-            <span className={styles.track} style={{ inlineSize: w(195), blockSize: h(12), background: '#2e9e5b', color: '#fff', fontSize: sp(9), textAlign: 'end' }}>
+            <span className={styles.track} style={{ inlineSize: w(others ? OTHERS_BAR : 195), blockSize: h(12), background: '#2e9e5b', color: '#fff', fontSize: sp(9), textAlign: 'end' }}>
               ✓
             </span>
           ) : (
             <>
-              <Bar fraction={fraction} width={150} color="#758beb" />
+              <Bar fraction={fraction} width={bar} color="#758beb" />
               <span className={styles.grey} style={{ fontSize: sp(10), whiteSpace: 'nowrap' }}>
                 {`${level.velkoraUserUnitCurrentLevelPoint} از ${level.velkoraUserUnitMaxLevelPoint}`}
               </span>
@@ -93,7 +99,7 @@ function lastSegment(address: string): string {
 /** The achievement pictures shipped with the app; any other name from the server draws nothing. */
 export const ACHIEVEMENT_ICONS: ReadonlySet<string> = new Set(['streak.svg']);
 
-export function AchievementRow({ achievement, onPage }: { achievement: AchivementModel; onPage: boolean }): ReactElement {
+export function AchievementRow({ achievement, onPage, others = false }: { achievement: AchivementModel; onPage: boolean; others?: boolean }): ReactElement {
   const counter = `${achievement.achivement_point}/${achievement.next_achivement_point}`;
   const size = counter.length <= 8 ? 12 : onPage ? 10 : 8;
   const named = lastSegment(achievement.next_achivement_icon_url);
@@ -107,9 +113,9 @@ export function AchievementRow({ achievement, onPage }: { achievement: Achivemen
         <img src={`assets/svgs/achievements/${icon}`} alt="" style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} onError={() => setFailed(true)} />
       )}
       <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={{ fontSize: sp(13) }}>{achievement.user_achivement_type_desc}</span>
+        <span style={{ fontSize: sp(13) }}>{cutForDisplay(achievement.user_achivement_type_desc)}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <Bar fraction={achievementFraction(achievement)} width={onPage ? 190 : 180} color="#758beb" />
+          <Bar fraction={achievementFraction(achievement)} width={others ? OTHERS_BAR : onPage ? 190 : 180} color="#758beb" />
           <strong className={styles.grey} style={{ fontSize: sp(size) }} data-testid="achievement-counter">
             {counter}
           </strong>

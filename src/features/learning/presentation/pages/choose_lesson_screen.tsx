@@ -2,6 +2,7 @@
 // by buttons, a swipe or the chapter picker, the student's wallet with the shop shortcut, and the
 // chapter's strengths-and-weaknesses screen. The lesson cards share one topics holder that lives
 // as long as this screen.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { IonContent, IonProgressBar, IonRefresher, IonRefresherContent, IonSelect, IonSelectOption, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
@@ -14,7 +15,8 @@ import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { UnitDataEntity, UnitTreeEntity } from '../../domain/entities/unit_tree_entities';
-import { GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
+import { Error as ChaptersError, GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
+import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { UnitTreeLevel3Bloc } from '../blocs/unit_tree_level3_bloc';
 import { ExpandableLevel2 } from '../widgets/expandable_level2_widget';
 import { WeakAndStrengthPointsButton } from '../widgets/weak_and_strength_points_button';
@@ -146,20 +148,22 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
             interface="action-sheet"
             value={index}
             cancelText="بستن"
-            selectedText={chapter?.unitTreeDataEntity.unit_tree_name ?? ''}
+            selectedText={cutForDisplay(chapter?.unitTreeDataEntity.unit_tree_name)}
             onIonChange={(e) => typeof e.detail.value === 'number' && setSelectedIndex(e.detail.value)}
             data-testid="chapter-picker"
           >
             {chapters.map((c, i) => (
               <IonSelectOption key={i} value={i}>
-                {c.unitTreeDataEntity.unit_tree_name ?? ''}
+                {cutForDisplay(c.unitTreeDataEntity.unit_tree_name)}
               </IonSelectOption>
             ))}
           </IonSelect>
         </div>
       </header>
       <div className={styles.body} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd} data-testid="chapter-body">
-        {!(chaptersState instanceof UnitTreeLevel1Loaded) || !chapter ? (
+        {chaptersState instanceof ChaptersError ? (
+          <LoadFailure load="chapters" message={chaptersState.message} onRetry={() => chaptersBloc.add(new GetUnitTreeLevel1(book.unit_uid))} />
+        ) : !(chaptersState instanceof UnitTreeLevel1Loaded) || !chapter ? (
           <IonProgressBar type="indeterminate" data-testid="chapter-progress" />
         ) : (
           <>
