@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The roads between areas, each from a fresh start (a stored token, nothing else opened) and by
@@ -19,14 +19,7 @@ async function sandboxLog(page: Page, part: string): Promise<LoggedRequest[]> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/screens/roads-${name}.png` });
 }
 
