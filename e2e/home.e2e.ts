@@ -55,8 +55,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     await bar.getByTestId(`tab-${tab}`).click();
     await expect(bar.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
     // Every tab shows its own screen.
-    const own = ['competition-hub', 'flashcard-home', 'study-main', 'reports-view', 'profile-screen', 'learning-screen'];
-    await expect(page.getByTestId(own.includes(screen) ? screen : `tab-placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     // Help dialogs come once, half a second after the tab is chosen.
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {
