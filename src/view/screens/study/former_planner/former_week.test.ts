@@ -64,6 +64,5 @@ describe('day goal body', () => {
     expect(Object.entries(dayGoalBody(day, 23, 59))).toEqual([
       ['uid', 'h-1'], ['daydate', '1402/07/05'], ['dayname', 'چهارشنبه'], ['goaltime', 1439], ['day_week_index', 4],
     ]);
-    // The dialog's module and its screen imports load cold here, which a busy machine takes a while for.
-  }, 30_000);
+  });
 });
