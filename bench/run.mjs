@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app against the sandbox backend, serves the build and measures it
-// in headless Chromium with 4× CPU slow-down. Each measurement module adds rows to one table.
+// in headless Chromium with 4× CPU slow-down. Each measurement module adds rows to one table;
+// words after the command choose the measurements to run.
 import { build, preview } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
@@ -25,6 +26,7 @@ import { duelQuestionPaintRows } from './duel_question_paint.mjs';
 import { unitLevelsRows } from './unit_levels_paint.mjs';
 import { studyAnswerPaintRows } from './study_answer_paint.mjs';
 import { flashcardSetPageRows } from './flashcard_set_page.mjs';
+import { followersListRows } from './followers_list.mjs';
 
 const MEASUREMENTS = [
   firstScreenRows,
@@ -47,7 +49,12 @@ const MEASUREMENTS = [
   unitLevelsRows,
   studyAnswerPaintRows,
   flashcardSetPageRows,
+  followersListRows,
 ];
+
+// `npm run bench -- ticket league` runs only the measurements whose names hold one of the words.
+const only = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = only.length === 0 ? MEASUREMENTS : MEASUREMENTS.filter((measure) => only.some((word) => measure.name.toLowerCase().includes(word)));
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
 const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
@@ -64,7 +71,7 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 
 const rows = [];
 try {
-  for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: 5 })));
+  for (const measure of chosen) rows.push(...(await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: 5 })));
 } finally {
   await browser.close();
   await server.close();

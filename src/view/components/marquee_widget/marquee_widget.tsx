@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import styles from './marquee_widget.module.css';
 import { ease, easeOut } from './curves';
+import { useListSettled } from '../virtual_list/list_settled';
 
 export interface MarqueeWidgetProps {
   child?: ReactNode;
@@ -36,7 +37,8 @@ function getOffset(el: HTMLElement): number {
 
 /**
  * One line that scrolls a child that is too long to its end and back, for ever, while mounted:
- * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still.
+ * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still. In a long list that is
+ * scrolling, the line is cut with an ellipsis and runs no timer until the list rests.
  */
 export function MarqueeWidget({
   child,
@@ -47,10 +49,11 @@ export function MarqueeWidget({
   className,
 }: MarqueeWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const settled = useListSettled();
 
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !settled) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
@@ -90,8 +93,15 @@ export function MarqueeWidget({
       if (timer !== undefined) clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [pauseDuration, animationDuration, backDuration]);
+  }, [pauseDuration, animationDuration, backDuration, settled]);
 
+  if (!settled) {
+    return (
+      <div className={`${styles.marquee} ${styles.still} ${className ?? ''}`} data-testid="marquee">
+        {child ?? children}
+      </div>
+    );
+  }
   return (
     <div ref={ref} className={`${styles.marquee} ${className ?? ''}`} data-testid="marquee">
       <div className={styles.content}>{child ?? children}</div>
