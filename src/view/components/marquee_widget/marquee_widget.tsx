@@ -35,6 +35,21 @@ function getOffset(el: HTMLElement): number {
   return Math.abs(el.scrollLeft);
 }
 
+// Lines mounted together (the rows of a list) are measured together and then moved together, so
+// the page is laid out once for all of them rather than once per line.
+let measures: Array<() => (() => void) | undefined> = [];
+
+function measureThenWrite(measure: () => (() => void) | undefined): void {
+  measures.push(measure);
+  if (measures.length > 1) return;
+  queueMicrotask(() => {
+    const batch = measures;
+    measures = [];
+    const writes = batch.map((m) => m());
+    for (const write of writes) write?.();
+  });
+}
+
 /**
  * One line that scrolls a child that is too long to its end and back, for ever, while mounted:
  * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still. In a long list that is
@@ -76,7 +91,11 @@ export function MarqueeWidget({
         frame = requestAnimationFrame(step);
       });
 
-    setOffset(el, Math.min(FIRST_OFFSET, maxOffset(el)));
+    measureThenWrite(() => {
+      if (!alive) return undefined;
+      const first = Math.min(FIRST_OFFSET, maxOffset(el));
+      return () => alive && setOffset(el, first);
+    });
     void (async () => {
       while (alive) {
         await wait(pauseDuration);
