@@ -129,6 +129,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
         >
           <LazyRows
             items={vm.friendSuggestions}
+            testId="find-suggestion-rows"
             estimate={FIND_ROW_PX()}
             keyOf={(row, i) => `${row.uid}-${i}`}
             row={(row, i) => <UserRow vm={vm} row={row} onFollow={() => void followSuggestion(row, i)} />}

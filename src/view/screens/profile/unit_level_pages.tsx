@@ -12,8 +12,8 @@ import { openLadder } from './competition_unit_levels';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 
 /** A long list of rows drawn as they come near the view; `estimate` is a row's height in pixels. */
-export function LazyRows<T>({ items, row, estimate, keyOf }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; estimate: number; keyOf?: (item: T, index: number) => string }): ReactElement {
-  return <VirtualList items={items} itemKey={keyOf ?? ((_, i) => i)} estimateSize={() => estimate} renderItem={row} />;
+export function LazyRows<T>({ items, row, estimate, keyOf, testId }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; estimate: number; keyOf?: (item: T, index: number) => string; testId?: string }): ReactElement {
+  return <VirtualList items={items} testId={testId} itemKey={keyOf ?? ((_, i) => i)} estimateSize={() => estimate} renderItem={row} />;
 }
 
 /**
