@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { IonContent } from '@ionic/react';
 import { createRef, type ReactElement } from 'react';
+import { observable, runInAction } from 'mobx';
 import { mount, type Mounted } from '../test_render';
 import { ListEndSentinel } from '../../screens/flash_card/set_cards';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
@@ -114,5 +115,18 @@ describe('VirtualList', () => {
     const full = () => drawn().every((i) => document.querySelector(`[data-testid=rows] [data-index="${i}"] [data-testid=row]`) !== null);
     await until(full, 'every row in view drawn at rest');
     expect(document.querySelectorAll('[data-testid=rows] [data-testid=passing-row]')).toHaveLength(0);
+  });
+
+  it('redraws a row when an observable field read while drawing it changes', async () => {
+    const picked = observable.set<string>();
+    m = mount(
+      <div style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList items={ROWS} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} renderItem={(r) => <div data-testid="row" data-picked={picked.has(r.id)} style={{ blockSize: 50 }} />} />
+      </div>,
+      { height: '800px' },
+    );
+    await until(() => drawn().length > 0, 'first rows');
+    runInAction(() => picked.add('r1'));
+    await until(() => document.querySelector('[data-testid=rows] [data-index="1"] [data-testid=row]')?.getAttribute('data-picked') === 'true', 'row 2 picked');
   });
 });

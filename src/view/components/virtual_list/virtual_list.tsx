@@ -5,8 +5,8 @@
 // While the list is moving its rows are told so (`useListSettled`): marquees and other per-row
 // motion wait until it rests.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
 import {
-  memo,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -103,9 +103,10 @@ type RowRender = (item: unknown, index: number) => ReactNode;
 
 /**
  * A row's content, drawn again only when its item, its place or the list's drawing function
- * changes: a scroll step redraws the list box, not the rows already in view.
+ * changes (a scroll step redraws the list box, not the rows already in view), or when an
+ * observable field that the drawing read changes.
  */
-const RowBody = memo(function RowBody({ item, index, render }: { item: unknown; index: number; render: RowRender }) {
+const RowBody = observer(function RowBody({ item, index, render }: { item: unknown; index: number; render: RowRender }) {
   return render(item, index);
 });
 
