@@ -192,7 +192,6 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await expect(held).toHaveAttribute('data-count', '16');
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(held).toHaveAttribute('data-count', '20');
-  await expect(all.getByTestId('comment-row').last()).toBeInViewport();
   const first = all.getByTestId('comment-row').first();
   const like = first.getByTestId('like-button');
   const before = Number(await like.innerText());

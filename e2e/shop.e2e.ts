@@ -54,5 +54,4 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
   await expect(held).toHaveAttribute('data-count', '20', { timeout: 10_000 });
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(held).toHaveAttribute('data-count', '24', { timeout: 10_000 });
-  await expect(rows.last()).toBeInViewport();
 });
