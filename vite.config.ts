@@ -18,7 +18,13 @@ function moduleSideEffects(id: string): boolean {
 
 const chromium = findChromium();
 
+// Each command gives Vite a cache folder of its own (`npm start`, `npm test`, `npm run bench` set
+// OMVEX_VITE_CACHE_DIR; Vitest runs take the test one), so the three run side by side in one checkout
+// without waiting on each other's lock.
+const cacheDir = process.env.OMVEX_VITE_CACHE_DIR ?? (process.env.VITEST ? 'node_modules/.vite-test' : 'node_modules/.vite');
+
 export default defineConfig({
+  cacheDir,
   plugins: [react(), cspPlugin()],
   // `src/…` imports name a file by its place in the tree instead of climbing `../../..`.
   resolve: { alias: [{ find: /^src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },

@@ -1,6 +1,9 @@
 // `npm run bench`: builds the app against the sandbox backend, serves the build and measures it
-// in headless Chromium with 4× CPU slow-down. Each measurement module adds rows to one table;
-// words after the command choose the measurements to run.
+// in headless Chromium with 4× CPU slow-down. Each measurement module adds rows to one table; one
+// that throws gives a failed row with its reason, the others still run, the whole table is
+// printed and the run exits non-zero. `--quick` (CI) takes each measurement once, on the same
+// code paths, to prove every row still works; its figures are not measurements. Words after the
+// command (`npm run bench -- ticket league`) run only the measurements whose names hold one.
 import { build, preview } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
@@ -28,39 +31,42 @@ import { studyAnswerPaintRows } from './study_answer_paint.mjs';
 import { flashcardSetPageRows } from './flashcard_set_page.mjs';
 import { followersListRows } from './followers_list.mjs';
 
+// Each measurement with the name its row takes when it fails.
 const MEASUREMENTS = [
-  firstScreenRows,
-  homePaintRows,
-  reportsPaintRows,
-  questionTypesetRows,
-  addPlanPaintRows,
-  cachedPicturesRows,
-  chronometerTickRows,
-  learningPaintRows,
-  weekStripPaintRows,
-  competitionHubPaintRows,
-  ticketListRows,
-  examNextQuestionRows,
-  testPaintRows,
-  matchWallRows,
-  weeklyLeagueScrollRows,
-  flashcardListRows,
-  duelQuestionPaintRows,
-  unitLevelsRows,
-  studyAnswerPaintRows,
-  flashcardSetPageRows,
-  followersListRows,
+  ['first screen', firstScreenRows],
+  ['home paint', homePaintRows],
+  ['reports paint', reportsPaintRows],
+  ['question typesetting', questionTypesetRows],
+  ['add plan paint', addPlanPaintRows],
+  ['cached pictures', cachedPicturesRows],
+  ['chronometer tick', chronometerTickRows],
+  ['learning paint', learningPaintRows],
+  ['week strip paint', weekStripPaintRows],
+  ['competition hub paint', competitionHubPaintRows],
+  ['support ticket list', ticketListRows],
+  ['exam next question', examNextQuestionRows],
+  ['test paint', testPaintRows],
+  ['match wall', matchWallRows],
+  ['weekly league scroll', weeklyLeagueScrollRows],
+  ['flashcard list', flashcardListRows],
+  ['duel question paint', duelQuestionPaintRows],
+  ['unit levels paint', unitLevelsRows],
+  ['study answer paint', studyAnswerPaintRows],
+  ['flashcard set page', flashcardSetPageRows],
+  ['followers list', followersListRows],
 ];
 
-// `npm run bench -- ticket league` runs only the measurements whose names hold one of the words.
-const only = process.argv.slice(2).map((word) => word.toLowerCase());
-const chosen = only.length === 0 ? MEASUREMENTS : MEASUREMENTS.filter((measure) => only.some((word) => measure.name.toLowerCase().includes(word)));
+const only = process.argv.slice(2).filter((word) => !word.startsWith('--')).map((word) => word.toLowerCase());
+const chosen = only.length === 0 ? MEASUREMENTS : MEASUREMENTS.filter(([name]) => only.some((word) => name.includes(word)));
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
 const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
 const sandboxPort = sandbox.address().port;
 process.env.VITE_BACKEND_BASE_URL = sandboxUrl(sandboxPort);
 process.env.VITE_CONNECTIVITY_PROBE_URLS = sandboxProbeUrls(sandboxPort);
+// The bench's own Vite cache folder, so it runs beside `npm start` and `npm test`.
+process.env.OMVEX_VITE_CACHE_DIR = 'node_modules/.vite-bench';
+const quick = process.argv.includes('--quick');
 const outDir = `node_modules/.cache/bench-dist-${sandboxPort}`;
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
@@ -71,11 +77,29 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 
 const rows = [];
 try {
-  for (const measure of chosen) rows.push(...(await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: 5 })));
+  for (const [name, measure] of chosen) {
+    try {
+      const measured = await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: quick ? 1 : 5 });
+      // A figure that came out as NaN means the measurement found nothing to measure.
+      rows.push(...measured.map((row) => (/NaN/.test(row.value) ? { ...row, value: 'FAILED: no figure (NaN)', failed: true } : row)));
+    } catch (error) {
+      rows.push({ name, value: `FAILED: ${failureReason(error)}`, failed: true });
+    } finally {
+      // Pages a failed measurement left open would weigh on the next ones.
+      for (const context of browser.contexts()) await context.close().catch(() => {});
+    }
+  }
 } finally {
   await browser.close();
   await server.close();
   sandbox.close();
+}
+
+/** The first line of the error, with the step it was waiting for when Playwright names one. */
+function failureReason(error) {
+  const lines = (error instanceof Error ? error.message : String(error)).split('\n').map((l) => l.trim());
+  const waiting = lines.find((l) => /waiting for/.test(l));
+  return waiting && waiting !== lines[0] ? `${lines[0]} (${waiting.replace(/^- /, '')})` : lines[0];
 }
 
 const width = Math.max(...rows.map((r) => r.name.length));
@@ -83,3 +107,8 @@ console.log(`\n${'measurement'.padEnd(width)}  value`);
 console.log(`${'-'.repeat(width)}  -----`);
 for (const row of rows) console.log(`${row.name.padEnd(width)}  ${row.value}`);
 for (const row of rows) if (row.budget && !row.budget.ok) console.log(`over budget: ${row.name} (${row.budget.text})`);
+const failed = rows.filter((row) => row.failed);
+if (failed.length > 0) {
+  console.log(`\n${failed.length} measurement(s) failed: ${failed.map((row) => row.name).join(', ')}`);
+  process.exitCode = 1;
+}

@@ -1,8 +1,51 @@
 // The end-to-end tests' `test`: Playwright's, with a check that runs around every test and fails
-// it when the page reported a Content-Security-Policy violation.
+// it when the page reported a Content-Security-Policy violation. Each worker starts a sandbox
+// backend of its own (its state is the worker's alone) on the port SANDBOX_PORT names in that
+// worker, and serves the one build pointed at it; the tests' base URL is that worker's app.
 import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startSandboxServer } from '../sandbox/server.mjs';
+import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
+import { serveBuild } from './serve_build';
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void }>({
+type WorkerServers = { appUrl: string };
+
+/** The worker's sandbox; a worker that replaces a failed one may find the port still closing. */
+async function startWorkerSandbox() {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startSandboxServer(SANDBOX_PORT);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException)?.code !== 'EADDRINUSE' || attempt >= 50) throw error;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
+export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void }, { workerServers: WorkerServers }>({
+  workerServers: [
+    // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = await startWorkerSandbox();
+      const app = await serveBuild(resolve(process.env.E2E_OUT_DIR ?? 'dist'), SANDBOX_PORT);
+      await use({ appUrl: app.url });
+      await app.close();
+      sandbox.closeAllConnections();
+      await new Promise((r) => sandbox.close(r));
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerServers }, use) => use(workerServers.appUrl),
+  // Every test starts from the sandbox's starting state, whatever the worker ran before it.
+  freshSandbox: [
+    async ({ workerServers: _ }, use) => {
+      const reply = await fetch(`${sandboxUrl()}sandbox/reset`, { method: 'POST' });
+      expect(reply.status, 'sandbox reset').toBe(200);
+      await use();
+    },
+    { auto: true },
+  ],
   // The app rolls dice at start-up (an invitation dialog one start in ten, a rating prompt on
   // back): in the page, chance stays in [0.2, 1) so no such dialog covers what a test taps. A test
   // that needs a given draw still sets Math.random itself.

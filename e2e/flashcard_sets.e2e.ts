@@ -23,6 +23,15 @@ async function openPublicSet(page: Page): Promise<void> {
   await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
 }
 
+/** The drawn fill and stroke of the set page's heart. */
+const heartColours = (page: Page) =>
+  page.getByTestId('set-like').locator('path').evaluate((path) => {
+    const style = getComputedStyle(path);
+    return { fill: style.fill, stroke: style.stroke };
+  });
+const RED_FILLED = { fill: 'rgb(229, 57, 53)', stroke: 'rgb(229, 57, 53)' };
+const GREY_OUTLINE = { fill: 'none', stroke: 'rgb(158, 158, 158)' };
+
 test.beforeEach(async ({ page }) => {
   await options(page, null);
   await faults(page, null);
@@ -76,8 +85,13 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   await openPublicSet(page);
   const heart = page.getByTestId('set-like');
   await expect(heart).toHaveAttribute('data-liked', 'false');
+  await expect.poll(() => heartColours(page)).toEqual(GREY_OUTLINE);
   await heart.click();
   await expect(heart).toHaveAttribute('data-liked', 'true');
+  // Red and filled, with the burst ring drawn over it.
+  await expect.poll(() => heartColours(page)).toEqual(RED_FILLED);
+  await expect(page.getByTestId('like-burst')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/flashcard_set_liked.png' });
   await page.getByTestId('set-subscribe').click();
   await expect(page.getByRole('status')).toHaveText('به دسته های من اضافه شد');
   await expect(page.getByTestId('set-unsubscribe')).toBeVisible();
@@ -109,6 +123,7 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   await expect(other).toHaveAttribute('data-liked', 'false', { timeout: 5_000 });
   await other.click();
   await expect(other).toHaveAttribute('data-liked', 'false', { timeout: 5_000 });
+  await expect.poll(() => heartColours(page)).toEqual(GREY_OUTLINE);
   await expect(page.getByText('به دسته های من اضافه شد')).toHaveCount(0);
 });
 
@@ -169,11 +184,11 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await expect(editor.getByTestId('card-box')).toHaveCount(3, { timeout: 5_000 });
   await expect(editor.getByTestId('cards-counter')).toHaveText('0/3');
   const boxes = editor.getByTestId('card-box');
-  await boxes.nth(0).getByTestId('card-front-field').fill('فتوسنتز');
-  await boxes.nth(0).getByTestId('card-back-field').fill('ساختن قند با نور');
-  await boxes.nth(1).getByTestId('card-front-field').fill('تنفس');
-  await boxes.nth(1).getByTestId('card-back-field').fill('شکستن قند');
-  await boxes.nth(2).getByTestId('card-front-field').click();
+  await boxes.nth(0).getByTestId('card-front-field').locator('textarea').fill('فتوسنتز');
+  await boxes.nth(0).getByTestId('card-back-field').locator('textarea').fill('ساختن قند با نور');
+  await boxes.nth(1).getByTestId('card-front-field').locator('textarea').fill('تنفس');
+  await boxes.nth(1).getByTestId('card-back-field').locator('textarea').fill('شکستن قند');
+  await boxes.nth(2).getByTestId('card-front-field').locator('textarea').click();
   await expect(editor.getByTestId('cards-counter')).toHaveText('2/3');
   // A picture: the ring while it uploads, then the check.
   await page.route('**/file/1', async (route) => {
@@ -243,8 +258,8 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await expect(folderPage.getByText('فیزیک یازدهم')).toBeVisible({ timeout: 5_000 });
 
   await page.getByTestId('folder-menu').click();
+  // Deleted at the first tap, without asking.
   await page.getByTestId('folder-menu-delete').click();
-  await page.getByTestId('confirm-yes').click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت حذف شد', { timeout: 5_000 });
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 5_000 });
 });

@@ -114,6 +114,8 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await invite.getByRole('button', { name: 'برداشت اعتبار' }).click();
   await invite.getByTestId('invite-iban').fill('120170000000123456789012');
   await invite.getByTestId('invite-owner').fill('دانش‌آموز ولکورا');
+  await page.waitForTimeout(400); // the background turns teal over 300 ms
+  await page.screenshot({ path: 'test-results/invite_form.png' });
   const patch = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('user_invitation_credit_info'));
   const request = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('user_invitation_credit_request'));
   await invite.getByRole('button', { name: 'برداشت اعتبار' }).click();
@@ -190,13 +192,21 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   const views = page.getByTestId('viewpoints');
   await expect(views.getByTestId('suggestion-row')).toHaveCount(1);
   await views.getByRole('button', { name: 'پیشنهاد جدید' }).click();
-  await page.getByTestId('suggestion-title').fill('آزمون‌های بیشتر');
-  await page.getByTestId('suggestion-desc').fill('لطفاً آزمون‌های فصل به فصل اضافه کنید.');
+  await page.getByTestId('suggestion-title').locator('input').fill('آزمون‌های بیشتر');
+  await page.getByTestId('suggestion-desc').locator('textarea').fill('لطفاً آزمون‌های فصل به فصل اضافه کنید.');
   await page.getByTestId('suggestion-form').getByRole('button', { name: 'ثبت پیشنهاد' }).click();
   await expect(views.getByTestId('suggestion-row')).toHaveCount(2);
-  await views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more').dispatchEvent('pointerdown');
+  // The row menu opens where the finger touched.
+  const more = views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more');
+  const touched = (await more.boundingBox())!;
+  await more.click();
+  const menu = (await page.getByTestId('suggestion-menu').boundingBox())!;
+  expect(Math.abs(menu.y - (touched.y + touched.height / 2))).toBeLessThan(4);
+  const touchX = touched.x + touched.width / 2;
+  expect(Math.min(Math.abs(menu.x - touchX), Math.abs(menu.x + menu.width - touchX))).toBeLessThan(4);
+  await page.screenshot({ path: 'test-results/suggestion_menu.png' });
   await page.getByRole('button', { name: 'ویرایش' }).last().click();
-  await page.getByTestId('suggestion-title').fill('آزمون‌های فصلی');
+  await page.getByTestId('suggestion-title').locator('input').fill('آزمون‌های فصلی');
   await page.getByTestId('suggestion-form').getByRole('button', { name: 'ویرایش پیشنهاد' }).click();
   await expect(views.getByTestId('suggestion-row').nth(1)).toContainText('آزمون‌های فصلی');
   await views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more').dispatchEvent('pointerdown');

@@ -142,3 +142,24 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
   await expect(page.getByTestId('home-view')).toBeVisible();
   await page.request.post(OPTIONS, { data: null });
 });
+
+test('a draw shows its header, and its practice shortcut opens question-bank practice of the match topic', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: { outcome: 'draw' } });
+  await openMatch(page);
+  await closeHelp(page);
+  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('امتیاز برابر!')).toBeVisible();
+  await expect(result.getByTestId('outcome-header')).toHaveAttribute('data-picture', /result_container_purple/);
+  await page.screenshot({ path: 'test-results/match_result_draw.png' });
+
+  await result.getByText('یادگیری با تمرین بیشتر').click();
+  const practice = page.getByTestId('practice-view');
+  await expect(practice).toBeVisible();
+  await expect(practice.getByTestId('option-1')).toBeVisible();
+  await practice.getByTestId('option-1').click();
+  await expect(page.getByTestId('practice-result-dialog')).toBeVisible();
+  await page.screenshot({ path: 'test-results/match_practice.png' });
+  await page.request.post(OPTIONS, { data: null });
+});

@@ -37,6 +37,31 @@ async function openStudyTab(page: Page): Promise<void> {
   await expect(page.getByTestId('full-state')).toBeVisible();
 }
 
+/**
+ * A student who has planned a week already, set up through the planning service as the wizard
+ * sends it: two lessons, goals of 2 h and 1.5 h starting 16:00 and 17:30, 90-minute blocks, confirmed.
+ */
+async function plannedWeek(page: Page): Promise<void> {
+  const headers = { Authorization: 'Bearer sandbox-token-smart' };
+  const call = async (method: 'PATCH' | 'POST', path: string, data?: unknown) => {
+    const reply = await page.request.fetch(`${SANDBOX}/${path}`, { method, headers, data });
+    expect(reply.ok(), `${method} ${path}`).toBe(true);
+  };
+  const units = ['u-math', 'u-phys', 'u-chem', 'u-bio', 'u-lit'].map((uid) => ({ uid, isSelected: uid === 'u-math' || uid === 'u-phys' ? '1' : '0' }));
+  await call('PATCH', `${SMART}/unit`, { units });
+  const days = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
+  const goals = days.map((dayname, i) => ({
+    uid: `goal-${i}`,
+    dayWeekIndex: i,
+    dayname,
+    goaltime: [120, 90][i] ?? 0,
+    startTime: ['16:00:00', '17:30:00'][i] ?? '00:00:00',
+  }));
+  await call('POST', SMART, goals);
+  await call('PATCH', `${SMART}/study_duration`, { smart_planning_study_duration: 90 });
+  await call('POST', `${SMART}/confirm_preview`);
+}
+
 const wizard = (page: Page) => page.getByTestId('smart-planning-view').last();
 const next = (page: Page, name = 'بعدی') => wizard(page).getByRole('button', { name, exact: true }).click();
 
@@ -165,6 +190,7 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
 });
 
 test('skipping the timetable; a save the service refuses keeps the wizard on its step with its message', async ({ page }) => {
+  await plannedWeek(page);
   await smartOptions(page, { hasSmartPlanning: false });
   await openStudyTab(page);
   await page.getByRole('button', { name: 'برنامه ریزی هوشمند' }).click();
@@ -204,7 +230,7 @@ test('skipping the timetable; a save the service refuses keeps the wizard on its
 });
 
 test('settings: smart planning off and on, a new block length and one day start time, each with its preview', async ({ page }) => {
-  await smartOptions(page, { hasSmartPlanning: true });
+  await plannedWeek(page);
   await openStudyTab(page);
   await page.getByRole('button', { name: 'برنامه ریزی هوشمند' }).click();
   const settings = page.getByTestId('smart-planning-edit-view');

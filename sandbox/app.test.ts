@@ -16,6 +16,21 @@ describe('sandbox backend', () => {
     expect(reply.body).toEqual({ message: expect.stringContaining('/api/nowhere/') });
   });
 
+  it('a reset brings back the starting data, switches and an empty request log', async () => {
+    const fresh = createSandbox();
+    const used = createSandbox();
+    used.state.__log = used.log;
+    const init = { ...request('POST', '/api/core/v3/init', {}), headers: { authorization: 'Bearer t', from: '1.0.0_myket' } };
+    await used.handle(request('POST', '/sandbox/init/options', { min_version: 999 }));
+    await used.handle(request('POST', '/sandbox/faults', { 'GET api/study/*': { kind: 'status500', times: 5 } }));
+    expect((await used.handle(init)).body).not.toEqual((await fresh.handle(init)).body);
+
+    expect((await used.handle(request('POST', '/sandbox/reset'))).status).toBe(200);
+    expect(used.log).toEqual([]);
+    expect((await used.handle(init)).body).toEqual((await fresh.handle(init)).body);
+    expect((await used.handle(request('GET', '/api/study/nowhere'))).status).toBe(404);
+  });
+
   it('matches by method and path and logs what it saw', async () => {
     const sandbox = createSandbox();
     expect((await sandbox.handle(request('GET', '/sandbox/health'))).status).toBe(200);

@@ -7,3 +7,6 @@ export function sandboxProbeUrls(port?: number): string;
 export function listen(server: Server, port: number, host?: string): Promise<number>;
 export function listenPreferring(server: Server, preferred: number, host?: string): Promise<number>;
 export function reservePort(preferred: number, host?: string): Promise<{ port: number; release: () => Promise<void> }>;
+export function e2eWorkerSandboxPort(env?: Record<string, string | undefined>): number | null;
+export function e2eWorkerCount(env?: Record<string, string | undefined>, cores?: number): number;
+export const E2E_BUILD_SANDBOX_PORT: number;

@@ -1,9 +1,23 @@
 // Local ports of the sandbox backend and the served app. The defaults (or SANDBOX_PORT,
 // PREVIEW_PORT, DEV_PORT from the environment) are taken when free; when one is taken by another
 // run on the machine, a free port is used instead, so runs side by side never collide.
+// In an end-to-end worker, SANDBOX_PORT is that worker's own sandbox: scripts/e2e.mjs reserves one
+// port per worker (E2E_SANDBOX_PORTS) and Playwright numbers its workers (TEST_PARALLEL_INDEX).
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 
-export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+/** The sandbox port of the end-to-end worker this process is, or null outside one. */
+export function e2eWorkerSandboxPort(env = process.env) {
+  if (!env.E2E_SANDBOX_PORTS || env.TEST_PARALLEL_INDEX === undefined) return null;
+  const ports = env.E2E_SANDBOX_PORTS.split(',').map(Number);
+  const port = ports[Number(env.TEST_PARALLEL_INDEX)];
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(`no sandbox port for end-to-end worker ${env.TEST_PARALLEL_INDEX} (ports: ${env.E2E_SANDBOX_PORTS}); run fewer workers`);
+  }
+  return port;
+}
+
+export const SANDBOX_PORT = e2eWorkerSandboxPort() ?? Number(process.env.SANDBOX_PORT ?? 8787);
 export const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
 export const DEV_PORT = Number(process.env.DEV_PORT ?? 5173);
 export const sandboxUrl = (port = SANDBOX_PORT) => `http://127.0.0.1:${port}/`;
@@ -42,3 +56,22 @@ export async function reservePort(preferred, host = '127.0.0.1') {
 
 /** The probe list of the connectivity check for a build against the sandbox at this port. */
 export const sandboxProbeUrls = (port = SANDBOX_PORT) => `${sandboxUrl(port)}sandbox/health`;
+
+/**
+ * How many end-to-end workers run: E2E_WORKERS when set (a positive whole number), else half the
+ * cores this process may use (each worker drives a Chromium of its own), at least one.
+ */
+export function e2eWorkerCount(env = process.env, cores = availableParallelism()) {
+  const asked = Number(env.E2E_WORKERS);
+  if (env.E2E_WORKERS !== undefined && env.E2E_WORKERS !== '') {
+    if (!Number.isInteger(asked) || asked < 1) throw new Error(`E2E_WORKERS must be a positive whole number, not "${env.E2E_WORKERS}"`);
+    return asked;
+  }
+  return Math.max(1, Math.floor(cores / 2));
+}
+
+/**
+ * The end-to-end build is made once against this stand-in sandbox port; each worker serves that
+ * build with its own sandbox's port written in its place (e2e/serve_build.ts).
+ */
+export const E2E_BUILD_SANDBOX_PORT = 65535;

@@ -19,6 +19,8 @@ const vite = spawn(process.execPath, [viteBin, '--host', '127.0.0.1', '--port', 
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
     ...process.env,
+    // A Vite cache folder of its own, so `npm test` and `npm run bench` can run beside it.
+    OMVEX_VITE_CACHE_DIR: 'node_modules/.vite-start',
     VITE_BACKEND_BASE_URL: sandboxUrl(sandboxPort),
     VITE_PUBLIC_ASSET_BUCKET_URL: process.env.VITE_PUBLIC_ASSET_BUCKET_URL ?? `${sandboxUrl(sandboxPort)}bucket/`,
     VITE_CONNECTIVITY_PROBE_URLS: sandboxProbeUrls(sandboxPort),

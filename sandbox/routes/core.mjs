@@ -28,6 +28,17 @@ export const routes = [
     path: 'sandbox/requests',
     handler: (_req, state) => ({ status: 200, body: state.__log ?? [] }),
   },
+  {
+    // Everything back to how it starts (every area's data and switches, the request log), as a
+    // restart would, so each end-to-end test starts from the same sandbox.
+    method: 'POST',
+    path: 'sandbox/reset',
+    handler: (_req, state) => {
+      for (const key of Object.keys(state)) if (key !== '__log') delete state[key];
+      if (Array.isArray(state.__log)) state.__log.length = 0;
+      return { status: 200, body: { reset: true } };
+    },
+  },
   // What the request looked like on arrival.
   ...everywhere('echo', (req) => ({
     status: 200,

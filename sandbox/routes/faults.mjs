@@ -19,6 +19,8 @@ const KINDS = {
     body: { detail: 'Given token not valid for any token type', code: 'token_not_valid', messages: [{ token_class: 'AccessToken' }] },
   }),
   status500: () => ({ status: 500, body: { detail: 'Internal Server Error' } }),
+  // A failure whose reply carries a text for the student.
+  message500: () => ({ status: 500, body: { message: 'سرویس موقتا در دسترس نیست.' } }),
   status503: () => ({ status: 503, raw: '', headers: { 'Content-Type': 'text/plain' } }),
   drop: () => ({ status: 0, drop: true }),
   hang: () => ({ status: 0, hang: true }),

@@ -95,7 +95,15 @@ function unauthorized(req) {
 }
 
 /** Wraps a handler with the token check every flashcard endpoint makes. */
-const authed = (handler) => (req, state) => (unauthorized(req) ? { status: 401, body: { detail: 'Authentication credentials were not provided.' } } : handler(req, state));
+const authed = (handler) => (req, state) => (unauthorized(req) ? { status: 401, body: { detail: 'Authentication credentials were not provided.' } } : withOwnerName(state, handler(req, state)));
+
+/** With the `ownerNameLength` option, every set of a list reply has an owner's name that long. */
+function withOwnerName(state, reply) {
+  const length = options(state).ownerNameLength;
+  if (typeof length !== 'number' || !Array.isArray(reply?.body)) return reply;
+  const name = 'نام'.repeat(Math.ceil(length / 3)).slice(0, length);
+  return { ...reply, body: reply.body.map((row) => (row && typeof row === 'object' && 'flashCardOwnerUserFullName' in row ? { ...row, flashCardOwnerUserFullName: name } : row)) };
+}
 
 function pictureUrl(req, name) {
   return `http://${req.headers.host ?? '127.0.0.1'}/sandbox/flashcards/picture/${name}`;

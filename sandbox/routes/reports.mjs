@@ -2,7 +2,8 @@
 // single-lesson reports for a Jalali range. A range that starts before 1400 holds no study.
 // Switches through POST sandbox/reports/options: { fail: "main" | "periodic" | "comprehensive" |
 // "allunits" | "unitdetails" | "all" } answers 500, { empty: true } answers every range empty,
-// { delayMs } delays the replies.
+// { delayMs } delays the replies, { descriptiveMinutesOnly: true } sends the descriptive-test
+// chart of the all-lessons report with "minutes_sum" alone (no "points_sum").
 
 const LESSONS = [
   { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', study: 310, exercise: 95 },
@@ -135,7 +136,9 @@ export const routes = [
         study_diagram: days.map((date, i) => ({ date, minutes_sum: Math.round((30 + i * 30) * f) })),
         testi_diagram: days.slice(1).map((date, i) => ({ date, points_sum: 12 + i * 2 })),
         percent_study_time: topic ? 5 : 12.5,
-        tashrihi_diagram: days.slice(2).map((date, i) => ({ date, points_sum: 14 + i, minutes_sum: 30 })),
+        tashrihi_diagram: days
+          .slice(2)
+          .map((date, i) => (options(state).descriptiveMinutesOnly ? { date, minutes_sum: 30 + i * 15 } : { date, points_sum: 14 + i, minutes_sum: 30 + i * 15 })),
       });
     },
   },

@@ -122,6 +122,17 @@ function findItem(s, itemUid) {
   return null;
 }
 
+/** The item a timer registers for: named by its plan-item uid, or by the home page's study uid of it. */
+function findTimedItem(s, uid) {
+  const byItem = findItem(s, uid);
+  if (byItem) return byItem;
+  for (const day of s.days.values()) {
+    const item = day.items.find((i) => i.studyUid === uid);
+    if (item) return { day, item };
+  }
+  return null;
+}
+
 export function makeItem(s, day, fields) {
   const lesson = LESSONS.find((l) => l.uid === fields.unitUid) ?? LESSONS[0];
   const item = {
@@ -664,4 +675,4 @@ export const routes = [
 ];
 
 /** What the timer registrations need of the plan store: the store, item look-up and the item record. */
-export const studyPlanningStore = { db, findItem, itemInfo };
+export const studyPlanningStore = { db, findItem, findTimedItem, itemInfo };

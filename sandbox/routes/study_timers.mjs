@@ -49,7 +49,7 @@ function register(kind) {
     const read = readParts(body[listKey]);
     if (read.error) return bad(read.error);
     const s = studyPlanningStore.db(state);
-    const found = studyPlanningStore.findItem(s, body.velkoraStudyPlanningStudyItemUid);
+    const found = studyPlanningStore.findTimedItem(s, body.velkoraStudyPlanningStudyItemUid);
     if (!found) return { status: 404, body: { message: 'این برنامه پیدا نشد.' } };
     const { item } = found;
     const minutes = read.spans.reduce((sum, [start, end]) => sum + Math.floor((end - start) / 60000), 0);

@@ -24,7 +24,8 @@ export class BatteryOptDialog {
           checkExemption: () => this.checkExemption(setShowAlert),
           onClose: (routeId: string) => this.nav.popRoute(routeId, BATTERY_SHEET_CHECKED),
         }),
-      { name: '/battery_opt_dialog', isDismissible: false, backgroundColor: 'transparent' },
+      // Its drag handle lets it be dragged down; a tap outside leaves it open.
+      { name: '/battery_opt_dialog', isDismissible: false, enableDrag: true, backgroundColor: 'transparent' },
     );
     void closed.then((result) => {
       if (result !== BATTERY_SHEET_CHECKED) return this.checkExemption(setShowAlert);

@@ -1,4 +1,4 @@
-import { showToast, TOAST_DURATION_MS } from '../platform/toast/toast';
+import { showToast, TOAST_DURATION_MS, type ToastStyle } from '../platform/toast/toast';
 import { appShell } from '../platform/shell/app_shell';
 
 /** The dark right-to-left toast of the newer screens: failures' server messages and short successes. */
@@ -7,7 +7,7 @@ export class ShowErrorToast {
    * Shows `message` (an absent one shows an empty toast) for 4 s, replacing any toast on screen,
    * over `context` or else the screen of the last built `LoadingWidget`. The keyboard stays open.
    */
-  showErrorToast(message: string | null | undefined, opts: { context?: HTMLElement | null } = {}): void {
+  showErrorToast(message: string | null | undefined, opts: { context?: HTMLElement | null; style?: ToastStyle } = {}): void {
     const host = opts.context ?? appShell()?.context ?? null;
     showToast({
       text: typeof message === 'string' ? message : message == null ? '' : String(message),
@@ -16,6 +16,7 @@ export class ShowErrorToast {
       hideKeyboard: false,
       host,
       placement: 'bottom',
+      style: opts.style,
     });
   }
 }

@@ -2,7 +2,7 @@
 import { dequal } from 'dequal';
 import type { HttpClientError } from '../../platform/http/http_client';
 import { serverMessage } from './server_message';
-import { isUnauthorizedStatus } from './session_expiry';
+import { isUnauthorizedStatus, SESSION_EXPIRED_TEXT } from './session_expiry';
 
 export const OFFLINE_MESSAGE = 'Please Check your Internet Connection';
 
@@ -47,4 +47,15 @@ export function failureMessage(failure: Failure): string | null {
 /** The server rejected the token the request carried (the sign-in has expired). */
 export function isSessionExpired(failure: Failure): boolean {
   return failure instanceof ServerFailure && isUnauthorizedStatus(failure.clientError.response?.status);
+}
+
+/**
+ * The text a failed first load shows beside its retry: the expired sign-in, the reply's own
+ * "message", or null, where the screen shows its own Persian text (offline, a time-out, a reply
+ * that is not JSON).
+ */
+export function loadFailureText(failure: Failure): string | null {
+  if (isSessionExpired(failure)) return SESSION_EXPIRED_TEXT;
+  if (failure instanceof ServerFailure) return serverMessage(failure.clientError.response?.data);
+  return null;
 }

@@ -10,7 +10,8 @@ import { createHttpClient, isHttpClientError, type HttpClientError } from '../..
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
 import { CacheException, ServerException } from '../error/exceptions';
-import { failureMessage, isSessionExpired, OfflineFailure, ServerFailure } from '../error/failures';
+import { failureMessage, isSessionExpired, loadFailureText, OfflineFailure, ServerFailure } from '../error/failures';
+import { SESSION_EXPIRED_TEXT } from '../error/session_expiry';
 import { NoParams } from '../usecase/usecase';
 
 let server: Server;
@@ -123,6 +124,11 @@ describe('shared HTTP client', () => {
     expect(isSessionExpired(await failed('status500'))).toBe(false);
     const blank = { response: { status: 400, data: { message: '  ' } } } as unknown as HttpClientError;
     expect(failureMessage(new ServerFailure(blank))).toBeNull();
+    // A failed first load shows the reply's own text, the expired sign-in, or its screen's own text.
+    expect(loadFailureText(await failed('message500'))).toBe('سرویس موقتا در دسترس نیست.');
+    expect(loadFailureText(await failed('status401'))).toBe(SESSION_EXPIRED_TEXT);
+    for (const kind of ['html500', 'status503']) expect(loadFailureText(await failed(kind))).toBeNull();
+    expect(loadFailureText(new OfflineFailure())).toBeNull();
     await fetch(`${base}sandbox/faults`, { method: 'POST', body: 'null', headers: { 'Content-Type': 'application/json' } });
   });
 

@@ -34,7 +34,7 @@ export async function continueDuelAt(reply: unknown, index: number): Promise<boo
   try {
     match = matchWithoutCorrectFlags(VelkoraCompetitionModel.fromJson(reply));
   } catch {
-    showToast({ text: 'رقابت بارگذاری نشد . دوباره سعی کنید', look: 'red' });
+    showToast({ text: 'رقابت بارگذاری نشد . دوباره سعی کنید', look: 'red', durationMs: 1000, placement: 'bottom', style: { background: 'rgba(244, 67, 54, 0.31)', color: 'black', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } } });
     return false;
   }
   duelInstance(ShowReviewAnswerCubit).emit(false);

@@ -110,6 +110,24 @@ describe('ShopViewModel.buyItem', () => {
     expect(calls.buys).toHaveLength(1);
   });
 
+  it('marks a failed listing (request or reply) until a retry asks again; an older failure marks nothing', async () => {
+    const replies: Array<{ ok: (v: unknown) => void; fail: (e: Error) => void }> = [];
+    const vm = new ShopViewModel({ ...setup(0).calls, getInit: () => new Promise((ok, fail) => replies.push({ ok, fail })) } as unknown as ShopRequests);
+    const first = vm.getShopInit();
+    replies[0].ok({ velkoraChatWordsDtos: 'x' });
+    await expect(first).rejects.toThrow(TypeError);
+    expect([vm.loaded, vm.failed]).toEqual([false, true]);
+    const retry = vm.getShopInit();
+    expect(vm.failed).toBe(false);
+    const newer = vm.getShopInit();
+    replies[1].fail(new Error('timeout'));
+    await expect(retry).rejects.toThrow();
+    expect(vm.failed).toBe(false); // the newer request still runs
+    replies[2].ok({});
+    await newer;
+    expect([vm.loaded, vm.failed]).toEqual([true, false]);
+  });
+
   it('applies only the newest listing reply', async () => {
     const replies: Array<(v: unknown) => void> = [];
     const vm = new ShopViewModel({ ...setup(0).calls, getInit: () => new Promise((r) => replies.push(r)) } as unknown as ShopRequests);

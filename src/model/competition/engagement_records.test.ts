@@ -79,8 +79,16 @@ describe('engagement replies', () => {
     expect(() => parseEngagementInit({ ...init, [key]: value })).toThrow(TypeError);
   });
 
+  it('an unreadable league card is left out, the others stay', async () => {
+    const reply = await createSandbox().handle({ method: 'GET', path: 'api/qb/v1/user_engagement/CompetitionLeague', query: new URLSearchParams(), headers: {}, body: null });
+    const [a, b] = reply.body as Array<{ velkoraCompetitionLeagueInfoDto: Record<string, unknown> }>;
+    const broken = { velkoraCompetitionLeagueInfoDto: { ...a.velkoraCompetitionLeagueInfoDto, velkoraCompetitionLeagueUId: 7 } };
+    const read = parseLeagueList([a, null, {}, broken, b]).map((l) => l.velkoraCompetitionLeagueUId);
+    expect(read).toEqual([a, b].map((x) => x.velkoraCompetitionLeagueInfoDto.velkoraCompetitionLeagueUId));
+  });
+
   it('lists must be lists', () => {
     expect(() => parseMatchList({})).toThrow(TypeError);
-    expect(() => parseLeagueList([{}])).toThrow(TypeError);
+    expect(() => parseLeagueList({})).toThrow(TypeError);
   });
 });

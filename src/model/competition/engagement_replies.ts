@@ -54,7 +54,20 @@ export function parseMatchList(reply: unknown): CompetitionItemModel[] {
   return listOf(reply).map(CompetitionItemModel.fromJson);
 }
 
+/**
+ * The league cards of a list reply, in order. A card that cannot be read is left out and the
+ * others are shown; a reply that is not a list fails.
+ */
 export function parseLeagueList(reply: unknown): VelkoraCompetitionLeague[] {
-  return listOf(reply).map((o) => VelkoraCompetitionLeague.fromJson(objectOf(o.velkoraCompetitionLeagueInfoDto, 'velkoraCompetitionLeagueInfoDto')));
+  if (!Array.isArray(reply)) throw new EngagementFormatError('reply', 'a list');
+  const cards: VelkoraCompetitionLeague[] = [];
+  for (const item of reply) {
+    try {
+      cards.push(VelkoraCompetitionLeague.fromJson(objectOf(objectOf(item).velkoraCompetitionLeagueInfoDto, 'velkoraCompetitionLeagueInfoDto')));
+    } catch {
+      // One unreadable card does not hide the rest.
+    }
+  }
+  return cards;
 }
 

@@ -2,7 +2,9 @@
 // goes through DOMPurify before it reaches the page. HTML, MathML and inline SVG drawings are kept;
 // scripts, event handlers, script URLs, frames, forms and style sheets never are. Inline styles
 // lose every placement property (position, z-index, inset and its sides), so nothing can lift
-// itself out of its box over the app; pictures and links are https only (http for localhost).
+// itself out of its box over the app, and every value that names an address (`url(...)`,
+// `image-set(...)`), so a style loads nothing; pictures are <img> elements, https only (http for
+// localhost), and links too; SVG drawings reach only their own parts ("#id").
 // Containers draw the result with `serverHtmlBox` (CSS containment) as a second fence.
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { isSafeRemoteUrl } from '../http/safe_url';
@@ -12,6 +14,7 @@ import containment from './server_html.module.css';
 export const serverHtmlBox: string = containment.box;
 
 const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
+const SVG_NS = 'http://www.w3.org/2000/svg';
 
 const FORBID_TAGS = [
   'style', 'link', 'meta', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
@@ -44,12 +47,21 @@ function isAllowedLink(value: string): boolean {
 /** Style properties that take an element out of its place (a fixed full-screen box, a raised layer). */
 const PLACEMENT_PROPERTY = /^(position|z-index|inset(-.*)?|top|right|bottom|left)$/i;
 
-/** The style text without placement properties; empty when nothing else is left. */
-export function withoutPlacement(style: string): string {
+/** A style value that loads something from an address. */
+const ADDRESS_VALUE = /(?:url|src|image-set|image)\s*\(/i;
+/** Shorthands whose parts may carry an address. */
+const ADDRESS_SHORTHANDS = ['background', 'border-image', 'list-style', 'mask', '-webkit-mask', 'border'];
+
+/** The style text without placement properties and addresses; empty when nothing else is left. */
+export function safeInlineStyle(style: string): string {
   const probe = document.createElement('div');
   probe.setAttribute('style', style);
   const names = Array.from(probe.style);
+  const addressed = names.filter((name) => ADDRESS_VALUE.test(probe.style.getPropertyValue(name)));
   for (const name of names) if (PLACEMENT_PROPERTY.test(name)) probe.style.removeProperty(name);
+  // A shorthand that named an address goes whole, so none of its parts is left half set.
+  for (const name of addressed) probe.style.removeProperty(ADDRESS_SHORTHANDS.find((s) => name.startsWith(`${s}-`)) ?? name);
+  for (const name of addressed) probe.style.removeProperty(name);
   // Shorthands that the longhand list does not name on every engine.
   for (const name of ['inset', 'inset-block', 'inset-inline', 'position', 'z-index']) probe.style.removeProperty(name);
   return probe.getAttribute('style')?.trim() ?? '';
@@ -67,8 +79,10 @@ function instance(): DOMPurify {
     if ((name === 'src' || name === 'poster') && !isAllowedPictureSource(data.attrValue)) data.keepAttr = false;
     if (name === 'href' && node.namespaceURI !== MATHML_NS && !isAllowedLink(data.attrValue)) data.keepAttr = false;
     if (name === 'xlink:href' && !data.attrValue.trim().startsWith('#')) data.keepAttr = false;
+    // Inside a drawing only links (<a>) may name another address; <image>, <use> and filters may not.
+    if (name === 'href' && node.namespaceURI === SVG_NS && node.localName !== 'a' && !data.attrValue.trim().startsWith('#')) data.keepAttr = false;
     if (name === 'style') {
-      const kept = withoutPlacement(data.attrValue);
+      const kept = safeInlineStyle(data.attrValue);
       if (kept === '') data.keepAttr = false;
       else data.attrValue = kept;
     }

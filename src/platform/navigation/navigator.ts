@@ -36,6 +36,10 @@ export interface BottomSheetOptions {
   backgroundColor?: string;
   /** Lets the sheet take up to the full height instead of at most 90 %. */
   isScrollControlled?: boolean;
+  /** Dragging the sheet down closes it, as a tap outside does (default false). */
+  enableDrag?: boolean;
+  /** The sheet's content brings its own entrance, so the panel does not slide in (default false). */
+  ownEntrance?: boolean;
   name?: string;
 }
 

@@ -130,6 +130,41 @@ describe('NavigatorHost', () => {
     expect(nav.currentRoute!.kind).toBe('sheet');
   });
 
+  it('closes a draggable sheet dragged down past a third of it; a short drag or one on a scroller springs back', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([{ name: '/home', page: () => <Counter label="خانه" /> }]);
+    mount(nav);
+    const sheet = nav.showBottomSheet(
+      () => (
+        <div style={{ blockSize: 300 }}>
+          <p>برگه</p>
+          <div data-testid="scroller" style={{ blockSize: 60, overflowY: 'auto' }}>
+            <div style={{ blockSize: 400 }} />
+          </div>
+        </div>
+      ),
+      { enableDrag: true, ownEntrance: true },
+    );
+    await expect.element(page.getByText('برگه')).toBeVisible();
+    const panel = page.getByRole('dialog').element() as HTMLElement;
+    // Its content brings its own entrance: the panel does not slide in.
+    expect(getComputedStyle(panel).animationName).toBe('none');
+    const drag = (target: Element, dy: number) => {
+      const { left, top } = target.getBoundingClientRect();
+      const at = (y: number, type: string) =>
+        target.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true, isPrimary: true, pointerType: 'mouse', button: 0, clientX: left + 10, clientY: y, pointerId: 1 }));
+      at(top + 5, 'pointerdown');
+      for (let step = 1; step <= 5; step++) at(top + 5 + (dy * step) / 5, 'pointermove');
+      at(top + 5 + dy, 'pointerup');
+    };
+    drag(page.getByText('برگه').element(), 40);
+    drag(page.getByTestId('scroller').element(), 200);
+    await settle();
+    expect(nav.currentRoute!.kind).toBe('sheet');
+    drag(page.getByText('برگه').element(), 150);
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
   it('maps Escape to the back action and lets a route refuse it', async () => {
     const nav = new AppNavigator({ registry: createRegistry() });
     const answers = [false];

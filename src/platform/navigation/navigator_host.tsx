@@ -12,6 +12,7 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
+import { attachSheetDrag } from '../gestures/sheet_drag';
 import { createBackButton } from './back_button';
 import { navigator as appNavigator, type AppNavigator, type BackButtonPlatform, type Route, type StackEntry } from './navigator';
 import { routeObserver, type RouteAware, type RouteObserver } from './route_observer';
@@ -107,6 +108,13 @@ const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav
   const { route, element } = entry;
   const content = <RouteContext.Provider value={route}>{element}</RouteContext.Provider>;
   const hiddenClass = hidden ? ` ${styles.hidden}` : '';
+  const panelRef = useRef<HTMLDivElement>(null);
+  const draggable = route.kind === 'sheet' && route.sheetOptions?.enableDrag === true;
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (!draggable || !panel) return;
+    return attachSheetDrag(panel, () => nav.popRoute(route.id));
+  }, [draggable, nav, route.id]);
 
   if (route.kind === 'page') {
     return (
@@ -129,7 +137,7 @@ const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav
     if (dismissible && event.target === event.currentTarget) nav.popRoute(route.id);
   };
   const panelClass = isSheet
-    ? `${styles.sheet}${route.sheetOptions?.isScrollControlled ? ` ${styles.sheetFull}` : ''}${animate ? ` ${styles.enterSheet}` : ''}`
+    ? `${styles.sheet}${route.sheetOptions?.isScrollControlled ? ` ${styles.sheetFull}` : ''}${animate && !route.sheetOptions?.ownEntrance ? ` ${styles.enterSheet}` : ''}`
     : `${styles.dialog}${animate ? ` ${styles.enterFade}` : ''}`;
   return (
     <div
@@ -141,6 +149,7 @@ const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav
       onAnimationEnd={dropEnterClass}
     >
       <div
+        ref={draggable ? panelRef : undefined}
         className={panelClass}
         role="dialog"
         aria-modal="true"

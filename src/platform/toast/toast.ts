@@ -14,6 +14,12 @@ export interface ToastStyle {
   background?: string;
   color?: string;
   bold?: boolean;
+  /** A weight other than regular or bold (for example 500); wins over `bold`. */
+  fontWeight?: number;
+  /** A face the app loads, for example 'Kalameh'. */
+  fontFamily?: string;
+  /** Margins around the toast in design units: to the sides, and above and below it. */
+  margin?: { side: number; vertical: number };
 }
 
 export interface ToastOptions {
@@ -84,14 +90,16 @@ export function showToast(options: ToastOptions): void {
   toast.dataset.look = look;
   toast.dir = 'rtl';
   toast.textContent = text;
-  toast.style.setProperty('--toast-side', w(5));
-  toast.style.setProperty('--toast-vertical', h(VERTICAL_MARGIN[look]));
+  const own = options.style;
+  toast.style.setProperty('--toast-side', w(own?.margin?.side ?? 5));
+  toast.style.setProperty('--toast-vertical', h(own?.margin?.vertical ?? VERTICAL_MARGIN[look]));
   toast.style.setProperty('--toast-radius', sp(10));
   toast.style.setProperty('--toast-font', sp(14));
-  const own = options.style;
   if (own?.background) toast.style.background = own.background;
   if (own?.color) toast.style.color = own.color;
   if (own?.bold !== undefined) toast.style.fontWeight = own.bold ? '700' : '400';
+  if (own?.fontWeight !== undefined) toast.style.fontWeight = String(own.fontWeight);
+  if (own?.fontFamily) toast.style.fontFamily = `'${own.fontFamily}', 'IRANYekan', system-ui, sans-serif`;
   layer.append(toast);
   (usable(options.host) ? options.host : defaultHost()).append(layer);
 

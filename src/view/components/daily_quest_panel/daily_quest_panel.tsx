@@ -25,9 +25,9 @@ export function questsComplete(block: unknown): boolean {
 /** One row per task: its text on a scrolling line, a full green bar and a green check. */
 export function getQuestTasks(block: JsonMap | null) {
   return questTasks(block).map((task, i) => (
-    <div key={i} data-testid="quest-row" style={{ marginBlock: h(8) }}>
+    <div key={i} data-testid="quest-row" style={{ marginBlock: h(8), maxInlineSize: w(296) }}>
       <MarqueeWidget>
-        <span style={{ fontSize: sp(16), fontWeight: 600 }}>{textOf(task.velkoraUserDailyQuestTaskTypeDesc)}</span>
+        <span style={{ fontSize: sp(16), fontWeight: 600, fontFamily: 'Kalameh, sans-serif' }}>{textOf(task.velkoraUserDailyQuestTaskTypeDesc)}</span>
       </MarqueeWidget>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginBlockStart: h(4) }}>
         <ProgressBar value={100} max={100} width={w(252)} height={h(8)} borderRadius={2} color={0xff4caf50} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { cutForDisplay, MAX_NAME_LENGTH } from '../../../consts/display_text';
 import styles from './marquee_widget.module.css';
 import { ease, easeOut } from './curves';
 import { useListSettled } from '../virtual_list/list_settled';
@@ -16,6 +17,11 @@ export interface MarqueeWidgetProps {
 }
 
 const FIRST_OFFSET = 50;
+
+/** A text line is cut to a name's length: the scroll lays the whole line out on every frame. */
+function lineOf(content: ReactNode): ReactNode {
+  return typeof content === 'string' ? cutForDisplay(content, MAX_NAME_LENGTH) : content;
+}
 
 /** Largest scroll offset in the reading direction (0 when the child fits). */
 function maxOffset(el: HTMLElement): number {
@@ -123,7 +129,7 @@ export function MarqueeWidget({
   }
   return (
     <div ref={ref} className={`${styles.marquee} ${className ?? ''}`} data-testid="marquee">
-      <div className={styles.content}>{child ?? children}</div>
+      <div className={styles.content}>{lineOf(child ?? children)}</div>
     </div>
   );
 }

@@ -15,10 +15,12 @@ export interface NetworkImageProps {
   testId?: string;
   /** Height cap in CSS pixels: taller pictures are kept scaled down to it. */
   maxHeight?: number;
+  /** Fades the picture in over this many milliseconds (ease-out) once it has loaded. */
+  fadeInMs?: number;
 }
 
 /** A picture from the network, cover fit by default; shows the placeholder (or nothing) until it has loaded. */
-export function NetworkImage({ url, placeholder, className, style, fit = 'cover', alt = '', testId, maxHeight }: NetworkImageProps) {
+export function NetworkImage({ url, placeholder, className, style, fit = 'cover', alt = '', testId, maxHeight, fadeInMs }: NetworkImageProps) {
   const image = useCachedImage(url, maxHeight);
   const [state, setState] = useState<{ src: string | null; loaded: boolean; failed: boolean }>({ src: null, loaded: false, failed: false });
   const current = state.src === image.src ? state : { src: image.src, loaded: false, failed: false };
@@ -36,7 +38,11 @@ export function NetworkImage({ url, placeholder, className, style, fit = 'cover'
           referrerPolicy="no-referrer"
           decoding="async"
           style={showPlaceholder ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
-          onLoad={() => setState({ src: image.src, loaded: true, failed: false })}
+          data-fade-ms={fadeInMs}
+          onLoad={(e) => {
+            if (fadeInMs) e.currentTarget.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: fadeInMs, easing: 'ease-out' });
+            setState({ src: image.src, loaded: true, failed: false });
+          }}
           onError={() => setState({ src: image.src, loaded: false, failed: true })}
         />
       )}

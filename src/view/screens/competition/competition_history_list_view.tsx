@@ -2,6 +2,7 @@
 // end (one page at a time, none after an empty page), pull to refresh, and each match's result.
 import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { useRef } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -130,6 +131,7 @@ export const CompetitionHistoryListView = observer(function CompetitionHistoryLi
     }
   };
   return (
+    <LoadingWidget>
     <div className={styles.hub} data-testid="competition-history">
       <PageHeader title="تاریخچه رقابتها" />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} style={{ flex: 1 }}>
@@ -139,6 +141,7 @@ export const CompetitionHistoryListView = observer(function CompetitionHistoryLi
         <HistoryBody />
       </IonContent>
     </div>
+    </LoadingWidget>
   );
 });
 

@@ -2,6 +2,7 @@
 // creator's picture opens their profile; "ایجاد رقابت جدید" goes on to the new-match picker.
 // The hub pushes this screen and then loads the list; pulling down loads it again.
 import { observer } from 'mobx-react-lite';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { runInAction } from 'mobx';
 import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
@@ -120,6 +121,7 @@ export const CompetitionListView = observer(function CompetitionListView() {
     }
   };
   return (
+    <LoadingWidget>
     <div className={styles.page} style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', paddingBlockEnd: 0 }} data-testid="open-matches">
       <PageHeader title="رقابت جدید" />
       <IonContent style={{ flex: 1 }}>
@@ -139,5 +141,6 @@ export const CompetitionListView = observer(function CompetitionListView() {
         </div>
       )}
     </div>
+    </LoadingWidget>
   );
 });

@@ -4,6 +4,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -206,6 +207,7 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
   };
 
   return (
+    <LoadingWidget>
     <div className={styles.hub} data-testid="competition-hub">
       {flag && <Header />}
       <TabBar flag={flag} onFriendship={onFriendship} onCompetition={onCompetition} />
@@ -222,6 +224,7 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
         </div>
       </div>
     </div>
+    </LoadingWidget>
   );
 });
 

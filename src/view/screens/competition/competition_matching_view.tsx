@@ -84,17 +84,23 @@ export const CompetitionMatchingView = observer(function CompetitionMatchingView
   const rival = players[1];
   const me = returnMe(players);
   return (
-    <div className={styles.dark} style={{ background: 'linear-gradient(#1d3f70, #3d5db7)' }} data-testid="matching">
-      <MarqueeWidget>
-        <b style={{ fontSize: w(16) }}>{title}</b>
-      </MarqueeWidget>
+    <div className={`${styles.dark} ${styles.matchingBg}`} data-testid="matching">
+      <div style={{ inlineSize: w(300), marginInline: 'auto' }}>
+        <MarqueeWidget>
+          <b className={styles.resultTitle}>{title}</b>
+        </MarqueeWidget>
+      </div>
       <div className={styles.matchCards}>
         <div className={styles.matchCard}>
           {!setup.matchReady ? (
             <AvatarWall images={setup.fakeUserImages} />
           ) : (
             <div className={styles.fadeIn}>
-              <NetworkImage url={rival?.velkoraCompetitionUserUserImage ?? ''} placeholder="/assets/pngs/anonymous.png" style={{ inlineSize: w(84), blockSize: w(84), borderRadius: '50%' }} />
+              {rival ? (
+                <NetworkImage url={rival.velkoraCompetitionUserUserImage} placeholder="/assets/pngs/user.png" style={{ inlineSize: w(84), blockSize: w(84), borderRadius: '50%' }} />
+              ) : (
+                <img src="/assets/pngs/anonymous.png" alt="" style={{ inlineSize: w(84), blockSize: w(84), borderRadius: '50%' }} />
+              )}
               <span className={styles.name}>{rival ? rival.velkoraCompetitionUserUserFullName : 'حریف شانسی'}</span>
             </div>
           )}
@@ -107,7 +113,8 @@ export const CompetitionMatchingView = observer(function CompetitionMatchingView
         </div>
       </div>
       <div className={styles.status} data-testid="matching-status">
-        {setup.matchReady ? statusText(players.length, true) : players.length >= 2 ? statusText(players.length, false) : <MovingSearchIcon />}
+        {!setup.matchReady && <MovingSearchIcon />}
+        {statusText(players.length, setup.matchReady)}
       </div>
       <div className={styles.slider}>
         <SliderButton

@@ -14,6 +14,9 @@ import { UserAvatar } from '../../components/user_avatar/user_avatar';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { Button } from '../../components/button/button';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import { IonSkeletonText } from '@ionic/react';
 import { w } from '../../../platform/scale/scale';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
@@ -26,8 +29,13 @@ import { MatchIcon } from './match_icon';
 import styles from './match.module.css';
 
 export const HELP_SHOWN_KEY = 'show_question_competition_dialog';
-/** The rival poll never runs more often than this, whatever the server's interval. */
-export const RIVAL_POLL_FLOOR_MS = 2000;
+/** The rival poll's period before the hub has read the server's interval (0 until then). */
+export const RIVAL_POLL_FALLBACK_MS = 2000;
+
+/** The hub's interval as the server gave it; only a missing (non-positive) one falls back. */
+export function rivalPollPeriod(intervalMs: number): number {
+  return Number.isFinite(intervalMs) && intervalMs > 0 ? intervalMs : RIVAL_POLL_FALLBACK_MS;
+}
 
 export function returnMe(players: readonly VelkoraCompetitionUserDtos[]): VelkoraCompetitionUserDtos | undefined {
   return players.find((p) => p.you_are) ?? players[0];
@@ -359,7 +367,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
     runInAction(() => (q.pollAdversary = true));
     const hideLater: Array<() => void> = [];
     const stop = every(
-      hub.intervalGetAdversaryInfo,
+      rivalPollPeriod(hub.intervalGetAdversaryInfo),
       () => {
         void q.getAdversaryAnswers();
         if (q.adversaryMessages.length === 0) return;
@@ -373,7 +381,6 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
           ),
         );
       },
-      { floorMs: RIVAL_POLL_FLOOR_MS },
     );
     return () => {
       stop();
@@ -418,6 +425,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
   };
 
   return (
+    <LoadingWidget showLoading={false}>
     <div className={styles.page} data-testid="match-question">
       <div className={styles.header}>
         <button className={styles.iconButton} onClick={back} aria-label="بازگشت">
@@ -425,7 +433,12 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
         </button>
         <span className={styles.title}>رقابت</span>
         <span className={styles.gems} data-testid="gem-balance">
-          {wallet?.all_points === undefined ? '…' : (wallet.gem_points ?? 0)} <MatchIcon name="gem" />
+          {wallet?.all_points === undefined ? (
+            <IonSkeletonText animated data-testid="gem-skeleton" style={{ inlineSize: w(28), blockSize: w(14), margin: 0, borderRadius: w(4) }} />
+          ) : (
+            (wallet.gem_points ?? 0)
+          )}{' '}
+          <MatchIcon name="gem" />
         </span>
       </div>
       <div className={styles.players}>
@@ -442,7 +455,11 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
         </div>
         <div className={styles.card} style={{ background: '#00898A' }}>
           <div className={styles.cardText}>
-            <span className={styles.name}>{players.length > 1 ? (rival?.velkoraCompetitionUserUserFullName ?? '') : 'حریف شانسی'}</span>
+            <MarqueeWidget className={styles.marqueeName}>
+              <span className={styles.name} data-testid="rival-name">
+                {players.length > 1 ? (rival?.velkoraCompetitionUserUserFullName ?? '') : 'حریف شانسی'}
+              </span>
+            </MarqueeWidget>
             <span data-testid="rival-score"><MatchIcon name="xp" /> {q.adversaryScore}</span>
             <Scores forViewer={false} />
           </div>
@@ -455,10 +472,14 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
       {question ? (
         <>
           <div className={styles.qline}>
-            <span>سوال {question.velkoraCompetitionDetailQuestionPoint} امتیازی</span>
-            <span className={styles.qtopic}>
-              {setup.competition.velkoraCompetitionUnitDesc} - {setup.competition.velkoraCompetitionUnitTreeDesc}
+            <span className={styles.qpoints}>
+              <MatchIcon name="xp" /> سوال {question.velkoraCompetitionDetailQuestionPoint} امتیازی
             </span>
+            <MarqueeWidget className={styles.qtopic}>
+              <span>
+                {setup.competition.velkoraCompetitionUnitDesc} - {setup.competition.velkoraCompetitionUnitTreeDesc}
+              </span>
+            </MarqueeWidget>
           </div>
           <div className={styles.body}>
             <div className={styles.questionCard} data-testid="question-text">
@@ -489,7 +510,9 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
         <div className={styles.bubbles} data-testid="rival-bubbles">
           {q.adversaryMessages.map((m, i) => (
             <div key={i} className={styles.bubble}>
-              {m}
+              <MarqueeWidget className={styles.bubbleText}>
+                <span>{m}</span>
+              </MarqueeWidget>
             </div>
           ))}
         </div>
@@ -502,6 +525,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
         </div>
       )}
     </div>
+    </LoadingWidget>
   );
 });
 

@@ -2,7 +2,7 @@
 // points, the prizes or the per-difficulty breakdown, and the next steps the server allows.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
@@ -10,6 +10,7 @@ import { Routes } from '../../../consts/routes/app_pages';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
@@ -43,18 +44,49 @@ export function outcomeOf(viewer: VelkoraCompetitionUserDto, rival: VelkoraCompe
   return 'unfinished';
 }
 
-const OUTCOMES: Record<Outcome, { text: string; color: string; pill: string; mark: string }> = {
-  draw: { text: 'امتیاز برابر!', color: '#A7BAFF', pill: '#A7BAFF', mark: '=' },
-  win: { text: 'برنده شدی!', color: '#FFC107', pill: 'rgba(109,196,135,0.95)', mark: '' },
-  loss: { text: 'باختی!', color: 'white', pill: '#E6686D', mark: '✕' },
-  unfinished: { text: 'در انتظار پایان کار حریف!', color: 'white', pill: 'rgba(109,196,135,0.95)', mark: '' },
+const OUTCOMES: Record<Outcome, { text: string; color: string; pill: string; header: string }> = {
+  draw: { text: 'امتیاز برابر!', color: '#A7BAFF', pill: '#A7BAFF', header: 'result_container_purple' },
+  win: { text: 'برنده شدی!', color: '#FFC107', pill: 'rgba(109,196,135,0.95)', header: 'result_container_orange' },
+  loss: { text: 'باختی!', color: 'white', pill: '#E6686D', header: 'result_container_red' },
+  unfinished: { text: 'در انتظار پایان کار حریف!', color: 'white', pill: 'rgba(109,196,135,0.95)', header: 'result_container_grey' },
 };
 
-function Hourglass() {
+/** The result keeps the question screen's rival poll from running until the hub's next init. */
+export const RESULT_POLL_INTERVAL_MS = 100_000_000;
+
+/** The outcome's picture with its mark and text: the mark above the text, larger text for a loss or a wait. */
+function OutcomeHeader({ outcome }: { outcome: Outcome }) {
+  const look = OUTCOMES[outcome];
+  let mark: ReactNode;
+  if (outcome === 'win') {
+    mark = (
+      <Suspense fallback={<div className={styles.cup} />}>
+        <CupAnimation />
+      </Suspense>
+    );
+  } else if (outcome === 'draw') {
+    mark = (
+      <span className={styles.equals} aria-hidden>
+        <i />
+        <i />
+      </span>
+    );
+  } else {
+    mark = <MatchIcon name={outcome === 'loss' ? 'wrong' : 'hourglass'} size={48} white={outcome === 'unfinished'} />;
+  }
+  const large = outcome === 'loss' || outcome === 'unfinished';
   return (
-    <svg width={44} height={44} viewBox="0 0 24 24" fill="none" stroke="white" strokeWidth={1.8} strokeLinejoin="round">
-      <path d="M6 3h12M6 21h12M7 3c0 5 10 6 10 9s-10 4-10 9M17 3c0 5-10 6-10 9s10 4 10 9" />
-    </svg>
+    <div
+      className={styles.outcomeHeader}
+      style={{ backgroundImage: `url(/assets/svgs/${look.header}.svg)` }}
+      data-testid="outcome-header"
+      data-picture={look.header}
+    >
+      {mark}
+      <b className={styles.outcome} style={{ color: look.color, fontSize: w(large ? 28 : 22) }}>
+        {look.text}
+      </b>
+    </div>
   );
 }
 
@@ -64,9 +96,10 @@ function whole(value: unknown): string {
 }
 
 export interface ScoreRow {
-  viewer: { count: unknown; correct: unknown; points: unknown };
+  /** `count` is the bar's maximum; `text` what the bar says ("0 / 0" when the viewer has no entries). */
+  viewer: { count: unknown; correct: unknown; points: unknown; text: string };
   label: unknown;
-  rival: { count: unknown; correct: unknown; points: unknown };
+  rival: { count: unknown; correct: unknown; points: unknown; text: string };
 }
 
 /** The breakdown rows; a rival without entries gets zero entries matching the viewer's. */
@@ -85,18 +118,28 @@ export function getScores(users: readonly VelkoraCompetitionUserDto[]): ScoreRow
     const v: JsonObject | undefined = V[i];
     const r: JsonObject = R[i] ?? {};
     return {
-      viewer: { count: v ? v.count_of_question : r.count_of_question, correct: v?.count_of_correct_answer ?? 0, points: v?.sum_of_question_point ?? 0 },
+      viewer: {
+        count: v ? v.count_of_question : r.count_of_question,
+        correct: v?.count_of_correct_answer ?? 0,
+        points: v?.sum_of_question_point ?? 0,
+        text: v ? `${whole(v.count_of_question)} / ${whole(v.count_of_correct_answer)}` : '0 / 0',
+      },
       label: r.question_hardship_desc ?? v?.question_hardship_desc ?? '',
-      rival: { count: r.count_of_question, correct: r.count_of_correct_answer, points: r.sum_of_question_point },
+      rival: {
+        count: r.count_of_question,
+        correct: r.count_of_correct_answer,
+        points: r.sum_of_question_point,
+        text: `${String(r.count_of_question ?? '')} / ${String(r.count_of_correct_answer ?? '')}`,
+      },
     };
   });
 }
 
-function DetailBar({ value, max, color, delayMs }: { value: unknown; max: unknown; color: string; delayMs: number }) {
+function DetailBar({ value, max, text, color, delayMs, mirrored = false }: { value: unknown; max: unknown; text: string; color: string; delayMs: number; mirrored?: boolean }) {
   return (
-    <ProgressBar value={Number(value) || 0} max={Number(max) || 0} width={110} height={24} radius={12} color={color} trackColor="rgb(0 0 0 / 40%)" delayMs={delayMs}>
-      <span className={styles.detailText}>
-        {whole(max)} / {whole(value)}
+    <ProgressBar value={Number(value) || 0} max={Number(max) || 0} width={74} height={24} radius={12} color={color} trackColor="rgb(0 0 0 / 40%)" delayMs={delayMs} mirrored={mirrored}>
+      <span className={styles.detailText} style={{ textAlign: mirrored ? 'left' : 'right' }}>
+        {text}
       </span>
     </ProgressBar>
   );
@@ -151,6 +194,11 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
     void setup.createCompetition(props.leagueUId, setup.selectedTopicIndex, { unitUId: props.unitUId, unitTreeUId: props.unitTreeUId });
   };
 
+  // The question screen reads this interval when it starts polling; the hub's next init restores it.
+  useEffect(() => {
+    if (hub.intervalGetAdversaryInfo !== RESULT_POLL_INTERVAL_MS) runInAction(() => (hub.intervalGetAdversaryInfo = RESULT_POLL_INTERVAL_MS));
+  });
+
   const [viewer, rival] = q.resultUsers;
   if (!viewer || !rival) return <div className={styles.dark}>نتیجه‌ای برای نمایش نیست.</div>;
   const outcome = outcomeOf(viewer, rival);
@@ -159,81 +207,82 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
   const anyDetails = viewer.userCompetitionResultDetailDtos.length > 0 || rival.userCompetitionResultDetailDtos.length > 0;
 
   return (
-    <div className={styles.dark} style={{ overflowY: 'auto' }} data-testid="match-result" data-outcome={outcome}>
-      <MarqueeWidget>
-        <b style={{ fontSize: w(16) }}>{title}</b>
-      </MarqueeWidget>
-      {outcome === 'win' ? (
-        <Suspense fallback={<div className={styles.cup} />}>
-          <CupAnimation />
-        </Suspense>
-      ) : (
-        <div className={styles.outcome} style={{ fontSize: w(40) }} aria-hidden>
-          {outcome === 'unfinished' ? <Hourglass /> : look.mark}
-        </div>
-      )}
-      <div className={styles.outcome} style={{ color: look.color }}>
-        {look.text}
-      </div>
-      <div className={styles.resultPlayers}>
-        <div className={styles.fadeIn}>
-          <UserAvatar player={viewer} size={75} borderWidth={9} hasProgressLevel levelBadge={viewer.velkoraUserUnitLevelIndex} levelPoint={viewer.velkoraUserUnitCurrentLevelPoint} maxLevel={viewer.velkoraUserUnitMaxLevelPoint} minLevel={viewer.velkoraUserUnitMinLevelPoint} />
-          <span className={styles.name}>{viewer.velkoraCompetitionUserUserFullName}</span>
-        </div>
-        <div className={styles.fadeIn}>
-          <span>در مقابل</span>
-          <span className={styles.pill} style={{ background: `linear-gradient(90deg, ${look.pill}, color-mix(in srgb, ${look.pill} 70%, transparent))` }} data-testid="score-pill">
-            {viewer.velkoraCompetitionUserPoint} <MatchIcon name="xp" /> - {rival.velkoraCompetitionUserPoint} <MatchIcon name="xp" />
-          </span>
-          {!q.showResultDetails && <Button onTap={() => runInAction(() => (q.showResultDetails = true))} text="جزئیات" height={w(32)} width={w(90)} />}
-        </div>
-        <div className={styles.fadeIn}>
-          <UserAvatar player={rival} size={75} borderWidth={9} leftSide hasProgressLevel levelBadge={rival.velkoraUserUnitLevelIndex} hasFollowButton={rival.allow_following} />
-          <span className={styles.name}>{rival.velkoraCompetitionUserUserFullName}</span>
-        </div>
-      </div>
-      {!q.showResultDetails ? (
-        <>
-          <div className={styles.prizes}>
-            <span className={styles.prize}><MatchIcon name="gem" size={20} /> {viewer.velkoraUserAward}</span>
-            <span className={styles.prize}><MatchIcon name="xp" size={20} /> {viewer.velkoraCompetitionUserPoint}</span>
+    <LoadingWidget>
+      <div className={`${styles.dark} ${styles.matchingBg}`} style={{ overflowY: 'auto', blockSize: '100dvh', boxSizing: 'border-box' }} data-testid="match-result" data-outcome={outcome}>
+        <MarqueeWidget>
+          <b className={styles.resultTitle}>{title}</b>
+        </MarqueeWidget>
+        <OutcomeHeader outcome={outcome} />
+        <div className={styles.resultPlayers}>
+          <div className={styles.fadeIn}>
+            <UserAvatar player={viewer} size={93} borderWidth={9} hasProgressLevel levelBadge={viewer.velkoraUserUnitLevelIndex} levelPoint={viewer.velkoraUserUnitCurrentLevelPoint} maxLevel={viewer.velkoraUserUnitMaxLevelPoint} minLevel={viewer.velkoraUserUnitMinLevelPoint} />
+            <MarqueeWidget className={styles.resultName}>
+              <span className={styles.name}>{viewer.velkoraCompetitionUserUserFullName}</span>
+            </MarqueeWidget>
           </div>
-          {conditions.velkoraCompetitionResult_AllowReCreateCompet && (
-            <div className={styles.actions}>
-              <Button onTap={onRematch} text="رقابت مجدد" height={w(44)} width={w(200)} color="#FFC107" textStyle={{ color: 'black' }} />
-            </div>
-          )}
-        </>
-      ) : anyDetails ? (
-        <div data-testid="result-details" style={{ marginBlock: w(12) }}>
-          {rows.map((row, i) => (
-            <div key={i} className={styles.detailRow}>
-              <DetailBar value={row.viewer.correct} max={row.viewer.count} color="#A7BAFF" delayMs={i * 150} />
-              <span style={{ color: '#F4B345' }}>{whole(row.viewer.points)} XP</span>
-              <b className={styles.owned} style={{ color: 'white', background: '#818181' }}>{String(row.label)}</b>
-              <span style={{ color: '#F4B345' }}>{String(row.rival.points ?? '')} XP</span>
-              <DetailBar value={row.rival.correct} max={row.rival.count} color="#60EDEC" delayMs={i * 150} />
-            </div>
-          ))}
+          <div className={styles.fadeIn}>
+            <span>در مقابل</span>
+            <span className={styles.pill} style={{ background: `linear-gradient(90deg, ${look.pill}, color-mix(in srgb, ${look.pill} 70%, transparent))` }} data-testid="score-pill">
+              {viewer.velkoraCompetitionUserPoint} <MatchIcon name="xp" /> - {rival.velkoraCompetitionUserPoint} <MatchIcon name="xp" />
+            </span>
+            {!q.showResultDetails && (
+              <Button onTap={() => runInAction(() => (q.showResultDetails = true))} text="جزئیات" height={w(32)} width={w(90)} rightWidget={<MatchIcon name="details" size={16} />} />
+            )}
+          </div>
+          <div className={styles.fadeIn}>
+            <UserAvatar player={rival} size={93} borderWidth={9} leftSide hasProgressLevel levelBadge={rival.velkoraUserUnitLevelIndex} hasFollowButton={rival.allow_following} />
+            <span className={styles.name}>{rival.velkoraCompetitionUserUserFullName}</span>
+          </div>
         </div>
-      ) : (
-        <p>متاسفانه پاسخ درستی نداشتید!</p>
-      )}
-      <div className={styles.tiles}>
-        {conditions.velkoraCompetitionResult_AllowPracticeExam && (
-          <button className={styles.tile} onClick={() => void openMatchPractice(topic).catch(() => undefined)}>
-            یادگیری با تمرین بیشتر
-          </button>
+        {!q.showResultDetails ? (
+          <>
+            <div className={styles.prizes}>
+              <span className={styles.prize}><MatchIcon name="gem" size={20} /> {viewer.velkoraUserAward}</span>
+              <span className={styles.prize}><MatchIcon name="xp" size={20} /> {viewer.velkoraCompetitionUserPoint}</span>
+            </div>
+            {conditions.velkoraCompetitionResult_AllowReCreateCompet && (
+              <div className={styles.actions}>
+                <Button onTap={onRematch} text="رقابت مجدد" height={w(44)} width={w(200)} color="#FFC107" textStyle={{ color: 'black' }} rightWidget={<MatchIcon name="repeat" size={18} />} />
+              </div>
+            )}
+          </>
+        ) : anyDetails ? (
+          <div data-testid="result-details" className={styles.details}>
+            {rows.map((row, i) => (
+              <div key={i} className={styles.detailRow}>
+                <DetailBar value={row.viewer.correct} max={row.viewer.count} text={row.viewer.text} color="#A7BAFF" delayMs={10} />
+                <span className={styles.detailPoints}>
+                  {whole(row.viewer.points)} <MatchIcon name="xp" size={12} />
+                </span>
+                <b className={styles.detailLabel}>{String(row.label)}</b>
+                <span className={styles.detailPoints}>
+                  {String(row.rival.points ?? '')} <MatchIcon name="xp" size={12} />
+                </span>
+                <DetailBar value={row.rival.correct} max={row.rival.count} text={row.rival.text} color="#60EDEC" delayMs={0} mirrored />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <p>متاسفانه پاسخ درستی نداشتید!</p>
         )}
-        {conditions.velkoraCompetitionResult_AllowStudyFlashCard && (
-          <button className={styles.tile} onClick={() => void openMatchFlashcards(topic).catch(() => undefined)}>
-            مرور فلشکارت این مبحث
-          </button>
-        )}
+        <div className={styles.tiles}>
+          {conditions.velkoraCompetitionResult_AllowPracticeExam && (
+            <button type="button" className={styles.tile} onClick={() => void openMatchPractice(topic).catch(() => undefined)}>
+              <MatchIcon name="velkora_outline" size={28} />
+              <span>یادگیری با تمرین بیشتر</span>
+            </button>
+          )}
+          {conditions.velkoraCompetitionResult_AllowStudyFlashCard && (
+            <button type="button" className={styles.tile} onClick={() => void openMatchFlashcards(topic).catch(() => undefined)}>
+              <MatchIcon name="flash_card" size={28} />
+              <span className={styles.ellipsis}>مرور فلشکارت این مبحث</span>
+            </button>
+          )}
+        </div>
+        <div className={styles.actions}>
+          <Button onTap={onResultContinue} text="ادامه" height={w(48)} width={w(288)} />
+        </div>
       </div>
-      <div className={styles.actions}>
-        <Button onTap={onResultContinue} text="ادامه" height={w(48)} width={w(288)} />
-      </div>
-    </div>
+    </LoadingWidget>
   );
 });

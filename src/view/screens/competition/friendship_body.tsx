@@ -1,5 +1,6 @@
 // The hub's friendship page: the shared task with a friend (calls and gifts), the messages for a
 // student who cannot take part yet, and the daily quests at its end.
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -141,10 +142,10 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
               {myPicture}
             </div>
             <div style={{ position: 'relative', blockSize: h(20), fontSize: sp(11) }}>
-              <span style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: `translateX(${w(offset(mine))})`, transition: 'transform 250ms' }}>
+              <span className={styles.pointLabel} data-testid="my-point-label" style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: `translateX(${w(offset(mine))})`, transition: 'transform 250ms' }}>
                 {`${mine} ${task.velkoraFriendShipTaskPrefixDesc}`}
               </span>
-              <span style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: `translateX(calc(-1 * ${w(offset(theirs))}))`, transition: 'transform 250ms' }}>
+              <span className={styles.pointLabel} data-testid="friend-point-label" style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: `translateX(calc(-1 * ${w(offset(theirs))}))`, transition: 'transform 250ms' }}>
                 {`${theirs} ${task.velkoraFriendShipTaskPrefixDesc}`}
               </span>
             </div>
@@ -203,7 +204,12 @@ export const DailyQuests = observer(function DailyQuests() {
         <span>ماجراجویی روزانه:</span>
         <span className={styles.row} style={{ gap: w(4), fontSize: sp(12) }}>
           <img src="assets/svgs/circle_clock_small.svg" alt="" style={{ inlineSize: w(14) }} />
-          {quest.velkoraUserDailyQuestEndDateTime === '' ? <IonSpinner name="circular" style={{ inlineSize: w(14) }} /> : <CountdownTimer endTime={quest.velkoraUserDailyQuestEndDateTime} />}
+          {quest.velkoraUserDailyQuestEndDateTime !== '' ? (
+            <CountdownTimer endTime={quest.velkoraUserDailyQuestEndDateTime} />
+          ) : (
+            // The spinner stands for the init on its way; an answered or failed init with no end time shows none.
+            !hub().initAnswered && !hub().initFailed && <IonSpinner name="circular" style={{ inlineSize: w(14) }} />
+          )}
         </span>
       </div>
       <div className={styles.whiteCard} style={{ marginInline: w(16), marginBlock: h(8), borderRadius: w(12) }} data-testid="daily-quests">
@@ -237,6 +243,7 @@ export const FriendshipBody = observer(function FriendshipBody() {
   const exam = friendship.flag_show_exam_recommendation_text;
   const friendRec = friendship.flag_show_friend_recommendation_text;
   const task = friendship.userFriendShipTaskDto;
+  const failed = hub().initFailed && !hub().initAnswered;
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
     try {
       await hub().getCompetitionInit();
@@ -258,8 +265,9 @@ export const FriendshipBody = observer(function FriendshipBody() {
           <p>اولین دوستت رو پیدا کن تا بتونی باهاش توی ماجراجویی رفاقتی شرکت کنی.</p>
         </MessageCard>
       )}
+      {failed && <LoadFailure load="hub-init" onRetry={() => void hub().getCompetitionInit().catch(() => undefined)} />}
       {!exam && !friendRec && task && <TaskCard task={task} />}
-      {!exam && !friendRec && !task && <MessageCard>این بخش در حال بروزرسانی هست. لطفا چند دقیقه بعد دوباره چک کن!</MessageCard>}
+      {!failed && !exam && !friendRec && !task && <MessageCard>این بخش در حال بروزرسانی هست. لطفا چند دقیقه بعد دوباره چک کن!</MessageCard>}
       <DailyQuests />
     </div>
   );

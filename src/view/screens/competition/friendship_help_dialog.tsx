@@ -15,17 +15,24 @@ function Row({ icon, text }: { icon: string; text: string }) {
   );
 }
 
+/** The hub's help cards' top: the blue picture, the close icon and the competition mark in a light circle. */
+export function HelpHeader() {
+  return (
+    <div style={{ position: 'relative', background: '#3d5db7 url(assets/pngs/blue_bg.png) center / cover', blockSize: h(110), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <button type="button" className={styles.plainButton} aria-label="بستن" onClick={() => navigator.pop()} style={{ position: 'absolute', insetBlockStart: w(8), insetInlineStart: w(8) }}>
+        <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />
+      </button>
+      <span style={{ background: 'rgb(255 255 255 / 0.8)', borderRadius: '50%', padding: w(14), display: 'inline-flex' }}>
+        <img src="assets/svgs/competition.svg" alt="" style={{ inlineSize: w(36) }} />
+      </span>
+    </div>
+  );
+}
+
 export function FriendshipHelpDialog() {
   return (
-    <div data-testid="friendship-help" style={{ background: '#fff', borderRadius: w(16), inlineSize: w(320), overflow: 'hidden', animation: 'none' }}>
-      <div style={{ position: 'relative', background: '#3d5db7 url(assets/pngs/blue_bg.png) center / cover', blockSize: h(110), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" className={styles.plainButton} aria-label="بستن" onClick={() => navigator.pop()} style={{ position: 'absolute', insetBlockStart: w(8), insetInlineStart: w(8) }}>
-          <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />
-        </button>
-        <span style={{ background: 'rgb(255 255 255 / 0.8)', borderRadius: '50%', padding: w(14), display: 'inline-flex' }}>
-          <img src="assets/svgs/competition.svg" alt="" style={{ inlineSize: w(36) }} />
-        </span>
-      </div>
+    <div data-testid="friendship-help" className={styles.helpEnter} style={{ background: '#fff', borderRadius: w(16), inlineSize: w(320), overflow: 'hidden' }}>
+      <HelpHeader />
       <div style={{ padding: w(16), maxBlockSize: h(400), overflowY: 'auto', fontSize: sp(13) }}>
         <p style={{ fontWeight: 700, fontSize: sp(14) }}>ماجراجویی رفاقتی:</p>
         <p>ولکورا به تو و دوستات یک کار مشترک میده، مثلا با هم یک سری سوال حل کنید یا با هم مدتی درس بخونید. شما باید هر دو با هم اون کار رو تموم کنید تا جایزه بگیرید.</p>

@@ -2,6 +2,7 @@
 // league picture (blurred for a league that has not started), its tag and an action bar that
 // follows the time to the start and the viewer's membership. A league starting in an hour or more
 // opens the pre-registration sheet; any other league opens the league page.
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -114,6 +115,9 @@ export const LeagueSection = observer(function LeagueSection() {
         ))}
       </>
     );
+  }
+  if (hub.leaguesFailed && hub.competitionLeagues.length === 0) {
+    return <LoadFailure load="leagues" onRetry={() => void hub.getCompetitionLeagues().catch(() => undefined)} />;
   }
   return <div data-testid="league-cards">{getLeagues()}</div>;
 });

@@ -38,7 +38,7 @@ export function continueDuel(uid: string): Promise<void> {
     const reply = await post(`v1/user_engagement/Competition/join/${segment(uid)}`, '');
     const index = reply ? firstUnansweredIndex(reply) : null;
     if (index === null) {
-      showToast({ text: JOIN_FAILED, look: 'red' });
+      showToast({ text: JOIN_FAILED, look: 'red', durationMs: 1000, placement: 'bottom', style: { background: 'rgba(244, 67, 54, 0.31)', color: 'black', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } } });
       return;
     }
     await openDuelQuestionScreen(reply as Json, index);

@@ -12,7 +12,8 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { VelkoraCompetitionUserDto } from '../../../model/competition/competition_question_result_model';
-import { CompetitionResultView, getScores, type Outcome } from './competition_result_view';
+import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { CompetitionResultView, getScores, RESULT_POLL_INTERVAL_MS, type Outcome } from './competition_result_view';
 import { fillFraction, ProgressBar } from './progress_bar';
 
 let root: Root | null = null;
@@ -42,6 +43,7 @@ let q: CompetitionQuestionViewModel;
 let hub: CompetitionMainViewModel;
 
 beforeEach(() => {
+  Get.put(new SplashViewModel());
   hub = Get.put(new CompetitionMainViewModel());
   hub.getCompetitionInit = async () => true;
   hub.updatePoints = async () => undefined;
@@ -56,20 +58,26 @@ afterEach(() => {
   Get.delete(CompetitionMainViewModel);
   Get.delete(CreateCompetitionViewModel);
   Get.delete(CompetitionQuestionViewModel);
+  Get.delete(SplashViewModel);
 });
 
 describe('match result', () => {
-  const cases: Array<[Outcome, boolean, boolean, string]> = [
-    ['draw', true, true, 'امتیاز برابر!'],
-    ['unfinished', false, false, 'در انتظار پایان کار حریف!'],
-    ['loss', false, true, 'باختی!'],
+  const cases: Array<[Outcome, boolean, boolean, string, string]> = [
+    ['draw', true, true, 'امتیاز برابر!', 'result_container_purple'],
+    ['unfinished', false, false, 'در انتظار پایان کار حریف!', 'result_container_grey'],
+    ['loss', false, true, 'باختی!', 'result_container_red'],
   ];
-  it.each(cases)('shows the %s outcome', async (outcome, meWins, rivalWins, text) => {
-    runInAction(() => (q.resultUsers = [player(true, meWins), player(false, rivalWins)]));
+  it.each(cases)('shows the %s outcome with its header, and keeps the rival poll from running', async (outcome, meWins, rivalWins, text, header) => {
+    runInAction(() => {
+      q.resultUsers = [player(true, meWins), player(false, rivalWins)];
+      hub.intervalGetAdversaryInfo = 3000;
+    });
     show(() => <CompetitionResultView fromMatchEnd fromHistory={false} unitUId="u" unitTreeUId="t" leagueUId={null} unitDesc="ریاضی" unitTreeDesc="کسرها" />);
     await expect.element(page.getByText(text)).toBeVisible();
     await expect.element(page.getByText('ریاضی - کسرها')).toBeVisible();
     expect(document.querySelector('[data-testid="match-result"]')!.getAttribute('data-outcome')).toBe(outcome);
+    expect(document.querySelector('[data-testid="outcome-header"]')!.getAttribute('data-picture')).toBe(header);
+    expect(hub.intervalGetAdversaryInfo).toBe(RESULT_POLL_INTERVAL_MS);
     await page.screenshot({ path: `../../../../test-results/match_result_${outcome}.png` });
   });
 
@@ -89,6 +97,22 @@ describe('match result', () => {
     expect(document.body.textContent).not.toContain('یادگیری با تمرین بیشتر');
     await page.getByText('جزئیات').click();
     await expect.element(page.getByText('متاسفانه پاسخ درستی نداشتید!')).toBeVisible();
+  });
+
+  it('draws the rival\'s bar mirrored and the viewer\'s side as zeros when only the rival has entries', async () => {
+    const entry = { question_hardship_desc: 'سخت', question_hardship_id: 4, count_of_question: 3, sum_of_question_point: 12.5, count_of_correct_answer: 2 };
+    runInAction(() => {
+      q.resultUsers = [player(true, true), player(false, false, [entry])];
+      q.showResultDetails = true;
+    });
+    show(() => <CompetitionResultView fromMatchEnd fromHistory={false} unitUId="u" unitTreeUId="t" leagueUId={null} unitDesc="" unitTreeDesc="" />);
+    await expect.element(page.getByText('سخت')).toBeVisible();
+    const bars = [...document.querySelectorAll('[data-testid="score-bar"]')];
+    expect(bars.map((b) => [b.getAttribute('data-mirrored'), b.textContent])).toEqual([
+      [null, '0 / 0'],
+      ['true', '3 / 2'],
+    ]);
+    expect(document.querySelector('[data-testid="result-details"]')!.textContent).toContain('12.5');
   });
 
   it('gives a rival without breakdown entries zero entries once', () => {

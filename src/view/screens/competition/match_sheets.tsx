@@ -76,7 +76,7 @@ export function openTimeUpPanel(isLast: boolean): Promise<SheetChoice | undefine
 export function openGemsShortSheet(button: 'ادامه رقابت' | 'ادامه'): Promise<unknown> {
   return navigator.showBottomSheet(
     () => (
-      <div className={styles.sheet} style={{ background: 'white', minBlockSize: w(260) }} data-testid="gems-short-sheet">
+      <div className={styles.sheet} style={{ background: 'white', blockSize: w(520), maxBlockSize: '85vh', borderStartStartRadius: w(28), borderStartEndRadius: w(28), boxSizing: 'border-box' }} data-testid="gems-short-sheet">
         <div className={styles.handle} />
         <div className={styles.sheetTitle}>الماس کافی نداری!</div>
         <div style={{ flex: 1 }} />
@@ -88,7 +88,7 @@ export function openGemsShortSheet(button: 'ادامه رقابت' | 'ادامه
 }
 
 const HELP_ROWS: Array<[string, string, string]> = [
-  ['circle_clock_small', 'زمان اضافه: ', 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!'],
+  ['add_timer', 'زمان اضافه: ', 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!'],
   ['change_question', 'تعویض سوال: ', 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!'],
   ['delete_option', 'حذف یک گزینه: ', 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
   ['delete_options', 'حذف دو گزینه: ', 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!'],
@@ -100,18 +100,21 @@ export function openHelpDialog(): Promise<unknown> {
   return navigator.showDialog(
     () => (
       <div className={styles.help} data-testid="match-help">
-        <button className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بستن">
-          ✕
-        </button>
-        <div className={styles.sheetTitle} style={{ textAlign: 'center', fontSize: w(24) }}>
-          راهنمای رقابت!
+        <div className={styles.helpHeader}>
+          <button className={styles.helpClose} onClick={() => navigator.pop()} aria-label="بستن">
+            <img src="/assets/svgs/close.svg" alt="" style={{ blockSize: w(20) }} />
+          </button>
+          <div className={styles.sheetTitle} style={{ fontSize: w(24), marginBlockStart: w(70) }}>
+            راهنمای رقابت!
+          </div>
         </div>
+        <div className={styles.helpBody}>
         {HELP_ROWS.map(([icon, label, text]) => (
           <div key={label} className={styles.helpRow}>
             <span className={styles.powerTile} style={{ inlineSize: w(40), blockSize: w(40), flex: 'none', display: 'grid', placeItems: 'center' }}>
-              <MatchIcon name={icon} size={22} />
+              <MatchIcon name={icon} size={22} white />
             </span>
-            <span>
+            <span className={styles.helpText}>
               <b>{label}</b>
               {text}
             </span>
@@ -123,7 +126,8 @@ export function openHelpDialog(): Promise<unknown> {
           ))}
         </div>
         <p className={styles.helpRow}>این پنج تا دایره بهت نشون میدن که خودت و حریفت به چند سوال و چطور پاسخ دادین!</p>
-        <Button onTap={() => navigator.pop()} text="فهمیدم" height={w(48)} width={w(277)} color="#00898A" />
+        </div>
+        <Button onTap={() => navigator.pop()} text="فهمیدم" height={w(48)} width={`min(${w(277)}, calc(100% - ${w(24)}))`} color="#00898A" />
       </div>
     ),
     { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.3)', name: '/match_help' },
@@ -136,11 +140,11 @@ const ChatShopSheet = observer(function ChatShopSheet() {
   const all = shop.shopData.velkoraChatWordsDtos;
   const rows = tab === 1 ? chatItems(all) : all.filter((x) => x.velkoraStoreProductTypeDesc !== 'chat_words');
   return (
-    <div className={styles.sheet} style={{ background: 'white' }} data-testid="chat-shop">
+    <div className={styles.sheet} style={{ background: 'white', blockSize: w(520), maxBlockSize: '85vh', borderStartStartRadius: w(28), borderStartEndRadius: w(28), boxSizing: 'border-box' }} data-testid="chat-shop">
       <div className={styles.handle} />
       <div className={styles.sheetTitle}>خرید پیام جدید</div>
       <div className={styles.tabs}>
-        <button className={`${styles.tab} ${tab === 0 ? styles.tabOn : ''}`} onClick={() => setTab(0)}><MatchIcon name="happy_emoji" size={18} /></button>
+        <button className={`${styles.tab} ${tab === 0 ? styles.tabOn : ''}`} onClick={() => setTab(0)}><MatchIcon name="emoji" size={18} /></button>
         <button className={`${styles.tab} ${tab === 1 ? styles.tabOn : ''}`} onClick={() => setTab(1)}>پیام</button>
       </div>
       <div style={{ blockSize: w(250), overflowY: 'auto' }}>
@@ -175,11 +179,14 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
   };
   return (
     <div className={styles.chatPanel} data-testid="chat-panel">
-      <button className={styles.chatButton} style={{ position: 'static' }} onClick={close} aria-label="بستن">
-        ✕
-      </button>
+      <div className={styles.chatTop}>
+        <button className={styles.chatButton} style={{ position: 'static' }} onClick={close} aria-label="بستن">
+          <MatchIcon name="close" size={18} white />
+        </button>
+        <MatchIcon name="chat" size={18} />
+      </div>
       <div className={styles.tabs}>
-        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}><MatchIcon name="happy_emoji" size={18} /></button>
+        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}><MatchIcon name="emoji" size={18} /></button>
         <button className={`${styles.tab} ${q.chatTabIndex === 1 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 1))}>پیام</button>
       </div>
       <div className={styles.chatList}>

@@ -5,6 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { useEffect, useState } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -15,6 +16,9 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { openDuelMatchmaking } from './match_openers_least';
 import { matchSetup } from './match_setup_least';
 import { PageHeader } from './page_header';
+import { HelpHeader } from './friendship_help_dialog';
+import { Button } from '../../components/button/button';
+import { getString } from '../../../consts/strings';
 import styles from './competition.module.css';
 
 type Json = Record<string, unknown>;
@@ -132,6 +136,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   const topics = (topicTrees.get(selected) ?? []).filter((t) => t.has_question !== false);
   const slides = Array.from({ length: n * copies }, (_, k) => k);
   return (
+    <LoadingWidget>
     <div className={styles.hub} data-testid="new-competition" data-selected={selected}>
       <PageHeader title="ایجاد رقابت" />
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب درس :</p>
@@ -160,7 +165,9 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
           <div className={styles.center} style={{ marginInline: 'auto', inlineSize: w(200), fontSize: sp(15), fontWeight: 700 }} data-testid="lesson-name">
             <MarqueeWidget>{text(lesson?.name)}</MarqueeWidget>
           </div>
-          <div className={styles.center} style={{ fontSize: sp(12), color: '#818181' }}>{`سطح ${num(lesson?.velkoraUserUnitLevelIndex)}`}</div>
+          <div className={styles.center} style={{ marginInline: 'auto', inlineSize: w(200), fontSize: sp(12), color: '#818181' }}>
+            <MarqueeWidget>{`سطح ${num(lesson?.velkoraUserUnitLevelIndex)}`}</MarqueeWidget>
+          </div>
         </>
       )}
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب مبحث :</p>
@@ -181,18 +188,27 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
         ))}
       </div>
     </div>
+    </LoadingWidget>
   );
 });
 
 function CreateHelp() {
   return (
-    <div data-testid="create-competition-help" style={{ background: '#fff', borderRadius: w(16), inlineSize: w(312), padding: w(16), fontSize: sp(13) }}>
-      <p>1- مبحثی که میخوای در اون رقابت کنی رو انتخاب کن.</p>
-      <p>2- منتظر باش تا ولکورا یکی از بچه‌های هم سطحتت تو اون درس رو به عنوان رقیب برات انتخاب کنه.</p>
-      <p>3- حالا وارد صفحه رقابت میشی و 5 سوال مشترک بین تو و رقیبت رو جواب میدید، هرکسی امتیاز بیشتری به دست بیاره برنده میشه!</p>
-      <button type="button" onClick={() => navigator.pop()} style={{ inlineSize: '100%', blockSize: h(44), border: 'none', borderRadius: w(10), background: '#758beb', color: '#fff', fontSize: sp(14), font: 'inherit' }}>
-        فهمیدم
-      </button>
+    <div data-testid="create-competition-help" className={styles.helpEnter} style={{ background: '#fff', borderRadius: w(16), inlineSize: w(312), maxInlineSize: '100%', blockSize: `min(${w(650)}, 90vh)`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <HelpHeader />
+      <div style={{ flex: 1, overflowY: 'auto', padding: w(16), fontSize: sp(13), whiteSpace: 'pre-line' }}>
+        <p style={{ fontWeight: 700, fontSize: sp(14) }}>مراحل انجام رقابت:</p>
+        <p>
+          {[
+            '1- مبحثی که میخوای در اون رقابت کنی رو انتخاب کن.',
+            '2- منتظر باش تا ولکورا یکی از بچههای هم سطحتت تو اون درس رو به عنوان رقیب برات انتخاب کنه.',
+            '3- حالا وارد صفحه رقابت میشی و 5 سوال مشترک بین تو و رقیبت رو جواب میدید، هرکسی امتیاز بیشتری به دست بیاره برنده میشه!',
+          ].join('\n\n')}
+        </p>
+      </div>
+      <div style={{ padding: w(16), display: 'flex', justifyContent: 'center' }}>
+        <Button onTap={() => navigator.pop()} text={getString('understand')} height={h(44)} width="100%" />
+      </div>
     </div>
   );
 }

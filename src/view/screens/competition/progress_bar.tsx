@@ -1,4 +1,5 @@
-// The result screen's score bar: a track with a fill from the right side up to value ÷ maximum,
+// The result screen's score bar: a track with a fill from the start side (the end side when
+// mirrored) up to value ÷ maximum,
 // grown over 500 ms (ease-in-out) once the delay has passed, and grown again from empty, at once,
 // whenever the value changes. A maximum of 0 shows an empty bar; the fraction is kept within 0..1.
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -13,6 +14,8 @@ export interface ProgressBarProps {
   color: string;
   trackColor: string;
   delayMs: number;
+  /** Grows from the left end instead of the right. */
+  mirrored?: boolean;
   children?: ReactNode;
 }
 
@@ -21,7 +24,7 @@ export function fillFraction(value: number, max: number): number {
   return Math.min(1, Math.max(0, value / max));
 }
 
-export function ProgressBar({ value, max, width, height, radius, color, trackColor, delayMs, children }: ProgressBarProps) {
+export function ProgressBar({ value, max, width, height, radius, color, trackColor, delayMs, mirrored = false, children }: ProgressBarProps) {
   const fill = useRef<HTMLDivElement>(null);
   const started = useRef(false);
   const fraction = fillFraction(value, max);
@@ -39,11 +42,12 @@ export function ProgressBar({ value, max, width, height, radius, color, trackCol
     <div
       data-testid="score-bar"
       data-fill={fraction}
+      data-mirrored={mirrored || undefined}
       style={{ position: 'relative', inlineSize: w(width), blockSize: w(height), borderRadius: w(radius), background: trackColor, overflow: 'hidden', flex: 'none' }}
     >
       <div
         ref={fill}
-        style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, blockSize: '100%', borderRadius: w(radius), background: color, inlineSize: `${fraction * 100}%` }}
+        style={{ position: 'absolute', insetBlockStart: 0, [mirrored ? 'insetInlineEnd' : 'insetInlineStart']: 0, blockSize: '100%', borderRadius: w(radius), background: color, inlineSize: `${fraction * 100}%` }}
       />
       {children}
     </div>

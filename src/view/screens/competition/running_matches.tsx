@@ -1,5 +1,6 @@
 // The hub's running-matches strip: one card per running, finished or invited match, coloured by
 // its state, with one action (the invitation sheet, the result, or back into a running duel).
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../platform/registry/registry';
@@ -133,6 +134,9 @@ export const RunningMatches = observer(function RunningMatches() {
         ))}
       </div>
     );
+  }
+  if (hub.initFailed && hub.myCompetitions.length === 0) {
+    return <LoadFailure load="hub-init" inline onRetry={() => void hub.getCompetitionInit().catch(() => undefined)} />;
   }
   if (hub.myCompetitions.length === 0) {
     return (

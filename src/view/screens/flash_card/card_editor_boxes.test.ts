@@ -34,13 +34,20 @@ describe('card editor', () => {
     await vi.waitFor(() => expect(remove).toHaveBeenCalledWith({ flashcard_uid: 'c2', index: 2, flashCardSideId: 1 }));
   });
 
-  it('deletes an uploaded picture at once; a failed upload drops the preview', async () => {
+  it('deletes an uploaded picture at once; a failed upload keeps the preview, still not uploaded', async () => {
     const authoring = new FlashCardFoldersSetsViewModel();
     const remove = vi.spyOn(authoring, 'deleteFlashCardImage').mockResolvedValue(undefined);
-    vi.spyOn(authoring, 'flashCardFileUpload').mockRejectedValueOnce(new Error('upload failed'));
+    const upload = vi.spyOn(authoring, 'flashCardFileUpload').mockRejectedValueOnce(new Error('upload failed'));
     const b = box('', '', 0);
     b.upload(authoring, new Blob(['x']), 'blob:2', 2);
-    await vi.waitFor(() => expect(b.backImagePath).toBe(''));
+    await vi.waitFor(() => expect(upload).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(b.backImagePath).toBe('blob:2');
+    expect(authoring.backImageCardIndexes).toEqual([]);
+    // Its close button removes it without a request: nothing was stored.
+    b.removePicked(authoring, 2);
+    expect(b.backImagePath).toBe('');
+    expect(remove).not.toHaveBeenCalled();
     authoring.backImageCardIndexes.push(0);
     b.setPath(2, 'blob:3');
     b.removePicked(authoring, 2);

@@ -2,20 +2,21 @@
 // picture a side, an add-card tile, a counter of finished cards and the save. Every change goes to
 // the server at once through the authoring controller: a new card on the tile, the texts when a
 // field loses focus, a picture when it is picked or removed.
-import { useState, type FocusEvent } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { pickPicture, type PictureSource } from '../../../platform/pickers/image_picker';
-import { showToast } from '../../../platform/toast/toast';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
-import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
+import { Button } from '../../../view/components/button/button';
+import { FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { pictureOfSide, type CardSide } from '../../../model/flashcard_model';
@@ -61,7 +62,8 @@ export class ContainerWidget {
       () => {
         if (this.removedWhileUploading[side]) void authoring.deleteFlashCardImage({ flashcard_uid: this.cardUid, index: this.cardIndex, flashCardSideId: side }).catch(() => undefined);
       },
-      () => runInAction(() => this.setPath(side, '')),
+      // A failed upload keeps the picture with its ring; its close button still removes it.
+      () => undefined,
     );
   }
 
@@ -114,9 +116,8 @@ function PictureChooser({ onPick }: { onPick: (source: PictureSource) => void })
 const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   const card = authoring.editorCards.find((c) => c.uid === box.cardUid);
-  const send = (e: FocusEvent) => {
-    // Moving between the two fields of one box sends once, when the box is left.
-    if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
+  // Each field sends both texts of its card whenever it loses focus.
+  const send = () => {
     if (box.frontController.text === '' && box.backController.text === '') return;
     void authoring.editCard(box.cardUid, box.backController.text, box.frontController.text).catch(() => undefined);
   };
@@ -168,17 +169,22 @@ const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
           </div>
         )}
         <div className={styles.row} style={{ gap: w(8), alignItems: 'flex-start' }}>
-          <textarea
-            data-testid={s === 1 ? 'card-front-field' : 'card-back-field'}
-            rows={2}
-            placeholder={getString(s === 1 ? 'card_front' : 'card_back')}
-            value={controller.text}
-            onChange={(e) => controller.setText(e.target.value)}
-            style={{ flex: 1, border: 0, borderBlockEnd: '1px solid #c9c9c9', resize: 'none', font: 'inherit', fontSize: sp(14), background: 'transparent', paddingBlock: h(6) }}
-          />
+          <div data-testid={s === 1 ? 'card-front-field' : 'card-back-field'} style={{ flex: 1, minInlineSize: 0 }}>
+            <CustomTextFormField
+              controller={controller}
+              lableText={getString(s === 1 ? 'card_front' : 'card_back')}
+              minLines={1}
+              maxLines={3}
+              underBorder
+              width="100%"
+              contentPadding={{ top: h(8), bottom: h(8), start: w(4), end: w(4) }}
+              style={{ fontSize: sp(14) }}
+              unFocusMethod={send}
+            />
+          </div>
           {picked === '' && stored === null && (
             <button type="button" aria-label="افزودن تصویر" data-testid={`add-picture-${s}`} className={styles.iconButton} onClick={() => pick(s)}>
-              <img src="assets/svgs/gallery.svg" alt="" style={{ inlineSize: w(22) }} />
+              <img src="assets/svgs/add_image.svg" alt="" style={{ inlineSize: w(22) }} />
             </button>
           )}
         </div>
@@ -186,7 +192,7 @@ const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
     );
   };
   return (
-    <div data-testid="card-box" onBlur={send} style={{ background: '#fff', borderRadius: w(14), padding: w(14), boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div data-testid="card-box" style={{ background: '#fff', borderRadius: w(14), padding: w(14), boxShadow: '0 1px 4px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', gap: h(10) }}>
       {side(1)}
       {side(2)}
     </div>
@@ -224,6 +230,8 @@ export const FlashCardAddCardsView = observer(function FlashCardAddCardsView() {
     if (saving) return;
     setSaving(true);
     const splash = Get.find(SplashViewModel);
+    // An edit-mode save covers the page while it runs.
+    if (editing) runInAction(() => (splash.isLoading = true));
     const active = document.activeElement;
     if (active instanceof HTMLElement && active.closest('[data-testid="card-editor"]')) {
       active.blur();
@@ -235,7 +243,7 @@ export const FlashCardAddCardsView = observer(function FlashCardAddCardsView() {
     navigator.popRoute(route.id);
     if (!editing && beneath !== null) navigator.popRoute(beneath);
     resetAuthoring(authoring);
-    if (editing) showToast({ text: getString('editedSuccessfully'), look: 'dark', hideKeyboard: true });
+    if (editing) flashcardToast(getString('editedSuccessfully'));
     runInAction(() => (splash.isLoading = false));
     startQuietly(() => Get.find(FlashCardViewModel).updateSets());
   };
@@ -259,10 +267,8 @@ export const FlashCardAddCardsView = observer(function FlashCardAddCardsView() {
             افزودن کارت
           </button>
         </div>
-        <div style={{ position: 'absolute', insetInline: w(16), insetBlockEnd: h(16) }}>
-          <button type="button" className={styles.primaryButton} data-testid="card-editor-save" disabled={saving} onClick={() => void save()}>
-            {getString(editing ? 'edit_cards' : 'create_cards')}
-          </button>
+        <div style={{ position: 'absolute', insetInline: w(16), insetBlockEnd: h(16) }} data-testid="card-editor-save">
+          <Button text={getString(editing ? 'edit_cards' : 'create_cards')} width="100%" height={h(52)} radius={w(12)} onTap={() => void save()} />
         </div>
       </LoadingWidget>
     </div>

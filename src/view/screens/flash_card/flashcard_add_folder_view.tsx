@@ -3,12 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
-import { showToast } from '../../../platform/toast/toast';
 import { h, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
-import type { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { FLASH_LIGHT_RED_STYLE, flashcardToast, type FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import styles from './flash_card.module.css';
 
 export const FlashCardAddFolderView = observer(function FlashCardAddFolderView({ folderUid, controller }: { folderUid?: string; controller: FlashCardFoldersSetsViewModel }) {
@@ -24,7 +23,7 @@ export const FlashCardAddFolderView = observer(function FlashCardAddFolderView({
   });
   const save = () => {
     if (controller.folderTitleController.text === '') {
-      showToast({ text: getString('enter_folder_title'), look: 'red', hideKeyboard: true });
+      flashcardToast(getString('enter_folder_title'), FLASH_LIGHT_RED_STYLE);
       return;
     }
     void (editing ? controller.editFolder(folderUid) : controller.addFolder());

@@ -6,14 +6,13 @@ import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
-import { showToast } from '../../../platform/toast/toast';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { lazyPage } from '../../../consts/routes/lazy_page';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
-import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { FLASH_LIGHT_RED_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
@@ -109,7 +108,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
   });
   const titleMissing = () => {
     if (authoring.setTitleController.text !== '') return false;
-    showToast({ text: getString('enter_set_title'), look: 'red', hideKeyboard: true });
+    flashcardToast(getString('enter_set_title'), FLASH_LIGHT_RED_STYLE);
     return true;
   };
   const cards = async () => {
@@ -138,7 +137,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
       return;
     }
     resetAuthoring(authoring);
-    showToast({ text: getString('editedSuccessfully'), look: 'dark', hideKeyboard: true });
+    flashcardToast(getString('editedSuccessfully'));
     startQuietly(() => lists.updateSets());
   };
   const back = () => {

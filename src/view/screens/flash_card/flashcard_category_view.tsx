@@ -8,9 +8,9 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { IonSkeletonText } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
-import { showToast } from '../../../platform/toast/toast';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
@@ -19,14 +19,14 @@ import { unitsPx, VirtualList } from '../../../view/components/virtual_list/virt
 import { useRouteAware } from '../../../platform/navigation/navigator_host';
 import { openOthersProfile } from '../../../view/components/user_avatar/open_others_profile';
 import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { FLASH_LIGHT_RED_STYLE, FLASH_TOAST_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { pictureOfSide, type CardSide, type FlashCardModel } from '../../../model/flashcard_model';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { safeMediaUrl } from '../../../consts/safe_media_url';
 import { startQuietly } from '../../../view_model/start_quietly';
 import { openSetMenu, openTestSettings, showTopicSets } from './flash_card_openers';
 import { openLearningPass, openStudyPass } from './passes/pass_openers';
-import { BackBar, Heart, RefreshableContent } from './set_cards';
+import { BackBar, LikeHeart, RefreshableContent } from './set_cards';
 import styles from './flash_card.module.css';
 
 const SELECTED = 'rgb(237, 241, 255)';
@@ -34,7 +34,7 @@ const SELECTED = 'rgb(237, 241, 255)';
 export const LEARNING_MIN_CARDS = 4;
 
 function toast(text: string, red = false): void {
-  showToast({ text, look: red ? 'red' : 'dark', hideKeyboard: true });
+  flashcardToast(text, red ? FLASH_LIGHT_RED_STYLE : FLASH_TOAST_STYLE);
 }
 
 /** The picture of one side of the card, or nothing. */
@@ -226,7 +226,7 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
               style={{ display: 'flex', alignItems: 'center', gap: w(8), background: 'none', border: 0, padding: 0, font: 'inherit', fontSize: sp(13), color: '#424242' }}
             >
               <NetworkImage url={safeMediaUrl(set.flashCardOwnerUserImageProfileUrl)} placeholder="assets/pngs/user.png" style={{ inlineSize: w(30), blockSize: w(30), borderRadius: '50%' }} />
-              {set.flashCardOwnerUserFullName}
+              {cutForDisplay(set.flashCardOwnerUserFullName)}
             </button>
             {set.flashCardSetUnitName !== '' && (
               <div className={styles.row} style={{ gap: w(6) }}>
@@ -243,10 +243,10 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
             {set.flashCardFolderTitle !== '' && (
               <div className={styles.row} style={{ gap: w(6), fontSize: sp(13) }}>
                 <img src="assets/svgs/folder.svg" alt="" style={{ inlineSize: w(18) }} />
-                {set.flashCardFolderTitle}
+                {cutForDisplay(set.flashCardFolderTitle)}
               </div>
             )}
-            {set.flashCardSetDesc !== '' && <span style={{ fontSize: sp(13), color: '#616161' }}>{`${getString('description')}: ${set.flashCardSetDesc}`}</span>}
+            {set.flashCardSetDesc !== '' && <span style={{ fontSize: sp(13), color: '#616161' }}>{`${getString('description')}: ${cutForDisplay(set.flashCardSetDesc, MAX_TEXT_LENGTH)}`}</span>}
             <div className={styles.divider} />
             <div className={styles.row} style={{ gap: w(18), fontSize: sp(13) }}>
               <span className={styles.row} style={{ gap: w(4) }}>
@@ -255,7 +255,7 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
               </span>
               <span className={styles.row} style={{ gap: w(4) }}>
                 <button type="button" data-testid="set-like" data-liked={set.flashCardSet_FlagLiked ? 'true' : 'false'} aria-label="پسندیدن" onClick={like} style={{ background: 'none', border: 0, padding: 0 }}>
-                  <Heart filled={set.flashCardSet_FlagLiked} size={22} />
+                  <LikeHeart liked={set.flashCardSet_FlagLiked} size={22} />
                 </button>
                 {set.flashCardSet_LikeCount}
               </span>

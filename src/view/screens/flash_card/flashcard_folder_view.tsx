@@ -6,23 +6,52 @@ import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
-import { BackBar, CardPlaceholder, RefreshableContent, SetCard, TitleRow } from './set_cards';
+import { BackBar, CardPlaceholder, RefreshableContent, SetCard } from './set_cards';
 import { openEditFolder, openSetFromList } from './flash_card_openers';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
-import { confirm } from './set_page_sheets';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { IonSkeletonText } from '@ionic/react';
 import styles from './flash_card.module.css';
 
+const BAR = { borderRadius: w(6), margin: 0 } as const;
+
+/** The folder's title, set count and description; grey bars while the folders load. */
+const FolderHeader = observer(function FolderHeader() {
+  const vm = Get.find(FlashCardViewModel);
+  const folder = vm.foldersLoaded ? vm.folders[vm.selectedFolderIndex] : undefined;
+  if (!folder) {
+    return (
+      <div data-testid="folder-header-loading" style={{ paddingInline: w(16), paddingBlock: h(10), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <IonSkeletonText animated style={{ ...BAR, inlineSize: w(150), blockSize: h(20) }} />
+        <IonSkeletonText animated style={{ ...BAR, inlineSize: w(80), blockSize: h(14) }} />
+        <IonSkeletonText animated style={{ ...BAR, inlineSize: w(300), blockSize: h(14) }} />
+        <IonSkeletonText animated style={{ ...BAR, inlineSize: w(220), blockSize: h(14) }} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="folder-header" style={{ paddingInline: w(16), paddingBlock: h(10), display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <span data-testid="screen-title" style={{ fontSize: sp(18), fontWeight: 700 }}>
+        {folder.flashCardFolderTitle}
+      </span>
+      <span className={styles.row} style={{ gap: w(6), fontSize: sp(13), color: '#616161' }} data-testid="folder-set-count">
+        <img src="assets/svgs/showcase.svg" alt="" style={{ inlineSize: w(18) }} />
+        {`${folder.flashCardSetCount} ${getString('set')}`}
+      </span>
+      <span data-testid="folder-desc" style={{ fontSize: sp(13), color: '#616161' }}>
+        {folder.flashCardFolderDesc}
+      </span>
+    </div>
+  );
+});
+
 export const FlashCardFolderView = observer(function FlashCardFolderView({ index }: { index: number }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
-  const folder = vm.folders[vm.selectedFolderIndex];
   const refresh = async () => {
     runInAction(() => (authoring.folderSetsLoaded = false));
     const own = vm.folders[index];
@@ -30,20 +59,13 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
   };
   return (
     <div className={styles.page} data-testid="flashcard-folder-page">
-      <LoadingWidget>
         <BackBar>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('folder')}</span>
           <button type="button" className={styles.iconButton} aria-label="منو" data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu' })}>
             <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
         </BackBar>
-        <TitleRow title={folder?.flashCardFolderTitle ?? ''} />
-        {folder && (
-          <div style={{ paddingInline: w(16), fontSize: sp(13), color: '#616161', display: 'flex', flexDirection: 'column', gap: h(4) }}>
-            <span data-testid="folder-set-count">{`${folder.flashCardSetCount} ${getString('set')}`}</span>
-            {folder.flashCardFolderDesc !== '' && <span data-testid="folder-desc">{folder.flashCardFolderDesc}</span>}
-          </div>
-        )}
+        <FolderHeader />
         <div className={styles.divider} style={{ marginBlock: h(8) }} />
         <div style={{ paddingInline: w(16), fontWeight: 700 }}>{`${getString('sets')}:`}</div>
         {authoring.folderSetsLoaded && authoring.folderSets.length === 0 ? (
@@ -71,7 +93,6 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
           )}
           </RefreshableContent>
         )}
-      </LoadingWidget>
     </div>
   );
 });
@@ -110,10 +131,7 @@ function FolderMenu() {
         label={getString('delete_folder')}
         onTap={() => {
           close();
-          if (!folder) return;
-          void confirm('این پوشه حذف شود؟', 'بله، حذف پوشه').then((yes) => {
-            if (yes) void authoring.deleteFolder(String(folder.uid)).catch(() => undefined);
-          });
+          if (folder) void authoring.deleteFolder(String(folder.uid)).catch(() => undefined);
         }}
       />
     </div>

@@ -5,10 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import type { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { CardPlaceholder, CreateAction, RefreshableContent, TitleRow } from './set_cards';
+import { CardPlaceholder, CreateAction, ListFailure, RefreshableContent, TitleRow } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { scheduleSetHelp } from './set_help';
 import { useCancelOnLeave } from './set_list_screen';
@@ -16,6 +17,7 @@ import { openAddFolder, openFolder, openSetHelp } from './flash_card_openers';
 import styles from './flash_card.module.css';
 
 const FolderList = observer(function FolderList({ vm }: { vm: FlashCardViewModel }) {
+  if (!vm.foldersLoaded && vm.loadFailed.folders) return <ListFailure vm={vm} load="folders" onRetry={() => void vm.getFolders()} />;
   if (!vm.foldersLoaded) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="folder-list" data-loaded="false">
@@ -44,7 +46,7 @@ const FolderList = observer(function FolderList({ vm }: { vm: FlashCardViewModel
           <span style={{ fontSize: sp(12), color: '#757575' }}>{`${folder.flashCardSetCount} ${getString('set')}`}</span>
           {folder.flashCardFolderDesc !== '' && (
             <span style={{ fontSize: sp(12), color: '#616161' }} data-testid="folder-desc">
-              {folder.flashCardFolderDesc}
+              {cutForDisplay(folder.flashCardFolderDesc, MAX_TEXT_LENGTH)}
             </span>
           )}
         </button>

@@ -13,7 +13,7 @@ import { LoadingWidget } from '../../../view/components/loading_widget/loading_w
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import type { FlashCardFolderModel } from '../../../model/flashcard_folder_model';
-import { CardPlaceholder, HorizontalSetRow, MiniSetCard, RefreshableContent, SectionHeader } from './set_cards';
+import { CardPlaceholder, failureFor, HorizontalSetRow, ListFailure, MiniSetCard, RefreshableContent, SectionHeader } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { scheduleSetHelp } from './set_help';
 import {
@@ -62,6 +62,13 @@ function FolderCard({ folder, onTap }: { folder: FlashCardFolderModel; onTap: ()
 }
 
 const FolderRow = observer(function FolderRow({ vm }: { vm: FlashCardViewModel }) {
+  if (!vm.foldersLoaded && vm.loadFailed.folders) {
+    return (
+      <div data-testid="folder-row" data-loaded="false" data-failed="true">
+        <ListFailure vm={vm} load="folders" inline onRetry={() => void vm.getFolders()} />
+      </div>
+    );
+  }
   if (!vm.foldersLoaded) {
     return (
       <div className={styles.hscroll} data-testid="folder-row" data-loaded="false" style={{ paddingInline: w(10) }}>
@@ -108,6 +115,7 @@ const Sections = observer(function Sections({ vm }: { vm: FlashCardViewModel }) 
       <HorizontalSetRow
         sets={vm.mySets}
         loaded={vm.mySetsLoaded}
+        failure={failureFor(vm, 'mine', () => void vm.reloadFirstPage('mine'), true)}
         emptyText={null}
         testId="my-sets-row"
         card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats progress onTap={() => openSetFromList(vm.mySets, 'mine', i)} />}
@@ -116,6 +124,7 @@ const Sections = observer(function Sections({ vm }: { vm: FlashCardViewModel }) 
       <HorizontalSetRow
         sets={vm.reviewSets}
         loaded={vm.reviewSetsLoaded}
+        failure={failureFor(vm, 'review', () => void vm.reloadFirstPage('review'), true)}
         emptyText={getString('no_set_exist')}
         testId="review-row"
         card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats onTap={() => openSetFromList(vm.reviewSets, 'review', i)} />}

@@ -14,7 +14,7 @@ import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_w
 import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_spinner';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { startQuietly } from '../../../view_model/start_quietly';
-import { HorizontalSetRow, ListEndSentinel, MiniSetCard, RefreshableContent, SectionHeader, TitleRow } from './set_cards';
+import { failureFor, HorizontalSetRow, ListEndSentinel, ListFailure, MiniSetCard, RefreshableContent, SectionHeader, TitleRow } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { ChoiceSheet } from './radio_group';
 import { openNewSets, openSetFromList, openTopSets, showTopicSets } from './flash_card_openers';
@@ -63,6 +63,7 @@ function openGradeSheet(vm: FlashCardViewModel): void {
 }
 
 const TopicArea = observer(function TopicArea({ vm }: { vm: FlashCardViewModel }) {
+  if (!vm.setTopicsLoaded && vm.loadFailed.topics) return <ListFailure vm={vm} load="topics" onRetry={() => void vm.getSetsByType()} />;
   if (!vm.setTopicsLoaded) {
     return (
       <div data-testid="topic-placeholders">
@@ -113,6 +114,7 @@ const Rows = observer(function Rows({ vm }: { vm: FlashCardViewModel }) {
       <HorizontalSetRow
         sets={vm.topSets}
         loaded={vm.topSetsLoaded}
+        failure={failureFor(vm, 'top', () => void vm.reloadFirstPage('top'), true)}
         emptyText={NO_SETS}
         testId="popular-row"
         card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats other="red" onTap={() => openSetFromList(vm.topSets, 'top', i)} />}
@@ -121,6 +123,7 @@ const Rows = observer(function Rows({ vm }: { vm: FlashCardViewModel }) {
       <HorizontalSetRow
         sets={vm.newSets}
         loaded={vm.newSetsLoaded}
+        failure={failureFor(vm, 'new', () => void vm.reloadFirstPage('new'), true)}
         emptyText={NO_SETS}
         testId="new-row"
         card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} onTap={() => openSetFromList(vm.newSets, 'new', i)} />}

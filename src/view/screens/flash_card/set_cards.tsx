@@ -9,8 +9,11 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { getString } from '../../../consts/strings';
+import { cutForDisplay } from '../../../consts/display_text';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_spinner';
+import { LoadFailure } from '../../../view/components/load_failure/load_failure';
+import type { FailableLoad, FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { setCardBackground, setPercentage, setProgress, type FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { unitsPx, VirtualList } from '../../../view/components/virtual_list/virtual_list';
 import { useListSettled } from '../../../view/components/virtual_list/list_settled';
@@ -33,21 +36,56 @@ function useRowSettled(): boolean {
 /** One line that scrolls when the card has settled, and is cut with an ellipsis before. */
 function CardLine({ children }: { children: ReactNode }) {
   const settled = useRowSettled();
-  if (settled) return <MarqueeWidget>{children}</MarqueeWidget>;
-  return <div style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{children}</div>;
+  const line = typeof children === 'string' ? cutForDisplay(children) : children;
+  if (settled) return <MarqueeWidget>{line}</MarqueeWidget>;
+  return <div style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{line}</div>;
 }
+
+const HEART_PATH = 'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.6 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z';
 
 /** A heart, filled when the set is liked. */
 export function Heart({ filled, size = 17 }: { filled: boolean; size?: number }) {
   return (
     <svg viewBox="0 0 24 24" style={{ inlineSize: w(size), blockSize: w(size) }} data-testid={filled ? 'heart-filled' : 'heart-outline'} aria-hidden="true">
       <path
-        d="M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.1 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.6 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z"
+        d={HEART_PATH}
         fill={filled ? '#fff' : 'none'}
         stroke="#fff"
         strokeWidth="2"
       />
     </svg>
+  );
+}
+
+export const LIKED_RED = '#e53935';
+export const UNLIKED_GREY = '#9e9e9e';
+
+/**
+ * The like button of the set page: a filled red heart when liked, an outlined grey one when not.
+ * Turning liked (not the first drawing of a liked set) pops the heart and plays a short red burst.
+ */
+export function LikeHeart({ liked, size = 22 }: { liked: boolean; size?: number }) {
+  const was = useRef(liked);
+  const [burst, setBurst] = useState(0);
+  useEffect(() => {
+    if (liked && !was.current) setBurst((n) => n + 1);
+    was.current = liked;
+  }, [liked]);
+  const colour = liked ? LIKED_RED : UNLIKED_GREY;
+  return (
+    <span className={styles.likeHeart} style={{ inlineSize: w(size), blockSize: w(size) }}>
+      {burst > 0 && <span key={burst} className={styles.likeBurst} data-testid="like-burst" style={{ borderColor: LIKED_RED }} onAnimationEnd={() => setBurst(0)} />}
+      <svg
+        key={`heart-${burst}`}
+        viewBox="0 0 24 24"
+        className={burst > 0 ? styles.likePop : undefined}
+        style={{ inlineSize: '100%', blockSize: '100%' }}
+        data-testid={liked ? 'heart-filled' : 'heart-outline'}
+        aria-hidden="true"
+      >
+        <path d={HEART_PATH} fill={liked ? colour : 'none'} stroke={colour} strokeWidth="2" />
+      </svg>
+    </span>
   );
 }
 
@@ -131,11 +169,11 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
         </div>
         <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
         <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(230) }}>
-          {plainTopic ? <span>{set.flashCardSetUnitName}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>}
+          {plainTopic ? <span>{cutForDisplay(set.flashCardSetUnitName)}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>}
         </div>
         <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
           <span className={styles.spacer} />
-          <span data-testid="owner-name">{set.flashCardOwnerUserFullName}</span>
+          <span className={styles.oneLine} data-testid="owner-name">{cutForDisplay(set.flashCardOwnerUserFullName)}</span>
         </div>
         {progress && <SetProgressRow set={set} barWidth={190} />}
       </div>
@@ -189,6 +227,8 @@ export interface PagedSetListProps {
   progress?: boolean;
   other?: 'grey' | 'red';
   testId?: string;
+  /** Drawn in place of the placeholders when the first page failed. */
+  failure?: ReactNode;
 }
 
 /**
@@ -284,9 +324,27 @@ function LazyRow({ width, height, index, children, margin }: { width: number; he
   );
 }
 
+/** The failure of a list's first load with its retry, or nothing while the load has not failed. */
+export const ListFailure = observer(function ListFailure({ vm, load, onRetry, inline }: { vm: FlashCardViewModel; load: FailableLoad; onRetry: () => void; inline?: boolean }) {
+  if (!vm.loadFailed[load]) return null;
+  return <LoadFailure load={load} onRetry={onRetry} inline={inline} />;
+});
+
+/** The failure element for a list's `failure` prop: set only while the load stands failed. */
+export function failureFor(vm: FlashCardViewModel, load: FailableLoad, onRetry: () => void, inline = false): ReactNode {
+  return vm.loadFailed[load] ? <ListFailure vm={vm} load={load} onRetry={onRetry} inline={inline} /> : undefined;
+}
+
 /** The vertical set list shared by the set-list screens: only the cards near the view are drawn. */
 export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
-  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list' } = props;
+  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list', failure } = props;
+  if (!loaded && failure) {
+    return (
+      <div data-testid={testId} data-loaded="false" data-failed="true">
+        {failure}
+      </div>
+    );
+  }
   if (!loaded) {
     return (
       <div data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -369,8 +427,8 @@ export function MiniSetCard({ set, onTap, stats = false, progress = false, other
       <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(110) }}>
         <CardLine>{set.flashCardSetUnitName}</CardLine>
       </div>
-      <span style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
-        {set.flashCardOwnerUserFullName}
+      <span className={styles.oneLine} style={{ fontSize: sp(12), fontWeight: 500 }} data-testid="owner-name">
+        {cutForDisplay(set.flashCardOwnerUserFullName)}
       </span>
       {stats && (
         <>
@@ -404,15 +462,25 @@ export function HorizontalSetRow({
   emptyText,
   card,
   testId,
+  failure,
 }: {
   sets: readonly FlashCardSetModel[];
   loaded: boolean;
   emptyText: string | null;
   card: (set: FlashCardSetModel, index: number) => ReactNode;
   testId: string;
+  /** Drawn in place of the placeholders when the row's first page failed. */
+  failure?: ReactNode;
 }) {
   const row = useRef<HTMLDivElement>(null);
   const watcher = useRowWatcher(row, true);
+  if (!loaded && failure) {
+    return (
+      <div data-testid={testId} data-loaded="false" data-failed="true">
+        {failure}
+      </div>
+    );
+  }
   if (loaded && sets.length === 0 && emptyText !== null) {
     return (
       <div className={styles.center} data-testid={`${testId}-empty`} style={{ blockSize: w(120), fontSize: sp(14), color: '#757575' }}>

@@ -8,7 +8,7 @@ import { Get } from '../../../platform/registry/registry';
 import { sp } from '../../../platform/scale/scale';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { FlashCardViewModel, type PagedList } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { PagedSetList, RefreshableContent, TitleRow } from './set_cards';
+import { failureFor, PagedSetList, RefreshableContent, TitleRow } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { openSetFromList } from './flash_card_openers';
 import styles from './flash_card.module.css';
@@ -54,6 +54,7 @@ export const SetListScreen = observer(function SetListScreen({ kind, title, acti
                   other={other}
                   onOpen={(i) => openSetFromList(vm.setsOf(kind), kind, i)}
                   onEnd={() => void vm.loadNextPage(kind)}
+                  failure={failureFor(vm, kind, () => void vm.reloadFirstPage(kind))}
                 />
               )}
               {children}

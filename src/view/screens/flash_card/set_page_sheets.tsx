@@ -8,7 +8,6 @@ import { IonSkeletonText } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
-import { showToast } from '../../../platform/toast/toast';
 import { NumberWheel } from '../../../platform/pickers/number_wheel';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
@@ -16,7 +15,7 @@ import { LoadingWidget } from '../../../view/components/loading_widget/loading_w
 import { SwitchButton } from '../../../view/components/switch_button/switch_button';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
-import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
+import { FLASH_RED_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { openTestPass } from './passes/pass_openers';
 import { SetCardViews } from './flashcard_category_view';
@@ -26,7 +25,7 @@ import styles from './flash_card.module.css';
 /** A dialog drawn over the whole screen. */
 const FULL_SCREEN = { position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' } as const;
 
-const redToast = (text: string) => showToast({ text, look: 'red', hideKeyboard: true });
+const redToast = (text: string) => flashcardToast(text, FLASH_RED_STYLE);
 const two = (n: number) => String(n).padStart(2, '0');
 
 function SwitchRow({ label, value, onChanged, testId }: { label: string; value: boolean; onChanged: () => void; testId: string }) {
@@ -233,7 +232,7 @@ const DeleteCardsView = observer(function DeleteCardsView({ set }: { set: FlashC
     [authoring],
   );
   const remove = async () => {
-    if (authoring.selectedCardUids.length === 0) return showToast({ text: getString('select_at_least_one'), look: 'dark', hideKeyboard: true });
+    if (authoring.selectedCardUids.length === 0) return flashcardToast(getString('select_at_least_one'));
     if (!(await confirm(getString('delete_flashcards'), getString('yes_delete_cards')))) return;
     void authoring.deleteFlashCards(set.uid).catch(() => undefined);
   };
@@ -264,7 +263,7 @@ const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSet
   const route = useRoute();
   const tick = (uid: string) => runInAction(() => (authoring.selectedIssueTypeUid = authoring.selectedIssueTypeUid === uid ? '' : uid));
   const send = () => {
-    if (authoring.selectedIssueTypeUid === '') return showToast({ text: getString('first_choose_an_item'), look: 'dark', hideKeyboard: true });
+    if (authoring.selectedIssueTypeUid === '') return flashcardToast(getString('first_choose_an_item'));
     navigator.popRoute(route.id);
     void authoring.postIssue(set.uid);
   };

@@ -60,7 +60,7 @@ export const AllFriendsView = observer(function AllFriendsView(props: {
       vm.getFriends().then(
         () => {
           if (!alive) return;
-          setLists({ followers: [...vm.followers], followings: [...vm.followings] });
+          setLists({ followers: vm.followers, followings: vm.followings });
           setReloading(false);
         },
         () => undefined,

@@ -21,6 +21,7 @@ import { GetPlanningUnits } from '../../../features/study/presentation/blocs/stu
 import { UnitsParams } from '../../../features/study/domain/entities/study_planning_params';
 import type { CustomUnitModel } from '../../../model/friend_records';
 import { SettingsTitleRow } from './settings_title_row';
+import { openEditDeleteMenu, type TouchPoint } from './row_menu';
 
 export const UNIT_PALETTE: readonly string[] = [
   '673AB7', 'BA68C8', 'F06292', 'D81B60', 'E53935',
@@ -75,41 +76,47 @@ export function unitsBack(vm: ProfileViewModel, opener: UnitsOpener): boolean {
   return true;
 }
 
-function UnitRow({ unit, onMenu }: { unit: CustomUnitModel; onMenu?: () => void }): ReactElement {
+/** A lesson row: the colour circle (24), the name (bold) over the weight, and a line under it. */
+function UnitRow({ unit, onMenu }: { unit: CustomUnitModel; onMenu?: (at: TouchPoint) => void }): ReactElement {
+  const name = <span style={{ fontSize: sp(14), fontWeight: 700, whiteSpace: 'nowrap' }}>{unit.unitName}</span>;
   return (
-    <div className={own.boneRow} style={{ gap: w(10), minBlockSize: h(52) }} data-testid={onMenu ? 'unit-own-row' : 'unit-default-row'}>
-      <span className={set.dot} style={{ inlineSize: w(20), blockSize: w(20), background: unitCssColor(unit.unit_color) }} />
-      <span className={styles.grow} style={{ display: 'grid', overflow: 'hidden' }}>
-        <MarqueeWidget>
-          <span style={{ fontSize: sp(14), fontWeight: 500, whiteSpace: 'nowrap' }}>{unit.unitName}</span>
-        </MarqueeWidget>
-        <span className={styles.grey} style={{ fontSize: sp(11) }}>{`${getString('coefficient')} ${unit.unit_zarib}`}</span>
-      </span>
-      {onMenu ? (
-        <button type="button" className={styles.iconButton} onPointerDown={onMenu} aria-label="بیشتر" data-testid="unit-more">
-          <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(20) }} />
-        </button>
-      ) : null}
+    <div style={{ borderBlockEnd: '1px solid #e6e6e6' }}>
+      <div className={own.boneRow} style={{ gap: w(10), minBlockSize: h(56) }} data-testid={onMenu ? 'unit-own-row' : 'unit-default-row'}>
+        <span className={set.dot} style={{ inlineSize: w(24), blockSize: w(24), flex: 'none', background: unitCssColor(unit.unit_color) }} />
+        <span className={styles.grow} style={{ display: 'grid', overflow: 'hidden' }}>
+          {/* A default lesson's name stays on one line and scrolls when long. */}
+          {onMenu ? name : <MarqueeWidget>{name}</MarqueeWidget>}
+          <span className={styles.grey} style={{ fontSize: sp(11) }}>{`${getString('coefficient')} ${unit.unit_zarib}`}</span>
+        </span>
+        {onMenu ? (
+          <button type="button" className={styles.iconButton} onPointerDown={(e) => onMenu({ x: e.clientX, y: e.clientY })} aria-label="بیشتر" data-testid="unit-more">
+            <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(20) }} />
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }
 
-async function openUnitMenu(vm: ProfileViewModel, unit: CustomUnitModel): Promise<void> {
-  const choice = await navigator.showDialog<'edit' | 'delete'>(
-    () => (
-      <div className={own.menu} style={{ position: 'relative', margin: 'auto' }} dir="rtl">
-        <button type="button" className={own.menuItem} style={{ blockSize: h(48) }} onClick={() => navigator.pop('edit')}>
-          <img src="assets/svgs/edit.svg" alt="" style={{ inlineSize: w(18) }} />
-          {getString('edit')}
-        </button>
-        <button type="button" className={own.menuItem} style={{ blockSize: h(48) }} onClick={() => navigator.pop('delete')}>
-          <img src="assets/svgs/delete.svg" alt="" style={{ inlineSize: w(18) }} />
-          {getString('delete')}
-        </button>
-      </div>
-    ),
-    { barrierColor: 'rgb(0 0 0 / 10%)' },
+/** The loading placeholder: five rows of a circle and two bars, each with a line under it. */
+function UnitPlaceholders(): ReactElement {
+  return (
+    <div data-testid="units-loading">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} className={own.boneRow} style={{ gap: w(10), minBlockSize: h(56), borderBlockEnd: '1px solid #e6e6e6' }}>
+          <span className={own.bone} style={{ inlineSize: w(24), blockSize: w(24), borderRadius: '50%', flex: 'none' }} />
+          <span style={{ display: 'grid', gap: h(6) }}>
+            <span className={own.bone} style={{ inlineSize: w(120), blockSize: h(12), borderRadius: 6 }} />
+            <span className={own.bone} style={{ inlineSize: w(60), blockSize: h(10), borderRadius: 6 }} />
+          </span>
+        </div>
+      ))}
+    </div>
   );
+}
+
+async function openUnitMenu(vm: ProfileViewModel, unit: CustomUnitModel, at: TouchPoint): Promise<void> {
+  const choice = await openEditDeleteMenu(at, 'unit-menu');
   if (choice === 'delete') void vm.deleteUnit(unit.uid).catch(() => undefined);
   if (choice === 'edit')
     runInAction(() => {
@@ -145,17 +152,13 @@ export const CustomUnitsView = observer(function CustomUnitsView({ openedFrom }:
   };
   const editing = vm.editingUnitUid !== '';
   return (
-    <div className={styles.page} style={{ background: '#fff' }} data-testid="custom-units">
+    <div className={styles.page} style={{ background: '#fff', position: 'relative' }} data-testid="custom-units">
       <SettingsTitleRow title={getString('units_manage')} onBack={back} onEnd={() => navigator.pop()} />
-      <div className={styles.scroll} style={{ padding: w(20) }}>
+      <div className={styles.scroll} style={{ padding: w(20), paddingBlockEnd: h(88) }}>
         {vm.unitFormOpen ? (
           <UnitForm vm={vm} editing={editing} />
         ) : vm.unitsLoading ? (
-          <div style={{ display: 'grid', gap: h(16) }}>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <span key={i} className={own.bone} style={{ inlineSize: '100%', blockSize: h(40), borderRadius: 8 }} />
-            ))}
-          </div>
+          <UnitPlaceholders />
         ) : vm.customUnits.length === 0 ? (
           <div className={own.column} style={{ gap: h(12), paddingBlock: h(30), textAlign: 'center' }} data-testid="units-empty">
             <img src="assets/svgs/no_custom_unit.svg" alt="" style={{ blockSize: h(160) }} />
@@ -167,9 +170,8 @@ export const CustomUnitsView = observer(function CustomUnitsView({ openedFrom }:
         ) : (
           <>
             {vm.customUnits.map((u, i) => (
-              <UnitRow key={`${u.uid}-${i}`} unit={u} onMenu={() => void openUnitMenu(vm, u)} />
+              <UnitRow key={`${u.uid}-${i}`} unit={u} onMenu={(at) => void openUnitMenu(vm, u, at)} />
             ))}
-            <hr className={own.divider} />
             <button type="button" className={set.row} style={{ blockSize: h(44), justifyContent: 'space-between' }} onClick={() => setDefaultsOpen((o) => !o)} data-testid="units-defaults">
               <strong style={{ fontSize: sp(14) }}>{getString('show_default_units')}</strong>
               <span aria-hidden="true">{defaultsOpen ? '▴' : '▾'}</span>
@@ -179,7 +181,7 @@ export const CustomUnitsView = observer(function CustomUnitsView({ openedFrom }:
           </>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: h(12) }}>
+      <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: h(20), display: 'flex', justifyContent: 'center' }}>
         <Button
           text={vm.unitFormOpen ? getString(editing ? 'unit_edit_submit' : 'unit_submit') : getString('add_unit')}
           width={277}

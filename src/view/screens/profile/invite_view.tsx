@@ -39,7 +39,8 @@ export const InviteView = observer(function InviteView(): ReactElement {
   const d = profile.inviteDetails;
   const loaded = profile.inviteDetailsLoaded;
   const known = d.current_credit_amount !== undefined && d.current_credit_amount !== null;
-  const code = profile.user.userInvitationCode ?? '______';
+  const stored = profile.user.userInvitationCode;
+  const code = stored ?? '______';
   useWillPop(async () => {
     runInAction(() => (vm.showWithdrawForm = false));
     return true;
@@ -47,7 +48,9 @@ export const InviteView = observer(function InviteView(): ReactElement {
 
   const copyCode = async (): Promise<void> => {
     try {
-      await createClipboard().writeText(code);
+      // The code itself goes to the clipboard; there is nothing to copy while it is unknown.
+      if (!stored) return;
+      await createClipboard().writeText(stored);
       infoToast(getString('invite_code_copied'));
     } catch {
       infoToast('کپی کد انجام نشد.');
@@ -156,7 +159,7 @@ const WithdrawForm = observer(function WithdrawForm({ vm, profile }: { vm: Invit
           <Bone width={220} />
         </>
       )}
-      <div className={inv.card} style={{ padding: w(14), gap: h(10) }}>
+      <div className={inv.card} style={{ padding: w(14), paddingBlockStart: h(40), gap: h(10) }} data-testid="invite-bank-card">
         <label style={{ display: 'grid', gap: h(6), fontSize: sp(13) }}>
           {getString('shaba_number')}
           <span className={inv.field} dir="ltr">

@@ -60,7 +60,8 @@ export function openAllFriends(followers: FollowerModel[], followings: Following
 /** Opens the signed-in student's own full friends lists. */
 export function openOwnFriends(): void {
   const vm = profile();
-  openAllFriends([...vm.followers], [...vm.followings], { own: true });
+  // The controller's own lists, so the page shows them as they change.
+  openAllFriends(vm.followers, vm.followings, { own: true });
 }
 
 /** Opens the friend search with the opener's title ("پیدا کردن دوستان" or "دوستان پیشنهادی"). */

@@ -157,7 +157,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
           ) : achievements.length > 0 ? (
             <div className={styles.card} style={{ inlineSize: w(328), padding: w(12) }} data-testid="others-achievements">
               {achievements.slice(0, 4).map((a, i) => (
-                <AchievementRow key={i} achievement={a} onPage={false} />
+                <AchievementRow key={i} achievement={a} onPage={false} others />
               ))}
               <hr className={own.divider} />
               <SeeAllLink
@@ -165,7 +165,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
                 testId="others-all-achievements"
                 onTap={() => {
                   const rows = [...achievements];
-                  void navigator.push(() => <AllAchievementsPage achievements={rows} title={getString('achievements')} />, { name: '/all_achievements' });
+                  void navigator.push(() => <AllAchievementsPage achievements={rows} title={getString('achievements')} others />, { name: '/all_achievements' });
                 }}
               />
             </div>
@@ -178,7 +178,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
               {record.userUnitLevelDtos.length > 0 ? (
                 <div className={styles.card} style={{ inlineSize: w(328), padding: w(12) }} data-testid="others-levels">
                   {record.userUnitLevelDtos.slice(0, 4).map((level, i) => (
-                    <LessonLevelRow key={`${level.id}-${i}`} level={level} onOpen={() => openLadder(level)} />
+                    <LessonLevelRow key={`${level.id}-${i}`} level={level} others onOpen={() => openLadder(level)} />
                   ))}
                   <hr className={own.divider} />
                   <SeeAllLink
@@ -186,7 +186,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
                     testId="others-all-levels"
                     onTap={() => {
                       const levels = [...record.userUnitLevelDtos];
-                      void navigator.push(() => <AllUnitLevelsPage levels={levels} />, { name: '/all_unit_levels' });
+                      void navigator.push(() => <AllUnitLevelsPage levels={levels} others />, { name: '/all_unit_levels' });
                     }}
                   />
                 </div>

@@ -1,5 +1,6 @@
 // The rows of the lesson-level and achievement lists, and the lesson icon, shared by the own
 // profile page, its see-all pages, the ladder and other users' pages.
+import { cutForDisplay } from '../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
 import styles from './profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -34,17 +35,21 @@ function Bar({ fraction, width, color }: { fraction: number; width: number; colo
   );
 }
 
+/** Another student's rows draw their icon 60 wide and their bars 196 wide. */
+const OTHERS_ICON = 60;
+const OTHERS_BAR = 196;
+
 /**
  * One lesson's level: its icon with the level chip, the name, and the points bar (or the full
  * green bar of a finished ladder). Long lists draw many of these while scrolling, so the row's
  * sizes come from its stylesheet rather than from inline styles, and it has few elements.
  */
-export function LessonLevelRow({ level, onOpen }: { level: UserUnitLevelDto; onOpen: () => void }): ReactElement {
+export function LessonLevelRow({ level, onOpen, others = false }: { level: UserUnitLevelDto; onOpen: () => void; others?: boolean }): ReactElement {
   const fraction = levelRowFraction(level);
   return (
-    <button type="button" className={`${styles.row} ${styles.levelRow}`} onClick={onOpen} data-testid="lesson-level-row">
+    <button type="button" className={`${styles.row} ${styles.levelRow} ${others ? styles.levelOthers : ''}`} onClick={onOpen} data-testid="lesson-level-row">
       <span className={styles.levelIcon}>
-        <LessonIconView address={level.unitIcon} size={40} />
+        <LessonIconView address={level.unitIcon} size={others ? OTHERS_ICON : 40} />
         <span className={`${styles.chip} ${styles.levelChip}`}>{`سطح ${level.velkoraUserUnitLevelIndex}`}</span>
       </span>
       <span className={`${styles.grow} ${styles.levelText}`}>
@@ -92,7 +97,7 @@ function lastSegment(address: string): string {
 /** The achievement pictures shipped with the app; any other name from the server draws nothing. */
 export const ACHIEVEMENT_ICONS: ReadonlySet<string> = new Set(['streak.svg']);
 
-export function AchievementRow({ achievement, onPage }: { achievement: AchivementModel; onPage: boolean }): ReactElement {
+export function AchievementRow({ achievement, onPage, others = false }: { achievement: AchivementModel; onPage: boolean; others?: boolean }): ReactElement {
   const counter = `${achievement.achivement_point}/${achievement.next_achivement_point}`;
   const size = counter.length <= 8 ? 12 : onPage ? 10 : 8;
   const named = lastSegment(achievement.next_achivement_icon_url);
@@ -106,9 +111,9 @@ export function AchievementRow({ achievement, onPage }: { achievement: Achivemen
         <img src={`assets/svgs/achievements/${icon}`} alt="" style={{ inlineSize: w(60), blockSize: w(60), flex: 'none' }} onError={() => setFailed(true)} />
       )}
       <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={{ fontSize: sp(13) }}>{achievement.user_achivement_type_desc}</span>
+        <span style={{ fontSize: sp(13) }}>{cutForDisplay(achievement.user_achivement_type_desc)}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <Bar fraction={achievementFraction(achievement)} width={onPage ? 190 : 180} color="#758beb" />
+          <Bar fraction={achievementFraction(achievement)} width={others ? OTHERS_BAR : onPage ? 190 : 180} color="#758beb" />
           <strong className={styles.grey} style={{ fontSize: sp(size) }} data-testid="achievement-counter">
             {counter}
           </strong>

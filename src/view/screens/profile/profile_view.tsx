@@ -1,6 +1,7 @@
 // The signed-in student's own profile page (route "/profile"): picture, name, grade and field, the
 // wallet, shop banner, friend suggestions, the friends box, invitation, achievements and the level
 // in each lesson. Every list lives in the profile controller, which outlives the page.
+import { cutForDisplay } from '../../../consts/display_text';
 import '../../../platform/ionic/setup_ionic';
 import { IonRefresher, IonRefresherContent, IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -119,7 +120,7 @@ const Header = observer(function Header(): ReactElement {
         <span className={styles.shimmer} style={{ inlineSize: w(120), blockSize: h(16) }} />
       ) : (
         <strong style={{ fontSize: sp(17) }} data-testid="profile-name">
-          {user.fullName}
+          {cutForDisplay(user.fullName)}
         </strong>
       )}
       {grade === undefined ? (

@@ -1,5 +1,6 @@
 // The settings hub: the student's card with the edit link, the rows behind which the settings
 // pages stand, sign-out, account deletion and the app's version.
+import { cutForDisplay } from '../../../consts/display_text';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import styles from './profile.module.css';
@@ -56,7 +57,7 @@ const Chevron = (): ReactElement => <img src="assets/svgs/next.svg" alt="" style
 
 export const SettingsView = observer(function SettingsView({ version }: { version: string }): ReactElement {
   const vm = Get.find(ProfileViewModel);
-  const name = vm.user.fullName ?? '';
+  const name = cutForDisplay(vm.user.fullName);
   return (
     <div className={styles.page} style={{ background: '#fff' }} data-testid="settings">
       <SettingsTitleRow title={getString('settings')} onBack={() => navigator.pop()} />

@@ -9,13 +9,16 @@ import set from './settings.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
-import { getString } from '../../../consts/strings/strings';
+import { currentLanguage, getString } from '../../../consts/strings/strings';
 import { DefaultFunctions } from '../../../consts/functions';
 import { Button } from '../../components/button/button';
 import { TextEditingController } from '../../components/custom_text_form_field/text_editing_controller';
+import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
 import type { UserSuggestion } from '../../../model/settings_records';
 import { SettingsTitleRow } from './settings_title_row';
+import { openEditDeleteMenu, type TouchPoint } from './row_menu';
 
 /** The row's Jalali date as year/month/day; "" when `created` does not begin with a date. */
 export function suggestionDate(created: string): string {
@@ -31,7 +34,15 @@ function Bone({ width, height = 12 }: { width: number; height?: number }): React
 export const SuggestionView = observer(function SuggestionView(): ReactElement {
   const vm = Get.find(SettingsViewModel);
   const [fields] = useState(() => ({ title: new TextEditingController(), desc: new TextEditingController() }));
-  const openForm = (): void => void navigator.showDialog(() => <SuggestionForm vm={vm} title={fields.title} desc={fields.desc} />, { name: '/suggestion_form' });
+  const openForm = (): void =>
+    void navigator.showDialog(
+      () => (
+        <LoadingWidget>
+          <SuggestionForm vm={vm} title={fields.title} desc={fields.desc} />
+        </LoadingWidget>
+      ),
+      { name: '/suggestion_form' },
+    );
   const openNew = (): void => {
     fields.title.clear();
     fields.desc.clear();
@@ -87,7 +98,7 @@ export const SuggestionView = observer(function SuggestionView(): ReactElement {
                 className={styles.iconButton}
                 aria-label="بیشتر"
                 data-testid="suggestion-more"
-                onPointerDown={() => void openRowMenu(vm, s, openEdit)}
+                onPointerDown={(e) => void openRowMenu(vm, s, openEdit, { x: e.clientX, y: e.clientY })}
               >
                 <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(20) }} />
               </button>
@@ -116,22 +127,8 @@ export const SuggestionView = observer(function SuggestionView(): ReactElement {
   );
 });
 
-async function openRowMenu(vm: SettingsViewModel, s: UserSuggestion, openEdit: (s: UserSuggestion) => void): Promise<void> {
-  const choice = await navigator.showDialog<'edit' | 'delete'>(
-    () => (
-      <div className={own.menu} style={{ position: 'relative', margin: 'auto' }} dir="rtl">
-        <button type="button" className={own.menuItem} style={{ blockSize: h(48) }} onClick={() => navigator.pop('edit')}>
-          <img src="assets/svgs/edit.svg" alt="" style={{ inlineSize: w(18) }} />
-          {getString('edit')}
-        </button>
-        <button type="button" className={own.menuItem} style={{ blockSize: h(48) }} onClick={() => navigator.pop('delete')}>
-          <img src="assets/svgs/delete.svg" alt="" style={{ inlineSize: w(18) }} />
-          {getString('delete')}
-        </button>
-      </div>
-    ),
-    { barrierColor: 'rgb(0 0 0 / 10%)' },
-  );
+async function openRowMenu(vm: SettingsViewModel, s: UserSuggestion, openEdit: (s: UserSuggestion) => void, at: TouchPoint): Promise<void> {
+  const choice = await openEditDeleteMenu(at, 'suggestion-menu');
   if (choice === 'edit') openEdit(s);
   if (choice !== 'delete') return;
   void navigator.showDialog(() => (
@@ -161,6 +158,7 @@ const SuggestionForm = observer(function SuggestionForm({
   desc: TextEditingController;
 }): ReactElement {
   const [editing] = useState(vm.editingSuggestionUid !== '');
+  const align = currentLanguage() === 'fa' ? 'right' : 'left';
   const send = (): void => {
     const run = editing ? vm.updateSuggestion(title.text, desc.text) : vm.submitSuggestion(title.text, desc.text);
     void run.catch(() => undefined);
@@ -169,25 +167,30 @@ const SuggestionForm = observer(function SuggestionForm({
     <div className={styles.page} style={{ position: 'fixed', inset: 0, background: '#fff' }} data-testid="suggestion-form">
       <SettingsTitleRow title={getString(editing ? 'edit_suggestion' : 'add_suggestion')} onBack={() => navigator.pop()} />
       <div className={styles.scroll} style={{ display: 'flex', flexDirection: 'column', padding: w(20), gap: h(12) }}>
-        <input
-          className={set.input}
-          maxLength={50}
-          placeholder={getString('title')}
-          value={title.text}
-          onChange={(e) => title.setText(e.target.value)}
-          style={{ fontSize: sp(16), fontWeight: 500 }}
-          data-testid="suggestion-title"
-        />
-        <textarea
-          className={set.input}
-          maxLength={5000}
-          rows={8}
-          placeholder={getString('start_typing')}
-          value={desc.text}
-          onChange={(e) => desc.setText(e.target.value)}
-          style={{ fontSize: sp(12.5), flex: 1, resize: 'none' }}
-          data-testid="suggestion-desc"
-        />
+        <div data-testid="suggestion-title">
+          <CustomTextFormField
+            controller={title}
+            lableText={getString('title')}
+            maxLines={1}
+            maxLength={50}
+            blurBorder
+            width="100%"
+            textAlign={align}
+            style={{ fontSize: sp(16), fontWeight: 500, color: 0xff000000 }}
+          />
+        </div>
+        <div data-testid="suggestion-desc" style={{ flex: 1, overflow: 'auto' }}>
+          <CustomTextFormField
+            controller={desc}
+            lableText={getString('start_typing')}
+            minLines={8}
+            maxLength={5000}
+            blurBorder
+            width="100%"
+            textAlign={align}
+            style={{ fontSize: sp(12.5), color: 0xff000000 }}
+          />
+        </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <Button text={getString(editing ? 'edit_suggestion' : 'submit_suggestion')} width={277} height={48} onTap={send} />
         </div>

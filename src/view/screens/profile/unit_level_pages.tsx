@@ -39,18 +39,19 @@ function SeeAllPage({ title, children, testId, backAtRight = false }: { title: s
   );
 }
 
-export function AllUnitLevelsPage({ levels }: { levels: readonly UserUnitLevelDto[] }): ReactElement {
+/** `others`: the rows of another student's profile. */
+export function AllUnitLevelsPage({ levels, others = false }: { levels: readonly UserUnitLevelDto[]; others?: boolean }): ReactElement {
   return (
     <SeeAllPage title="سطح در هر درس" testId="all-unit-levels" backAtRight>
-      <LazyRows items={levels} estimate={unitsPx(40, 16)} keyOf={(level, i) => `${level.id}-${i}`} row={(level) => <LessonLevelRow level={level} onOpen={() => openLadder(level)} />} />
+      <LazyRows items={levels} estimate={unitsPx(others ? 60 : 40, 16)} keyOf={(level, i) => `${level.id}-${i}`} row={(level) => <LessonLevelRow level={level} others={others} onOpen={() => openLadder(level)} />} />
     </SeeAllPage>
   );
 }
 
-export function AllAchievementsPage({ achievements, title }: { achievements: readonly AchivementModel[]; title: string }): ReactElement {
+export function AllAchievementsPage({ achievements, title, others = false }: { achievements: readonly AchivementModel[]; title: string; others?: boolean }): ReactElement {
   return (
     <SeeAllPage title={title} testId="all-achievements">
-      <LazyRows items={achievements} estimate={unitsPx(60, 16)} row={(a) => <AchievementRow achievement={a} onPage />} />
+      <LazyRows items={achievements} estimate={unitsPx(60, 16)} row={(a) => <AchievementRow achievement={a} onPage others={others} />} />
     </SeeAllPage>
   );
 }

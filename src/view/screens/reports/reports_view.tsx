@@ -1,6 +1,7 @@
 // The reports tab: the week's practice, test and study time as a ring with a legend, the solved
 // questions and a bar of whole study hours per weekday, over the chosen Jalali range, with links
 // to the three other report screens.
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -38,6 +39,17 @@ function reports(): ReportsViewModel {
   return Get.findOrPut(ReportsViewModel, () => new ReportsViewModel(), { permanent: true });
 }
 
+/** A weekly value not in yet: its placeholder while the request runs, nothing once it has failed. */
+function Waiting({ vm, min, max }: { vm: ReportsViewModel; min: number; max: number }): ReactElement | null {
+  return vm.mainReportFailed ? null : <Placeholder min={min} max={max} />;
+}
+
+const WeeklyFailure = observer(function WeeklyFailure() {
+  const vm = reports();
+  if (!vm.mainReportFailed || vm.mainReportLoaded) return null;
+  return <LoadFailure load="weekly-report" onRetry={() => void vm.getMainReport().catch(() => undefined)} />;
+});
+
 const Ring = observer(function Ring({ touchedIndex, onTouch }: { touchedIndex: number; onTouch: (i: number) => void }) {
   const vm = reports();
   const r = vm.mainReport;
@@ -67,7 +79,7 @@ const Ring = observer(function Ring({ touchedIndex, onTouch }: { touchedIndex: n
         testId="weekly-ring"
       />
       <span className={styles.centerText} style={{ fontSize: sp(16) }} data-testid="ring-centre">
-        {!vm.mainReportLoaded ? <Placeholder min={40} max={60} /> : total === 0 ? getString('no_data_to_show') : timeText(total)}
+        {!vm.mainReportLoaded ? <Waiting vm={vm} min={40} max={60} /> : total === 0 ? getString('no_data_to_show') : timeText(total)}
       </span>
     </div>
   );
@@ -79,7 +91,7 @@ const LegendRow = observer(function LegendRow({ color, label, minutes }: { color
     <div className={styles.row} style={{ fontSize: sp(14) }}>
       <Dot color={argb(color)} />
       <span>{label}</span>
-      <span className={styles.rowValue}>{vm.mainReportLoaded ? timeText(minutes) : <Placeholder min={35} max={40} />}</span>
+      <span className={styles.rowValue}>{vm.mainReportLoaded ? timeText(minutes) : <Waiting vm={vm} min={35} max={40} />}</span>
     </div>
   );
 });
@@ -136,6 +148,7 @@ export const ReportsView = observer(function ReportsView() {
       <div style={{ alignSelf: 'stretch', paddingInline: w(28) }}>
         <MySeparator height={px(2)} color={0xff5f5f5f} />
       </div>
+      <WeeklyFailure />
       <BandCard title={getString('sum_of_study_time')} testId="ring-card">
         <Ring touchedIndex={touchedIndex} onTouch={setTouchedIndex} />
         <LegendRow color={PRACTICE_COLOR} label={getString('sum_of_practice_time')} minutes={r.exercise_time} />
@@ -147,7 +160,7 @@ export const ReportsView = observer(function ReportsView() {
           <div className={styles.row} style={{ fontSize: sp(14), fontWeight: 500 }}>
             <span>{getString('count_of_solved_practice')}</span>
             <span className={styles.rowValue} data-testid="question-count">
-              {vm.mainReportLoaded ? r.question_count : <Placeholder min={35} max={40} />}
+              {vm.mainReportLoaded ? r.question_count : <Waiting vm={vm} min={35} max={40} />}
             </span>
           </div>
         </div>

@@ -30,21 +30,20 @@ function controllers(): { vm: ReportsViewModel; study: StudyViewModel } {
   };
 }
 
+/** An entry's "minutes_sum" in hours. */
+const hoursOf = (e: JsonRecord): number => entryNumber(e, 'minutes_sum') / 60;
+
 /** The four charts: their list, the value of an entry and the room kept for the side labels. */
 export const LINE_CHARTS = {
-  study: { list: (r: SubjectReportModel) => r.study_diagram, value: (e: JsonRecord) => entryNumber(e, 'minutes_sum') / 60, room: [32, 30] },
+  study: { list: (r: SubjectReportModel) => r.study_diagram, value: hoursOf, room: [32, 30] },
   practice: {
     list: (r: SubjectReportModel) => r.question_diagram,
     value: (e: JsonRecord) => entryNumber(e, 'sum_conutQ_correct_answer'),
     room: [56, 56],
   },
   tests: { list: (r: SubjectReportModel) => r.testi_diagram, value: (e: JsonRecord) => entryNumber(e, 'points_sum'), room: [32, 30] },
-  // Descriptive tests carry scores: "points_sum" where the reply has it, else its "minutes_sum" as sent.
-  descriptive: {
-    list: (r: SubjectReportModel) => r.tashrihi_diagram,
-    value: (e: JsonRecord) => (typeof e.points_sum === 'number' ? entryNumber(e, 'points_sum') : entryNumber(e, 'minutes_sum')),
-    room: [32, 30],
-  },
+  // The descriptive tests are charted as the study chart is: their "minutes_sum" in hours.
+  descriptive: { list: (r: SubjectReportModel) => r.tashrihi_diagram, value: hoursOf, room: [32, 30] },
 } as const;
 
 type ChartKind = keyof typeof LINE_CHARTS;

@@ -61,7 +61,7 @@ export function ordinal(n: number): string {
   return getStringMap('digitToString')[n] ?? String(n);
 }
 
-/** Opens a modal sheet of the app's sheet route with a transparent sheet colour. */
-export function showSheet(name: string, render: () => ReactNode): Promise<unknown> {
-  return navigator.showBottomSheet(() => <>{render()}</>, { name, backgroundColor: 'transparent', isScrollControlled: true });
+/** Opens a modal sheet of the app's sheet route with a transparent sheet colour; `enableDrag` lets a drag down close it. */
+export function showSheet(name: string, render: () => ReactNode, { enableDrag = false } = {}): Promise<unknown> {
+  return navigator.showBottomSheet(() => <>{render()}</>, { name, backgroundColor: 'transparent', isScrollControlled: true, enableDrag });
 }

@@ -164,7 +164,7 @@ function TimeSheet({ vm, index, kind }: { vm: SmartPlanViewModel; index: number;
 }
 
 export function openTimeSheet(vm: SmartPlanViewModel, index: number, kind: TimeKind): Promise<unknown> {
-  return showSheet(kind === 'goal' ? '/day_goal_sheet' : '/start_time_sheet', () => <TimeSheet vm={vm} index={index} kind={kind} />);
+  return showSheet(kind === 'goal' ? '/day_goal_sheet' : '/start_time_sheet', () => <TimeSheet vm={vm} index={index} kind={kind} />, { enableDrag: true });
 }
 
 // ---- the timetable's entry button (step 4) ----

@@ -1,5 +1,7 @@
 // The student's tickets: subject, state, date, an unread mark and, where the server allows it, a
 // 1 to 5 rating of the answer. A pill floats over the list while a fresh list is on its way.
+import { cutForDisplay } from '../../../consts/display_text';
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useState, type ReactElement } from 'react';
@@ -108,11 +110,11 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
                 {ticket.ticketsTitle}
               </MarqueeWidget>
             ) : (
-              <span className={styles.stillTitle}>{ticket.ticketsTitle}</span>
+              <span className={styles.stillTitle}>{cutForDisplay(ticket.ticketsTitle)}</span>
             )}
           </span>
           <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc), fontSize: sp(11) }} data-testid="ticket-state">
-            {ticket.ticketsStateDesc}
+            {cutForDisplay(ticket.ticketsStateDesc)}
           </span>
         </span>
         <span className={styles.line} style={{ fontSize: sp(12), color: '#555' }}>
@@ -159,7 +161,8 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
   return (
     <div className={styles.page} data-testid="chats-list">
       <SupportAppBar onBack={() => navigator.popRoute(route.id)} />
-      <ProgressIndicatorWidget isShown={!vm.ticketsLoaded} />
+      <ProgressIndicatorWidget isShown={!vm.ticketsLoaded && !vm.ticketsFailed} />
+      {vm.ticketsFailed && <LoadFailure load="tickets" inline onRetry={() => void vm.refreshList().catch(() => {})} />}
       <div style={{ flex: 1, position: 'relative' }}>
         <LoadingWidget showLoading={false}>
           <IonContent style={{ ['--background' as string]: 'transparent' }}>

@@ -21,6 +21,7 @@ import { Button } from '../../components/button/button';
 import { FiresOfWeek } from '../../components/fires_of_week/fires_of_week';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { Rating } from '../../components/rating/rating';
+import { getQuestTasks } from '../../components/daily_quest_panel/daily_quest_panel';
 import { dialOf, flagsOf, mainButtonKey, nextStep, tierOf } from './result_tiers';
 import styles from './result_view.module.css';
 
@@ -112,12 +113,19 @@ function QuestPage({ quest }: { quest: Record<string, unknown> }) {
   if (second) {
     return (
       <div className={styles.slideUp} data-testid="quest-award">
+        <img src="assets/svgs/gem_chest.svg" alt="" style={{ blockSize: h(220) }} data-testid="gem-chest" />
         <div style={{ inlineSize: w(296) }}>
           <MarqueeWidget>
             <b style={{ fontSize: sp(20), color: '#009688' }}>{textOf(quest.velkoraUserDailyQuestTaskTypeAward)} جم به دست آوردی!</b>
           </MarqueeWidget>
         </div>
-        <p className={styles.grey}>به مسیرت ادامه بده، تو موفق می‌شی.</p>
+        <div style={{ inlineSize: w(296) }}>
+          <MarqueeWidget>
+            <span className={styles.grey} style={{ fontSize: sp(14) }}>
+              به مسیرت ادامه بده، تو موفق میشی.
+            </span>
+          </MarqueeWidget>
+        </div>
       </div>
     );
   }
@@ -128,14 +136,7 @@ function QuestPage({ quest }: { quest: Record<string, unknown> }) {
         {tasks.length} ماجراجویی روزانه رو کامل کردی!
       </b>
       <div className={styles.card} style={{ inlineSize: w(328) }}>
-        {tasks.map((t, i) => (
-          <div key={i} className={styles.task}>
-            <div style={{ inlineSize: w(296) }}>
-              <MarqueeWidget>{textOf(isRecord(t) ? t.velkoraUserDailyQuestTaskTypeDesc : t)}</MarqueeWidget>
-            </div>
-            <div className={styles.taskBar} />
-          </div>
-        ))}
+        {getQuestTasks(quest)}
       </div>
     </div>
   );

@@ -195,7 +195,7 @@ export class AddQuestionViewModel extends Controller {
       return false;
     }
     runInAction(() => (this.step = 4));
-    new ShowErrorToast().showErrorToast('با موفقیت حذف شد');
+    new ShowErrorToast().showErrorToast('با موفقیت حذف شد', { style: { bold: true } });
     void this.getQuestionsList();
     return true;
   }

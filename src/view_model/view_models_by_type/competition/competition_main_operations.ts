@@ -54,8 +54,14 @@ export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRef
       vm.myCompetitions = init.myCompetitions;
       vm.storeProducts = init.storeProducts;
       vm.dailyQuest = init.dailyQuest;
+      vm.initFailed = false;
+      vm.initAnswered = true;
     });
     return true;
+  } catch (error) {
+    // A failed loud load is shown with a retry; a failed silent refresh keeps what is shown.
+    if (!isRefresh && ticket >= vm.guards.initApplied) runInAction(() => (vm.initFailed = true));
+    throw error;
   } finally {
     if (isRefresh) vm.guards.silentInFlight = false;
     else {
@@ -130,6 +136,7 @@ export function getCompetitionLeagues(vm: Hub): Promise<boolean> {
   const run = (async () => {
     runInAction(() => {
       vm.leaguesBusy = true;
+      vm.leaguesFailed = false;
       vm.competitionLeagues = [];
     });
     try {
@@ -137,6 +144,9 @@ export function getCompetitionLeagues(vm: Hub): Promise<boolean> {
       const leagues = parseLeagueList(reply);
       runInAction(() => (vm.competitionLeagues = leagues));
       return true;
+    } catch (error) {
+      runInAction(() => (vm.leaguesFailed = true));
+      throw error;
     } finally {
       runInAction(() => (vm.leaguesBusy = false));
     }

@@ -83,6 +83,36 @@ describe('engagement init', () => {
     expect(hub.myCompetitions).toBe(before);
   });
 
+  it('a failed first load is marked failed until a load is applied; a failed silent refresh marks nothing', async () => {
+    const { hub, options } = sandboxHub();
+    options({ fail: 'init' });
+    await expect(hub.getCompetitionInit()).rejects.toThrow();
+    expect([hub.initFailed, hub.initAnswered]).toEqual([true, false]);
+    options({});
+    await hub.getCompetitionInit();
+    expect([hub.initFailed, hub.initAnswered]).toEqual([false, true]);
+    options({ fail: 'init' });
+    await expect(hub.getCompetitionInit({ isRefresh: true })).rejects.toThrow();
+    expect(hub.initFailed).toBe(false);
+  });
+
+  it.each([
+    ['a missing end time', (q: Record<string, unknown>) => delete q.velkoraUserDailyQuestEndDateTime],
+    ['a null end time', (q: Record<string, unknown>) => (q.velkoraUserDailyQuestEndDateTime = null)],
+    ['an empty quest record', (q: Record<string, unknown>) => Object.keys(q).forEach((k) => delete q[k])],
+    ['null tasks', (q: Record<string, unknown>) => (q.userDailyQuestTaskDtos = null)],
+  ])('the start-up reads the quests with their defaults on %s', async (_name, change) => {
+    const { hub, sandbox } = sandboxHub();
+    const init = (await sandbox.handle({ method: 'GET', path: 'api/qb/v1/user_engagement/init', query: new URLSearchParams(), headers: {}, body: null })).body as Record<string, unknown>;
+    const quest = { ...(init.userDailyQuestTaskDto as Record<string, unknown>) };
+    change(quest);
+    const broken = new CompetitionMainViewModel({ ...hub.requests, get: async () => ({ ...init, userDailyQuestTaskDto: quest }) });
+    await expect(broken.getCompetitionInit()).resolves.toBe(true);
+    expect(broken.initFailed).toBe(false);
+    expect(broken.dailyQuest.velkoraUserDailyQuestEndDateTime).toBe(typeof quest.velkoraUserDailyQuestEndDateTime === 'string' ? quest.velkoraUserDailyQuestEndDateTime : '');
+    expect(broken.myCompetitions.length).toBeGreaterThan(0);
+  });
+
   it('a silent refresh raises no placeholders, offers no retry and waits for the one in flight', async () => {
     const { hub, sent, retries } = sandboxHub();
     const first = hub.getCompetitionInit({ isRefresh: true });
@@ -145,13 +175,14 @@ describe('results, leagues, open matches and actions', () => {
     expect(Get.find(CompetitionQuestionViewModel).resultUsers[0].you_are).toBe(true);
   });
 
-  it('leaguesBusy falls after a failure as after success', async () => {
+  it('leaguesBusy falls after a failure as after success; the failure is marked until the next load', async () => {
     const { hub, options } = sandboxHub();
     options({ fail: 'leagues' });
     await expect(hub.getCompetitionLeagues()).rejects.toThrow();
-    expect(hub.leaguesBusy).toBe(false);
+    expect([hub.leaguesBusy, hub.leaguesFailed]).toEqual([false, true]);
     options({});
     await hub.getCompetitionLeagues();
+    expect(hub.leaguesFailed).toBe(false);
     expect(hub.leagues.map((l) => l.velkoraCompetitionLeagueUId)).toEqual(['l-future', 'l-free', 'l-paid', 'l-vip', 'l-gold', 'l-won-gem', 'l-won-prize', 'l-ended']);
   });
 

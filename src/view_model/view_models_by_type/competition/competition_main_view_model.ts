@@ -64,6 +64,12 @@ export class CompetitionMainViewModel extends Controller {
   currentLeagueUId = '';
   historyEnded = false;
   leaguesBusy = true;
+  /** The last loud init load failed (request or reply) and no init has been applied since. */
+  initFailed = false;
+  /** An init reply has been applied in this run. */
+  initAnswered = false;
+  /** The last league load failed: the cards' place shows the failure with a retry. */
+  leaguesFailed = false;
   competitionHistory: CompetitionItemModel[] = [];
   competitionLeagues: VelkoraCompetitionLeague[] = [];
   myCompetitions: CompetitionItemModel[] = [];
@@ -107,6 +113,9 @@ export class CompetitionMainViewModel extends Controller {
       currentLeagueUId: observable,
       historyEnded: observable,
       leaguesBusy: observable,
+      initFailed: observable,
+      initAnswered: observable,
+      leaguesFailed: observable,
       competitionHistory: observable.ref,
       competitionLeagues: observable.ref,
       myCompetitions: observable.ref,

@@ -22,6 +22,8 @@ import { isReply, segment } from './match_requests';
 export const GEMS_SHORT_TEXT = 'الماس کافی نداری!';
 export const RIVAL_UNFINISHED_TEXT = 'نتیجه بعد از اتمام آزمون توسط رقیب قابل مشاهده است';
 export const END_FAILED_TEXT = 'پایان رقابت ثبت نشد. دوباره تلاش کن.';
+/** The match end's snack: white medium text over black at 90 %. */
+const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } };
 
 /** A purchase the server refused or that could not be read: the caller stops there. */
 export class PurchaseFailed extends Error {}
@@ -241,13 +243,13 @@ export class CompetitionQuestionViewModel extends Controller {
     return true;
   }
 
-  /** Sends a chat item; the toast follows a successful send. */
+  /** Sends a chat item. The toast comes at once; a failed send shows the request service's toast after it. */
   async sendChat(competitionUId: string, productDesc: string, productUId: string, detailUId: string): Promise<boolean> {
-    const raw = await this.deps.requests.post(
+    showToast({ text: 'پیامت ارسال شد!', look: 'dark' });
+    await this.deps.requests.post(
       `v1/user_engagement/Competition/chat/${segment(competitionUId)}/${segment(detailUId)}`,
       JSON.stringify({ velkoraStoreProductUId: productUId, velkoraStoreProductDesc: productDesc }),
     );
-    if (isReply(raw)) showToast({ text: 'پیامت ارسال شد!', look: 'dark' });
     return true;
   }
 
@@ -335,7 +337,7 @@ export class CompetitionQuestionViewModel extends Controller {
       });
       if (!players[0].you_are_winner && !players[1].you_are_winner) {
         this.deps.nav.back();
-        showToast({ text: RIVAL_UNFINISHED_TEXT, look: 'dark', durationMs: 3000 });
+        showToast({ text: RIVAL_UNFINISHED_TEXT, look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
         this.leaveMatch();
         return true;
       }
@@ -351,7 +353,9 @@ export class CompetitionQuestionViewModel extends Controller {
       return true;
     } catch {
       this.setBusy(false);
-      showToast({ text: END_FAILED_TEXT, look: 'dark' });
+      // The request service says nothing about a reply it got but that cannot be read, so the
+      // student is told here; the end can be tried again.
+      showToast({ text: END_FAILED_TEXT, look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
       return true;
     } finally {
       this.ending = false;

@@ -219,12 +219,13 @@ describe('chat, rival poll and the end', () => {
     await setup.joinCompetition('u-rival', 'm1', 'unit-math', 'tree');
   });
 
-  it('shows the sent toast only after a successful send', async () => {
-    await q.sendChat('m1', 'سلام', 'c-1', 'd1');
+  it('shows the sent toast at once, before the send returns, and also when it then fails', async () => {
+    const sent = q.sendChat('m1', 'سلام', 'c-1', 'd1');
     expect(toasts).toEqual(['پیامت ارسال شد!']);
+    expect(await sent).toBe(true);
     overrides.push(['v1/user_engagement/Competition/chat/', null]);
-    await q.sendChat('m1', 'سلام', 'c-1', 'd1');
-    expect(toasts).toEqual(['پیامت ارسال شد!']);
+    expect(await q.sendChat('m1', 'سلام', 'c-1', 'd1')).toBe(true);
+    expect(toasts).toEqual(['پیامت ارسال شد!', 'پیامت ارسال شد!']);
     expect(bodies('Competition/chat/')[0]).toEqual({ velkoraStoreProductUId: 'c-1', velkoraStoreProductDesc: 'سلام' });
   });
 

@@ -11,7 +11,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
-import { showToast } from '../../../platform/toast/toast';
+import { showToast, type ToastStyle } from '../../../platform/toast/toast';
 import { backendBaseUrl } from '../../../consts/app_config';
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { FlashCardModel, type CardSide } from '../../../model/flashcard_model';
@@ -47,7 +47,19 @@ async function freshService(): Promise<AppServiceLike> {
  * closed just before it have left the screen, so it lands on the page that stays.
  */
 export function flashToast(text: string): void {
-  setTimeout(() => showToast({ text, look: 'dark', hideKeyboard: true }), 0);
+  setTimeout(() => flashcardToast(text), 0);
+}
+
+/** The flashcard area's toast: bold white on black at 84 %. */
+export const FLASH_TOAST_STYLE: ToastStyle = { background: 'rgba(0, 0, 0, 0.84)', bold: true };
+/** Its refusals of a missing title or too few cards: bold white on light red. */
+export const FLASH_LIGHT_RED_STYLE: ToastStyle = { background: 'rgb(239, 111, 111)', bold: true };
+/** The test settings' refusals: red at 84 %. */
+export const FLASH_RED_STYLE: ToastStyle = { background: 'rgba(244, 67, 54, 0.84)', bold: true };
+
+/** Shows a flashcard toast at once, closing the keyboard. */
+export function flashcardToast(text: string, style: ToastStyle = FLASH_TOAST_STYLE): void {
+  showToast({ text, look: 'dark', style, hideKeyboard: true });
 }
 
 /**
@@ -446,7 +458,7 @@ export class FlashCardFoldersSetsViewModel extends Controller {
     } catch {
       return false;
     }
-    flashToast('از دسته های من حذف شد');
+    flashToast('از دسته های من حذف اضافه شد');
     const vm = lists();
     if (vm.openedListKind === 'mine') from.back();
     try {

@@ -215,7 +215,7 @@ export class FlashCardTestsViewModel extends Controller {
         this.studyPageController.animateTo(index + 1);
       });
       if (last) {
-        showToast({ text: 'همه کارت ها تمام شد', look: 'dark', host: splash().context });
+        showToast({ text: 'همه کارت ها تمام شد', look: 'dark', style: { bold: true }, host: splash().context });
         navigator.pop();
       }
       return true;

@@ -154,13 +154,47 @@ describe('paging rules of the set lists', () => {
     expect(vm.topSets.map((s) => s.uid)).toEqual(rows(10, 'fresh').map((r) => r.uid));
   });
 
-  it('a malformed reply keeps the rows before the bad element and leaves the list unloaded', async () => {
+  it.each([
+    ['new sets', (vm: FlashCardViewModel) => vm.getNewSets(), (vm: FlashCardViewModel) => [vm.newSets.map((s) => String(s.uid)), vm.newSetsLoaded, vm.loadFailed.new]],
+    ['folders', (vm: FlashCardViewModel) => vm.getFolders(), (vm: FlashCardViewModel) => [vm.folders.map((f) => String(f.uid)), vm.foldersLoaded, vm.loadFailed.folders]],
+  ] as const)('an unreadable row of %s is dropped and the rest of the list loads', async (_, load, read) => {
     const { vm, calls } = manual();
-    const p = vm.getNewSets();
-    calls[0].resolve([{ uid: 'a' }, 7, { uid: 'b' }]);
+    const p = load(vm);
+    calls[0].resolve([{ uid: 'a' }, 7, null, { uid: 'b' }]);
     await p;
-    expect(vm.newSets.map((s) => s.uid)).toEqual(['a']);
-    expect(vm.newSetsLoaded).toBe(false);
+    expect(read(vm)).toEqual([['a', 'b'], true, false]);
+  });
+
+  it.each<[string, (vm: FlashCardViewModel) => Promise<unknown>, 'mine' | 'review' | 'new' | 'folders' | 'topics']>([
+    ['own sets', (vm) => vm.getMyFlashCards(), 'mine'],
+    ['sets under review', (vm) => vm.getReviewFlashCards(), 'review'],
+    ['new sets', (vm) => vm.getNewSets(), 'new'],
+    ['folders', (vm) => vm.getFolders(), 'folders'],
+    ['showcase topics', (vm) => vm.getSetsByType(), 'topics'],
+  ])('a failed first page of %s is marked failed until the retry answers', async (_name, load, kind) => {
+    const { vm, calls } = manual();
+    for (const failure of [new Error('status 500'), { not: 'a list' } as unknown as Reply]) {
+      const p = load(vm);
+      calls[calls.length - 1].resolve(failure);
+      await p;
+      expect(vm.loadFailed[kind]).toBe(true);
+    }
+    const retry = load(vm);
+    expect(vm.loadFailed[kind]).toBe(false); // the retry's own request clears it at once
+    calls[calls.length - 1].resolve(rows(3));
+    await retry;
+    expect(vm.loadFailed[kind]).toBe(false);
+  });
+
+  it('a failed later page leaves the loaded list and its mark alone', async () => {
+    const { vm, calls } = manual();
+    const first = vm.getNewSets();
+    calls[0].resolve(rows(10));
+    await first;
+    const next = vm.getNewSets({ page: 2 });
+    calls[1].resolve(new Error('status 500'));
+    await next;
+    expect([vm.newSets.length, vm.newSetsLoaded, vm.loadFailed.new]).toEqual([10, true, false]);
   });
 });
 

@@ -59,21 +59,30 @@ function replyList(reply: unknown): unknown[] {
 }
 
 /**
- * The sets of a list reply, read in order. A reply that is not a list, or an element that is not
- * an object, ends the reading: the rows before it are kept and `ok` is false.
+ * The sets of a list reply, read in order. An element that cannot be read (not an object) is
+ * dropped and the rest are kept; a reply that is not a list gives no rows and `ok` false.
+ * `length` counts every element, so paging follows the server's page whatever was dropped.
  */
 export function readRows(reply: unknown): { rows: FlashCardSetModel[]; ok: boolean; length: number } {
-  const rows: FlashCardSetModel[] = [];
-  if (!Array.isArray(reply)) return { rows, ok: false, length: 0 };
+  return { ...eachReadable(reply, (raw) => FlashCardSetModel.fromJson(raw)), length: Array.isArray(reply) ? reply.length : 0 };
+}
+
+/** The readable elements of a list reply; `ok` is false when the reply is not a list. */
+function eachReadable<T>(reply: unknown, read: (raw: unknown) => T): { rows: T[]; ok: boolean } {
+  const rows: T[] = [];
+  if (!Array.isArray(reply)) return { rows, ok: false };
   for (const raw of reply) {
     try {
-      rows.push(FlashCardSetModel.fromJson(raw));
+      rows.push(read(raw));
     } catch {
-      return { rows, ok: false, length: reply.length };
+      // One unreadable row is left out; the list stays.
     }
   }
-  return { rows, ok: true, length: reply.length };
+  return { rows, ok: true };
 }
+
+/** The loads whose failure the screens show with a retry, in place of their placeholders. */
+export type FailableLoad = PagedList | 'folders' | 'topics' | 'node' | 'search';
 
 const bool = (b: boolean) => (b ? 'true' : 'false');
 
@@ -118,6 +127,8 @@ export class FlashCardViewModel extends Controller {
   sortNewest = false;
   /** Open state of the flashcard home's add menu. */
   addMenuOpen = false;
+  /** Loads whose last first page failed (request or reply): the screens show the failure and a retry. */
+  loadFailed: Record<FailableLoad, boolean> = { mine: false, review: false, new: false, top: false, unit: false, folders: false, topics: false, node: false, search: false };
 
   /** The home tab's search page: empties its field on the system back (true when it did). */
   homeSearchBack: (() => boolean) | null = null;
@@ -186,6 +197,7 @@ export class FlashCardViewModel extends Controller {
       sortMostViewed: observable,
       sortNewest: observable,
       addMenuOpen: observable,
+      loadFailed: observable,
       setAddMenuOpen: action,
       restartTopics: action,
     });
@@ -193,6 +205,20 @@ export class FlashCardViewModel extends Controller {
 
   setAddMenuOpen(open: boolean): void {
     this.addMenuOpen = open;
+  }
+
+  private markFailed(load: FailableLoad, failed: boolean): void {
+    if (this.loadFailed[load] !== failed) runInAction(() => (this.loadFailed[load] = failed));
+  }
+
+  /** A first page's read starts: its failure mark goes. Later pages leave the mark alone. */
+  private startFirst(load: FailableLoad, page: number): void {
+    if (page === 1) this.markFailed(load, false);
+  }
+
+  /** A first page's read ended without its list (the request or its reply failed). */
+  private failFirst(load: FailableLoad, page: number): void {
+    if (page === 1) this.markFailed(load, true);
   }
 
   // ---- paging bookkeeping -------------------------------------------------------------------
@@ -272,6 +298,7 @@ export class FlashCardViewModel extends Controller {
 
   /** Starts a page's read: page 1 raises the generation; a later page is marked in flight. */
   private begin(kind: PagedList, page: number): number {
+    this.startFirst(kind, page);
     const p = this.paging[kind];
     if (page === 1) {
       p.generation += 1;
@@ -286,14 +313,15 @@ export class FlashCardViewModel extends Controller {
   private finish(kind: PagedList, page: number, generation: number, ok: boolean): boolean {
     const p = this.paging[kind];
     if (p.generation !== generation) return false;
+    if (!ok) this.failFirst(kind, page);
     if (page !== 1 && p.busy === page) p.busy = 0;
     if (ok) p.held = page === 1 ? 1 : Math.max(p.held, page);
     return true;
   }
 
-  /** Reads a reply row by row, handing each to `add`; a bad element stops it after the rows before. */
+  /** Hands each readable row of a list reply to `add`; a reply that is not a list throws. */
   private eachRow(reply: unknown, add: (set: FlashCardSetModel) => void): void {
-    for (const raw of replyList(reply)) add(FlashCardSetModel.fromJson(raw));
+    readRows(replyList(reply)).rows.forEach(add);
   }
 
   // ---- paged lists --------------------------------------------------------------------------
@@ -460,6 +488,7 @@ export class FlashCardViewModel extends Controller {
     const page = this.setTopicsPage;
     const gen = this.topics.generation;
     this.topics.busy = true;
+    this.startFirst('topics', page);
     try {
       const reply = await this.get(
         `v1/flashcardset/flashcardset_units/${page}?get_all_grad=${this.gradeFilter === 0 ? 'true' : 'false'}`,
@@ -468,16 +497,14 @@ export class FlashCardViewModel extends Controller {
       if (gen !== this.topics.generation) return true;
       const list = replyList(reply);
       runInAction(() => {
-        try {
-          for (const raw of list) this.setTopics.push(FlashcardSetUnitsModel.fromJson(raw));
-        } finally {
-          this.topics.loadedPage = page;
-          this.setTopicsLoaded = true;
-          if (list.length === 0) this.setTopicsEmpty = true;
-        }
+        this.setTopics.push(...eachReadable(list, (raw) => FlashcardSetUnitsModel.fromJson(raw)).rows);
+        this.topics.loadedPage = page;
+        this.setTopicsLoaded = true;
+        if (list.length === 0) this.setTopicsEmpty = true;
       });
     } catch {
       // Reported by the request service; the same page is asked again at the next arrival.
+      if (gen === this.topics.generation) this.failFirst('topics', page);
     } finally {
       if (gen === this.topics.generation) this.topics.busy = false;
     }
@@ -515,6 +542,7 @@ export class FlashCardViewModel extends Controller {
       });
     }
     const gen = this.nodeGeneration;
+    this.startFirst('node', pageNum);
     try {
       const reply = await this.get(this.nodeSetsPath(flashcardset_unit_uid, flashcardset_unittree_uid, pageNum), () => {
         void this.getFlashCardsForComp({ flashcardset_unit_uid, flashcardset_unittree_uid, pageNum });
@@ -524,6 +552,7 @@ export class FlashCardViewModel extends Controller {
       runInAction(() => this.eachRow(list, (set) => this.nodeSets.push(set)));
       return list;
     } catch {
+      if (gen === this.nodeGeneration) this.failFirst('node', pageNum);
       return null;
     }
   }
@@ -535,19 +564,17 @@ export class FlashCardViewModel extends Controller {
   // ---- other reads --------------------------------------------------------------------------
 
   async getFolders(): Promise<boolean> {
+    this.startFirst('folders', 1);
     try {
       const reply = await this.get('v1/flashcardfolder', () => void this.getFolders());
       const list = replyList(reply);
       runInAction(() => {
-        this.folders = [];
-        try {
-          for (const raw of list) this.folders.push(FlashCardFolderModel.fromJson(raw));
-        } finally {
-          this.foldersLoaded = true;
-        }
+        this.folders = eachReadable(list, (raw) => FlashCardFolderModel.fromJson(raw)).rows;
+        this.foldersLoaded = true;
       });
     } catch {
       // Reported by the request service; the folders stay as they were.
+      this.failFirst('folders', 1);
     }
     return true;
   }
@@ -573,20 +600,18 @@ export class FlashCardViewModel extends Controller {
   async getSearchResult(): Promise<boolean> {
     const sent = this.searchText;
     if (sent === '') return true;
+    this.startFirst('search', 1);
     try {
       const reply = await this.get(`v1/flashcardset/search/${encodeURIComponent(sent)}`, () => void this.getSearchResult());
       if (sent !== this.searchText) return true;
       const list = replyList(reply);
       runInAction(() => {
-        this.searchResults = [];
-        try {
-          this.eachRow(list, (set) => this.searchResults.push(set));
-        } finally {
-          this.searchLoaded = true;
-        }
+        this.searchResults = readRows(list).rows;
+        this.searchLoaded = true;
       });
     } catch {
       // Reported by the request service; the previous results stay.
+      if (sent === this.searchText) this.failFirst('search', 1);
     }
     return true;
   }

@@ -42,13 +42,16 @@ const service = () => new AppService();
 const store = () => KeyValueStore.instance;
 const splash = () => Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
 
-/** The info toast (dark) and the error toast (red, keyboard hidden) of the profile screens. */
+/**
+ * The info toast (white on black at 84 %) and the error toast (bold white on #EF6F6F, keyboard
+ * hidden) of the profile screens.
+ */
 export function infoToast(message: string, { screenClosing = false } = {}): void {
   // A screen that is closing takes its toast host with it: such toasts go to the page body.
-  showToast({ text: message, look: 'dark', host: screenClosing ? document.body : toastHost() });
+  showToast({ text: message, look: 'dark', style: { background: 'rgba(0, 0, 0, 0.84)', bold: false }, host: screenClosing ? document.body : toastHost() });
 }
 export function errorToast(message: string): void {
-  showToast({ text: message, look: 'red', hideKeyboard: true, host: toastHost() });
+  showToast({ text: message, look: 'red', style: { background: '#EF6F6F', bold: true }, hideKeyboard: true, host: toastHost() });
 }
 /** The screen's toast host, unless its screen has just closed (then the app shell's). */
 function toastHost(): HTMLElement | undefined {

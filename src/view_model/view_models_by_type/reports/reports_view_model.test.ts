@@ -132,6 +132,20 @@ describe('ReportsViewModel', () => {
     expect(vm.allUnitsReport).toEqual([]);
   });
 
+  it('a failed weekly report is marked failed until the next request for it', async () => {
+    const { calls, requests } = fakeRequests();
+    const vm = new ReportsViewModel(requests, () => sunday);
+    const p = vm.getMainReport();
+    calls[0].fail(new Error('status 500'));
+    await expect(p).rejects.toThrow();
+    expect([vm.mainReportLoaded, vm.mainReportFailed]).toEqual([false, true]);
+    const retry = vm.getMainReport();
+    expect(vm.mainReportFailed).toBe(false);
+    calls[1].answer({ study_time: 5, exercise_time: 0, exam_time: 0, question_count: 1, week_chart: [] });
+    await retry;
+    expect([vm.mainReportLoaded, vm.mainReportFailed]).toEqual([true, false]);
+  });
+
   it('encodes the lesson uid in the lesson report path and keeps the dates as range texts', () => {
     const { calls, requests } = fakeRequests();
     const vm = new ReportsViewModel(requests, () => sunday);

@@ -84,6 +84,8 @@ export class ReportsViewModel extends Controller {
   allUnitsEndDate: JalaliDate;
   unitEndDate: JalaliDate;
   mainReportLoaded = false;
+  /** The newest weekly request failed (request or reply): the screen shows it with a retry. */
+  mainReportFailed = false;
   allUnitsReport: UnitsReportItemModel[] = [];
   unitReport: UnitReportItemModel[] = [];
   periodMode = 1;
@@ -131,6 +133,7 @@ export class ReportsViewModel extends Controller {
       allUnitsEndDate: observable.ref,
       unitEndDate: observable.ref,
       mainReportLoaded: observable,
+      mainReportFailed: observable,
       allUnitsReport: observable.ref,
       unitReport: observable.ref,
       periodMode: observable,
@@ -160,6 +163,7 @@ export class ReportsViewModel extends Controller {
     const first = this.mainStartText === '';
     runInAction(() => {
       this.mainReportLoaded = false;
+      this.mainReportFailed = false;
       if (!this.mainRangePicked) {
         const { start, end } = currentWeek(this.now());
         this.mainStartText = rangeText(jalaliOf(start));
@@ -173,8 +177,14 @@ export class ReportsViewModel extends Controller {
       }
     });
     const path = `v1/report/main?start_date=${this.mainStartText}&end_date=${this.mainEndText}`;
-    const reply = await this.requests.get(path, () => void this.getMainReport().catch(() => undefined));
-    const report = (await records()).MainReportModel.fromJson(reply);
+    let report: MainReportModel;
+    try {
+      const reply = await this.requests.get(path, () => void this.getMainReport().catch(() => undefined));
+      report = (await records()).MainReportModel.fromJson(reply);
+    } catch (error) {
+      if (this.isLatest('main', ticket)) runInAction(() => (this.mainReportFailed = true));
+      throw error;
+    }
     if (!this.isLatest('main', ticket)) return;
     runInAction(() => {
       this.mainReport = report;

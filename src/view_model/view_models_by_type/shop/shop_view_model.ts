@@ -49,6 +49,8 @@ export function parsePrice(price: number | string): number | null {
 export class ShopViewModel extends Controller {
   shopData: ShopDataModel = new ShopDataModel();
   loaded = false;
+  /** The newest listing request failed (request or reply): the screen shows it with a retry. */
+  failed = false;
   /** A purchase request is in flight. */
   buying = false;
   /** Counts listing requests: only the reply of the newest one is applied. */
@@ -56,7 +58,7 @@ export class ShopViewModel extends Controller {
 
   constructor(private readonly requests: ShopRequests = appRequests) {
     super();
-    makeObservable(this, { shopData: observable.ref, loaded: observable, buying: observable });
+    makeObservable(this, { shopData: observable.ref, loaded: observable, failed: observable, buying: observable });
   }
 
   override onInit(): void {
@@ -66,8 +68,15 @@ export class ShopViewModel extends Controller {
 
   getShopInit = async (): Promise<void> => {
     const request = ++this.listingRequest;
-    const reply = await this.requests.getInit(() => void this.getShopInit().catch(() => {}));
-    const data = ShopDataModel.fromJson(reply);
+    if (this.failed) runInAction(() => (this.failed = false));
+    let data: ShopDataModel;
+    try {
+      const reply = await this.requests.getInit(() => void this.getShopInit().catch(() => {}));
+      data = ShopDataModel.fromJson(reply);
+    } catch (error) {
+      if (request === this.listingRequest) runInAction(() => (this.failed = true));
+      throw error;
+    }
     if (request !== this.listingRequest) return;
     runInAction(() => {
       this.shopData = data;

@@ -93,15 +93,42 @@ describe('SupportViewModel', () => {
     expect(vm.ticketsLoaded).toBe(true);
   });
 
-  it('reads a list reply whole: a bad element leaves the list as it was', async () => {
+  it('drops an unreadable ticket and keeps the others; a reply that is not a list changes nothing', async () => {
     const vm = new SupportViewModel(requests);
     const a = vm.getChatsList({ hasCache: false });
-    take('v1/usertickets').resolve([ticket('a')]);
+    take('v1/usertickets').resolve([ticket('a'), { tickets_uid: 'no-date' }, 7, ticket('b')]);
     await a;
+    expect(vm.tickets.map((t) => t.tickets_uid)).toEqual(['a', 'b']);
     const b = vm.getChatsList({ hasCache: false });
-    take('v1/usertickets').resolve([ticket('b'), { tickets_uid: 'no-date' }]);
+    take('v1/usertickets').resolve({ tickets: [] });
     await expect(b).rejects.toThrow(TypeError);
-    expect(vm.tickets.map((t) => t.tickets_uid)).toEqual(['a']);
+    expect(vm.tickets.map((t) => t.tickets_uid)).toEqual(['a', 'b']);
+    expect(vm.ticketsFailed).toBe(true);
+  });
+
+  it('a failed fresh list is marked failed; the no-connection retry replays the fresh load and sets the loaded mark', async () => {
+    const vm = new SupportViewModel({
+      ...requests,
+      get: (path, hasCache, onRetry) => new Promise((resolve, reject) => pending.push({ path, hasCache, resolve, reject, onRetry } as Pending)),
+    });
+    const cached = vm.getChatsList();
+    const fresh = vm.refreshList();
+    const [c, f] = [take('v1/usertickets'), take('v1/usertickets')];
+    expect([c.hasCache, f.hasCache]).toEqual([true, false]);
+    c.reject(new Error('timeout'));
+    f.reject(new Error('timeout'));
+    await expect(cached).rejects.toThrow();
+    await expect(fresh).rejects.toThrow();
+    expect([vm.ticketsLoaded, vm.ticketsFailed]).toEqual([false, true]);
+    // The no-connection page's try-again calls the callbacks without arguments.
+    (f as Pending & { onRetry: () => void }).onRetry();
+    await flush();
+    expect(vm.ticketsFailed).toBe(false);
+    const replay = take('v1/usertickets');
+    expect(replay.hasCache).toBe(false);
+    replay.resolve([ticket('a')]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([vm.ticketsLoaded, vm.ticketsFailed, vm.tickets.length]).toEqual([true, false, 1]);
   });
 
   it('drops details that arrive for another ticket than the open chat', async () => {

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
-import { asList } from '../../../features/study/data/models/json_reader';
+import { asList, readableList } from '../../../features/study/data/models/json_reader';
 import { TicketCategoriesModel, TicketMessageModel, TicketModel } from '../../../model/support/ticket_models';
 import { TICKETS_PATH } from './support_cache';
 
@@ -49,6 +49,8 @@ const enc = encodeURIComponent;
 export class SupportViewModel extends Controller {
   deliveredMessageIds: string[] = [];
   ticketsLoaded = false;
+  /** The newest fresh list load failed: the list shows the failure with a retry instead of the pill. */
+  ticketsFailed = false;
   chatDetailsLoaded = true;
   ticketCategories: TicketCategoriesModel[] = [];
   tickets: TicketModel[] = [];
@@ -73,6 +75,7 @@ export class SupportViewModel extends Controller {
     makeObservable(this, {
       deliveredMessageIds: observable.shallow,
       ticketsLoaded: observable,
+      ticketsFailed: observable,
       chatDetailsLoaded: observable,
       ticketCategories: observable.ref,
       tickets: observable.ref,
@@ -113,9 +116,19 @@ export class SupportViewModel extends Controller {
 
   getChatsList = async ({ hasCache = true }: { hasCache?: boolean } = {}): Promise<void> => {
     const seq = ++this.listSeq;
-    if (!hasCache) this.freshListSeq = seq;
-    const reply = await this.requests.get(TICKETS_PATH, hasCache, () => void this.getChatsList().catch(() => {}));
-    const list = asList(reply, 'TicketModel', TicketModel.fromJson);
+    if (!hasCache) {
+      this.freshListSeq = seq;
+      if (this.ticketsFailed) runInAction(() => (this.ticketsFailed = false));
+    }
+    let list: TicketModel[];
+    try {
+      // The no-connection page's retry replays this very load: a fresh one sets the loaded flag again.
+      const reply = await this.requests.get(TICKETS_PATH, hasCache, () => void this.getChatsList({ hasCache }).catch(() => {}));
+      list = readableList(reply, 'TicketModel', TicketModel.fromJson);
+    } catch (error) {
+      if (!hasCache && seq === this.freshListSeq) runInAction(() => (this.ticketsFailed = true));
+      throw error;
+    }
     // A cached copy never replaces a reply asked for later.
     if (seq < this.listApplied) return;
     this.listApplied = seq;

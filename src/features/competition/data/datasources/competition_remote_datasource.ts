@@ -124,8 +124,8 @@ export class CompetitionRemoteDatasourceImpl extends CompetitionRemoteDatasource
       velkoraStoreProductTypeDesc: item.velkoraStoreProductTypeDesc,
       velkoraStoreProductIdentifier: item.velkoraStoreProductIdentifier,
       velkoraStoreProductReturnAppUrl: null,
-      allow_pay_money: item.allow_pay_money,
-      already_purchased: item.already_purchased,
+      allow_pay_money: item.allowPayMoney,
+      already_purchased: item.alreadyPurchased,
     });
     return true;
   }

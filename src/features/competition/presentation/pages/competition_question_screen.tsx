@@ -56,7 +56,7 @@ import { CompetitorScoreboardModel, UserScoreboardModel, type Mark } from '../wi
 import { CompetitionBottomSheet, useMoveOn } from '../widgets/competition_bottom_sheet';
 import { CompetitionInfoDialog } from '../widgets/competition_info_dialog';
 import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
-import { showDuelSnack } from './duel_snack';
+import { showDuelSnack, SNACK_RED } from './duel_snack';
 import styles from './duel.module.css';
 
 const HELP_KEY = 'show_question_competition_dialog';
@@ -123,7 +123,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     } else if (s instanceof SubmitAnswerError) {
       setWaiting(false);
       timer.stopTimer(false);
-      showDuelSnack('پاسخ شما ثبت نشد ، لطفا دوباره تلاش کنید', 2000);
+      showDuelSnack('پاسخ شما ثبت نشد ، لطفا دوباره تلاش کنید', 2000, SNACK_RED);
     }
   });
 

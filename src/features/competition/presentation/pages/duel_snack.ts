@@ -1,10 +1,14 @@
-// The duel's floating failure notes (red, right to left, for the time each message asks) and the
-// close of a duel screen's own route.
+// The duel's floating failure notes (black medium text on a translucent red, right to left, for
+// the time each message asks) and the close of a duel screen's own route.
 import { navigator, type Route } from '../../../../platform/navigation/navigator';
 import { showToast } from '../../../../platform/toast/toast';
 
-export function showDuelSnack(text: string, ms: number): void {
-  showToast({ text, look: 'red', durationMs: ms, placement: 'bottom' });
+/** The light red of most notes (0x46F44336) and the stronger one (0xB3F44336). */
+export const SNACK_LIGHT_RED = 'rgba(244, 67, 54, 0.275)';
+export const SNACK_RED = 'rgba(244, 67, 54, 0.7)';
+
+export function showDuelSnack(text: string, ms: number, background: string = SNACK_LIGHT_RED): void {
+  showToast({ text, look: 'red', durationMs: ms, placement: 'bottom', style: { background, color: 'black', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } } });
 }
 
 /**

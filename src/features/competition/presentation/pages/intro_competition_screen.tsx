@@ -8,6 +8,7 @@ import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_
 import { BlocProviders, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { SliderButton } from '../../../../view/components/slider_button/slider_button';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { w, h, sp } from '../../../../platform/scale/scale';
 import { Get } from '../../../../platform/registry/registry';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
@@ -28,7 +29,7 @@ import {
 } from '../blocs/competition_blocs';
 import { NextQuestionCubit, OptionsStateCubit, QuestionsCubit, ShowReviewAnswerCubit } from '../cubits/competition_cubits';
 import { CompetitionType } from '../competition_enums';
-import { closeOwnRoute, showDuelSnack } from './duel_snack';
+import { closeOwnRoute, showDuelSnack, SNACK_RED } from './duel_snack';
 import styles from './duel.module.css';
 
 export const GIVE_UP_MS = 10_000;
@@ -36,7 +37,15 @@ export const START_DELAY_MS = 3_000;
 export const NAVIGATION_DELAY_MS = 3_000;
 const WALL_STEP_MS = 600;
 const WALL_FOR_MS = 15_000;
-const WALL_PICTURES = 154;
+/** The wall's faces in their fixed order: 154 pictures, each of the eleven fourteen times. */
+const WALL_ORDER = [
+  ...[1, 2, 3, 4, 5, 6, 4, 5, 6, 7, 7, 8, 9, 10, 11, 3, 4],
+  ...[5, 6, 7, 8, 9, 10, 11],
+  ...[1, 2, 1, 2, 3, 8, 9, 10, 11],
+  ...Array.from({ length: 99 }, (_, i) => (i % 11) + 1),
+  ...[1, 2, 2, 3, 4, 5, 6, 3, 4, 5, 6, 7, 8, 9, 10, 11, 1, 7, 8, 9, 10, 11],
+];
+export const fakeUsersImagesList: readonly string[] = WALL_ORDER.map((n) => `assets/pngs/fake_users/fake_user_${n}.png`);
 
 export interface IntroCompetitionScreenProps {
   title: string;
@@ -95,12 +104,12 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   const route = useRoute();
   useWillPop(() => Promise.resolve(false));
 
-  const leave = (snack?: [string, number]) => {
+  const leave = (snack?: [string, number, string?]) => {
     const f = flags.current;
     if (f.left) return;
     f.left = true;
     closeOwnRoute(route);
-    if (snack) showDuelSnack(snack[0], snack[1]);
+    if (snack) showDuelSnack(...snack);
   };
 
   const sendCancel = (uid: string | undefined) => {
@@ -174,7 +183,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
             setTimeout(() => goToQuestions(s.competition), NAVIGATION_DELAY_MS);
           }
         } else if (s instanceof CreateCompetitionError && !random && f.shown) {
-          leave(['رقابت ایجاد نشد . لطفا دوباره تلاش کنید !', 1000]);
+          leave(['رقابت ایجاد نشد . لطفا دوباره تلاش کنید !', 1000, SNACK_RED]);
         }
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -220,7 +229,9 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   return (
     <div className={styles.matching} data-testid="intro-competition" data-topic={params.unitTreeUId} data-rival={params.adversaryUserUId ?? ''}>
       <div className={styles.matchTitle} style={{ marginBlockStart: h(70), fontSize: sp(16) }}>
-        {title}
+        <MarqueeWidget>
+          <span>{title}</span>
+        </MarqueeWidget>
       </div>
       <div className={styles.cards}>
         <div className={styles.playerCard} style={{ width: w(126), height: h(163) }}>
@@ -237,8 +248,8 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
             </div>
           ) : (
             <div ref={wall} className={styles.wall} aria-hidden>
-              {Array.from({ length: WALL_PICTURES }, (_, i) => (
-                <img key={i} src="assets/pngs/user.png" alt="" className={styles.wallPicture} data-shade={i % 4} />
+              {fakeUsersImagesList.map((src, i) => (
+                <img key={i} src={src} alt="" className={styles.wallPicture} />
               ))}
             </div>
           )}

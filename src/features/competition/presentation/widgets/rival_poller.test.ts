@@ -6,11 +6,26 @@ import { RivalPoller, rivalHasFinished } from './rival_poller';
 afterEach(() => vi.useRealTimers());
 
 describe('RivalPoller', () => {
-  it('keeps a floor for interval 0, sends one poll at a time and restarts only a running poll on a new interval', async () => {
+  it('waits the default period while the interval is 0, keeps the server\'s own period, even a short one', async () => {
+    vi.useFakeTimers();
+    const poll = vi.fn(() => Promise.resolve());
+    const poller = new RivalPoller(poll, 0);
+    poller.start();
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(poll).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(poll).toHaveBeenCalledTimes(1);
+    poller.setInterval(500);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(poll).toHaveBeenCalledTimes(3);
+    poller.stop();
+  });
+
+  it('sends one poll at a time and restarts only a running poll on a new interval', async () => {
     vi.useFakeTimers();
     let release: () => void = () => {};
     const poll = vi.fn(() => new Promise<void>((r) => (release = r)));
-    const poller = new RivalPoller(poll, 0);
+    const poller = new RivalPoller(poll, 1000);
     poller.start();
     await vi.advanceTimersByTimeAsync(999);
     expect(poll).not.toHaveBeenCalled();
@@ -29,7 +44,7 @@ describe('RivalPoller', () => {
     release();
 
     poller.stop();
-    poller.setInterval(1000);
+    poller.setInterval(1500);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(poll).toHaveBeenCalledTimes(3);
     expect(vi.getTimerCount()).toBe(0);

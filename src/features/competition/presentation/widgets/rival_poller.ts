@@ -1,15 +1,14 @@
-// Polls the rival's progress on a period: at least MIN_POLL_MS (an interval of 0 or garbage would
-// flood the server), one request in flight at a time, stopped once all five rival questions are
+// Polls the rival's progress on the hub's period (DEFAULT_POLL_MS while that is 0 or garbage, which
+// would poll without pause), one request in flight at a time, stopped once all five rival questions are
 // answered (an empty or short list never stops it); a new interval restarts a running poll only.
 import { Repeater, type Clock } from '../../../../platform/timer/duel_clock';
 import { ANSWER_STATE_ANSWERED, type VelkoraCompetitionQuestionEntity } from '../../domain/entities/competition_entities';
 
-export const MIN_POLL_MS = 1000;
 export const DEFAULT_POLL_MS = 5000;
 const QUESTIONS_PER_DUEL = 5;
 
 export function pollPeriod(intervalMs: number | undefined): number {
-  return typeof intervalMs === 'number' && Number.isFinite(intervalMs) ? Math.max(MIN_POLL_MS, intervalMs) : DEFAULT_POLL_MS;
+  return typeof intervalMs === 'number' && Number.isFinite(intervalMs) && intervalMs > 0 ? intervalMs : DEFAULT_POLL_MS;
 }
 
 /** Every one of the five rival questions is answered. */

@@ -3,7 +3,7 @@
 // older request never overwrites a newer one; an exception (no stored token, a reply that does
 // not fit its record) ends in the error state like a failure, so nothing is left loading.
 import type { Result } from 'neverthrow';
-import { failureMessage, OfflineFailure, type Failure } from '../../../../core/error/failures';
+import { failureMessage, loadFailureText, OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
 import { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from '../../../study/presentation/blocs/study_planning_failure_text';
 
@@ -14,6 +14,11 @@ export type RequestProblem = { failure: Failure } | { error: unknown };
 export function learningErrorText(problem: RequestProblem): string {
   if ('failure' in problem) return failureMessage(problem.failure) ?? STUDY_PLANNING_FALLBACK_MESSAGE;
   return studyExceptionText(problem.error);
+}
+
+/** The text a failed first load shows beside its retry (null: the screen's own Persian text). */
+export function loadProblemText(problem: RequestProblem): string | null {
+  return 'failure' in problem ? loadFailureText(problem.failure) : null;
 }
 
 export function isOffline(problem: RequestProblem): boolean {

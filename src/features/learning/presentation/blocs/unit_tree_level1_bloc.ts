@@ -1,7 +1,7 @@
 // The chapters (with their lessons) of one book, provided above the app.
 import type { UnitTreeLevel1Entity } from '../../domain/entities/unit_tree_entities';
 import type { GetUnitTreeLevel1Usecase } from '../../domain/usecases/learning_usecases';
-import { LearningRequestBloc } from './learning_request_bloc';
+import { LearningRequestBloc, loadProblemText } from './learning_request_bloc';
 
 export class GetUnitTreeLevel1 {
   constructor(readonly unitUid: string) {}
@@ -17,8 +17,10 @@ export class LoadingUnitTreeLevel1 {
 export class UnitTreeLevel1Loaded {
   constructor(readonly unitTreeLevel1Entity: UnitTreeLevel1Entity) {}
 }
+/** A failed load; `message` is the reply's own text, when it had one. */
 class UnitTreeLevel1Error {
   declare private readonly brand: 'UnitTreeLevel1Error';
+  constructor(readonly message: string | null = null) {}
 }
 export { UnitTreeLevel1Error as Error };
 export type UnitTreeLevel1BlocState = UnitTreeLevel1BlocInitial | LoadingUnitTreeLevel1 | UnitTreeLevel1Loaded | UnitTreeLevel1Error;
@@ -30,7 +32,7 @@ export class UnitTreeLevel1BlocBloc extends LearningRequestBloc<UnitTreeLevel1Bl
       loading: () => new LoadingUnitTreeLevel1(),
       call: (e) => this.usecase.call(e.unitUid),
       loaded: (tree) => new UnitTreeLevel1Loaded(tree),
-      failed: () => new UnitTreeLevel1Error(),
+      failed: (p) => new UnitTreeLevel1Error(loadProblemText(p)),
     });
   }
 }

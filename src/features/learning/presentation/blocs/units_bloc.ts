@@ -2,7 +2,7 @@
 import { NoParams } from '../../../../core/usecase/usecase';
 import type { UnitEntity } from '../../domain/entities/unit_tree_entities';
 import type { GetUnitUsecase } from '../../domain/usecases/learning_usecases';
-import { LearningRequestBloc } from './learning_request_bloc';
+import { LearningRequestBloc, loadProblemText } from './learning_request_bloc';
 
 export class GetUnits {
   declare private readonly brand: 'GetUnits';
@@ -18,8 +18,10 @@ class UnitsLoading {
 export class UnitsLoaded {
   constructor(readonly unitEntity: UnitEntity) {}
 }
+/** A failed load; `message` is the reply's own text, when it had one. */
 class UnitsError {
   declare private readonly brand: 'UnitsError';
+  constructor(readonly message: string | null = null) {}
 }
 export { UnitsLoading as Loading, UnitsError as Error };
 export type UnitsState = UnitsInitial | UnitsLoading | UnitsLoaded | UnitsError;
@@ -31,7 +33,7 @@ export class UnitsBloc extends LearningRequestBloc<UnitsEvent, UnitsState> {
       loading: () => new UnitsLoading(),
       call: () => this.usecase.call(new NoParams()),
       loaded: (units) => new UnitsLoaded(units),
-      failed: () => new UnitsError(),
+      failed: (p) => new UnitsError(loadProblemText(p)),
     });
   }
 }

@@ -2,6 +2,7 @@
 // by buttons, a swipe or the chapter picker, the student's wallet with the shop shortcut, and the
 // chapter's strengths-and-weaknesses screen. The lesson cards share one topics holder that lives
 // as long as this screen.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { IonContent, IonProgressBar, IonRefresher, IonRefresherContent, IonSelect, IonSelectOption, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
@@ -14,7 +15,8 @@ import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { UnitDataEntity, UnitTreeEntity } from '../../domain/entities/unit_tree_entities';
-import { GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
+import { Error as ChaptersError, GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
+import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { UnitTreeLevel3Bloc } from '../blocs/unit_tree_level3_bloc';
 import { ExpandableLevel2 } from '../widgets/expandable_level2_widget';
 import { WeakAndStrengthPointsButton } from '../widgets/weak_and_strength_points_button';
@@ -61,6 +63,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
   const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, Math.min(initialIndex, unitTreeEntityList.length - 1)));
   const [flags, setFlags] = useState<boolean[][]>(() => defaultFlags(unitTreeEntityList));
   const swipe = useRef<{ x: number; y: number; locked: boolean } | null>(null);
+  const pickerRef = useRef<HTMLIonSelectElement>(null);
   // The lesson cards' topics holder: created at the first card's request, closed with the screen.
   const [providers] = useState(() => [blocProvider(UnitTreeLevel3Bloc, () => sl(UnitTreeLevel3Bloc))]);
   const [topicsBloc, setTopicsBloc] = useState<UnitTreeLevel3Bloc | null>(null);
@@ -141,25 +144,33 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
         </div>
         <div className={styles.picker} style={{ blockSize: h(48), fontSize: sp(12) }}>
           <span style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>فهرست فصل ها</span>
+          {/* The shown chapter's name: one line, 150 wide, scrolling when it does not fit; a tap on it opens the menu too. */}
+          <span className={styles.pickerName} style={{ inlineSize: w(150) }} onClick={() => void pickerRef.current?.open()} data-testid="chapter-picker-name">
+            <MarqueeWidget child={cutForDisplay(chapter?.unitTreeDataEntity.unit_tree_name)} />
+          </span>
           <IonSelect
+            ref={pickerRef}
             aria-label="فهرست فصل ها"
             interface="action-sheet"
             value={index}
             cancelText="بستن"
-            selectedText={chapter?.unitTreeDataEntity.unit_tree_name ?? ''}
+            // The name is drawn beside it; the field itself shows only its arrow.
+            selectedText={'\u200c'}
             onIonChange={(e) => typeof e.detail.value === 'number' && setSelectedIndex(e.detail.value)}
             data-testid="chapter-picker"
           >
             {chapters.map((c, i) => (
               <IonSelectOption key={i} value={i}>
-                {c.unitTreeDataEntity.unit_tree_name ?? ''}
+                {cutForDisplay(c.unitTreeDataEntity.unit_tree_name)}
               </IonSelectOption>
             ))}
           </IonSelect>
         </div>
       </header>
       <div className={styles.body} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd} data-testid="chapter-body">
-        {!(chaptersState instanceof UnitTreeLevel1Loaded) || !chapter ? (
+        {chaptersState instanceof ChaptersError ? (
+          <LoadFailure load="chapters" message={chaptersState.message} onRetry={() => chaptersBloc.add(new GetUnitTreeLevel1(book.unit_uid))} />
+        ) : !(chaptersState instanceof UnitTreeLevel1Loaded) || !chapter ? (
           <IonProgressBar type="indeterminate" data-testid="chapter-progress" />
         ) : (
           <>

@@ -13,13 +13,15 @@ import { FinalExamDataEntity, type ExamDataEntity } from '../../domain/entities/
 import { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
 import { CreateTestExamParams, SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import { learningFeature } from '../../learning_injection';
-import { CreateTestExam, CreateTestExamBloc, CreateTestExamLoaded, SubmitAnswerTestExamBloc, SubmitAnswerTestExamExecute, SubmitAnswerTestExamLoaded } from '../blocs/learning_exam_blocs';
+import { CreatePracticeExam, CreateTestExam, CreateTestExamBloc, CreateTestExamLoaded, PracticeExamBloc, PracticeExamLoaded, SubmitAnswerTestExamBloc, SubmitAnswerTestExamExecute, SubmitAnswerTestExamLoaded } from '../blocs/learning_exam_blocs';
+import { PracticeScreen } from './practice_screen';
 import { ExamScreen } from './exam_screen';
 import { FinalExamScreen } from './final_exam_screen';
 
 let mounted: Mounted | undefined;
 let createBloc: CreateTestExamBloc;
 let submitBloc: SubmitAnswerTestExamBloc;
+let practiceBloc: PracticeExamBloc;
 const q = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
 async function until(check: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -44,6 +46,7 @@ const topic = UnitTreeLevel3DataModel.fromJson({
 function Probe(): null {
   createBloc = useBloc(CreateTestExamBloc);
   submitBloc = useBloc(SubmitAnswerTestExamBloc);
+  practiceBloc = useBloc(PracticeExamBloc);
   return null;
 }
 
@@ -206,5 +209,29 @@ describe('the timed final exam', () => {
     q('[data-testid="exam-back"]').at(-1)!.click();
     await sleep(2300);
     expect(finals()).toHaveLength(1);
+  });
+});
+
+describe('the practice screen', () => {
+  it('draws a choice picture 75 high, even for a choice without text, and the sheet marks right and wrong with its icons', async () => {
+    host();
+    practiceBloc.add(new CreatePracticeExam(topic.unit_tree_uid));
+    await until(() => practiceBloc.state instanceof PracticeExamLoaded);
+    const practice = (practiceBloc.state as PracticeExamLoaded).practiceDataEntity;
+    const options = practice.velkoraLearningExamQuestionDtos[0].velkoraLearningExamOptionDtos;
+    const wrong = options.findIndex((o) => !o.velkoraLearningExamOptionIsCorrect);
+    Object.assign(options[wrong], { velkoraLearningExamOptionText: '', velkoraLearningExamOptionImageUrl: `${location.origin}/assets/svgs/xp.svg` });
+    void appNavigator.push(() => <PracticeScreen topic={topic} chapter={null} practice={practice} isMistakesPractice={false} />, { name: '/practice' });
+    await until(() => q('[data-testid="exam-option"]')[wrong]?.querySelector('img')?.style.opacity === '');
+    const picture = q('[data-testid="exam-option"]')[wrong].querySelector('img')!;
+    expect(picture.getBoundingClientRect().height).toBeGreaterThan(40);
+    expect(picture.style.blockSize).toMatch(/75/);
+
+    await click('exam-option', wrong);
+    await until(() => q('[data-testid="answer-sheet-title"]').length === 1);
+    expect(q('[data-testid="answer-sheet-title"] img')[0].getAttribute('src')).toBe('assets/svgs/wrong_cross.svg');
+    await click('sheet-continue');
+    await click('exam-option', options.findIndex((o) => o.velkoraLearningExamOptionIsCorrect));
+    await until(() => q('[data-testid="answer-sheet-title"] img')[0]?.getAttribute('src') === 'assets/svgs/correct_check.svg');
   });
 });

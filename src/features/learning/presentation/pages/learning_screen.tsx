@@ -2,6 +2,7 @@
 // level and study time, and above it the chapters of the book the wheel rests on. Turning the
 // wheel asks for that book's chapters 500 ms after it rests, never for the books in between.
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { cutForDisplay } from '../../../../consts/display_text';
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
@@ -11,6 +12,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { LoadingShimmerList } from '../../../../core/presentation/widgets/loading_shimmer_widget/loading_shimmer_widget';
+import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { LoopingWheel } from '../../../../view/components/looping_wheel/looping_wheel';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
@@ -18,8 +20,8 @@ import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/u
 import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../study/presentation/blocs/study_page_blocs';
 import { IS_GET_UNIT_DATA_GOT } from '../../data/repositories/learning_repository_impl';
 import type { UnitDataEntity, UnitTreeEntity } from '../../domain/entities/unit_tree_entities';
-import { GetUnitTreeLevel1, LoadingUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
-import { GetUnits, Loading as UnitsLoading, UnitsBloc, UnitsLoaded } from '../blocs/units_bloc';
+import { Error as ChaptersError, GetUnitTreeLevel1, LoadingUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
+import { Error as UnitsError, GetUnits, Loading as UnitsLoading, UnitsBloc, UnitsLoaded } from '../blocs/units_bloc';
 import { isUsableServerUrl, levelFraction } from '../widgets/learning_texts';
 import { chaptersOfBook } from './learning_tree_rules';
 import styles from './learning_screen.module.css';
@@ -49,7 +51,7 @@ function BookItem({ book, selected }: { book: UnitDataEntity; selected: boolean 
     <div className={`${styles.wheelItem} ${selected ? styles.selected : ''}`} style={{ inlineSize: w(100), blockSize: h(150), marginBlockStart: h(18) }} data-testid="book-item" data-selected={selected} data-unit={book.unit_uid}>
       {isUsableServerUrl(book.unit_icon) ? <img src={book.unit_icon} alt="" style={{ blockSize: h(68), maxInlineSize: '100%' }} draggable={false} /> : <div style={{ blockSize: h(68) }} />}
       <span className={styles.bookName} style={{ inlineSize: w(75), fontSize: sp(11) }}>
-        {book.unit_name}
+        {cutForDisplay(book.unit_name)}
       </span>
       <div className={styles.levelBar} style={{ inlineSize: w(75), blockSize: h(14) }}>
         <span className={styles.levelBadge} style={{ inlineSize: w(16), blockSize: w(16), fontSize: sp(9) }} data-testid="book-level">
@@ -76,7 +78,7 @@ function ChapterCard({ chapter, position, onTap }: { chapter: UnitTreeEntity; po
       </span>
       <span className={styles.texts}>
         <span className={styles.chapterName} style={{ fontSize: sp(13) }}>
-          <MarqueeWidget child={own.unit_tree_name ?? ''} />
+          <MarqueeWidget child={cutForDisplay(own.unit_tree_name)} />
         </span>
         <span className={styles.time} style={{ fontSize: sp(11) }}>
           <img src="assets/svgs/study_time .svg" alt="" style={{ inlineSize: w(14) }} />
@@ -171,7 +173,7 @@ export function LearningScreen(): ReactElement {
     area = (
       <>
         <div className={styles.heading} style={{ fontSize: sp(16), paddingInline: w(18), paddingBlock: `${h(16)} ${h(10)}` }} data-testid="chapters-heading">
-          {book ? `فصل های کتاب ${book.unit_name}` : ''}
+          {book ? `فصل های کتاب ${cutForDisplay(book.unit_name)}` : ''}
         </div>
         <div className={styles.list} style={{ paddingInline: w(18), paddingBlockEnd: h(160), gap: h(16) }} data-testid="chapter-list">
           {shown.map((chapter, p) => (
@@ -180,6 +182,12 @@ export function LearningScreen(): ReactElement {
         </div>
       </>
     );
+  } else if (chapters instanceof ChaptersError && book) {
+    // The chosen book's chapters did not come: the wheel stays usable and the retry asks again.
+    const uid = book.unit_uid;
+    area = <LoadFailure load="chapters" message={chapters.message} onRetry={() => chaptersBloc.add(new GetUnitTreeLevel1(uid))} />;
+  } else if (units instanceof UnitsError) {
+    area = <LoadFailure load="books" message={units.message} onRetry={() => unitsBloc.add(new GetUnits())} />;
   } else if (units instanceof UnitsLoaded && books.length === 0) {
     area = (
       <div className={styles.empty} style={{ fontSize: sp(14), padding: w(24) }} data-testid="no-books">

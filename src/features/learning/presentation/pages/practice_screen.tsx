@@ -182,6 +182,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
                   data-chosen={p === selectedOption}
                 >
                   <HtmlMathRender text={o.velkoraLearningExamOptionText} />
+                  {(o.velkoraLearningExamOptionImageUrl ?? '') !== '' && <NetworkImage url={o.velkoraLearningExamOptionImageUrl} className={styles.picture} fit="contain" style={{ blockSize: h(75) }} />}
                 </button>
                 {showAnswer && (o.velkoraLearningExamOptionIsCorrect || p === selectedOption) && (
                   <div style={{ fontWeight: 700, fontSize: sp(12), color: o.velkoraLearningExamOptionIsCorrect ? GREEN : RED }}>{o.velkoraLearningExamOptionIsCorrect ? 'پاسخ صحیح' : 'پاسخ شما'}</div>
@@ -224,7 +225,10 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
       {sheet && (
         <div className={styles.scrim}>
           <div className={styles.answerSheet} style={{ background: sheet.isCorrect ? '#E3F0EC' : '#FFACAC', minBlockSize: sheet.isCorrect ? '30%' : '40%' }} data-testid="answer-sheet" data-correct={sheet.isCorrect}>
-            <div style={{ fontWeight: 700, fontSize: sp(17), color: sheet.isCorrect ? GREEN : RED }}>{sheet.isCorrect ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}</div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontWeight: 700, fontSize: sp(17), color: sheet.isCorrect ? GREEN : RED }} data-testid="answer-sheet-title">
+              <img src={sheet.isCorrect ? 'assets/svgs/correct_check.svg' : 'assets/svgs/wrong_cross.svg'} alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
+              {sheet.isCorrect ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}
+            </div>
             {!sheet.isCorrect && <div style={{ color: RED, fontSize: sp(13) }}>اشتباه پاسخ دادی، پاسخ تشریحی رو ببین تا متوجه بشی.</div>}
             <FilledBlueButton text="مشاهده پاسخ تشریحی" color={sheet.isCorrect ? GREEN : RED} onTap={onShowAnswer} />
             <button type="button" className={styles.outlined} style={{ color: sheet.isCorrect ? GREEN : RED, borderColor: sheet.isCorrect ? GREEN : RED, blockSize: h(48), fontSize: sp(15) }} onClick={onSheetContinue} data-testid="sheet-continue">

@@ -1,6 +1,7 @@
 // A lesson of the shown chapter. Collapsed: its number and name. Expanded: the contents row, the
 // topics (loaded each time the card opens, and again when the student comes back from an exam)
 // and, when the lesson has one, the final-exam entry with its sheet.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { IonSkeletonText } from '@ionic/react';
 import { ExpandablePanel } from '../../../../view/components/expandable_panel/expandable_panel';
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
@@ -99,7 +100,7 @@ export function ExpandableLevel2(props: ExpandableLevel2Props): ReactElement | n
             {String(lesson.unit_tree_index)}
           </span>
           <span className={styles.name} style={{ fontSize: sp(13) }}>
-            {lesson.unit_tree_name}
+            {cutForDisplay(lesson.unit_tree_name)}
           </span>
           <img className={styles.chevron} src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20) }} />
         </div>
@@ -132,7 +133,7 @@ export function ExpandableLevel2(props: ExpandableLevel2Props): ReactElement | n
 }
 
 function FinalExamEntry({ chapter, lesson }: { chapter: UnitTreeEntity; lesson: UnitTreeLevel2DataEntity }): ReactElement {
-  const open = () => void navigator.showBottomSheet(() => createElement(FinalExamSheet, { chapter, lesson }), { isScrollControlled: true, backgroundColor: 'transparent', name: '/final_exam_sheet' });
+  const open = () => void navigator.showBottomSheet(() => createElement(FinalExamSheet, { chapter, lesson }), { isScrollControlled: true, enableDrag: true, backgroundColor: 'transparent', name: '/final_exam_sheet' });
   return (
     <div
       role="button"
@@ -207,7 +208,7 @@ function FinalExamSheet({ chapter, lesson }: { chapter: UnitTreeEntity; lesson: 
     <div className={styles.sheet} data-testid="final-exam-sheet">
       <span className={styles.handle} style={{ inlineSize: w(32), blockSize: h(4) }} />
       <div style={{ fontSize: sp(16), fontWeight: 700 }}>
-        <MarqueeWidget child={`مفاهیم مربوط به ${own.unit_tree_name ?? ''}`} />
+        <MarqueeWidget child={`مفاهیم مربوط به ${cutForDisplay(own.unit_tree_name)}`} />
       </div>
       <div style={{ fontSize: sp(10) }}>
         <MarqueeWidget child="آزمون نهایی" />

@@ -1,6 +1,7 @@
 // A topic of a lesson: its card with the student's level, the sheet that starts the topic's next
 // exam (level test, olympiad or review practice), the row of the four level marks, and the sheet
 // shown when the gems do not cover an olympiad.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
 import { createElement } from 'react';
 import { ExamLevelTitleGenerator } from '../../../../consts/exam_level_title_generator';
@@ -107,7 +108,7 @@ export function Level3Item({ topic, ignoreTaps }: Level3ItemProps): ReactElement
       <LevelIcon level={level} />
       <div className={styles.texts}>
         <span className={styles.name} style={{ fontSize: sp(10) }}>
-          {topic.unit_tree_name}
+          {cutForDisplay(topic.unit_tree_name)}
         </span>
         <span className={styles.index} style={{ fontSize: sp(10) }}>
           {topicNumberText(topic.unit_tree_index)}
@@ -127,6 +128,8 @@ function showTopicSheet(topic: UnitTreeLevel3DataEntity): void {
   const gold = topic.unit_tree_user_current_level_index === 4;
   void navigator.showBottomSheet(() => createElement(TopicSheet, { topic }), {
     isScrollControlled: true,
+    // Its drag handle lets it be dragged down.
+    enableDrag: true,
     backgroundColor: 'transparent',
     name: gold ? '/topic_sheet_gold' : '/topic_sheet',
   });
@@ -262,5 +265,5 @@ export function showNotEnoughGemSheet(): void {
       </div>
     );
   }
-  void navigator.showBottomSheet(() => createElement(NotEnoughGemSheet), { backgroundColor: 'transparent', isScrollControlled: true, name: '/not_enough_gem' });
+  void navigator.showBottomSheet(() => createElement(NotEnoughGemSheet), { backgroundColor: 'transparent', isScrollControlled: true, enableDrag: true, name: '/not_enough_gem' });
 }

@@ -39,16 +39,27 @@ export function QuestionAnalysisLongResultWidget({ question, onClose }: { questi
     ['تعداد نفراتی که سوال را دیده اند: ', a.velkoraLearningExamQuestionCountView],
   ];
   return (
-    <div className={styles.analysis} data-testid="question-analysis" style={{ fontSize: sp(13) }}>
+    // 30 % of the screen's height, the full width.
+    <div className={styles.analysis} data-testid="question-analysis" style={{ fontSize: sp(13), blockSize: '30dvh' }}>
       <div className={styles.analysisHeader}>
         <span style={{ fontWeight: 700 }}>تحلیل سوال</span>
-        <button type="button" className={styles.close} aria-label="بستن" onClick={onClose}>
-          ✕
+        <button type="button" className={styles.close} aria-label="بستن" onClick={onClose} data-testid="question-analysis-close">
+          <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20), blockSize: w(20) }} />
         </button>
       </div>
       {rows.map(([label, n]) => (
-        <div key={label}>{`${label}${n}`}</div>
+        <AnalysisInnerDetails key={label} label={label} value={String(n)} />
       ))}
+    </div>
+  );
+}
+
+/** One line of the statistics sheet: the label at one end, the number at the other. */
+export function AnalysisInnerDetails({ label, value }: { label: string; value: string }): ReactElement {
+  return (
+    <div className={styles.analysisRow}>
+      <span style={{ fontWeight: 500 }}>{label}</span>
+      <span style={{ fontWeight: 300 }}>{value}</span>
     </div>
   );
 }

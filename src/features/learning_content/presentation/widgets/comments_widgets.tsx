@@ -410,7 +410,8 @@ export function AllCommentsScreenWidget({ first, learningContentUid, detail }: {
         />
       </div>
       {detail.learningContentFileMyComment === undefined && (
-        <div style={{ position: 'absolute', insetBlockEnd: h(16), insetInlineEnd: w(16) }}>
+        // At the bottom right in either reading direction.
+        <div style={{ position: 'absolute', insetBlockEnd: h(16), right: w(16) }} data-testid="new-comment-place">
           {pointsState instanceof LearningContentPointsLoading ? (
             spinner()
           ) : (

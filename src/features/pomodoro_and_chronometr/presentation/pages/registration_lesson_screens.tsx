@@ -14,6 +14,9 @@ import { TreeView } from '../../../../view/screens/study/tree_picker/tree_view';
 import type { StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';
 import { UnitsParams } from '../../../study/domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../../study/presentation/blocs/study_planning_blocs';
+import { NextLevelButtonCubit } from '../../../study/presentation/cubits/add_planing_cubits';
+import { SelectLessonShimmerWidget } from '../../../study/presentation/widgets/add_planing/select_lesson_widget';
+import { SetLessonSubjectShimmer } from '../../../study/presentation/widgets/add_planing/set_lesson_subject_widget';
 import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
@@ -38,16 +41,6 @@ function startNewStudy(routeId: string, cycles: ChronometrCyclesHandleCubit): vo
     cycles.emit(NEW_STUDY_MINUTES);
   }
   handOverToTimer(routeId);
-}
-
-function Placeholder({ rows }: { rows: number }): ReactElement {
-  return (
-    <div aria-busy="true">
-      {Array.from({ length: rows }, (_, i) => (
-        <div key={i} className={styles.placeholderRow} />
-      ))}
-    </div>
-  );
 }
 
 function StepButtons({ onBack, onNext, active }: { onBack: () => void; onNext: () => void; active: boolean }): ReactElement {
@@ -96,7 +89,10 @@ export function RegistrationLessonScreen(): ReactElement {
   const units = useBloc(StudyPlanningUnitsBloc);
   const cycles = useBloc(ChronometrCyclesHandleCubit);
   const state = useBlocState(units);
-  const [chosen, setChosen] = useState(G.unit !== null);
+  const nextLevel = useBloc(NextLevelButtonCubit);
+  const chosen = useBlocState(nextLevel);
+  // On every build: the next button is on once a lesson is chosen.
+  useEffect(() => nextLevel.emit(G.unit !== null));
   // The lessons holder is shared with the add-plan flow, whose kinds load other lists: this page
   // asks for the study lessons (type 1) itself and shows only the list that answers it.
   const [ownList, setOwnList] = useState(false);
@@ -109,8 +105,8 @@ export function RegistrationLessonScreen(): ReactElement {
   }, [units]);
   const next = () => {
     const unit = G.unit;
-    if (!unit) {
-      showStudySnackBar('حتما باید یک درس را انتخاب کنید', 'dark', 2000);
+    if (!nextLevel.state || !unit) {
+      showStudySnackBar('حتما باید یک درس را انتخاب کنید', 'black', 2000);
       return;
     }
     // A lesson whose has-topics flag is absent is taken as having topics.
@@ -132,14 +128,14 @@ export function RegistrationLessonScreen(): ReactElement {
       <p className={styles.dialogText} style={{ fontSize: sp(13) }}>
         لطفا ابتدا درسی که قصد مطالعه آن را دارید انتخاب کنید:
       </p>
-      {(state instanceof StudyPlanningUnitsLoading || (state instanceof StudyPlanningUnitsLoaded && !ownList)) && <Placeholder rows={6} />}
+      {(state instanceof StudyPlanningUnitsLoading || (state instanceof StudyPlanningUnitsLoaded && !ownList)) && <SelectLessonShimmerWidget />}
       {state instanceof StudyPlanningUnitsLoaded && ownList && (
         <LessonsListForPomodoro
           lessons={state.planningUnits.units}
           onChoose={(lesson) => {
             G.unit = lesson;
             G.unitTree = null;
-            setChosen(true);
+            nextLevel.emit(true);
           }}
         />
       )}
@@ -173,7 +169,7 @@ export const RegistrationLessonSubjectScreen = observer(function RegistrationLes
       <p className={styles.dialogText} style={{ fontSize: sp(13) }}>
         {' لطفا مبحثی که قصد مطالعه آن را دارید انتخاب کنید؛ انتخاب مبحث اجباری نیست'}
       </p>
-      {!topics || topics.headTopics.length === 0 ? <Placeholder rows={5} /> : <TreeView nodes={nodes} controller={tree} />}
+      {!topics || topics.headTopics.length === 0 ? <SetLessonSubjectShimmer /> : <TreeView nodes={nodes} controller={tree} />}
     </SelectionFrame>
   );
 });

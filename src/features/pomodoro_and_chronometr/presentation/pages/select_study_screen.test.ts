@@ -41,16 +41,18 @@ describe('choosing a plan item to time', () => {
   });
 
   it('4 planned and 1 passed blocks run 3 blocks from block 2 of 4; 90 planned and 30 passed minutes run 60', () => {
-    const it = item({ pomodoroCount: 4, pomodoroPassedCount: 1 }, { chronometerDurationTime: 90, chronometerDurationPassedTime: 30 });
+    // The item's planned time (90) and the chronometer's (120) differ: the run follows the item's.
+    const it = item({ pomodoroCount: 4, pomodoroPassedCount: 1 }, { chronometerDurationTime: 120, chronometerDurationPassedTime: 30 }, 90);
+    expect(it.velkoraStudyPlanningStudyUid).not.toBe(it.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid);
     G.resetParams();
     expect(chooseItem(it, 'pomodoro')).toBe(3);
     expect([G.remainingPomodoros, G.totalPomodoros, G.currentPomodoroIndex]).toEqual([3, 4, 2]);
-    expect(G.studyItemUid).toBe(it.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid);
+    expect(G.studyItemUid).toBe(it.velkoraStudyPlanningStudyUid);
     expect(G.unitTree?.unitTreeName).toBe(it.velkoraStudyPlanningStudyItemInfoDto.studentStudyPlanningDUnits[0].studentStudyPlanningDUnitTrees[0].unitTreeName);
     expect(chooseItem(it, 'chronometer')).toBe(60);
     expect([G.plannedMinutes, G.passedMinutes]).toEqual([90, 30]);
     // No minutes registered yet reads as 0, never NaN.
-    expect(chooseItem(item({ pomodoroCount: 0, pomodoroPassedCount: 0 }, { chronometerDurationTime: 45 }), 'chronometer')).toBe(45);
+    expect(chooseItem(item({ pomodoroCount: 0, pomodoroPassedCount: 0 }, { chronometerDurationTime: 60 }, 45), 'chronometer')).toBe(45);
   });
 
   it('row texts: lesson and topic, hours and minutes, blocks left of planned', () => {

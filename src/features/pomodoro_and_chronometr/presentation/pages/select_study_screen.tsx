@@ -59,15 +59,16 @@ export function chooseItem(item: TodayItem, mode: string): number {
   G.unit = new StudyPlanningUnitsItemEntity({ unitName: lesson.unitName, unitUid: lesson.unitUid, unitHasChild: lesson.unitHasChild, unitIsSelected: lesson.unitIsSelected });
   const topic = lesson.studentStudyPlanningDUnitTrees[0];
   if (topic) G.unitTree = new StudyPlanningUnitTreeItemEntity(topicFields(topic));
-  G.studyItemUid = item.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid ?? item.velkoraStudyPlanningStudyUid;
+  G.studyItemUid = item.velkoraStudyPlanningStudyUid;
   const p = item.velkoraStudyPlanningPomodoro;
   G.remainingPomodoros = pomodorosLeft(item);
   G.totalPomodoros = p.pomodoroCount;
   G.currentPomodoroIndex = p.pomodoroPassedCount + 1;
   if (mode === 'pomodoro') return G.remainingPomodoros;
-  G.plannedMinutes = item.velkoraStudyPlanningChronometer.chronometerDurationTime;
+  // The run lasts what is left of the item's planned time.
+  G.plannedMinutes = item.velkoraStudyPlanningStudyItemInfoDto.durationTime ?? 0;
   G.passedMinutes = item.velkoraStudyPlanningChronometer.chronometerDurationPassedTime ?? 0;
-  return chronometerMinutesLeft(item);
+  return Math.max(0, G.plannedMinutes - G.passedMinutes);
 }
 
 function topicFields(t: StudyPlanningUnitTreeItemEntity) {

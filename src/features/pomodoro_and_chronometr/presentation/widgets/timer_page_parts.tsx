@@ -40,7 +40,7 @@ export const STOP_TITLES = {
 
 /** The red snack bar of the timers' failed requests. */
 export function showTimerError(text: string): void {
-  showStudySnackBar(text, 'red', 1000);
+  showStudySnackBar(text, 'timerRed', 1000);
 }
 
 /**

@@ -92,10 +92,11 @@ export function ProfileErrorHandlingWidget({ onRetry, showStreakTitle }: { onRet
 }
 
 /** A round user picture: the anonymous picture for no address, the default one while loading or failing. */
-export function UserPicture({ url, size, emptyPicture = 'assets/pngs/user.png' }: { url: string | undefined; size: number; emptyPicture?: string }): ReactElement {
+/** The round picture of a user; `fade` fades it in over 200 ms (ease-out) once loaded. */
+export function UserPicture({ url, size, emptyPicture = 'assets/pngs/user.png', fade = false }: { url: string | undefined; size: number; emptyPicture?: string; fade?: boolean }): ReactElement {
   return (
     <div className={styles.circle} style={{ inlineSize: w(size), blockSize: w(size), border: '1px solid #555' }}>
-      {url ? <NetworkImage url={url} placeholder="assets/pngs/user.png" /> : <img src={emptyPicture} alt="" style={{ inlineSize: '100%', blockSize: '100%' }} />}
+      {url ? <NetworkImage url={url} placeholder="assets/pngs/user.png" fadeInMs={fade ? 200 : undefined} /> : <img src={emptyPicture} alt="" style={{ inlineSize: '100%', blockSize: '100%' }} />}
     </div>
   );
 }
@@ -108,13 +109,18 @@ export function SectionSpinner(): ReactElement {
   );
 }
 
-/** A shimmering box of the given size. */
+/** A shimmering box of the given size: grey 400 swept by a light grey (216). */
 export function ShimmerBar({ width, height, radius = 8 }: { width: string; height: string; radius?: number }): ReactElement {
-  return <IonSkeletonText animated style={{ inlineSize: width, blockSize: height, borderRadius: radius, margin: 0 }} />;
+  return <IonSkeletonText className={styles.shimmerBar} style={{ inlineSize: width, blockSize: height, borderRadius: radius, margin: 0 }} />;
 }
 
+/** A still copy of a section under the shimmer: drawn in greys, with the light sweep over it. */
 export function buildShimmerBox(child: ReactNode): ReactElement {
-  return <div style={{ opacity: 0.9 }}>{child}</div>;
+  return (
+    <div className={styles.shimmerBox} data-testid="shimmer-box">
+      {child}
+    </div>
+  );
 }
 
 /** An SVG picture from the server: a blank square while it loads and when it fails. */

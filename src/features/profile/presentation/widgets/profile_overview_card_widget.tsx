@@ -1,5 +1,6 @@
 // The first card of the profile tab (picture, name, grade, follower and following counts, news
 // bell) and the status row under it (league, XP and gem boxes).
+import { cutForDisplay } from '../../../../consts/display_text';
 import type { ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { Get } from '../../../../platform/registry/registry';
@@ -60,7 +61,7 @@ export function ProfileOverviewCardWidget(props: ProfileOverviewCardProps): Reac
       <NewsBell withBadge />
       <UserPicture url={props.imageUrl} size={64} />
       <div style={{ fontSize: sp(18), fontWeight: 700, marginBlockStart: h(8) }} data-testid="profile-full-name">
-        {props.fullName ?? ''}
+        {cutForDisplay(props.fullName)}
       </div>
       <div style={{ fontSize: sp(13), color: '#757575', marginBlockStart: h(4) }} data-testid="profile-grade-line">
         {gradeLine(props.grade, props.fieldName)}

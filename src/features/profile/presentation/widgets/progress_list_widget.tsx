@@ -1,5 +1,6 @@
 // The achievements card and the levels-per-lesson card (at most five rows each, with a link to
 // the full list), their rows and the progress bar.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -49,7 +50,7 @@ export function AchievementRow({ achievement }: { achievement: ProfileAchievemen
     <div className={styles.row} style={{ gap: w(10) }} data-testid="achievement-row">
       <ServerIcon url={icon} size={62} />
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(6) }}>{achievement.userAchivementTypeDesc ?? ''}</div>
+        <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(6) }}>{cutForDisplay(achievement.userAchivementTypeDesc)}</div>
         <ProfileProgressBarWidget usage={ProgressListUsage.achievments} value={points.value} maxValue={points.max} />
       </div>
       <span style={{ fontSize: sp(12), color: '#555', direction: 'ltr' }}>{`${achievement.nextAchivementPoint ?? ''} / ${achievement.achivementPoint ?? ''}`}</span>

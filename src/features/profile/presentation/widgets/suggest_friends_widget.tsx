@@ -9,7 +9,8 @@ import { ProfileBloc } from '../bloc/profile_bloc';
 import { GetProfileData } from '../bloc/profile_event';
 import { FollowUnfollowBloc, FollowUnfollowError, FollowUnfollowLoaded, FollowUser } from '../bloc/profile_tab_blocs';
 import { FriendsSuggestionBloc, FriendsSuggestionLoaded, FriendsSuggestionLoading, FriendsSuggestionRequested, FriendSuggestionToInitial } from '../bloc/paged_user_blocs';
-import { ProfileErrorHandlingWidget, ShimmerBar, UserPicture } from './profile_common';
+import { ProfileErrorHandlingWidget, UserPicture } from './profile_common';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { firstFiveSuggestions, gradeLine } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
 
@@ -20,13 +21,24 @@ function cardMargins(index: number) {
   return { marginRight: index === 0 ? w(16) : 0, marginLeft: index === 4 ? w(16) : w(8) };
 }
 
-function SuggestFriendsItemWidgetShimmer({ index }: { index: number }): ReactElement {
+/**
+ * The placeholder of a card place: a row of five card shapes under the shimmer, each with the
+ * card's size, margins and border, an empty picture box, empty texts and the button's shape.
+ */
+function SuggestFriendsItemWidgetShimmer(): ReactElement {
   return (
-    <div className={`${styles.card} ${styles.centerColumn}`} style={{ ...cardMargins(index), inlineSize: CARD_WIDTH, flex: 'none', padding: w(8), gap: h(8), borderRadius: 8, justifyContent: 'space-evenly' }} data-testid="suggestion-card-shimmer">
-      <ShimmerBar width={w(64)} height={w(64)} radius={32} />
-      <ShimmerBar width="70%" height={h(12)} />
-      <ShimmerBar width="50%" height={h(10)} />
-      <ShimmerBar width="90%" height={h(36)} radius={10} />
+    <div style={{ display: 'flex', flex: 'none' }} data-testid="suggestion-card-shimmer">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} className={`${styles.card} ${styles.centerColumn} ${styles.shimmerBar}`} style={{ ...cardMargins(i), inlineSize: CARD_WIDTH, flex: 'none', padding: w(8), borderRadius: 8, justifyContent: 'space-evenly', boxSizing: 'border-box' }}>
+          <div style={{ inlineSize: w(64), blockSize: w(64) }} />
+          <div style={{ blockSize: h(8) }} />
+          <div style={{ blockSize: sp(14) }} />
+          <div style={{ blockSize: h(8) }} />
+          <div style={{ blockSize: sp(12) }} />
+          <div style={{ blockSize: h(8) }} />
+          <div style={{ inlineSize: '100%', blockSize: h(40), borderRadius: 10 }} />
+        </div>
+      ))}
     </div>
   );
 }
@@ -41,7 +53,7 @@ function SuggestFriendsItemWidget({ index, onUpdate }: { index: number; onUpdate
   const followSubscription = useRef<(() => void) | null>(null);
   useEffect(() => () => followSubscription.current?.(), []);
 
-  if (state instanceof FriendsSuggestionLoading) return <SuggestFriendsItemWidgetShimmer index={index} />;
+  if (state instanceof FriendsSuggestionLoading) return <SuggestFriendsItemWidgetShimmer />;
   if (!(state instanceof FriendsSuggestionLoaded)) {
     return (
       <div className={`${styles.card} ${styles.centerColumn}`} style={{ ...cardMargins(index), inlineSize: CARD_WIDTH, flex: 'none', padding: w(8), justifyContent: 'center', borderRadius: 8 }}>
@@ -78,9 +90,11 @@ function SuggestFriendsItemWidget({ index, onUpdate }: { index: number; onUpdate
 
   return (
     <div className={`${styles.card} ${styles.centerColumn}`} style={{ ...cardMargins(index), inlineSize: CARD_WIDTH, flex: 'none', padding: w(8), borderRadius: 8, justifyContent: 'space-evenly', boxSizing: 'border-box' }} data-testid={`suggestion-card-${index}`}>
-      <UserPicture url={record.imageUrl || undefined} size={64} emptyPicture="assets/pngs/anonymous.png" />
+      <UserPicture url={record.imageUrl || undefined} size={64} emptyPicture="assets/pngs/anonymous.png" fade />
       <div style={{ fontSize: sp(14), fontWeight: 500, textAlign: 'center', marginBlockStart: h(8) }}>{record.userName}</div>
-      <div style={{ fontSize: sp(12), fontWeight: 500, color: '#757575', whiteSpace: 'nowrap', overflow: 'hidden', maxInlineSize: '100%', marginBlock: h(8) }}>{gradeLine(record.userGrad, record.fieldName)}</div>
+      <div style={{ fontSize: sp(12), fontWeight: 500, color: '#757575', inlineSize: '100%', marginBlock: h(8), textAlign: 'center' }} data-testid="suggestion-grade">
+        <MarqueeWidget>{gradeLine(record.userGrad, record.fieldName)}</MarqueeWidget>
+      </div>
       <button
         type="button"
         className={styles.button}
@@ -104,7 +118,7 @@ export function SuggestFriendsWidget(): ReactElement {
         <span style={{ fontSize: sp(16), fontWeight: 500, color: '#757575' }}>پیشنهاد دوستان</span>
         <button type="button" className={`${styles.link} ${styles.row}`} style={{ gap: w(5), fontSize: sp(14), fontWeight: 600 }} onClick={openAll} data-testid="suggestions-see-all">
           مشاهده همه
-          <img src="assets/svgs/next.svg" alt="" style={{ blockSize: sp(14) }} />
+          <span className={styles.tintedNext} style={{ inlineSize: sp(14), blockSize: sp(14) }} aria-hidden="true" />
         </button>
       </div>
       {hasError ? (

@@ -110,7 +110,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
       onClick={() => openOthersProfileFromTab(uid, props.userName)}
       data-testid={`user-row-${uid}`}
     >
-      <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" />
+      <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
       <div style={{ flex: 1, minInlineSize: 0 }}>
         <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{props.userName}</div>
         <div className={styles.row} style={{ gap: w(4), fontSize: sp(12), fontWeight: 700 }}>

@@ -9,6 +9,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { LoadingWidget } from '../../../../view/components/loading_widget/loading_widget';
+import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { Button } from '../../../../view/components/button/button';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -87,7 +88,9 @@ const PotionCard = observer(function PotionCard() {
       <img src="assets/pngs/streak_freeze.png" alt="" style={{ blockSize: h(64) }} />
       <div className={styles.potionInfo}>
         <span style={{ fontSize: sp(14), fontWeight: 500 }}>{POTION_TEXT}</span>
-        {!shop.loaded ? (
+        {!shop.loaded && shop.failed ? (
+          <ShopFailure />
+        ) : !shop.loaded ? (
           <IonSkeletonText animated style={{ inlineSize: w(90), blockSize: h(12) }} />
         ) : (
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -116,8 +119,20 @@ function placeholderWidth(i: number): number {
   return 100 + ((i * 37) % 51);
 }
 
+/** The listing's failure with its retry, in place of a placeholder. */
+function ShopFailure() {
+  return <LoadFailure load="shop" onRetry={() => void shopViewModel().getShopInit().catch(() => {})} />;
+}
+
 const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
   const shop = shopViewModel();
+  if (!shop.loaded && shop.failed) {
+    return (
+      <div className={styles.pagerPage} style={{ blockSize: h(250) }} data-testid={emoji ? 'emoji-page' : 'phrases-page'}>
+        <ShopFailure />
+      </div>
+    );
+  }
   if (!shop.loaded) {
     return (
       <div className={styles.pagerPage} style={{ blockSize: h(250) }} data-testid={emoji ? 'emoji-page' : 'phrases-page'}>
@@ -164,22 +179,61 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
   );
 });
 
+const TAB_SCROLL_MS = 250;
+/** The standard ease curve (0.25, 0.1, 0.25, 1), close enough as a cubic in time. */
+function ease(t: number): number {
+  // Solve the bezier's x for t by a few Newton steps, then read its y.
+  const bx = (u: number) => 3 * (1 - u) ** 2 * u * 0.25 + 3 * (1 - u) * u ** 2 * 0.25 + u ** 3;
+  const by = (u: number) => 3 * (1 - u) ** 2 * u * 0.1 + 3 * (1 - u) * u ** 2 + u ** 3;
+  let u = t;
+  for (let i = 0; i < 6; i++) {
+    const d = (bx(u + 1e-4) - bx(u)) / 1e-4;
+    if (d === 0) break;
+    u = Math.min(Math.max(u - (bx(u) - t) / d, 0), 1);
+  }
+  return by(u);
+}
+
 /** The chat items of the shop in two swipeable pages (emoji, phrases); a row buys its item. Also the duel's purchase sheet. */
 export const ChatCard = observer(function ChatCard() {
   const competition = hub();
   const pager = useRef<HTMLDivElement>(null);
   const page = competition.hubTab;
 
-  const toPage = (index: number, smooth: boolean) => {
+  const motion = useRef<number | null>(null);
+  const toPage = (index: number, animate: boolean) => {
     const el = pager.current;
     if (!el) return;
     // Page 0 stands at the start side; right to left, offsets from the start are negative.
     const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
+    const target = (rtl ? -1 : 1) * index * el.clientWidth;
+    if (motion.current !== null) cancelAnimationFrame(motion.current);
+    motion.current = null;
+    if (!animate) {
+      el.scrollLeft = target;
+      return;
+    }
+    // A tab tap moves the pager over 250 ms on an ease curve; snapping waits until it arrives.
+    const from = el.scrollLeft;
+    const start = performance.now();
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min((now - start) / TAB_SCROLL_MS, 1);
+      el.scrollLeft = from + (target - from) * ease(t);
+      if (t < 1) motion.current = requestAnimationFrame(step);
+      else {
+        motion.current = null;
+        el.style.scrollSnapType = '';
+      }
+    };
+    motion.current = requestAnimationFrame(step);
   };
 
   useEffect(() => {
     toPage(1, false);
+    return () => {
+      if (motion.current !== null) cancelAnimationFrame(motion.current);
+    };
   }, []);
 
   const onScroll = () => {
@@ -193,9 +247,7 @@ export const ChatCard = observer(function ChatCard() {
     <div className={styles.card} data-testid="chat-card">
       <div className={styles.tabs} style={{ blockSize: h(44) }}>
         <button type="button" className={`${styles.tab} ${page === 0 ? styles.tabActive : ''}`} aria-label="ایموجی" onClick={() => toPage(0, true)} data-testid="emoji-tab">
-          <span style={{ display: 'inline-flex', blockSize: w(24) }}>
-            <EmojiIcon />
-          </span>
+          <span className={styles.emojiIcon} style={{ inlineSize: w(24), blockSize: w(24) }} aria-hidden="true" />
         </button>
         <button type="button" className={`${styles.tab} ${page === 1 ? styles.tabActive : ''}`} style={{ fontSize: sp(15) }} onClick={() => toPage(1, true)} data-testid="phrases-tab">
           پیام
@@ -210,17 +262,6 @@ export const ChatCard = observer(function ChatCard() {
     </div>
   );
 });
-
-function EmojiIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <circle cx="9" cy="10" r="1.3" fill="currentColor" />
-      <circle cx="15" cy="10" r="1.3" fill="currentColor" />
-      <path d="M8 14.5c1 1.5 2.4 2.2 4 2.2s3-.7 4-2.2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export function ShopMainView(): ReactElement {
   const route = useRoute();

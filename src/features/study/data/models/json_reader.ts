@@ -33,6 +33,24 @@ export function asList<T>(json: unknown, record: string, read: (o: JsonObject) =
   });
 }
 
+/**
+ * The decoded reply as one JSON list, each element read with `read`, in reply order; an element
+ * that is not an object or cannot be read is left out, so one broken row does not cost the list.
+ */
+export function readableList<T>(json: unknown, record: string, read: (o: JsonObject) => T): T[] {
+  if (!Array.isArray(json)) throw new TypeError(`${record}: the reply must be a JSON list, got ${describe(json)}`);
+  const rows: T[] = [];
+  for (const item of json) {
+    if (!isObject(item)) continue;
+    try {
+      rows.push(read(item));
+    } catch {
+      // Left out; the rest of the list stays.
+    }
+  }
+  return rows;
+}
+
 /** Reads the members of one record. */
 export class JsonReader {
   constructor(

@@ -75,7 +75,7 @@ export function ClockModalWidget({ mode, hasGoal, dayDate, dayUid, shownDate }: 
     const nextStart = mode === 'start_time' ? text : start.state;
     const nextEnd = mode === 'end_time' ? text : end.state;
     if (endBeforeStart(nextStart, nextEnd)) {
-      showStudySnackBar(END_BEFORE_START, 'dark', 2000);
+      showStudySnackBar(END_BEFORE_START, 'notice', 2000);
       return;
     }
     if (mode === 'start_time') start.setStartClock(text);
@@ -157,7 +157,7 @@ function GoalConfirm({ dayUid, goalTime, shownDate, onDone }: { dayUid: string; 
 
 /** Opens the picker as a bottom sheet; resolves when it has closed. */
 export async function showClockModal(props: ClockModalWidgetProps): Promise<void> {
-  await appNavigator.showBottomSheet(() => createElement(ClockModalWidget, props), { name: '/clock_modal', backgroundColor: 'transparent' });
+  await appNavigator.showBottomSheet(() => createElement(ClockModalWidget, props), { name: '/clock_modal', backgroundColor: 'transparent', enableDrag: true });
 }
 
 const PLACEHOLDER_DAY: JalaliDay = { year: 1400, month: 1, day: 1 };

@@ -175,7 +175,7 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
         openPlanDetail(showPlan, planItemOfWeek(state.reviewState.weeklyItem));
       } else if (state instanceof StudyPlanningChangeReviewStateError) {
         reviewRequest.set(false);
-        showStudySnackBar(state.message, 'red', 1000);
+        showStudySnackBar(state.message, 'plainRed', 1000);
       }
     });
     reviewBloc.add(event);

@@ -1,4 +1,5 @@
-// The study home's small pictures, drawn inline so the study tab needs no extra files.
+// The study home's small pictures: the app's own picture files where the screens name one (tinted
+// through a mask, so one file serves every colour), drawn inline for the rest.
 import type { ReactElement } from 'react';
 
 export type StudyIconName =
@@ -60,7 +61,34 @@ const PATHS: Record<StudyIconName, string> = {
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.5A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 };
 
+/** Pictures drawn from the app's files in one colour: each file's shape, in the icon's colour. */
+const FILES: ReadonlySet<StudyIconName> = new Set<StudyIconName>([
+  'study_analysis',
+  'quiz_icon',
+  'exercise',
+  'study_freetime',
+  'timer',
+  'circle_clock',
+  'explore',
+  'paper',
+  'emoji',
+  'calender_small',
+  'close',
+  'expand_more',
+  'report',
+]);
+
 export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'none' }: { name: StudyIconName; size?: number | string; color?: string; fill?: string }): ReactElement {
+  if (FILES.has(name) && fill === 'none') {
+    const mask = `url(assets/svgs/${name}.svg) center / contain no-repeat`;
+    return (
+      <span
+        aria-hidden="true"
+        data-icon={name}
+        style={{ display: 'inline-block', flex: 'none', inlineSize: size, blockSize: size, background: color, mask, WebkitMask: mask }}
+      />
+    );
+  }
   return (
     <svg
       viewBox="0 0 24 24"

@@ -105,7 +105,7 @@ async function notificationAllowed(): Promise<boolean> {
   const status = await AlarmService.notificationPermission().catch(() => 'unavailable' as const);
   if (status === 'granted') return true;
   if (status === 'denied' || status === 'permanentlyDenied') {
-    showStudySnackBar(NOTIFICATION_PERMISSION_TEXT, 'red', 2000);
+    showStudySnackBar(NOTIFICATION_PERMISSION_TEXT, 'plainRed', 2000);
     if (status === 'permanentlyDenied') await AlarmService.openAppSettings().catch(() => false);
   }
   return false;

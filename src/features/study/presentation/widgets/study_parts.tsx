@@ -3,7 +3,7 @@
 import { cutForDisplay } from '../../../../consts/display_text';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createElement } from 'react';
-import { showToast } from '../../../../platform/toast/toast';
+import { showToast, type ToastStyle } from '../../../../platform/toast/toast';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
@@ -16,9 +16,28 @@ export function unitColorCss(hex: string | undefined): string {
   return typeof hex === 'string' && /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : '#9E9E9E';
 }
 
+/**
+ * The looks of the study tab's floating snack bars:
+ *   dark and plainRed: the toast layer's own dark and red looks;
+ *   black: white text on black;
+ *   red: black text on red at 90 % (a failed request of the plan sheet);
+ *   timerRed: black text on red at 70 %, 30 from the sides and 80 above and below (the timers);
+ *   notice: white Kalameh 500 on black, 10 from the edges (the add-plan sheet's notices).
+ */
+export type StudySnackLook = 'dark' | 'plainRed' | 'black' | 'red' | 'timerRed' | 'notice';
+
+const SNACK_STYLES: Record<StudySnackLook, ToastStyle | undefined> = {
+  dark: undefined,
+  plainRed: undefined,
+  black: { background: '#000', color: '#fff' },
+  red: { background: 'rgba(244, 67, 54, 0.9)', color: '#000' },
+  timerRed: { background: 'rgba(244, 67, 54, 0.7)', color: '#000', margin: { side: 30, vertical: 80 } },
+  notice: { background: '#000', color: '#fff', fontFamily: 'Kalameh', fontWeight: 500, margin: { side: 10, vertical: 10 } },
+};
+
 /** A floating right-to-left snack bar. */
-export function showStudySnackBar(text: string, look: 'red' | 'dark', durationMs: number): void {
-  showToast({ text, look, durationMs, placement: 'bottom', hideKeyboard: false });
+export function showStudySnackBar(text: string, look: StudySnackLook, durationMs: number): void {
+  showToast({ text, look: look === 'dark' || look === 'black' || look === 'notice' ? 'dark' : 'red', style: SNACK_STYLES[look], durationMs, placement: 'bottom', hideKeyboard: false });
 }
 
 export function ButtonWithIconAndArrowIconWidget(props: {

@@ -12,6 +12,7 @@ import { lazyPage } from '../../../../consts/routes/lazy_page';
 import { Get } from '../../../../platform/registry/registry';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { showToast } from '../../../../platform/toast/toast';
+import { FLASH_LIGHT_RED_STYLE } from '../../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { startQuietly } from '../../../../view_model/start_quietly';
 import { SplashViewModel } from '../../../../view_model/view_models_by_type/splash/splash_view_model';
 import {
@@ -54,7 +55,7 @@ export function openStudyPass(set: FlashCardSetModel): void {
 export function openLearningPass(set: FlashCardSetModel): boolean {
   if (set.flashCardCount < LEARNING_MIN_CARDS) {
     const splash = Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
-    showToast({ text: LEARNING_REFUSED_TEXT, look: 'red', host: splash.context });
+    showToast({ text: LEARNING_REFUSED_TEXT, look: 'dark', style: FLASH_LIGHT_RED_STYLE, host: splash.context });
     return false;
   }
   const vm = sessions();

@@ -25,7 +25,7 @@ import styles from './add_planing.module.css';
 
 /** Floating black notice of the sheet, 2 s. */
 export function showAddPlanNotice(text: string): void {
-  showStudySnackBar(text, 'dark', 2000);
+  showStudySnackBar(text, 'notice', 2000);
 }
 
 const TITLES: Readonly<Record<string, string>> = {

@@ -40,7 +40,8 @@ async function openDialog(from: 'calender' | 'edit', opener: AddPlanOpener, name
   let ctx: AddPlanContext | null = null;
   await appNavigator.showBottomSheet(
     () => createElement(AddPlanDialog, { from, opener, prepare, onContext: (c: AddPlanContext) => void (ctx = c) }),
-    { name, isDismissible: false, isScrollControlled: true, backgroundColor: 'transparent', barrierColor: 'rgba(0,0,0,0.45)' },
+    // The dialog fades in while sliding up by itself (400 ms), so the panel adds no slide of its own.
+    { name, isDismissible: false, isScrollControlled: true, ownEntrance: true, backgroundColor: 'transparent', barrierColor: 'rgba(0,0,0,0.45)' },
   );
   if (ctx) await flow.pop(ctx, opener);
 }

@@ -60,7 +60,7 @@ function ExamLessonRow({ entry, type }: { entry: StudentStudyPlanningDUnit; type
         {head}
       </button>
       {open && (
-        <div className={styles.topicNames} style={{ fontSize: sp(12) }}>
+        <div className={`${styles.topicNames} ${styles.opening}`} style={{ fontSize: sp(12) }}>
           {topics.map((t) => t.unitTreeName).join(' - ')}
         </div>
       )}

@@ -2,7 +2,7 @@
 // or a practice (any), and for an exam result (lessons as a whole and single topics) or a new exam
 // (one topic) the list of lessons, each opening to its topics.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { TreeNodeController } from '../../../../../consts/tree_node_controller';
 import { NewUnitTreePlanningItemModel } from '../../../../../model/study/new_unit_tree_planning_item_model';
@@ -10,6 +10,7 @@ import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provide
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp } from '../../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
+import { easeIn } from '../../../../../view/components/marquee_widget/curves';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../view/screens/study/tree_picker/tree_node';
 import { TreeView } from '../../../../../view/screens/study/tree_picker/tree_view';
 import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../domain/entities/study_planning_entities';
@@ -84,6 +85,25 @@ function TopicTree({ node, depth, checked, onChange }: { node: PlanningTreeNode;
   );
 }
 
+const OPEN_MS = 500;
+
+/** Scrolls the list so that `section` stands at its top, over 500 ms on an ease-in curve. */
+function scrollToTop(section: HTMLElement): () => void {
+  const list = section.closest<HTMLElement>(`.${styles.scroll}`);
+  if (!list) return () => undefined;
+  const from = list.scrollTop;
+  const to = Math.max(0, Math.min(list.scrollHeight - list.clientHeight, from + section.getBoundingClientRect().top - list.getBoundingClientRect().top));
+  let frame = 0;
+  const begun = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - begun) / OPEN_MS);
+    list.scrollTop = from + (to - from) * easeIn(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 function ExamLessons({ subject }: { subject: string }): ReactElement {
   const unitsBloc = useBloc(StudyPlanningUnitsBloc);
   const treeBloc = useBloc(StudyPlanningUnitTreeBloc);
@@ -96,6 +116,12 @@ function ExamLessons({ subject }: { subject: string }): ReactElement {
   const [chosen, setChosen] = useState<string[]>([]);
   const [single, setSingle] = useState<string | null>(null);
   const [preselected, setPreselected] = useState(false);
+  const sections = useRef(new Map<string, HTMLElement>());
+  // An opened lesson moves to the top of the list while it opens.
+  useEffect(() => {
+    const section = openUid === null ? undefined : sections.current.get(openUid);
+    return section ? scrollToTop(section) : undefined;
+  }, [openUid]);
   const loaded = unitsState instanceof StudyPlanningUnitsLoaded && unitsState.studentStudyTypeId === typeId ? unitsState : null;
 
   useEffect(() => {
@@ -171,7 +197,14 @@ function ExamLessons({ subject }: { subject: string }): ReactElement {
         const uid = lesson.unitUid ?? '';
         const isOpen = openUid === uid;
         return (
-          <section key={`${uid}-${i}`} data-testid="exam-lesson">
+          <section
+            key={`${uid}-${i}`}
+            data-testid="exam-lesson"
+            ref={(el) => {
+              if (el) sections.current.set(uid, el);
+              else sections.current.delete(uid);
+            }}
+          >
             <div className={styles.accordionHeader} style={{ fontSize: sp(14) }}>
               {isResult && <input type="checkbox" aria-label={lesson.unitName ?? ''} checked={chosen.includes(uid)} onChange={(e) => toggleLesson(lesson, e.currentTarget.checked)} />}
               <button type="button" className={styles.link} style={{ flex: 1, minInlineSize: 0, display: 'flex', alignItems: 'center', gap: 8 }} aria-expanded={isOpen} onClick={() => open(lesson)}>
@@ -181,9 +214,13 @@ function ExamLessons({ subject }: { subject: string }): ReactElement {
               </button>
             </div>
             {isOpen && lesson.unitHasChild && (
-              <div style={{ paddingBlockStart: h(8) }}>
+              <div className={styles.opening} style={{ paddingBlockStart: h(8) }} data-testid="exam-lesson-body">
                 {treeState instanceof StudyPlanningUnitTreeLoaded ? (
-                  treeState.treeNodes.map((n) => <TopicTree key={n.key} node={n} depth={0} checked={checked} onChange={toggleTopic(lesson)} />)
+                  <div className={styles.dividedList}>
+                    {treeState.treeNodes.map((n) => (
+                      <TopicTree key={n.key} node={n} depth={0} checked={checked} onChange={toggleTopic(lesson)} />
+                    ))}
+                  </div>
                 ) : treeState instanceof StudyPlanningUnitTreeLoading ? (
                   <span className={styles.grey}>در حال بارگذاری ...</span>
                 ) : null}

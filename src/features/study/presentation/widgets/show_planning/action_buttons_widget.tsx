@@ -100,7 +100,7 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
         } else if (state instanceof StudyPlanningDeletePlanError) {
           busy.set(false);
           if (appNavigator.currentRoute?.id !== sheetRouteId) appNavigator.popUntil((r) => r.id === sheetRouteId);
-          showStudySnackBar(RETRY_TEXT, 'dark', 2000);
+          showStudySnackBar(RETRY_TEXT, 'black', 2000);
         }
       }),
     );
@@ -111,7 +111,7 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
     if (busy.value) return;
     const examUid = p.velkoraStudyPlanningStudyExamUid;
     if (!examUid) {
-      showStudySnackBar(RETRY_TEXT, 'dark', 2000);
+      showStudySnackBar(RETRY_TEXT, 'black', 2000);
       return;
     }
     const event = new GetTestExamLongResult(examUid);
@@ -125,7 +125,7 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
           void appNavigator.push(() => createElement(TestExamResultWidget, { longResult: state.examLongResultDataEntity, lesson }), { name: '/test_exam_result' });
         } else if (state instanceof TestExamLongResultError) {
           busy.set(false);
-          showStudySnackBar(RETRY_TEXT, 'dark', 2000);
+          showStudySnackBar(RETRY_TEXT, 'black', 2000);
         }
       }),
     );

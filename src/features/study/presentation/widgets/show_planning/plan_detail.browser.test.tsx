@@ -125,6 +125,9 @@ describe('the sheet against the sandbox', () => {
     buttonIn(one('[data-testid="yes-no-switch"]'), 'خیر').click();
     await until(() => one('[data-testid="yes-no-switch"]').querySelector('button') === null);
     await until(() => toastText().includes('تغییر وضعیت ممکن نیست.'));
+    // Black text on red at 90 %.
+    const look = getComputedStyle(one('[role="status"][data-look]'));
+    expect([look.backgroundColor, look.color]).toEqual(['rgba(244, 67, 54, 0.9)', 'rgb(0, 0, 0)']);
     await until(() => one('[data-testid="yes-no-switch"]')?.dataset.yes === 'true');
     expect((edits().at(-1)?.body as { studentStudyFlagId: number }).studentStudyFlagId).toBe(2);
   });

@@ -113,7 +113,7 @@ export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactEl
       if (action === 'flashcards') openFlashcards(item, steps[i]);
       else startExam(steps[i]);
     } else if (!started()) {
-      showStudySnackBar(REVIEW_NOT_YET, 'dark', 1000);
+      showStudySnackBar(REVIEW_NOT_YET, 'black', 1000);
     }
   }
 
