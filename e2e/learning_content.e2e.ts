@@ -188,10 +188,13 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   const held = all.getByTestId('all-comments-rows');
   await expect(held).toHaveAttribute('data-count', '8');
   const list = all.getByTestId('all-comments-list');
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(held).toHaveAttribute('data-count', '16');
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(held).toHaveAttribute('data-count', '20');
+  // Comments are measured as they are drawn, so the end moves: scroll on until the next page comes.
+  for (const count of ['16', '20']) {
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(held).toHaveAttribute('data-count', count, { timeout: 1_000 });
+    }).toPass();
+  }
   const first = all.getByTestId('comment-row').first();
   const like = first.getByTestId('like-button');
   const before = Number(await like.innerText());

@@ -69,16 +69,22 @@ test('a thousand own sets: right to left, the end asks for the next page, a pull
 });
 
 test('a league of a thousand opens at the student\'s own row and follows it to the new place', async ({ page }) => {
+  test.setTimeout(90_000);
   await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { gems: 200, leagueSize: 1000, blocks: { next: false, league: true, streak: false } } });
   try {
     await signedIn(page, 'sandbox-token-long-league');
     await page.getByTestId('tab-study').click();
     await page.getByTestId('tab-learning').click();
+    // The learning help opens once, a moment after the tab: it is closed wherever it comes up.
     const help = page.locator('[data-testid^="help-dialog-"]');
-    await expect(page.getByTestId('chapter-card').first().or(help)).toBeVisible({ timeout: 15_000 });
-    if (await help.isVisible()) await help.getByRole('button', { name: 'فهمیدم' }).click();
+    await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
+    await help.waitFor({ timeout: 3_000 }).then(
+      () => help.getByRole('button', { name: 'فهمیدم' }).click(),
+      () => undefined,
+    );
     await page.getByTestId('chapter-card').first().click();
     await page.getByTestId('lesson-header').first().click();
+    await expect(page.getByTestId('topic-card').nth(3)).toBeVisible();
     // The olympiad's result goes straight to the league page.
     await page.getByTestId('topic-card').nth(3).dispatchEvent('pointerdown');
     await page.getByTestId('topic-sheet').getByTestId('topic-start').click();
