@@ -38,7 +38,7 @@ export async function flashcardListRows({ browser, baseUrl, cpuSlowdown, runs: a
     await options(null);
   }
   return [
-    { name: `flashcards: ${COUNT} sets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `flashcards: ${COUNT} sets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
+    { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

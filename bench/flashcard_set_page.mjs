@@ -33,5 +33,5 @@ export async function flashcardSetPageRows({ browser, baseUrl, cpuSlowdown, runs
   } finally {
     await options(null);
   }
-  return [{ name: `flashcards: set page of ${COUNT} cards (a third with TeX), cards reply to their first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` }];
+  return [{ name: `flashcards: set page of ${COUNT} cards (a third with TeX), cards reply to their first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } }];
 }

@@ -35,7 +35,7 @@ export async function followersListRows({ browser, baseUrl, cpuSlowdown, runs: a
     await crowd(0);
   }
   return [
-    { name: `followers: ${COUNT} followers, the tap or the friends reply (the later) to the first rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `followers: ${COUNT} followers, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `followers: ${COUNT} followers, the tap or the friends reply (the later) to the first rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
+    { name: `followers: ${COUNT} followers, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

@@ -36,7 +36,7 @@ export async function ticketListRows({ browser, baseUrl, cpuSlowdown, runs: allR
     await options({ ticketCount: 0 });
   }
   return [
-    { name: `support: ${COUNT} tickets, the list's reply to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `support: ${COUNT} tickets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `support: ${COUNT} tickets, the list's reply to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
+    { name: `support: ${COUNT} tickets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

@@ -33,7 +33,7 @@ export async function unitLevelsRows({ browser, cpuSlowdown, runs }) {
   }
   const lost = median(dropped);
   return [
-    { name: `all lesson levels, 1,000 rows: first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
+    { name: `all lesson levels, 1,000 rows: first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
     {
       name: `all lesson levels, 1,000 rows: frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
       value: `${lost}`,

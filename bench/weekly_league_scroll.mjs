@@ -38,7 +38,7 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, cpuSlowdown, ru
   }
   return [
     { name: `weekly league: ${COUNT} members, league entry to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `weekly league: ${COUNT} members, the members' reply to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(replies).toFixed(0)} ms` },
-    { name: `weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `weekly league: ${COUNT} members, the members' reply to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(replies).toFixed(0)} ms`, budget: { ok: median(replies) <= 1000, text: 'within 1 s' } },
+    { name: `weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }
