@@ -376,7 +376,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
   const price = info.velkoraStoreProductDto.velkoraStoreProductPricePoint;
   const onPaid = () => {
     if (bought) {
-      void import('./match_openers_least').then((m) => m.openNewCompetitionPicker(false));
+      void import('./match_openers').then((m) => m.openNewCompetitionPicker(false));
       return;
     }
     if (price > gemBalance()) {
@@ -404,7 +404,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
             <CustomButton
               color={0xff3d5db7}
               testId="league-friend-match"
-              onTap={() => void import('./match_openers_least').then((m) => m.openDuelWithFriend()).catch(() => undefined)}
+              onTap={() => void import('./match_openers').then((m) => m.openDuelWithFriend()).catch(() => undefined)}
               child={
                 <span className={styles.matchButton} style={{ inlineSize: 160 - 48, color: '#fff' }}>
                   <img src="assets/svgs/friend.svg" alt="" style={{ inlineSize: w(20) }} />
