@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -12,7 +12,7 @@ interface LoggedRequest {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500); // sheets and dialogs finish sliding in
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/screens/former-planner-${name}.png` });
 };
 
@@ -86,6 +86,8 @@ test('a test of two lessons shows its results; an item is deleted after its conf
   const dialog = page.getByTestId('former-plan-dialog');
   await expect(dialog.getByText('72%')).toBeVisible();
   await expect(dialog.getByTestId('former-test-block')).toHaveCount(2);
+  // A test's details card is 430 design units high (the design height is 800).
+  await expect.poll(async () => Math.round((await dialog.getByTestId('former-plan-card').boundingBox())!.height)).toBe(430);
   await shot(page, 'dialog-test');
   await dialog.getByTestId('former-plan-delete').click();
   const confirm = page.getByTestId('former-delete-confirm');

@@ -1,6 +1,7 @@
 // A picture from the network, through the app's picture cache: seen once, it shows again offline
-// and without a request. Only https addresses are taken (http only for localhost). A picture that
-// failed to load is asked for again when the connection returns.
+// and without a request. Only https addresses are taken (http only for localhost). Pictures are
+// decoded off the main thread where the browser can, so a scrolling list does not wait on them. A
+// picture that failed to load is asked for again when the connection returns.
 import { useState, type CSSProperties } from 'react';
 import { useOnlineRetry } from 'src/platform/connectivity/online_events';
 import { useCachedImage } from 'src/platform/image_cache/use_cached_image';
@@ -42,6 +43,7 @@ function NetworkImageAttempt({ url, placeholder, className, style, fit = 'cover'
           alt={alt}
           data-testid={testId}
           referrerPolicy="no-referrer"
+          decoding="async"
           style={showPlaceholder ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
           data-fade-ms={fadeInMs}
           onLoad={(e) => {
@@ -55,7 +57,7 @@ function NetworkImageAttempt({ url, placeholder, className, style, fit = 'cover'
         />
       )}
       {showPlaceholder && placeholder && (
-        <img className={className} src={placeholder} alt={alt} style={imgStyle} data-testid={testId && `${testId}-placeholder`} />
+        <img className={className} src={placeholder} alt={alt} decoding="async" style={imgStyle} data-testid={testId && `${testId}-placeholder`} />
       )}
     </>
   );
