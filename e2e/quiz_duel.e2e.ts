@@ -236,7 +236,7 @@ async function textsFit(locator: ReturnType<Page['getByTestId']>): Promise<strin
   return locator.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => `${el.textContent}: ${el.scrollWidth} > ${el.clientWidth}`));
 }
 
-test('after a duel: the result\'s buttons fit, the league board has its standing', async ({ page }) => {
+test('after a duel: the result\'s buttons fit, the league board has its standing, and back at the hub the pane is the highlighted tab\'s', async ({ page }) => {
   test.setTimeout(240_000);
   await openCompetitionTab(page);
   await startDuel(page);
@@ -270,4 +270,13 @@ test('after a duel: the result\'s buttons fit, the league board has its standing
   await picture(page, 'duel_leaderboard');
   await board.getByRole('button', { name: 'ادامه' }).click();
   await expect(board).toHaveCount(0);
+
+  // Back from the topic picker the match started on: the hub shows the pane of the highlighted tab.
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  await page.getByTestId('new-competition').getByRole('button', { name: 'بازگشت' }).click();
+  const hub = page.getByTestId('competition-hub');
+  await expect(hub).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'رقابت' })).toHaveAttribute('aria-selected', 'true');
+  await expect(hub.getByTestId('new-match')).toBeInViewport();
+  await picture(page, 'duel_back_at_hub');
 });

@@ -9,7 +9,6 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
-import { useRouteAware } from '../../../platform/navigation/navigator_host';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
@@ -180,10 +179,17 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
       vm.hubPageController.page = page;
       if (flag) vm.setHubTab(page);
     };
+    // Measured while a page over the hub hides it, the pager loses its panes and comes back on the
+    // first; each new measurement puts it back on the highlighted tab's pane.
+    const onReInit = () => {
+      if (flag && embla.selectedScrollSnap() !== vm.hubTab) embla.scrollTo(vm.hubTab, true);
+    };
     embla.on('select', onSelect);
+    embla.on('reInit', onReInit);
     const detach = vm.hubPageController.attach((page) => embla.scrollTo(page));
     return () => {
       embla.off('select', onSelect);
+      embla.off('reInit', onReInit);
       detach();
     };
   }, [embla, vm, flag]);
@@ -193,16 +199,6 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
     vm.hubPageController.page = tab;
     embla.scrollTo(tab, true);
   }, [embla, flag, tab, vm]);
-
-  // Pages over the hub hide it; measured while hidden, the pager may stand between panes. Back on
-  // top, it is measured again and put on the highlighted tab's pane.
-  useRouteAware({
-    didPopNext: () => {
-      if (!embla) return;
-      embla.reInit();
-      if (flag) embla.scrollTo(vm.hubTab, true);
-    },
-  });
 
   // Delayed steps of a title tap end with the screen.
   useEffect(() => () => delayed.current.forEach(clearTimeout), []);
