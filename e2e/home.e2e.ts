@@ -115,18 +115,19 @@ test('news paging offline ends its spinner; after reconnecting the end of the li
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-news-bell').click();
   const news = page.getByTestId('news-view');
-  await expect(news.getByTestId('news-card')).toHaveCount(10);
+  const held = news.getByTestId('news-rows');
+  await expect(held).toHaveAttribute('data-count', '10');
   await context.setOffline(true);
   await news.getByTestId('news-card').last().scrollIntoViewIfNeeded();
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 20_000);
   await expect(news.getByTestId('news-spinner')).toHaveCount(0);
-  await expect(news.getByTestId('news-card')).toHaveCount(10);
+  await expect(held).toHaveAttribute('data-count', '10');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/news_offline_end.png' });
   await context.setOffline(false);
   await page.mouse.wheel(0, 20_000);
-  await expect(news.getByTestId('news-card')).toHaveCount(20);
+  await expect(held).toHaveAttribute('data-count', '20');
   await expect(news.getByTestId('news-spinner')).toBeVisible();
 });
 
