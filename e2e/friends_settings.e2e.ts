@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -35,7 +35,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(profile.getByRole('button', { name: 'دنبال می‌کنید' })).toBeVisible();
   await expect(profile.getByTestId('others-achievements').getByTestId('achievement-row')).toHaveCount(4);
   await expect(profile.getByTestId('others-levels').getByTestId('lesson-level-row')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/others_profile.png' });
   await profile.getByTestId('others-all-achievements').click();
   await expect(top(page, 'all-achievements').getByTestId('achievement-row')).toHaveCount(5);
@@ -87,7 +87,8 @@ test("another student's profile: follow, report, block, friends lists and search
   // Search by typing from the profile page.
   await page.getByTestId('profile-page').getByRole('button', { name: 'مشاهده همه' }).first().click();
   const find = page.getByTestId('find-friends');
-  await expect(find.getByTestId('find-row')).toHaveCount(10);
+  // The list holds every page loaded; the rows near the view are drawn.
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '10');
   await find.getByTestId('find-input').fill('سارا');
   await expect(find.getByTestId('find-results').getByTestId('find-row').first()).toContainText('سارا');
   await page.screenshot({ path: 'test-results/find_friends.png' });
@@ -95,7 +96,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(find.getByTestId('find-none')).toHaveText('کاربری با این نام یافت نشد!');
   await find.getByTestId('find-input').fill('');
   await find.getByTestId('find-suggestions').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(find.getByTestId('find-row')).toHaveCount(20);
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '20');
 });
 
 test('invitation: copy the code, send a withdrawal, open the history', async ({ page, context }) => {
@@ -107,7 +108,7 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await invite.getByTestId('invite-code').click();
   await expect(page.getByText('کد دعوت کپی شد!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VLK-4821');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/invite.png' });
 
   await invite.getByRole('button', { name: 'برداشت اعتبار' }).click();
@@ -134,7 +135,7 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await page.getByTestId('settings-entry').click();
   const settings = page.getByTestId('settings');
   await expect(settings.getByTestId('settings-version')).toContainText('ورژن');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/settings.png' });
 
   // Notifications: the study group lights types 5 to 8; leaving sends them.
@@ -169,7 +170,7 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await page.getByTestId('weight-sheet').getByRole('button', { name: '۳ - سخت' }).click();
   await units.getByTestId('unit-color').click();
   await page.getByTestId('palette-sheet').getByRole('button', { name: '009688' }).click();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/lesson_form.png' });
   await units.getByRole('button', { name: 'ثبت درس' }).click();
   await expect(page.getByText('درس اضافه شد.')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The prize-chest leagues of the competition hub (cards, pre-registration, joining, the league
@@ -12,15 +12,7 @@ const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGO4o6EBRwzEcQDzAxLBI9OCRQAAAABJRU5ErkJggg==', 'base64');
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Entrance animations end first; endless ones (spinners, marquees) are left running.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/screens/leagues-${name}.png` });
 }
 
@@ -92,8 +84,9 @@ test('cards: a coming league is blurred and pre-registers with enough gems; a de
 test('a running league pages its 25 members and shows the viewer\'s rank card', async ({ page }) => {
   await openHub(page);
   await openLeague(page, 'l-free');
-  const rows = page.getByTestId('member-row');
-  await expect(rows).toHaveCount(10);
+  // The list holds every page loaded; the rows near the view are drawn.
+  const rows = page.getByTestId('member-list');
+  await expect(rows).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('my-rank')).toContainText('دانش‌آموز ولکورا');
   await expect(page.getByTestId('league-tag')).toContainText('۴ روز باقی مانده');
   await expect(page.getByTestId('league-friend-match')).toBeVisible();
@@ -104,7 +97,7 @@ test('a running league pages its 25 members and shows the viewer\'s rank card', 
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await expect(rows).toHaveCount(count);
+    await expect(rows).toHaveAttribute('data-count', String(count));
   }
   await expect(page.getByTestId('members-more')).toHaveCount(0);
   await page.getByTestId('award-info-3').click();

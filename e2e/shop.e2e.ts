@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -25,7 +25,7 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
   await expect(page.getByTestId('potion-count')).toHaveText('1  از ۲ موجود');
   const phrases = page.getByTestId('phrases-page');
   await expect(phrases.getByTestId('chat-item')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/shop.png' });
 
   await phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' }).click();
@@ -42,14 +42,16 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
 
   await page.getByTestId('gem-history-button').click();
   const rows = page.getByTestId('gem-history-row');
-  await expect(rows).toHaveCount(10, { timeout: 10_000 });
+  // The list holds every page loaded; the rows near the view are drawn.
+  const held = page.getByTestId('gem-history-rows');
+  await expect(held).toHaveAttribute('data-count', '10', { timeout: 10_000 });
   // The purchase made above stands first.
   await expect(rows.first()).toContainText('خرید «سلام!»');
   await expect(rows.first()).toContainText('-4');
   await page.screenshot({ path: 'test-results/gem_history.png' });
   const list = page.getByTestId('gem-history-list');
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(rows).toHaveCount(20, { timeout: 10_000 });
+  await expect(held).toHaveAttribute('data-count', '20', { timeout: 10_000 });
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(rows).toHaveCount(24, { timeout: 10_000 });
+  await expect(held).toHaveAttribute('data-count', '24', { timeout: 10_000 });
 });

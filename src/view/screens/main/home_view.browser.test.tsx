@@ -149,8 +149,7 @@ describe('home bottom bar', () => {
       expect(reported.at(-1)).toBe(name);
       // The learning tab's holder waits for the subject list, which this test does not load.
       const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home', profile: 'profile-screen' };
-      const shown = own[screen] ?? `tab-placeholder-${screen}`;
-      await expect.poll(() => byTestId(shown)).not.toBeNull();
+      await expect.poll(() => byTestId(own[screen])).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
   });
@@ -270,8 +269,7 @@ describe('home status panel', () => {
       });
     });
     expect(byTestId('count-down')!.textContent).toBe('0:00:00');
-    await sleep(1150);
-    expect(byTestId('count-down')!.textContent).toBe('0:01:29');
+    await expect.poll(() => byTestId('count-down')!.textContent, { timeout: 3_000 }).toBe('0:01:29');
     expect(byTestId('weekly-chart')!.dataset.values).toBe('0,40,0,0,0,0,0');
     expect(byTestId('weekly-chart')!.querySelector('canvas')).not.toBeNull();
   });
