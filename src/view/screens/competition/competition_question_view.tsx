@@ -284,7 +284,7 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
             <MatchIcon name="gem" size={9} tint={used} />
             {product?.velkoraStoreProductPricePoint ?? ''}
           </span>
-          <MatchIcon name="add_timer" size={14} />
+          <MatchIcon name="add_timer" size={14} white />
         </span>
       </button>
       <div className={`${styles.bar} ${warn ? (blinkRed ? styles.barAlert : styles.barAlertOff) : ''}`} data-testid="time-bar">
