@@ -6,6 +6,7 @@ import { matchSetup } from './match_setup_least';
 import { UserPicture } from './user_picture';
 import { openNewCompetitionPicker } from './match_openers_least';
 import { PageHeader } from './page_header';
+import { openFriendProfile } from './friendship_body';
 import styles from './competition.module.css';
 
 export const CompetitionFriendsView = observer(function CompetitionFriendsView() {
@@ -21,7 +22,9 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
             <p>دوستهای همپایه و همرشته با خودت انتخاب کن تا بتونی باهاشون رقابت کنی.</p>
           </div>
         ) : (
-          friends.map((f) => (
+          <>
+          <p style={{ fontFamily: 'Kalameh, sans-serif', fontWeight: 700, fontSize: sp(14), marginBlock: `0 ${h(10)}` }}>انتخاب دوست برای رقابت :</p>
+          {friends.map((f) => (
             <button
               key={f.uid}
               type="button"
@@ -33,10 +36,21 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
             >
-              <UserPicture url={f.image_url} size={44} />
-              <span>{f.user_name}</span>
+              <span
+                role="button"
+                aria-label={f.user_name}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openFriendProfile(f.uid, f.user_name);
+                }}
+              >
+                <UserPicture url={f.image_url} size={44} />
+              </span>
+              <span style={{ flex: 1, textAlign: 'start' }}>{f.user_name}</span>
+              <img src="assets/svgs/previous_day.svg" alt="" style={{ inlineSize: w(16) }} />
             </button>
-          ))
+          ))}
+          </>
         )}
       </div>
     </div>
