@@ -484,7 +484,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
             <span className={styles.qpoints}>
               <MatchIcon name="xp" /> سوال {question.velkoraCompetitionDetailQuestionPoint} امتیازی
             </span>
-            <MarqueeWidget className={styles.qtopic}>
+            <MarqueeWidget className={styles.qlineTopic}>
               <span>
                 {setup.competition.velkoraCompetitionUnitDesc} - {setup.competition.velkoraCompetitionUnitTreeDesc}
               </span>
