@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The add-plan sheet against the sandbox: every kind through its steps from a day card, a study
@@ -52,7 +52,7 @@ async function openCalendar(page: Page): Promise<Locator> {
 const todayIndex = () => (new Date().getDay() + 1) % 7;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/i14_${name}.png` });
 }
 

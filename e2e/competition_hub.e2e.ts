@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The competition tab: header, tabs and match cards; a friendship call; an invitation rejected;
@@ -30,7 +30,10 @@ async function openHub(page: Page): Promise<void> {
   await expect(help).toHaveCount(0);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/competition-${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await animationsEnded(page);
+  await page.screenshot({ path: `test-results/screens/competition-${name}.png` });
+};
 
 test.afterEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
@@ -153,7 +156,6 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await page.getByTestId('running-matches').getByTestId('match-card-m-won').getByTestId('match-action').click();
   const result = page.getByTestId('match-result');
   await expect(result.getByText('برنده شدی!')).toBeVisible();
-  await page.waitForTimeout(700); // the dialog and its cup fade in
   await shot(page, 'result-dialog');
   await result.getByText('ادامه').last().click();
   const board = page.getByTestId('animated-leaderboard');
@@ -166,7 +168,6 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await expect(page.getByTestId('leaderboard-empty-row')).toHaveCount(5, { timeout: 5000 });
   await expect(page.getByTestId('leaderboard-rank')).toHaveText('4');
   await expect(page.getByTestId('leaderboard-points')).toHaveText('170');
-  await page.waitForTimeout(600);
   await shot(page, 'leaderboard');
   await board.getByRole('button', { name: 'ادامه' }).click();
   await expect(board).toHaveCount(0);

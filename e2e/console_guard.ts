@@ -3,7 +3,7 @@
 // scripts/e2e.mjs), so their warnings reach the console.
 import type { ConsoleMessage } from '@playwright/test';
 // Built on the policy-violation check, so every test gets both.
-import { test as base, expect } from './fixtures';
+import { test as base, expect, animationsEnded } from './fixtures';
 
 /** React's and MobX's own warnings and errors, as opposed to the app's logged failures. */
 const FRAMEWORK_MESSAGE = [
@@ -35,4 +35,4 @@ export const test = base.extend<{ consoleGuard: void }>({
   ],
 });
 
-export { expect };
+export { expect, animationsEnded };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { digitDifference } from '../src/test_support/digit_difference';
 
 // The app's font families draw ASCII digits as Persian digits in the Persian interface and as
@@ -30,12 +30,12 @@ for (const lang of ['fa', 'en'] as const) {
         else expect(difference).toBeGreaterThan(0.3);
       }
       await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });
-      await page.waitForTimeout(500);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/digits/${lang}_home.png` });
 
       await page.getByTestId('home-bottom-bar').getByTestId('tab-study').click();
       await expect(page.getByTestId('study-main')).toBeVisible();
-      await page.waitForTimeout(1500);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/digits/${lang}_study.png` });
     });
 
@@ -49,7 +49,7 @@ for (const lang of ['fa', 'en'] as const) {
       await page.getByRole('button', { name: 'دریافت کد تایید', exact: true }).click();
       await expect(page.getByTestId('code-boxes')).toBeVisible();
       await page.getByLabel('code', { exact: true }).pressSequentially('12');
-      await page.waitForTimeout(800);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/digits/${lang}_code.png` });
     });
   });

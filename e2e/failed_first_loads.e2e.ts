@@ -73,6 +73,19 @@ const FIRST_LOADS: FirstLoad[] = [
     loaded: (page) => page.getByTestId('book-wheel'),
   },
   {
+    name: 'the learning subject list',
+    endpoint: 'GET api/qb/v5/unit',
+    // Every read fails: the start-up's, its fresh copy and the delayed reload after the token.
+    times: 100,
+    open: async (page) => {
+      await page.getByTestId('tab-study').click();
+      await page.getByTestId('tab-learning').click();
+    },
+    load: 'subjects',
+    placeholders: ['unit-waiting img'],
+    loaded: (page) => page.getByTestId('book-wheel'),
+  },
+  {
     name: 'a flashcard list (own sets)',
     endpoint: 'GET api/flashcards/v1/flashcardset/my_set',
     times: 2,
@@ -192,4 +205,19 @@ test("a set owner's name of 500,000 characters leaves the flashcards tab usable"
   } finally {
     await page.request.post(`${SANDBOX}sandbox/flashcards/options`, { data: null });
   }
+});
+
+test('after a failed start-up and the home\'s retry, the learning tab shows the books', async ({ page }) => {
+  await faults(page, { 'POST api/core/v3/init': { kind: 'html500', times: 1 } });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-first-loads')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('startup-failure')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('startup-retry').click();
+  await expect(page.getByTestId('startup-failure')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  await page.waitForTimeout(700);
+  await dismissHelp(page);
+  await expect(page.getByTestId('book-wheel')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('chapter-card').first()).toBeVisible();
 });

@@ -2,7 +2,7 @@
 // it when the page reported a Content-Security-Policy violation. Each worker starts a sandbox
 // backend of its own (its state is the worker's alone) on the port SANDBOX_PORT names in that
 // worker, and serves the one build pointed at it; the tests' base URL is that worker's app.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSandboxServer } from '../sandbox/server.mjs';
 import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
@@ -79,5 +79,21 @@ export const test = base.extend<{ cspViolations: string[]; calmChance: void; fre
     { auto: true },
   ],
 });
+
+/**
+ * Resolves when the animations running in the page that end within a few seconds (entries,
+ * slides, fades) have ended, as before a picture. Endless or long ones (spinners, marquees,
+ * shimmers) and paused ones, which a gesture drives (sheets), are not waited for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const endsSoon = (a: Animation) => {
+      const timing = a.effect?.getComputedTiming();
+      if (!timing || a.playState !== 'running' || timing.iterations === Infinity) return false;
+      return Number(timing.endTime) - Number(timing.localTime ?? 0) <= 3000;
+    };
+    return Promise.all(document.getAnimations().filter(endsSoon).map((a) => a.finished.catch(() => undefined)));
+  });
+}
 
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -29,7 +29,7 @@ test("a set page's study tile opens the study pass, whose card turns over and is
   await page.getByTestId('tile-study').click();
   const study = page.getByTestId('flashcard-study');
   await expect(study).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/screens/flashcard-pass-study.png' });
   await study.getByRole('button', { name: 'بلدم', exact: true }).last().click();
   await expect(study).toBeVisible();
@@ -42,6 +42,6 @@ test("a public set's learning tile opens the learning pass with its first questi
   await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
   await page.getByTestId('tile-learning').click();
   await expect(page.getByTestId('flashcard-learning')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/screens/flashcard-pass-learning.png' });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -51,7 +51,7 @@ test('an own set shows its typeset cards; the test settings refuse, turn the whe
   // Three cards are too few for learning.
   await page.getByTestId('tile-learning').click();
   await expect(page.getByRole('status')).toHaveText('تعداد کارت های برای بخش یادگیری کافی نیست');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcard_set_page.png' });
 
   // The test settings: the help shows on the first opening only.
@@ -159,9 +159,10 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   const help = page.getByTestId('flashcard-help');
   const form = page.getByTestId('flashcard-add-set');
   await expect(form).toBeVisible();
-  if (await help.isVisible({ timeout: 1_500 }).catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
-  await page.waitForTimeout(800);
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  // The first set or folder started shows the help over the form.
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
 
   await form.getByTestId('set-form-cards').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان دسته را وارد کنید');
@@ -228,8 +229,10 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   const help = page.getByTestId('flashcard-help');
   const form = page.getByTestId('flashcard-add-folder');
   await expect(form).toBeVisible();
-  await page.waitForTimeout(900);
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  // The first set or folder started shows the help over the form.
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
   await form.getByTestId('folder-form-save').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
   await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');
@@ -246,7 +249,7 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await page.getByTestId('add-set-row').first().click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت افزوده شد', { timeout: 5_000 });
   await expect(folderPage.getByTestId('set-card')).toHaveCount(1, { timeout: 5_000 });
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcard_folder_page.png' });
 
   await page.getByTestId('folder-menu').click();

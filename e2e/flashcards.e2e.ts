@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -47,7 +47,7 @@ test('the flashcards tab: placeholders, folders, own sets with progress, review 
   await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toBeVisible();
   // Own sets show their progress: set 2 has learned 1 of 4.
   await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).getByTestId('counting-number')).toHaveText('25', { timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcards_tab.png' });
 
   // The first opening of the add menu brings the help up 700 ms later; closing it opens the menu again.
@@ -97,7 +97,7 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await expect(showcase.getByTestId('popular-row')).toHaveAttribute('data-count', '10', { timeout: 10_000 });
   await expect(showcase.getByTestId('new-row')).toHaveAttribute('data-count', '10');
   await expect(showcase.getByTestId('topic-row')).toHaveCount(7);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcards_showcase.png' });
   await scrollToEnd(page, 'flashcard-showcase');
   await expect(showcase.getByTestId('topic-row')).toHaveCount(14, { timeout: 5_000 });
@@ -121,7 +121,7 @@ test('the showcase pages its topics and its grade sheet reloads them; a topic re
   await expect(page.getByTestId('sort-sheet').getByRole('radio', { checked: true })).toHaveText('محبوب‌ترین');
   await page.getByTestId('sort-sheet').getByText('جدیدترین').click();
   await expect(topic.getByTestId('set-card').first()).toContainText('جدید 1:', { timeout: 5_000 });
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcards_topic_sets.png' });
   await scrollToEnd(page, 'flashcard-topic-sets');
   await expect(topic.getByTestId('set-list')).toHaveAttribute('data-count', '13', { timeout: 5_000 });
@@ -136,7 +136,7 @@ test('a search shows placeholders then results, and back with text empties the f
   await field.fill('زیست');
   await expect(page.getByTestId('search-placeholder')).toHaveCount(10, { timeout: 3_000 });
   await expect(page.getByTestId('search-results').getByTestId('set-card').first()).toBeVisible({ timeout: 5_000 });
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcards_search.png' });
   await page.keyboard.press('Escape');
   await expect(field).toHaveValue('');
@@ -153,9 +153,11 @@ test('a learning-tree node without sets says so', async ({ page }) => {
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
-  await page.waitForTimeout(700);
+  // A first opening of the tab shows its help, half a second on.
   const help = page.locator('[data-testid^="help-dialog-"]');
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
   await page.getByTestId('chapter-card').first().click();
   await page.getByTestId('lesson-header').first().click();
   await page.getByTestId('contents-row').getByRole('button', { name: 'فلش کارت' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -12,7 +12,7 @@ interface LoggedRequest {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500); // sheets and dialogs finish sliding in
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/screens/former-planner-${name}.png` });
 };
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -35,7 +35,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(profile.getByRole('button', { name: 'دنبال می‌کنید' })).toBeVisible();
   await expect(profile.getByTestId('others-achievements').getByTestId('achievement-row')).toHaveCount(4);
   await expect(profile.getByTestId('others-levels').getByTestId('lesson-level-row')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/others_profile.png' });
   await profile.getByTestId('others-all-achievements').click();
   await expect(top(page, 'all-achievements').getByTestId('achievement-row')).toHaveCount(5);
@@ -107,7 +107,7 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await invite.getByTestId('invite-code').click();
   await expect(page.getByText('کد دعوت کپی شد!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VLK-4821');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/invite.png' });
 
   await invite.getByRole('button', { name: 'برداشت اعتبار' }).click();
@@ -134,7 +134,7 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await page.getByTestId('settings-entry').click();
   const settings = page.getByTestId('settings');
   await expect(settings.getByTestId('settings-version')).toContainText('ورژن');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/settings.png' });
 
   // Notifications: the study group lights types 5 to 8; leaving sends them.
@@ -169,7 +169,7 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await page.getByTestId('weight-sheet').getByRole('button', { name: '۳ - سخت' }).click();
   await units.getByTestId('unit-color').click();
   await page.getByTestId('palette-sheet').getByRole('button', { name: '009688' }).click();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/lesson_form.png' });
   await units.getByRole('button', { name: 'ثبت درس' }).click();
   await expect(page.getByText('درس اضافه شد.')).toBeVisible();

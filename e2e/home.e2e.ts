@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -26,7 +26,7 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
   await expect(page.getByTestId('home-top-bar')).toBeVisible();
   // The wallet arrives with the question-bank start-up call.
   await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/home.png' });
 
   // Points panel, with its weekly chart.
@@ -61,8 +61,10 @@ test('home shows its top bar, bottom bar and panels, and every tab can be select
     const help = page.locator('[data-testid^="help-dialog-"]');
     if (tab === 'competition' || tab === 'learning') {
       await expect(help).toBeVisible();
-      if (tab === 'competition') await page.waitForTimeout(400);
-      if (tab === 'competition') await page.screenshot({ path: 'test-results/home_help_dialog.png' });
+      if (tab === 'competition') {
+        await animationsEnded(page);
+        await page.screenshot({ path: 'test-results/home_help_dialog.png' });
+      }
       await help.getByRole('button', { name: 'فهمیدم' }).click();
       await expect(help).toHaveCount(0);
     }
@@ -82,7 +84,7 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   await expect(news).toBeVisible();
   await expect(news.getByTestId('news-card')).toHaveCount(10);
   await expect(news.getByText('اخبار و اعلانات')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/news.png' });
 
   // Scrolling to the end asks for the next pages; the sandbox has 33 items, the last page is short.
@@ -94,7 +96,6 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   }
   await page.mouse.wheel(0, 20_000);
   await expect(news.getByTestId('news-spinner')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await expect(news.getByTestId('news-card')).toHaveCount(33);
 
   // A card opens its detail; the system back returns to the list.
@@ -116,7 +117,7 @@ test('a newer version shows the banner; "دریافت" lists the stores and "ف�
     await banner.getByRole('button', { name: 'دریافت' }).click();
     const dialog = page.getByTestId('store-dialog');
     await expect(dialog).toContainText('از چه طریقی قصد دانلود نسخه جدید رو داری؟');
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await page.screenshot({ path: 'test-results/home_store_dialog.png' });
     await dialog.getByText('بستن').click();
     await expect(dialog).toHaveCount(0);

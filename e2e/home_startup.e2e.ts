@@ -1,4 +1,4 @@
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -36,7 +36,7 @@ test('with a stored token an outdated version gets the forced-update dialog, whi
   await expect(dialog.getByRole('button', { name: 'مایکت' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'کافه بازار' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/home_startup_force_update.png' });
 
   // Back, Escape and a tap outside the panel leave it open.

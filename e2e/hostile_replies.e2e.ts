@@ -1,7 +1,7 @@
 // Broken and hostile replies on the main road: a failed start-up is told in Persian with a retry
 // that brings the home screen, the study tab offline shows its error and recovers, and no toast
 // ever shows a server's HTML page.
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import type { Page } from '@playwright/test';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
@@ -61,7 +61,7 @@ for (const kind of ['html500', 'not_json', 'offline'] as const) {
     await expect(notice).toContainText('اطلاعات صفحه اصلی دریافت نشد');
     await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('counter-skeleton')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await page.screenshot({ path: `test-results/hostile_startup_${kind}.png` });
 
     if (kind === 'offline') await offline(page, false);
@@ -94,7 +94,7 @@ test('the study tab offline shows its error and recovers on retry, with one home
   const error = page.getByTestId('error-handle');
   await expect(error).toBeVisible({ timeout: 15_000 });
   await expect(error).toContainText('مشکلی پیش آمده!');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/hostile_study_offline.png' });
   expect(homepageRequests).toHaveLength(0); // offline: nothing is sent
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The prize-chest leagues of the competition hub (cards, pre-registration, joining, the league
@@ -12,15 +12,7 @@ const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGO4o6EBRwzEcQDzAxLBI9OCRQAAAABJRU5ErkJggg==', 'base64');
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Entrance animations end first; endless ones (spinners, marquees) are left running.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/screens/leagues-${name}.png` });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -34,9 +34,12 @@ async function turnWheel(page: Page, items: number): Promise<void> {
   }, items);
 }
 
+/** A first opening of the tab shows its help, half a second on: it is closed. */
 async function dismissHelp(page: Page): Promise<void> {
   const help = page.locator('[data-testid^="help-dialog-"]');
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
 }
 
 test('the learning tab: book wheel, chapters, lessons, topics, exams and the analysis', async ({ page }) => {
@@ -45,7 +48,6 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
-  await page.waitForTimeout(700);
   await dismissHelp(page);
 
   // The wheel with levels and study times; the first book's chapters under its name.
@@ -56,7 +58,7 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await expect(selected.first().getByTestId('book-study-time')).toHaveText('01:15');
   await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب ریاضی ۳');
   await expect(page.getByTestId('chapter-card')).toHaveCount(4);
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_home.png' });
 
   // Turning the wheel one book on loads that book's chapters once it rests.
@@ -110,13 +112,13 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   const sheet = page.getByTestId('topic-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('topic-start')).toHaveText('شروع آزمون سطح آسون');
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_topic_sheet.png' });
   await sheet.getByTestId('topic-start').click();
   const exam = page.getByTestId('exam-screen');
   await expect(exam).toBeVisible();
   await expect(exam.getByTestId('exam-question')).toBeVisible();
-  await page.waitForTimeout(500);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_exam_page.png' });
   // The exam's back arrow closes the exam and the topic sheet beneath it.
   const topicLoads = (await learningRequests(page, 'unittree_level3/')).length;
@@ -132,7 +134,7 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await sheet.getByTestId('topic-start').click();
   await expect(page.getByTestId('not-enough-gem-sheet')).toBeVisible();
   await expect(page.getByText('الماس‌هات برای این آزمون کافی نیست.')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_gem_sheet.png' });
   await page.getByTestId('not-enough-gem-sheet').getByText('انصراف').click();
   await expect(page.getByTestId('not-enough-gem-sheet')).toHaveCount(0);
@@ -147,13 +149,13 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await analysis.getByTestId('analysis-lesson-header').first().click();
   await expect(analysis.getByTestId('result-options-detail')).toBeVisible();
   await expect(analysis.getByText('2 ساعت و 15 دقیقه')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_analysis_lessons.png' });
   await analysis.getByTestId('tab-subject').click();
   await expect(analysis.getByTestId('analysis-subject-tab')).toBeVisible();
   await analysis.getByTestId('analysis-lesson-header').first().click();
   await expect(analysis.getByTestId('analysis-topic')).toHaveCount(5);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_analysis_topics.png' });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -28,9 +28,11 @@ async function openContents(page: Page): Promise<void> {
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
-  await page.waitForTimeout(700);
+  // A first opening of the tab shows its help, half a second on.
   const help = page.locator('[data-testid^="help-dialog-"]');
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
   await page.getByTestId('chapter-card').first().click();
   await page.getByTestId('lesson-header').first().click();
   await page.getByTestId('content-button').nth(2).click();
@@ -53,7 +55,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await expect(items).toHaveCount(10);
   await expect(page.getByTestId('selected-type-name').first()).toHaveText('فیلم آموزشی');
   await expect(page.locator('[data-testid="type-tab"][data-selected="true"]')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_list.png' });
 
   // Sorting asks for page 1 again with the chosen order.
@@ -82,7 +84,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   const embed = page.getByTestId('embed-player');
   await expect(embed).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
   await expect(page.frameLocator('[data-testid="embed-player"]').getByText('در حال پخش ویدئو')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_detail_video.png' });
   // The system back on the detail page returns to the list without closing the screen.
   await page.keyboard.press('Escape');
@@ -95,7 +97,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await page.getByTestId('thumbnail-play').click();
   await expect(page.getByTestId('video-purchase-sheet')).toBeVisible();
   await expect(page.getByTestId('sheet-buy-video').getByTestId('price-text')).toHaveText('1,250,000');
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_video_purchase_sheet.png' });
   await page.getByTestId('never-mind').click();
   await expect(page.getByTestId('video-purchase-sheet')).toHaveCount(0);
@@ -104,7 +106,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   // Buying the Word file: the payment page, success, then the file shows as bought.
   await openItem(page, 5);
   await expect(page.getByTestId('word-button')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_detail_document.png' });
   const word = page.getByTestId('word-button');
   await expect(word.getByTestId('price-text')).toHaveText('1,500');
@@ -117,7 +119,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await pay.locator('#pay-ok').click();
   const sheet = page.getByTestId('buy-result-sheet');
   await expect(sheet.getByText('خرید موفق')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_buy_success.png' });
   const download = context.waitForEvent('page');
   await sheet.getByRole('button', { name: 'دانلود فایل' }).click();
@@ -140,7 +142,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await pay2.locator('#pay-fail').click();
   await expect(page.getByTestId('buy-failed').getByText('خرید ناموفق')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('trans-no')).toHaveText(/^TR-\d+$/);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_buy_failed.png' });
   await page.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(page.getByTestId('buy-result-sheet')).toHaveCount(0);
@@ -160,7 +162,7 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await sheet.getByTestId('rating-star').nth(3).click();
   await sheet.getByTestId('comment-field').fill('توضیحات خیلی روشن بود');
   await sheet.getByText('توضیح روان').click();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_comment_sheet.png' });
   await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
   await expect(page.getByText('نظر شما ارسال شد')).toBeVisible();
@@ -196,7 +198,7 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await like.click();
   await expect(like).toHaveAttribute('data-pressed', 'true');
   await expect(like).toHaveText(String(before + 1));
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_all_comments.png' });
   await all.getByTestId('sheet-close').click();
   await expect(all).toHaveCount(0);
@@ -227,7 +229,7 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   const mine = page.getByTestId('my-files-screen');
   await expect(mine.getByTestId('my-file-card').first()).toBeVisible({ timeout: 10_000 });
   await expect(mine.getByTestId('my-file-card')).toHaveCount(5);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_my_files.png' });
   await mine.getByTestId('my-files-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(mine.getByTestId('my-file-card')).toHaveCount(10);
@@ -237,7 +239,7 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   // A bought video gets the player (this one's stream never prepares, so its spinner stays).
   await expect(page.getByTestId('stream-video')).toHaveAttribute('data-prepared', 'false');
   await expect(page.getByTestId('video-thumbnail')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_video_page.png' });
 });
 

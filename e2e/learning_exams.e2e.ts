@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -17,9 +17,11 @@ async function openTopics(page: Page, chapter = 0): Promise<void> {
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
-  await page.waitForTimeout(700);
+  // A first opening of the tab shows its help, half a second on.
   const help = page.locator('[data-testid^="help-dialog-"]');
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
   await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('chapter-card').nth(chapter).click();
   await page.getByTestId('lesson-header').first().click();
@@ -49,7 +51,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await options.nth(1).click();
   await expect(options.nth(0)).toHaveAttribute('data-chosen', 'false');
   await expect(options.nth(1)).toHaveAttribute('data-chosen', 'true');
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_level_test.png' });
 
   // A swipe to the right moves one question on; the buttons move too.
@@ -83,7 +85,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await expect(exam).toHaveCount(0);
   const submits = ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[]).slice(log0).filter((r) => r.path.endsWith('submit_answer/test_exam'));
   expect(submits).toHaveLength(1);
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_first_result.png' });
 
   // Explained answers open above the first page and return to it.
@@ -105,7 +107,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await long.getByTestId('answer-stats').click();
   const stats = page.getByTestId('question-analysis');
   await expect(stats).toContainText('تعداد نفراتی که سوال را دیده اند: ');
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_explained.png' });
   await stats.getByRole('button', { name: 'بستن' }).click();
   await expect(stats).toHaveCount(0);
@@ -116,7 +118,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await first.getByTestId('result-continue').click();
   const second = page.getByTestId('test-exam-result-second');
   await expect(second.getByTestId('next-topic')).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_second_result.png' });
   await second.getByTestId('result-continue').click();
   const league = page.getByTestId('result-league');
@@ -124,13 +126,13 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await expect(league.locator('[data-you="true"]')).toHaveText(/^5/);
   // The list scrolls to the student's new place.
   await expect.poll(() => league.getByTestId('league-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-  await page.waitForTimeout(1200);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_league.png' });
   await league.getByTestId('result-continue').click({ timeout: 5_000 });
   const streak = page.getByTestId('result-consecutive');
   await expect(streak.getByTestId('streak-count')).toHaveText('4');
   await expect(streak.locator('[data-testid="week-day"][data-active="true"]').first()).toBeVisible();
-  await page.waitForTimeout(1200);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_streak.png' });
   await streak.getByTestId('result-continue').click();
   await expect(streak).toHaveCount(0);
@@ -195,7 +197,7 @@ test('a final exam submits itself when its time is up and walks its result chain
     await result.getByTestId('result-continue').click();
     const sub = page.getByTestId('result-sub-subject');
     await expect(sub.getByTestId('sub-subject-card').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsEnded(page);
     await page.screenshot({ path: 'test-results/exam_final_sub_subjects.png' });
     await sub.getByTestId('result-continue').click();
     const streak = page.getByTestId('result-consecutive-final');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -18,7 +18,7 @@ async function openMatch(page: Page): Promise<void> {
   const list = page.getByTestId('open-matches');
   await list.getByTestId('open-match').first().getByRole('button', { name: 'شروع رقابت' }).click();
   await expect(page.getByTestId('join-sheet')).toContainText('در مقابل');
-  await page.waitForTimeout(400); // the sheet slides in
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/match_join_sheet.png' });
   await page.getByTestId('join-sheet').getByText('شروع رقابت').click();
   await expect(page.getByTestId('match-question')).toBeVisible();
@@ -136,7 +136,7 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
   await page.screenshot({ path: 'test-results/match_result_loss.png' });
   await page.getByTestId('match-result').getByText('جزئیات').click();
   await expect(page.getByTestId('result-details')).toContainText('متوسط');
-  await page.waitForTimeout(700); // the bars grow over 500 ms
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/match_result_details.png' });
   await page.getByTestId('match-result').getByText('ادامه').last().click();
   await expect(page.getByTestId('home-view')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // What a student meets on the built screens: sheets and dialogs drawn over both bars, the forced
@@ -52,7 +52,7 @@ async function expectBarsCovered(page: Page): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450); // entry animations end first
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/overlays/${name}.png` });
 }
 

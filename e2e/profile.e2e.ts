@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -52,7 +52,7 @@ test('the own profile page: header, wallet, suggestions, friends, achievements, 
 
   await expect(profile.getByTestId('achievement-row')).toHaveCount(4);
   await expect(profile.getByTestId('lesson-level-row')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/profile_page.png' });
   await profile.getByTestId('achievement-row').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/profile_page_lower.png' });
@@ -73,7 +73,7 @@ test('the own profile page: header, wallet, suggestions, friends, achievements, 
   const ladder = page.getByTestId('unit-ladder');
   await expect(ladder.getByTestId('ladder-remaining')).toHaveText('80 امتیاز تا سطح بعد');
   await expect(ladder.locator('[data-testid=ladder-arrow][data-reached=true]')).toHaveCount(2);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/profile_ladder.png' });
 });
 
@@ -106,7 +106,7 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   await expect(sheet.getByText('تغییر پایه تحصیلی!')).toBeVisible();
   await sheet.getByRole('button', { name: 'یازدهم' }).click();
   await expect(sheet.getByRole('button', { name: 'کار و دانش' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/profile_grade_sheet.png' });
   await sheet.getByRole('button', { name: 'علوم تجربی' }).click();
   await expect(edit.getByTestId('edit-grade')).toHaveText('یازدهم ، علوم تجربی');

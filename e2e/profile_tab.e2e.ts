@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -25,7 +25,7 @@ test('the profile tab: card, boxes, calendar months, a ladder, a follow from the
   await expect(tab.getByTestId('profile-league-box')).toContainText('طلایی');
   await expect(tab.getByTestId('calendar-grid')).toBeVisible();
   await expect(tab.getByTestId('suggestion-card-4')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/profile_tab.png' });
   expect(streakRequests).toHaveLength(1);
 
@@ -42,7 +42,7 @@ test('the profile tab: card, boxes, calendar months, a ladder, a follow from the
   await tab.getByTestId('unit-level-row').first().click();
   await expect(page.getByTestId('unit-ladder')).toBeVisible();
   await expect(page.getByTestId('unit-level-sheet')).toContainText('امتیاز تا سطح بعد');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/profile_ladder.png' });
   await page.getByTestId('unit-level-screen').getByTestId('profile-back').click();
 
@@ -70,7 +70,7 @@ test('search with its pause and paging; suggestions: follow from a card, see all
   const tab = page.getByTestId('profile-screen');
   await expect(tab.getByTestId('suggestion-card-0')).toBeVisible();
   await tab.getByTestId('suggest-friends').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/profile_tab_lower.png' });
   await tab.getByTestId('find-friend-button').click();
   const find = page.getByTestId('find-friends-screen');

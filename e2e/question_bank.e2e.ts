@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The question bank's learning-tab holder and problem reports against the sandbox.
@@ -24,7 +24,7 @@ async function signIn(page: Page, token: string): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/question_bank/${name}.png` });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -18,7 +18,7 @@ async function duelRequests(page: Page, part: string): Promise<LoggedRequest[]> 
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -28,7 +28,10 @@ async function openReportsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-reports').click();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/reports-${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await animationsEnded(page);
+  await page.screenshot({ path: `test-results/screens/reports-${name}.png` });
+};
 
 test.afterEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/sandbox/init/options`, { data: null });
@@ -79,7 +82,6 @@ test('the weekly report shows ring, legend and bars; a bar tap toggles its toolt
   await view.getByTestId('range-box').click();
   const picker = page.getByTestId('date-range-picker');
   await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'range-picker');
   const days = picker.locator('.rdp-day:not(.rdp-disabled) button');
   await days.nth(4).click();
@@ -137,7 +139,6 @@ test('the all-lessons report chooses a lesson and a topic and shows four charts'
   await chooser.getByText('فیزیک').click();
   await expect(chooser.getByText('نوسان و موج')).toBeVisible();
   await chooser.locator('[data-node-id="t-wave"]').getByRole('checkbox').first().click();
-  await page.waitForTimeout(400);
   await shot(page, 'lesson-chooser');
   await chooser.getByTestId('chooser-confirm').getByRole('button').click();
   await expect(chooser).toBeHidden();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -25,7 +25,7 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
   await expect(page.getByTestId('potion-count')).toHaveText('1  از ۲ موجود');
   const phrases = page.getByTestId('phrases-page');
   await expect(phrases.getByTestId('chat-item')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/shop.png' });
 
   await phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' }).click();

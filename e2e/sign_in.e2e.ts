@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The sign-in roads as a student takes them, on the built app against the sandbox backend
@@ -37,9 +37,9 @@ async function requestLog(page: Page): Promise<Logged[]> {
   return (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Logged[];
 }
 
-/** Waits for the entry animations, then keeps the picture under test-results. */
+/** Keeps the picture under test-results, with entry animations run to their end. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/sign_in_screens/h14_${name}.png` });
 }
 

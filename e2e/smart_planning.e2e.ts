@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -22,7 +22,7 @@ async function smartOptions(page: Page, options: Record<string, unknown>): Promi
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // entry animations end first
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 

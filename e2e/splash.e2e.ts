@@ -1,4 +1,4 @@
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import pkg from '../package.json' with { type: 'json' };
 
@@ -20,7 +20,7 @@ test('with an empty store the splash is replaced by the sign-in screen after abo
   expect(waited).toBeLessThan(6_000);
   await expect(splash).toHaveCount(0);
   await expect(login.locator('*').first()).toBeVisible();
-  await page.waitForTimeout(400); // let the page's entry animation end before the picture
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/splash_then_login.png' });
 
   // Back (browser back and Escape) never returns to the splash screen.
@@ -58,7 +58,7 @@ test('with a stored token the start-up call goes out with the session headers an
   await expect(page.getByTestId('splash')).toHaveCount(0);
   // The first tab is the learning tab: its holder, then the learning home.
   await expect(home.getByTestId('learning-screen').or(home.getByTestId('unit-waiting'))).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/splash_then_home.png' });
 
   // The sandbox saw the same request, and the question-bank start-up call followed it.

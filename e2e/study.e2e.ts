@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -82,7 +82,7 @@ function uncovered(target: Locator): Promise<boolean> {
 
 /** Whole-page picture for the lead's notes; the copy lives under test-results/. */
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500); // entry animations end first
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 

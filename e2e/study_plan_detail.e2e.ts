@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The plan-detail sheet, the week strip and the review-suggestion deck against the sandbox.
@@ -30,7 +30,7 @@ async function openStudyTab(page: Page): Promise<void> {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 

@@ -76,8 +76,11 @@ test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the poll
 
   // Support's answer arrives with a later poll (every 3 s for this ticket).
   await expect(chat.getByTestId('support-message').filter({ hasText: 'پیام شما رسید' })).toBeVisible({ timeout: 15_000 });
-  // Each of the student's messages shows once, the uploads' server records included.
-  await page.waitForTimeout(3500);
+  // Each of the student's messages shows once, the uploads' server records included, after a
+  // later poll too: polls never overlap, so the one after it starting means it has been applied.
+  const poll = () => page.waitForRequest((r) => r.method() === 'GET' && /\/usertickets\/ticket_message\/[^/]+$/.test(new URL(r.url()).pathname));
+  await poll();
+  await poll();
   await expect(mine).toHaveCount(3);
   await page.screenshot({ path: 'test-results/support_chat_new.png' });
 

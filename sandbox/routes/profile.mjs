@@ -186,7 +186,7 @@ function checkUpdate(req) {
 }
 
 function userRow(uid, p) {
-  const person = PEOPLE[uid];
+  const person = PEOPLE[uid] ?? p.addedPeople?.[uid];
   return { ...person, user_nick_name: uid, user_grad: person.grad, followed: p.following.includes(uid) };
 }
 
@@ -326,9 +326,12 @@ export const routes = [
       if (typeof uid !== 'string' || uid === '') return bad('کاربر نامعتبر است');
       p.following = p.following.filter((u) => u !== uid);
       if (verb === 'follow') p.following.push(uid);
+      // A followed suggestion becomes a known person of this sandbox's state (never of the shared
+      // fixtures, so a reset forgets it).
       if (verb === 'follow' && !PEOPLE[uid]) {
         const s = SUGGESTIONS.find((x) => x.uid === uid);
-        if (s) PEOPLE[uid] = { uid, user_name: s.user_name, image_url: '', field_name: s.field_name, grad: s.user_grad, user_point: s.user_point };
+        p.addedPeople ??= {};
+        if (s) p.addedPeople[uid] = { uid, user_name: s.user_name, image_url: '', field_name: s.field_name, grad: s.user_grad, user_point: s.user_point };
       }
       const row = p.suggestions.find((s) => s.uid === uid);
       if (row) row.followed = verb === 'follow';

@@ -58,8 +58,8 @@ describe('Button', () => {
     const marquee = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     expect(marquee.scrollWidth).toBeGreaterThan(marquee.clientWidth);
     const first = Math.abs(marquee.scrollLeft);
-    await sleep(2200);
-    expect(Math.abs(marquee.scrollLeft)).toBeGreaterThan(first);
+    // It starts after a pause at its beginning.
+    await expect.poll(() => Math.abs(marquee.scrollLeft), { timeout: 5_000 }).toBeGreaterThan(first);
   });
 
   it('a gradient button shows the spinner while the app is loading and still takes taps', async () => {

@@ -270,8 +270,7 @@ describe('home status panel', () => {
       });
     });
     expect(byTestId('count-down')!.textContent).toBe('0:00:00');
-    await sleep(1150);
-    expect(byTestId('count-down')!.textContent).toBe('0:01:29');
+    await expect.poll(() => byTestId('count-down')!.textContent, { timeout: 3_000 }).toBe('0:01:29');
     expect(byTestId('weekly-chart')!.dataset.values).toBe('0,40,0,0,0,0,0');
     expect(byTestId('weekly-chart')!.querySelector('canvas')).not.toBeNull();
   });

@@ -9,6 +9,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
 import styles from './unit_view.module.css';
@@ -31,6 +32,14 @@ export const UnitView = observer(function UnitView() {
   const [unit] = useState(() => Get.findOrPut(UnitViewModel, () => new UnitViewModel()));
   const subjects = unit.units;
   const questionsOn = KeyValueStore.instance.read<unknown>('has_velkora_questions') === true;
+  // A subject list that did not come is told, with a retry; the waiting view stays for the rest.
+  if (subjects === null && unit.subjectsFailed) {
+    return (
+      <div className={styles.waiting} data-testid="unit-waiting">
+        <LoadFailure load="subjects" onRetry={() => void unit.homeViewModel.getUnits()} />
+      </div>
+    );
+  }
   if (subjects === null || !questionsOn || subjects.length === 0) return <WaitingView />;
   return (
     <div className={styles.holder} style={{ insetBlockEnd: h(BOTTOM_BAR_HEIGHT + 8) }}>

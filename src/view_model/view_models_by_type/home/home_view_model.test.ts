@@ -257,6 +257,21 @@ describe('initApp against the sandbox', () => {
     expect((store.read('v5/unit') as Array<Record<string, unknown>>).map((u) => u.id)).toEqual(subjects.map((u) => u.id));
   });
 
+  it('a subject list that fails is marked for the learning tab until a load brings it', async () => {
+    await KeyValueStore.openInMemory({ access_token: 'tok-1' });
+    const home = freshControllers();
+    await setFaults({ 'GET api/qb/v5/unit': { kind: 'status500', times: 2 } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(home.getUnits()).resolves.toBe(false);
+    warn.mockRestore();
+    const subjects = Get.find(UnitViewModel);
+    expect([subjects.units, subjects.subjectsFailed]).toEqual([null, true]);
+    await setFaults(null);
+    await expect(home.getUnits()).resolves.toBe(true);
+    expect(subjects.subjectsFailed).toBe(false);
+    expect(subjects.units?.length).toBe(3);
+  });
+
   it.each(['html500', 'html200', 'not_json', 'truncated', 'empty', 'null', 'array', 'status503', 'drop'])(
     'a core call answered %s is reported on home, and the retry brings the data without reopening home',
     async (kind) => {

@@ -434,15 +434,21 @@ export class HomeViewModel extends Controller {
   /** Loads the subject list: the stored copy first, then a fresh one. Resolves false when cut short. */
   async getUnits(): Promise<boolean> {
     const retry = async () => void (await this.getUnits());
+    const subjects = this.unitViewModel();
+    const mark = (failed: boolean): false => {
+      if (subjects.subjectsFailed !== failed) runInAction(() => (subjects.subjectsFailed = failed));
+      return false;
+    };
+    mark(false);
     try {
       const service = await appService();
       const first = await service.getResponse('v5/unit', { hasCache: true, onRetryMethod: retry });
-      if (!(await this.takeSubjects(first))) return false;
+      if (!(await this.takeSubjects(first))) return mark(true);
       const fresh = await (await appService()).getResponse('v5/unit', { hasCache: false, saveData: true, onRetryMethod: retry });
-      if (!(await this.takeSubjects(fresh))) return false;
+      if (!(await this.takeSubjects(fresh))) return mark(true);
     } catch (error) {
       console.warn('subject list not loaded', error instanceof Error ? error.message : error);
-      return false;
+      return mark(true);
     }
     runInAction(() => {
       this.unitsLoaded = true;

@@ -27,6 +27,8 @@ export class UnitViewModel extends Controller {
   wallet: PointsModel = new PointsModel();
   dailyReport: DailyReportModel = new DailyReportModel();
   treeLoading = false;
+  /** The last subject-list load failed while no list is held: the learning tab offers a retry. */
+  subjectsFailed = false;
 
   /** Looks up HomeViewModel, so the home controller must be registered first. */
   constructor(units: UnitModel[] | null = null) {
@@ -45,6 +47,7 @@ export class UnitViewModel extends Controller {
       wallet: observable.ref,
       dailyReport: observable.ref,
       treeLoading: observable,
+      subjectsFailed: observable,
     });
   }
 

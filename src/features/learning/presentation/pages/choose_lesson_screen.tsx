@@ -63,6 +63,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
   const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, Math.min(initialIndex, unitTreeEntityList.length - 1)));
   const [flags, setFlags] = useState<boolean[][]>(() => defaultFlags(unitTreeEntityList));
   const swipe = useRef<{ x: number; y: number; locked: boolean } | null>(null);
+  const pickerRef = useRef<HTMLIonSelectElement>(null);
   // The lesson cards' topics holder: created at the first card's request, closed with the screen.
   const [providers] = useState(() => [blocProvider(UnitTreeLevel3Bloc, () => sl(UnitTreeLevel3Bloc))]);
   const [topicsBloc, setTopicsBloc] = useState<UnitTreeLevel3Bloc | null>(null);
@@ -143,12 +144,18 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
         </div>
         <div className={styles.picker} style={{ blockSize: h(48), fontSize: sp(12) }}>
           <span style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>فهرست فصل ها</span>
+          {/* The shown chapter's name: one line, 150 wide, scrolling when it does not fit; a tap on it opens the menu too. */}
+          <span className={styles.pickerName} style={{ inlineSize: w(150) }} onClick={() => void pickerRef.current?.open()} data-testid="chapter-picker-name">
+            <MarqueeWidget child={cutForDisplay(chapter?.unitTreeDataEntity.unit_tree_name)} />
+          </span>
           <IonSelect
+            ref={pickerRef}
             aria-label="فهرست فصل ها"
             interface="action-sheet"
             value={index}
             cancelText="بستن"
-            selectedText={cutForDisplay(chapter?.unitTreeDataEntity.unit_tree_name)}
+            // The name is drawn beside it; the field itself shows only its arrow.
+            selectedText={'\u200c'}
             onIonChange={(e) => typeof e.detail.value === 'number' && setSelectedIndex(e.detail.value)}
             data-testid="chapter-picker"
           >

@@ -2,7 +2,6 @@
 // question, its choices framed by what was right and what was chosen, the explained answer, and
 // the like, report and statistics controls.
 import { useState, type ReactElement } from 'react';
-import { createElement } from 'react';
 import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
@@ -19,7 +18,7 @@ import type {
   VelkoraLearningExamOptionLongResultDtoEntity,
   VelkoraLearningExamQuestionLongResultDtosEntity,
 } from '../../../../learning/domain/entities/long_result_entities';
-import { QuestionAnalysisLongResultWidget, answerBox, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
+import { answerBox, openQuestionAnalysis, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
 import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question/presentation/bloc/like_question_bloc';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../domain/entities/study_planning_entities';
 import { StudyIcon } from '../study_icons';
@@ -109,13 +108,7 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
     openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid);
   }
 
-  function analysis(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
-    function Sheet(): ReactElement {
-      const sheet = useRoute();
-      return <QuestionAnalysisLongResultWidget question={q} onClose={() => appNavigator.popRoute(sheet.id)} />;
-    }
-    void appNavigator.showBottomSheet(() => createElement(Sheet), { name: '/question_analysis' });
-  }
+  const analysis = (q: VelkoraLearningExamQuestionLongResultDtosEntity): void => openQuestionAnalysis(q);
 
   return (
     <div className={styles.page} data-testid="test-exam-result">
