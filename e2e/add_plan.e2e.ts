@@ -218,12 +218,23 @@ test('a study from the empty study home starts at the lesson step and skips a le
   const sheet = page.getByTestId('add-plan-dialog');
   await expect(sheet.getByTestId('lessons-list')).toBeVisible();
   await expect(sheet.getByTestId('step-indicator')).toHaveAttribute('data-count', '3');
-  // The back action closes the pushed lessons page first, then the sheet would go.
+  // "/add_unit" is the lesson management screen; the back action closes it first (asking for the
+  // sheet's lessons again), then the sheet would go.
   await sheet.getByRole('button', { name: /افزودن درس جدید به لیست/ }).click();
-  await expect(sheet.getByTestId('custom-units')).toBeVisible();
+  const units = sheet.getByTestId('custom-units');
+  await expect(units).toBeVisible();
+  await expect(units).toContainText('مدیریت درس‌ها');
+  await expect(units.getByTestId('unit-own-row')).toHaveCount(1);
   await shot(page, 'custom_units');
+  const lessonLoads = (await sandboxLog(page)).filter((r) => r.path.startsWith('api/velkorastudyplanning/v1/unit/')).length;
   await page.keyboard.press('Escape');
-  await expect(sheet.getByTestId('custom-units')).toBeHidden();
+  await expect(units).toBeHidden();
+  await expect(sheet.getByTestId('lessons-list')).toBeVisible();
+  await expect.poll(async () => (await sandboxLog(page)).filter((r) => r.path.startsWith('api/velkorastudyplanning/v1/unit/')).length).toBeGreaterThan(lessonLoads);
+  // The title row's back does the same.
+  await sheet.getByRole('button', { name: /افزودن درس جدید به لیست/ }).click();
+  await units.getByTestId('settings-back').click();
+  await expect(units).toBeHidden();
   await expect(sheet.getByTestId('lessons-list')).toBeVisible();
   await sheet.getByRole('radio', { name: 'جغرافیا' }).check();
   await next(sheet);

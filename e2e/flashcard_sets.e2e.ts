@@ -171,7 +171,7 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await page.getByTestId('visibility-sheet').getByRole('radio').first().click();
   await expect(form.getByTestId('visibility-value')).toHaveText('همه');
   await form.getByTestId('topic-value').click();
-  await page.getByTestId('topic-lesson').first().click();
+  await page.getByTestId('topic-tree').getByRole('checkbox').first().click();
   await page.getByTestId('topic-confirm').click();
   await expect(form.getByTestId('topic-value')).not.toHaveText('بدون موضوع');
   await page.screenshot({ path: 'test-results/flashcard_set_form.png' });

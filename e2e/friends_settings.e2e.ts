@@ -87,7 +87,8 @@ test("another student's profile: follow, report, block, friends lists and search
   // Search by typing from the profile page.
   await page.getByTestId('profile-page').getByRole('button', { name: 'مشاهده همه' }).first().click();
   const find = page.getByTestId('find-friends');
-  await expect(find.getByTestId('find-row')).toHaveCount(10);
+  // The list holds every page loaded; the rows near the view are drawn.
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '10');
   await find.getByTestId('find-input').fill('سارا');
   await expect(find.getByTestId('find-results').getByTestId('find-row').first()).toContainText('سارا');
   await page.screenshot({ path: 'test-results/find_friends.png' });
@@ -95,7 +96,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(find.getByTestId('find-none')).toHaveText('کاربری با این نام یافت نشد!');
   await find.getByTestId('find-input').fill('');
   await find.getByTestId('find-suggestions').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(find.getByTestId('find-row')).toHaveCount(20);
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '20');
 });
 
 test('invitation: copy the code, send a withdrawal, open the history', async ({ page, context }) => {

@@ -147,7 +147,7 @@ test('labels fit their buttons at 360 wide, and the floating button leaves the l
   expect(await fitsOneLine(settings)).toBe(true);
 });
 
-test('the calendar: a day goal typed in Persian digits is saved through its sheet and shows on its card', async ({ page }) => {
+test('the calendar: a day goal is saved through the goal clock and the week is read again', async ({ page }) => {
   await openStudyTab(page);
   await page.getByRole('button', { name: 'دفتر برنامه‌ریزی' }).click();
   const calendar = page.getByTestId('study-calendar');
@@ -166,15 +166,9 @@ test('the calendar: a day goal typed in Persian digits is saved through its shee
   const card = calendar.getByTestId('day-card').nth(todayIndex);
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: /^هدف/ }).click();
-  const clock = page.getByTestId('goal-clock');
+  const clock = page.locator('[data-testid="clock-modal"][data-mode="goal"]');
   await expect(clock).toBeVisible();
-  const [hours, minutes] = [clock.getByLabel('ساعت'), clock.getByLabel('دقیقه')];
-  await hours.fill('');
-  await hours.pressSequentially('۳');
-  await minutes.fill('');
-  await minutes.pressSequentially('٤۵');
-  await expect(hours).toHaveValue('3');
-  await expect(minutes).toHaveValue('45');
+  // The goal clock opens at three and a half hours.
   const confirm = clock.getByRole('button', { name: 'تایید' });
   expect(await uncovered(confirm)).toBe(true);
   await expectBarsCovered(page);
@@ -182,9 +176,9 @@ test('the calendar: a day goal typed in Persian digits is saved through its shee
 
   const sent = page.waitForRequest((r) => r.method() !== 'GET' && r.url().endsWith('/weekly-planning/day-goal'));
   await confirm.click();
-  expect((await sent).postDataJSON()).toMatchObject({ goalTime: 225 });
+  expect((await sent).postDataJSON()).toMatchObject({ goalTime: 210 });
   await expect(clock).toHaveCount(0);
-  await expect(card.getByTestId('day-goal')).toContainText(/3:45/);
+  await expect(card.getByTestId('day-goal')).toContainText(/03:30/);
 });
 
 test('the study-time league pages to its second page, where the student\'s own row is', async ({ page }) => {

@@ -79,10 +79,11 @@ test("the week strip moves by week; a card's goal, add and item taps open their 
 
   const card = page.locator('[data-testid="day-card"][data-today="true"]');
   await card.getByTestId('day-goal').click();
-  await expect(page.getByTestId('goal-clock')).toBeVisible();
+  const goalClock = page.locator('[data-testid="clock-modal"][data-mode="goal"]');
+  await expect(goalClock).toBeVisible();
   await page.keyboard.press('Escape');
   await page.mouse.click(180, 40);
-  await expect(page.getByTestId('goal-clock')).toHaveCount(0);
+  await expect(goalClock).toHaveCount(0);
   await card.getByTestId('day-add').click();
   const addPlan = page.getByTestId('add-plan-dialog');
   await expect(addPlan).toBeVisible();
@@ -136,7 +137,7 @@ test('an item is marked done, its automatic review switched; a review step opens
     if (action === 'flashcards') {
       const sets = page.getByTestId('flashcard-topic-sets');
       await expect(sets).toBeVisible();
-      await expect(sets.getByTestId('set-card')).toHaveCount(10);
+      await expect(sets.getByTestId('set-list')).toHaveAttribute('data-count', '10');
       await sets.getByTestId('search-back').click();
     } else {
       await expect(page.getByTestId('exam-screen')).toBeVisible();

@@ -39,8 +39,6 @@ import {
   ReportExamLongResultArrayGeneratorImpl,
 } from './consts/report_exam_long_result_array_generator';
 import { authFeature } from './features/auth/auth_injection';
-import { competitionFeature } from './features/competition/competition_injection';
-import { shopFeature } from './features/shop/shop_injection';
 import { profileFeature } from './features/profile/profile_injection';
 
 export { sl } from './platform/locator/locator';
@@ -51,12 +49,12 @@ export { KeyValueStoreToken, HttpClientToken, ConnectivityCheckerToken } from 's
  * Fills the locator for the first screen: the start-up features first, then the shared entries,
  * all lazy singletons, in this order. Runs once, after the key-value store is open. The study,
  * learning, timer, question and learning-content rows are added with the app-wide controllers
- * (feature_dependencies.ts), after the splash is drawn.
+ * (feature_dependencies.ts), after the splash is drawn. The duel's and the shop's rows are keyed
+ * by their own classes, so they are added when their code first runs (competition_registrations.ts,
+ * shop_registration.ts), which keeps that code out of the first screen.
  */
 export async function initialazeDependencies(): Promise<void> {
   authFeature();
-  competitionFeature();
-  shopFeature();
   profileFeature();
 
   const box = KeyValueStore.instance;

@@ -6,6 +6,7 @@
 //   "یک بار دیگر بازی کنیم؟ این بار من می‌برم" (6), "😂" (2), "🔥" (3), "👏" (owned),
 //   "خیلی گرونه" (40: more than the balance).
 // - The streak-freeze potion costs 10 gems; the student holds one.
+// - Two gem packs, bought with money: "۲۰ الماس" and "۱۰۰ الماس".
 // - Gem history: 23 entries in pages of 10, newest first; every purchase adds one at the top.
 
 const PAGE_SIZE = 10;
@@ -46,6 +47,10 @@ function shop(state) {
     ],
     potion: item('sf-offer', 'معجون نجات دهنده روزهای متوالی', 'streak_freeze', 10),
     myPotions: [item('sf-held-1', 'معجون نجات دهنده روزهای متوالی', 'streak_freeze', 10, true)],
+    gemPacks: [
+      { ...item('gp-20', '۲۰ الماس', 'gem', 0), velkoraStoreProductPrice: 20000, allow_pay_money: true },
+      { ...item('gp-100', '۱۰۰ الماس', 'gem', 0), velkoraStoreProductPrice: 90000, allow_pay_money: true },
+    ],
     history: Array.from({ length: 23 }, (_, i) => {
       const [gemCount, reason] = HISTORY_REASONS[i % HISTORY_REASONS.length];
       const day = String(28 - i).padStart(2, '0');
@@ -94,7 +99,7 @@ export const routes = [
         body: {
           velkoraChatWordsDtos: s.chat,
           velkoraStreakFreezeDtos: [s.potion],
-          velkoraGemDtos: null,
+          velkoraGemDtos: s.gemPacks,
           velkoraMyStreakFreezeDtos: s.myPotions,
         },
       };

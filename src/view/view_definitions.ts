@@ -1,12 +1,21 @@
-// What each named view draws: the start-up dialogs of home, the news screen and the question report. Each loads its
-// code when it is first opened. Start-up runs this once.
+// What each named view draws: the start-up dialogs of home, the news screen, the question report,
+// another student's profile and lesson management. Each loads its code when it is first opened.
+// Start-up runs this once, so every opener works whatever the student opened before.
 import { createElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
-import { defineNamedView } from 'src/view_model/named_views';
+import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
+import { lazyPage } from 'src/consts/routes/lazy_page';
+import { othersProfileScreen } from './components/user_avatar/others_profile_screen';
 
 const startupDialogs = () => import('./screens/main/startup_dialogs/startup_dialogs');
+const profileOpeners = () => import('./screens/profile/other_profile_openers');
+const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRoute);
+const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
 
 export function defineViews(): void {
+  othersProfileScreen.build = (uid, userName) => createElement(OthersProfile, { uid, userName });
+  defineNamedView('/custom_units', async ({ opener }) => (await profileOpeners()).openCustomUnits(opener));
+  defineNamedScreen('/custom_units', ({ opener }) => createElement(CustomUnits, { opener }));
   defineNamedView('/force_update_dialog', async ({ home }) => (await startupDialogs()).showForceUpdateDialog(home));
   defineNamedView('/achievements_dialog', async ({ home }) => (await startupDialogs()).showAchievementsDialog(home));
   defineNamedView('/announcements_dialog', async ({ notices, home }) => (await startupDialogs()).showAnnouncementsDialog(notices, home));

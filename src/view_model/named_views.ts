@@ -1,8 +1,19 @@
-// The dialogs, sheets and screens that controllers open by name, with what each one is given.
-// The view layer defines what each name draws (src/view/view_definitions.ts); controllers only
-// name them, so no controller imports a screen.
+// The dialogs, sheets and screens that controllers and features open by name, with what each one
+// is given. The view layer defines what each name draws (src/view/view_definitions.ts) at start-up;
+// callers only name them, so no controller or feature imports a screen.
+import type { ReactElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
 import type { HomeViewModel } from './view_models_by_type/home/home_view_model';
+
+/**
+ * Who opened lesson management. From settings (or the smart-planning wizard) the back action
+ * closes the form first, then the screen. From a planning or timer screen it reloads that screen's
+ * lessons with the type id of `planKind` and closes the screen; `close` closes a screen shown on a
+ * nested router (the add-plan sheet's "/add_unit") instead of popping the app's navigator.
+ */
+export type UnitsOpener =
+  | { kind: 'settings' }
+  | { kind: 'plan'; planKind: string; reload: (typeId: number) => void; close?: () => void };
 
 export interface NamedViewArgs {
   '/force_update_dialog': { home: HomeViewModel };
@@ -12,6 +23,8 @@ export interface NamedViewArgs {
   '/news': Record<string, never>;
   /** The problem report of a question, with its choices (test choice records or practice maps). */
   '/report_question_view': { questionUid: string; options: readonly unknown[] };
+  /** Lesson management pushed as a page; resolves when it closes. */
+  '/custom_units': { opener: UnitsOpener };
 }
 
 export type NamedView = keyof NamedViewArgs;
@@ -22,4 +35,21 @@ export function openNamedView<K extends NamedView>(name: K, args: NamedViewArgs[
 
 export function defineNamedView<K extends NamedView>(name: K, open: (args: NamedViewArgs[K]) => unknown): void {
   navigator.defineView(name, open);
+}
+
+/** Screens that a caller draws inside a route of its own (a nested router's page). */
+export interface NamedScreenArgs {
+  '/custom_units': { opener: UnitsOpener };
+}
+
+const screens = new Map<string, (args: never) => ReactElement>();
+
+export function defineNamedScreen<K extends keyof NamedScreenArgs>(name: K, build: (args: NamedScreenArgs[K]) => ReactElement): void {
+  screens.set(name, build);
+}
+
+export function namedScreen<K extends keyof NamedScreenArgs>(name: K, args: NamedScreenArgs[K]): ReactElement {
+  const build = screens.get(name) as ((a: NamedScreenArgs[K]) => ReactElement) | undefined;
+  if (!build) throw new Error(`no screen is defined for ${name}`);
+  return build(args);
 }

@@ -9,17 +9,8 @@ import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';
 import { NewsViewModel } from '../../view_model/view_models_by_type/news/news_view_model';
 
-const Placeholder = lazyPage(() =>
-  import('../../view/screens/placeholder/placeholder_view').then((m) => m.PlaceholderView),
-);
+const UnitPage = lazyPage(() => import('../../view/screens/unit/unit_view').then((m) => m.UnitView), { ionic: true });
 const NewsPage = lazyPage(() => import('../../view/screens/news/news_view').then((m) => m.NewsView), { ionic: true });
-
-/** A page of a screen that this build does not have yet. */
-function placeholder(routeName: string): () => ReactElement {
-  return function PlaceholderPage() {
-    return Placeholder({ routeName });
-  };
-}
 
 function NewsRoutePage(): ReactElement {
   // Opened by name (not from the profile's news control): the visit starts here, once.
@@ -29,7 +20,7 @@ function NewsRoutePage(): ReactElement {
 
 
 export const laterRoutes = {
-  unit: (): RouteModule => ({ binding: new UnitBinding(), View: placeholder('/unit') }),
+  unit: (): RouteModule => ({ binding: new UnitBinding(), View: () => UnitPage({}) }),
   study: (): RouteModule => ({ binding: new StudyBinding(), View: lazyPage(() => import('../../view/screens/study/former_planner/study_view').then((m) => m.StudyView), { ionic: true }) }),
   news: (): RouteModule => ({ binding: new NewsBinding(), View: NewsRoutePage }),
 };

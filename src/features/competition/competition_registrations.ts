@@ -1,7 +1,8 @@
-// Locator rows of the duel: data source, repository and use cases (one each), and the request
+// Locator rows of the duel: data source, repository and use cases (one each), the request
 // classes and state holders (a new one per lookup; `DUEL_PROVIDERS` keeps one of each for the
-// process). This module loads with the duel's screens, never with the first screen, so the rows
-// are added the first time duel code runs.
+// process), and the screen utilities and scoreboard models (a new one per lookup). This module
+// loads with the duel's screens, never with the first screen, so the rows are added the first time
+// duel code runs rather than at start-up.
 import { NetworkInfo } from '../../core/network/network_info';
 import { HttpClientToken } from '../../core/injection_tokens';
 import { blocProvider, type BlocProvider } from '../../platform/bloc/bloc_provider';
@@ -41,6 +42,11 @@ import {
   ShowUserStateCubit,
   UpdateQuestionDetailIdCubit,
 } from './presentation/cubits/competition_cubits';
+import { CompetitorScoreboardModel, UserScoreboardModel } from './presentation/widgets/scoreboard_models';
+import { CompetitionInfoDialog } from './presentation/widgets/competition_info_dialog';
+import { CompetitionBuyItemBottomsheet } from './presentation/widgets/competition_buy_item_bottom_sheet';
+import { ShowCompetitionQuestionResult } from './presentation/widgets/show_competition_question_result';
+import { NotEnoughGem } from '../shop/presentation/pages/not_enough_gem';
 
 const duelObjects: [Ctor<object>, () => object][] = [
   [CreateCompetitionBloc, () => new CreateCompetitionBloc(sl(CreateCompetitionUsecase))],
@@ -67,6 +73,13 @@ const duelObjects: [Ctor<object>, () => object][] = [
 export function registerCompetitionFeature(): void {
   if (sl.isRegistered(CompetitionRepository)) return;
   for (const [type, build] of duelObjects) sl.registerFactory(type, build);
+  sl.registerFactory(CompetitorScoreboardModel, () => new CompetitorScoreboardModel());
+  sl.registerFactory(UserScoreboardModel, () => new UserScoreboardModel());
+  sl.registerFactory(CompetitionInfoDialog, () => new CompetitionInfoDialog());
+  sl.registerFactory(ShowCompetitionQuestionResult, () => new ShowCompetitionQuestionResult());
+  sl.registerFactory(CompetitionBuyItemBottomsheet, () => new CompetitionBuyItemBottomsheet());
+  // The shop registers the same notice when it loads first.
+  if (!sl.isRegistered(NotEnoughGem)) sl.registerFactory(NotEnoughGem, () => new NotEnoughGem());
   sl.registerLazySingleton(CreateCompetitionUsecase, () => new CreateCompetitionUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(CancellCompetitionUsecase, () => new CancellCompetitionUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(SendChatUsecase, () => new SendChatUsecase(sl(CompetitionRepository)));
@@ -76,6 +89,12 @@ export function registerCompetitionFeature(): void {
   sl.registerLazySingleton(EndCompetitionUsecase, () => new EndCompetitionUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(CompetitionRemoteDatasource, () => new CompetitionRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerLazySingleton(CompetitionRepository, () => new CompetitionRepositoryImpl(sl(CompetitionRemoteDatasource), sl(NetworkInfo)));
+}
+
+/** A fresh screen utility or scoreboard model of the duel, from the locator. */
+export function duelFactory<T extends object>(type: Ctor<T>): T {
+  registerCompetitionFeature();
+  return sl(type);
 }
 
 const instances = new Map<Ctor<object>, object>();

@@ -1,5 +1,6 @@
-// The shop's ways in, for every screen that sells with gems: the shop page opener, `buyItem` and
-// the not-enough-gem notices. Importing this module loads the shop; callers import it on demand.
+// The shop's ways in, for every screen that sells with gems: the shop page openers, `buyItem`, the
+// gem packs of the listing and the not-enough-gem notices. Importing this module loads the shop;
+// callers import it on demand.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { navigator } from '../../platform/navigation/navigator';
@@ -12,13 +13,21 @@ import { NotEnoughGem, showBuyGemBottomShit, BuyGemBottomShit } from './presenta
 export { ShopViewModel, shopViewModel } from '../../view_model/view_models_by_type/shop/shop_view_model';
 export { VelkoraShopItemDtos, ShopDataModel } from './data/models/shop_models';
 export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit };
+export { gemsList, GemsList } from './presentation/pages/gem_packs';
 
-/** Registers the shop controller (which starts the listing load) and the hub's, then opens the shop on its phrases page. */
+/** Registers the shop controller (which starts the listing load) and opens the shop as it is. */
+export function openShopMainView(): Promise<unknown> {
+  registerShopRows();
+  shopViewModel();
+  return navigator.push(() => createElement(ShopMainView), { name: 'shop' });
+}
+
+/** The shop from the gem figures: the hub's tab index is set to 1, so the shop opens on its phrases page. */
 export function openShop(): Promise<unknown> {
   registerShopRows();
   shopViewModel();
   runInAction(() => (hub().hubTab = 1));
-  return navigator.push(() => createElement(ShopMainView), { name: 'shop' });
+  return openShopMainView();
 }
 
 /** Spends gems on a product after the balance check; see `ShopViewModel.buyItem`. */

@@ -30,11 +30,11 @@ export class VelkoraCompetitionUserModel {
     return m;
   }
 
-  /** The stand-in rival of a match that has one player: no uid, no picture, nothing to follow. */
+  /** The placeholder rival of a match that has one player: no uid, no picture, nothing to follow. */
   static placeholder(): VelkoraCompetitionUserModel {
     const m = new VelkoraCompetitionUserModel();
     m.velkoraCompetitionUserUserFullName = 'حریف شانسی';
-    // The stand-in has no account: it offers no follow and no profile.
+    // The placeholder has no account: it offers no follow and no profile.
     m.allow_following = false;
     m.velkoraUserUnitLevelIndex = null;
     m.profile_is_ready = false;
@@ -104,7 +104,7 @@ export class CompetitionItemModel {
   }
 }
 
-/** The match's two players, a stand-in rival inserted once at `at` when fewer than two came. */
+/** The match's two players, a placeholder rival inserted once at `at` when fewer than two came. */
 export function playersWithRival(item: CompetitionItemModel, at: 'front' | 'second'): VelkoraCompetitionUserModel[] {
   const players = item.velkoraCompetitionUserDtos;
   if (players.length < 2) {

@@ -50,7 +50,7 @@ describe('engagement records', () => {
     expect(q.userDailyQuestTaskDtos[0].velkoraUserDailyQuestTaskAchivedPoint).toBe(7);
   });
 
-  it('the stand-in rival is inserted once, offers no follow and no profile', () => {
+  it('the placeholder rival is inserted once, offers no follow and no profile', () => {
     const m = CompetitionItemModel.fromJson({ velkoraCompetitionUserDtos: [{ velkoraCompetitionUserUserUId: 'me', you_are: true }] });
     playersWithRival(m, 'front');
     const players = playersWithRival(m, 'front');

@@ -37,7 +37,7 @@ const FACES: readonly FaceRow[] = [
 ];
 
 /**
- * The stand-in faces draw wider than the design's fonts; scaled once here, text widths match the
+ * The substitute faces draw wider than the design's fonts; scaled once here, text widths match the
  * design sizes everywhere (labels fit the buttons they were laid out for).
  */
 const SIZE_ADJUST = '86%';

@@ -94,7 +94,7 @@ let online: boolean;
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 
-async function renderSettingsStandIn(): Promise<void> {
+async function renderSettingsScreen(): Promise<void> {
   const network: NetworkInfo = {
     get isConnected() {
       return Promise.resolve(online);
@@ -148,7 +148,7 @@ afterEach(() => {
 
 describe('account deletion flow', () => {
   it('gives a reason, confirms, clears the token and asks for the restart that leads to sign-in', async () => {
-    await renderSettingsStandIn();
+    await renderSettingsScreen();
     const access = await signedIn();
 
     void openDeleteAccountModal();
@@ -179,7 +179,7 @@ describe('account deletion flow', () => {
   });
 
   it('offline: nothing is sent, the link comes back, the account and token stay', async () => {
-    await renderSettingsStandIn();
+    await renderSettingsScreen();
     const access = await signedIn();
     online = false;
 

@@ -16,5 +16,5 @@ export function openOthersProfile(uid: string, userName: string, profileIsReady 
     // The profile load reports its own failure.
   }
   const build = othersProfileScreen.build;
-  if (build) void navigator.push(() => build(uid, userName));
+  if (build) void navigator.push(() => build(uid, userName), { name: '/others_profile' });
 }

@@ -15,7 +15,7 @@ import { freshSplash, sleep } from '../../components/test_render';
 import { LoginScreen } from './login_screen';
 import { RulesView } from '../rules/rules_view';
 
-// The home screen's controller is not part of these pages; a stand-in keeps its imports out.
+// The home screen's controller is not part of these pages; a test double keeps its imports out.
 vi.mock('../../../view_model/view_models_by_type/home/home_view_model', () => ({
   HomeViewModel: class HomeViewModel {
     initApp = async () => true;

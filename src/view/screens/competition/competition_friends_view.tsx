@@ -1,12 +1,14 @@
 // The friend picker of a match with a friend: the friends the server offers as rivals; a tap
-// leads on to the new-match picker against that friend. With none, the student is told so.
+// leads on to the new-match picker against that friend. With none, the student is told so and
+// offered friend suggestions, with the way to the friend search.
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { matchSetup } from './match_setup_least';
+import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
-import { openNewCompetitionPicker } from './match_openers_least';
+import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
 import { openFriendProfile } from './friendship_body';
+import { FriendSuggestions } from './friend_suggestions';
 import styles from './competition.module.css';
 
 export const CompetitionFriendsView = observer(function CompetitionFriendsView() {
@@ -21,6 +23,9 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
             <p>دوست هم پایه و هم رشته با خودت نداری!</p>
             <p>دوستهای همپایه و همرشته با خودت انتخاب کن تا بتونی باهاشون رقابت کنی.</p>
           </div>
+        ) : null}
+        {friends.length === 0 ? (
+          <FriendSuggestions />
         ) : (
           <>
           <p style={{ fontFamily: 'Kalameh, sans-serif', fontWeight: 700, fontSize: sp(14), marginBlock: `0 ${h(10)}` }}>انتخاب دوست برای رقابت :</p>

@@ -12,7 +12,7 @@ import { UserAvatar } from '../../components/user_avatar/user_avatar';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { playersWithRival, type CompetitionItemModel, type VelkoraCompetitionUserModel } from '../../../model/competition/competition_item_model';
-import { openCompetitionResult } from './match_openers_least';
+import { openCompetitionResult } from './match_openers';
 import { PageHeader } from './page_header';
 import styles from './competition.module.css';
 

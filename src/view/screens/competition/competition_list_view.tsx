@@ -17,8 +17,8 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { PageHeader } from './page_header';
 import { UserPicture } from './user_picture';
-import { openFriendProfile } from './friendship_body';
-import { openNewCompetitionPicker } from './match_openers_least';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
+import { openNewCompetitionPicker } from './match_openers';
 import styles from './match.module.css';
 
 const hub = () => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
@@ -90,7 +90,7 @@ function MatchRow({ match, last }: { match: CompetitionItemModel; last: boolean 
   if (!creator) return null;
   return (
     <div className={styles.listRow} style={{ marginBlockEnd: h(last ? 200 : 16) }} data-testid="open-match">
-      <UserPicture url={creator.velkoraCompetitionUserUserImage} size={44} onTap={() => openFriendProfile(creator.velkoraCompetitionUserUserUId, creator.velkoraCompetitionUserUserFullName)} />
+      <UserPicture url={creator.velkoraCompetitionUserUserImage} size={44} onTap={() => openOthersProfile(creator.velkoraCompetitionUserUserUId, creator.velkoraCompetitionUserUserFullName)} />
       <div className={styles.cardText}>
         <MarqueeWidget>
           <b>{match.velkoraCompetitionUnitDesc}</b>

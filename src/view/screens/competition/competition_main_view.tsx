@@ -19,7 +19,7 @@ import { LeagueSection } from './league_cards';
 import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
-import { openDuelWithFriend } from './match_openers_least';
+import { openDuelWithFriend } from './match_openers';
 import styles from './competition.module.css';
 
 // A controller looked up before it is registered is made and registered on the spot.
@@ -50,19 +50,15 @@ const Header = observer(function Header() {
   return (
     <div className={styles.header} style={{ blockSize: h(48) }} data-testid="hub-header">
       {figure('hub-gems', all === undefined ? skeleton : (gems ?? 0), 'assets/svgs/gem_plus.svg', () => {
-        runInAction(() => hub().setHubTab(1));
-        void navigator.push(() => <ShopLeast />, { name: '/shop_main' });
+        // The shop registers its controller and sets the hub's tab to 1 before it opens.
+        hub();
+        void import('../../../features/shop').then((shop) => shop.openShop());
       })}
       {figure('hub-points', days === undefined ? skeleton : all, 'assets/svgs/xp.svg', () => toggle(3))}
       {figure('hub-days', days === undefined ? skeleton : days, 'assets/svgs/orange_fire.svg', () => toggle(1))}
     </div>
   );
 });
-
-/** The shop screen until the shop area replaces it. */
-function ShopLeast() {
-  return <div data-testid="shop-least" style={{ padding: w(16), fontSize: sp(14) }}>فروشگاه به زودی</div>;
-}
 
 const TabBar = observer(function TabBar({ flag, onFriendship, onCompetition }: { flag: boolean; onFriendship: () => void; onCompetition: () => void }) {
   const tab = hub().hubTab;
@@ -93,7 +89,7 @@ async function openFriendMatch(): Promise<void> {
 
 /** Other players' open matches, or the new-match picker when there are none (also the league page's). */
 export function openNewMatch(): void {
-  void Promise.all([import('./match_setup_least'), import('./match_screens'), import('./competition_list_view')]).then(([{ matchSetup }, { matchNavigation }, { loadOpenMatches }]) => {
+  void Promise.all([import('./match_setup'), import('./match_screens'), import('./competition_list_view')]).then(([{ matchSetup }, { matchNavigation }, { loadOpenMatches }]) => {
     matchSetup.pick(false);
     matchNavigation.openList();
     void loadOpenMatches().catch(() => undefined);

@@ -1,5 +1,5 @@
 // The hub's friendship page: the shared task with a friend (calls and gifts), the messages for a
-// student who cannot take part yet, and the daily quests at its end.
+// student who cannot take part yet with friend suggestions, and the daily quests at its end.
 import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -11,10 +11,10 @@ import { cssColor } from '../../components/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { returnFriend, returnMe, type UserFriendshipTaskDto } from '../../../model/competition/friendship_model';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { othersProfileScreen } from '../../components/user_avatar/others_profile_screen';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import { CountdownTimer, ProgressBar, barFraction } from './hub_controls';
 import { UserPicture } from './user_picture';
+import { FriendSuggestions } from './friend_suggestions';
 import styles from './competition.module.css';
 
 const hub = () => Get.find(CompetitionMainViewModel);
@@ -104,7 +104,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
     </span>
   );
   const friendPicture = (
-    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" onTap={() => openFriendProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
+    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" onTap={() => openOthersProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
   );
   const myPicture = <UserPicture url={me?.velkoraFriendShipUserUserImage} size={40} />;
   const offset = (points: number) => (shown ? barFraction(points, target) * LABEL_TRAVEL : 0);
@@ -187,14 +187,6 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
   );
 });
 
-/** Another user's profile: started without waiting, then its screen (the profile area replaces the page). */
-export function openFriendProfile(uid: string, userName: string) {
-  if (!uid) return;
-  if (Get.isRegistered(ProfileViewModel)) void Get.find(ProfileViewModel).getUserProfile(uid).catch(() => undefined);
-  const build = othersProfileScreen.build;
-  if (build) void navigator.push(() => build(uid, userName));
-}
-
 /** The day's quests: heading with the time left and one row per task. */
 export const DailyQuests = observer(function DailyQuests() {
   const quest = hub().dailyQuest;
@@ -265,6 +257,7 @@ export const FriendshipBody = observer(function FriendshipBody() {
           <p>اولین دوستت رو پیدا کن تا بتونی باهاش توی ماجراجویی رفاقتی شرکت کنی.</p>
         </MessageCard>
       )}
+      {friendRec && <FriendSuggestions />}
       {failed && <LoadFailure load="hub-init" onRetry={() => void hub().getCompetitionInit().catch(() => undefined)} />}
       {!exam && !friendRec && task && <TaskCard task={task} />}
       {!failed && !exam && !friendRec && !task && <MessageCard>این بخش در حال بروزرسانی هست. لطفا چند دقیقه بعد دوباره چک کن!</MessageCard>}

@@ -14,7 +14,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { playersWithRival, type CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { CountdownTimer } from './hub_controls';
 import { UserPicture } from './user_picture';
-import { continueDuel, joinOlderMatch, openCompetitionResult } from './match_openers_least';
+import { continueDuel, joinOlderMatch, openCompetitionResult } from './match_openers';
 import styles from './competition.module.css';
 import type { UserModel } from '../../../model/user_model';
 

@@ -1,6 +1,7 @@
 // The set form: title, description, visibility and topic of a new or an edited set, saved through
 // the authoring controller before the card editor takes over. Its fields live in the controller,
 // so the topic and visibility last shown carry over to the next new set.
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
@@ -18,6 +19,9 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { startQuietly } from '../../../view_model/start_quietly';
 import { RadioGroup } from './radio_group';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../study/tree_picker/tree_node';
+import { TreeView } from '../study/tree_picker/tree_view';
+import { openNamedView } from '../../../view_model/named_views';
 import styles from './flash_card.module.css';
 
 const CardEditor = lazyPage(() => import('./flashcard_add_cards_view').then((m) => m.FlashCardAddCardsView), { ionic: true });
@@ -59,11 +63,19 @@ function VisibilitySheet({ authoring }: { authoring: FlashCardFoldersSetsViewMod
   );
 }
 
-/** The lesson picker: the student's lessons, one ticked at most; "confirm" takes the tick. */
-const TopicPicker = observer(function TopicPicker({ authoring }: { authoring: FlashCardFoldersSetsViewModel }) {
+/**
+ * The lesson picker: the student's lessons as a tree (topics load when a lesson opens), one ticked
+ * lesson at most; "confirm" takes the tick; the last row opens lesson management above the form.
+ */
+const TopicPicker = observer(function TopicPicker({ authoring, controller }: { authoring: FlashCardFoldersSetsViewModel; controller: TreeController }) {
   const route = useRoute();
   const study = Get.find(StudyViewModel);
-  const tick = (uid: string) => runInAction(() => (study.selectedUnitId = study.selectedUnitId === uid ? '' : uid));
+  // A topic listed twice is shown once instead of stopping the picker.
+  const nodes = copyTreeNodesSkippingDuplicates(study.getTreeNodes());
+  const addLesson = () => {
+    navigator.popRoute(route.id);
+    void openNamedView('/custom_units', { opener: { kind: 'settings' } });
+  };
   return (
     <div data-testid="topic-picker" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
@@ -72,14 +84,19 @@ const TopicPicker = observer(function TopicPicker({ authoring }: { authoring: Fl
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('choose_unit')}</span>
       </div>
-      <div className={styles.scroll} style={{ paddingInline: w(16) }}>
-        {study.units.map((unit) => (
-          <label key={unit.uid} data-testid="topic-lesson" className={styles.row} style={{ gap: w(10), paddingBlock: h(10), fontSize: sp(14) }}>
-            <input type="checkbox" checked={study.selectedUnitId === unit.uid} onChange={() => tick(unit.uid)} />
-            {unit.unitName}
-          </label>
-        ))}
+      <div className={styles.scroll} style={{ paddingInline: w(16) }} data-testid="topic-tree">
+        <TreeView nodes={nodes} indent={40} controller={controller} />
       </div>
+      <button
+        type="button"
+        className={styles.row}
+        style={{ gap: w(8), justifyContent: 'center', paddingBlock: h(10), border: 0, background: 'none', color: '#758beb', fontSize: sp(14) }}
+        onClick={addLesson}
+        data-testid="topic-add-lesson"
+      >
+        <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(22), blockSize: w(22) }} />
+        <span>{getString('add_unit_to_list')}</span>
+      </button>
       <div style={{ padding: w(16) }}>
         <button
           type="button"
@@ -101,6 +118,8 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
   const route = useRoute();
+  // The picker's tree keeps what was opened while the form exists.
+  const [tree] = useState(() => new TreeController());
   const editing = authoring.isEditingSet;
   useWillPop(async () => {
     resetAuthoring(authoring);
@@ -177,7 +196,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
               className={styles.link}
               data-testid="topic-value"
               style={{ minInlineSize: 0, maxInlineSize: '60%' }}
-              onClick={() => void navigator.showDialog(() => <TopicPicker authoring={authoring} />, { name: '/flashcard_topic_picker', barrierDismissible: false })}
+              onClick={() => void navigator.showDialog(() => <TopicPicker authoring={authoring} controller={tree} />, { name: '/flashcard_topic_picker', barrierDismissible: false })}
             >
               <MarqueeWidget>{unitName}</MarqueeWidget>
             </button>

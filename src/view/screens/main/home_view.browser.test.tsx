@@ -149,8 +149,7 @@ describe('home bottom bar', () => {
       expect(reported.at(-1)).toBe(name);
       // The learning tab's holder waits for the subject list, which this test does not load.
       const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home', profile: 'profile-screen' };
-      const shown = own[screen] ?? `tab-placeholder-${screen}`;
-      await expect.poll(() => byTestId(shown)).not.toBeNull();
+      await expect.poll(() => byTestId(own[screen])).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
   });

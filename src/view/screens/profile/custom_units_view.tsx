@@ -17,8 +17,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { errorToast } from '../../../view_model/view_models_by_type/profile/profile_operations';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
-import { GetPlanningUnits } from '../../../features/study/presentation/blocs/study_planning_blocs';
-import { UnitsParams } from '../../../features/study/domain/entities/study_planning_params';
+import type { UnitsOpener } from '../../../view_model/named_views';
 import type { CustomUnitModel } from '../../../model/friend_records';
 import { SettingsTitleRow } from './settings_title_row';
 import { openEditDeleteMenu, type TouchPoint } from './row_menu';
@@ -30,10 +29,7 @@ export const UNIT_PALETTE: readonly string[] = [
   '607D8B', 'BDBDBD', '795548', 'FF5722', 'FF9800',
 ];
 
-/** Who opened this visit: settings, or a planning or timer screen with its add-plan kind. */
-export type UnitsOpener =
-  | { kind: 'settings' }
-  | { kind: 'plan'; planKind: string; units: { add(event: GetPlanningUnits): void } };
+export type { UnitsOpener };
 
 /** The planning type id for an add-plan kind. */
 export function planTypeId(planKind: string): number {
@@ -65,7 +61,7 @@ function clearForm(vm: ProfileViewModel): void {
 /** The back action; true when the screen is to close. */
 export function unitsBack(vm: ProfileViewModel, opener: UnitsOpener): boolean {
   if (opener.kind === 'plan') {
-    opener.units.add(new GetPlanningUnits(new UnitsParams(planTypeId(opener.planKind))));
+    opener.reload(planTypeId(opener.planKind));
     return true;
   }
   if (vm.unitFormOpen) {
@@ -128,16 +124,27 @@ async function openUnitMenu(vm: ProfileViewModel, unit: CustomUnitModel, at: Tou
     });
 }
 
-export const CustomUnitsView = observer(function CustomUnitsView({ openedFrom }: { openedFrom: UnitsOpener }): ReactElement {
+/**
+ * Lesson management. A page of the app's navigator answers the system back with the back action;
+ * on a nested router (opened with `close`) the router's owner does that.
+ */
+export function CustomUnitsView({ openedFrom }: { openedFrom: UnitsOpener }): ReactElement {
+  return openedFrom.kind === 'plan' && openedFrom.close ? <UnitsBody openedFrom={openedFrom} /> : <UnitsPage openedFrom={openedFrom} />;
+}
+
+function UnitsPage({ openedFrom }: { openedFrom: UnitsOpener }): ReactElement {
+  const vm = Get.find(ProfileViewModel);
+  useWillPop(async () => unitsBack(vm, openedFrom));
+  return <UnitsBody openedFrom={openedFrom} />;
+}
+
+const UnitsBody = observer(function UnitsBody({ openedFrom }: { openedFrom: UnitsOpener }): ReactElement {
   const vm = Get.find(ProfileViewModel);
   const [defaultsOpen, setDefaultsOpen] = useState(false);
+  const close = openedFrom.kind === 'plan' && openedFrom.close ? openedFrom.close : () => navigator.pop();
   const back = (): void => {
-    if (unitsBack(vm, openedFrom)) navigator.pop();
+    if (unitsBack(vm, openedFrom)) close();
   };
-  useWillPop(async () => {
-    if (unitsBack(vm, openedFrom)) return true;
-    return false;
-  });
   const bottom = (): void => {
     if (!vm.unitFormOpen) {
       clearForm(vm);
@@ -153,7 +160,7 @@ export const CustomUnitsView = observer(function CustomUnitsView({ openedFrom }:
   const editing = vm.editingUnitUid !== '';
   return (
     <div className={styles.page} style={{ background: '#fff', position: 'relative' }} data-testid="custom-units">
-      <SettingsTitleRow title={getString('units_manage')} onBack={back} onEnd={() => navigator.pop()} />
+      <SettingsTitleRow title={getString('units_manage')} onBack={back} onEnd={close} />
       <div className={styles.scroll} style={{ padding: w(20), paddingBlockEnd: h(88) }}>
         {vm.unitFormOpen ? (
           <UnitForm vm={vm} editing={editing} />

@@ -10,7 +10,7 @@ import { getString } from '../../../consts/strings';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { openFindFriends, openOthersProfile } from './profile_stand_ins';
+import { openFindFriends, openOthersProfile } from './other_profile_openers';
 
 interface Row {
   uid: string;

@@ -1,6 +1,7 @@
 // Openers of another student's profile, the friends lists, the friend search, the invitation
 // screen and settings. Each screen's code is fetched when it is first opened.
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { packageVersionName } from '../../../platform/device/package_info';
@@ -9,8 +10,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
 import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
-import type { UnitsOpener } from './custom_units_view';
-import { othersProfileScreen } from '../../components/user_avatar/others_profile_screen';
+import type { UnitsOpener } from '../../../view_model/named_views';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 
 const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
@@ -22,24 +22,21 @@ const InvitePage = lazyPage(async () => (await import('./invite_view')).InviteVi
 const SettingsPage = lazyPage(async () => (await import('./settings_view')).SettingsView);
 const UnitsPage = lazyPage(async () => (await import('./custom_units_view')).CustomUnitsView);
 
-othersProfileScreen.build = (uid, userName) => (
-  <LoadingWidget>
-    <OthersProfilePage uid={uid} userName={userName} />
-  </LoadingWidget>
-);
+/** Another student's profile page inside the loading veil; start-up registers it for the avatars. */
+export function OthersProfileRoute({ uid, userName }: { uid: string; userName: string }): ReactElement {
+  return (
+    <LoadingWidget>
+      <OthersProfilePage uid={uid} userName={userName} />
+    </LoadingWidget>
+  );
+}
 
 /** Starts loading another student's profile and opens their page at once. */
 export function openOthersProfile(uid: string, userName: string): void {
   void profile()
     .getUserProfile(uid)
     .catch(() => undefined);
-  void navigator.push(
-    () => (
-      <LoadingWidget>
-        <OthersProfilePage uid={uid} userName={userName} />
-      </LoadingWidget>
-    ),
-    { name: '/others_profile' });
+  void navigator.push(() => <OthersProfileRoute uid={uid} userName={userName} />, { name: '/others_profile' });
 }
 
 /**
@@ -118,14 +115,21 @@ export async function openSettings(): Promise<void> {
  * decides the back action (settings, or a planning or timer screen with its add-plan kind).
  */
 export function openCustomUnits(opener: UnitsOpener = { kind: 'settings' }): Promise<unknown> {
-  void profile()
+  startUnitsLoad();
+  return navigator.push(() => <CustomUnitsRoute opener={opener} />, { name: '/custom_units' });
+}
+
+function startUnitsLoad(): void {
+  void Get.findOrPut(ProfileViewModel, () => new ProfileViewModel(), { permanent: true })
     .getCustomUnits()
     .catch(() => undefined);
-  return navigator.push(
-    () => (
-      <LoadingWidget>
-        <UnitsPage openedFrom={opener} />
-      </LoadingWidget>
-    ),
-    { name: '/custom_units' });
+}
+
+/** Lesson management inside the loading veil, as a page or on the add-plan sheet's nested router. */
+export function CustomUnitsRoute({ opener }: { opener: UnitsOpener }): ReactElement {
+  return (
+    <LoadingWidget>
+      <UnitsPage openedFrom={opener} />
+    </LoadingWidget>
+  );
 }

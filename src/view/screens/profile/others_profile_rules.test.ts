@@ -85,9 +85,9 @@ describe('the lesson screen back action follows who opened the visit', () => {
 
   it('from a planning screen the form stays and its lessons reload with the type id', () => {
     const vm = formVm();
-    const events: unknown[] = [];
-    expect(unitsBack(vm, { kind: 'plan', planKind: 'rest', units: { add: (e) => events.push(e) } })).toBe(true);
+    const reloads: number[] = [];
+    expect(unitsBack(vm, { kind: 'plan', planKind: 'rest', reload: (typeId) => reloads.push(typeId) })).toBe(true);
     expect(vm.unitFormOpen).toBe(true);
-    expect(events).toMatchObject([{ params: { studentStudyTypeId: 4 } }]);
+    expect(reloads).toEqual([4]);
   });
 });

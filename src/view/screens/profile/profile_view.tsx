@@ -27,7 +27,7 @@ import { FriendsCard } from './friends_card';
 import { AchievementRow, LessonLevelRow, LevelPlaceholderRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
 import { AllAchievementsPage, AllUnitLevelsPage } from './unit_level_pages';
-import { openAllFriends, openFindFriends, openOthersProfile, openSettings, openStandIn } from './profile_stand_ins';
+import { openOwnFriends as openAllFriends, openFindFriends, openInvite, openOthersProfile, openSettings } from './other_profile_openers';
 
 const gradeLine = (grade: string | undefined, field: string | undefined): string =>
   `${grade ?? ''}${field ? ` (${field})` : ''}`;
@@ -223,7 +223,8 @@ const Body = observer(function Body(): ReactElement {
               onTap={() => {
                 Get.put(new InviteViewModel(), { permanent: true });
                 void vm.getInviteDetails().catch(() => undefined);
-                openStandIn(getString('invite_friends'), '/invite');
+                // The campaign load has started above.
+                openInvite({ load: false });
               }}
             />
           </div>

@@ -28,6 +28,18 @@ const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', fontWeight: 500, fontFam
 /** A purchase the server refused or that could not be read: the caller stops there. */
 export class PurchaseFailed extends Error {}
 
+/**
+ * A power-up bought from the duel screens: what the purchase is for, and the duel's holders that
+ * take its effect (the replacement question, read with the duel's reader, at the duel's current
+ * index; the options to hide).
+ */
+export interface DuelPurchase {
+  input: 'changeQuestion' | 'changeQuestionRetryMode' | 'disabledAnswer';
+  /** Puts the reply's replacement in place of the shown question; throws when it does not read. */
+  replaceQuestion(json: unknown): void;
+  hideOptions(uids: string[]): void;
+}
+
 function markConnected(): void {
   if (!Get.isRegistered(SplashViewModel)) return;
   const splash = Get.find(SplashViewModel);
@@ -192,9 +204,10 @@ export class CompetitionQuestionViewModel extends Controller {
 
   /**
    * Buys a power-up for a question. Resolves true when bought, false when the server found the
-   * gems short; rejects with `PurchaseFailed` when the request failed or its reply was unreadable.
+   * gems short (older screens only); rejects with `PurchaseFailed` when the request failed or its
+   * reply was unreadable. `duel` is given by the duel screens, whose holders take the effect.
    */
-  async buyItem(competitionUId: string, productDesc: string, productUId: string, detailUId: string): Promise<boolean> {
+  async buyItem(competitionUId: string, productDesc: string, productUId: string, detailUId: string, duel?: DuelPurchase): Promise<boolean> {
     this.setBusy(true);
     const raw = await this.deps.requests.post(
       `v1/user_engagement/Competition/buy/${segment(competitionUId)}/${segment(detailUId)}`,
@@ -204,37 +217,47 @@ export class CompetitionQuestionViewModel extends Controller {
       this.setBusy(false);
       throw new PurchaseFailed('the purchase request failed');
     }
-    let replacement: VelkoraCompetitionQuestionDtos | null = null;
-    try {
-      if (isObject(raw.velkoraCompetitionReplacementQuestionDto)) {
-        replacement = VelkoraCompetitionQuestionDtos.fromJson(raw.velkoraCompetitionReplacementQuestionDto);
-      } else if (raw.velkoraCompetitionReplacementQuestionDto !== undefined && raw.velkoraCompetitionReplacementQuestionDto !== null) {
-        throw new Error('unreadable replacement');
+    const replacementJson = raw.velkoraCompetitionReplacementQuestionDto;
+    const removed = Array.isArray(raw.velkoraCompetitionDisabledOptionUids) ? raw.velkoraCompetitionDisabledOptionUids.filter((x): x is string => typeof x === 'string') : [];
+    if (duel) {
+      // The duel's own holders take the replacement question and the hidden options.
+      try {
+        if (duel.input === 'changeQuestion' && replacementJson !== undefined && replacementJson !== null) duel.replaceQuestion(replacementJson);
+      } catch {
+        this.setBusy(false);
+        throw new PurchaseFailed('the replacement question is unreadable');
       }
-    } catch {
-      this.setBusy(false);
-      throw new PurchaseFailed('the replacement question is unreadable');
-    }
-    const setup = this.setup();
-    runInAction(() => {
-      if (replacement) {
-        const questions = [...setup.competition.velkoraCompetitionQuestionDtos];
-        if (this.questionIndex >= 0 && this.questionIndex < questions.length) questions[this.questionIndex] = replacement;
-        setup.competition = { ...setup.competition, velkoraCompetitionQuestionDtos: questions };
+      if (duel.input === 'disabledAnswer' && removed.length > 0) duel.hideOptions(removed);
+    } else {
+      let replacement: VelkoraCompetitionQuestionDtos | null = null;
+      try {
+        if (isObject(replacementJson)) {
+          replacement = VelkoraCompetitionQuestionDtos.fromJson(replacementJson);
+        } else if (replacementJson !== undefined && replacementJson !== null) {
+          throw new Error('unreadable replacement');
+        }
+      } catch {
+        this.setBusy(false);
+        throw new PurchaseFailed('the replacement question is unreadable');
       }
-      const removed = raw.velkoraCompetitionDisabledOptionUids;
-      if (Array.isArray(removed) && removed.length > 0) {
-        this.disabledOptionUIds = [...this.disabledOptionUIds, ...removed.filter((x): x is string => typeof x === 'string')];
+      const setup = this.setup();
+      runInAction(() => {
+        if (replacement) {
+          const questions = [...setup.competition.velkoraCompetitionQuestionDtos];
+          if (this.questionIndex >= 0 && this.questionIndex < questions.length) questions[this.questionIndex] = replacement;
+          setup.competition = { ...setup.competition, velkoraCompetitionQuestionDtos: questions };
+        }
+        if (removed.length > 0) this.disabledOptionUIds = [...this.disabledOptionUIds, ...removed];
+      });
+      if (raw.velkoraCompetition_HasEnoughGem === false) {
+        this.setBusy(false);
+        showToast({ text: GEMS_SHORT_TEXT, look: 'dark' });
+        return false;
       }
-    });
-    if (raw.velkoraCompetition_HasEnoughGem === false) {
-      this.setBusy(false);
-      showToast({ text: GEMS_SHORT_TEXT, look: 'dark' });
-      return false;
     }
     runInAction(() => {
       const remain = raw.velkoraStoreProduct_RemainGemPoint;
-      if (typeof remain === 'number' && Get.isRegistered(UnitViewModel)) {
+      if (typeof remain === 'number' && Number.isFinite(remain) && Get.isRegistered(UnitViewModel)) {
         const unit = Get.find(UnitViewModel);
         unit.wallet = new PointsModel({ ...unit.wallet, gem_points: remain });
       }

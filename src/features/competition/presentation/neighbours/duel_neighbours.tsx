@@ -1,13 +1,13 @@
 // What the duel uses of its neighbours: the hub controller (rival-poll interval, power-ups and
-// chat items), the gem wallet, the shop's not-enough-gem notices, and the least of the
-// running-match controller's `buyItem`, and its `endCompetition`, which leads to the match result.
-import { runInAction } from 'mobx';
+// chat items), the gem wallet, the shop's not-enough-gem notices, and the running-match
+// controller's `buyItem` and `endCompetition`, which leads to the match result.
 import { Get } from '../../../../platform/registry/registry';
-import { PointsModel } from '../../../../model/home/points_model';
 import type { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
 import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
+import { CompetitionQuestionViewModel, PurchaseFailed, type DuelPurchase } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { NotEnoughGem } from '../../../shop/presentation/pages/not_enough_gem';
+import { duelFactory } from '../../competition_registrations';
 import { VelkoraCompetitionQuestionModel } from '../../data/models/competition_models';
 import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
 import { OptionsUse } from '../competition_enums';
@@ -35,13 +35,9 @@ export function walletLoaded(): boolean {
   return Get.isRegistered(UnitViewModel) && Get.find(UnitViewModel).wallet.all_points !== undefined;
 }
 
+/** A fresh not-enough-gem notice from the locator. */
 export function notEnoughGem(): NotEnoughGem {
-  return new NotEnoughGem();
-}
-
-async function appService() {
-  const { AppService } = await import('../../../../model/services/app_service');
-  return new AppService();
+  return duelFactory(NotEnoughGem);
 }
 
 export interface PowerUpTargets {
@@ -50,11 +46,18 @@ export interface PowerUpTargets {
   hidden: ShowDisabaledAnswerCubit;
 }
 
+const INPUTS: Record<OptionsUse, DuelPurchase['input']> = {
+  [OptionsUse.changeQuestion]: 'changeQuestion',
+  [OptionsUse.changeQuestionRetryMode]: 'changeQuestionRetryMode',
+  [OptionsUse.disabledAnswer]: 'disabledAnswer',
+};
+
 /**
- * Buys a power-up for the shown question (POST v1/user_engagement/Competition/buy/{match}/{detail}).
- * `changeQuestion` puts the reply's replacement in place of the shown question, `disabledAnswer`
- * hides the options the reply names; every success sets the wallet's gems to the reply's rest.
- * False when the request failed (the request service has shown its notice); nothing changes then.
+ * Buys a power-up for the shown question through the running-match controller's `buyItem` with the
+ * duel's input: `changeQuestion` puts the reply's replacement in place of the shown question,
+ * `disabledAnswer` hides the options the reply names; every success sets the wallet's gems to the
+ * reply's rest. False when the request failed (the request service has shown its notice) or the
+ * replacement did not read; nothing changes then.
  */
 export async function buyItem(
   competitionUId: string,
@@ -64,29 +67,20 @@ export async function buyItem(
   input: OptionsUse,
   targets: PowerUpTargets,
 ): Promise<boolean> {
-  const path = `v1/user_engagement/Competition/buy/${encodeURIComponent(competitionUId)}/${encodeURIComponent(detailUId)}`;
-  const body = JSON.stringify({ velkoraStoreProductUId: productUId, velkoraStoreProductDesc: productDesc });
-  const reply = await (await appService()).postData(path, body, { hasLoading: false });
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  const json = reply as Record<string, unknown>;
-  if (input === OptionsUse.changeQuestion && json.velkoraCompetitionReplacementQuestionDto != null) {
-    try {
-      const [question] = withoutCorrectFlags([VelkoraCompetitionQuestionModel.fromJson(json.velkoraCompetitionReplacementQuestionDto)]) ?? [];
-      if (question) targets.questions.changeQuestion(question, targets.next.state);
-    } catch {
-      // A replacement that does not read leaves the shown question.
-    }
+  const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
+  try {
+    return await q.buyItem(competitionUId, productDesc, productUId, detailUId, {
+      input: INPUTS[input],
+      replaceQuestion: (json) => {
+        const [question] = withoutCorrectFlags([VelkoraCompetitionQuestionModel.fromJson(json)]) ?? [];
+        if (question) targets.questions.changeQuestion(question, targets.next.state);
+      },
+      hideOptions: (uids) => targets.hidden.emit(uids),
+    });
+  } catch (error) {
+    if (error instanceof PurchaseFailed) return false;
+    throw error;
   }
-  const hidden = json.velkoraCompetitionDisabledOptionUids;
-  if (input === OptionsUse.disabledAnswer && Array.isArray(hidden) && hidden.length > 0) {
-    targets.hidden.emit(hidden.filter((u): u is string => typeof u === 'string'));
-  }
-  const rest = json.velkoraStoreProduct_RemainGemPoint;
-  if (typeof rest === 'number' && Number.isFinite(rest) && Get.isRegistered(UnitViewModel)) {
-    const unit = Get.find(UnitViewModel);
-    runInAction(() => (unit.wallet = new PointsModel({ ...unit.wallet, gem_points: rest })));
-  }
-  return true;
 }
 
 /**
@@ -94,7 +88,6 @@ export async function buyItem(
  * else its notice and a hub reload.
  */
 export async function endCompetition(match: VelkoraCompetitionEntity): Promise<void> {
-  const { CompetitionQuestionViewModel } = await import('../../../../view_model/view_models_by_type/competition/competition_question_view_model');
   const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   try {
     await q.endCompetition(

@@ -22,7 +22,8 @@ import {
   type VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity,
 } from '../../domain/entities/competition_entities';
 import { SubmitAnswerParams } from '../../domain/entities/competition_params';
-import { DUEL_PROVIDERS } from '../../competition_registrations';
+import { DUEL_PROVIDERS, duelFactory } from '../../competition_registrations';
+import { ShowCompetitionQuestionResult } from '../widgets/show_competition_question_result';
 import {
   SubmitAnswer,
   SubmitAnswerBloc,
@@ -94,7 +95,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     const help = setTimeout(() => {
       if (!shown.current || !KeyValueStore.isOpen || KeyValueStore.instance.read(HELP_KEY) === false) return;
       void KeyValueStore.instance.write(HELP_KEY, false).then(() => {
-        if (shown.current) new CompetitionInfoDialog().showCompetitionInfoDialog();
+        if (shown.current) duelFactory(CompetitionInfoDialog).showCompetitionInfoDialog();
       });
     }, 500);
     return () => {
@@ -114,11 +115,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     else if (s instanceof SubmitAnswerLoaded) {
       setWaiting(false);
       userState.userState(s.reply.velkoraCompetitionQuestionDto);
-      void navigator.showBottomSheet(() => <ResultSheet reply={s.reply} competition={competition} />, {
-        isDismissible: false,
-        backgroundColor: 'transparent',
-        name: '/competition_result_sheet',
-      });
+      duelFactory(ShowCompetitionQuestionResult).showResult(s.reply, competition);
       timer.stopTimer(true);
     } else if (s instanceof SubmitAnswerError) {
       setWaiting(false);
@@ -171,8 +168,8 @@ function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) 
   const chats = useBloc(ShowChatsCubit);
   const viewer = viewerOf(competition);
   const rival = rivalOf(competition);
-  const [mine, setMine] = useState(() => UserScoreboardModel.fromQuestions(competition.velkoraCompetitionQuestionDtos));
-  const [theirs, setTheirs] = useState(() => new CompetitorScoreboardModel().withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
+  const [mine, setMine] = useState(() => duelFactory(UserScoreboardModel).withQuestions(competition.velkoraCompetitionQuestionDtos));
+  const [theirs, setTheirs] = useState(() => duelFactory(CompetitorScoreboardModel).withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
 
   useEffect(() => {
     const uid = competition.velkoraCompetitionUId;
@@ -504,7 +501,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
 
 // ---- result sheet and review bar ----
 
-function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
+export function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
   return (
     <BlocProviders providers={DUEL_PROVIDERS}>
       <ResultSheetBody {...props} />

@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { BlocProviders, useBloc } from '../../../../platform/bloc/bloc_provider';
-import { DUEL_PROVIDERS } from '../../competition_registrations';
+import { DUEL_PROVIDERS, duelFactory } from '../../competition_registrations';
+import { CompetitionBuyItemBottomsheet } from './competition_buy_item_bottom_sheet';
 import { SendChatParams } from '../../domain/entities/competition_params';
 import { SendChat, SendChatBloc, SendChatError, SendChatLoaded } from '../blocs/competition_blocs';
 import { ShowChatsCubit, UpdateQuestionDetailIdCubit } from '../cubits/competition_cubits';
@@ -83,8 +84,7 @@ export const ChatBoxWidget = observer(function ChatBoxWidget({ competitionUId }:
   };
 
   const openPurchase = async () => {
-    const { CompetitionBuyItemBottomsheet } = await import('./competition_buy_item_bottom_sheet');
-    new CompetitionBuyItemBottomsheet().showItemToBuy();
+    duelFactory(CompetitionBuyItemBottomsheet).showItemToBuy();
   };
 
   if (sending) {

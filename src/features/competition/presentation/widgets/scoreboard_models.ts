@@ -42,6 +42,12 @@ export class UserScoreboardModel {
     return new UserScoreboardModel(point, marks);
   }
 
+  /** This side with a match's questions read in: their points are added, their marks replace. */
+  withQuestions(questions: readonly VelkoraCompetitionQuestionEntity[] | undefined): UserScoreboardModel {
+    const read = UserScoreboardModel.fromQuestions(questions);
+    return new UserScoreboardModel(this.point + read.point, read.answerState);
+  }
+
   /** The viewer's accepted answer: its mark, and its points when right. */
   withAnswer(q: VelkoraCompetitionQuestionEntity): UserScoreboardModel {
     const questionIndex = (q.velkoraCompetitionDetailQuestionNumber ?? 0) - 1;

@@ -1,46 +1,13 @@
-// The screens the learning tree opens that later parts of the app provide: the exam screens,
-// the content list and the shop (the flashcard sets of a node are the flashcard screens' own). Each is opened through one named
-// function here; until its own screen lands, it opens a page that names what was created (the
-// exam's title, count and first question, typeset and sanitised) and says the rest is coming.
+// The screens the learning tree opens beyond its own: the exam screens, the content list, the
+// flashcard sets of a node, the shop and the shop's gem packs. Each is opened through one named
+// function here and loads its code when first opened.
 import { createElement, type ReactElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
+import { lazyPage } from '../../../../consts/routes/lazy_page';
 import { showNodeSets } from '../../../../view/screens/flash_card/flash_card_openers';
-import { sp, w } from '../../../../platform/scale/scale';
-import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
-import type { ExamDataEntity, ExamQuestionEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
+import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
-import styles from './learning_neighbours.module.css';
-
-const SOON = 'این بخش به‌زودی آماده می‌شود';
-
-function NeighbourPage({ title, testId, meta, question }: { title: string; testId: string; meta?: string; question?: ExamQuestionEntity }): ReactElement {
-  return (
-    <div className={styles.page} data-testid={testId}>
-      <header className={styles.bar} style={{ fontSize: sp(15) }}>
-        <button type="button" onClick={() => navigator.pop()} aria-label="بازگشت">
-          <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
-        </button>
-        <span>{title}</span>
-      </header>
-      <div className={styles.content}>
-        {meta && (
-          <div className={styles.meta} style={{ fontSize: sp(13) }}>
-            {meta}
-          </div>
-        )}
-        {question?.velkoraLearningExamQuestionText && (
-          <div className={styles.question} data-testid="first-question">
-            <HtmlMathRender text={question.velkoraLearningExamQuestionText} />
-          </div>
-        )}
-        <div className={styles.soon} style={{ fontSize: sp(13) }}>
-          {SOON}
-        </div>
-      </div>
-    </div>
-  );
-}
 
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
 export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {
@@ -77,12 +44,19 @@ export function openNodeFlashcards(name: string, unitUid: string, nodeUid: strin
   showNodeSets(name, unitUid, nodeUid);
 }
 
-/** The shop (`ShopMainView`). */
+/** The shop (`ShopMainView`), after its controller is registered (an existing one stays). */
 export function openShopMainView(): void {
-  void navigator.push(() => createElement(NeighbourPage, { title: 'فروشگاه', testId: 'shop-screen' }), { name: '/shop' });
+  void import('../../../shop').then((shop) => shop.openShopMainView());
 }
 
-/** The gem packs the not-enough-gem sheet lists (the shop's listing; none until the shop lands). */
+// The shop's gem-pack rows; loading them registers the shop controller, which loads the listing.
+const GemPacks = lazyPage(async () => {
+  const shop = await import('../../../shop');
+  shop.shopViewModel();
+  return shop.GemsList;
+});
+
+/** The gem packs of the shop's listing that the not-enough-gem sheet lists, one row per pack. */
 export function gemsList(): ReactElement[] {
-  return [];
+  return [createElement(GemPacks, { key: 'gem-packs' })];
 }

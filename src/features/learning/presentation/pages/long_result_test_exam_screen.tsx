@@ -13,7 +13,7 @@ import { ReportExamLongResultArrayGenerator } from '../../../../consts/report_ex
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
+import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
 import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
 import type { ExamLongResultDataEntity } from '../../domain/entities/long_result_entities';
 import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { sl } from '../../../../platform/locator/locator';
 import { ReportExamArrayGenerator } from '../../../../consts/report_exam_array_generator';
-import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_least';
+import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
 import type { ExamQuestionEntity } from '../../domain/entities/exam_entities';
 import type { VelkoraLearningExamSubmitAnswerDto } from '../../domain/entities/learning_params';
 import { chooseAnswer } from './exam_answers';

@@ -4,9 +4,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { openNamedView } from '../../../../view_model/named_views';
 import { TreeNodeController } from '../../../../consts/tree_node_controller';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { Get } from '../../../../platform/registry/registry';
 import { h, sp } from '../../../../platform/scale/scale';
 import { TreeController } from '../../../../view/screens/study/tree_picker/tree_node';
@@ -21,7 +22,6 @@ import { showStudySnackBar } from '../../../study/presentation/widgets/study_par
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
 import styles from '../timers.module.css';
-import { CustomUnitsView } from './custom_units_view';
 import { SelectionFrame } from './selection_frame';
 import { handOverToTimer, useDialogRouteId } from './timer_selection_dialog';
 
@@ -56,7 +56,21 @@ function StepButtons({ onBack, onNext, active }: { onBack: () => void; onNext: (
   );
 }
 
+/**
+ * Lesson management, after a zero delay as the timers open it. Its back action asks for this list's
+ * lessons again (type id of the add-plan kind, which the timers leave empty: study lessons).
+ */
+function openLessonManagement(units: StudyPlanningUnitsBloc): void {
+  setTimeout(() => {
+    void openNamedView('/custom_units', {
+      opener: { kind: 'plan', planKind: AddPlaningGlobalItems.kind, reload: (typeId) => units.add(new GetPlanningUnits(new UnitsParams(typeId))) },
+    });
+  }, 0);
+}
+
 function LessonsListForPomodoro({ lessons, onChoose }: { lessons: StudyPlanningUnitsItemEntity[]; onChoose: (lesson: StudyPlanningUnitsItemEntity) => void }): ReactElement {
+  const units = useBloc(StudyPlanningUnitsBloc);
+  const onAddLesson = () => openLessonManagement(units);
   const [selected, setSelected] = useState(() => G.unit?.unitName ?? null);
   return (
     <div role="radiogroup">
@@ -77,7 +91,7 @@ function LessonsListForPomodoro({ lessons, onChoose }: { lessons: StudyPlanningU
           <span className={styles.lessonName}>{lesson.unitName}</span>
         </button>
       ))}
-      <button type="button" className={styles.addLesson} style={{ fontSize: sp(16) }} onClick={() => void appNavigator.push(<CustomUnitsView />, { name: '/custom_units' })}>
+      <button type="button" className={styles.addLesson} style={{ fontSize: sp(16) }} onClick={onAddLesson}>
         {'+    افزودن درس جدید به لیست'}
       </button>
     </div>

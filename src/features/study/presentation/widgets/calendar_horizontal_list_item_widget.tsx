@@ -1,33 +1,22 @@
 // One day card of the weekly calendar strip: title, goal, progress, the day's items and its add
-// button. The goal opens a small clock that sends the day's new goal.
-import { latinDigitsOnly } from '../../../../platform/text/latin_digits';
-import { createElement, useState, type ReactElement } from 'react';
+// button. The goal button opens the clock picker in goal mode, which saves the goal and reloads the week.
+import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { Get } from '../../../../platform/registry/registry';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
+import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
-import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
-import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning_item_handler';
 import { ShowPlanDialog } from '../../../../consts/show_plan_dialog';
-import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
 import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
-import { WeeklyPlanningDayGoalParams } from '../../domain/entities/study_planning_params';
 import type { StudyVelkoraStudyPlanningStudyItemDto, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
-import {
-  GetWeeklyPlanning,
-  StudyPlanningUpdateDayGoalBloc,
-  StudyPlanningUpdateDayGoalError,
-  StudyPlanningUpdateDayGoalLoaded,
-  StudyPlanningWeeklyPlanningBloc,
-  UpdateDayGoal,
-} from '../blocs/study_planning_blocs';
+import { GetWeeklyPlanning, StudyPlanningWeeklyPlanningBloc } from '../blocs/study_planning_blocs';
 import { planItemOfWeek } from '../cubits/plan_item_entity';
+import { openDayGoalClock } from './add_planing/add_plan_openers';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import { StepRing } from '../../../../platform/rings/step_ring';
@@ -51,51 +40,6 @@ export function gregorianOfJalali(text: string): string | null {
 export function addButtonText(index: number, todayIndex: number): string {
   if (index === todayIndex) return 'مطالعه جدید';
   return index < todayIndex ? 'مطالعه' : 'برنامه جدید';
-}
-
-function GoalClock({ day }: { day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity }): ReactElement {
-  const route = useRoute();
-  const goalBloc = useBloc(StudyPlanningUpdateDayGoalBloc);
-  const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
-  const [hours, setHours] = useState(Math.floor(day.goalTime / 60));
-  const [minutes, setMinutes] = useState(day.goalTime % 60);
-  const [busy, setBusy] = useState(false);
-  function confirm(): void {
-    setBusy(true);
-    const stop = goalBloc.subscribe((state) => {
-      if (state instanceof StudyPlanningUpdateDayGoalLoaded) {
-        stop();
-        const date = gregorianOfJalali(day.dayDate);
-        if (date !== null) weekly.add(new GetWeeklyPlanning(date));
-        appNavigator.popRoute(route.id);
-      } else if (state instanceof StudyPlanningUpdateDayGoalError) {
-        stop();
-        setBusy(false);
-        sl(ShowErrorToast).showErrorToast(state.message);
-      }
-    });
-    goalBloc.add(new UpdateDayGoal(new WeeklyPlanningDayGoalParams(day.dayUid, hours * 60 + minutes)));
-  }
-  // Text fields, not number fields: those drop Persian digits, which a Persian keyboard types.
-  const clamp = (v: string, max: number) => Math.max(0, Math.min(max, Number(latinDigitsOnly(v).slice(-2)) || 0));
-  return (
-    <div className={styles.clock} style={{ fontSize: sp(14) }} data-testid="goal-clock">
-      <div className={styles.clockTitle}>{`هدف مطالعه ${day.dayName}`}</div>
-      <div className={styles.clockInputs}>
-        <label>
-          ساعت
-          <input type="text" inputMode="numeric" maxLength={2} value={hours} onChange={(e) => setHours(clamp(e.target.value, 23))} />
-        </label>
-        <label>
-          دقیقه
-          <input type="text" inputMode="numeric" maxLength={2} value={minutes} onChange={(e) => setMinutes(clamp(e.target.value, 59))} />
-        </label>
-      </div>
-      <button type="button" className={styles.confirm} disabled={busy} onClick={confirm}>
-        {busy ? '...' : 'تایید'}
-      </button>
-    </div>
-  );
 }
 
 export interface CalendarHorizontalListItemWidgetProps {
@@ -197,7 +141,8 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
           data-testid="day-goal"
           onClick={() => {
             saveIndex();
-            void appNavigator.showBottomSheet(() => createElement(GoalClock, { day }), { name: '/goal_clock' });
+            const { jy, jm, jd } = toJalaali(dateOfStudy);
+            void openDayGoalClock(day, { year: jy, month: jm, day: jd });
           }}
         >
           {day.goalTime > 0 ? (

@@ -1,11 +1,8 @@
 // Small parts of the study home: wide and square buttons, section titles, item icons with their
 // review ring, tags, the reminder switch, the loading card, week buttons and snack bars.
 import { cutForDisplay } from '../../../../consts/display_text';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { createElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { showToast, type ToastStyle } from '../../../../platform/toast/toast';
-import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
-import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { StepRing } from '../../../../platform/rings/step_ring';
 import { StudyIcon, type StudyIconName } from './study_icons';
@@ -56,17 +53,17 @@ export function ButtonWithIconAndArrowIconWidget(props: {
       style={{ background: props.backgroundColor, color: props.textColor, blockSize: props.height, fontSize: sp(props.labelSize) }}
       onClick={props.onTap}
     >
-      <StudyIcon name={props.icon} size={22} />
+      <StudyIcon name={props.icon} size={30} />
       <span>{props.label}</span>
-      <StudyIcon name="expand_more" size={18} />
+      <StudyIcon name="expand_more" size={30} />
     </button>
   );
 }
 
 export function TopStudyButtonWidget({ onTap, icon, label }: { onTap: () => void; icon: StudyIconName; label: string }): ReactElement {
   return (
-    <button type="button" className={styles.topButton} onClick={onTap} style={{ fontSize: sp(13) }}>
-      <StudyIcon name={icon} size={26} />
+    <button type="button" className={styles.topButton} onClick={onTap} style={{ fontSize: sp(16) }}>
+      <StudyIcon name={icon} size={48} />
       <span>{label}</span>
     </button>
   );
@@ -149,23 +146,4 @@ export function NextOrPreWeekButton({ isNext, onTap }: { isNext: boolean; onTap:
   );
 }
 
-const COMING_SOON = 'به‌زودی';
-
-/** Stand-in for flows that ship later (add-plan sheet, timers, smart planning): a short sheet. */
-export function showComingSoonSheet(title: string): void {
-  function Sheet(): ReactElement {
-    const route = useRoute();
-    const style: CSSProperties = { fontSize: sp(14) };
-    return (
-      <div className={styles.sheet} style={style} data-testid="coming-soon">
-        <div className={styles.sheetTitle}>{title}</div>
-        <div>{COMING_SOON}</div>
-        <button type="button" className={styles.primary} onClick={() => appNavigator.popRoute(route.id)}>
-          باشه
-        </button>
-      </div>
-    );
-  }
-  void appNavigator.showBottomSheet(() => createElement(Sheet), { name: '/coming_soon' });
-}
 

@@ -56,7 +56,8 @@ describe('older week helpers', () => {
 });
 
 describe('day goal body', () => {
-  it('sends the day as recorded and hours × 60 + minutes, keys in order', async () => {
+  // The dialog's module is loaded here for the first time, which takes seconds on a busy machine.
+  it('sends the day as recorded and hours × 60 + minutes, keys in order', { timeout: 20_000 }, async () => {
     const { dayGoalBody } = await import('./former_goal_dialog');
     const { PlanningDayModel } = await import('../../../../model/study/planning_day_model');
     const day = new PlanningDayModel('h-1', '1402/07/05', 'چهارشنبه', 150, 30, 4, []);

@@ -21,6 +21,7 @@ import {
   StudyPlanningEditPlanError,
   StudyPlanningEditPlanLoaded,
   StudyPlanningEditPlanLoading,
+  StudyPlanningUnitsBloc,
 } from '../../blocs/study_planning_blocs';
 import { addPlanRouter, GoRouters } from '../../../../../consts/routes/go_routers';
 import { setStepMover } from '../../cubits/add_planing_cubits';
@@ -29,7 +30,7 @@ import { AddPlanContextProvider, useBuildAddPlanContext } from './add_plan_conte
 import { MainAddPlanScreenRoute } from './add_plan_frame';
 import { requestRegistration, type AddPlanContext, type AddPlanOpener } from './add_plan_flow';
 import { AddQuestionsDetailWidget } from './add_questions_detail_widget';
-import { CustomUnitsView } from './custom_units_view';
+import { closeAddUnit, CustomUnitsView } from './custom_units_view';
 import { AddRestDetailWidget, AddResultExamTypeWidget } from './rest_and_exam_type_widgets';
 import { ResultAddPlaningWidget } from './result_add_planing_widget';
 import { SelectLessonWidget } from './select_lesson_widget';
@@ -84,10 +85,13 @@ export interface AddPlanDialogProps {
 }
 
 function useBackInSheet(): void {
-  // The system back action closes the pushed lessons page first, then the dialog.
+  const units = useBloc(StudyPlanningUnitsBloc);
+  // The system back action runs the lessons page's back action first, then closes the dialog.
   useWillPop(async () => {
-    const router = addPlanRouter();
-    if (router.location === '/add_unit' && router.pop()) return false;
+    if (addPlanRouter().location === '/add_unit') {
+      closeAddUnit(units);
+      return false;
+    }
     return true;
   });
 }

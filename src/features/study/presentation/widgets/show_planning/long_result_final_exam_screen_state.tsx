@@ -9,7 +9,7 @@ import { useRoute } from '../../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../../platform/scale/scale';
 import { isAllowedPictureSource } from '../../../../../platform/math/sanitize_html';
 import { ReportExamLongResultArrayGenerator } from '../../../../../consts/report_exam_long_result_array_generator';
-import { openReportDialog } from '../../../../../view_model/view_models_by_type/practice/practice_report_least';
+import { openReportDialog } from '../../../../../view_model/view_models_by_type/practice/practice_report_dialog';
 import { MathJaxDocumentBuilder } from '../../../../../view/components/html_math_render/math_jax_document_builder';
 import { TypesetView } from '../../../../../view/components/html_math_render/typeset_view';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';

@@ -1,55 +1,20 @@
-// The least of the match screens the hub opens, until the match-flow and duel areas replace them:
-// each opener is one named function, so the real screens take over by changing that function.
+// The match screens the hub and the league pages open, each through one named function that loads
+// its screen on first use:
 // - continueDuel: joins a running duel again and opens it at its first unanswered question;
 // - joinOlderMatch: accepts an invitation through the older flow's join (the match set-up controller);
 // - openCompetitionResult: the older flow's result screen of a finished match, as a dialog;
-// - openNewCompetitionPicker / openDuelWithFriend: the new-match picker and the friend picker.
+// - openNewCompetitionPicker / openDuelWithFriend: the new-match picker and the friend picker;
+// - openDuelMatchmaking: a new duel's matchmaking, counted for the league whose page is open.
 import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
-import { showToast } from '../../../platform/toast/toast';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 
-type Json = Record<string, unknown>;
-
-async function post(path: string, body: string): Promise<unknown> {
-  const { AppService } = await import('../../../model/services/app_service');
-  return new AppService().postData(path, body);
-}
-
-const segment = (v: string) => encodeURIComponent(v);
-
-/** Position of the first question not answered yet (state 1), or null when every one is answered. */
-export function firstUnansweredIndex(match: unknown): number | null {
-  const questions = (match as Json | null)?.velkoraCompetitionQuestionDtos;
-  if (!Array.isArray(questions)) return null;
-  const open = questions.find((q) => (q as Json | null)?.velkoraCompetitionDetailAnswerStateId === 1) as Json | undefined;
-  const n = open?.velkoraCompetitionDetailQuestionNumber;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5 ? n - 1 : null;
-}
-
-const JOIN_FAILED = 'رقابت بارگذاری نشد . دوباره سعی کنید';
-let joining: Promise<void> | null = null;
-
-/** Joins a running duel again; a second tap while the join runs opens nothing more. */
-export function continueDuel(uid: string): Promise<void> {
-  if (joining) return joining;
-  joining = (async () => {
-    const reply = await post(`v1/user_engagement/Competition/join/${segment(uid)}`, '');
-    const index = reply ? firstUnansweredIndex(reply) : null;
-    if (index === null) {
-      showToast({ text: JOIN_FAILED, look: 'red', durationMs: 1000, placement: 'bottom', style: { background: 'rgba(244, 67, 54, 0.31)', color: 'black', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } } });
-      return;
-    }
-    await openDuelQuestionScreen(reply as Json, index);
-  })().finally(() => (joining = null));
-  return joining;
-}
-
-/** The duel question screen at `index`. */
-export async function openDuelQuestionScreen(match: Json, index: number): Promise<unknown> {
-  const { continueDuelAt } = await import('../../../features/competition/duel_openers');
-  return continueDuelAt(match, index);
+/** Continues a running duel through the duel's join request and its listener. */
+export async function continueDuel(uid: string): Promise<void> {
+  const { continueDuel: join } = await import('../../../features/competition/duel_openers');
+  join(uid);
 }
 
 const setup = async () => {
@@ -101,10 +66,16 @@ export interface DuelStart {
   adversaryUserUId?: string | null;
 }
 
-/** The duel's matchmaking screen for a new match. */
+/** The league whose page the match is started from (the page sets it and clears it on leaving), or null. */
+export function openLeagueUId(): string | null {
+  const uid = Get.isRegistered(CompetitionMainViewModel) ? Get.find(CompetitionMainViewModel).currentLeagueUId : '';
+  return uid !== '' ? uid : null;
+}
+
+/** The duel's matchmaking screen for a new match; a match started from a league page counts for that league. */
 export async function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
   const { openIntroCompetition } = await import('../../../features/competition/duel_openers');
-  return openIntroCompetition(start);
+  return openIntroCompetition({ ...start, leagueUId: openLeagueUId() });
 }
 
 /** Loads the friends, then the friend picker of a match with a friend. */
