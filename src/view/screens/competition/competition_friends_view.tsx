@@ -7,7 +7,7 @@ import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
 import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
-import { openFriendProfile } from './friendship_body';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import { FriendSuggestions } from './friend_suggestions';
 import styles from './competition.module.css';
 
@@ -41,15 +41,8 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
             >
-              <span
-                role="button"
-                aria-label={f.user_name}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openFriendProfile(f.uid, f.user_name);
-                }}
-              >
-                <UserPicture url={f.image_url} size={44} />
+              <span onClick={(e) => e.stopPropagation()}>
+                <UserPicture url={f.image_url} size={44} onTap={() => openOthersProfile(f.uid, f.user_name)} />
               </span>
               <span style={{ flex: 1, textAlign: 'start' }}>{f.user_name}</span>
               <img src="assets/svgs/previous_day.svg" alt="" style={{ inlineSize: w(16) }} />
