@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
 import { FriendSuggestions } from './friend_suggestions';
@@ -38,7 +39,16 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
             >
-              <UserPicture url={f.image_url} size={44} />
+              {/* The picture opens the friend's profile; the rest of the row picks the friend. */}
+              <span
+                data-testid="friend-picture"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openOthersProfile(f.uid, f.user_name);
+                }}
+              >
+                <UserPicture url={f.image_url} size={44} />
+              </span>
               <span>{f.user_name}</span>
             </button>
           ))
