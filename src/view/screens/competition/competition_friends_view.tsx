@@ -2,6 +2,9 @@
 // leads on to the new-match picker against that friend. With none, the student is told so and
 // offered friend suggestions, with the way to the friend search.
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
@@ -35,6 +38,8 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               data-testid="friend-row"
               onClick={() => {
                 matchSetup.pick(true, f.uid);
+                // The new-match picker starts on the first lesson.
+                if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
                 void openNewCompetitionPicker(false);
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
