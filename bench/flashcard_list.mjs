@@ -1,8 +1,9 @@
 // Flashcard set list: 1,000 of the student's own sets from the sandbox on one page, the time from
-// opening the list to its rows painted, and the frames dropped while it is scrolled through, with
-// the CPU slowed down.
+// opening the list to its rows painted (the sets are held from the flashcard tab's reply, so this
+// is the screen's paint after its reply), and the frames dropped while it is scrolled to its last
+// set, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { framesDroppedScrolling, median, slowPage } from './util.mjs';
+import { expectRowDrawn, framesDroppedScrolling, median, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -24,19 +25,20 @@ export async function flashcardListRows({ browser, baseUrl, cpuSlowdown, runs: a
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="mini-set-card"]').length > 0, null, { timeout: 60_000 });
       const opened = await page.evaluate(() => performance.now());
       await page.getByTestId('see-all-my-sets').click();
-      // Every row is in the list; those far from the view stand as boxes of their size.
+      // The list holds every set; only those near the view are drawn.
       await page.waitForFunction((n) => document.querySelector('[data-testid="flashcard-categories"] [data-testid="set-list"]')?.getAttribute('data-count') === String(n), COUNT, { timeout: 60_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="flashcard-categories"] [data-testid="set-list"] [data-testid="set-card"]') !== null, null, { timeout: 60_000, polling: 'raf' });
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
       paints.push(painted - opened);
-      const lost = await framesDroppedScrolling(page, '[data-testid="flashcard-categories"] ion-content');
-      dropped.push(lost);
+      dropped.push(await framesDroppedScrolling(page, '[data-testid="flashcard-categories"] ion-content'));
+      await expectRowDrawn(page, '[data-testid="flashcard-categories"] [data-testid="set-list"]', COUNT - 1, 'flashcard list bench');
       await context.close();
     }
   } finally {
     await options(null);
   }
   return [
-    { name: `flashcards: ${COUNT} sets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `flashcards: ${COUNT} sets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
+    { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

@@ -24,7 +24,8 @@ export async function flashcardSetPageRows({ browser, baseUrl, cpuSlowdown, runs
       await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
       await (await replied).finished();
       const arrived = await page.evaluate(() => performance.now());
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="flashcard-set-page"] [data-testid="set-card-item"]').length === n, COUNT, { timeout: 60_000, polling: 'raf' });
+      // The list holds every card; those near the view are drawn.
+      await page.waitForFunction((n) => document.querySelector('[data-testid="flashcard-set-page"] [data-testid="set-card-list"]')?.getAttribute('data-count') === String(n) && document.querySelector('[data-testid="flashcard-set-page"] [data-testid="set-card-item"]') !== null, COUNT, { timeout: 60_000, polling: 'raf' });
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
       paints.push(painted - arrived);
       await context.close();
@@ -32,5 +33,5 @@ export async function flashcardSetPageRows({ browser, baseUrl, cpuSlowdown, runs
   } finally {
     await options(null);
   }
-  return [{ name: `flashcards: set page of ${COUNT} cards (a third with TeX), cards reply to their first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` }];
+  return [{ name: `flashcards: set page of ${COUNT} cards (a third with TeX), cards reply to their first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } }];
 }

@@ -56,11 +56,11 @@ export async function questionTypesetRows({ browser, runs }) {
       {
         name: `typeset 20 questions, native MathML, median of ${runs} (no CPU slow-down)`,
         value: `${native.toFixed(1)} ms`,
-        budget: { ok: native < 50, text: 'under 50 ms' },
+        budget: { ok: native < 20, text: 'under 20 ms' },
       },
       { name: `typeset 20 questions, MathJax in the page, median of ${runs}`, value: `${mathjax.toFixed(0)} ms` },
       { name: `typeset 20 questions, one iframe each with MathJax, median of ${runs}`, value: `${frames.toFixed(0)} ms` },
-      { name: 'typeset speed-up over iframe', value: `${(frames / native).toFixed(0)} x` },
+      { name: 'typeset speed-up over iframe', value: `${(frames / native).toFixed(0)} x`, budget: { ok: frames / native >= 100, text: 'at least 100 x' } },
     ];
   } finally {
     await context.close();

@@ -2,7 +2,8 @@
 // in headless Chromium with 4× CPU slow-down. Each measurement module adds rows to one table; one
 // that throws gives a failed row with its reason, the others still run, the whole table is
 // printed and the run exits non-zero. `--quick` (CI) takes each measurement once, on the same
-// code paths, to prove every row still works; its figures are not measurements.
+// code paths, to prove every row still works; its figures are not measurements. Words after the
+// command (`npm run bench -- ticket league`) run only the measurements whose names hold one.
 import { build, preview } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
@@ -28,6 +29,7 @@ import { duelQuestionPaintRows } from './duel_question_paint.mjs';
 import { unitLevelsRows } from './unit_levels_paint.mjs';
 import { studyAnswerPaintRows } from './study_answer_paint.mjs';
 import { flashcardSetPageRows } from './flashcard_set_page.mjs';
+import { followersListRows } from './followers_list.mjs';
 
 // Each measurement with the name its row takes when it fails.
 const MEASUREMENTS = [
@@ -51,7 +53,11 @@ const MEASUREMENTS = [
   ['unit levels paint', unitLevelsRows],
   ['study answer paint', studyAnswerPaintRows],
   ['flashcard set page', flashcardSetPageRows],
+  ['followers list', followersListRows],
 ];
+
+const only = process.argv.slice(2).filter((word) => !word.startsWith('--')).map((word) => word.toLowerCase());
+const chosen = only.length === 0 ? MEASUREMENTS : MEASUREMENTS.filter(([name]) => only.some((word) => name.includes(word)));
 
 // The sandbox takes its port first (the default when free), and the build talks to that port.
 const sandbox = await startSandboxServer(SANDBOX_PORT, '127.0.0.1', { orFreePort: true });
@@ -71,7 +77,7 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 
 const rows = [];
 try {
-  for (const [name, measure] of MEASUREMENTS) {
+  for (const [name, measure] of chosen) {
     try {
       const measured = await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: quick ? 1 : 5 });
       // A figure that came out as NaN means the measurement found nothing to measure.

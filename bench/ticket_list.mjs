@@ -1,7 +1,8 @@
-// Ticket list: 1,000 tickets from the sandbox, the time from opening the list to the first frame
-// with rows, and the frames dropped while the list is scrolled through, with the CPU slowed down.
-/* global window, document, requestAnimationFrame -- these functions run in the page */
-import { framesDroppedScrolling, median, slowPage } from './util.mjs';
+// Ticket list: 1,000 tickets from the sandbox, the time from the list's reply to the first frame
+// with rows, and the frames dropped while the list is scrolled to its last ticket, with the CPU
+// slowed down.
+/* global window, document -- these functions run in the page */
+import { expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -18,25 +19,24 @@ export async function ticketListRows({ browser, baseUrl, cpuSlowdown, runs: allR
     for (let i = 0; i < runs; i++) {
       const { page, context } = await slowPage(browser, cpuSlowdown);
       await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('bench-token')]);
+      await keepResourceTimings(page);
       await page.goto(baseUrl);
       await page.getByTestId('tab-profile').click({ timeout: 30_000 });
       await page.getByTestId('profile-support').click({ timeout: 30_000 });
       await page.getByTestId('earlier-tickets').waitFor({ timeout: 30_000 });
-      const opened = await page.evaluate(() => performance.now());
       await page.getByTestId('earlier-tickets').click();
-      // The first frame with the whole fresh list drawn.
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="ticket-row"]').length >= n, COUNT, { timeout: 60_000 });
-      const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
-      paints.push(painted - opened);
-      const lost = await framesDroppedScrolling(page, '[data-testid="chats-list"] ion-content');
-      dropped.push(lost);
+      // The fresh list of all the tickets, its rows near the view drawn.
+      await page.waitForFunction((n) => document.querySelector('[data-testid="ticket-list"]')?.getAttribute('data-count') === String(n), COUNT, { timeout: 60_000 });
+      paints.push(await paintAfterReply(page, /\/usertickets(\?|$)/, '[data-testid="ticket-list"] [data-testid="ticket-row"]'));
+      dropped.push(await framesDroppedScrolling(page, '[data-testid="chats-list"] ion-content'));
+      await expectRowDrawn(page, '[data-testid="ticket-list"]', COUNT - 1, 'support bench');
       await context.close();
     }
   } finally {
     await options({ ticketCount: 0 });
   }
   return [
-    { name: `support: ${COUNT} tickets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `support: ${COUNT} tickets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `support: ${COUNT} tickets, the list's reply to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
+    { name: `support: ${COUNT} tickets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

@@ -1,7 +1,6 @@
 /* global document, window, performance, requestAnimationFrame */
 // Bench page of the all-lesson-levels page with 1,000 rows. `window.levelsPainted` holds the time
-// of the first frame with rows; `window.scrollLevels()` scrolls the list to its end and resolves
-// the frames drawn and those that took over 1.5 frame times.
+// of the first frame with rows.
 import '../src/platform/scale/scale.css';
 import '../src/index.css';
 import { createRoot } from 'react-dom/client';
@@ -11,7 +10,6 @@ import type { UserUnitLevelDto } from '../src/model/user_unit_level';
 declare global {
   interface Window {
     levelsPainted?: number;
-    scrollLevels?: () => Promise<{ frames: number; dropped: number }>;
   }
 }
 
@@ -33,23 +31,3 @@ const poll = () => {
   else requestAnimationFrame(poll);
 };
 requestAnimationFrame(poll);
-
-window.scrollLevels = () =>
-  new Promise((resolve) => {
-    const list = document.querySelector('[data-testid=all-unit-levels] > div:last-child') as HTMLElement;
-    let last = performance.now();
-    let frames = 0;
-    let dropped = 0;
-    const step = () => {
-      const now = performance.now();
-      frames += 1;
-      if (now - last > 25) dropped += 1;
-      last = now;
-      list.scrollTop += 40;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      const all = document.querySelectorAll('[data-testid=lesson-level-row]').length === levels.length;
-      if ((atEnd && all) || frames > 5000) resolve({ frames, dropped });
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });

@@ -1,11 +1,14 @@
-/* global window */
+/* global window, document */
 // All lesson levels: the page with 1,000 rows, its first paint and the frames dropped while it is
-// scrolled to its end (rows are built as they come into view).
+// scrolled to its end (only the rows near the view are drawn).
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { build, preview } from 'vite';
-import { median, slowPage } from './util.mjs';
+import { framesDroppedScrolling, median, slowPage } from './util.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// The lesson icons from the network load, as they do for a student: a lesson picture of the app.
+const ICON = readFileSync(fileURLToPath(new URL('../public/assets/pngs/units/physics1-01.png', import.meta.url)));
 const outDir = fileURLToPath(new URL('../node_modules/.cache/unit_levels_bench', import.meta.url));
 
 export async function unitLevelsRows({ browser, cpuSlowdown, runs }) {
@@ -14,16 +17,15 @@ export async function unitLevelsRows({ browser, cpuSlowdown, runs }) {
   const url = `${server.resolvedUrls.local[0]}bench/unit_levels_page.html`;
   const paints = [];
   const dropped = [];
-  let frames = 0;
   try {
     for (let i = 0; i < runs; i++) {
       const { page, context } = await slowPage(browser, cpuSlowdown);
-      await page.route('https://cdn.example.test/**', (route) => route.fulfill({ status: 404, body: '' }));
+      await page.route('https://cdn.example.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', headers: { 'Access-Control-Allow-Origin': '*' }, body: ICON }));
       await page.goto(url);
       paints.push(await (await page.waitForFunction(() => window.levelsPainted, null, { timeout: 60_000 })).jsonValue());
-      const scrolled = await page.evaluate(() => window.scrollLevels());
-      dropped.push(scrolled.dropped);
-      frames = scrolled.frames;
+      dropped.push(await framesDroppedScrolling(page, '[data-testid=all-unit-levels] > div:last-child'));
+      const last = await page.evaluate(() => document.querySelector('[data-testid=all-unit-levels] [data-index="999"] [data-testid=lesson-level-row]') !== null);
+      if (!last) throw new Error('lesson levels bench: the last row is not drawn after scrolling to the end');
       await context.close();
     }
   } finally {
@@ -31,11 +33,11 @@ export async function unitLevelsRows({ browser, cpuSlowdown, runs }) {
   }
   const lost = median(dropped);
   return [
-    { name: `all lesson levels, 1,000 rows: first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
+    { name: `all lesson levels, 1,000 rows: first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
     {
-      name: `all lesson levels, 1,000 rows: frames over 25 ms while scrolling to the end (of ${frames})`,
+      name: `all lesson levels, 1,000 rows: frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
       value: `${lost}`,
-      budget: { ok: lost <= frames * 0.02, text: 'at most 2 % of frames' },
+      budget: { ok: lost === 0, text: 'none' },
     },
   ];
 }

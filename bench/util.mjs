@@ -15,7 +15,7 @@ export async function slowPage(browser, rate) {
   return { page, context };
 }
 
-/* global document, requestAnimationFrame -- framesDroppedScrolling's body runs in the page */
+/* global document, requestAnimationFrame -- the bodies of page.evaluate run in the page */
 /**
  * Frames missed while the scroller found by `selector` (an element, or an ion-content whose inner
  * scroller is taken) is scrolled to its end 400 px a frame; NaN when there is no such element.
@@ -46,4 +46,39 @@ export function framesDroppedScrolling(page, selector) {
     }
     return missed;
   }, selector);
+}
+
+/**
+ * Keeps every resource timing of the page (the default buffer drops entries after 250), so a
+ * list's reply can be found after the pictures that follow it.
+ */
+export function keepResourceTimings(page) {
+  return page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+}
+
+/**
+ * Milliseconds from the end of the last reply whose address matches `reply` (a RegExp), or from
+ * `since` when that is later, to the first frame in which `selector` matches an element, in the
+ * page's own clock.
+ */
+export async function paintAfterReply(page, reply, selector, since = 0) {
+  await page.waitForFunction((sel) => document.querySelector(sel) !== null, selector, { timeout: 60_000, polling: 'raf' });
+  return page.evaluate(
+    ([source, flags, from]) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const painted = performance.now();
+          const re = new RegExp(source, flags);
+          const replies = performance.getEntriesByType('resource').filter((e) => re.test(e.name) && e.responseEnd <= painted);
+          resolve(replies.length ? painted - Math.max(from, replies[replies.length - 1].responseEnd) : NaN);
+        }),
+      ),
+    [reply.source, reply.flags, since],
+  );
+}
+
+/** Throws unless the row at `index` of the list found by `listSelector` is drawn. */
+export async function expectRowDrawn(page, listSelector, index, what) {
+  const drawn = await page.evaluate(([sel, i]) => document.querySelector(`${sel} [data-index="${i}"]`) !== null, [listSelector, index]);
+  if (!drawn) throw new Error(`${what}: row ${index + 1} is not drawn after scrolling to the end`);
 }

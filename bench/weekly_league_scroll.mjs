@@ -1,8 +1,8 @@
 // Weekly points league: a tier of 1,000 members from the sandbox, the time from the top bar's
-// league entry to the first members drawn, and the frames dropped while the member panel is
-// scrolled through to its last member, with the CPU slowed down.
+// league entry to the first members drawn and from the members' reply to them, and the frames
+// dropped while the member panel is scrolled through to its last member, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { framesDroppedScrolling, median, slowPage } from './util.mjs';
+import { framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -13,16 +13,18 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, cpuSlowdown, ru
   const options = (body) => fetch(`${sandbox}sandbox/weekly_league/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ members: COUNT, noMessage: true });
   const paints = [];
+  const replies = [];
   const dropped = [];
   try {
     for (let i = 0; i < runs; i++) {
       const { page, context } = await slowPage(browser, cpuSlowdown);
       await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('bench-token')]);
+      await keepResourceTimings(page);
       await page.goto(baseUrl);
       await page.getByTestId('league-entry').waitFor({ timeout: 30_000 });
       const opened = await page.evaluate(() => performance.now());
       await page.getByTestId('league-entry').click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="league-member"]').length > 0, null, { timeout: 60_000 });
+      replies.push(await paintAfterReply(page, /\/league\/memberpoints/, '[data-testid="league-member"]'));
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
       paints.push(painted - opened);
       const lost = await framesDroppedScrolling(page, '[data-testid="league-panel"]');
@@ -36,6 +38,7 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, cpuSlowdown, ru
   }
   return [
     { name: `weekly league: ${COUNT} members, league entry to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
-    { name: `weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}` },
+    { name: `weekly league: ${COUNT} members, the members' reply to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(replies).toFixed(0)} ms`, budget: { ok: median(replies) <= 1000, text: 'within 1 s' } },
+    { name: `weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

@@ -87,7 +87,8 @@ test("another student's profile: follow, report, block, friends lists and search
   // Search by typing from the profile page.
   await page.getByTestId('profile-page').getByRole('button', { name: 'مشاهده همه' }).first().click();
   const find = page.getByTestId('find-friends');
-  await expect(find.getByTestId('find-row')).toHaveCount(10);
+  // The list holds every page loaded; the rows near the view are drawn.
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '10');
   await find.getByTestId('find-input').fill('سارا');
   await expect(find.getByTestId('find-results').getByTestId('find-row').first()).toContainText('سارا');
   await page.screenshot({ path: 'test-results/find_friends.png' });
@@ -95,7 +96,7 @@ test("another student's profile: follow, report, block, friends lists and search
   await expect(find.getByTestId('find-none')).toHaveText('کاربری با این نام یافت نشد!');
   await find.getByTestId('find-input').fill('');
   await find.getByTestId('find-suggestions').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(find.getByTestId('find-row')).toHaveCount(20);
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '20');
 });
 
 test('invitation: copy the code, send a withdrawal, open the history', async ({ page, context }) => {
@@ -113,7 +114,7 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await invite.getByRole('button', { name: 'برداشت اعتبار' }).click();
   await invite.getByTestId('invite-iban').fill('120170000000123456789012');
   await invite.getByTestId('invite-owner').fill('دانش‌آموز ولکورا');
-  await page.waitForTimeout(400); // the background turns teal over 300 ms
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/invite_form.png' });
   const patch = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('user_invitation_credit_info'));
   const request = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('user_invitation_credit_request'));

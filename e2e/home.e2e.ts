@@ -81,7 +81,9 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   await page.getByTestId('profile-news-bell').click();
   const news = page.getByTestId('news-view');
   await expect(news).toBeVisible();
-  await expect(news.getByTestId('news-card')).toHaveCount(10);
+  // The list holds every page loaded; the cards near the view are drawn.
+  const held = news.getByTestId('news-rows');
+  await expect(held).toHaveAttribute('data-count', '10');
   await expect(news.getByText('اخبار و اعلانات')).toBeVisible();
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/news.png' });
@@ -91,11 +93,12 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
     await news.getByTestId('news-card').last().scrollIntoViewIfNeeded();
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, 20_000);
-    await expect(news.getByTestId('news-card')).toHaveCount(expected);
+    await expect(held).toHaveAttribute('data-count', String(expected));
   }
   await page.mouse.wheel(0, 20_000);
   await expect(news.getByTestId('news-spinner')).toHaveCount(0);
-  await expect(news.getByTestId('news-card')).toHaveCount(33);
+  await expect(held).toHaveAttribute('data-count', '33');
+  await expect(news.getByTestId('news-card').last()).toBeInViewport();
 
   // A card opens its detail; the system back returns to the list.
   await news.getByTestId('news-card').first().scrollIntoViewIfNeeded();

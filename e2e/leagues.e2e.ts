@@ -84,8 +84,9 @@ test('cards: a coming league is blurred and pre-registers with enough gems; a de
 test('a running league pages its 25 members and shows the viewer\'s rank card', async ({ page }) => {
   await openHub(page);
   await openLeague(page, 'l-free');
-  const rows = page.getByTestId('member-row');
-  await expect(rows).toHaveCount(10);
+  // The list holds every page loaded; the rows near the view are drawn.
+  const rows = page.getByTestId('member-list');
+  await expect(rows).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('my-rank')).toContainText('دانش‌آموز ولکورا');
   await expect(page.getByTestId('league-tag')).toContainText('۴ روز باقی مانده');
   await expect(page.getByTestId('league-friend-match')).toBeVisible();
@@ -96,7 +97,7 @@ test('a running league pages its 25 members and shows the viewer\'s rank card', 
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await expect(rows).toHaveCount(count);
+    await expect(rows).toHaveAttribute('data-count', String(count));
   }
   await expect(page.getByTestId('members-more')).toHaveCount(0);
   await page.getByTestId('award-info-3').click();

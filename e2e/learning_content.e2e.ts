@@ -186,12 +186,17 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   // All comments, page by page, and a like.
   await page.getByTestId('all-comments-link').click();
   const all = page.getByTestId('all-comments-sheet');
-  await expect(all.getByTestId('comment-row')).toHaveCount(8);
+  // The list holds every page loaded; the comments near the view are drawn.
+  const held = all.getByTestId('all-comments-rows');
+  await expect(held).toHaveAttribute('data-count', '8');
   const list = all.getByTestId('all-comments-list');
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(all.getByTestId('comment-row')).toHaveCount(16);
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(all.getByTestId('comment-row')).toHaveCount(20);
+  // Comments are measured as they are drawn, so the end moves: scroll on until the next page comes.
+  for (const count of ['16', '20']) {
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(held).toHaveAttribute('data-count', count, { timeout: 1_000 });
+    }).toPass();
+  }
   const first = all.getByTestId('comment-row').first();
   const like = first.getByTestId('like-button');
   const before = Number(await like.innerText());
@@ -228,12 +233,21 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await page.getByTestId('my-files-button').filter({ visible: true }).first().click();
   const mine = page.getByTestId('my-files-screen');
   await expect(mine.getByTestId('my-file-card').first()).toBeVisible({ timeout: 10_000 });
-  await expect(mine.getByTestId('my-file-card')).toHaveCount(5);
+  // The list holds every page loaded; the cards near the view are drawn.
+  await expect(mine.getByTestId('my-files-rows')).toHaveAttribute('data-count', '5');
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/content_my_files.png' });
-  await mine.getByTestId('my-files-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(mine.getByTestId('my-file-card')).toHaveCount(10);
-  await mine.locator(`[data-testid="my-file-card"][data-uid="${item(3)}"]`).getByTestId('my-file-action').click();
+  const files = mine.getByTestId('my-files-list');
+  await files.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(mine.getByTestId('my-files-rows')).toHaveAttribute('data-count', '10');
+  // Back up the list to the third item's card.
+  const third = mine.locator(`[data-testid="my-file-card"][data-uid="${item(3)}"]`);
+  await files.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(async () => {
+    if ((await third.count()) === 0) await files.evaluate((el) => el.scrollBy({ top: 300 }));
+    await expect(third).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await third.getByTestId('my-file-action').click();
   await expect(page.getByTestId('video-file-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('my-files-screen')).toHaveCount(0);
   // A bought video gets the player (this one's stream never prepares, so its spinner stays).

@@ -42,14 +42,16 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
 
   await page.getByTestId('gem-history-button').click();
   const rows = page.getByTestId('gem-history-row');
-  await expect(rows).toHaveCount(10, { timeout: 10_000 });
+  // The list holds every page loaded; the rows near the view are drawn.
+  const held = page.getByTestId('gem-history-rows');
+  await expect(held).toHaveAttribute('data-count', '10', { timeout: 10_000 });
   // The purchase made above stands first.
   await expect(rows.first()).toContainText('خرید «سلام!»');
   await expect(rows.first()).toContainText('-4');
   await page.screenshot({ path: 'test-results/gem_history.png' });
   const list = page.getByTestId('gem-history-list');
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(rows).toHaveCount(20, { timeout: 10_000 });
+  await expect(held).toHaveAttribute('data-count', '20', { timeout: 10_000 });
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(rows).toHaveCount(24, { timeout: 10_000 });
+  await expect(held).toHaveAttribute('data-count', '24', { timeout: 10_000 });
 });

@@ -137,7 +137,7 @@ test('an item is marked done, its automatic review switched; a review step opens
     if (action === 'flashcards') {
       const sets = page.getByTestId('flashcard-topic-sets');
       await expect(sets).toBeVisible();
-      await expect(sets.getByTestId('set-card')).toHaveCount(10);
+      await expect(sets.getByTestId('set-list')).toHaveAttribute('data-count', '10');
       await sets.getByTestId('search-back').click();
     } else {
       await expect(page.getByTestId('exam-screen')).toBeVisible();

@@ -186,16 +186,25 @@ function block(l, name, fallback) {
 /** Eight players of the student's league before an exam, the student last but one. */
 const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], ['تو', 100], ['پویا صادقی', 60]];
 
-function league(req, points) {
+/** `leagueSize` of sandbox/learning/options: a long league, the student far down it. */
+function leaguePlayers(l) {
+  const n = l.options.leagueSize;
+  if (!Number.isInteger(n) || n <= LEAGUE_BEFORE.length) return LEAGUE_BEFORE;
+  const me = Math.floor(n * 0.7);
+  return Array.from({ length: n }, (_, i) => (i === me ? ['تو', 2 * (n - i)] : [`بازیکن شماره ${i + 1}`, 2 * (n - i)]));
+}
+
+function league(req, points, l) {
+  const players = leaguePlayers(l);
   const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
   return {
     velkoraLearningLeagueName: 'لیگ نقره‌ای',
     velkoraLearningLeagueIcon: picture(req, 'league'),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
     velkoraLearningUserLeagueRankDesc: 'رتبه دوم',
-    velkoraLearningLeagueUserBeforeEndExam: LEAGUE_BEFORE.map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
+    velkoraLearningLeagueUserBeforeEndExam: players.map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
     // The student moves up past everyone they now outscore.
-    velkoraLearningLeagueUserAfterEndExam: LEAGUE_BEFORE.map(([name, point]) => [name, name === 'تو' ? point + points : point])
+    velkoraLearningLeagueUserAfterEndExam: players.map(([name, point]) => [name, name === 'تو' ? point + points : point])
       .sort((a, b) => b[1] - a[1])
       .map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
   };
@@ -462,7 +471,7 @@ export const routes = [
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 4 },
           velkoraLearningTestExamUserLevel: level,
           nextVelkoraLearningUnitTreeLevel3Dto: block(l, 'next', true) ? next : undefined,
-          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, points) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, points, l) : undefined,
         },
       };
     },
@@ -495,7 +504,7 @@ export const routes = [
           velkoraLearningFinalExamResultPercent: g.percent,
           velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: 3 } : null,
           userDailyQuestResultDto: quests(),
-          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.correct * 10) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.correct * 10, l) : undefined,
         },
       };
     },
@@ -524,7 +533,7 @@ export const routes = [
           velkoraLearningPracticeExamResultPercent: g.percent,
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 2 },
-          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.correct * 5) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.correct * 5, l) : undefined,
         },
       };
     },

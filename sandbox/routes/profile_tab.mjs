@@ -65,6 +65,20 @@ function row(p, person) {
   };
 }
 
+/** The extra followers switched on by `sandbox/profile/crowd`. */
+function crowd(p) {
+  return Array.from({ length: p.crowd ?? 0 }, (_, i) => ({
+    uid: `crowd-${i + 1}`,
+    user_name: `دنبال‌کننده شماره ${i + 1}`,
+    user_grad: 10 + (i % 3),
+    field_name: 'ریاضی و فیزیک',
+    user_nick_name: `crowd${i + 1}`,
+    image_url: '',
+    user_point: (i * 37) % 900,
+    followed: false,
+  }));
+}
+
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {
@@ -73,6 +87,16 @@ export const routes = [
     path: 'sandbox/profile/flags',
     handler: (req, state) => {
       profileState(state).flags = { ...(req.body ?? {}) };
+      return { status: 200, body: { message: 'done' } };
+    },
+  },
+  {
+    // Test switch for a crowd of extra followers (the bench's long list): { followers: n }.
+    method: 'POST',
+    path: 'sandbox/profile/crowd',
+    handler: (req, state) => {
+      const n = Number(req.body?.followers ?? 0);
+      profileState(state).crowd = Number.isInteger(n) && n > 0 ? n : 0;
       return { status: 200, body: { message: 'done' } };
     },
   },
@@ -113,7 +137,7 @@ export const routes = [
           user_point: 340,
           userleague: { desc: 'ليگ طلایی', icon: 'https://cdn.example.org/leagues/gold.svg' },
           following: following.map((person) => row(p, person)),
-          followers: p.followers.map((uid) => row(p, PEOPLE[uid])),
+          followers: [...p.followers.map((uid) => row(p, PEOPLE[uid])), ...crowd(p)],
           userAchivementDtos: ACHIEVEMENTS,
           userUnitLevelDtos: LEVELS.slice(0, 2),
         },

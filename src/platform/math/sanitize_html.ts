@@ -95,6 +95,9 @@ function instance(): DOMPurify {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
+  // The configuration is read once: read on every call it would rebuild its tag and attribute
+  // tables for each text, a good part of the time a short question takes.
+  p.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true });
   purifier = p;
   return p;
 }
@@ -118,5 +121,5 @@ export function withoutHandlerAttributes(html: string): string {
 
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  return instance().sanitize(withoutHandlerAttributes(html), { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  return instance().sanitize(withoutHandlerAttributes(html)) as unknown as DocumentFragment;
 }

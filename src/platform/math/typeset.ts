@@ -1,6 +1,7 @@
 // Typesets one question text into an element of the page: sanitise, turn TeX into MathML,
-// then let the browser draw the MathML, or, where this web view has no MathML layout, load
-// MathJax (its own chunk, fetched on first use) and let it draw the formulas instead.
+// then let the browser draw the MathML, or, where this web view has no MathML layout or the text
+// uses MathML that it does not draw, load MathJax (its own chunk, fetched on first use) and let
+// it draw the formulas instead.
 import './math.css';
 import { supportsMathMLCore } from './mathml_core';
 import { sanitizeToFragment } from './sanitize_html';
@@ -44,12 +45,20 @@ export function buildMathFragment(html: string): DocumentFragment {
 }
 
 /**
+ * MathML elements that a browser with MathML Core still does not draw (they are outside Core):
+ * a text that holds one is drawn by MathJax where the engine is chosen automatically.
+ */
+const OUTSIDE_CORE = 'menclose, mfenced, mstack, mlongdiv, mscarries, msgroup, msline, msrow';
+
+/**
  * Replaces the content of `target` by the typeset `html`. Resolves when the formulas are
  * drawn; a failing MathJax load leaves the browser's own MathML in place.
  */
 export async function typesetInto(target: HTMLElement, html: string, engine?: MathEngine): Promise<void> {
   target.replaceChildren(buildMathFragment(html));
-  if (resolveMathEngine(engine) === 'native' || !target.querySelector('math')) return;
+  if (!target.querySelector('math')) return;
+  const chosen = engine ?? defaultEngine;
+  if (resolveMathEngine(chosen) === 'native' && (chosen === 'native' || !target.querySelector(OUTSIDE_CORE))) return;
   try {
     const { typesetMathWithMathJax } = await import('./mathjax_typesetter');
     await typesetMathWithMathJax(target);

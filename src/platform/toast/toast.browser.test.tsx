@@ -46,6 +46,19 @@ describe('showToast', () => {
     expect(style.fontWeight).toBe('700');
   });
 
+  it('sits the margins a message gives from the edges, its weight and face as given', () => {
+    showToast({ text: 'خطا', look: 'red', placement: 'bottom', style: { margin: { side: 30, vertical: 80 }, fontWeight: 500, fontFamily: 'Kalameh' } });
+    const toast = toasts()[0];
+    toast.style.animation = 'none'; // measured at rest, not mid-entrance
+    const rect = toast.getBoundingClientRect();
+    const style = getComputedStyle(toast);
+    expect(rect.left).toBeGreaterThanOrEqual(29.5);
+    // 80 design units above the bottom edge, nothing more.
+    expect(parseFloat(style.marginBottom)).toBeGreaterThan(60);
+    expect(window.innerHeight - rect.bottom).toBeCloseTo(parseFloat(style.marginBottom), 0);
+    expect([style.fontWeight, style.fontFamily.startsWith('Kalameh') || style.fontFamily.startsWith('"Kalameh"')]).toEqual(['500', true]);
+  });
+
   it('keeps one toast at a time and removes it after its time and exit', () => {
     vi.useFakeTimers();
     showToast({ text: 'یک', look: 'dark' });

@@ -100,6 +100,8 @@ export function showToast(options: ToastOptions): void {
   if (own?.bold !== undefined) toast.style.fontWeight = own.bold ? '700' : '400';
   if (own?.fontWeight !== undefined) toast.style.fontWeight = String(own.fontWeight);
   if (own?.fontFamily) toast.style.fontFamily = `'${own.fontFamily}', 'IRANYekan', system-ui, sans-serif`;
+  // A message with its own margins sits exactly that far from the edge.
+  if (own?.margin && bottom) layer.style.insetBlockEnd = '0';
   layer.append(toast);
   (usable(options.host) ? options.host : defaultHost()).append(layer);
 

@@ -8,7 +8,7 @@ import { MathJaxDocumentBuilder } from './math_jax_document_builder';
 import { TypesetView } from './typeset_view';
 import { HOSTILE_TEXTS } from './__fixtures__/hostile_texts';
 import { questionCorpus } from './__fixtures__/question_corpus';
-import { resolveMathEngine, type MathEngine } from '../../../platform/math/typeset';
+import { resolveMathEngine, typesetInto, type MathEngine } from '../../../platform/math/typeset';
 import { parseTemmlOutput } from '../../../platform/math/tex_to_mathml';
 
 declare global {
@@ -170,6 +170,17 @@ describe('HtmlMathRender', () => {
 describe('question corpus', () => {
   it('detects MathML layout in this Chromium', () => {
     expect(resolveMathEngine('auto')).toBe('native');
+  });
+
+  it('draws natively what MathML Core holds, and hands MathML outside it to MathJax', async () => {
+    const core = document.createElement('div');
+    const outside = document.createElement('div');
+    document.body.append(core, outside);
+    await typesetInto(core, 'کسر $\\frac{1}{2}$', 'auto');
+    await typesetInto(outside, '<math><menclose notation="box"><mn>5</mn></menclose></math>', 'auto');
+    expect(core.querySelector('math mfrac')).not.toBeNull();
+    expect(core.querySelector('mjx-container')).toBeNull();
+    expect(outside.querySelector('mjx-container')).not.toBeNull();
   });
 
   it.each<MathEngine>(['native', 'mathjax'])('typesets all twenty questions without errors (%s)', async (engine) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { cutForDisplay, MAX_NAME_LENGTH } from '../../../consts/display_text';
 import styles from './marquee_widget.module.css';
 import { ease, easeOut } from './curves';
+import { useListSettled } from '../virtual_list/list_settled';
 
 export interface MarqueeWidgetProps {
   child?: ReactNode;
@@ -40,9 +41,25 @@ function getOffset(el: HTMLElement): number {
   return Math.abs(el.scrollLeft);
 }
 
+// Lines mounted together (the rows of a list) are measured together and then moved together, so
+// the page is laid out once for all of them rather than once per line.
+let measures: Array<() => (() => void) | undefined> = [];
+
+function measureThenWrite(measure: () => (() => void) | undefined): void {
+  measures.push(measure);
+  if (measures.length > 1) return;
+  queueMicrotask(() => {
+    const batch = measures;
+    measures = [];
+    const writes = batch.map((m) => m());
+    for (const write of writes) write?.();
+  });
+}
+
 /**
  * One line that scrolls a child that is too long to its end and back, for ever, while mounted:
- * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still.
+ * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still. In a long list that is
+ * scrolling, the line is cut with an ellipsis and runs no timer until the list rests.
  */
 export function MarqueeWidget({
   child,
@@ -53,10 +70,11 @@ export function MarqueeWidget({
   className,
 }: MarqueeWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const settled = useListSettled();
 
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !settled) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
@@ -79,7 +97,11 @@ export function MarqueeWidget({
         frame = requestAnimationFrame(step);
       });
 
-    setOffset(el, Math.min(FIRST_OFFSET, maxOffset(el)));
+    measureThenWrite(() => {
+      if (!alive) return undefined;
+      const first = Math.min(FIRST_OFFSET, maxOffset(el));
+      return () => alive && setOffset(el, first);
+    });
     void (async () => {
       while (alive) {
         await wait(pauseDuration);
@@ -96,8 +118,15 @@ export function MarqueeWidget({
       if (timer !== undefined) clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [pauseDuration, animationDuration, backDuration]);
+  }, [pauseDuration, animationDuration, backDuration, settled]);
 
+  if (!settled) {
+    return (
+      <div className={`${styles.marquee} ${styles.still} ${className ?? ''}`} data-testid="marquee">
+        {child ?? children}
+      </div>
+    );
+  }
   return (
     <div ref={ref} className={`${styles.marquee} ${className ?? ''}`} data-testid="marquee">
       <div className={styles.content}>{lineOf(child ?? children)}</div>

@@ -1,5 +1,6 @@
 // A picture from the network, through the app's picture cache: seen once, it shows again offline
-// and without a request. Only https addresses are taken (http only for localhost).
+// and without a request. Only https addresses are taken (http only for localhost). Pictures are
+// decoded off the main thread where the browser can, so a scrolling list does not wait on them.
 import { useState, type CSSProperties } from 'react';
 import { useCachedImage } from 'src/platform/image_cache/use_cached_image';
 
@@ -35,6 +36,7 @@ export function NetworkImage({ url, placeholder, className, style, fit = 'cover'
           alt={alt}
           data-testid={testId}
           referrerPolicy="no-referrer"
+          decoding="async"
           style={showPlaceholder ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
           data-fade-ms={fadeInMs}
           onLoad={(e) => {
@@ -45,7 +47,7 @@ export function NetworkImage({ url, placeholder, className, style, fit = 'cover'
         />
       )}
       {showPlaceholder && placeholder && (
-        <img className={className} src={placeholder} alt={alt} style={imgStyle} data-testid={testId && `${testId}-placeholder`} />
+        <img className={className} src={placeholder} alt={alt} decoding="async" style={imgStyle} data-testid={testId && `${testId}-placeholder`} />
       )}
     </>
   );

@@ -61,7 +61,9 @@ describe('MarqueeWidget', () => {
     );
     const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     const end = el.scrollWidth - el.clientWidth;
-    expect(Math.abs(el.scrollLeft)).toBe(50); // starts 50 in
+    // Starts 50 in, set before the next frame (lines mounted together are moved together).
+    await Promise.resolve();
+    expect(Math.abs(el.scrollLeft)).toBe(50);
     await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 3000, interval: 20 }).toBeGreaterThan(end * 0.95);
     await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 3000, interval: 20 }).toBe(0);
   });

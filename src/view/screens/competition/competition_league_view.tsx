@@ -6,7 +6,7 @@ import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, IonSpin
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { numberToWords } from '@persian-tools/persian-tools';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
@@ -16,6 +16,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import { AwardPicture } from '../../components/league_top_users_avatars/award_picture';
 import { LeagueTopUsersAvatars, PointsPill, RankItemView } from '../../components/league_top_users_avatars/league_top_users_avatars';
 import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
@@ -211,7 +212,14 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
         ) : loading || !info ? (
           Array.from({ length: 15 }, (_, i) => <PlaceholderRow key={i} />)
         ) : (
-          members.map((m, i) => <MemberRow key={`${m.velkoraCompetitionLeagueUserUserUId}-${i}`} member={m} last={i + 1 === members.length} more={!vm.allMembersLoaded && members.length > 8 && nextMembersPage(members.length) !== null} />)
+          <VirtualList
+            items={members}
+            testId="member-list"
+            itemKey={(m, i) => `${m.velkoraCompetitionLeagueUserUserUId}-${i}`}
+            estimateSize={MEMBER_ROW_PX}
+            renderItem={(m) => <MemberRow member={m} />}
+            footer={<MembersEnd more={!vm.allMembersLoaded && members.length > 8 && nextMembersPage(members.length) !== null} />}
+          />
         )}
       </IonContent>
       <div className={styles.tag} style={{ insetInlineEnd: w(16), insetBlockStart: h(14) }}>
@@ -281,7 +289,24 @@ function Avatar({ image, onTap, size = 52, inner = 44 }: { image: string; onTap?
   );
 }
 
-function MemberRow({ member, last, more }: { member: VelkoraCompetitionLeagueUserDto; last: boolean; more: boolean }) {
+/** A member row with the gap above it, before it has been measured. */
+const MEMBER_ROW_PX = () => unitsPx(16, 8) + 66;
+
+/** Under the last member: the spinner while more pages are expected, and room above the footer. */
+function MembersEnd({ more }: { more: boolean }) {
+  return (
+    <>
+      {more && (
+        <div className={styles.more} style={{ paddingBlock: h(12) }} data-testid="members-more">
+          <BounceSpinner color={0xff3d5db7} size={24} />
+        </div>
+      )}
+      <div style={{ blockSize: h(160) }} />
+    </>
+  );
+}
+
+const MemberRow = memo(function MemberRow({ member }: { member: VelkoraCompetitionLeagueUserDto }) {
   const you = member.you_are;
   const ink = you ? '#fff' : '#404040';
   return (
@@ -309,19 +334,9 @@ function MemberRow({ member, last, more }: { member: VelkoraCompetitionLeagueUse
           )}
         </span>
       </div>
-      {last && (
-        <>
-          {more && (
-            <div className={styles.more} style={{ paddingBlock: h(12) }} data-testid="members-more">
-              <BounceSpinner color={0xff3d5db7} size={24} />
-            </div>
-          )}
-          <div style={{ blockSize: h(160) }} />
-        </>
-      )}
     </>
   );
-}
+});
 
 function PlaceholderRow() {
   return (

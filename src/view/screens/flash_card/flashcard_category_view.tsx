@@ -15,6 +15,7 @@ import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_w
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { HtmlMathRender } from '../../../view/components/html_math_render/html_math_render';
+import { unitsPx, VirtualList } from '../../../view/components/virtual_list/virtual_list';
 import { useRouteAware } from '../../../platform/navigation/navigator_host';
 import { openOthersProfile } from '../../../view/components/user_avatar/open_others_profile';
 import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
@@ -45,7 +46,7 @@ function imageOfCard(card: FlashCardModel, side: CardSide) {
   );
 }
 
-/** The card views of the set's cards; a card without a back text is left out. */
+/** The card views of the set's cards (only those near the view drawn); a card without a back text is left out. */
 export const SetCardViews = observer(function SetCardViews({ highlight }: { highlight: boolean }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
@@ -57,42 +58,49 @@ export const SetCardViews = observer(function SetCardViews({ highlight }: { high
       if (at >= 0) authoring.selectedCardUids.splice(at, 1);
       else authoring.selectedCardUids.push(uid);
     });
+  // A card without a back text is left out; the others keep their place in the set for their key.
+  const shown = vm.cards.map((card, i) => ({ card, i })).filter(({ card }) => card.flashCardBackDesc !== '');
   return (
-    <>
-      {vm.cards.map((card, i) =>
-        card.flashCardBackDesc === '' ? null : (
-          <div
-            key={`${card.uid}-${i}`}
-            role="button"
-            tabIndex={0}
-            data-testid="set-card-item"
-            data-selected={highlight && authoring.selectedCardUids.includes(card.uid) ? 'true' : 'false'}
-            onClick={() => toggle(card.uid)}
-            style={{
-              background: highlight && authoring.selectedCardUids.includes(card.uid) ? SELECTED : '#fff',
-              borderRadius: w(14),
-              padding: w(14),
-              boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-              display: 'flex',
-              flexDirection: 'column',
-              cursor: 'pointer',
-            }}
-          >
-            {imageOfCard(card, 1)}
-            <div style={{ pointerEvents: 'none', fontSize: sp(14) }}>
-              <HtmlMathRender text={card.flashCardFrontDesc} />
-            </div>
-            <div style={{ blockSize: 1, background: '#e6e6e6', marginBlock: h(10) }} />
-            {imageOfCard(card, 2)}
-            <div style={{ pointerEvents: 'none', fontSize: sp(14) }}>
-              <HtmlMathRender text={card.flashCardBackDesc} />
-            </div>
+    <VirtualList
+      items={shown}
+      testId="set-card-list"
+      itemKey={({ card, i }) => `${card.uid}-${i}`}
+      estimateSize={CARD_PX}
+      gap={unitsPx(0, 10)}
+      renderItem={({ card }) => (
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="set-card-item"
+          data-selected={highlight && authoring.selectedCardUids.includes(card.uid) ? 'true' : 'false'}
+          onClick={() => toggle(card.uid)}
+          style={{
+            background: highlight && authoring.selectedCardUids.includes(card.uid) ? SELECTED : '#fff',
+            borderRadius: w(14),
+            padding: w(14),
+            boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+            display: 'flex',
+            flexDirection: 'column',
+            cursor: 'pointer',
+          }}
+        >
+          {imageOfCard(card, 1)}
+          <div style={{ pointerEvents: 'none', fontSize: sp(14) }}>
+            <HtmlMathRender text={card.flashCardFrontDesc} />
           </div>
-        ),
+          <div style={{ blockSize: 1, background: '#e6e6e6', marginBlock: h(10) }} />
+          {imageOfCard(card, 2)}
+          <div style={{ pointerEvents: 'none', fontSize: sp(14) }}>
+            <HtmlMathRender text={card.flashCardBackDesc} />
+          </div>
+        </div>
       )}
-    </>
+    />
   );
 });
+
+/** A card of two short texts, before it has been measured. */
+const CARD_PX = () => unitsPx(28, 21) + 60;
 
 const CardsArea = observer(function CardsArea() {
   const vm = Get.find(FlashCardViewModel);

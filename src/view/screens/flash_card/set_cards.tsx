@@ -1,6 +1,7 @@
 // The set cards of the flashcard lists and the paged list they sit in: ten placeholders while the
-// list is not loaded, one card per set and an end item that spins while more pages are expected,
-// and a sentinel at the end that asks for the next page when it comes into view.
+// list is not loaded, one card per set (only those near the view are drawn) and an end item that
+// spins while more pages are expected, and a sentinel at the end that asks for the next page when
+// it comes into view.
 import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -14,6 +15,8 @@ import { BounceSpinner } from '../../../view/components/bounce_spinner/bounce_sp
 import { LoadFailure } from '../../../view/components/load_failure/load_failure';
 import type { FailableLoad, FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { setCardBackground, setPercentage, setProgress, type FlashCardSetModel } from '../../../model/flashcard_set_model';
+import { unitsPx, VirtualList } from '../../../view/components/virtual_list/virtual_list';
+import { useListSettled } from '../../../view/components/virtual_list/list_settled';
 import { CountingNumber, CustomProgressBar } from './custom_progress_bar';
 import styles from './flash_card.module.css';
 
@@ -23,9 +26,16 @@ import styles from './flash_card.module.css';
  */
 const RowSettledContext = createContext(true);
 
+/** Settled in a horizontal row and not moving in a long vertical list. */
+function useRowSettled(): boolean {
+  const inRow = useContext(RowSettledContext);
+  const inList = useListSettled();
+  return inRow && inList;
+}
+
 /** One line that scrolls when the card has settled, and is cut with an ellipsis before. */
 function CardLine({ children }: { children: ReactNode }) {
-  const settled = useContext(RowSettledContext);
+  const settled = useRowSettled();
   const line = typeof children === 'string' ? cutForDisplay(children) : children;
   if (settled) return <MarqueeWidget>{line}</MarqueeWidget>;
   return <div style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{line}</div>;
@@ -102,7 +112,7 @@ export function SetStats({ set, gap = 18, heartFirst = false }: { set: FlashCard
 
 /** The "%", the counting percentage and the bar of a set's learning progress. */
 export function SetProgressRow({ set, barWidth }: { set: FlashCardSetModel; barWidth: number }) {
-  const settled = useContext(RowSettledContext);
+  const settled = useRowSettled();
   if (!settled) {
     return (
       <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
@@ -325,39 +335,45 @@ export function failureFor(vm: FlashCardViewModel, load: FailableLoad, onRetry: 
   return vm.loadFailed[load] ? <ListFailure vm={vm} load={load} onRetry={onRetry} inline={inline} /> : undefined;
 }
 
-/** The vertical set list shared by the set-list screens. */
+/** The vertical set list shared by the set-list screens: only the cards near the view are drawn. */
 export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
   const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list', failure } = props;
-  const list = useRef<HTMLDivElement>(null);
-  const watcher = useRowWatcher(list);
   if (!loaded && failure) {
     return (
-      <div ref={list} data-testid={testId} data-loaded="false" data-failed="true">
+      <div data-testid={testId} data-loaded="false" data-failed="true">
         {failure}
       </div>
     );
   }
   if (!loaded) {
     return (
-      <div ref={list} data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid={testId} data-loaded="false" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {Array.from({ length: 10 }, (_, i) => (
           <CardPlaceholder key={i} width={328} height={120} />
         ))}
       </div>
     );
   }
+  const gap = unitsPx(12);
   return (
-    <RowWatcherContext.Provider value={watcher}>
-      <div ref={list} data-testid={testId} data-loaded="true" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
-        {sets.map((set, i) => (
-          <LazyRow key={`${set.uid}-${i}`} width={328} height={cardHeight} index={i}>
-            <SetCard set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />
-          </LazyRow>
-        ))}
-        <EndItem show={hasMore && sets.length >= 4} />
-        <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
-      </div>
-    </RowWatcherContext.Provider>
+    <VirtualList
+      items={sets}
+      testId={testId}
+      itemKey={(set, i) => `${set.uid}-${i}`}
+      estimateSize={() => unitsPx(cardHeight)}
+      fixedSize
+      gap={gap}
+      paddingStart={unitsPx(0, 12)}
+      paddingEnd={unitsPx(0, 12)}
+      rowStyle={{ display: 'flex', justifyContent: 'center' }}
+      renderItem={(set, i) => <SetCard set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />}
+      footer={
+        <>
+          <EndItem show={hasMore && sets.length >= 4} />
+          <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
+        </>
+      }
+    />
   );
 });
 

@@ -4,7 +4,7 @@
 // dialog opens once for each load that brings a message.
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { toGregorian } from 'jalaali-js';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -16,6 +16,7 @@ import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import type { LeagueItemModel } from '../../../model/league/league_item_model';
 import type { LeagueViewModel } from '../../../view_model/view_models_by_type/league/league_view_model';
@@ -73,29 +74,31 @@ export const LeagueView = observer(function LeagueView({ vm }: { vm: LeagueViewM
         </button>
         <span style={{ fontSize: sp(16), fontWeight: 500, color: '#000' }}>لیگ ولکورا</span>
       </div>
-      <LoadingWidget showLoading>
-        <div className={styles.body}>
-          {!busy && !vm.failed && <LeagueTierStrip vm={vm} />}
-          <p style={{ fontSize: sp(18), fontWeight: 500, marginBlockStart: h(12), minBlockSize: h(26) }} data-testid="league-tier">
-            {busy ? <IonSkeletonText animated style={{ inlineSize: w(120), blockSize: h(16) }} /> : vm.leagueModel.desc}
-          </p>
-          <p style={{ fontSize: sp(14), minBlockSize: h(22), marginBlockEnd: h(12) }} data-testid="league-days">
-            {busy ? <IonSkeletonText animated style={{ inlineSize: w(90), blockSize: h(12) }} /> : days !== null ? getString('days_left').replace('*1*', String(days)) : ''}
-          </p>
-          {vm.failed && !busy ? (
-            <div className={styles.retry} style={{ padding: w(16), fontSize: sp(14) }} data-testid="league-retry">
-              <span>اطلاعات لیگ دریافت نشد.</span>
-              <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text="تلاش دوباره" width={w(160)} height={h(44)} />
-            </div>
-          ) : busy || members.length > 0 ? (
-            <MemberPanel vm={vm} />
-          ) : (
-            <p className={styles.empty} style={{ fontSize: sp(16), padding: w(16) }} data-testid="league-empty">
-              {getString('you_dont_have_enough_score_to_be_in_league')}
+      <div className={styles.bodyHost}>
+        <LoadingWidget showLoading>
+          <div className={styles.body}>
+            {!busy && !vm.failed && <LeagueTierStrip vm={vm} />}
+            <p style={{ fontSize: sp(18), fontWeight: 500, marginBlockStart: h(12), minBlockSize: h(26) }} data-testid="league-tier">
+              {busy ? <IonSkeletonText animated style={{ inlineSize: w(120), blockSize: h(16) }} /> : vm.leagueModel.desc}
             </p>
-          )}
-        </div>
-      </LoadingWidget>
+            <p style={{ fontSize: sp(14), minBlockSize: h(22), marginBlockEnd: h(12) }} data-testid="league-days">
+              {busy ? <IonSkeletonText animated style={{ inlineSize: w(90), blockSize: h(12) }} /> : days !== null ? getString('days_left').replace('*1*', String(days)) : ''}
+            </p>
+            {vm.failed && !busy ? (
+              <div className={styles.retry} style={{ padding: w(16), fontSize: sp(14) }} data-testid="league-retry">
+                <span>اطلاعات لیگ دریافت نشد.</span>
+                <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text="تلاش دوباره" width={w(160)} height={h(44)} />
+              </div>
+            ) : busy || members.length > 0 ? (
+              <MemberPanel vm={vm} />
+            ) : (
+              <p className={styles.empty} style={{ fontSize: sp(16), padding: w(16) }} data-testid="league-empty">
+                {getString('you_dont_have_enough_score_to_be_in_league')}
+              </p>
+            )}
+          </div>
+        </LoadingWidget>
+      </div>
     </div>
   );
 });
@@ -126,56 +129,35 @@ export const OVERSCAN_ROWS = 20;
 /** Every member row is 56 units high with 8 below it. */
 const ROW_UNITS = 64;
 
-/** The rows of one zone inside the window [from, to) of all rows, with spacers for the rest. */
-function ZoneBlock({ rows, first, from, to, zone, rowPx, testId, background }: { rows: readonly LeagueItemModel[]; first: number; from: number; to: number; zone: Zone; rowPx: number; testId: string; background?: string }) {
-  const start = Math.min(rows.length, Math.max(0, from - first));
-  const end = Math.max(start, Math.min(rows.length, to - first));
-  return (
-    <div style={{ background }} data-testid={testId}>
-      {start > 0 && <div style={{ blockSize: start * rowPx }} />}
-      {rows.slice(start, end).map((m, i) => (
-        <MemberRow key={first + start + i} member={m} zone={zone} index={first + start + i} />
-      ))}
-      {end < rows.length && <div style={{ blockSize: (rows.length - end) * rowPx }} />}
-    </div>
-  );
-}
+const ZONE_CLASS: Record<Zone, string> = { green: styles.zoneGreen, white: styles.zoneWhite, red: styles.zoneRed };
 
 // Only the rows near the visible part are drawn, so a tier of a thousand members scrolls smoothly.
 const LoadedPanel = observer(function LoadedPanel({ vm }: { vm: LeagueViewModel }) {
   const zones = vm.zones;
-  const panel = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0, rowPx: 0 });
-  const measure = () => {
-    const el = panel.current;
-    if (!el) return;
-    const row = el.querySelector<HTMLElement>('[data-testid="league-member"]');
-    const rowPx = row ? row.offsetHeight + Number.parseFloat(getComputedStyle(row).marginBlockEnd || '0') : 0;
-    setView((v) => {
-      const next = { top: el.scrollTop, height: el.clientHeight, rowPx: rowPx || v.rowPx };
-      const band = (n: number) => Math.floor(n / Math.max(1, next.rowPx) / 5);
-      // A new drawing only when the window moves by five rows.
-      return band(next.top) === band(v.top) && next.height === v.height && next.rowPx === v.rowPx ? v : next;
-    });
-  };
-  useLayoutEffect(measure, []);
-  const rowPx = view.rowPx || ROW_UNITS;
-  const from = Math.max(0, Math.floor(view.top / rowPx) - OVERSCAN_ROWS);
-  const to = Math.ceil((view.top + (view.height || 800)) / rowPx) + OVERSCAN_ROWS;
   const g = zones.green.length;
   const wl = zones.white.length;
+  const rows = useMemo(() => [...zones.green, ...zones.white, ...zones.red], [zones]);
+  const zoneAt = (i: number): Zone => (i < g ? 'green' : i < g + wl ? 'white' : 'red');
   return (
     <div
-      ref={panel}
-      onScroll={measure}
       className={styles.panel}
       style={{ blockSize: h(500), borderStartStartRadius: w(20), borderStartEndRadius: w(20), background: g > 0 ? '#F6FAF9' : '#fff', paddingBlockStart: h(12) }}
       data-testid="league-panel"
     >
-      <ZoneBlock rows={zones.green} first={0} from={from} to={to} zone="green" rowPx={rowPx} testId="zone-green" />
-      <ZoneBlock rows={zones.white} first={g} from={from} to={to} zone="white" rowPx={rowPx} testId="zone-white" background="#fff" />
-      <ZoneBlock rows={zones.red} first={g + wl} from={from} to={to} zone="red" rowPx={rowPx} testId="zone-red" background="#FEF8F9" />
-      <div style={{ blockSize: h(80) }} />
+      <VirtualList
+        items={rows}
+        testId="league-members-list"
+        itemKey={(_, i) => i}
+        estimateSize={() => unitsPx(0, ROW_UNITS)}
+        fixedSize
+        overscan={OVERSCAN_ROWS}
+        renderItem={(m, i) => (
+          <div className={ZONE_CLASS[zoneAt(i)]} data-testid={`zone-${zoneAt(i)}`}>
+            <MemberRow member={m} zone={zoneAt(i)} index={i} />
+          </div>
+        )}
+        footer={<div style={{ blockSize: h(80) }} />}
+      />
     </div>
   );
 });
@@ -196,7 +178,7 @@ const MemberRow = memo(function MemberRow({ member, zone, index }: { member: Lea
   const you = member.you_are;
   const highlighted = you && zone === 'green';
   return (
-    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ blockSize: h(56), marginBlockEnd: h(8) }} data-testid="league-member" data-index={index} data-you={you ? 'true' : 'false'}>
+    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ blockSize: h(56) }} data-testid="league-member" data-index={index} data-you={you ? 'true' : 'false'}>
       {you ? <span style={{ inlineSize: w(8), blockSize: h(48), background: '#3D5DB7', marginInlineEnd: w(5), flex: 'none' }} /> : <span style={{ inlineSize: w(13), flex: 'none' }} />}
       <span style={{ inlineSize: w(38), fontSize: sp(16), fontWeight: 500, color: RANK_COLOURS[zone], flex: 'none' }} data-testid="member-rank">
         {member.user_rank}

@@ -65,14 +65,16 @@ describe('NewsView list', () => {
     void vm.getNews(1);
     await sleep(0);
     expect(q('news-skeleton')).toHaveLength(5);
-    await expect.poll(() => q('news-card').length).toBe(10);
+    // The list holds the page; the cards near the view are drawn.
+    await expect.poll(() => q('news-rows')[0]?.dataset.count).toBe('10');
+    expect(q('news-card').length).toBeGreaterThan(2);
     expect(q('news-card')[0].textContent).toContain('شنبه ۱۵ مهر  ۱۴۰۲');
     expect(q('news-card')[0].textContent).toContain('متن خبر 1');
 
     const el = await scrollElement();
     el.scrollTop = el.scrollHeight;
     await expect.poll(() => asked).toEqual([1, 2]);
-    await expect.poll(() => q('news-card').length).toBe(20);
+    await expect.poll(() => q('news-rows')[0]?.dataset.count).toBe('20');
   });
 
   it('fades the unread dot of the topmost card once it has been scrolled past', async () => {

@@ -1,5 +1,6 @@
-// The news screen: a paged list of cards with pull-to-refresh, seen tracking of unread items and
-// the detail of one item, drawn from sanitised HTML in place of the list.
+// The news screen: a paged list of cards (only those near the view drawn) with pull-to-refresh,
+// seen tracking of unread items and the detail of one item, drawn from sanitised HTML in place of
+// the list.
 import '../../../platform/ionic/setup_ionic';
 import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +17,7 @@ import type { NewsModel } from '../../../model/news/news_model';
 import { newsDetailFragment, openableLink, parseNewsDate, parseNewsHtmlString } from './news_text';
 import { serverHtmlBox } from '../../../platform/math/sanitize_html';
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
+import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import styles from './news_view.module.css';
 
 /** A card shows a few lines of the description; more would only be laid out and hidden. */
@@ -171,20 +173,20 @@ const NewsBody = observer(function NewsBody({ vm }: { vm: NewsViewModel }) {
   }
   return (
     <div style={{ padding: w(16) }} data-testid="news-list">
-      {list.map((item, index) => (
-        <NewsCard
-          key={item.uid === '' ? `i${index}` : item.uid}
-          vm={vm}
-          item={item}
-          index={index}
-          gap={index === list.length - 1 ? lastGap(list.length) : h(CARD_GAP)}
-        />
-      ))}
-      {vm.hasMorePages && (
-        <div className={styles.spinner} style={{ paddingBlock: h(16) }}>
-          <IonSpinner name="crescent" data-testid="news-spinner" />
-        </div>
-      )}
+      <VirtualList
+        items={list}
+        testId="news-rows"
+        itemKey={(item, index) => (item.uid === '' ? `i${index}` : item.uid)}
+        estimateSize={() => unitsPx(0, CARD_HEIGHT + CARD_GAP)}
+        renderItem={(item, index) => <NewsCard vm={vm} item={item} index={index} gap={index === list.length - 1 ? lastGap(list.length) : h(CARD_GAP)} />}
+        footer={
+          vm.hasMorePages && (
+            <div className={styles.spinner} style={{ paddingBlock: h(16) }}>
+              <IonSpinner name="crescent" data-testid="news-spinner" />
+            </div>
+          )
+        }
+      />
     </div>
   );
 });

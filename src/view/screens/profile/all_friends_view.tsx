@@ -14,6 +14,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
 import { FriendsPager } from './friends_pager';
 import { LazyRows } from './unit_level_pages';
+import { unitsPx } from '../../components/virtual_list/virtual_list';
 import { openOthersProfile } from './other_profile_openers';
 
 const RELOAD_DELAY_MS = 2000;
@@ -78,7 +79,7 @@ export const AllFriendsView = observer(function AllFriendsView(props: {
   };
   const page = (rows: FollowingModel[]): ReactElement => (
     <div style={{ padding: w(16) }}>
-      <LazyRows items={rows} row={(row, i) => <Row key={`${row.uid}-${i}`} row={row} />} />
+      <LazyRows items={rows} estimate={unitsPx(0, 72)} keyOf={(row, i) => `${row.uid}-${i}`} row={(row) => <Row row={row} />} />
     </div>
   );
   return (

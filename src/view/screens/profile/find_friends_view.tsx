@@ -18,6 +18,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import type { FollowerModel } from '../../../model/friend_records';
 import { gradeLine } from './others_profile_view';
 import { LazyRows } from './unit_level_pages';
+import { unitsPx } from '../../components/virtual_list/virtual_list';
 import { openOthersProfile } from './other_profile_openers';
 
 const RESULT_REFRESH_MS = 1000;
@@ -41,6 +42,9 @@ export async function nextSuggestionPage(vm: ProfileViewModel, inFlight: { curre
     inFlight.current = false;
   }
 }
+
+/** A search or suggestion row: 50 high with 8 above and below. */
+const FIND_ROW_PX = () => unitsPx(0, 66);
 
 const UserRow = observer(function UserRow({
   vm,
@@ -125,7 +129,10 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
         >
           <LazyRows
             items={vm.friendSuggestions}
-            row={(row, i) => <UserRow key={`${row.uid}-${i}`} vm={vm} row={row} onFollow={() => void followSuggestion(row, i)} />}
+            testId="find-suggestion-rows"
+            estimate={FIND_ROW_PX()}
+            keyOf={(row, i) => `${row.uid}-${i}`}
+            row={(row, i) => <UserRow vm={vm} row={row} onFollow={() => void followSuggestion(row, i)} />}
           />
           {vm.friendSuggestions.length > 0 && vm.hasMoreSuggestions ? (
             <div style={{ blockSize: h(100), display: 'grid', placeItems: 'center' }} data-testid="find-more">
@@ -150,7 +157,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
   } else {
     body = (
       <div className={styles.scroll} style={{ paddingInline: w(16) }} data-testid="find-results">
-        <LazyRows items={vm.searchResults} row={(row, i) => <UserRow key={`${row.uid}-${i}`} vm={vm} row={row} onFollow={() => followResult(row)} />} />
+        <LazyRows items={vm.searchResults} estimate={FIND_ROW_PX()} keyOf={(row, i) => `${row.uid}-${i}`} row={(row) => <UserRow vm={vm} row={row} onFollow={() => followResult(row)} />} />
       </div>
     );
   }

@@ -35,38 +35,36 @@ function Bar({ fraction, width, color }: { fraction: number; width: number; colo
   );
 }
 
-/** Another student's rows draw their icon 60 wide and their bar 196 wide. */
+/** Another student's rows draw their icon 60 wide and their bars 196 wide. */
 const OTHERS_ICON = 60;
 const OTHERS_BAR = 196;
 
+/**
+ * One lesson's level: its icon with the level chip, the name, and the points bar (or the full
+ * green bar of a finished ladder). Long lists draw many of these while scrolling, so the row's
+ * sizes come from its stylesheet rather than from inline styles, and it has few elements.
+ */
 export function LessonLevelRow({ level, onOpen, others = false }: { level: UserUnitLevelDto; onOpen: () => void; others?: boolean }): ReactElement {
   const fraction = levelRowFraction(level);
-  const bar = others ? OTHERS_BAR : 150;
   return (
-    <button type="button" className={styles.row} style={{ gap: w(12), paddingBlock: h(8) }} onClick={onOpen} data-testid="lesson-level-row">
-      <span style={{ position: 'relative', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+    <button type="button" className={`${styles.row} ${styles.levelRow} ${others ? styles.levelOthers : ''}`} onClick={onOpen} data-testid="lesson-level-row">
+      <span className={styles.levelIcon}>
         <LessonIconView address={level.unitIcon} size={others ? OTHERS_ICON : 40} />
-        <span style={{ marginBlockStart: h(-6) }}>
-          <LevelChip index={level.velkoraUserUnitLevelIndex} />
-        </span>
+        <span className={`${styles.chip} ${styles.levelChip}`}>{`سطح ${level.velkoraUserUnitLevelIndex}`}</span>
       </span>
-      <span className={styles.grow} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <strong style={{ fontSize: sp(13) }}>{level.name}</strong>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <span className={`${styles.grow} ${styles.levelText}`}>
+        <strong className={styles.levelName}>{level.name}</strong>
+        <span className={styles.levelLine}>
           {fraction === null ? (
-            <span className={styles.track} style={{ inlineSize: w(others ? OTHERS_BAR : 195), blockSize: h(12), background: '#2e9e5b', color: '#fff', fontSize: sp(9), textAlign: 'end' }}>
-              ✓
-            </span>
+            <span className={`${styles.track} ${styles.levelDone}`}>✓</span>
           ) : (
             <>
-              <Bar fraction={fraction} width={bar} color="#758beb" />
-              <span className={styles.grey} style={{ fontSize: sp(10), whiteSpace: 'nowrap' }}>
-                {`${level.velkoraUserUnitCurrentLevelPoint} از ${level.velkoraUserUnitMaxLevelPoint}`}
+              <span className={`${styles.track} ${styles.levelTrack}`}>
+                <span className={`${styles.fill} ${styles.levelFill}`} style={{ inlineSize: `${fraction * 100}%` }} />
               </span>
-              <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(12) }} />
+              <span className={`${styles.grey} ${styles.levelPoints}`}>{`${level.velkoraUserUnitCurrentLevelPoint} از ${level.velkoraUserUnitMaxLevelPoint}`}</span>
             </>
           )}
-          <img src="assets/svgs/next_week.svg" alt="" style={{ inlineSize: w(12), marginInlineStart: 'auto' }} />
         </span>
       </span>
     </button>

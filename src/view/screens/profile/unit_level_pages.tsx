@@ -1,6 +1,6 @@
-// The see-all pages of the own profile: every lesson level and every achievement. Rows are built
-// as they scroll into view, a screenful at a time.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+// The see-all pages of the own profile: every lesson level and every achievement. Only the rows
+// near the view are drawn.
+import type { ReactElement, ReactNode } from 'react';
 import styles from './profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -9,32 +9,11 @@ import type { UserUnitLevelDto } from '../../../model/user_unit_level';
 import type { AchivementModel } from '../../../model/achivement_model';
 import { AchievementRow, LessonLevelRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
+import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 
-const BATCH = 30;
-
-/** Renders the first rows and adds a batch whenever the list's end comes near the view. */
-export function LazyRows<T>({ items, row }: { items: readonly T[]; row: (item: T, index: number) => ReactNode }): ReactElement {
-  const [count, setCount] = useState(Math.min(BATCH, items.length));
-  const end = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const target = end.current;
-    if (!target || count >= items.length) return;
-    const watch = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setCount((c) => Math.min(items.length, c + BATCH));
-      },
-      // Watched within the scrolling list, so the margin reaches below its visible part.
-      { root: target.parentElement, rootMargin: '600px 0px' },
-    );
-    watch.observe(target);
-    return () => watch.disconnect();
-  }, [count, items.length]);
-  return (
-    <>
-      {items.slice(0, count).map(row)}
-      <div ref={end} aria-hidden />
-    </>
-  );
+/** A long list of rows drawn as they come near the view; `estimate` is a row's height in pixels. */
+export function LazyRows<T>({ items, row, estimate, keyOf, testId }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; estimate: number; keyOf?: (item: T, index: number) => string; testId?: string }): ReactElement {
+  return <VirtualList items={items} testId={testId} itemKey={keyOf ?? ((_, i) => i)} estimateSize={() => estimate} renderItem={row} />;
 }
 
 /**
@@ -64,7 +43,7 @@ function SeeAllPage({ title, children, testId, backAtRight = false }: { title: s
 export function AllUnitLevelsPage({ levels, others = false }: { levels: readonly UserUnitLevelDto[]; others?: boolean }): ReactElement {
   return (
     <SeeAllPage title="سطح در هر درس" testId="all-unit-levels" backAtRight>
-      <LazyRows items={levels} row={(level, i) => <LessonLevelRow key={`${level.id}-${i}`} level={level} others={others} onOpen={() => openLadder(level)} />} />
+      <LazyRows items={levels} estimate={unitsPx(others ? 60 : 40, 16)} keyOf={(level, i) => `${level.id}-${i}`} row={(level) => <LessonLevelRow level={level} others={others} onOpen={() => openLadder(level)} />} />
     </SeeAllPage>
   );
 }
@@ -72,7 +51,7 @@ export function AllUnitLevelsPage({ levels, others = false }: { levels: readonly
 export function AllAchievementsPage({ achievements, title, others = false }: { achievements: readonly AchivementModel[]; title: string; others?: boolean }): ReactElement {
   return (
     <SeeAllPage title={title} testId="all-achievements">
-      <LazyRows items={achievements} row={(a, i) => <AchievementRow key={i} achievement={a} onPage others={others} />} />
+      <LazyRows items={achievements} estimate={unitsPx(60, 16)} row={(a) => <AchievementRow achievement={a} onPage others={others} />} />
     </SeeAllPage>
   );
 }

@@ -4,7 +4,7 @@ import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
@@ -13,6 +13,7 @@ import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { Button } from '../../components/button/button';
+import { unitsPx, useListSettled, VirtualList } from '../../components/virtual_list/virtual_list';
 import { SupportViewModel } from '../../../view_model/view_models_by_type/support/support_view_model';
 import type { TicketModel } from '../../../model/support/ticket_models';
 import { SupportAppBar } from './support_app_bar';
@@ -91,33 +92,15 @@ function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactEle
   );
 }
 
-// One observer for all rows: a row runs its title's marquee only while it is near the screen, so a
-// long list does not measure and animate a thousand titles.
-const onScreenCallbacks = new WeakMap<Element, (visible: boolean) => void>();
-let rowObserver: IntersectionObserver | null = null;
+/** A ticket row is about this tall, with its gap, before it has been measured. */
+const TICKET_ROW_PX = () => unitsPx(0, 16) + 96;
 
-function useNearScreen(): [React.RefObject<HTMLLIElement | null>, boolean] {
-  const ref = useRef<HTMLLIElement>(null);
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return setNear(true);
-    rowObserver ??= new IntersectionObserver((entries) => entries.forEach((e) => onScreenCallbacks.get(e.target)?.(e.isIntersecting)), { rootMargin: '200px 0px' });
-    onScreenCallbacks.set(el, setNear);
-    rowObserver.observe(el);
-    return () => {
-      rowObserver?.unobserve(el);
-      onScreenCallbacks.delete(el);
-    };
-  }, []);
-  return [ref, near];
-}
-
-function TicketRow({ ticket, first, vm }: { ticket: TicketModel; first: boolean; vm: SupportViewModel }): ReactElement {
+const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel; vm: SupportViewModel }): ReactElement {
   const closed = ticket.ticketsStateDesc.includes('بسته');
-  const [ref, near] = useNearScreen();
+  // The title scrolls only while the list rests.
+  const near = useListSettled();
   return (
-    <li ref={ref} className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16), marginBlockStart: first ? h(16) : 0 }} data-testid="ticket-row">
+    <div className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16) }} data-testid="ticket-row">
       <button type="button" className={styles.cardButton} style={{ padding: w(14) }} onClick={() => openTicket(vm, ticket.tickets_uid)}>
         <span className={styles.line} style={{ fontSize: sp(13) }}>
           <span>موضوع:</span>
@@ -154,9 +137,9 @@ function TicketRow({ ticket, first, vm }: { ticket: TicketModel; first: boolean;
         </div>
       )}
       {ticket.count_unread_ticketMessages > 0 && <span className={styles.entryDot} data-testid="unread-dot" />}
-    </li>
+    </div>
   );
-}
+});
 
 export function ProgressIndicatorWidget({ isShown }: { isShown: boolean }): ReactElement {
   return (
@@ -191,11 +174,15 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
                 {getString('no_conversation')}
               </p>
             ) : (
-              <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="ticket-list">
-                {vm.tickets.map((t, i) => (
-                  <TicketRow key={t.tickets_uid || i} ticket={t} first={i === 0} vm={vm} />
-                ))}
-              </ul>
+              <VirtualList
+                as="ul"
+                testId="ticket-list"
+                items={vm.tickets}
+                itemKey={(t, i) => t.tickets_uid || i}
+                estimateSize={TICKET_ROW_PX}
+                paddingStart={unitsPx(0, 16)}
+                renderItem={(t) => <TicketRow ticket={t} vm={vm} />}
+              />
             )}
           </IonContent>
         </LoadingWidget>

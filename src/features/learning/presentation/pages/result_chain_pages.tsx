@@ -29,6 +29,7 @@ import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '..
 import { leaguePageNext, leaveChain, secondPageNext, type ChainStep } from './result_chain_rules';
 import { DAY_LETTERS, daysLitBeforeToday, litDays, weekIndexOf } from './streak_days';
 import { useOwnRequest } from './use_own_request';
+import { VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from './result_pages.module.css';
 
 const LEVEL_NAMES = ['آسون', 'متوسط', 'سخت', 'المپیادی'];
@@ -184,6 +185,10 @@ export function FadeIn({ visible, ms, children }: { visible: boolean; ms: number
   );
 }
 
+/** A league row and the gap under it, as the stylesheet draws them (80 is the pitch the scroll assumes). */
+const LEAGUE_ROW_PX = 74;
+const LEAGUE_ROW_GAP = 6;
+
 /** One league row: rank, avatar, name, points; the student's own row is blue. */
 export function UserItemWidget({ user, isCurrentUser }: { user: VelkoraLearningLeagueUserDetail; isCurrentUser: boolean }): ReactElement {
   const image = user.velkoraLearningLeagueUserUserImage ?? '';
@@ -261,9 +266,15 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
           {league.velkoraLearningLeagueRemainDayDesc ?? ''}
         </div>
         <div className={styles.leagueList} ref={listRef} data-testid="league-list" style={{ inlineSize: w(328), blockSize: h(372) }}>
-          {rows.slice(0, rowCount).map((r, i) => (
-            <UserItemWidget key={i} user={r} isCurrentUser={r.you_are === true} />
-          ))}
+          <VirtualList
+            items={rows.slice(0, rowCount)}
+            testId="league-rows"
+            itemKey={(_, i) => i}
+            estimateSize={() => LEAGUE_ROW_PX}
+            gap={LEAGUE_ROW_GAP}
+            fixedSize
+            renderItem={(r) => <UserItemWidget user={r} isCurrentUser={r.you_are === true} />}
+          />
         </div>
         <div className={styles.desc} style={{ fontSize: sp(13), color: '#3D5DB7' }}>
           {league.velkoraLearningUserLeagueRankDesc ?? ''}

@@ -25,6 +25,7 @@ import {
 import { AddOrViewCommentsAppbarWidget, BasicText, groupedPrice, IconWithTitleWidget, LearningContentNameAndDateContentWidget, TintedIcon } from '../widgets/content_controls';
 import { MyFilesLoadingShimmerContainer } from '../widgets/my_files_loading_shimmer_container';
 import { openOutside } from '../widgets/purchase_sheets';
+import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from '../widgets/learning_content.module.css';
 
 const toast = (message: string) => sl(ShowErrorToast).showErrorToast(message);
@@ -195,16 +196,23 @@ export function MyFilesScreenWidget(): ReactElement {
             <FilledBlueButton text="بازگشت به لیست فایلها" color="#758BEB" onTap={close} />
           </div>
         ) : (
-          <div style={{ display: 'grid', gap: h(8), paddingBlockEnd: h(16) }}>
-            {files.map((f, i) => (
-              <FileCard key={`${f.learningContentUid}-${i}`} file={f} onOpen={open} />
-            ))}
-          </div>
+          <VirtualList
+            items={files}
+            testId="my-files-rows"
+            itemKey={(f, i) => `${f.learningContentUid}-${i}`}
+            estimateSize={FILE_CARD_PX}
+            gap={unitsPx(0, 8)}
+            paddingEnd={unitsPx(0, 16)}
+            renderItem={(f) => <FileCard file={f} onOpen={open} />}
+          />
         )}
       </div>
     </div>
   );
 }
+
+/** A file card before it has been measured. */
+const FILE_CARD_PX = () => unitsPx(0, 300);
 
 /** The pill in the content headers that opens the purchased files in a sheet. */
 export function MyFilesButtonWidget(): ReactElement {

@@ -41,6 +41,7 @@ import {
   SubmitComment,
 } from '../bloc/learning_content_blocs';
 import { AddOrViewCommentsAppbarWidget, BasicDividerWidget, BasicText, IconWithTitleWidget, TintedIcon } from './content_controls';
+import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from './learning_content.module.css';
 
 const GREEN = 0xff007234;
@@ -303,6 +304,9 @@ export function AllCommentsWidget({ comment }: { comment: LearningContentComment
 }
 
 // ── 5. First comments and the all-comments sheet ──
+
+/** A comment with its divider before it has been measured. */
+const COMMENT_PX = () => unitsPx(0, 140);
 export function UsersFirstThreeCommentsWidget({ detail }: { detail: LearningContentDetailDataEntity }): ReactElement {
   const comments = useBloc(LearningContentFileAllCommentsBloc);
   const state = useBlocState(comments);
@@ -391,13 +395,19 @@ export function AllCommentsScreenWidget({ first, learningContentUid, detail }: {
       <AddOrViewCommentsAppbarWidget title="نظرات کاربران" />
       {state instanceof LearningContentFileAllCommentsLoading && <progress style={{ inlineSize: '100%', blockSize: 3 }} />}
       <div style={{ flex: 1, overflowY: 'auto', paddingInline: w(16) }} onScroll={onScroll} data-testid="all-comments-list">
-        {list.map((c, i) => (
-          <div key={`${c.learningContentCommentUid}-${i}`}>
-            <AllCommentsWidget comment={c} />
-            {i < list.length - 1 && <BasicDividerWidget color={0xfff3f3f3} />}
-          </div>
-        ))}
-        <div style={{ blockSize: h(80) }} />
+        <VirtualList
+          items={list}
+          testId="all-comments-rows"
+          itemKey={(c, i) => `${c.learningContentCommentUid}-${i}`}
+          estimateSize={COMMENT_PX}
+          renderItem={(c, i) => (
+            <>
+              <AllCommentsWidget comment={c} />
+              {i < list.length - 1 && <BasicDividerWidget color={0xfff3f3f3} />}
+            </>
+          )}
+          footer={<div style={{ blockSize: h(80) }} />}
+        />
       </div>
       {detail.learningContentFileMyComment === undefined && (
         // At the bottom right in either reading direction.

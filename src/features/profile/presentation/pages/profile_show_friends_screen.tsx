@@ -1,4 +1,5 @@
-// The student's followers and followings, in two tabs, from the shared friends class.
+// The student's followers and followings, in two tabs, from the shared friends class. Only the
+// rows near the view are drawn, so a thousand followers scroll as a screenful does.
 import { useState, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
@@ -10,6 +11,7 @@ import { ShowFriendsType } from '../widgets/profile_overview_card_widget';
 import { followerRowType, UserInfoCardItemType } from '../widgets/profile_tab_logic';
 import { ProfileShowFriendsShimmer, UserInfoCardItemWidget, useFollowWaitingDialog } from '../widgets/user_info_card_item_widget';
 import { ProfilePage } from './profile_pages_frame';
+import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from '../widgets/profile_tab.module.css';
 
 const EMPTY = {
@@ -39,15 +41,24 @@ function EmptyFollowersOrFollowing({ type }: { type: ShowFriendsType }): ReactEl
   );
 }
 
-function Rows({ users, typeOf }: { users: readonly ProfileUserFollowingFollowerEntity[]; typeOf: (u: ProfileUserFollowingFollowerEntity) => UserInfoCardItemType }): ReactElement {
+/** A row: the 64-high card with 8 above and below it (the gap between cards is 8). */
+const FRIEND_ROW_PX = () => unitsPx(0, 80);
+
+function Rows({ users, typeOf, testId }: { users: readonly ProfileUserFollowingFollowerEntity[]; typeOf: (u: ProfileUserFollowingFollowerEntity) => UserInfoCardItemType; testId: string }): ReactElement {
   return (
-    <div>
-      {users.map((u, i) => (
-        <div key={`${u.uid}-${i}`} style={{ marginInline: w(16), marginBlock: h(8) }}>
+    <VirtualList
+      items={users}
+      testId={testId}
+      itemKey={(u, i) => `${u.uid}-${i}`}
+      estimateSize={FRIEND_ROW_PX}
+      paddingStart={unitsPx(0, 4)}
+      paddingEnd={unitsPx(0, 4)}
+      renderItem={(u) => (
+        <div className={styles.friendRow}>
           <UserInfoCardItemWidget type={typeOf(u)} imageUrl={u.imageUrl ?? ''} userName={u.userName ?? ''} userPoint={u.userPoint ?? 0} uid={u.uid ?? ''} hasFixedHeight={false} isSearchResult={false} isSuggestion={false} />
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
@@ -62,10 +73,10 @@ function ProfileShowFriendsScreen({ showFriendsType }: { showFriendsType: ShowFr
     const { followers, following } = state.friendsInfo;
     if (tab === ShowFriendsType.followers) {
       if (followers.length === 0) return <EmptyFollowersOrFollowing type={selected} />;
-      return <Rows users={followers} typeOf={(u) => followerRowType(u.followed, following.length === 0)} />;
+      return <Rows users={followers} testId="followers-rows" typeOf={(u) => followerRowType(u.followed, following.length === 0)} />;
     }
     if (following.length === 0) return <EmptyFollowersOrFollowing type={selected} />;
-    return <Rows users={following} typeOf={() => UserInfoCardItemType.followedType1} />;
+    return <Rows users={following} testId="following-rows" typeOf={() => UserInfoCardItemType.followedType1} />;
   };
 
   return (

@@ -1,5 +1,6 @@
 // The gem history page and its button on the shop page. Opening the page asks for the history
-// from its first page; reaching the end of the list asks for the next one.
+// from its first page; reaching the end of the list asks for the next one. Only the rows near the
+// view are drawn.
 import { useEffect, useRef, type ReactElement, type UIEvent } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
@@ -7,6 +8,7 @@ import { useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { DateToPersianFormatter } from '../../../../consts/date_to_persian_formatter';
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
+import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import { gemHistoryBloc } from '../../shop_registration';
 import type { GemHistoryItemEntity } from '../../domain/entities/shop_entities';
 import { GemHistoryEvent, GemHistoryLoading, gemHistoryItemsOf } from '../bloc/gem_history_bloc';
@@ -21,10 +23,13 @@ export function gemTitleGeneraor(gemCount: number): string {
 
 const dates = new DateToPersianFormatter();
 
+/** A row: an eighth and a half of the screen high, 8 above the next. */
+const ENTRY_ROW_PX = () => window.innerHeight / 8.5 + unitsPx(0, 8);
+
 function EntryRow({ item }: { item: GemHistoryItemEntity }): ReactElement {
   const colour = item.gemCount < 0 ? 'rgb(179, 38, 30)' : 'rgb(0, 115, 53)';
   return (
-    <li className={styles.historyRow} style={{ blockSize: 'calc(100dvh / 8.5)', paddingInline: w(16), marginBlockEnd: h(8) }} data-testid="gem-history-row">
+    <div className={styles.historyRow} style={{ blockSize: 'calc(100dvh / 8.5)', paddingInline: w(16), marginBlockEnd: h(8) }} data-testid="gem-history-row">
       <div className={styles.historyText}>
         <span style={{ fontSize: sp(12), fontWeight: 500, color: colour }}>{item.gemRefrenceDesc}</span>
         <span style={{ fontSize: sp(10), color: '#555555' }}>{dates.formatter(item.gemDateReceived)}</span>
@@ -33,7 +38,7 @@ function EntryRow({ item }: { item: GemHistoryItemEntity }): ReactElement {
         <bdi dir="ltr">{gemTitleGeneraor(item.gemCount)}</bdi>
         <img src="assets/svgs/gem.svg" alt="" style={{ inlineSize: w(20), blockSize: w(20) }} />
       </span>
-    </li>
+    </div>
   );
 }
 
@@ -57,15 +62,15 @@ export function GemHistoryShowItemShimmer(): ReactElement {
 }
 
 function SpinnerRow(): ReactElement {
-  const ref = useRef<HTMLLIElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const timer = window.setTimeout(() => ref.current?.scrollIntoView({ block: 'end' }), 30);
     return () => window.clearTimeout(timer);
   }, []);
   return (
-    <li ref={ref} className={styles.spinnerRow} style={{ blockSize: h(100) }} data-testid="gem-history-more">
+    <div ref={ref} className={styles.spinnerRow} style={{ blockSize: h(100) }} data-testid="gem-history-more">
       <BounceSpinner color={0xff9e9e9e} size={50} duration={1400} />
-    </li>
+    </div>
   );
 }
 
@@ -98,12 +103,18 @@ export function GemHistoryScreen(): ReactElement {
         {firstLoad ? (
           <GemHistoryShowItemShimmer />
         ) : (
-          <ul className={styles.list} style={{ paddingInline: w(16), paddingBlockStart: h(12) }}>
-            {items.map((item, i) => (
-              <EntryRow key={i} item={item} />
-            ))}
-            {state instanceof GemHistoryLoading && <SpinnerRow />}
-          </ul>
+          <div style={{ paddingInline: w(16), paddingBlockStart: h(12) }}>
+            <VirtualList
+              as="ul"
+              className={styles.list}
+              testId="gem-history-rows"
+              items={items}
+              itemKey={(_, i) => i}
+              estimateSize={ENTRY_ROW_PX}
+              renderItem={(item) => <EntryRow item={item} />}
+              footer={state instanceof GemHistoryLoading && <SpinnerRow />}
+            />
+          </div>
         )}
       </div>
     </div>

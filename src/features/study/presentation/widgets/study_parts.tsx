@@ -53,17 +53,17 @@ export function ButtonWithIconAndArrowIconWidget(props: {
       style={{ background: props.backgroundColor, color: props.textColor, blockSize: props.height, fontSize: sp(props.labelSize) }}
       onClick={props.onTap}
     >
-      <StudyIcon name={props.icon} size={22} />
+      <StudyIcon name={props.icon} size={30} />
       <span>{props.label}</span>
-      <StudyIcon name="expand_more" size={18} />
+      <StudyIcon name="expand_more" size={30} />
     </button>
   );
 }
 
 export function TopStudyButtonWidget({ onTap, icon, label }: { onTap: () => void; icon: StudyIconName; label: string }): ReactElement {
   return (
-    <button type="button" className={styles.topButton} onClick={onTap} style={{ fontSize: sp(13) }}>
-      <StudyIcon name={icon} size={26} />
+    <button type="button" className={styles.topButton} onClick={onTap} style={{ fontSize: sp(16) }}>
+      <StudyIcon name={icon} size={48} />
       <span>{label}</span>
     </button>
   );

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { IonContent } from '@ionic/react';
+import { createRef, type ReactElement } from 'react';
+import { observable, runInAction } from 'mobx';
+import { mount, type Mounted } from '../test_render';
+import { ListEndSentinel } from '../../screens/flash_card/set_cards';
+import { MarqueeWidget } from '../marquee_widget/marquee_widget';
+import { VirtualList, type VirtualListHandle } from './virtual_list';
+
+let m: Mounted | null = null;
+beforeEach(async () => {
+  await page.viewport(360, 800);
+});
+afterEach(() => {
+  m?.unmount();
+  m = null;
+});
+
+const ROWS = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, name: `ردیف ${i + 1}` }));
+
+const frame = () => new Promise((r) => requestAnimationFrame(r));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300 && !check(); i++) await frame();
+  if (!check()) throw new Error(`not reached: ${what}`);
+}
+
+function List({ handle, inIonContent = false, onEnd }: { handle?: React.Ref<VirtualListHandle>; inIonContent?: boolean; onEnd?: () => void }): ReactElement {
+  const list = (
+    <>
+      <header style={{ blockSize: 120 }}>سرصفحه</header>
+      <VirtualList
+        items={ROWS}
+        testId="rows"
+        handle={handle}
+        itemKey={(r) => r.id}
+        estimateSize={() => 50}
+        renderItem={(r) => (
+          <div data-testid="row" style={{ blockSize: 50 }}>
+            <MarqueeWidget>{r.name}</MarqueeWidget>
+          </div>
+        )}
+        footer={onEnd && <ListEndSentinel armed onReach={onEnd} rearm={ROWS.length} />}
+      />
+    </>
+  );
+  return (
+    <div dir="rtl" style={{ blockSize: 800, display: 'flex', flexDirection: 'column' }}>
+      {inIonContent ? (
+        <IonContent data-testid="scroller" style={{ flex: 1 }}>
+          {list}
+        </IonContent>
+      ) : (
+        <div data-testid="scroller" style={{ flex: 1, overflowY: 'auto' }}>
+          {list}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const drawn = () => [...document.querySelectorAll<HTMLElement>('[data-testid=rows] > [data-index]')].map((el) => Number(el.dataset.index));
+
+describe('VirtualList', () => {
+  it.each([
+    ['a scrolling box', false],
+    ['an ion-content', true],
+  ])('in %s draws only the rows near the view, right to left, and reaches the last row and the end', async (_, inIonContent) => {
+    let ends = 0;
+    m = mount(<List inIonContent={inIonContent} onEnd={() => ends++} />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn()[0]).toBe(0);
+    const list = document.querySelector<HTMLElement>('[data-testid=rows]')!;
+    // The box is as tall as every row; the first row sits under the header, across the full width.
+    expect(list.getBoundingClientRect().height).toBe(50_000);
+    const first = list.querySelector<HTMLElement>('[data-index="0"]')!.getBoundingClientRect();
+    expect(first.top).toBe(120);
+    expect(first.width).toBe(360);
+    expect(getComputedStyle(list.querySelector('[data-testid=row]')!).direction).toBe('rtl');
+
+    const host = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    const scroller = inIonContent ? await (host as HTMLIonContentElement).getScrollElement() : host;
+    scroller.scrollTop = scroller.scrollHeight;
+    await until(() => drawn().includes(999), 'last row');
+    expect(drawn().length).toBeLessThan(40);
+    const last = list.querySelector<HTMLElement>('[data-index="999"]')!.getBoundingClientRect();
+    // At the end, the last row stands at the bottom of the view (the end sentinel is 1 px).
+    expect(Math.abs(last.bottom - scroller.getBoundingClientRect().bottom)).toBeLessThanOrEqual(1);
+    await until(() => ends > 0, 'end sentinel');
+  });
+
+  it('scrolls to a row by its index, as the own row of a ranking is brought into view', async () => {
+    const handle = createRef<VirtualListHandle>();
+    m = mount(<List handle={handle} />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    handle.current!.scrollToIndex(700, 'center');
+    await until(() => drawn().includes(700), 'row 700');
+    const row = document.querySelector<HTMLElement>('[data-testid=rows] [data-index="700"]')!.getBoundingClientRect();
+    expect(Math.abs(row.top + row.height / 2 - 400)).toBeLessThan(30);
+  });
+
+  it('stands rows passed in a fling as boxes and draws them in full once the list rests', async () => {
+    m = mount(<List />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    let boxes = 0;
+    for (let i = 0; i < 12; i++) {
+      scroller.scrollTop += 600;
+      await frame();
+      boxes += document.querySelectorAll('[data-testid=rows] [data-testid=passing-row]').length;
+    }
+    expect(boxes).toBeGreaterThan(0);
+    const full = () => drawn().every((i) => document.querySelector(`[data-testid=rows] [data-index="${i}"] [data-testid=row]`) !== null);
+    await until(full, 'every row in view drawn at rest');
+    expect(document.querySelectorAll('[data-testid=rows] [data-testid=passing-row]')).toHaveLength(0);
+  });
+
+  it('redraws a row when an observable field read while drawing it changes', async () => {
+    const picked = observable.set<string>();
+    m = mount(
+      <div style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList items={ROWS} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} renderItem={(r) => <div data-testid="row" data-picked={picked.has(r.id)} style={{ blockSize: 50 }} />} />
+      </div>,
+      { height: '800px' },
+    );
+    await until(() => drawn().length > 0, 'first rows');
+    runInAction(() => picked.add('r1'));
+    await until(() => document.querySelector('[data-testid=rows] [data-index="1"] [data-testid=row]')?.getAttribute('data-picked') === 'true', 'row 2 picked');
+  });
+});
