@@ -2,12 +2,15 @@
 // leads on to the new-match picker against that friend. With none, the student is told so and
 // offered friend suggestions, with the way to the friend search.
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
-import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import { FriendSuggestions } from './friend_suggestions';
 import styles from './competition.module.css';
 
@@ -37,12 +40,21 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               data-testid="friend-row"
               onClick={() => {
                 matchSetup.pick(true, f.uid);
+                // The new-match picker starts on the first lesson.
+                if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
                 void openNewCompetitionPicker(false);
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
             >
-              <span onClick={(e) => e.stopPropagation()}>
-                <UserPicture url={f.image_url} size={44} onTap={() => openOthersProfile(f.uid, f.user_name)} />
+              {/* The picture opens the friend's profile; the rest of the row picks the friend. */}
+              <span
+                data-testid="friend-picture"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openOthersProfile(f.uid, f.user_name);
+                }}
+              >
+                <UserPicture url={f.image_url} size={44} />
               </span>
               <span style={{ flex: 1, textAlign: 'start' }}>{f.user_name}</span>
               <img src="assets/svgs/previous_day.svg" alt="" style={{ inlineSize: w(16) }} />
