@@ -86,6 +86,8 @@ test('a test of two lessons shows its results; an item is deleted after its conf
   const dialog = page.getByTestId('former-plan-dialog');
   await expect(dialog.getByText('72%')).toBeVisible();
   await expect(dialog.getByTestId('former-test-block')).toHaveCount(2);
+  // A test's details card is 430 design units high (the design height is 800).
+  await expect.poll(async () => Math.round((await dialog.getByTestId('former-plan-card').boundingBox())!.height)).toBe(430);
   await shot(page, 'dialog-test');
   await dialog.getByTestId('former-plan-delete').click();
   const confirm = page.getByTestId('former-delete-confirm');

@@ -114,7 +114,7 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await invite.getByRole('button', { name: 'برداشت اعتبار' }).click();
   await invite.getByTestId('invite-iban').fill('120170000000123456789012');
   await invite.getByTestId('invite-owner').fill('دانش‌آموز ولکورا');
-  await page.waitForTimeout(400); // the background turns teal over 300 ms
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/invite_form.png' });
   const patch = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('user_invitation_credit_info'));
   const request = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('user_invitation_credit_request'));

@@ -25,7 +25,27 @@ async function openSupport(page: Page): Promise<void> {
   await expect(page.getByTestId('support-view')).toBeVisible({ timeout: 10_000 });
 }
 
-async function attach(page: Page, kind: 'image' | 'file', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+/** A silent WAV of the given length (8 kHz, 8-bit, mono): a clip whose length the browser reads from its header. */
+function silentClip(seconds: number): Buffer {
+  const rate = 8000;
+  const data = Buffer.alloc(seconds * rate, 0x80);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+async function attach(page: Page, kind: 'image' | 'file' | 'video', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.getByTestId('attach-button').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`attach-${kind}`).click();
@@ -60,6 +80,12 @@ test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the poll
   await attach(page, 'file', { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10 * 1024 * 1024) });
   await expect(page.getByText('حداکثر حجم مجاز، 10 مگابایت می باشد.')).toBeVisible();
   await expect(mine).toHaveCount(2);
+  await page.getByTestId('attach-sheet').click({ position: { x: 10, y: 10 } });
+  // A video over 300 s is refused before anything is sent; the sheet stays open.
+  await attach(page, 'video', { name: 'long.wav', mimeType: 'audio/wav', buffer: silentClip(301) });
+  await expect(page.getByText('حداکثر مدت مجاز فیلم، 300 ثانیه می باشد.')).toBeVisible();
+  await expect(mine).toHaveCount(2);
+  await expect(page.getByTestId('attach-sheet')).toBeVisible();
   await page.getByTestId('attach-sheet').click({ position: { x: 10, y: 10 } });
 
   await chat.getByTestId('mic-button').click();

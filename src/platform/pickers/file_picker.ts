@@ -51,3 +51,28 @@ export async function scaledPicture(file: File, max: number): Promise<File> {
   const base = file.name.replace(/\.[^./]*$/, '') || 'image';
   return new File([blob], `${base}.jpg`, { type: 'image/jpeg' });
 }
+
+/**
+ * A video's length in seconds, read from its metadata by the browser; null when the browser
+ * cannot read it (a format it does not play) or takes longer than `timeoutMs`.
+ */
+export function videoDuration(file: Blob, timeoutMs = 10_000): Promise<number | null> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const url = URL.createObjectURL(file);
+    const done = (seconds: number | null) => {
+      clearTimeout(timer);
+      video.removeAttribute('src');
+      video.load();
+      URL.revokeObjectURL(url);
+      resolve(seconds);
+    };
+    video.preload = 'metadata';
+    video.muted = true;
+    video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : null), { once: true });
+    video.addEventListener('error', () => done(null), { once: true });
+    // The events come after `src` is set, so `timer` is always set when `done` runs.
+    const timer = setTimeout(() => done(null), timeoutMs);
+    video.src = url;
+  });
+}

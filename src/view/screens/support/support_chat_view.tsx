@@ -11,7 +11,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { showToast } from '../../../platform/toast/toast';
-import { pickFile, scaledPicture } from '../../../platform/pickers/file_picker';
+import { pickFile, scaledPicture, videoDuration } from '../../../platform/pickers/file_picker';
 import { createWebAudioRecorder, type AudioRecorder } from '../../../platform/media/audio_recorder';
 import type { LocalFileSystem } from '../../../platform/media/local_files';
 import { openExternalUrl } from '../../../platform/device/url_opener';
@@ -30,6 +30,9 @@ import styles from './support.module.css';
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const SIZE_TOAST = 'حداکثر حجم مجاز، 10 مگابایت می باشد.';
 export const READ_FAILED_TOAST = 'خطای دسترسی خواندن فایل';
+/** The longest video that may be attached, in seconds. */
+export const MAX_VIDEO_SECONDS = 300;
+export const VIDEO_LENGTH_TOAST = 'حداکثر مدت مجاز فیلم، 300 ثانیه می باشد.';
 export const SEND_FAILED_TOAST = 'پیام ارسال نشد. لطفا دوباره تلاش کنید.';
 export const CREATE_FAILED_TOAST = 'گفتگو ایجاد نشد. لطفا دوباره تلاش کنید.';
 
@@ -271,6 +274,14 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
     if (picked.size >= MAX_FILE_BYTES) {
       redToast(SIZE_TOAST);
       return;
+    }
+    if (kind === 'video') {
+      // A video the browser cannot measure goes as it is: the size limit still holds for it.
+      const seconds = await videoDuration(picked);
+      if (seconds !== null && seconds > MAX_VIDEO_SECONDS) {
+        redToast(VIDEO_LENGTH_TOAST);
+        return;
+      }
     }
     setSheetOpen(false);
     void onSend(picked.name, kind === 'file' ? FILE_TYPE.file : FILE_TYPE.media, picked);

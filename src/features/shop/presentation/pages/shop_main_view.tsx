@@ -18,6 +18,8 @@ import { shopViewModel } from '../../../../view_model/view_models_by_type/shop/s
 import { CHAT_WORDS_TYPE } from '../../domain/entities/shop_entities';
 import type { VelkoraShopItemDtos } from '../../data/models/shop_models';
 import { GemHistoryButton } from './gem_history_screen';
+import { animateScrollLeft } from '../../../../view/components/animated_scroll/animated_scroll';
+import { ease } from '../../../../view/components/marquee_widget/curves';
 import styles from './shop.module.css';
 
 export const POTION_TEXT = 'نجات دهنده روزهای متوالی!';
@@ -180,19 +182,6 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
 });
 
 const TAB_SCROLL_MS = 250;
-/** The standard ease curve (0.25, 0.1, 0.25, 1), close enough as a cubic in time. */
-function ease(t: number): number {
-  // Solve the bezier's x for t by a few Newton steps, then read its y.
-  const bx = (u: number) => 3 * (1 - u) ** 2 * u * 0.25 + 3 * (1 - u) * u ** 2 * 0.25 + u ** 3;
-  const by = (u: number) => 3 * (1 - u) ** 2 * u * 0.1 + 3 * (1 - u) * u ** 2 + u ** 3;
-  let u = t;
-  for (let i = 0; i < 6; i++) {
-    const d = (bx(u + 1e-4) - bx(u)) / 1e-4;
-    if (d === 0) break;
-    u = Math.min(Math.max(u - (bx(u) - t) / d, 0), 1);
-  }
-  return by(u);
-}
 
 /** The chat items of the shop in two swipeable pages (emoji, phrases); a row buys its item. Also the duel's purchase sheet. */
 export const ChatCard = observer(function ChatCard() {
@@ -200,40 +189,23 @@ export const ChatCard = observer(function ChatCard() {
   const pager = useRef<HTMLDivElement>(null);
   const page = competition.hubTab;
 
-  const motion = useRef<number | null>(null);
+  const stopMotion = useRef<(() => void) | null>(null);
   const toPage = (index: number, animate: boolean) => {
     const el = pager.current;
     if (!el) return;
     // Page 0 stands at the start side; right to left, offsets from the start are negative.
     const rtl = getComputedStyle(el).direction === 'rtl';
     const target = (rtl ? -1 : 1) * index * el.clientWidth;
-    if (motion.current !== null) cancelAnimationFrame(motion.current);
-    motion.current = null;
-    if (!animate) {
-      el.scrollLeft = target;
-      return;
-    }
-    // A tab tap moves the pager over 250 ms on an ease curve; snapping waits until it arrives.
-    const from = el.scrollLeft;
-    const start = performance.now();
-    el.style.scrollSnapType = 'none';
-    const step = (now: number) => {
-      const t = Math.min((now - start) / TAB_SCROLL_MS, 1);
-      el.scrollLeft = from + (target - from) * ease(t);
-      if (t < 1) motion.current = requestAnimationFrame(step);
-      else {
-        motion.current = null;
-        el.style.scrollSnapType = '';
-      }
-    };
-    motion.current = requestAnimationFrame(step);
+    stopMotion.current?.();
+    stopMotion.current = null;
+    // A tab tap moves the pager over 250 ms on an ease curve.
+    if (animate) stopMotion.current = animateScrollLeft(el, target, TAB_SCROLL_MS, ease);
+    else el.scrollLeft = target;
   };
 
   useEffect(() => {
     toPage(1, false);
-    return () => {
-      if (motion.current !== null) cancelAnimationFrame(motion.current);
-    };
+    return () => stopMotion.current?.();
   }, []);
 
   const onScroll = () => {

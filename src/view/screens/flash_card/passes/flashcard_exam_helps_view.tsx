@@ -23,7 +23,7 @@ export function FlashCardExamHelpView() {
             <div style={{ position: 'absolute', insetBlockStart: h(8), insetInlineStart: w(8) }}>
               <IconButton src="assets/svgs/close.svg" label="بستن" testId="exam-help-close" onTap={close} />
             </div>
-            <img src="assets/svgs/flash_card.svg" alt="" style={{ blockSize: h(120) }} />
+            <img src="assets/pngs/flashcard_help.png" alt="" style={{ blockSize: h(120) }} />
           </div>
           <div style={{ flex: 1, padding: w(24), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14) }}>
             <div style={{ inlineSize: w(64), blockSize: w(64), borderRadius: w(16), background: '#E8EDFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -60,6 +60,13 @@ export function cutTitle(name: string): string {
   return name.length >= 20 ? `${name.slice(0, 20)}...` : name;
 }
 
+/** The details card's height by kind: tests 430, a rest 324, the others 45 % of the screen. */
+export function cardHeight(kind: unknown): string {
+  if (kind === 2 || kind === 5) return h(430);
+  if (kind === 4) return h(324);
+  return '45dvh';
+}
+
 function Ring(): ReactElement {
   // Six segments from the top, the first two white; each 3 units wide with gaps of pi/20.
   const r = 16;
@@ -193,7 +200,7 @@ const PlanDialog = observer(function PlanDialog({ request, reviewNumber }: { req
   return (
     <div className={styles.frame} data-testid="former-plan-dialog" data-kind={String(kind)}>
       <div className={styles.column}>
-        <div className={styles.card} style={{ background: colour, color: ink }} data-testid="former-plan-card" data-status={vm.shownPlanStatus}>
+        <div className={styles.card} style={{ background: colour, color: ink, blockSize: cardHeight(kind) }} data-testid="former-plan-card" data-status={vm.shownPlanStatus}>
           <div className={styles.cardHead} dir="rtl">
             <button type="button" className={styles.iconButton} aria-label="بستن" onClick={close}>
               <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />

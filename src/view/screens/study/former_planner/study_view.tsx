@@ -38,9 +38,12 @@ import {
   type FormerItemKind,
 } from './former_week';
 import { openFormerAddSheet, openFormerHelpSheet, openFormerGoalDialog, openFormerPlanDialog } from './former_planner_openers';
+import { animateScrollLeft, fastOutSlowIn } from '../../../components/animated_scroll/animated_scroll';
 import styles from './former_planner.module.css';
 
 const ACCENT = '#3D5DB7';
+/** The move to the Friday end of the week strip. */
+const FRIDAY_SCROLL_MS = 700;
 const FIRST_DAY = { year: 1385, month: 8, day: 1 };
 const LAST_DAY = { year: 1450, month: 9, day: 1 };
 
@@ -181,7 +184,8 @@ function ItemCard(props: {
       >
         {kind !== 'rest' && (
           <span className={styles.cardTitle} style={{ fontSize: sp(layered ? 10 : 12) }}>
-            <PlanLable isDone={done} reviewCount={r} isPlanned={!(first?.plan_forgeted === true)} />
+            {/* Not forgotten only with a lesson entry that is not marked forgotten. */}
+            <PlanLable isDone={done} reviewCount={r} isPlanned={first !== undefined && first.plan_forgeted !== true} />
             <span className={styles.cardTitleText}>
               <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={1000}>
                 {title}
@@ -259,6 +263,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
   });
   const weekScroll = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopScroll = useRef<(() => void) | null>(null);
 
   useState(() => {
     runInAction(() => (vm.selectedDate = { year: home.serverToday.year, month: home.serverToday.month, day: home.serverToday.day }));
@@ -273,6 +278,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
       clearTimeout(open);
       clearTimeout(close);
       if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+      stopScroll.current?.();
       runInAction(() => (vm.leagueButtonExpanded = false));
     };
   }, [vm]);
@@ -295,7 +301,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
       if (!el?.isConnected) return;
       const end = el.scrollWidth - el.clientWidth;
       const rtl = getComputedStyle(el).direction === 'rtl';
-      el.scrollTo({ left: rtl ? -end : end, behavior: 'smooth' });
+      stopScroll.current = animateScrollLeft(el, rtl ? -end : end, FRIDAY_SCROLL_MS, fastOutSlowIn);
     }, 200);
   };
 
