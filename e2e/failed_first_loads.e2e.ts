@@ -80,6 +80,8 @@ const FIRST_LOADS: FirstLoad[] = [
     open: async (page) => {
       await page.getByTestId('tab-study').click();
       await page.getByTestId('tab-learning').click();
+      await page.waitForTimeout(700);
+      await dismissHelp(page);
     },
     load: 'subjects',
     placeholders: ['unit-waiting img'],
