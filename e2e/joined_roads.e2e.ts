@@ -91,10 +91,17 @@ test('a match with a friend started from a league page counts for that league', 
   });
 });
 
-test('a match started from the hub names no league', async ({ page }) => {
+test('a match started from the hub names no league; a friend\'s picture in the picker opens the profile', async ({ page }) => {
   await openHub(page);
   await page.getByTestId('friend-match').click();
-  await page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' }).click();
+  const mina = page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' });
+  await mina.getByTestId('friend-picture').click();
+  const profile = page.getByTestId('others-profile');
+  await expect(profile).toBeVisible();
+  await profile.getByRole('button', { name: 'بازگشت' }).first().click();
+  await expect(profile).toHaveCount(0);
+  await expect(page.getByTestId('new-competition')).toHaveCount(0);
+  await mina.click();
   await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
   await page.getByTestId('topic-row').first().click();
   await expect.poll(async () => (await sandboxLog(page, 'CompetitionLeague/Competition')).at(-1)?.body, { timeout: 10_000 }).toMatchObject({

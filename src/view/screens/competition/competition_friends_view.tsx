@@ -2,9 +2,13 @@
 // leads on to the new-match picker against that friend. With none, the student is told so and
 // offered friend suggestions, with the way to the friend search.
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Get } from '../../../platform/registry/registry';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
+import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
 import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
 import { FriendSuggestions } from './friend_suggestions';
@@ -26,7 +30,9 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
         {friends.length === 0 ? (
           <FriendSuggestions />
         ) : (
-          friends.map((f) => (
+          <>
+          <p style={{ fontFamily: 'Kalameh, sans-serif', fontWeight: 700, fontSize: sp(14), marginBlock: `0 ${h(10)}` }}>انتخاب دوست برای رقابت :</p>
+          {friends.map((f) => (
             <button
               key={f.uid}
               type="button"
@@ -34,14 +40,27 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               data-testid="friend-row"
               onClick={() => {
                 matchSetup.pick(true, f.uid);
+                // The new-match picker starts on the first lesson.
+                if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
                 void openNewCompetitionPicker(false);
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
             >
-              <UserPicture url={f.image_url} size={44} />
-              <span>{f.user_name}</span>
+              {/* The picture opens the friend's profile; the rest of the row picks the friend. */}
+              <span
+                data-testid="friend-picture"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openOthersProfile(f.uid, f.user_name);
+                }}
+              >
+                <UserPicture url={f.image_url} size={44} />
+              </span>
+              <span style={{ flex: 1, textAlign: 'start' }}>{f.user_name}</span>
+              <img src="assets/svgs/previous_day.svg" alt="" style={{ inlineSize: w(16) }} />
             </button>
-          ))
+          ))}
+          </>
         )}
       </div>
     </div>

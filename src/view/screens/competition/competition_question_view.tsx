@@ -269,24 +269,33 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
       return;
     }
     pending.current = true;
+    // Marked at once, so the button turns grey while the purchase runs; a refused or failed
+    // purchase leaves it marked and adds no time.
+    runInAction(() => (q.extraTimeDetailUIds = [...q.extraTimeDetailUIds, detail]));
     const bought = await buy(product, detail);
     pending.current = false;
-    // Marked used only once the purchase went through.
-    if (bought === true) {
-      runInAction(() => (q.extraTimeDetailUIds = [...q.extraTimeDetailUIds, detail]));
-      countdown.current?.add(30);
-    }
+    if (bought === true) countdown.current?.add(30);
   };
   return (
     <div className={styles.timerRow} data-testid="timer-row">
-      <button className={`${styles.extra} ${used ? styles.extraUsed : ''}`} onClick={() => void buyExtra()} aria-label="زمان اضافه" data-testid="extra-time">
-        ⏱+ {product?.velkoraStoreProductPricePoint ?? ''} <MatchIcon name="gem" tint={used} />
+      <button className={styles.extraFrame} onClick={() => void buyExtra()} aria-label="زمان اضافه" data-testid="extra-time" data-used={used || undefined}>
+        <span className={`${styles.extra} ${used ? styles.extraUsed : ''}`}>
+          <span className={`${styles.extraPrice} ${used ? styles.extraPriceUsed : ''}`}>
+            <MatchIcon name="gem" size={9} tint={used} />
+            {product?.velkoraStoreProductPricePoint ?? ''}
+          </span>
+          <MatchIcon name="add_timer" size={14} white />
+        </span>
       </button>
       <div className={`${styles.bar} ${warn ? (blinkRed ? styles.barAlert : styles.barAlertOff) : ''}`} data-testid="time-bar">
-        <div className={styles.fill} style={{ inlineSize: `${(1 - value) * 100}%` }} />
+        <div className={styles.track}>
+          <div className={styles.fill} style={{ inlineSize: `${(1 - value) * 100}%` }} />
+        </div>
       </div>
       <span className={`${styles.time} ${warn ? styles.timeWarn : ''}`} data-testid="time-left">
-        {formatTime(q.remainingSeconds)}
+        <MarqueeWidget>
+          <span>{formatTime(q.remainingSeconds)}</span>
+        </MarqueeWidget>
       </span>
     </div>
   );
@@ -475,7 +484,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
             <span className={styles.qpoints}>
               <MatchIcon name="xp" /> سوال {question.velkoraCompetitionDetailQuestionPoint} امتیازی
             </span>
-            <MarqueeWidget className={styles.qtopic}>
+            <MarqueeWidget className={styles.qlineTopic}>
               <span>
                 {setup.competition.velkoraCompetitionUnitDesc} - {setup.competition.velkoraCompetitionUnitTreeDesc}
               </span>

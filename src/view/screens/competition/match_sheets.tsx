@@ -36,14 +36,13 @@ export function AnswerSheet(props: { correct: boolean; allowRetry: boolean; retr
         {props.correct ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}
       </div>
       {props.allowRetry && (
-        <Button
-          onTap={() => void props.onRetry().then((bought) => bought && navigator.pop('retry'))}
-          text="شانس مجدد"
-          height={w(44)}
-          width="100%"
-          isGradiant
-          rightWidget={<span className={styles.powerPill}>{props.retryPrice} <MatchIcon name="gem" /></span>}
-        />
+        <button type="button" className={styles.retryButton} onClick={() => void props.onRetry().then((bought) => bought && navigator.pop('retry'))} data-testid="second-chance">
+          <MatchIcon name="retry_question" size={20} white />
+          <span>شانس مجدد</span>
+          <span className={styles.retryPrice}>
+            {props.retryPrice} <MatchIcon name="gem" />
+          </span>
+        </button>
       )}
       <Button onTap={() => navigator.pop('full')} text={SHOW_FULL_ANSWER} height={w(44)} width="100%" color={accent} />
       <Button onTap={() => navigator.pop('next')} text={props.isLast ? END_MATCH : NEXT_QUESTION} height={w(44)} width="100%" color={accent} isOutlined outlinedBackground={background} />
