@@ -50,7 +50,7 @@ describe('question-bank practice', () => {
     await expect.element(dialog().getByText(/یک شانس دیگه/)).toBeVisible();
     await expect.element(option(1)).toHaveAttribute('data-border', '#F44336');
     await shot('practice-answer-panel-wrong');
-    await dialog().getByText('یکبار دیگه تلاش میکنم!').click();
+    await dialog().getByText('یکبار دیگه تلاش می‌کنم!').click();
     await expect.element(option(1)).toHaveAttribute('data-chosen', 'false');
     await option(RIGHT[1] + 1).click();
     await expect.element(dialog().getByText('پاسخ صحیح!')).toBeVisible();
@@ -120,7 +120,7 @@ describe('question-bank practice', () => {
     await option(RIGHT[0] + 1).click();
     await dialog().getByText('سوال بعد').click();
     await page.getByTestId('close-exam').click();
-    await expect.element(page.getByTestId('exit-exam-dialog')).toHaveTextContent('مطمئنی که میخوای تمرین رو تموم کنی؟');
+    await expect.element(page.getByTestId('exit-exam-dialog')).toHaveTextContent('مطمئنی که می‌خوای تمرین رو تموم کنی؟');
     await page.getByTestId('exit-exam-dialog').getByText('پایان تمرین').click();
     await expect.element(page.getByTestId('practice-final-result-dialog')).toBeVisible();
     expect(sent.filter((r) => r.path.endsWith('/submit_answers'))).toHaveLength(1);

@@ -119,8 +119,8 @@ describe('paged test and its result', () => {
     await until(() => byTestId('option-tile').length >= 4);
     await page.getByRole('button', { name: 'خروج', exact: true }).click();
     await until(() => byTestId('exit-dialog').length === 1);
-    expect(byTestId('exit-dialog')[0].textContent).toContain('مطمئنی که میخوای آزمون رو ترک کنی؟');
-    await page.getByRole('button', { name: 'ادامه میدم' }).click();
+    expect(byTestId('exit-dialog')[0].textContent).toContain('مطمئنی که می‌خوای آزمون رو ترک کنی؟');
+    await page.getByRole('button', { name: 'ادامه می‌دم' }).click();
     await until(() => byTestId('exit-dialog').length === 0);
     await page.getByRole('button', { name: 'خروج', exact: true }).click();
     await until(() => byTestId('exit-dialog').length === 1);

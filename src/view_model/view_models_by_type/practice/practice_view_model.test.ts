@@ -174,14 +174,14 @@ describe('PracticeViewModel requests', () => {
   });
 
   it.each([
-    ['practice', {}, {}, 'مطمئنی که میخوای تمرین رو تموم کنی؟', 'پایان تمرین'],
+    ['practice', {}, {}, 'مطمئنی که می‌خوای تمرین رو تموم کنی؟', 'پایان تمرین'],
     ['exam', { id: 'e' }, {}, 'مطمئنی که می خوای آزمون رو ترک کنی ؟', 'پایان آزمون'],
     ['review', { id: 'e' }, { id: 'e' }, 'مطمئنی که نمیخوای بقیه پاسخها رو ببینی؟', 'بستن پاسخ ها'],
   ])('the exit dialog of the %s state', (state, levelExam, examResult, message, leave) => {
     vm.levelExam = levelExam;
     vm.examResult = examResult;
     expect(vm.exitState).toBe(state);
-    expect(exitTexts(vm.exitState, getString)).toEqual({ message, stay: 'ادامه میدم', leave });
+    expect(exitTexts(vm.exitState, getString)).toEqual({ message, stay: 'ادامه می‌دم', leave });
   });
 });
 
