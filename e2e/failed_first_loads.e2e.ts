@@ -80,6 +80,8 @@ const FIRST_LOADS: FirstLoad[] = [
     open: async (page) => {
       await page.getByTestId('tab-study').click();
       await page.getByTestId('tab-learning').click();
+      await page.waitForTimeout(700);
+      await dismissHelp(page);
     },
     load: 'subjects',
     placeholders: ['unit-waiting img'],
@@ -220,4 +222,23 @@ test('after a failed start-up and the home\'s retry, the learning tab shows the 
   await dismissHelp(page);
   await expect(page.getByTestId('book-wheel')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('chapter-card').first()).toBeVisible();
+});
+
+test('a book name of 500,000 characters leaves the learning tab usable, its name cut', async ({ page }) => {
+  const name = 'کتاب'.repeat(125_000);
+  await page.request.post(`${SANDBOX}sandbox/learning/options`, { data: { units: [{ uid: 'lu-math', name, study: 75, level: 2, cur: 3, max: 10, min: 0 }] } });
+  try {
+    await start(page);
+    await page.getByTestId('tab-study').click();
+    await page.getByTestId('tab-learning').click();
+    await page.waitForTimeout(700);
+    await dismissHelp(page);
+    await expect(page.getByTestId('book-wheel')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('chapter-card').first()).toBeVisible();
+    expect((await page.getByTestId('chapters-heading').textContent())?.length ?? 0).toBeLessThan(200);
+    await page.getByTestId('chapter-card').first().click();
+    await expect(page.getByTestId('chapter-body')).toBeVisible();
+  } finally {
+    await page.request.post(`${SANDBOX}sandbox/learning/options`, { data: { units: null } });
+  }
 });

@@ -1,12 +1,14 @@
-// The end-to-end tests' `test`: Playwright's, with a check that runs around every test and fails
-// it when the page reported a Content-Security-Policy violation. Each worker starts a sandbox
-// backend of its own (its state is the worker's alone) on the port SANDBOX_PORT names in that
-// worker, and serves the one build pointed at it; the tests' base URL is that worker's app.
+// The end-to-end tests' `test`: Playwright's, with checks that run around every test and fail it
+// when the page reported a Content-Security-Policy violation or a screen it opened was wider than
+// the screen. Each worker starts a sandbox backend of its own (its state is the worker's alone) on
+// the port SANDBOX_PORT names in that worker, and serves the one build pointed at it; the tests'
+// base URL is that worker's app.
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSandboxServer } from '../sandbox/server.mjs';
 import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
 import { serveBuild } from './serve_build';
+import { sidewaysOverflowSeen, watchSidewaysOverflow } from './sideways_overflow';
 
 type WorkerServers = { appUrl: string };
 
@@ -22,7 +24,7 @@ async function startWorkerSandbox() {
   }
 }
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void }, { workerServers: WorkerServers }>({
+export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void; sidewaysOverflow: void }, { workerServers: WorkerServers }>({
   workerServers: [
     // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -59,6 +61,15 @@ export const test = base.extend<{ cspViolations: string[]; calmChance: void; fre
         };
       });
       await use();
+    },
+    { auto: true },
+  ],
+  // Every screen a test opens is measured: nothing may be wider than the screen (see sideways_overflow.ts).
+  sidewaysOverflow: [
+    async ({ page }, use) => {
+      await page.addInitScript(watchSidewaysOverflow);
+      await use();
+      expect(await sidewaysOverflowSeen(page), 'screens wider than the screen').toEqual([]);
     },
     { auto: true },
   ],

@@ -104,7 +104,7 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await openProfilePage(page);
   await page.getByTestId('profile-page').getByRole('button', { name: /دعوت از دوستان/ }).click();
   const invite = page.getByTestId('invite');
-  await expect(invite.getByTestId('invite-credit')).toContainText('175,001.5 تومان');
+  await expect(invite.getByTestId('invite-credit')).toContainText('175,001 تومان');
   await invite.getByTestId('invite-code').click();
   await expect(page.getByText('کد دعوت کپی شد!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VLK-4821');
@@ -126,7 +126,7 @@ test('invitation: copy the code, send a withdrawal, open the history', async ({ 
   await invite.getByTestId('invite-history').click();
   const history = page.getByTestId('history');
   await expect(history.getByTestId('history-row')).toHaveCount(3);
-  await expect(history.getByTestId('history-row').nth(1)).toContainText('1.5 تومان');
+  await expect(history.getByTestId('history-row').nth(1)).toContainText('1 تومان');
   await expect(history.getByTestId('history-row').nth(2)).toContainText('وضعیت درخواست:');
 });
 

@@ -110,6 +110,27 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   await expect(news.getByTestId('news-list')).toBeVisible();
 });
 
+test('news paging offline ends its spinner; after reconnecting the end of the list asks again', async ({ page, context }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-news-bell').click();
+  const news = page.getByTestId('news-view');
+  const held = news.getByTestId('news-rows');
+  await expect(held).toHaveAttribute('data-count', '10');
+  await context.setOffline(true);
+  await news.getByTestId('news-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 20_000);
+  await expect(news.getByTestId('news-spinner')).toHaveCount(0);
+  await expect(held).toHaveAttribute('data-count', '10');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/news_offline_end.png' });
+  await context.setOffline(false);
+  await page.mouse.wheel(0, 20_000);
+  await expect(held).toHaveAttribute('data-count', '20');
+  await expect(news.getByTestId('news-spinner')).toBeVisible();
+});
+
 test('a newer version shows the banner; "دریافت" lists the stores and "فهمیدم" hides it', async ({ page }) => {
   await page.request.post(`http://127.0.0.1:${SANDBOX_PORT}/sandbox/init/options`, { data: { newer_version: true } });
   try {

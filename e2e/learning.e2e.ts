@@ -173,3 +173,39 @@ test('an empty book list shows a message and no wheel', async ({ page }) => {
     await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { units: null } });
   }
 });
+
+test('offline on the lesson screen: pictures and icons that failed come back, and so do the topics, once online', async ({ page, context }) => {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-learning')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  await page.waitForTimeout(700);
+  await dismissHelp(page);
+  // The app's icons and the server's pictures fail as they do without a connection.
+  const failing = (url: URL) => url.pathname.includes('/assets/svgs/') || url.pathname.includes('/sandbox/learning/pictures/');
+  await page.route(failing, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('chapter-card').first().click();
+  await expect(page.getByTestId('lesson-header').first()).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(true);
+  await page.getByTestId('lesson-header').nth(1).click();
+  await expect(page.getByTestId('topic-placeholder')).toBeVisible();
+  // A content button says there is no connection.
+  await page.getByTestId('content-button').first().click();
+  await expect(page.getByText('Please Check your Internet Connection')).toBeVisible();
+  const broken = () => page.evaluate(() => [...document.querySelectorAll('img')].filter((i) => i.checkVisibility() && i.complete && i.naturalWidth === 0).length);
+  expect(await broken()).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/lesson_offline.png' });
+
+  const masks: string[] = [];
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/sandbox/learning/pictures/')) masks.push(r.url());
+  });
+  await page.unroute(failing);
+  await context.setOffline(false);
+  await expect.poll(broken).toBe(0);
+  await expect.poll(() => masks.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('topic-list')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/lesson_back_online.png' });
+});

@@ -274,3 +274,44 @@ test('a payment still pending after a reload is checked when its return link com
   expect(checks).toHaveLength(1);
   expect(checks[0].body?.learningContentUid).toBe(item(25));
 });
+
+test('a bought video whose file is missing: the page fits the screen, the player says so and tries again, the download reports it', async ({ page, context }) => {
+  await openContents(page);
+  // The video's file answers slowly first (the spinner shows), then as missing.
+  let videoAsks = 0;
+  await page.route('**/sandbox/learning_content/files/**', async (route) => {
+    videoAsks += 1;
+    if (route.request().method() === 'GET' && videoAsks === 1) await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await openItem(page, 13);
+  await page.getByTestId('video-button').click();
+  const payPage = context.waitForEvent('page');
+  await page.getByTestId('sheet-buy-video').click();
+  const pay = await payPage;
+  await pay.locator('#pay-ok').click();
+  const sheet = page.getByTestId('buy-result-sheet');
+  await expect(sheet.getByText('خرید موفق')).toBeVisible({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'ادامه' }).click();
+  const player = page.getByTestId('stream-video');
+  await expect(player.getByTestId('circular-loading')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/content_bought_video_loading.png' });
+  // The page is no wider than the screen while the player waits.
+  const scroller = page.getByTestId('content-scroller');
+  expect(await scroller.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+  await expect(player.getByTestId('video-load-failed')).toContainText('ویدئو بارگیری نشد.', { timeout: 10_000 });
+  await expect(player.getByTestId('circular-loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/content_bought_video_missing.png' });
+  const before = videoAsks;
+  await player.getByTestId('video-retry').click();
+  await expect(player.getByTestId('video-load-failed')).toBeVisible();
+  expect(videoAsks).toBeGreaterThan(before);
+
+  // "دانلود ویدئو" on the missing file: a Persian notice, no tab.
+  let opened = 0;
+  context.on('page', () => (opened += 1));
+  await page.getByTestId('video-button').click();
+  await expect(page.getByText('این فایل در دسترس نیست؛ کمی بعد دوباره امتحان کنید.')).toBeVisible();
+  expect(opened).toBe(0);
+});

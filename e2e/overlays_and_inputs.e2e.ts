@@ -125,11 +125,26 @@ function fitsOneLine(label: Locator): Promise<boolean> {
   });
 }
 
+/** The label is drawn whole (at most its two lines, nothing clipped) inside its button. */
+function readInFull(label: Locator): Promise<boolean> {
+  return label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    const box = (el.closest('button') ?? el).getBoundingClientRect();
+    const text = range.getBoundingClientRect();
+    const clipped = el.scrollHeight > el.clientHeight + 1;
+    return lines <= 2 && !clipped && text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top && text.bottom <= box.bottom;
+  });
+}
+
 test('labels fit their buttons at 360 wide, and the floating button leaves the last row free', async ({ page }) => {
   await openStudyTab(page);
   const today = page.getByTestId('full-state');
-  expect(await fitsOneLine(today.getByText('برنامه ریزی هوشمند', { exact: true }))).toBe(true);
-  expect(await fitsOneLine(today.getByText('دفتر برنامه‌ریزی', { exact: true }))).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  // Between their two 30-wide icons, the side-by-side buttons' labels may take two lines.
+  expect(await readInFull(today.getByText('برنامه ریزی هوشمند', { exact: true }))).toBe(true);
+  expect(await readInFull(today.getByText('دفتر برنامه‌ریزی', { exact: true }))).toBe(true);
 
   // Scrolled to the end, the last row stands clear above the floating button.
   await page.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -230,3 +230,53 @@ test('with a friend the question screen follows the creation at once; closing it
   await page.clock.runFor(7_000);
   expect((await duelRequests(page, 'adversary_compete_info/')).length).toBe(polls);
 });
+
+/** Whether every element matched holds its text without cutting it (its box is not narrower than its text). */
+async function textsFit(locator: ReturnType<Page['getByTestId']>): Promise<string[]> {
+  return locator.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => `${el.textContent}: ${el.scrollWidth} > ${el.clientWidth}`));
+}
+
+test('after a duel: the result\'s buttons fit, the league board has its standing, and back at the hub the pane is the highlighted tab\'s', async ({ page }) => {
+  test.setTimeout(240_000);
+  await openCompetitionTab(page);
+  await startDuel(page);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+  await page.clock.runFor(600);
+  const help = page.getByTestId('competition-help');
+  if (await help.isVisible()) await help.getByRole('button', { name: 'فهمیدم' }).click();
+  for (let i = 0; i < 5; i += 1) {
+    await expect(page.getByTestId('question-box')).toBeVisible();
+    await page.getByTestId('answer-option').first().click();
+    await expect(page.getByTestId('result-sheet')).toBeVisible();
+    const end = page.getByRole('button', { name: 'پایان رقابت' });
+    if (await end.isVisible()) await end.click();
+    else await page.getByRole('button', { name: 'سوال بعد' }).click();
+  }
+  const result = page.getByTestId('match-result');
+  await expect(result).toBeVisible();
+  await page.clock.runFor(1_000);
+  for (const label of ['یادگیری با تمرین بیشتر', 'مرور فلشکارت این مبحث']) await expect(result.getByRole('button', { name: label })).toBeVisible();
+  expect(await textsFit(result.getByRole('button'))).toEqual([]);
+  await picture(page, 'duel_result');
+
+  await result.getByText('ادامه').last().click();
+  const board = page.getByTestId('animated-leaderboard');
+  await expect(board).toBeVisible();
+  await expect(board.getByRole('heading')).not.toHaveText('');
+  await expect(page.getByTestId('leaderboard-rank')).not.toHaveText('-');
+  await page.clock.runFor(5_000);
+  await expect(page.getByTestId('leaderboard-rank')).not.toHaveText('-');
+  await picture(page, 'duel_leaderboard');
+  await board.getByRole('button', { name: 'ادامه' }).click();
+  await expect(board).toHaveCount(0);
+
+  // Back from the topic picker the match started on: the hub shows the pane of the highlighted tab.
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  await page.getByTestId('new-competition').getByRole('button', { name: 'بازگشت' }).click();
+  const hub = page.getByTestId('competition-hub');
+  await expect(hub).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'رقابت' })).toHaveAttribute('aria-selected', 'true');
+  await expect(hub.getByTestId('new-match')).toBeInViewport();
+  await picture(page, 'duel_back_at_hub');
+});

@@ -35,6 +35,7 @@ import { routes as competitionPlayRoutes } from './routes/competition_play.mjs';
 import { routes as profileRoutes } from './routes/profile.mjs';
 import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mjs';
 import { routes as profileTabRoutes } from './routes/profile_tab.mjs';
+import { routes as ownPictureRoutes, fillOrigin } from './routes/own_pictures.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -82,6 +83,7 @@ const ROUTE_TABLES = [
   weeklyPointsLeagueRoutes,
   flashcardRoutes,
   flashcardSessionRoutes,
+  ownPictureRoutes,
 ];
 
 /** Turns "api/core/v1/user/device/:token/" into a matcher that yields the named segments. */
@@ -122,10 +124,14 @@ export function createSandbox() {
     if (fault) return fault;
     const armed = takeArmedFailure(state, req.method, path);
     if (armed) return armed;
+    // HEAD is answered wherever GET is (the server sends no body for it).
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
     for (const route of table) {
-      if (route.method !== req.method) continue;
+      if (route.method !== method) continue;
       const params = route.match(path);
-      if (params) return route.handler({ ...req, path, params }, state);
+      if (!params) continue;
+      const reply = await route.handler({ ...req, path, params }, state);
+      return reply.body === undefined ? reply : { ...reply, body: fillOrigin(reply.body, `http://${req.headers.host ?? '127.0.0.1:8787'}`) };
     }
     return { status: 404, body: { message: `No sandbox endpoint for ${req.method} /${path}` } };
   }

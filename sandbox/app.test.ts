@@ -35,6 +35,21 @@ describe('sandbox backend', () => {
     const sandbox = createSandbox();
     expect((await sandbox.handle(request('GET', '/sandbox/health'))).status).toBe(200);
     expect((await sandbox.handle(request('POST', '/sandbox/health'))).status).toBe(404);
-    expect(sandbox.log.map((r) => `${r.method} ${r.path}`)).toEqual(['GET sandbox/health', 'POST sandbox/health']);
+    expect((await sandbox.handle(request('HEAD', '/sandbox/health'))).status).toBe(200);
+    expect(sandbox.log.map((r) => `${r.method} ${r.path}`)).toEqual(['GET sandbox/health', 'POST sandbox/health', 'HEAD sandbox/health']);
+  });
+
+  it('serves the pictures its fixtures name, at the address the app reached it by', async () => {
+    const sandbox = createSandbox();
+    const withHost = (method: string, path: string) => ({ ...request(method, path), headers: { host: '127.0.0.1:9999', authorization: 'Bearer sandbox-token-profile' } });
+    const profile = await sandbox.handle(withHost('GET', '/api/core/v5/user/profile/'));
+    const text = JSON.stringify(profile.body);
+    expect(text).not.toContain('sandbox-origin:');
+    const icons = [...text.matchAll(/http:\/\/127\.0\.0\.1:9999(\/sandbox\/own_pictures\/[^"]+)/g)].map((m) => m[1]);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of new Set(icons)) {
+      const reply = await sandbox.handle(withHost('GET', icon));
+      expect(reply, icon).toMatchObject({ status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+    }
   });
 });

@@ -14,6 +14,8 @@ import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_
 import { AppRoot } from './app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
 import { defineViews } from './view/view_definitions';
+import { onOnline } from './platform/connectivity/online_events';
+import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
@@ -70,6 +72,8 @@ export async function main(): Promise<void> {
     return;
   }
   root.render(<AppRoot />);
+  // For the life of the app: icons and pictures that failed while offline are asked for again.
+  onOnline(() => reaskFailedPictures(document));
   // End-to-end builds only (the constant folds away elsewhere): opens a route by name, for the
   // routes that no screen opens.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {

@@ -8,6 +8,7 @@
 import { leagueCards } from './prize_leagues.mjs';
 
 import { joinedMatch } from './match.mjs';
+import { TOPICS, topicUid } from './match_topics.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
 
@@ -163,13 +164,6 @@ function log(state, key, uid) {
   state[key] = [...(state[key] ?? []), uid];
 }
 
-// Top-level topics of the question bank's lessons, as the new-match picker asks for them.
-const TOPICS = {
-  'qb-math': ['تابع', 'مثلثات', 'حد و پیوستگی', 'مشتق'],
-  'qb-phys': ['حرکت بر خط راست', 'دینامیک', 'نوسان و موج'],
-  'qb-chem': ['مولکول‌ها در خدمت تندرستی', 'آسایش و رفاه در سایه شیمی'],
-};
-
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {
@@ -179,7 +173,7 @@ export const routes = [
       answer(
         state,
         'topics',
-        options(state).empty ? [] : (TOPICS[req.params.id] ?? []).map((name, i) => ({ id: `${req.params.id}-t${i + 1}`, name, has_question: i !== 3 })),
+        options(state).empty ? [] : (TOPICS[req.params.id] ?? []).map((name, i) => ({ id: topicUid(req.params.id, i), name, has_question: i !== 3 })),
       ),
   },
   {

@@ -30,6 +30,15 @@ function versionBelow(version, minimum) {
 }
 
 /** Options a test can set through POST sandbox/init/options (merged; {} resets nothing, null resets all). */
+/** The student's points: they start at 340 and grow by what exams and matches award. */
+export function studentPoints(state) {
+  return typeof state.studentPoints === 'number' ? state.studentPoints : 340;
+}
+
+export function addStudentPoints(state, points) {
+  if (Number.isFinite(points) && points > 0) state.studentPoints = studentPoints(state) + points;
+}
+
 function options(state) {
   state.initOptions ??= {};
   return state.initOptions;
@@ -124,7 +133,7 @@ export const routes = [
         status: 200,
         body: {
           studentPoints: {
-            all_points: 340,
+            all_points: studentPoints(state),
             gem_points: gemBalance(state),
             count_of_consecutive_daily_studies: 3,
             exam_today: false,

@@ -4,6 +4,7 @@
 // gems (refused with "velkoralearningInvalidGemCredit" when the gems fall short). Icons and
 // pictures are small SVG files served by the sandbox itself.
 import { createStudyPlanTestExam } from './learning_exam.mjs';
+import { addStudentPoints } from './init.mjs';
 import { studyExamLongResult } from './study_exams.mjs';
 
 const ROOT = 'api/velkoralearning/v1/';
@@ -38,6 +39,9 @@ const CHAPTER_NAMES = {
   'lu-lit': ['ادبیات تعلیمی', 'ادبیات پایداری'],
   'lu-eng': ['Sense of Appreciation', 'Look it Up!', 'Renewable Energy'],
 };
+
+/** The question-and-answer kind: not one of a lesson's listed kinds, the app adds its own button. */
+export const QANDA_KIND = { velkoraQUnitLearningContentTypeDesc: 'پرسش و پاسخ', velkoraQUnitLearningContentTypeURL: '', icon: 'qanda', velkoraQUnitLearningContentTypeId: 14 };
 
 const CONTENT_KINDS = [
   { velkoraQUnitLearningContentTypeDesc: 'فیلم آموزشی', velkoraQUnitLearningContentTypeURL: '', icon: 'video', velkoraQUnitLearningContentTypeId: 1 },
@@ -241,6 +245,7 @@ const SVG = {
   league: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><path d="M8 4h24v12a12 12 0 0 1-24 0z" fill="#B0BEC5"/><rect x="16" y="28" width="8" height="8" fill="#90A4AE"/></svg>',
   video: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="5" width="15" height="14" rx="2" fill="#000"/><path d="M17 10l5-3v10l-5-3z" fill="#000"/></svg>',
   note: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 2h10l5 5v15H5z" fill="#000"/></svg>',
+  qanda: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 4h12v9H8l-4 3v-3H3z" fill="#000"/><path d="M17 8h4v9h-1v3l-4-3h-6v-2h7z" fill="#000" opacity="0.6"/></svg>',
   podcast: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="8" y="2" width="8" height="13" rx="4" fill="#000"/><path d="M5 11a7 7 0 0 0 14 0M12 18v4" stroke="#000" stroke-width="2" fill="none"/></svg>',
 };
 for (const book of BOOKS) {
@@ -455,6 +460,7 @@ export const routes = [
       const siblings = found.lesson.topics;
       const next = siblings[siblings.indexOf(found.topic) + 1] ?? null;
       const points = g.correct * 10;
+      addStudentPoints(state, points);
       return {
         status: 200,
         body: {
@@ -489,6 +495,7 @@ export const routes = [
       const found = findLesson(l, exam.nodeUid);
       found.lesson.unit_tree_check_point_exam_lastpercent = g.percent;
       found.lesson.unit_tree_check_point_count_exam += 1;
+      addStudentPoints(state, g.correct * 10);
       return {
         status: 200,
         body: {

@@ -3,7 +3,7 @@
 // video, a document with a bought PDF, a document with an unbought Word file); paged comments
 // with likes, the offered points, problem types and reports; purchases through a fake payment
 // page whose two buttons return to the app's link with success or failure; purchased files.
-import { BOOKS, findLesson, learning, picture } from './learning.mjs';
+import { BOOKS, QANDA_KIND, findLesson, learning, picture } from './learning.mjs';
 
 const ROOT = 'api/learningcontent/v1/learningcontent';
 const PAGE_SIZE = 10;
@@ -41,11 +41,18 @@ function parseUid(uid) {
   return { lessonUid: m[1], typeId: Number(m[2]), n, kind: (n - 1) % 5 };
 }
 
+/** The kinds a lesson's content list offers: its own, and question and answer where it has that section. */
+function kindsOf(lesson) {
+  return lesson.unit_tree_has_conversation_section ? [QANDA_KIND, ...lesson.kinds] : lesson.kinds;
+}
+
 function listItem(lesson, typeId, n) {
   const kind = (n - 1) % 5;
+  // Items of a kind the lesson lists are named after it; the first kinds keep the older names.
+  const kindName = typeId === QANDA_KIND.velkoraQUnitLearningContentTypeId ? 'پرسش و پاسخ' : KIND_NAMES[kind];
   return {
     learningContentUid: itemUid(lesson.unit_tree_uid, typeId, n),
-    learningContentDesc: `${KIND_NAMES[kind]} ${lesson.unit_tree_name} — بخش ${n}`,
+    learningContentDesc: `${kindName} ${lesson.unit_tree_name} — بخش ${n}`,
     learningContentCreateDate: `1403/${String(1 + (n % 12)).padStart(2, '0')}/${String(1 + ((n * 7) % 28)).padStart(2, '0')}`,
     learningContentPublisherName: PUBLISHERS[n % 3],
     learningContentViewCount: String(100 + ((n * 37) % 900)),
@@ -207,6 +214,18 @@ function purchaseOf(req) {
   return { uid: b.learningContentUid, type: file.learningContentFileType, returnUrl: String(b.learningContentFileBuyReturnAppUrl ?? '') };
 }
 
+const ONE_PAGE_PDF = `%PDF-1.4
+1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
+2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
+3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj
+4 0 obj << /Length 44 >> stream
+BT /F1 18 Tf 20 45 Td (Velkora sandbox) Tj ET
+endstream endobj
+5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj
+trailer << /Root 1 0 R >>
+%%EOF
+`;
+
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {
@@ -233,7 +252,7 @@ export const routes = [
           learningContentTotalPage: Math.ceil(ITEMS / PAGE_SIZE),
           learningContentPageNumber: page,
           learningContentUnitTreeLevel2Name: found.lesson.unit_tree_name,
-          learningContentAvailableLearningContentTypeDtos: found.lesson.kinds.map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
+          learningContentAvailableLearningContentTypeDtos: kindsOf(found.lesson).map((k) => ({ velkoraQUnitLearningContentTypeDesc: k.velkoraQUnitLearningContentTypeDesc, velkoraQUnitLearningContentTypeId: k.velkoraQUnitLearningContentTypeId, velkoraQUnitLearningContentTypeIcon: picture(req, k.icon) })),
           learningContentDetailDtos: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ order: _o, ...item }) => item),
         },
       };
@@ -426,6 +445,19 @@ export const routes = [
       if (typeof uid !== 'string') return bad('فایل نامعتبر است');
       content(state).downloads.push(uid);
       return ok({ learningContentUid: uid });
+    },
+  },
+  {
+    // The files behind the download links: a one-page PDF for ".pdf", a stand-in for ".docx";
+    // the sandbox holds no video, so a video's file (and stream) is missing, as a file the
+    // server lost would be.
+    method: 'GET',
+    path: 'sandbox/learning_content/files/:name',
+    handler: (req) => {
+      const name = req.params.name;
+      if (name.endsWith('.pdf')) return { status: 200, raw: ONE_PAGE_PDF, headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${encodeURIComponent(name)}"` } };
+      if (name.endsWith('.docx')) return { status: 200, raw: 'Velkora sandbox document', headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'Content-Disposition': `attachment; filename="${encodeURIComponent(name)}"` } };
+      return { status: 404, body: { message: 'File not found' } };
     },
   },
   {

@@ -3,6 +3,9 @@
 // POST sandbox/match/options picks the outcome ("win" | "loss" | "draw" | "unfinished"), the gems
 // left after a purchase ("gems") and whether the server refuses purchases ("hasEnoughGem").
 
+import { matchTopicNames } from './match_topics.mjs';
+import { addStudentPoints } from './init.mjs';
+
 const QB = 'api/qb/';
 
 const QUESTIONS = [
@@ -56,13 +59,16 @@ function question(match, q, i, state) {
 }
 
 function matchOf(uid, withRival, body = {}) {
+  const unitUId = typeof body.velkoraCompetitionUnitUId === 'string' && body.velkoraCompetitionUnitUId ? body.velkoraCompetitionUnitUId : 'unit-math';
+  const treeUId = typeof body.velkoraCompetitionUnitTreeUId === 'string' && body.velkoraCompetitionUnitTreeUId ? body.velkoraCompetitionUnitTreeUId : 'tree-fractions';
+  const names = matchTopicNames(unitUId, treeUId, { unitDesc: 'ریاضی', treeDesc: 'کسرها' });
   return {
     velkoraCompetitionUId: uid,
     velkoraCompetitionLeagueUId: 'league-1',
-    velkoraCompetitionUnitUId: typeof body.velkoraCompetitionUnitUId === 'string' && body.velkoraCompetitionUnitUId ? body.velkoraCompetitionUnitUId : 'unit-math',
-    velkoraCompetitionUnitTreeUId: typeof body.velkoraCompetitionUnitTreeUId === 'string' && body.velkoraCompetitionUnitTreeUId ? body.velkoraCompetitionUnitTreeUId : 'tree-fractions',
-    velkoraCompetitionUnitDesc: 'ریاضی',
-    velkoraCompetitionUnitTreeDesc: 'کسرها',
+    velkoraCompetitionUnitUId: unitUId,
+    velkoraCompetitionUnitTreeUId: treeUId,
+    velkoraCompetitionUnitDesc: names.unitDesc,
+    velkoraCompetitionUnitTreeDesc: names.treeDesc,
     velkoraCompetitionAwardPoint: 50,
     // The running match "m-running" has its first two questions answered.
     velkoraCompetitionQuestionDtos: QUESTIONS.map((q, i) => question(uid, q, i, uid === 'm-running' && i < 2 ? 2 : 1)),
@@ -225,6 +231,8 @@ export const routes = [
     path: `${QB}v2/user_engagement/Competition/end_competition/:uid`,
     handler: (req, state) => {
       const outcome = options(state).outcome ?? 'win';
+      // A match is ended once: the student's points are kept for the next start-up reply.
+      if (!(state.ended ?? []).includes(req.params.uid)) addStudentPoints(state, endPlayer(VIEWER, true, outcome).velkoraCompetitionUserPoint);
       state.ended = [...(state.ended ?? []), req.params.uid];
       return ok({
         velkoraCompetitionResult_AllowStudyFlashCard: true,

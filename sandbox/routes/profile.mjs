@@ -1,5 +1,7 @@
 // The signed-in student's own profile and its update and picture upload, friends and other users,
 // the student's study lessons, lesson levels and notification switches.
+import { ownPicture } from './own_pictures.mjs';
+import { studentPoints } from './init.mjs';
 
 /** The client token the sandbox build sends with profile updates (see .env). */
 export const PROFILE_CLIENT_TOKEN = 'sandbox0profile0client0token0032';
@@ -28,8 +30,8 @@ export const ACHIEVEMENTS = [
   user_achivement_type_desc: desc,
   achivement_point: point,
   next_achivement_point: next,
-  icon_url: `https://cdn.example.org/achievements/${i}.svg`,
-  next_achivement_icon_url: `https://cdn.example.org/achievements/${icon}`,
+  icon_url: ownPicture('achievements', `${i}.svg`),
+  next_achivement_icon_url: ownPicture('achievements', icon),
 }));
 
 function ladder(points) {
@@ -37,11 +39,11 @@ function ladder(points) {
 }
 
 export const LEVELS = [
-  ['ql-math', 'ریاضی ۱', 'https://cdn.example.org/units/math1-01.svg', 2, 120, 200, 45],
-  ['ql-phys', 'فیزیک ۱', 'https://cdn.example.org/units/physics1-01.svg', 1, 30, 45, 0],
-  ['ql-chem', 'شیمی ۱', 'https://cdn.example.org/units/chemistery1-01.svg', 3, 450, 450, 450],
-  ['ql-bio', 'زیست‌شناسی ۱', 'https://cdn.example.org/units/biology1-01.svg', 1, 0, 45, 0],
-  ['ql-adab', 'فارسی ۱', 'https://cdn.example.org/units/adabiyat1-01.svg', 2, 60, 120, 45],
+  ['ql-math', 'ریاضی ۱', ownPicture('units', 'math1-01.svg'), 2, 120, 200, 45],
+  ['ql-phys', 'فیزیک ۱', ownPicture('units', 'physics1-01.svg'), 1, 30, 45, 0],
+  ['ql-chem', 'شیمی ۱', ownPicture('units', 'chemistery1-01.svg'), 3, 450, 450, 450],
+  ['ql-bio', 'زیست‌شناسی ۱', ownPicture('units', 'biology1-01.svg'), 1, 0, 45, 0],
+  ['ql-adab', 'فارسی ۱', ownPicture('units', 'adabiyat1-01.svg'), 2, 60, 120, 45],
 ].map(([id, name, unit_icon, index, current, max, min]) => ({
   id,
   name,
@@ -145,7 +147,7 @@ function profileReply(p, state) {
     has_smart_planning: state.smartPlanning?.hasSmartPlanning ?? false,
     has_withdrawable_credit_amount: false,
     has_velkora_user_league: true,
-    userleague: { desc: 'ليگ طلایی', icon: 'https://cdn.example.org/leagues/gold.svg', join_to_league: true, joining_to_league: false },
+    userleague: { desc: 'ليگ طلایی', icon: ownPicture('leagues', 'gold.svg'), join_to_league: true, joining_to_league: false },
     userFollowerCount: p.followers.length,
     userFollowingCount: p.following.length + p.suggestions.filter((s) => s.followed && !p.following.includes(s.uid)).length,
     ...(p.flags ?? {}),
@@ -278,7 +280,7 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/friends/v1/friends',
-    handler: guarded((req, p) => ({
+    handler: guarded((req, p, state) => ({
       status: 200,
       body: {
         uid: 'me-1',
@@ -286,7 +288,7 @@ export const routes = [
         image_url: '',
         field_name: '',
         grad: p.grad,
-        user_point: 340,
+        user_point: studentPoints(state),
         following: p.following.map((uid) => userRow(uid, p)),
         followers: p.followers.map((uid) => userRow(uid, p)),
         you_are: true,
@@ -309,7 +311,7 @@ export const routes = [
           allow_unblock: p.blocked.includes(person.uid),
           userAchivementDtos: person.uid === 'fr-1' ? ACHIEVEMENTS : ACHIEVEMENTS.slice(0, 2),
           userUnitLevelDtos: person.uid === 'fr-1' ? LEVELS : LEVELS.slice(0, 2),
-          userleague: { icon: 'https://cdn.example.org/leagues/gold.svg', name: 'طلایی' },
+          userleague: { icon: ownPicture('leagues', 'gold.svg'), name: 'طلایی' },
           count_of_consecutive_daily_exam: 4,
           count_of_consecutive_daily_studies: 6,
           followers: (CIRCLES[person.uid]?.followers ?? []).map((uid) => userRow(uid, p)),

@@ -3,6 +3,8 @@
 // uid, hiding a suggestion, and a switch for the profile's feature flags. The state is shared with
 // the older profile routes (profile.mjs).
 import { toJalaali, jalaaliMonthLength } from 'jalaali-js';
+import { ownPicture } from './own_pictures.mjs';
+import { studentPoints } from './init.mjs';
 import { ACHIEVEMENTS, LEVELS, PEOPLE, SUGGESTIONS, bad, guarded, profileState } from './profile.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -43,7 +45,7 @@ const LESSONS = [
   ...LEVELS[i % LEVELS.length],
   id,
   name,
-  unit_icon: `https://cdn.example.org/units/${icon}`,
+  unit_icon: ownPicture('units', icon),
   velkoraUserUnitLevelIndex: 1 + (i % 3),
   velkoraUserUnitCurrentLevelPoint: 20 * i,
 }));
@@ -119,7 +121,7 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/friends/v1/friends/',
-    handler: guarded((req, p) => {
+    handler: guarded((req, p, state) => {
       const known = [...Object.values(PEOPLE), ...p.suggestions, ...SEARCH_EXTRA];
       const following = known.filter((person, i, all) => all.findIndex((x) => x.uid === person.uid) === i && isFollowed(p, person.uid));
       return {
@@ -134,8 +136,8 @@ export const routes = [
           grad: p.grad,
           field_name: '',
           field: p.field,
-          user_point: 340,
-          userleague: { desc: 'ليگ طلایی', icon: 'https://cdn.example.org/leagues/gold.svg' },
+          user_point: studentPoints(state),
+          userleague: { desc: 'ليگ طلایی', icon: ownPicture('leagues', 'gold.svg') },
           following: following.map((person) => row(p, person)),
           followers: [...p.followers.map((uid) => row(p, PEOPLE[uid])), ...crowd(p)],
           userAchivementDtos: ACHIEVEMENTS,

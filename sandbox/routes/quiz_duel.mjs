@@ -7,6 +7,8 @@
 // {"release": true}.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
 import { gemBalance, spendGems } from './shop.mjs';
+import { matchTopicNames } from './match_topics.mjs';
+import { addStudentPoints } from './init.mjs';
 
 const QUESTIONS = [
   { desc: '<p>حاصل $2+3$ کدام است؟</p>', options: ['$4$', '$5$', '$6$', '$7$'], correct: 1 },
@@ -89,6 +91,7 @@ function players(d) {
 
 function matchBody(d) {
   const rivalAnswers = d.rivalAnswers;
+  const names = matchTopicNames(d.unitUId, d.unitTreeUId, { unitDesc: 'ریاضی', treeDesc: 'اعداد و عملیات' });
   return {
     velkoraCompetitionUId: d.uid,
     velkoraCompetitionLeagueUId: d.leagueUId,
@@ -96,8 +99,8 @@ function matchBody(d) {
     velkoraCompetitionStateDesc: 'در حال برگزاری',
     velkoraCompetitionUnitUId: d.unitUId,
     velkoraCompetitionUnitTreeUId: d.unitTreeUId,
-    velkoraCompetitionUnitDesc: 'ریاضی',
-    velkoraCompetitionUnitTreeDesc: 'اعداد و عملیات',
+    velkoraCompetitionUnitDesc: names.unitDesc,
+    velkoraCompetitionUnitTreeDesc: names.treeDesc,
     velkoraCompetition_AllowToContinue: true,
     velkoraCompetition_YouAreJoined: true,
     created: '2026-12-26T10:00:00',
@@ -300,6 +303,17 @@ export const routes = [
       const finished = switches(state).rivalFinished !== false;
       const mine = d.answers.filter((a) => a?.correct).length * 10;
       const theirs = d.rivalAnswers.filter((a) => a?.correct).length * 10;
+      // The student's league standing before and after this match, kept across matches (a win
+      // climbs up to two places); a match ended twice answers the same standings.
+      if (!d.standing) {
+        const before = state.duelStanding ?? { velkoraCompetitionLeagueUserPoint: 120, velkoraCompetitionLeagueUserRank: 6 };
+        const climb = finished && mine >= theirs ? Math.min(2, before.velkoraCompetitionLeagueUserRank - 1) : 0;
+        const after = { velkoraCompetitionLeagueUserPoint: before.velkoraCompetitionLeagueUserPoint + mine, velkoraCompetitionLeagueUserRank: before.velkoraCompetitionLeagueUserRank - climb };
+        d.standing = { before, after, climb };
+        state.duelStanding = after;
+        addStudentPoints(state, mine);
+      }
+      const { before, after, climb } = d.standing;
       return {
         status: 200,
         body: {
@@ -309,6 +323,9 @@ export const routes = [
           velkoraCompetitionResult_AllowContinues: true,
           velkoraCompetitionUnitUId: d.unitUId,
           velkoraCompetitionUnitTreeUId: d.unitTreeUId,
+          velkoraCompetitionResult_IncreaseRankDesc: climb === 2 ? 'دو پله بالا رفتی!' : climb === 1 ? 'یک پله بالا رفتی!' : 'جایگاهت در لیگ حفظ شد',
+          velkoraCompetitionLeagueUserBeforeEndCompet: [before],
+          velkoraCompetitionLeagueUserAfterEndCompet: [after],
           velkoraCompetitionUserDtos: [
             { ...players(d)[0], velkoraCompetitionUserPoint: mine, you_are_winner: finished && mine >= theirs },
             { ...RIVAL, velkoraCompetitionUserPoint: theirs, you_are_winner: finished && theirs > mine },

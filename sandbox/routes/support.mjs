@@ -1,7 +1,7 @@
 // Support tickets of the ticketing service ("api/ticketings/").
 //
 // Test data (the same on every run, kept in state.support once touched):
-// - Categories: "حساب کاربری" (two subcategories), "آزمون ها" (one), "سایر" (none).
+// - Categories: "حساب کاربری" (two subcategories), "آزمون ها" (one), "سایر" (two).
 // - Tickets: "t-answered" (answered, unread, open for rating, with a picture and a voice note from
 //   support), "t-review" (under review), "t-closed" (closed).
 // - A new ticket polls every 3 s; after the student's first message, the next poll of its
@@ -56,7 +56,14 @@ function support(state, req) {
         ],
       },
       { uid: 'c-exams', ticketsCategoriesDesc: 'آزمون ها', ticketingSubCategories: [{ uid: 's-exam-result', ticketsSubCategoriesDesc: 'نتیجه آزمون' }] },
-      { uid: 'c-other', ticketsCategoriesDesc: 'سایر', ticketingSubCategories: [] },
+      {
+        uid: 'c-other',
+        ticketsCategoriesDesc: 'سایر',
+        ticketingSubCategories: [
+          { uid: 's-suggestion', ticketsSubCategoriesDesc: 'پیشنهاد و انتقاد' },
+          { uid: 's-other', ticketsSubCategoriesDesc: 'سایر موارد' },
+        ],
+      },
     ],
     tickets: [
       ticket('t-answered', 'الماس های من اضافه نشد', 'پاسخ داده شد', {

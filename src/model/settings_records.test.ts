@@ -4,8 +4,11 @@ import { canWithdraw, planningSettingsModelFromJson, tomans, transactionModelFro
 describe('tomans', () => {
   it.each([
     [0, '0'],
-    [15, '1.5'],
+    [15, '1'],
+    [9, '0'],
+    [1_750_015, '175,001'],
     [1_250_000, '125,000'],
+    [-25, '-2'],
     [10_000_000_000, '1,000,000,000'],
   ])('%d rials read %s', (rials, text) => expect(tomans(rials)).toBe(text));
 });

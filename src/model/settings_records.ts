@@ -44,13 +44,13 @@ export function transactionModelFromJson(json: unknown): TransactionModel {
   };
 }
 
-/** Rials as tomans: divided by ten, one decimal kept when needed, thousands grouped with ",". */
+/** Rials as whole tomans: divided by ten and rounded down, thousands grouped with ",". */
 export function tomans(rials: number): string {
   if (!Number.isFinite(rials)) return '';
-  const value = rials / 10;
-  const [whole, fraction] = String(Math.abs(value)).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${value < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+  // Whole tomans: a part of a toman is dropped (1,750,015 rials read 175,001).
+  const whole = Math.floor(Math.abs(rials) / 10);
+  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${rials < 0 && whole > 0 ? '-' : ''}${grouped}`;
 }
 
 /** Whole rials from a reply value (number or text of digits); null when it holds none. */

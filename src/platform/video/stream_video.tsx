@@ -2,7 +2,9 @@
 // play/pause, position, mute, full screen and the progress bar; controls hide 3 s after use),
 // looping and starting by itself once prepared. HLS plays natively where the browser can and
 // through hls.js elsewhere. In full screen the allowed orientations follow the video's shape.
-// Leaving the screen stops the sound and releases the stream.
+// Leaving the screen stops the sound and releases the stream. A stream that cannot be loaded (a
+// missing file, no network) ends the placeholder and shows the caller's failure view, which can
+// ask for the stream again.
 import { useEffect, useRef, useState, type ComponentRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import {
   MediaControlBar,
@@ -25,16 +27,21 @@ export interface StreamVideoProps {
   accent: string;
   /** Shown until the video is prepared (and kept when it never is). */
   placeholder: ReactNode;
+  /** Shown in place of the placeholder when the stream cannot be loaded; `retry` loads it again. */
+  failure?: (retry: () => void) => ReactNode;
   className?: string;
   style?: CSSProperties;
 }
 
 const isHls = (src: string) => /\.m3u8($|\?)/i.test(src);
 
-export function StreamVideo({ src, accent, placeholder, className, style }: StreamVideoProps): ReactElement {
+export function StreamVideo({ src, accent, placeholder, failure, className, style }: StreamVideoProps): ReactElement {
   const video = useRef<HTMLVideoElement>(null);
   const controller = useRef<ComponentRef<typeof MediaController>>(null);
   const [prepared, setPrepared] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Bumped by a retry, so the stream is set up again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const el = video.current;
@@ -42,6 +49,10 @@ export function StreamVideo({ src, accent, placeholder, className, style }: Stre
     let destroyed = false;
     let hls: { destroy(): void } | null = null;
     setPrepared(false);
+    setFailed(false);
+    const onFailed = () => {
+      if (!destroyed) setFailed(true);
+    };
     const onReady = () => {
       if (destroyed) return;
       setPrepared(true);
@@ -49,11 +60,19 @@ export function StreamVideo({ src, accent, placeholder, className, style }: Stre
       void el.play().catch(() => undefined);
     };
     el.addEventListener('loadeddata', onReady);
+    el.addEventListener('error', onFailed);
     if (isHls(src) && el.canPlayType('application/vnd.apple.mpegurl') === '') {
       void import('hls.js').then(({ default: Hls }) => {
-        if (destroyed || !Hls.isSupported()) return;
+        if (destroyed) return;
+        if (!Hls.isSupported()) {
+          onFailed();
+          return;
+        }
         const player = new Hls();
         hls = player;
+        player.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal) onFailed();
+        });
         player.loadSource(src);
         player.attachMedia(el);
       });
@@ -64,12 +83,13 @@ export function StreamVideo({ src, accent, placeholder, className, style }: Stre
     return () => {
       destroyed = true;
       el.removeEventListener('loadeddata', onReady);
+      el.removeEventListener('error', onFailed);
       el.pause();
       hls?.destroy();
       el.removeAttribute('src');
       el.load();
     };
-  }, [src]);
+  }, [src, attempt]);
 
   useEffect(() => {
     let full = false;
@@ -93,7 +113,7 @@ export function StreamVideo({ src, accent, placeholder, className, style }: Stre
   const chrome = { '--media-range-bar-color': accent, '--media-range-thumb-background': accent, '--media-control-background': 'transparent', inlineSize: '100%', aspectRatio: '16 / 9', ...style } as CSSProperties;
   return (
     <div className={className} data-testid="stream-video" data-prepared={prepared}>
-      {!prepared && placeholder}
+      {!prepared && (failed && failure ? failure(() => setAttempt((n) => n + 1)) : placeholder)}
       <MediaController ref={controller} autohide="3" style={{ ...chrome, display: prepared ? undefined : 'none' }}>
         <video ref={video} slot="media" loop playsInline preload="auto" />
         <div slot="centered-chrome" style={{ display: 'flex', gap: 16 }}>

@@ -1,6 +1,8 @@
 // An award or league picture from the server, raster or SVG: the cached copy first, and when that
 // cannot be drawn, the same address straight from the network (which also draws vector pictures).
+// A picture that failed to load is asked for again when the connection returns.
 import { useState, type CSSProperties } from 'react';
+import { useOnlineRetry } from '../../../platform/connectivity/online_events';
 import { useCachedImage } from '../../../platform/image_cache/use_cached_image';
 import { safeMediaUrl } from '../../../consts/safe_media_url';
 
@@ -11,7 +13,12 @@ export interface AwardPictureProps {
   testId?: string;
 }
 
-export function AwardPicture({ url, style, className, testId }: AwardPictureProps) {
+export function AwardPicture(props: AwardPictureProps) {
+  const retry = useOnlineRetry();
+  return <AwardPictureAttempt key={retry.attempt} {...props} onFailed={retry.markFailed} />;
+}
+
+function AwardPictureAttempt({ url, style, className, testId, onFailed }: AwardPictureProps & { onFailed: () => void }) {
   const cached = useCachedImage(url);
   const direct = safeMediaUrl(url);
   const [failed, setFailed] = useState<string[]>([]);
@@ -27,7 +34,10 @@ export function AwardPicture({ url, style, className, testId }: AwardPictureProp
       decoding="async"
       data-testid={testId}
       style={{ objectFit: 'cover', display: 'block', ...style }}
-      onError={() => setFailed((f) => [...f, src])}
+      onError={() => {
+        setFailed((f) => [...f, src]);
+        onFailed();
+      }}
     />
   );
 }

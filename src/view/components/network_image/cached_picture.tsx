@@ -1,7 +1,9 @@
 // A plain <img> for a picture that may come from the network: server addresses go through the
 // picture cache, the app's own asset paths are shown as they are, and a picture that cannot be
-// shown leaves nothing behind (or its fallback asset).
+// shown leaves nothing behind (or its fallback asset) until the connection returns, when it is
+// asked for again.
 import { useState, type CSSProperties } from 'react';
+import { useOnlineRetry } from 'src/platform/connectivity/online_events';
 import { useCachedImage } from 'src/platform/image_cache/use_cached_image';
 
 export interface CachedPictureProps {
@@ -17,7 +19,12 @@ export interface CachedPictureProps {
 
 const isNetworkAddress = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
 
-export function CachedPicture({ url, className, style, alt = '', maxHeight, fallback }: CachedPictureProps) {
+export function CachedPicture(props: CachedPictureProps) {
+  const retry = useOnlineRetry();
+  return <CachedPictureAttempt key={retry.attempt} {...props} onFailed={retry.markFailed} />;
+}
+
+function CachedPictureAttempt({ url, className, style, alt = '', maxHeight, fallback, onFailed }: CachedPictureProps & { onFailed: () => void }) {
   const network = isNetworkAddress(url);
   const image = useCachedImage(network ? url : null, maxHeight);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
@@ -34,7 +41,10 @@ export function CachedPicture({ url, className, style, alt = '', maxHeight, fall
       decoding="async"
       referrerPolicy="no-referrer"
       style={style}
-      onError={() => setFailedSrc(src)}
+      onError={() => {
+        setFailedSrc(src);
+        onFailed();
+      }}
     />
   );
 }

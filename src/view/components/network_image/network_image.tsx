@@ -1,7 +1,9 @@
 // A picture from the network, through the app's picture cache: seen once, it shows again offline
 // and without a request. Only https addresses are taken (http only for localhost). Pictures are
-// decoded off the main thread where the browser can, so a scrolling list does not wait on them.
+// decoded off the main thread where the browser can, so a scrolling list does not wait on them. A
+// picture that failed to load is asked for again when the connection returns.
 import { useState, type CSSProperties } from 'react';
+import { useOnlineRetry } from 'src/platform/connectivity/online_events';
 import { useCachedImage } from 'src/platform/image_cache/use_cached_image';
 
 export interface NetworkImageProps {
@@ -20,7 +22,12 @@ export interface NetworkImageProps {
 }
 
 /** A picture from the network, cover fit by default; shows the placeholder (or nothing) until it has loaded. */
-export function NetworkImage({ url, placeholder, className, style, fit = 'cover', alt = '', testId, maxHeight, fadeInMs }: NetworkImageProps) {
+export function NetworkImage(props: NetworkImageProps) {
+  const retry = useOnlineRetry();
+  return <NetworkImageAttempt key={retry.attempt} {...props} onFailed={retry.markFailed} />;
+}
+
+function NetworkImageAttempt({ url, placeholder, className, style, fit = 'cover', alt = '', testId, maxHeight, fadeInMs, onFailed }: NetworkImageProps & { onFailed: () => void }) {
   const image = useCachedImage(url, maxHeight);
   const [state, setState] = useState<{ src: string | null; loaded: boolean; failed: boolean }>({ src: null, loaded: false, failed: false });
   const current = state.src === image.src ? state : { src: image.src, loaded: false, failed: false };
@@ -43,7 +50,10 @@ export function NetworkImage({ url, placeholder, className, style, fit = 'cover'
             if (fadeInMs) e.currentTarget.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: fadeInMs, easing: 'ease-out' });
             setState({ src: image.src, loaded: true, failed: false });
           }}
-          onError={() => setState({ src: image.src, loaded: false, failed: true })}
+          onError={() => {
+            setState({ src: image.src, loaded: false, failed: true });
+            onFailed();
+          }}
         />
       )}
       {showPlaceholder && placeholder && (

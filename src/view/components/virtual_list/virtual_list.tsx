@@ -159,6 +159,9 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     scrollMargin: margin,
     useFlushSync: false,
     onChange,
+    // A slow phone takes longer than the default 150 ms between two frames of one fling: the list
+    // counts as scrolling until it has been still for longer than that.
+    isScrollingResetDelay: 300,
     // Until the scroller is known the first screenful is drawn as if at the top.
     initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });

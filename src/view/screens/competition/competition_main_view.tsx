@@ -163,7 +163,10 @@ function CompetitionBody() {
 export const CompetitionMainView = observer(function CompetitionMainView() {
   const vm = hub();
   const flag = competitionFlag();
-  const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: flag ? vm.hubPageController.page : 1, watchDrag: flag, duration: 20 });
+  // The highlighted tab decides the pane: the pager opens on it and follows it (a screen closed
+  // over the hub may have changed the tab while the pager was away).
+  const tab = vm.hubTab;
+  const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: flag ? tab : 1, watchDrag: flag, duration: 20 });
   const delayed = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
 
@@ -176,13 +179,26 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
       vm.hubPageController.page = page;
       if (flag) vm.setHubTab(page);
     };
+    // Measured while a page over the hub hides it, the pager loses its panes and comes back on the
+    // first; each new measurement puts it back on the highlighted tab's pane.
+    const onReInit = () => {
+      if (flag && embla.selectedScrollSnap() !== vm.hubTab) embla.scrollTo(vm.hubTab, true);
+    };
     embla.on('select', onSelect);
+    embla.on('reInit', onReInit);
     const detach = vm.hubPageController.attach((page) => embla.scrollTo(page));
     return () => {
       embla.off('select', onSelect);
+      embla.off('reInit', onReInit);
       detach();
     };
   }, [embla, vm, flag]);
+
+  useEffect(() => {
+    if (!embla || !flag || embla.selectedScrollSnap() === tab) return;
+    vm.hubPageController.page = tab;
+    embla.scrollTo(tab, true);
+  }, [embla, flag, tab, vm]);
 
   // Delayed steps of a title tap end with the screen.
   useEffect(() => () => delayed.current.forEach(clearTimeout), []);

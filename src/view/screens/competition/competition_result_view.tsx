@@ -275,7 +275,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
           {conditions.velkoraCompetitionResult_AllowStudyFlashCard && (
             <button type="button" className={styles.tile} onClick={() => void openMatchFlashcards(topic).catch(() => undefined)}>
               <MatchIcon name="flash_card" size={28} />
-              <span className={styles.ellipsis}>مرور فلشکارت این مبحث</span>
+              <span>مرور فلشکارت این مبحث</span>
             </button>
           )}
         </div>

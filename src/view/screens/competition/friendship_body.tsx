@@ -1,5 +1,6 @@
 // The hub's friendship page: the shared task with a friend (calls and gifts), the messages for a
 // student who cannot take part yet with friend suggestions, and the daily quests at its end.
+import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -143,10 +144,10 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
             </div>
             <div style={{ position: 'relative', blockSize: h(20), fontSize: sp(11) }}>
               <span className={styles.pointLabel} data-testid="my-point-label" style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: `translateX(${w(offset(mine))})`, transition: 'transform 250ms' }}>
-                {`${mine} ${task.velkoraFriendShipTaskPrefixDesc}`}
+                {`${mine} ${cutForDisplay(task.velkoraFriendShipTaskPrefixDesc)}`}
               </span>
               <span className={styles.pointLabel} data-testid="friend-point-label" style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: `translateX(calc(-1 * ${w(offset(theirs))}))`, transition: 'transform 250ms' }}>
-                {`${theirs} ${task.velkoraFriendShipTaskPrefixDesc}`}
+                {`${theirs} ${cutForDisplay(task.velkoraFriendShipTaskPrefixDesc)}`}
               </span>
             </div>
           </>

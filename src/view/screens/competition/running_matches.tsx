@@ -1,5 +1,6 @@
 // The hub's running-matches strip: one card per running, finished or invited match, coloured by
 // its state, with one action (the invitation sheet, the result, or back into a running duel).
+import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
 import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -98,7 +99,7 @@ function MatchCard({ item }: { item: CompetitionItemModel }) {
         <MarqueeWidget>{`${item.velkoraCompetitionUnitDesc} - ${item.velkoraCompetitionUnitTreeDesc}`}</MarqueeWidget>
       </div>
       {rival && <UserAvatar player={{ ...rival, profile_is_ready: rival.profile_is_ready !== false }} size={56} hasProgressLevel leftSide levelBadge={rival.velkoraUserUnitLevelIndex} levelPoint={rival.velkoraUserUnitCurrentLevelPoint} />}
-      <span style={{ fontSize: sp(12), marginBlockStart: h(4) }}>{rival?.velkoraCompetitionUserUserFullName}</span>
+      <span style={{ fontSize: sp(12), marginBlockStart: h(4) }}>{cutForDisplay(rival?.velkoraCompetitionUserUserFullName)}</span>
       <button
         type="button"
         className={styles.actionButton}
@@ -175,12 +176,12 @@ function InvitationSheet({ item }: { item: CompetitionItemModel }) {
       <div className={styles.row} style={{ inlineSize: '100%', justifyContent: 'space-around' }}>
         <div className={styles.center}>
           <UserPicture url={inviter?.velkoraCompetitionUserUserImage} size={56} />
-          <p style={{ fontSize: sp(12) }}>{inviter?.velkoraCompetitionUserUserFullName}</p>
+          <p style={{ fontSize: sp(12) }}>{cutForDisplay(inviter?.velkoraCompetitionUserUserFullName)}</p>
         </div>
         <span style={{ color: cssColor(BLUE), fontSize: sp(14) }}>در مقابل</span>
         <div className={styles.center}>
           <UserPicture url={profile.imageUrl} size={56} />
-          <p style={{ fontSize: sp(12) }}>{profile.fullName}</p>
+          <p style={{ fontSize: sp(12) }}>{cutForDisplay(profile.fullName)}</p>
         </div>
       </div>
       <button type="button" onClick={accept} style={{ inlineSize: '100%', blockSize: h(44), border: 'none', borderRadius: w(10), background: cssColor(0xff007335), color: '#fff', fontSize: sp(14), font: 'inherit' }}>

@@ -224,6 +224,8 @@ export interface PagedSetListProps {
   onEnd: () => void;
   /** Whether the sentinel may ask for a page now. */
   canLoadMore: boolean;
+  /** The last next page failed: no end spinner until the end is reached again. */
+  pageFailed?: boolean;
   progress?: boolean;
   other?: 'grey' | 'red';
   testId?: string;
@@ -337,7 +339,7 @@ export function failureFor(vm: FlashCardViewModel, load: FailableLoad, onRetry: 
 
 /** The vertical set list shared by the set-list screens: only the cards near the view are drawn. */
 export const PagedSetList = observer(function PagedSetList(props: PagedSetListProps) {
-  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, progress, other, testId = 'set-list', failure } = props;
+  const { sets, loaded, hasMore, cardHeight, onOpen, onEnd, canLoadMore, pageFailed = false, progress, other, testId = 'set-list', failure } = props;
   if (!loaded && failure) {
     return (
       <div data-testid={testId} data-loaded="false" data-failed="true">
@@ -369,7 +371,7 @@ export const PagedSetList = observer(function PagedSetList(props: PagedSetListPr
       renderItem={(set, i) => <SetCard set={set} height={cardHeight} onTap={() => onOpen(i)} progress={progress} other={other} />}
       footer={
         <>
-          <EndItem show={hasMore && sets.length >= 4} />
+          <EndItem show={hasMore && !pageFailed && sets.length >= 4} />
           <ListEndSentinel armed={canLoadMore} onReach={onEnd} rearm={sets.length} />
         </>
       }

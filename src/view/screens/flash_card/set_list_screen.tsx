@@ -49,6 +49,7 @@ export const SetListScreen = observer(function SetListScreen({ kind, title, acti
                   loaded={loaded}
                   hasMore={vm.hasMore(kind)}
                   canLoadMore={vm.canLoadMore(kind)}
+                  pageFailed={vm.nextPageFailed(kind)}
                   cardHeight={cardHeight}
                   progress={progress}
                   other={other}

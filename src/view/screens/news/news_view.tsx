@@ -180,7 +180,7 @@ const NewsBody = observer(function NewsBody({ vm }: { vm: NewsViewModel }) {
         estimateSize={() => unitsPx(0, CARD_HEIGHT + CARD_GAP)}
         renderItem={(item, index) => <NewsCard vm={vm} item={item} index={index} gap={index === list.length - 1 ? lastGap(list.length) : h(CARD_GAP)} />}
         footer={
-          vm.hasMorePages && (
+          vm.hasMorePages && !vm.nextPageFailed && (
             <div className={styles.spinner} style={{ paddingBlock: h(16) }}>
               <IonSpinner name="crescent" data-testid="news-spinner" />
             </div>
@@ -235,7 +235,8 @@ export const NewsView = observer(function NewsView() {
           اخبار و اعلانات
         </h1>
       </header>
-      <IonContent ref={content} className={styles.content} scrollEvents onIonScroll={() => void onScroll()}>
+      {/* A wheel or a drag at the very end moves nothing and fires no scroll: it still asks for the next page. */}
+      <IonContent ref={content} className={styles.content} scrollEvents onIonScroll={() => void onScroll()} onWheel={() => void onScroll()} onTouchMove={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
           <IonRefresherContent />
         </IonRefresher>

@@ -2,7 +2,7 @@
 // friends with endless paging. Every row follows or unfollows in place and opens the profile.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import styles from './profile.module.css';
 import own from './others_profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -28,16 +28,21 @@ export function atListEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | '
   return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1;
 }
 
-/** Loads the next suggestion page; one request at a time, none after the last page. */
-export async function nextSuggestionPage(vm: ProfileViewModel, inFlight: { current: boolean }): Promise<void> {
+/**
+ * Loads the next suggestion page; one request at a time, none after the last page. `failed` hears
+ * whether the page failed, so the end spinner is put away until the next try.
+ */
+export async function nextSuggestionPage(vm: ProfileViewModel, inFlight: { current: boolean }, failed: (failed: boolean) => void = () => undefined): Promise<void> {
   if (inFlight.current || !vm.hasMoreSuggestions) return;
   inFlight.current = true;
+  failed(false);
   runInAction(() => (vm.suggestionPage += 1));
   try {
     await vm.getFriendsSuggestion();
   } catch {
     // The page was not read: the next end of the list asks for it again.
     runInAction(() => (vm.suggestionPage -= 1));
+    failed(true);
   } finally {
     inFlight.current = false;
   }
@@ -79,6 +84,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
   const vm = Get.find(ProfileViewModel);
   const list = useRef<HTMLDivElement>(null);
   const inFlight = useRef(false);
+  const [pageFailed, setPageFailed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -124,7 +130,14 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
           style={{ paddingInline: w(16) }}
           data-testid="find-suggestions"
           onScroll={(e) => {
-            if (atListEnd(e.currentTarget)) void nextSuggestionPage(vm, inFlight);
+            if (atListEnd(e.currentTarget)) void nextSuggestionPage(vm, inFlight, setPageFailed);
+          }}
+          // A wheel or a drag at the very end fires no scroll; it still asks again after a failure.
+          onWheel={(e) => {
+            if (atListEnd(e.currentTarget)) void nextSuggestionPage(vm, inFlight, setPageFailed);
+          }}
+          onTouchMove={(e) => {
+            if (atListEnd(e.currentTarget)) void nextSuggestionPage(vm, inFlight, setPageFailed);
           }}
         >
           <LazyRows
@@ -134,7 +147,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
             keyOf={(row, i) => `${row.uid}-${i}`}
             row={(row, i) => <UserRow vm={vm} row={row} onFollow={() => void followSuggestion(row, i)} />}
           />
-          {vm.friendSuggestions.length > 0 && vm.hasMoreSuggestions ? (
+          {vm.friendSuggestions.length > 0 && vm.hasMoreSuggestions && !pageFailed ? (
             <div style={{ blockSize: h(100), display: 'grid', placeItems: 'center' }} data-testid="find-more">
               <BounceSpinner color={0xff9e9e9e} size={50} />
             </div>

@@ -1,6 +1,7 @@
 // The comprehensive report of one chosen lesson (or one of its topics) over a chosen range: study
 // time with the lesson's share, practised and correct questions, and four line charts. The lesson
 // and topic come from the study controller's shared picker state, chosen in a tree dialog.
+import { cutForDisplay } from '../../../consts/display_text';
 import { observer } from 'mobx-react-lite';
 import { reaction, runInAction } from 'mobx';
 import { useState, type ReactElement } from 'react';
@@ -231,7 +232,7 @@ export const SubjectAllReportView = observer(function SubjectAllReportView() {
         onClick={() => void openChooser(vm, study, controller)}
         data-testid="chooser-bar"
       >
-        <span>{lessonName}</span>
+        <span>{cutForDisplay(lessonName)}</span>
         <span aria-hidden>{isPersian() ? '‹' : '›'}</span>
       </button>
       <SpanLabel text={getString('timespan')} />

@@ -1,5 +1,6 @@
 // Starting a new ticket: the categories with their subcategories; a subcategory creates a ticket
 // and opens its chat. Also the way to the earlier tickets.
+import { cutForDisplay } from '../../../consts/display_text';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -40,11 +41,11 @@ export const ChatsCategoriesView = observer(function ChatsCategoriesView(): Reac
         <strong style={{ fontSize: sp(15) }}>{getString('in_which_section_do_you_need_help')}</strong>
         {categories.map((c, i) => (
           <section key={`${c.uid}-${i}`} style={{ marginBlockStart: h(12), marginBlockEnd: h(16) }} data-testid="ticket-category">
-            <p style={{ fontSize: sp(14), margin: 0, marginBlockEnd: h(6), color: '#555' }}>{c.ticketsCategoriesDesc}:</p>
+            <p style={{ fontSize: sp(14), margin: 0, marginBlockEnd: h(6), color: '#555' }}>{cutForDisplay(c.ticketsCategoriesDesc)}:</p>
             {c.ticketingSubCategories.map((s, j) => (
               <Fragment key={`${s.uid}-${j}`}>
                 <button type="button" className={styles.subRow} style={{ blockSize: h(56), fontSize: sp(14) }} onClick={() => startTicket(vm, s.uid)} data-testid="ticket-subcategory">
-                  <span>{s.ticketsSubCategoriesDesc}</span>
+                  <span>{cutForDisplay(s.ticketsSubCategoriesDesc)}</span>
                   <img src="assets/svgs/previous_day.svg" alt="" style={{ blockSize: w(16) }} />
                 </button>
                 {j < c.ticketingSubCategories.length - 1 && <div className={styles.sep} />}

@@ -2,6 +2,7 @@
 // interval while the page is open, with text, pictures, videos, files and voice notes, and the
 // question whether the answer was understood, which closes the ticket. The poll and a running
 // recording stop when the page is left; a failed send gives its text back instead of spinning.
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -60,7 +61,7 @@ function openAttachment(m: Message): void {
 function TextContent({ text, isUser }: { text: string; isUser: boolean }): ReactElement {
   return (
     <p className={styles.messageText} style={{ fontSize: sp(14) }}>
-      {processText(text).map((part, i) =>
+      {processText(cutForDisplay(text, MAX_TEXT_LENGTH)).map((part, i) =>
         part.href ? (
           <a
             key={i}

@@ -151,6 +151,8 @@ export class FlashCardViewModel extends Controller {
     top: { held: 0, busy: 0, generation: 0 },
     unit: { held: 0, busy: 0, generation: 0 },
   };
+  /** Lists whose last next-page read failed: their end spinner is put away until the next try. */
+  failedNextPage: Record<PagedList, boolean> = { mine: false, review: false, new: false, top: false, unit: false };
   private topics = { generation: 0, busy: false, loadedPage: 0 };
   private nodeGeneration = 0;
   private cardsGeneration = 0;
@@ -197,6 +199,7 @@ export class FlashCardViewModel extends Controller {
       sortMostViewed: observable,
       sortNewest: observable,
       addMenuOpen: observable,
+      failedNextPage: observable,
       loadFailed: observable,
       setAddMenuOpen: action,
       restartTopics: action,
@@ -265,6 +268,11 @@ export class FlashCardViewModel extends Controller {
     return this.hasMoreFlag(kind);
   }
 
+  /** Whether the list's last next-page read failed (offline, a server error). */
+  nextPageFailed(kind: PagedList): boolean {
+    return this.failedNextPage[kind];
+  }
+
   /** Pull to refresh of a list screen: placeholders back, then page 1 read again (a topic list with its lesson). */
   async reloadFirstPage(kind: PagedList): Promise<boolean> {
     runInAction(() => {
@@ -306,6 +314,7 @@ export class FlashCardViewModel extends Controller {
     } else {
       p.busy = page;
     }
+    if (this.failedNextPage[kind]) runInAction(() => (this.failedNextPage[kind] = false));
     return p.generation;
   }
 
@@ -316,6 +325,7 @@ export class FlashCardViewModel extends Controller {
     if (!ok) this.failFirst(kind, page);
     if (page !== 1 && p.busy === page) p.busy = 0;
     if (ok) p.held = page === 1 ? 1 : Math.max(p.held, page);
+    else if (page !== 1) runInAction(() => (this.failedNextPage[kind] = true));
     return true;
   }
 

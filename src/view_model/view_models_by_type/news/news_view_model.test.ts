@@ -56,6 +56,26 @@ describe('NewsViewModel paging', () => {
     expect(vm.hasMorePages).toBe(false);
   });
 
+  it('a failed next page puts the spinner away; reaching the end again asks for it again', async () => {
+    const m = manualRequests();
+    const vm = new NewsViewModel(m.requests, () => undefined);
+    void vm.getNews(1);
+    m.pages[0].resolve(items(1, 10));
+    await flush();
+    vm.onListEnd();
+    m.pages[1].reject(new Error('Connection error'));
+    await flush();
+    expect(vm.nextPageFailed).toBe(true);
+    expect(vm.hasMorePages).toBe(true);
+    expect(vm.newsList).toHaveLength(10);
+    vm.onListEnd();
+    expect(m.pages[2].page).toBe(2);
+    expect(vm.nextPageFailed).toBe(false);
+    m.pages[2].resolve(items(11, 10));
+    await flush();
+    expect(vm.newsList).toHaveLength(20);
+  });
+
   it('asks for a page once while it is on its way, and drops items it already holds', async () => {
     const m = manualRequests();
     const vm = new NewsViewModel(m.requests, () => undefined);

@@ -47,6 +47,11 @@ export class NewsViewModel extends Controller {
   selectedNewsIndex = 0;
   newsList: NewsModel[] = [];
   seenNewsUids: string[] = [];
+  /**
+   * The last next-page request failed (offline, a server error): the end spinner is put away
+   * until the end of the list is reached again, which asks for that page once more.
+   */
+  nextPageFailed = false;
 
   /**
    * Counts list resets (opening the screen, pull-to-refresh): a reply that was asked for before the
@@ -67,6 +72,7 @@ export class NewsViewModel extends Controller {
       showDetail: observable,
       firstPageLoading: observable,
       hasMorePages: observable,
+      nextPageFailed: observable,
       selectedNewsIndex: observable,
       newsList: observable.shallow,
       seenNewsUids: observable.shallow,
@@ -85,6 +91,7 @@ export class NewsViewModel extends Controller {
     this.lastPageShort = false;
     this.newsList = [];
     this.hasMorePages = true;
+    this.nextPageFailed = false;
   }
 
   /** Loads one page (1 is the first) and appends its items. Always completes with true. */
@@ -92,13 +99,20 @@ export class NewsViewModel extends Controller {
     const generation = this.generation;
     if (this.pending.has(page)) return true;
     this.pending.add(page);
-    if (page === 1) runInAction(() => (this.firstPageLoading = true));
+    runInAction(() => {
+      if (page === 1) this.firstPageLoading = true;
+      else this.nextPageFailed = false;
+    });
     let reply: unknown;
     try {
       reply = await this.requests.getPage(page, () => void this.getNews(page));
     } catch {
-      // The request service has reported the failure (toast or no-connection page); nothing changes.
-      if (generation === this.generation) this.pending.delete(page);
+      // The request service has reported the failure (toast or no-connection page); the list stays.
+      // A later page's spinner ends, and reaching the end again asks for the page again.
+      if (generation === this.generation) {
+        this.pending.delete(page);
+        if (page > 1) runInAction(() => (this.nextPageFailed = true));
+      }
       return true;
     }
     this.applyPage(generation, page, reply);

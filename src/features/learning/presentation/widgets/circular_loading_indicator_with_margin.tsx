@@ -1,5 +1,5 @@
-// A spinner in place of a button or a row while its request runs: a box as wide as the screen,
-// with the caller's margin, colour and alignment.
+// A spinner in place of a button or a row while its request runs: a box as wide as its column
+// (never wider than the screen), with the caller's margin, colour and alignment.
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, type ColorValue } from '../../../../view/components/style_types';
@@ -15,7 +15,7 @@ export interface CircularLoadingIndicatorWithMarginWidgetProps {
 
 export function CircularLoadingIndicatorWithMarginWidget({ margin, color, alignment }: CircularLoadingIndicatorWithMarginWidgetProps): ReactElement {
   return (
-    <div className={styles.circular} style={{ margin, inlineSize: '100vw', maxInlineSize: '100%', justifyContent: alignment }} data-testid="circular-loading">
+    <div className={styles.circular} style={{ margin, inlineSize: '100%', boxSizing: 'border-box', justifyContent: alignment }} data-testid="circular-loading">
       <IonSpinner name="circular" style={{ color: cssColor(color) }} />
     </div>
   );

@@ -25,7 +25,8 @@ import {
   PracticeExamError,
   PracticeExamLoaded,
 } from '../blocs/learning_exam_blocs';
-import { GetUnitTreeLevel3, UnitTreeLevel3Bloc, UnitTreeLevel3Loaded } from '../blocs/unit_tree_level3_bloc';
+import { Error as UnitTreeLevel3Error, GetUnitTreeLevel3, UnitTreeLevel3Bloc, UnitTreeLevel3Loaded } from '../blocs/unit_tree_level3_bloc';
+import { onOnline } from '../../../../platform/connectivity/online_events';
 import { openFinalExamScreen, openNodeFlashcards, openPracticeScreen } from '../pages/learning_neighbours';
 import { CircularLoadingIndicatorWithMarginWidget } from './circular_loading_indicator_with_margin';
 import { ContentDtosRow } from './contents_dto_toshow_widget';
@@ -77,6 +78,13 @@ export function ExpandableLevel2(props: ExpandableLevel2Props): ReactElement | n
     if (isExpanded) getData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isExpanded, lesson?.unit_tree_uid]);
+
+  // Topics that failed to load (offline) are asked for again when the connection returns.
+  const failed = isExpanded && state instanceof UnitTreeLevel3Error;
+  useEffect(() => {
+    if (failed) return onOnline(getData);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
 
   // Back from an exam or a result over this page: the open lesson's levels may have changed.
   useRouteAware({

@@ -61,7 +61,7 @@ export function Level3RowWidget({ levelNames, currentLevel }: { levelNames: read
               )}
             </span>
           )}
-          <span style={{ fontSize: sp(10), color: nameColour, textAlign: 'center' }}>{name}</span>
+          <span style={{ fontSize: sp(10), color: nameColour, textAlign: 'center', whiteSpace: 'nowrap' }}>{name}</span>
         </div>
       ))}
     </div>

@@ -24,7 +24,7 @@ import {
 } from '../bloc/learning_content_blocs';
 import { AddOrViewCommentsAppbarWidget, BasicText, groupedPrice, IconWithTitleWidget, LearningContentNameAndDateContentWidget, TintedIcon } from '../widgets/content_controls';
 import { MyFilesLoadingShimmerContainer } from '../widgets/my_files_loading_shimmer_container';
-import { openOutside } from '../widgets/purchase_sheets';
+import { openFileOutside } from '../widgets/purchase_sheets';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from '../widgets/learning_content.module.css';
 
@@ -165,7 +165,7 @@ export function MyFilesScreenWidget(): ReactElement {
       askedDetail.current = file.learningContentUid;
       detail.add(new GetLearningContentDetail(file.learningContentUid));
     } else {
-      openOutside(purchasedFileOf(file)?.info.learningContentFileDownloadLink);
+      openFileOutside(purchasedFileOf(file)?.info.learningContentFileDownloadLink);
     }
   };
 

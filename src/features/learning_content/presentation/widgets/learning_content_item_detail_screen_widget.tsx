@@ -34,7 +34,7 @@ import { APP_PACKAGE_NAME, purchaseNotStarted, purchaseStarted, returnAppUrl } f
 import { AddCommentWidget, UserCommentSubmittedWidget, UsersFirstThreeCommentsWidget } from './comments_widgets';
 import { BasicDividerWidget, BasicText, CountersRow, DownloadButtonWidget, IconWithTitleWidget, LearningContentNameAndDateContentWidget, TintedIcon } from './content_controls';
 import { IssueReportScreenWidget } from './issue_report_widgets';
-import { openOutside, openPurchaseCheck, VideoModalBottomSheetWidget } from './purchase_sheets';
+import { openFileOutside, openOutside, openPurchaseCheck, VideoModalBottomSheetWidget } from './purchase_sheets';
 import { CustomVideoPlayerForArvan, FreeVideoFileWebviewWidget, OmvexCustomVideoPlayer } from './video_players';
 import styles from './learning_content.module.css';
 
@@ -73,7 +73,7 @@ export function useDownload(learningContentUid: string): (link: string) => void 
   const download = useBloc(LearningContentDownloadFileBloc);
   return (link) => {
     download.add(new DownloadFile(learningContentUid));
-    openOutside(link);
+    openFileOutside(link);
   };
 }
 

@@ -38,6 +38,23 @@ export function openOutside(link: string | undefined): void {
     .catch(() => undefined);
 }
 
+export const FILE_MISSING = 'این فایل در دسترس نیست؛ کمی بعد دوباره امتحان کنید.';
+
+/**
+ * Opens a file's link outside the app, after asking the file's host whether it is there: a file
+ * the host answers as missing (an error status) is reported in Persian instead of opening the
+ * host's own error page. When the host cannot be asked (no CORS, no network) the link opens as is.
+ */
+export function openFileOutside(link: string | undefined): void {
+  if (!isUsableServerUrl(link)) return;
+  void fetch(link, { method: 'HEAD', cache: 'no-store' })
+    .then(
+      (reply) => reply.status < 400,
+      () => true,
+    )
+    .then((there) => (there ? openOutside(link) : sl(ShowErrorToast).showErrorToast(FILE_MISSING)));
+}
+
 export function VideoModalBottomSheetWidget({ learningContentVideoFileInfo, onBuy }: { learningContentVideoFileInfo: LearningContentFileInfoEntity; onBuy: () => void }): ReactElement {
   const f = learningContentVideoFileInfo;
   return (
@@ -84,7 +101,7 @@ export function SuccessBuyWidget({ entity }: { entity: LearningContentFileBuyChe
         onTap={() => {
           if (!isVideo) {
             download.add(new DownloadFile(entity.learningContentUid));
-            openOutside(entity.learningContentFileDownloadLink);
+            openFileOutside(entity.learningContentFileDownloadLink);
           }
           navigator.pop();
         }}

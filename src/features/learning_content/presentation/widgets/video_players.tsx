@@ -15,6 +15,8 @@ import { BasicText, TintedIcon } from './content_controls';
 
 const ACCENT = '#758BEB';
 const CANNOT_PLAY = 'امکان پخش این ویدئو وجود ندارد';
+const LOAD_FAILED = 'ویدئو بارگیری نشد.';
+const RETRY = 'تلاش دوباره';
 
 /** The hosts whose embed pages may be shown (the same setting the page's policy frames). */
 export const embedOrigins = (): string[] => originsOf(import.meta.env.VITE_CSP_FRAME_ORIGINS);
@@ -28,6 +30,21 @@ function CannotPlay(): ReactElement {
     </div>
   );
 }
+
+/** A stream that could not be loaded: the notice and a button that loads it again. */
+function LoadFailed({ retry }: { retry: () => void }): ReactElement {
+  return (
+    <div style={{ minBlockSize: h(100), display: 'grid', placeItems: 'center', alignContent: 'center', gap: h(8), background: '#f3f3f3', borderRadius: w(16) }} data-testid="video-load-failed" role="alert">
+      <BasicText size={12} color={0xff555555}>
+        {LOAD_FAILED}
+      </BasicText>
+      <button type="button" onClick={retry} data-testid="video-retry" style={{ border: 'none', borderRadius: w(8), background: ACCENT, color: '#fff', paddingBlock: h(6), paddingInline: w(16), font: 'inherit', fontSize: 'calc(12 * var(--sw))' }}>
+        {RETRY}
+      </button>
+    </div>
+  );
+}
+const loadFailed = (retry: () => void) => <LoadFailed retry={retry} />;
 
 const spinner = (
   <div style={{ blockSize: h(100), display: 'grid', alignItems: 'center' }}>
@@ -54,13 +71,13 @@ export function FreeVideoFileWebviewWidget({ html }: { html: string }): ReactEle
 
 export function CustomVideoPlayerForArvan({ url }: { url: string }): ReactElement {
   if (!isUsableServerUrl(url)) return <CannotPlay />;
-  return <StreamVideo src={url} accent={ACCENT} placeholder={spinner} style={{ borderRadius: w(16), overflow: 'hidden' }} />;
+  return <StreamVideo src={url} accent={ACCENT} placeholder={spinner} failure={loadFailed} style={{ borderRadius: w(16), overflow: 'hidden' }} />;
 }
 
 export function OmvexCustomVideoPlayer({ learningContentVideoFileInfo, onPlay }: { learningContentVideoFileInfo: LearningContentFileInfoEntity; onPlay: () => void }): ReactElement {
   const f = learningContentVideoFileInfo;
   if (f.learningContentFileAlreadyPurchased) {
-    return <div style={{ inlineSize: '100%', minBlockSize: h(205) }}>{isUsableServerUrl(f.learningContentFileDownloadLink) ? <StreamVideo src={f.learningContentFileDownloadLink} accent={ACCENT} placeholder={spinner} /> : <CannotPlay />}</div>;
+    return <div style={{ inlineSize: '100%', minBlockSize: h(205) }}>{isUsableServerUrl(f.learningContentFileDownloadLink) ? <StreamVideo src={f.learningContentFileDownloadLink} accent={ACCENT} placeholder={spinner} failure={loadFailed} /> : <CannotPlay />}</div>;
   }
   return (
     <div style={{ position: 'relative', inlineSize: '100%', blockSize: h(205), borderRadius: w(16), overflow: 'hidden', background: '#222' }} data-testid="video-thumbnail">

@@ -1,5 +1,6 @@
 // The tab's doors elsewhere: the shop and purchased-files cards, the invitation card and the
 // find-friends button.
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../../consts/display_text';
 import type { ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { openInviteFromTab, openMyFilesFromTab, openShopFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
@@ -41,8 +42,8 @@ export function InviteFriendsWidget({ title, description }: { title: string | un
   return (
     <div className={`${styles.card} ${styles.centerColumn}`} style={{ padding: w(16), gap: h(8), borderRadius: w(14), boxShadow: '0 3px 10px rgba(0,0,0,0.08)', border: 'none' }} data-testid="invite-card">
       <img src="assets/svgs/gift.svg" alt="" style={{ blockSize: w(56) }} />
-      <div style={{ fontWeight: 700, fontSize: sp(16) }}>{title ?? ''}</div>
-      <div style={{ fontSize: sp(13), color: '#555', textAlign: 'center', lineHeight: 1.8 }}>{description ?? ''}</div>
+      <div style={{ fontWeight: 700, fontSize: sp(16) }}>{cutForDisplay(title)}</div>
+      <div style={{ fontSize: sp(13), color: '#555', textAlign: 'center', lineHeight: 1.8 }}>{cutForDisplay(description, MAX_TEXT_LENGTH)}</div>
       <button type="button" className={styles.button} style={{ inlineSize: '100%', paddingBlock: h(12), fontSize: sp(14), fontWeight: 700 }} onClick={openInviteFromTab} data-testid="invite-button">
         دعوت از دوستان
       </button>

@@ -1,5 +1,6 @@
 // The tab's friend suggestions: five cards of students not followed yet, each with a follow
 // button, and the link to the full paged list.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
@@ -91,7 +92,7 @@ function SuggestFriendsItemWidget({ index, onUpdate }: { index: number; onUpdate
   return (
     <div className={`${styles.card} ${styles.centerColumn}`} style={{ ...cardMargins(index), inlineSize: CARD_WIDTH, flex: 'none', padding: w(8), borderRadius: 8, justifyContent: 'space-evenly', boxSizing: 'border-box' }} data-testid={`suggestion-card-${index}`}>
       <UserPicture url={record.imageUrl || undefined} size={64} emptyPicture="assets/pngs/anonymous.png" fade />
-      <div style={{ fontSize: sp(14), fontWeight: 500, textAlign: 'center', marginBlockStart: h(8) }}>{record.userName}</div>
+      <div style={{ fontSize: sp(14), fontWeight: 500, textAlign: 'center', marginBlockStart: h(8) }}>{cutForDisplay(record.userName)}</div>
       <div style={{ fontSize: sp(12), fontWeight: 500, color: '#757575', inlineSize: '100%', marginBlock: h(8), textAlign: 'center' }} data-testid="suggestion-grade">
         <MarqueeWidget>{gradeLine(record.userGrad, record.fieldName)}</MarqueeWidget>
       </div>

@@ -1,5 +1,6 @@
 // The user row of the friend screens (follow, unfollow, hide, open the profile), the waiting
 // dialog shown while a follow or unfollow runs, and the list placeholder.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
@@ -112,7 +113,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
     >
       <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
       <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{props.userName}</div>
+        <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{cutForDisplay(props.userName)}</div>
         <div className={styles.row} style={{ gap: w(4), fontSize: sp(12), fontWeight: 700 }}>
           {props.userPoint}
           <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16), blockSize: w(16) }} />

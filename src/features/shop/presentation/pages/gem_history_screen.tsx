@@ -1,6 +1,7 @@
 // The gem history page and its button on the shop page. Opening the page asks for the history
 // from its first page; reaching the end of the list asks for the next one. Only the rows near the
 // view are drawn.
+import { cutForDisplay } from '../../../../consts/display_text';
 import { useEffect, useRef, type ReactElement, type UIEvent } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
@@ -31,7 +32,7 @@ function EntryRow({ item }: { item: GemHistoryItemEntity }): ReactElement {
   return (
     <div className={styles.historyRow} style={{ blockSize: 'calc(100dvh / 8.5)', paddingInline: w(16), marginBlockEnd: h(8) }} data-testid="gem-history-row">
       <div className={styles.historyText}>
-        <span style={{ fontSize: sp(12), fontWeight: 500, color: colour }}>{item.gemRefrenceDesc}</span>
+        <span style={{ fontSize: sp(12), fontWeight: 500, color: colour }}>{cutForDisplay(item.gemRefrenceDesc)}</span>
         <span style={{ fontSize: sp(10), color: '#555555' }}>{dates.formatter(item.gemDateReceived)}</span>
       </div>
       <span className={styles.amount} style={{ fontSize: sp(14), color: colour }}>

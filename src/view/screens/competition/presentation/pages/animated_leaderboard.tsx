@@ -17,6 +17,7 @@ interface Entry {
 }
 
 const FIRST_KEYS = ['11', '12', '13', '14', '15', '16'];
+const NO_STANDING = 'جایگاه تو در لیگ هنوز از سرور نرسیده است';
 
 export function AnimatedLeaderBoard() {
   // Taken once at the start: a later result does not change the board.
@@ -59,10 +60,13 @@ export function AnimatedLeaderBoard() {
   }, []);
 
   const standing = entries.filter((e) => e.motion !== 'leaving');
+  // A reply without the student's standings leaves the board's row without rank or points: say so.
+  const unknown = result.velkoraCompetitionLeagueUserBeforeEndCompet === null && result.velkoraCompetitionLeagueUserAfterEndCompet === null;
+  const title = result.velkoraCompetitionResult_IncreaseRankDesc ?? (unknown ? NO_STANDING : '');
   const userKey = removing ? standing.at(-1)?.key : standing[0]?.key;
   return (
     <div className={styles.page} data-testid="animated-leaderboard" data-phase={removing ? 'removal' : 'insertion'}>
-      <h1 className={styles.title}>{result.velkoraCompetitionResult_IncreaseRankDesc ?? ''}</h1>
+      <h1 className={styles.title}>{title}</h1>
       <div className={styles.board} data-testid="leaderboard-board">
         {entries.map((e) =>
           e.key === userKey && e.motion !== 'leaving' ? (
