@@ -51,11 +51,14 @@ test('the profile tab: card, boxes, calendar months, a ladder, a follow from the
   const before = Number((await tab.getByTestId('profile-following').textContent())!.split(' ')[0]);
   await tab.getByTestId('profile-followers').click();
   const friends = page.getByTestId('show-friends-screen');
-  await expect(friends.getByTestId('user-row-fr-3')).toBeVisible();
-  await friends.getByTestId('user-row-action-fr-3').click();
+  // The followers tab: the hidden followings tab stays built and, once fr-3 is followed, holds
+  // fr-3's unfollow button.
+  const followers = friends.getByTestId('followers-list');
+  await expect(followers.getByTestId('user-row-fr-3')).toBeVisible();
+  await followers.getByTestId('user-row-action-fr-3').click();
   await expect(page.getByTestId('follow-waiting-dialog')).toBeVisible();
   await expect(page.getByTestId('follow-waiting-dialog')).toHaveCount(0);
-  await expect(friends.getByTestId('user-row-action-fr-3')).toHaveCount(0);
+  await expect(followers.getByTestId('user-row-action-fr-3')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/profile_friends.png' });
   await friends.getByTestId('profile-back').click();
   await expect(tab.getByTestId('profile-following')).toHaveText(`${before + 1} دنبال شونده`);

@@ -112,7 +112,7 @@ export function WinnersList({ award, rank, users }: { award: VelkoraCompetitionL
   const place = placeStyle(rank);
   return (
     <div className={styles.list} data-testid="winners-list">
-      <p style={{ marginBlock: h(40), fontFamily: 'Kalameh, inherit', fontSize: sp(16), fontWeight: 500 }}>{`نفرات ${place.word} این دوره تا این لحظه!`}</p>
+      <p style={{ marginBlock: h(40), fontFamily: 'Kalameh, sans-serif', fontSize: sp(16), fontWeight: 500 }}>{`نفرات ${place.word} این دوره تا این لحظه!`}</p>
       <span style={{ inlineSize: w(124), blockSize: w(124), border: `2px solid ${place.list}`, borderRadius: w(14), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
         <AwardPicture url={award.velkoraCompetitionLeagueAwardImageUrl} style={{ blockSize: h(112), inlineSize: '100%' }} />
       </span>

@@ -26,5 +26,5 @@ export function HardshipSheet({ start }: { start: number }) {
 
 /** Opens the sheet at circle `start`; yields the confirmed number, or undefined when dismissed. */
 export function openHardshipSheet(start: number): Promise<number | undefined> {
-  return navigator.showBottomSheet<number>(() => <HardshipSheet start={start} />, { barrierColor: 'transparent' });
+  return navigator.showBottomSheet<number>(() => <HardshipSheet start={start} />, { barrierColor: 'transparent', enableDrag: true });
 }

@@ -78,15 +78,25 @@ const HistoryCard = observer(function HistoryCard({ item, last }: { item: Compet
   );
 });
 
+/** A player's column while loading: the round picture with a name line under it. */
+function PlaceholderColumn() {
+  return (
+    <div style={{ inlineSize: w(80), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
+      <IonSkeletonText animated style={{ inlineSize: w(64), blockSize: w(64), borderRadius: '50%' }} />
+      <IonSkeletonText animated style={{ inlineSize: w(56), blockSize: h(10) }} />
+    </div>
+  );
+}
+
 function PlaceholderCard() {
   return (
     <div className={`${styles.whiteCard} ${styles.row}`} data-testid="history-placeholder" style={{ marginInline: w(16), marginBlock: h(8), padding: w(10), borderRadius: w(12) }}>
-      <IonSkeletonText animated style={{ inlineSize: w(64), blockSize: w(64), borderRadius: '50%' }} />
+      <PlaceholderColumn />
       <div style={{ flex: 1, paddingInline: w(12) }}>
-        <IonSkeletonText animated style={{ blockSize: h(12) }} />
-        <IonSkeletonText animated style={{ inlineSize: '60%', blockSize: h(12), margin: 'auto' }} />
+        <IonSkeletonText animated style={{ inlineSize: '70%', blockSize: h(12), margin: 'auto' }} />
+        <IonSkeletonText animated style={{ inlineSize: '50%', blockSize: h(12), margin: 'auto' }} />
       </div>
-      <IonSkeletonText animated style={{ inlineSize: w(64), blockSize: w(64), borderRadius: '50%' }} />
+      <PlaceholderColumn />
     </div>
   );
 }

@@ -493,7 +493,7 @@ function AwardDialog({ imageUrl, title, body }: { imageUrl: string; title: strin
       </button>
       <div className={styles.dialogBody}>
         <AwardPicture url={imageUrl} style={{ blockSize: h(172), inlineSize: '100%', borderRadius: w(12) }} />
-        <p style={{ fontFamily: 'Kalameh, inherit', fontWeight: 700, color: NAVY, fontSize: sp(16), marginBlock: h(10) }}>{title}</p>
+        <p style={{ fontFamily: 'Kalameh, sans-serif', fontWeight: 700, color: NAVY, fontSize: sp(16), marginBlock: h(10) }}>{title}</p>
         <p style={{ textAlign: 'center', fontSize: sp(13) }}>{body}</p>
       </div>
       <Button onTap={close} text="فهمیدم" width={w(264)} height={h(44)} color={0xff00898a} />
@@ -568,8 +568,8 @@ function FinishedLayout({
       <p
         style={
           receivable && rankText !== ''
-            ? { marginBlock: `58px 24px`, fontFamily: 'Kalameh, inherit', fontSize: sp(24), fontWeight: 600 }
-            : { marginBlock: `70px 24px`, fontFamily: 'Kalameh, inherit', fontSize: sp(16), fontWeight: 500 }
+            ? { marginBlock: `58px 24px`, fontFamily: 'Kalameh, sans-serif', fontSize: sp(24), fontWeight: 600 }
+            : { marginBlock: `70px 24px`, fontFamily: 'Kalameh, sans-serif', fontSize: sp(16), fontWeight: 500 }
         }
         data-testid="finished-title"
       >

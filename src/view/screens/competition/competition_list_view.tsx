@@ -128,7 +128,7 @@ export const CompetitionListView = observer(function CompetitionListView() {
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        {!vm.busy && <p style={{ paddingInline: w(12), fontWeight: 700, fontFamily: 'Kalameh, inherit' }}>رقابت های در حال برگزاری :</p>}
+        {!vm.busy && <p style={{ paddingInline: w(12), fontWeight: 700, fontFamily: 'Kalameh, sans-serif' }}>رقابت های در حال برگزاری :</p>}
         <div style={{ overscrollBehaviorY: matches.length >= 6 ? 'auto' : 'contain' }}>
           {vm.busy
             ? [0, 1, 2, 3, 4].map((i) => <PlaceholderRow key={i} />)

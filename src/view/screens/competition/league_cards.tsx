@@ -83,7 +83,8 @@ export function LeagueCard({ league }: { league: VelkoraCompetitionLeague }) {
       <span className={`${styles.picture} ${future ? styles.blur : ''}`} data-testid={future ? 'league-blur' : undefined}>
         <AwardPicture url={league.velkoraCompetitionLeagueImageUrl} className={styles.picture} />
       </span>
-      <span className={styles.chip} style={{ insetBlockStart: h(30), blockSize: h(32), paddingInline: w(10), borderStartStartRadius: w(16), borderEndStartRadius: w(16), fontSize: sp(12) }}>
+      {/* Flush with the right edge, so its two left corners are the rounded ones. */}
+      <span className={styles.chip} style={{ insetBlockStart: h(30), blockSize: h(32), paddingInline: w(10), borderTopLeftRadius: w(16), borderBottomLeftRadius: w(16), fontSize: sp(12) }}>
         <img src="assets/svgs/circle_clock.svg" alt="" style={{ blockSize: h(20) }} />
         {league.velkoraCompetitionLeagueTagInfo}
       </span>

@@ -30,7 +30,7 @@ export function AnswerSheet(props: { correct: boolean; allowRetry: boolean; retr
   const accent = props.correct ? '#007134' : '#D12C2C';
   const background = props.correct ? '#E3F0EC' : '#FFACAC';
   return (
-    <div className={styles.sheet} style={{ background, minBlockSize: props.correct ? '26.7vh' : '33.3vh' }} data-testid="answer-sheet">
+    <div className={`${styles.sheet} ${styles.answerSheet}`} style={{ background, minBlockSize: props.correct ? '26.7vh' : '33.3vh' }} data-testid="answer-sheet">
       <NoBack />
       <div className={styles.sheetTitle} style={{ color: accent }}>
         {props.correct ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}
@@ -56,7 +56,7 @@ export function openAnswerSheet(props: Parameters<typeof AnswerSheet>[0]): Promi
 
 export function TimeUpPanel({ isLast }: { isLast: boolean }) {
   return (
-    <div className={styles.sheet} style={{ background: '#FFACAC' }} data-testid="time-up-panel">
+    <div className={`${styles.sheet} ${styles.answerSheet} ${styles.slideUp}`} style={{ background: '#FFACAC' }} data-testid="time-up-panel">
       <NoBack />
       <div className={styles.sheetTitle} style={{ color: '#D12C2C' }}>
         وقتت تموم شد!
@@ -68,7 +68,14 @@ export function TimeUpPanel({ isLast }: { isLast: boolean }) {
 }
 
 export function openTimeUpPanel(isLast: boolean): Promise<SheetChoice | undefined> {
-  return navigator.showBottomSheet<SheetChoice>(() => <TimeUpPanel isLast={isLast} />, { isDismissible: false, backgroundColor: 'transparent', name: '/time_up' });
+  // A see-through page under the card, which slides up on its own.
+  return navigator.showBottomSheet<SheetChoice>(() => <TimeUpPanel isLast={isLast} />, {
+    isDismissible: false,
+    backgroundColor: 'transparent',
+    barrierColor: 'transparent',
+    ownEntrance: true,
+    name: '/time_up',
+  });
 }
 
 /** The not-enough-gems sheet ("ادامه رقابت"), or the shop's shared one ("ادامه"). */
@@ -133,6 +140,22 @@ export function openHelpDialog(): Promise<unknown> {
   );
 }
 
+/** The emoji and phrase tabs of the chat panel and its shop, with the 24 × 3 bar sliding under the chosen one. */
+function ChatTabs({ index, onSelect, shop = false }: { index: 0 | 1; onSelect: (index: 0 | 1) => void; shop?: boolean }) {
+  const tone = (i: 0 | 1) => (shop ? { color: index === i ? '#404040' : '#BDBDBD' } : undefined);
+  return (
+    <div className={`${styles.tabs} ${shop ? styles.shopTabs : ''}`}>
+      <button className={styles.tab} style={tone(0)} onClick={() => onSelect(0)} aria-pressed={index === 0}>
+        <MatchIcon name="emoji" size={18} tint={shop && index !== 0} />
+      </button>
+      <button className={styles.tab} style={tone(1)} onClick={() => onSelect(1)} aria-pressed={index === 1}>
+        پیام
+      </button>
+      <span className={styles.tabBar} style={{ insetInlineStart: index === 0 ? '25%' : '75%', background: shop ? '#404040' : 'white' }} />
+    </div>
+  );
+}
+
 const ChatShopSheet = observer(function ChatShopSheet() {
   const shop = Get.findOrPut(ShopViewModel, () => new ShopViewModel(), { permanent: true });
   const [tab, setTab] = useState<0 | 1>(1);
@@ -142,13 +165,16 @@ const ChatShopSheet = observer(function ChatShopSheet() {
     <div className={styles.sheet} style={{ background: 'white', blockSize: w(520), maxBlockSize: '85vh', borderStartStartRadius: w(28), borderStartEndRadius: w(28), boxSizing: 'border-box' }} data-testid="chat-shop">
       <div className={styles.handle} />
       <div className={styles.sheetTitle}>خرید پیام جدید</div>
-      <div className={styles.tabs}>
-        <button className={`${styles.tab} ${tab === 0 ? styles.tabOn : ''}`} onClick={() => setTab(0)}><MatchIcon name="emoji" size={18} /></button>
-        <button className={`${styles.tab} ${tab === 1 ? styles.tabOn : ''}`} onClick={() => setTab(1)}>پیام</button>
-      </div>
-      <div style={{ blockSize: w(250), overflowY: 'auto' }}>
+      <div className={styles.shopBox}>
+      <ChatTabs index={tab} onSelect={setTab} shop />
+      <div style={{ blockSize: w(250), overflowY: 'auto', borderBlockStart: '1px solid #eee' }}>
         {!shop.loaded
-          ? Array.from({ length: 10 }, (_, i) => <div key={i} className={styles.shopRow} style={{ background: '#f3f3f3' }} />)
+          ? Array.from({ length: 10 }, (_, i) => (
+              <div key={i} className={styles.shopRow} data-testid="chat-shop-placeholder">
+                <span className={styles.placeBar} style={{ inlineSize: w(120) }} />
+                <span className={styles.placeBar} style={{ inlineSize: w(92), blockSize: w(36), borderRadius: w(18) }} />
+              </div>
+            ))
           : rows.map((item) => (
               <div
                 key={item.velkoraStoreProductUId}
@@ -161,6 +187,7 @@ const ChatShopSheet = observer(function ChatShopSheet() {
                 {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
               </div>
             ))}
+      </div>
       </div>
       <Button onTap={() => navigator.pop()} text="ادامه رقابت" height={w(48)} width={w(288)} />
     </div>
@@ -184,15 +211,12 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         </button>
         <MatchIcon name="chat" size={18} />
       </div>
-      <div className={styles.tabs}>
-        <button className={`${styles.tab} ${q.chatTabIndex === 0 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 0))}><MatchIcon name="emoji" size={18} /></button>
-        <button className={`${styles.tab} ${q.chatTabIndex === 1 ? styles.tabOn : ''}`} onClick={() => runInAction(() => (q.chatTabIndex = 1))}>پیام</button>
-      </div>
+      <ChatTabs index={q.chatTabIndex === 0 ? 0 : 1} onSelect={(i) => runInAction(() => (q.chatTabIndex = i))} />
       <div className={styles.chatList}>
         {q.chatTabIndex === 1
           ? phrases.map((item) => (
               <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
-                <button className={styles.chatItem} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+                <button className={styles.chatItem} style={{ fontSize: w(12) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
               </div>
             ))
           : first.map((item, r) => (

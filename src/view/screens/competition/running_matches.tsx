@@ -105,7 +105,7 @@ function MatchCard({ item }: { item: CompetitionItemModel }) {
         className={styles.actionButton}
         data-testid="match-action"
         onClick={() => void onAction(item, look).catch(() => undefined)}
-        style={{ background: cssColor(look.buttonColor), color: cssColor(look.labelColor), fontSize: sp(12), paddingInline: w(14), blockSize: h(30), borderRadius: w(15) }}
+        style={{ background: cssColor(look.buttonColor), color: cssColor(look.labelColor), fontWeight: 700, fontSize: sp(12), paddingInline: w(14), blockSize: h(30), borderRadius: w(15) }}
       >
         {look.label}
       </button>

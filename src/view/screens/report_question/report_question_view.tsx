@@ -25,7 +25,10 @@ export interface ReportQuestionViewProps {
   options: ReportOption[];
 }
 
-const PLACEHOLDER_WIDTHS = [62, 80, 48, 71, 55, 86];
+/** Six bars of random length (45 to 90 % of the row) that stand in for the problem types. */
+function placeholderWidths(): number[] {
+  return Array.from({ length: 6 }, () => 45 + Math.round(Math.random() * 45));
+}
 
 function editorLabel(vm: ReportQuestionViewModel): string {
   if (vm.userSetQanswerText) return ' پاسخ صحیح سوال رو برای ما بنویس: (اختیاری)';
@@ -36,6 +39,7 @@ function editorLabel(vm: ReportQuestionViewModel): string {
 export const ReportQuestionView = observer(function ReportQuestionView({ questionUid, options }: ReportQuestionViewProps) {
   const [vm] = useState(() => Get.findOrPut(ReportQuestionViewModel, () => new ReportQuestionViewModel()));
   const [selectedOption, setSelectedOption] = useState(0);
+  const [placeholders] = useState(placeholderWidths);
   const route = useRoute();
   const close = () => navigator.popRoute(route.id);
   vm.closeScreen = close;
@@ -70,7 +74,7 @@ export const ReportQuestionView = observer(function ReportQuestionView({ questio
         <h2 className={styles.heading}>{getString('reportQuestion')}</h2>
         <div className={styles.list}>
           {vm.issues.length === 0
-            ? PLACEHOLDER_WIDTHS.map((p, i) => <div key={i} className={styles.placeholder} style={{ inlineSize: `${p}%` }} />)
+            ? placeholders.map((p, i) => <div key={i} className={styles.placeholder} style={{ inlineSize: `${p}%` }} />)
             : vm.issues.map((issue) => {
                 const ticked = vm.selectedIssueId === issue.id;
                 return (

@@ -442,7 +442,8 @@ export class PracticeViewModel extends Controller {
     void this.openDialog(
       () => import('../../../view/components/question_info_dialog/question_info_dialog'),
       (m) => createElement(m.QuestionInfoDialog, { correct, wrong, notAnswered, views }),
-      { name: '/question_info_dialog', barrierColor: 'transparent' },
+      // A full-screen page: only its close icon or the back key ends it.
+      { name: '/question_info_dialog', barrierColor: 'transparent', barrierDismissible: false },
     );
   }
 

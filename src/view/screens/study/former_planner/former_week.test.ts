@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cardColour, cardDuration, goalClock, isFutureDate, itemKind, monthLabel, moveDays, reviewNumber, weekdayNumber } from './former_week';
 import { normalisePersian, reviewDate, reviewSchedule } from './former_plan_item';
+import { dayGoalBody } from './former_goal_dialog';
+import { PlanningDayModel } from '../../../../model/study/planning_day_model';
 
 const MONTHS: Record<number, string> = { 1: 'فروردین', 2: 'اردیبهشت', 11: 'بهمن', 12: 'اسفند' };
 
@@ -56,10 +58,9 @@ describe('older week helpers', () => {
 });
 
 describe('day goal body', () => {
-  // The dialog's module is loaded here for the first time, which takes seconds on a busy machine.
-  it('sends the day as recorded and hours × 60 + minutes, keys in order', { timeout: 20_000 }, async () => {
-    const { dayGoalBody } = await import('./former_goal_dialog');
-    const { PlanningDayModel } = await import('../../../../model/study/planning_day_model');
+  // Imported with the file, not inside the test, so a slow first load on a busy machine does not
+  // count against the test's time.
+  it('sends the day as recorded and hours × 60 + minutes, keys in order', () => {
     const day = new PlanningDayModel('h-1', '1402/07/05', 'چهارشنبه', 150, 30, 4, []);
     expect(Object.entries(dayGoalBody(day, 23, 59))).toEqual([
       ['uid', 'h-1'], ['daydate', '1402/07/05'], ['dayname', 'چهارشنبه'], ['goaltime', 1439], ['day_week_index', 4],
