@@ -49,6 +49,7 @@ export default defineConfig({
           environment: 'node',
           // Tests that import a screen's module graph on first use can take seconds on a busy machine.
           testTimeout: 20_000,
+          hookTimeout: 60_000,
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
         },

@@ -69,6 +69,21 @@ test("the week strip moves by week; a card's goal, add and item taps open their 
   await openNotebook(page);
   await expect(page.locator('[data-testid="day-card"][data-today="true"]')).toHaveCount(1);
   await picture(page, 'i13_week_strip');
+  // Each item row shows its whole start and end time: no time is wider than its box, nor the lines taller than the row.
+  const times = page.getByTestId('day-item-time');
+  expect(await times.count()).toBeGreaterThan(0);
+  const cut = await times.evaluateAll((boxes) =>
+    boxes.flatMap((box) => {
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      const row = box.closest('[data-testid="day-item"]') as HTMLElement;
+      const parts = [...box.children].map((part) => part.getBoundingClientRect());
+      const inRow = (r: DOMRect) => r.top >= row.getBoundingClientRect().top && r.bottom <= row.getBoundingClientRect().bottom;
+      const fits = box.scrollWidth <= box.clientWidth && range.getBoundingClientRect().width <= box.clientWidth + 0.5 && parts.every(inRow);
+      return fits ? [] : [box.textContent];
+    }),
+  );
+  expect(cut).toEqual([]);
 
   const firstDate = await page.getByTestId('day-card').first().getAttribute('data-date');
   await page.getByRole('button', { name: 'هفته بعد' }).click();

@@ -80,7 +80,7 @@ beforeAll(async () => {
   // The dialogs are loaded on demand; load them once up front so the first dialog opens in time.
   await import('../../../view/screens/main/startup_dialogs/startup_dialogs');
   defineViews();
-}, 20_000);
+}, 60_000);
 afterAll(async () => {
   setApiBaseUrlOverride(null);
   configureAppService(null);

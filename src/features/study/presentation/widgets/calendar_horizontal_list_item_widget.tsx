@@ -85,7 +85,14 @@ export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { in
       </span>
       <span className={styles.itemTexts}>
         <MarqueeWidget child={<span className={styles.itemName}>{first}</span>} />
-        <MarqueeWidget child={<span className={styles.itemTime}>{second}</span>} />
+        {item.velkoraStudyPlanningStudyTypeId === 4 ? (
+          <MarqueeWidget child={<span className={styles.itemTime}>{second}</span>} />
+        ) : (
+          // "start - end" is wider than the row's text column: it breaks after the dash, never inside a time.
+          <span className={`${styles.itemTime} ${styles.itemTimes}`} data-testid="day-item-time">
+            <span>{`${item.velkoraStudyPlanningStudyItemStartTime ?? ''} -`}</span> <span>{item.velkoraStudyPlanningStudyItemEndTime ?? ''}</span>
+          </span>
+        )}
       </span>
       <span className={styles.itemArrow}>
         <StudyIcon name="expand_more" size={18} />
