@@ -92,6 +92,18 @@ test('a running league pages its 25 members and shows the viewer\'s rank card', 
   await expect(page.getByTestId('league-friend-match')).toBeVisible();
   await expect(page.getByTestId('podium-1').getByTestId('top-users')).toContainText('سارا محمدی');
   await shot(page, 'running');
+  // Prize names on the podium and the rows are shown whole: no label's text is wider than its box.
+  const labels = page.getByTestId('award-label');
+  expect(await labels.count()).toBeGreaterThan(3);
+  const cut = await labels.evaluateAll((all) =>
+    all.filter((label) => {
+      const box = label.parentElement as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return label.scrollWidth > label.clientWidth || box.scrollWidth > box.clientWidth || range.getBoundingClientRect().width > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 1;
+    }).map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
   for (const count of [20, 25]) {
     await page.getByTestId('league-members').evaluate(async (el) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();

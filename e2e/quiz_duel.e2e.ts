@@ -279,4 +279,15 @@ test('after a duel: the result\'s buttons fit, the league board has its standing
   await expect(page.getByRole('tab', { name: 'رقابت' })).toHaveAttribute('aria-selected', 'true');
   await expect(hub.getByTestId('new-match')).toBeInViewport();
   await picture(page, 'duel_back_at_hub');
+
+  // The friendship tab's first-use help opens whole on the screen.
+  await page.getByRole('tab', { name: 'رفاقت' }).click();
+  const friendshipHelp = page.getByTestId('friendship-help');
+  await runUntilVisible(page, friendshipHelp);
+  await animationsEnded(page);
+  await expect(friendshipHelp).toBeInViewport({ ratio: 1 });
+  await expect(friendshipHelp.getByRole('button', { name: 'فهمیدم' })).toBeInViewport({ ratio: 1 });
+  await picture(page, 'duel_friendship_help');
+  await friendshipHelp.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(friendshipHelp).toHaveCount(0);
 });

@@ -94,7 +94,9 @@ test('the weekly report shows ring, legend and bars; a bar tap toggles its toolt
   expect(last.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   const [y, m, d] = fromText.split('/');
   expect(last.query.start_date).toBe(`${y}/${m.padStart(2, '0')}/${d.padStart(2, '0')}`);
-  await expect(view.getByTestId('range-start')).toHaveText(last.query.start_date);
+  // The range box shows the date as the picker and every other report screen write it (year/M/d).
+  await expect(view.getByTestId('range-start')).toHaveText(fromText);
+  expect(fromText).toMatch(/^\d{4}\/[1-9]\d?\/[1-9]\d?$/);
 });
 
 test('the periodic report switches daily, weekly and monthly', async ({ page }) => {

@@ -267,7 +267,7 @@ const PodiumPlace = observer(function PodiumPlace({ vm, info, place }: { vm: Com
           <>
             <AwardPicture url={award.velkoraCompetitionLeagueAwardImageUrl} style={{ blockSize: h(look.picture), inlineSize: '100%' }} />
             <span className={styles.awardLabel} style={{ inlineSize: w(80), border: `2px solid ${NAVY}`, borderRadius: w(6), fontSize: sp(9), marginBlockStart: h(4), justifyContent: place === 1 ? 'center' : undefined }}>
-              <MarqueeWidget>{award.velkoraCompetitionLeagueAwardDesc}</MarqueeWidget>
+              <span className={styles.awardText} data-testid="award-label">{award.velkoraCompetitionLeagueAwardDesc}</span>
             </span>
             <button type="button" className={styles.info} onClick={() => info && awardDialog(info, look.index)} aria-label="جایزه" data-testid={`award-info-${place}`}>
               <img src="assets/svgs/info.svg" alt="" style={{ blockSize: h(18) }} />
@@ -328,7 +328,7 @@ const MemberRow = memo(function MemberRow({ member }: { member: VelkoraCompetiti
             <>
               <AwardPicture url={member.velkoraCompetitionLeagueAwardImageUrl} style={{ blockSize: h(40), inlineSize: h(40) }} />
               <span className={styles.awardLabel} style={{ inlineSize: w(52), border: you ? '1px solid #fff' : `2px solid ${NAVY}`, color: you ? '#fff' : NAVY, borderRadius: w(6), fontSize: sp(8) }}>
-                <MarqueeWidget>{member.velkoraCompetitionLeagueAwardDesc}</MarqueeWidget>
+                <span className={styles.awardText} data-testid="award-label">{member.velkoraCompetitionLeagueAwardDesc}</span>
               </span>
             </>
           )}

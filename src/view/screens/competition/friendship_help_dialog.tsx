@@ -29,9 +29,10 @@ export function HelpHeader() {
   );
 }
 
+// The dialog frame keeps the screen's side margins, so the card narrows to it on a small screen.
 export function FriendshipHelpDialog() {
   return (
-    <div data-testid="friendship-help" className={styles.helpEnter} style={{ background: '#fff', borderRadius: w(16), inlineSize: w(320), overflow: 'hidden' }}>
+    <div data-testid="friendship-help" className={styles.helpEnter} style={{ background: '#fff', borderRadius: w(16), inlineSize: w(320), maxInlineSize: '100%', overflow: 'hidden' }}>
       <HelpHeader />
       <div style={{ padding: w(16), maxBlockSize: h(400), overflowY: 'auto', fontSize: sp(13) }}>
         <p style={{ fontWeight: 700, fontSize: sp(14) }}>ماجراجویی رفاقتی:</p>

@@ -14,7 +14,8 @@ import { entryNumber, entryText } from '../../../model/reports/report_models';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { BandCard, Dot, EmptyText, Placeholder, ReportPage, px } from './report_parts';
-import { asReceived, dateLabel, fillTemplate, gaugeValue, lineTooltipText, restAxisLabel, timeText } from './report_texts';
+import { asReceived, fillTemplate, gaugeValue, lineTooltipText, restAxisLabel, timeText } from './report_texts';
+import { chartDateLabel } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import styles from './reports.module.css';
 
 const OWN = 0xff738bea;
@@ -145,7 +146,7 @@ const CompareSection = observer(function CompareSection() {
     body = (
       <LineChart
         values={days.map((d) => entryNumber(d, 'minutes_sum'))}
-        positionLabel={(i) => dateLabel(entryText(days[i] ?? {}, 'date'))}
+        positionLabel={(i) => chartDateLabel(entryText(days[i] ?? {}, 'date'))}
         tooltipText={lineTooltipText}
         color={0xff3d5db7}
         lineWidth={px(2)}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CYAN, chapterColor, dashCount, dateLabel, gaugeValue, legendName, lessonColor, lineTooltipText, percentText, restAxisLabel, shares, timeText } from './report_texts';
+import { CYAN, chapterColor, dashCount, gaugeValue, legendName, lessonColor, lineTooltipText, percentText, restAxisLabel, shares, timeText } from './report_texts';
 
 describe('report texts', () => {
   it.each([
@@ -68,8 +68,6 @@ describe('report texts', () => {
   });
 
   it('chart labels and cut names', () => {
-    expect(dateLabel('1401/05/12')).toBe('05/12');
-    expect(dateLabel('1402/05/12')).toBe('05/12');
     expect(lineTooltipText(0, 1.5)).toBe('0.0, 1.50');
     expect(legendName('123456789', 10, 10)).toBe('123456789');
     expect(legendName('1234567890', 10, 10)).toBe('1234567890...');

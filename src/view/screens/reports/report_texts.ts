@@ -45,11 +45,6 @@ export function legendName(name: string, limit: number, keep: number): string {
   return chars.length >= limit ? chars.slice(0, keep).join('') + '...' : name;
 }
 
-/** A chart date label without its year: 1401/05/12 → 05/12. */
-export function dateLabel(date: string): string {
-  return date.replace(/^\s*\d{2,4}\//, '');
-}
-
 /**
  * Value-axis label of the rest diagram for the value v, by the largest bar drawn (`chartMax`):
  * one decimal below 5, whole numbers below 10, even ones below 20, multiples of 20 below 200,

@@ -14,6 +14,7 @@ import { ReportsViewModel } from '../../../view_model/view_models_by_type/report
 import { BandCard, Dot, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
 import { shares, timeText } from './report_texts';
+import { shownDateOfText } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import styles from './reports.module.css';
 
 export const PRACTICE_COLOR = 0xffffdd00;
@@ -144,7 +145,7 @@ export const ReportsView = observer(function ReportsView() {
   return (
     <ReportPage title={getString('reports')} withBack={false} onRefresh={() => vm.getMainReport()} testId="reports-view">
       <SpanLabel text={getString('timespan')} />
-      <RangeBox start={vm.mainStartText.replaceAll('-', '/')} end={vm.mainEndText.replaceAll('-', '/')} onTap={() => void chooseRange(vm)} />
+      <RangeBox start={shownDateOfText(vm.mainStartText)} end={shownDateOfText(vm.mainEndText)} onTap={() => void chooseRange(vm)} />
       <div style={{ alignSelf: 'stretch', paddingInline: w(28) }}>
         <MySeparator height={px(2)} color={0xff5f5f5f} />
       </div>

@@ -15,13 +15,13 @@ import { Button } from '../../components/button/button';
 import { entryNumber, entryText, type SubjectReportModel } from '../../../model/reports/report_models';
 import type { JsonRecord } from '../../../model/home/json';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
-import { dateOfJalali, jalaliOf, shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
+import { chartDateLabel, dateOfJalali, jalaliOf, shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../study/tree_picker/tree_node';
 import { TreeView } from '../study/tree_picker/tree_view';
 import { EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
-import { asReceived, dateLabel, fillTemplate, lineTooltipText, timeText } from './report_texts';
+import { asReceived, fillTemplate, lineTooltipText, timeText } from './report_texts';
 import styles from './reports.module.css';
 
 function controllers(): { vm: ReportsViewModel; study: StudyViewModel } {
@@ -57,7 +57,7 @@ const ReportLine = observer(function ReportLine({ kind }: { kind: ChartKind }) {
   return (
     <LineChart
       values={list.map(spec.value)}
-      positionLabel={(i) => dateLabel(entryText(list[i] ?? {}, 'date'))}
+      positionLabel={(i) => chartDateLabel(entryText(list[i] ?? {}, 'date'))}
       tooltipText={lineTooltipText}
       color={0xff3d5db7}
       lineWidth={px(2)}

@@ -42,6 +42,27 @@ export function shownDateText(j: JalaliDate): string {
   return `${j.jy}/${j.jm}/${j.jd}`;
 }
 
+/** A Jalali date written year first ("1402/05/12", "1402-5-12"); null for anything else. */
+export function jalaliOfText(text: string): JalaliDate | null {
+  const m = /^\s*(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:\D.*)?$/.exec(text);
+  if (!m) return null;
+  const [jy, jm, jd] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return jm >= 1 && jm <= 12 && jd >= 1 && jd <= 31 ? { jy, jm, jd } : null;
+}
+
+/** A date text from the service or a stored range text, shown like every other report date; other text as received. */
+export function shownDateOfText(text: string): string {
+  const j = jalaliOfText(text);
+  return j ? shownDateText(j) : text;
+}
+
+/** A chart's date label: the shown date, without its year when that is the current Jalali year (5/12). */
+export function chartDateLabel(text: string, now: Date = new Date()): string {
+  const j = jalaliOfText(text);
+  if (!j) return text;
+  return j.jy === jalaliOf(now).jy ? `${j.jm}/${j.jd}` : shownDateText(j);
+}
+
 /** "yyyy-MM-dd HH:mm:ss.mmm", local time, no zone. */
 export function dateTimeText(d: Date): string {
   const ms = String(d.getMilliseconds()).padStart(3, '0');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toGregorian } from 'jalaali-js';
 import { MainReportModel, PeriodicallyReportModel, SubjectReportModel, UnitReportItemModel, UnitsReportItemModel, rowsFromJson } from '../../../model/reports/report_models';
 import { ReportsViewModel, type ReportRequests } from './reports_view_model';
-import { currentWeek, jalaliOf, periodRange, rangeText } from './report_ranges';
+import { chartDateLabel, currentWeek, jalaliOf, periodRange, rangeText, shownDateOfText, shownDateText } from './report_ranges';
 
 const jalaliDay = (jy: number, jm: number, jd: number, hour = 10) => {
   const { gy, gm, gd } = toGregorian(jy, jm, jd);
@@ -41,6 +41,26 @@ describe('report ranges', () => {
 
   it('a daily period starts and ends today; month and day are padded', () => {
     expect(periodRange(1, jalaliDay(1403, 10, 12))).toEqual({ start: '1403/10/12', end: '1403/10/12' });
+  });
+
+  // Every date a report screen shows reads year/M/d: range boxes, the picker's fields and chart labels,
+  // whether it came from a date, a stored range text or the service's own text.
+  it.each([
+    ['1403/07/05', '1403/7/5', '7/5'],
+    ['1403-07-05', '1403/7/5', '7/5'],
+    ['1402/5/12', '1402/5/12', '1402/5/12'],
+    ['1403/12/30 00:00:00', '1403/12/30', '12/30'],
+    ['', '', ''],
+    ['نامعلوم', 'نامعلوم', 'نامعلوم'],
+    ['1403/13/01', '1403/13/01', '1403/13/01'],
+  ])('"%s" is shown as "%s" and labelled "%s" in a chart in 1403', (text, shown, label) => {
+    expect(shownDateOfText(text)).toBe(shown);
+    expect(chartDateLabel(text, jalaliDay(1403, 9, 1))).toBe(label);
+  });
+
+  it('a stored range text is shown as the date it names', () => {
+    const day = jalaliOf(jalaliDay(1403, 7, 5));
+    expect(shownDateOfText(rangeText(day))).toBe(shownDateText(day));
   });
 });
 
