@@ -95,6 +95,11 @@ test('a match started from the hub names no league; a friend\'s picture in the p
   await openHub(page);
   await page.getByTestId('friend-match').click();
   const mina = page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' });
+  // Pulling the list down asks for the friends again and keeps them on screen.
+  const reload = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/competition/user_friends'));
+  await page.getByTestId('friends-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await reload;
+  await expect(mina).toBeVisible();
   await mina.getByTestId('friend-picture').click();
   const profile = page.getByTestId('others-profile');
   await expect(profile).toBeVisible();

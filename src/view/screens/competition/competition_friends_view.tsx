@@ -2,6 +2,8 @@
 // leads on to the new-match picker against that friend. With none, the student is told so and
 // offered friend suggestions, with the way to the friend search.
 import { observer } from 'mobx-react-lite';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -16,10 +18,27 @@ import styles from './competition.module.css';
 
 export const CompetitionFriendsView = observer(function CompetitionFriendsView() {
   const friends = matchSetup.friends;
+  // Pulling the friends list down asks the server for it again; the spinner stays until it answers.
+  const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await matchSetup.getCompetitionFriends();
+    } catch {
+      // A failed reload keeps the list shown; the request layer has told the student.
+    } finally {
+      e.detail.complete();
+    }
+  };
   return (
+    <LoadingWidget>
     <div className={styles.hub} data-testid="competition-friends">
       <PageHeader title="رقابت با دوستان" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: w(16) }}>
+      <IonContent style={{ flex: 1 }}>
+      {friends.length > 0 && (
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)} data-testid="friends-refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <div style={{ padding: w(16) }}>
         {friends.length === 0 ? (
           <div className={`${styles.whiteCard} ${styles.center}`} style={{ padding: w(16), borderRadius: w(12), fontSize: sp(13) }}>
             <img src="assets/svgs/alone.svg" alt="" style={{ inlineSize: w(80) }} />
@@ -63,7 +82,9 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
           </>
         )}
       </div>
+      </IonContent>
     </div>
+    </LoadingWidget>
   );
 });
 
