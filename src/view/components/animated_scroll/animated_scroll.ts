@@ -4,17 +4,21 @@ import { cubicBezier } from '../marquee_widget/curves';
 
 export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
-/** Moves `el.scrollLeft` to `left` over `ms`; returns a function that stops the move. */
-export function animateScrollLeft(el: HTMLElement, left: number, ms: number, curve: (t: number) => number): () => void {
+/** Moves `el.scrollLeft` to `left` over `ms`; `onEnd` runs once the move ends or is stopped. Returns a function that stops the move. */
+export function animateScrollLeft(el: HTMLElement, left: number, ms: number, curve: (t: number) => number, onEnd?: () => void): () => void {
   const from = el.scrollLeft;
   const start = performance.now();
   const snap = el.style.scrollSnapType;
   el.style.scrollSnapType = 'none';
   let frame: number | null = null;
+  let done = false;
   const finish = () => {
+    if (done) return;
+    done = true;
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
     el.style.scrollSnapType = snap;
+    onEnd?.();
   };
   const step = (now: number) => {
     const t = ms <= 0 ? 1 : Math.min((now - start) / ms, 1);

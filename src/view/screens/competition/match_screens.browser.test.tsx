@@ -15,6 +15,8 @@ import { VelkoraCompetitionUserDto } from '../../../model/competition/competitio
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { CompetitionResultView, getScores, RESULT_POLL_INTERVAL_MS, type Outcome } from './competition_result_view';
 import { fillFraction, ProgressBar } from './progress_bar';
+import { ChatPanel } from './match_sheets';
+import { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
 
 let root: Root | null = null;
 
@@ -145,5 +147,32 @@ describe('score bar', () => {
     expect(fillFraction(9, 4)).toBe(1);
     bar.unmount();
     host.remove();
+  });
+});
+
+describe('chat panel pager', () => {
+  const item = (uid: string, desc: string, type: string) =>
+    VelkoraShopItemDtos.fromJson({ velkoraStoreProductUId: uid, velkoraStoreProductDesc: desc, velkoraStoreProductTypeDesc: type });
+  const items = [item('p1', 'آفرین!', 'chat_words'), item('e1', '😀', 'emoji'), item('e2', '😎', 'emoji')];
+
+  it('opens on the phrases, follows a swipe to the emoji page with its tab, and slides back on a tab tap', async () => {
+    show(() => <ChatPanel items={items} onSend={() => undefined} />);
+    const pager = document.querySelector<HTMLElement>('[data-testid="chat-pager"]')!;
+    const tabs = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid="chat-panel"] button[aria-pressed]'));
+    // Right to left: the phrase page (1) is the one at the left, a page's width from the start.
+    await expect.poll(() => pager.scrollLeft).toBeCloseTo(-pager.clientWidth, 0);
+    expect(tabs()[1].getAttribute('aria-pressed')).toBe('true');
+
+    // A swipe toward the start (the right) settles on the emoji page.
+    pager.scrollLeft = 0;
+    pager.dispatchEvent(new Event('scroll'));
+    await expect.poll(() => q.chatTabIndex).toBe(0);
+    await expect.element(page.getByText('ایموجی که میخوایی اینجا نیست؟')).toBeVisible();
+    expect(tabs()[0].getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByText('پیام', { exact: true }).click();
+    expect(q.chatTabIndex).toBe(1);
+    await expect.poll(() => pager.scrollLeft).toBeCloseTo(-pager.clientWidth, 0);
+    expect(q.chatTabIndex).toBe(1);
   });
 });

@@ -12,6 +12,8 @@ import { ShopViewModel } from '../../../view_model/view_models_by_type/shop/shop
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { w } from '../../../platform/scale/scale';
 import { MatchIcon } from './match_icon';
+import { usePager } from '../../components/animated_scroll/use_pager';
+import { ease } from '../../components/marquee_widget/curves';
 import styles from './match.module.css';
 
 export const SHOW_FULL_ANSWER = 'مشاهده پاسخ تشریحی';
@@ -156,37 +158,50 @@ function ChatTabs({ index, onSelect, shop = false }: { index: 0 | 1; onSelect: (
   );
 }
 
+/** Both chat pages swipe sideways (page 0 emoji at the start side, page 1 phrases); a tab tap slides over 250 ms. */
+const CHAT_PAGE_MS = 250;
+
 const ChatShopSheet = observer(function ChatShopSheet() {
   const shop = Get.findOrPut(ShopViewModel, () => new ShopViewModel(), { permanent: true });
   const [tab, setTab] = useState<0 | 1>(1);
+  const pager = usePager(1, (i) => setTab(i === 0 ? 0 : 1), CHAT_PAGE_MS, ease);
   const all = shop.shopData.velkoraChatWordsDtos;
-  const rows = tab === 1 ? chatItems(all) : all.filter((x) => x.velkoraStoreProductTypeDesc !== 'chat_words');
+  const pages = [all.filter((x) => x.velkoraStoreProductTypeDesc !== 'chat_words'), chatItems(all)];
+  const select = (i: 0 | 1) => {
+    if (i === tab) return;
+    setTab(i);
+    pager.toPage(i, true);
+  };
   return (
     <div className={styles.sheet} style={{ background: 'white', blockSize: w(520), maxBlockSize: '85vh', borderStartStartRadius: w(28), borderStartEndRadius: w(28), boxSizing: 'border-box' }} data-testid="chat-shop">
       <div className={styles.handle} />
       <div className={styles.sheetTitle}>خرید پیام جدید</div>
       <div className={styles.shopBox}>
-      <ChatTabs index={tab} onSelect={setTab} shop />
-      <div style={{ blockSize: w(250), overflowY: 'auto', borderBlockStart: '1px solid #eee' }}>
-        {!shop.loaded
-          ? Array.from({ length: 10 }, (_, i) => (
-              <div key={i} className={styles.shopRow} data-testid="chat-shop-placeholder">
-                <span className={styles.placeBar} style={{ inlineSize: w(120) }} />
-                <span className={styles.placeBar} style={{ inlineSize: w(92), blockSize: w(36), borderRadius: w(18) }} />
-              </div>
-            ))
-          : rows.map((item) => (
-              <div
-                key={item.velkoraStoreProductUId}
-                className={styles.shopRow}
-                role="button"
-                // An item the student owns is not bought again.
-                onClick={() => !item.alreadyPurchased && void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
-              >
-                <span style={{ fontSize: w(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
-                {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
-              </div>
-            ))}
+      <ChatTabs index={tab} onSelect={select} shop />
+      <div ref={pager.ref} onScroll={pager.onScroll} className={styles.chatPager} style={{ blockSize: w(250), borderBlockStart: '1px solid #eee' }} data-testid="chat-shop-pager">
+        {pages.map((rows, p) => (
+          <div key={p} className={styles.chatPage}>
+            {!shop.loaded
+              ? Array.from({ length: 10 }, (_, i) => (
+                  <div key={i} className={styles.shopRow} data-testid="chat-shop-placeholder">
+                    <span className={styles.placeBar} style={{ inlineSize: w(120) }} />
+                    <span className={styles.placeBar} style={{ inlineSize: w(92), blockSize: w(36), borderRadius: w(18) }} />
+                  </div>
+                ))
+              : rows.map((item) => (
+                  <div
+                    key={item.velkoraStoreProductUId}
+                    className={styles.shopRow}
+                    role="button"
+                    // An item the student owns is not bought again.
+                    onClick={() => !item.alreadyPurchased && void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
+                  >
+                    <span style={{ fontSize: w(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
+                    {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
+                  </div>
+                ))}
+          </div>
+        ))}
       </div>
       </div>
       <Button onTap={() => navigator.pop()} text="ادامه رقابت" height={w(48)} width={w(288)} />
@@ -199,6 +214,13 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
   const phrases = chatItems(items);
   const first = chatItems(items, { emoji: true });
   const second = chatItems(items, { emoji: true, firstRow: false });
+  const tab = q.chatTabIndex === 0 ? 0 : 1;
+  const pager = usePager(tab, (i) => i !== q.chatTabIndex && runInAction(() => (q.chatTabIndex = i)), CHAT_PAGE_MS, ease);
+  const select = (i: 0 | 1) => {
+    if (i === tab) return;
+    runInAction(() => (q.chatTabIndex = i));
+    pager.toPage(i, true);
+  };
   const close = () => {
     runInAction(() => (q.chatTabIndex = 1));
     navigator.pop();
@@ -211,22 +233,25 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         </button>
         <MatchIcon name="chat" size={18} />
       </div>
-      <ChatTabs index={q.chatTabIndex === 0 ? 0 : 1} onSelect={(i) => runInAction(() => (q.chatTabIndex = i))} />
-      <div className={styles.chatList}>
-        {q.chatTabIndex === 1
-          ? phrases.map((item) => (
-              <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
-                <button className={styles.chatItem} style={{ fontSize: w(12) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
-              </div>
-            ))
-          : first.map((item, r) => (
-              <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
-                <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
-                {second[r] && (
-                  <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(second[r])}>{second[r].velkoraStoreProductDesc}</button>
-                )}
-              </div>
-            ))}
+      <ChatTabs index={tab} onSelect={select} />
+      <div ref={pager.ref} onScroll={pager.onScroll} className={`${styles.chatPager} ${styles.chatList}`} data-testid="chat-pager">
+        <div className={styles.chatPage}>
+          {first.map((item, r) => (
+            <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
+              <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+              {second[r] && (
+                <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(second[r])}>{second[r].velkoraStoreProductDesc}</button>
+              )}
+            </div>
+          ))}
+        </div>
+        <div className={styles.chatPage}>
+          {phrases.map((item) => (
+            <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
+              <button className={styles.chatItem} style={{ fontSize: w(12) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+            </div>
+          ))}
+        </div>
       </div>
       <Button
         onTap={() => void navigator.showBottomSheet(() => <ChatShopSheet />, { backgroundColor: 'transparent', name: '/chat_shop' })}
