@@ -113,38 +113,30 @@ test('the alarm guide, the plan detail and the league dialog cover both bars; th
   await expect(page.getByTestId('tab-study')).toHaveAttribute('aria-current', 'page');
 });
 
-/** The label's text runs on one line and within the width its button gives it. */
-function fitsOneLine(label: Locator): Promise<boolean> {
-  return label.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-    const box = (el.closest('button') ?? el).getBoundingClientRect();
-    const text = range.getBoundingClientRect();
-    return lines === 1 && text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
-  });
-}
-
-/** The label is drawn whole (at most its two lines, nothing clipped) inside its button. */
-function readInFull(label: Locator): Promise<boolean> {
-  return label.evaluate((el) => {
+/**
+ * The label is drawn whole inside its button: on at most `maxLines` lines, nothing clipped, and
+ * within the width and height its button gives it.
+ */
+function fitsLines(label: Locator, maxLines = 1): Promise<boolean> {
+  return label.evaluate((el, most) => {
     const range = document.createRange();
     range.selectNodeContents(el);
     const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
     const box = (el.closest('button') ?? el).getBoundingClientRect();
     const text = range.getBoundingClientRect();
     const clipped = el.scrollHeight > el.clientHeight + 1;
-    return lines <= 2 && !clipped && text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top && text.bottom <= box.bottom;
-  });
+    return lines <= most && !clipped && text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5;
+  }, maxLines);
 }
+const fitsOneLine = (label: Locator) => fitsLines(label, 1);
 
 test('labels fit their buttons at 360 wide, and the floating button leaves the last row free', async ({ page }) => {
   await openStudyTab(page);
   const today = page.getByTestId('full-state');
   await page.evaluate(() => document.fonts.ready);
   // Between their two 30-wide icons, the side-by-side buttons' labels may take two lines.
-  expect(await readInFull(today.getByText('برنامه ریزی هوشمند', { exact: true }))).toBe(true);
-  expect(await readInFull(today.getByText('دفتر برنامه‌ریزی', { exact: true }))).toBe(true);
+  expect(await fitsLines(today.getByText('برنامه ریزی هوشمند', { exact: true }), 2)).toBe(true);
+  expect(await fitsLines(today.getByText('دفتر برنامه‌ریزی', { exact: true }), 2)).toBe(true);
 
   // Scrolled to the end, the last row stands clear above the floating button.
   await page.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
