@@ -81,7 +81,7 @@ export interface BlocProviderGroups {
   accountDeletion: readonly BlocProvider[];
 }
 
-/** Each subsystem adds its `fromLocator(SomeBloc)` rows to its group as its classes land. */
+/** Each feature adds its `fromLocator(SomeBloc)` rows to its own group. */
 export const blocProviderGroups: BlocProviderGroups = {
   learningExamsAndTree: [
     fromLocator(UnitsBloc),

@@ -17,7 +17,7 @@ export interface CompetitionInvitation {
 /** An in-app banner: an invitation card, or nothing visible for other message kinds. */
 export type BannerContent = { kind: 'invitation'; invitation: CompetitionInvitation } | { kind: 'empty'; notifType: number };
 
-/** The banner's two buttons; later subsystems replace the default requests. */
+/** The banner's two buttons; features replace the default requests with their own. */
 export interface InvitationActions {
   accept(competitionUId: string, inviterUId: string): Promise<unknown> | void;
   reject(competitionUId: string): Promise<unknown> | void;
