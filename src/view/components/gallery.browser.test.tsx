@@ -8,7 +8,7 @@ import { ElevatedButtonWidget } from '../../core/presentation/widgets/elevated_b
 import { SliderButton } from './slider_button/slider_button';
 import { SwitchButton } from './switch_button/switch_button';
 import { CustomTextFormField } from './custom_text_form_field/custom_text_form_field';
-import { TextEditingController } from './custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../core/presentation/text_editing_controller';
 import { CustomDropDown2 } from './custom_drop_down2/custom_drop_down2';
 import { BasicTextWidget } from '../../core/presentation/widgets/basic_text_widget/basic_text_widget';
 import { MarqueeWidget } from './marquee_widget/marquee_widget';

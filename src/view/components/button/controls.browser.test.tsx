@@ -7,7 +7,7 @@ import { ElevatedButtonWidget } from '../../../core/presentation/widgets/elevate
 import { SliderButton } from '../slider_button/slider_button';
 import { SwitchButton } from '../switch_button/switch_button';
 import { CustomTextFormField } from '../custom_text_form_field/custom_text_form_field';
-import { TextEditingController } from '../custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { CustomDropDown2 } from '../custom_drop_down2/custom_drop_down2';
 import { setLocale, PERSIAN_IRAN, ENGLISH_US } from '../../../platform/locale/locale';
 import type { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';

@@ -16,7 +16,7 @@ import { backendBaseUrl } from '../../../consts/app_config';
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { FlashCardModel, type CardSide } from '../../../model/flashcard_model';
 import { FlashCardIssueModel } from '../../../model/flashcard_issue_model';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { StudyViewModel } from '../study/study_view_model';
 import { FlashCardViewModel, readRows } from './flash_card_view_model';
 import { startQuietly } from '../../start_quietly';

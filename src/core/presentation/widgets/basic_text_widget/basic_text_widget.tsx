@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, cssLength, type ColorValue, type Length } from '../../../../view/components/style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../style_types';
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../../consts/display_text';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';

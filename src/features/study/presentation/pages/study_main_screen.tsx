@@ -7,7 +7,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { TreeNodeController } from '../../../../consts/tree_node_controller';
+import { TreeNodeController } from '../tree_node_controller';
 import {
   ChangeReadStateToInitial,
   GetStudyPlanningHomePage,

@@ -2,7 +2,7 @@
 // the add-plan time holders) or for a day's study goal (sent to the study-planning service), and
 // the time row of the result step that opens it.
 import { createElement, useRef, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';

@@ -9,7 +9,7 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { CheckTimeStatus } from '../../../../consts/check_time_status';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { StudyPlanningHomepageBloc, StudyPlanningWeeklyPlanningBloc } from '../blocs/study_planning_blocs';
 import type { PlanItemEntity } from '../cubits/plan_item_entity';
 import { ShowPlanCubit } from '../cubits/study_cubits';

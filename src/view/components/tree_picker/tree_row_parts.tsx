@@ -1,8 +1,8 @@
 // The small parts of a tree row that the node builders create: the title and the tick box.
 // Plain inline styles keep these out of any style sheet the first screen would have to load.
 import type { CSSProperties } from 'react';
-import { sp, w } from '../../../../platform/scale/scale';
-import { cutForDisplay } from '../../../../consts/display_text';
+import { sp, w } from '../../../platform/scale/scale';
+import { cutForDisplay } from '../../../consts/display_text';
 
 export const TREE_DARK = '#404040';
 export const TREE_LIGHT = '#C4C4C4';

@@ -1,7 +1,7 @@
 // Opens the battery-optimisation sheet of the study timers. The sheet's code loads on first use.
 import { createElement } from 'react';
-import { navigator as appNavigator, type AppNavigator } from '../platform/navigation/navigator';
-import { batteryOptimization, type BatteryOptimization } from '../platform/device/battery_optimization';
+import { navigator as appNavigator, type AppNavigator } from '../../../platform/navigation/navigator';
+import { batteryOptimization, type BatteryOptimization } from '../../../platform/device/battery_optimization';
 
 /** The sheet's plain button has already checked the exemption before it closed the sheet. */
 export const BATTERY_SHEET_CHECKED = 'checked';

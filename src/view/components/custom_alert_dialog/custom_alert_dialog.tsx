@@ -1,7 +1,7 @@
-import { navigator as appNavigator, type AppNavigator } from '../platform/navigation/navigator';
-import { useRoute } from '../platform/navigation/navigator_host';
-import { AddPlaningGlobalItems } from './add_planing_global_items';
-import { CustomAlertDialogView } from '../view/components/custom_alert_dialog/custom_alert_dialog_view';
+import { navigator as appNavigator, type AppNavigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import { addPlanningIsloading } from './add_planning_loading';
+import { CustomAlertDialogView } from './custom_alert_dialog_view';
 
 /**
  * The confirm dialog of the study timers and the study plan. It does not close itself on confirm:
@@ -11,7 +11,7 @@ export class CustomAlertDialog {
   constructor(private readonly nav: AppNavigator = appNavigator) {}
 
   showDialog(_context: HTMLElement | null | undefined, title: string, isStudyStop: boolean, onConfirm: () => void): void {
-    const confirmBlocked = AddPlaningGlobalItems.addPlanningIsloading.value;
+    const confirmBlocked = addPlanningIsloading.value;
     const nav = this.nav;
     function DialogRoute() {
       const route = useRoute();

@@ -2,15 +2,15 @@
 // in a TreeController. Expanding a row loads its children from the older study service or from
 // the study-planning service, chosen by the current plan kind.
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Get } from '../../../../platform/registry/registry';
-import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import { Get } from '../../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
 import {
   headStudyTypeOfKind,
   newTopicTreeConnection,
   studyTypeOfKind,
-} from '../../../../view_model/view_models_by_type/study/new_topic_tree';
-import { TREE_DARK, TREE_LIGHT } from './tree_row_parts';
-import { TreeController, type TreeNode } from './tree_node';
+} from '../../../../../view_model/view_models_by_type/study/new_topic_tree';
+import { TREE_DARK, TREE_LIGHT } from '../../../../../view/components/tree_picker/tree_row_parts';
+import { TreeController, type TreeNode } from '../../../../../platform/tree_view/tree_node';
 import styles from './tree_view.module.css';
 
 const NEW_TREE_KINDS = ['study', 'practice', 'pomodoro', 'chronometer'];

@@ -3,34 +3,13 @@ import type {
   StudyPlanningUnitsItemEntity,
   StudyPlanningUnitTreeItemEntity,
   StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
-} from '../features/study/domain/entities/study_planning_entities';
-import type { StudentStudyPlanningDUnit } from '../features/study/domain/entities/study_planning_params';
-import { TextEditingController } from '../view/components/custom_text_form_field/text_editing_controller';
+} from '../domain/entities/study_planning_entities';
+import type { StudentStudyPlanningDUnit } from '../domain/entities/study_planning_params';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
+import { ValueNotifier } from '../../../core/presentation/value_notifier';
+import { addPlanningIsloading } from '../../../view/components/custom_alert_dialog/add_planning_loading';
 
-/** A value holder that tells its listeners when the value changes (observable for MobX readers too). */
-export class ValueNotifier<T> {
-  value: T;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(value: T) {
-    this.value = value;
-    makeObservable(this, { value: observable.ref, set: action });
-  }
-
-  set(value: T): void {
-    if (Object.is(this.value, value)) return;
-    this.value = value;
-    for (const fn of [...this.listeners]) fn();
-  }
-
-  addListener(fn: () => void): void {
-    this.listeners.add(fn);
-  }
-
-  removeListener(fn: () => void): void {
-    this.listeners.delete(fn);
-  }
-}
+export { ValueNotifier };
 
 /** The count form of the question-count step: the step registers its check while it is shown. */
 export class AddPlanFormKey {
@@ -93,7 +72,7 @@ export class AddPlaningGlobalItems {
   static editDayDate = '';
   static editCommentStaff = '';
   /** True while a plan request of the add-plan sheet, the study timers or a plan-item action runs. */
-  static readonly addPlanningIsloading = new ValueNotifier<boolean>(false);
+  static readonly addPlanningIsloading = addPlanningIsloading;
   /** Set by the plan-detail sheet when it changed an item; its close reloads the pages behind it. */
   static needsRefreshOnClose = false;
   /** The navigator of the calendar day card that opened the flow; the exam page is pushed there. */

@@ -1,9 +1,9 @@
 // The phone-settings guide: warnings, per-maker steps, and the way to the app's system settings.
 import { useState, type ReactNode } from 'react';
-import { useRoute } from '../platform/navigation/navigator_host';
-import { Button } from '../view/components/button/button';
-import { h, sp } from '../platform/scale/scale';
-import { WarningIcon } from './warning_icon';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import { Button } from '../button/button';
+import { h, sp } from '../../../platform/scale/scale';
+import { WarningIcon } from '../warning_icon/warning_icon';
 import styles from './setting_dialog_view.module.css';
 
 export const titles = ['شیائومی', 'سامسونگ', 'هواوی'] as const;

@@ -1,16 +1,16 @@
 // The grade and field picker's sheet: it opens at half height and snaps to half or full. Grades
 // other than the three upper-secondary ones are chosen with the general field; those three expand
 // to the field list. The system back closes it, choosing nothing.
-import '../platform/ionic/setup_ionic';
+import '../../../../platform/ionic/setup_ionic';
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import styles from './edit_grade_sheet_view.module.css';
 import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from './edit_grade_bottom_sheet';
-import { useBackIntercept, useRoute } from '../platform/navigation/navigator_host';
-import { h, sp, w } from '../platform/scale/scale';
-import { Get } from '../platform/registry/registry';
-import { ProfileViewModel } from '../view_model/view_models_by_type/profile/profile_view_model';
+import { useBackIntercept, useRoute } from '../../../../platform/navigation/navigator_host';
+import { h, sp, w } from '../../../../platform/scale/scale';
+import { Get } from '../../../../platform/registry/registry';
+import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 
 const NO_DIVIDER_FIELD = 'کار و دانش';
 

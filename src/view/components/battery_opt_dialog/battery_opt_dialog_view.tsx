@@ -1,10 +1,10 @@
 // The battery-optimisation sheet: asks the system to exempt the app, or checks and leaves.
-import { useRoute } from '../platform/navigation/navigator_host';
-import type { BatteryOptimization } from '../platform/device/battery_optimization';
-import { Button } from '../view/components/button/button';
-import { h, sp } from '../platform/scale/scale';
-import { ShowErrorToast } from './show_error_toast';
-import { WarningIcon } from './warning_icon';
+import { useRoute } from '../../../platform/navigation/navigator_host';
+import type { BatteryOptimization } from '../../../platform/device/battery_optimization';
+import { Button } from '../button/button';
+import { h, sp } from '../../../platform/scale/scale';
+import { ShowErrorToast } from '../../../consts/show_error_toast';
+import { WarningIcon } from '../warning_icon/warning_icon';
 import styles from './battery_opt_dialog_view.module.css';
 
 export const BATTERY_SETTING_UNAVAILABLE = 'تنظیمات بهینه ساز باتری روی این دستگاه در دسترس نیست.';

@@ -1,9 +1,9 @@
 // Opens the phone-settings guide (notifications, background running, battery optimisation). The
 // guide's code loads on first use, so registering this opener at start-up costs nothing.
 import { createElement } from 'react';
-import { navigator as appNavigator, type AppNavigator } from '../platform/navigation/navigator';
-import { AlarmService } from '../platform/alarms/alarm_service';
-import { ShowErrorToast } from './show_error_toast';
+import { navigator as appNavigator, type AppNavigator } from '../../../platform/navigation/navigator';
+import { AlarmService } from '../../../platform/alarms/alarm_service';
+import { ShowErrorToast } from '../../../consts/show_error_toast';
 
 export const APP_SETTINGS_UNAVAILABLE = 'باز کردن تنظیمات از اینجا ممکن نیست؛ لطفاً از تنظیمات گوشی اقدام کنید.';
 

@@ -2,9 +2,9 @@
 // per lesson, topics loaded when a lesson is opened.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../../platform/registry/registry';
-import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
-import { TreeController, copyTreeNodesSkippingDuplicates } from './tree_node';
+import { Get } from '../../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../platform/tree_view/tree_node';
 import { TreeView } from './tree_view';
 
 export interface LessonTopicTreePickerProps {

@@ -3,15 +3,15 @@
 // ticked topics into the add-plan flow's or the timers' holder, by the current plan kind.
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../platform/registry/registry';
-import { NewUnitTreePlanningItemModel } from '../model/study/new_unit_tree_planning_item_model';
-import { StudyPlanningUnitTreeItemEntity } from '../features/study/domain/entities/study_planning_entities';
-import { TreeNode } from '../view/screens/study/tree_picker/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../view/screens/study/tree_picker/tree_row_parts';
-import { MarqueeWidget } from '../view/components/marquee_widget/marquee_widget';
-import { configureNewTopicTree, type UnitTreeRequest } from '../view_model/view_models_by_type/study/new_topic_tree';
+import { Controller } from '../../../platform/registry/registry';
+import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
+import { StudyPlanningUnitTreeItemEntity } from '../domain/entities/study_planning_entities';
+import { TreeNode } from '../../../platform/tree_view/tree_node';
+import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
+import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { configureNewTopicTree, type UnitTreeRequest } from '../../../view_model/view_models_by_type/study/new_topic_tree';
 import { AddPlaningGlobalItems } from './add_planing_global_items';
-import { PomodoroAndChronometerGlobalItems } from './pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems } from '../../pomodoro_and_chronometr/presentation/pomodoro_and_chronometer_global_items';
 
 export const UNIT_TREE_PATH = 'api/velkorastudyplanning/v1/unittree';
 export const TREE_LOADING_TEXT = 'درحال بارگذاری';
@@ -24,7 +24,7 @@ export interface TopicTreeService {
 }
 
 async function defaultService(): Promise<TopicTreeService> {
-  const { AppService } = await import('../model/services/app_service');
+  const { AppService } = await import('../../../model/services/app_service');
   return new AppService();
 }
 
