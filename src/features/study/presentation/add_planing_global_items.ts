@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import type {
   StudyPlanningUnitsItemEntity,
   StudyPlanningUnitTreeItemEntity,

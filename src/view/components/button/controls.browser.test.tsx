@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { runInAction } from 'mobx';
 import { freshSplash, mount, sleep, type Mounted } from '../test_render';
 import { Button } from './button';
-import { ElevatedButtonWidget } from '../../../core/presentation/widgets/elevated_button_widget/elevated_button_widget';
+import { ElevatedButtonWidget } from '../elevated_button_widget/elevated_button_widget';
 import { SliderButton } from '../slider_button/slider_button';
 import { SwitchButton } from '../switch_button/switch_button';
 import { CustomTextFormField } from '../custom_text_form_field/custom_text_form_field';

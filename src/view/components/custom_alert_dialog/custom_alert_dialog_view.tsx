@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import styles from './custom_alert_dialog_view.module.css';
 import { addPlanningIsloading } from './add_planning_loading';
-import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../three_dots_loading_indicators/three_dots_loading_indicators';
 
 export const STUDY_STOP_WARNING = 'درصورت توقف و ثبت مطالعه، امکان ادامه این مطالعه وجود ندارد.';
 

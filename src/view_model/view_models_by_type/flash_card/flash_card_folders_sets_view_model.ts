@@ -12,7 +12,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { showToast, type ToastStyle } from '../../../platform/toast/toast';
-import { backendBaseUrl } from '../../../consts/app_config';
+import { backendBaseUrl } from '../../../core/app_config';
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { FlashCardModel, type CardSide } from '../../../model/flashcard_model';
 import { FlashCardIssueModel } from '../../../model/flashcard_issue_model';

@@ -17,7 +17,7 @@ import { localNotifications } from '../../../../platform/notifications/notificat
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
 import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';

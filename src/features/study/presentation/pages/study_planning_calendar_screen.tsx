@@ -9,7 +9,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { DateOfStudyHandler } from '../../../../consts/date_of_study_handler';
 import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning_item_handler';
 import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
-import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
+import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { BOTTOM_BAR_HEIGHT } from '../../../../view/screens/main/home_bottom_bar';
 import { h } from '../../../../platform/scale/scale';

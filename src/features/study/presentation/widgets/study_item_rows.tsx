@@ -11,7 +11,7 @@ import { setStudyReminder, stopStudyReminder } from '../../../../platform/alarms
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import type { ValueNotifier } from '../../../../core/presentation/value_notifier';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
 import type {
   StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity,

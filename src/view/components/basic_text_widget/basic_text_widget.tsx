@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, cssLength, type ColorValue, type Length } from '../../style_types';
-import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../../consts/display_text';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';

@@ -1,8 +1,8 @@
 // The learning home's wait while books or chapters load: four shimmering cards, clear of the
 // book wheel at the bottom.
 import type { ReactElement } from 'react';
-import { h, w } from '../../../../platform/scale/scale';
-import styles from '../../../../features/learning/presentation/widgets/loading_widgets.module.css';
+import { h, w } from '../../../platform/scale/scale';
+import styles from '../../../features/learning/presentation/widgets/loading_widgets.module.css';
 
 export function LoadingShimmerList(): ReactElement {
   return (

@@ -1,7 +1,7 @@
 import styles from './error_handle_widget.module.css';
 import { BasicTextWidget } from '../basic_text_widget/basic_text_widget';
-import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { NetworkImage } from '../network_image/network_image';
+import { publicAssetUrl } from '../../../consts/public_asset_bucket';
 
 export const ERROR_HANDLE_TITLE = 'مشکلی پیش آمده!';
 export const ERROR_HANDLE_MESSAGE = 'در حال حاضر مشکلی رخ داده است.  لطفاً کمی بعد دوباره امتحان کنید.';

@@ -1,8 +1,8 @@
 // Readers of the shop replies. Product keys that are missing or null take their defaults; a
 // value of another type fails the whole reply. History entries need all three keys.
-import { asList, JsonReader } from '../../../study/data/models/json_reader';
-import { GemHistoryEntity, GemHistoryItemEntity } from '../../domain/entities/shop_entities';
-import { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
+import { asList, JsonReader } from '../../core/json_reader';
+import { GemHistoryEntity, GemHistoryItemEntity } from './shop_entities';
+import { VelkoraShopItemDtos } from '../competition/velkora_shop_item_dtos';
 
 // The store product has one reader for the whole app.
 export { VelkoraShopItemDtos };

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './elevated_button_widget.module.css';
-import { cssColor, cssLength, type ColorValue, type Length } from '../../style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 
 export interface ElevatedButtonWidgetProps {
   onPressed: (() => void) | null | undefined;

@@ -1,6 +1,6 @@
 import { IonSkeletonText } from '@ionic/react';
 import styles from './loading_shimmer.module.css';
-import { cssLength, type Length } from '../../style_types';
+import { cssLength, type Length } from '../../../core/presentation/style_types';
 
 export interface LoadingShimmerProps {
   /** Corner radius of the placeholder box (every caller passes 12). */

@@ -1,5 +1,5 @@
 import styles from './three_dots_loading_indicators.module.css';
-import { cssColor, type ColorValue } from '../../style_types';
+import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 
 /** The three greys every caller passes: 0xFF9E9E9E at full, 75 % and 50 % opacity. */
 export const THREE_DOTS_GREYS: readonly ColorValue[] = [0xff9e9e9e, 0xbf9e9e9e, 0x809e9e9e];
