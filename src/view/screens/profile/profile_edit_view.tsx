@@ -83,7 +83,7 @@ function PictureDialog({ vm }: { vm: ProfileViewModel }): ReactElement {
     <div className={styles.card} style={{ inlineSize: w(300), padding: w(16), borderRadius: w(16) }} dir="rtl" data-testid="picture-dialog">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBlockEnd: h(8) }}>
         <strong style={{ fontSize: sp(15) }}>{getString('change_profile_avatar')}</strong>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بستن">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')}>
           <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(20) }} />
         </button>
       </div>
@@ -117,13 +117,13 @@ export const ProfileEditView = observer(function ProfileEditView(): ReactElement
     <LoadingWidget>
       <div className={styles.page} data-testid="profile-edit" style={{ background: '#fff' }}>
         <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-          <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بستن" data-testid="edit-close">
+          <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')} data-testid="edit-close">
             <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
           <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
             {getString('profile_edit')}
           </span>
-          <button type="button" className={styles.iconButton} onClick={onSave} aria-label="ثبت" data-testid="edit-check">
+          <button type="button" className={styles.iconButton} onClick={onSave} aria-label={getString('submit')} data-testid="edit-check">
             <img src="assets/svgs/check.svg" alt="" style={{ inlineSize: w(24) }} />
           </button>
         </header>
