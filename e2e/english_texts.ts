@@ -16,14 +16,19 @@ const PERSIAN_LETTER = /[\u0600-\u06FF]/;
  * hold the same words; they stay Persian in both languages. Each entry says where it stands.
  */
 const QUOTED_WITHOUT_KEY: readonly RegExp[] = [
-  // Study tab: the notebook button, the floating "log a study" button, the did-you-do-it answers.
-  /^(دفتر برنامهریزی|ثبت مطالعه|خیر|بله)$/,
+  // The bottom bar's labels; the home top bar's league entry.
+  /^(یادگیری|رقابت|رفاقت|فلشکارت|مطالعه|گزارشها|پروفایل|لیگ)$/,
+  // Study tab: the notebook button, the floating "log a study" button, the did-you-do-it answers,
+  // the start link of a suggested exam.
+  /^(دفتر برنامهریزی|ثبت مطالعه|خیر|بله|شروع آزمون)$/,
   // Profile tab: the app bar's title and support button, the find-friends and invitation cards,
-  // the follow buttons of suggested friends.
-  /^(پروفایل|پشتیبانی|پیدا کردن دوستان|دعوت از دوستان|دنبال کردن)$/,
+  // the follow buttons of suggested friends, the calendar's streak line.
+  /^(پروفایل|پشتیبانی|پیدا کردن دوستان|دعوت از دوستان|دنبال کردن|روز متوالی با ولکورا)$/,
   // Level badges ("سطح " and the level) and level bars (points, " از ", the maximum).
   /^سطح \d+$/,
   /^\d+ از \d+$/,
+  // The grade line: "پایه ", the grade's ordinal word and the field in brackets.
+  /^پایه \S+( \(.+\))?$/,
 ];
 
 interface TableRow {
@@ -101,7 +106,9 @@ function holdsRun(text: string, part: string): boolean {
  */
 export function persianTableTexts(texts: readonly string[], backend: ReadonlySet<string>): string[] {
   const rows = translatedRows();
-  const sent = [...backend].sort((a, b) => b.length - a.length);
+  // A reply that holds a table word alone ("آزمون") does not excuse that word elsewhere.
+  const tableValues = new Set(rows.map((r) => r.persian));
+  const sent = [...backend].filter((text) => !tableValues.has(text)).sort((a, b) => b.length - a.length);
   const problems: string[] = [];
   for (const raw of texts) {
     const text = normalise(raw);
