@@ -71,6 +71,7 @@ test('the shop in English is photographed', async ({ page }) => {
 test('the competition hub in English is photographed', async ({ page }) => {
   await startInEnglish(page, 'sandbox-token-english');
   await page.getByTestId('home-bottom-bar').getByTestId('tab-competition').click();
+  await expect(page.getByTestId('hub-header')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('home-bottom-bar')).toHaveAttribute('aria-label', 'Sections');
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/english/competition.png' });
