@@ -6,7 +6,7 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
-import { Routes } from '../../../consts/routes/app_pages';
+import { Routes } from '../../../consts/routes/route_names';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UserAvatar } from '../../components/user_avatar/user_avatar';

@@ -1,6 +1,6 @@
 // The match screens, each loaded when first opened, and the navigation steps the match
 // controllers take between them.
-import { lazyPage } from '../../../consts/routes/lazy_page';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { navigator } from '../../../platform/navigation/navigator';
 import type { CompetitionResultViewProps } from './competition_result_view';
 

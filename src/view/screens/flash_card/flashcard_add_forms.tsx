@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { lazyPage } from '../../../consts/routes/lazy_page';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';

@@ -194,7 +194,7 @@ const ResultArea = observer(function ResultArea({ searching, host }: { searching
   return (
     <div data-testid="search-results" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
       {results.map((set, i) => (
-        <SetCard key={`${set.uid}-${i}`} set={set} height={120} plainTopic={host === 'folders'} onTap={() => openSetFromList(vm.searchResults, 'search', i)} />
+        <SetCard key={`${set.uid}-${i}`} set={set} height={120} searchRow plainTopic={host === 'folders'} onTap={() => openSetFromList(vm.searchResults, 'search', i)} />
       ))}
     </div>
   );

@@ -25,8 +25,11 @@ import { errorToast, PROFILE_EDIT_ROUTE } from '../../../view_model/view_models_
 
 /** The maker's own sign-in: its name and national code are not edited here. */
 const MAKER_ACCOUNT = 'omvex_account';
-/** The cached subject list, under the key it is written with. */
-const SUBJECTS_CACHE_KEY = 'v5/unit';
+/**
+ * The cached subject lists a save drops: "v4/unit", and "v5/unit", the key the subject list is in
+ * fact cached under (without it a changed grade would keep the old grade's subjects).
+ */
+const SUBJECTS_CACHE_KEYS = ['v4/unit', 'v5/unit'] as const;
 
 /** Why the save stops before sending, or null when it may send. */
 export function saveRefusal(name: string, grade: string, field: string): string | null {
@@ -54,7 +57,7 @@ async function save(vm: ProfileViewModel, profileBloc: ProfileBloc): Promise<voi
   } else {
     errorToast(refusal);
   }
-  await KeyValueStore.instance.remove(SUBJECTS_CACHE_KEY).catch(() => undefined);
+  for (const key of SUBJECTS_CACHE_KEYS) await KeyValueStore.instance.remove(key).catch(() => undefined);
 }
 
 async function pick(vm: ProfileViewModel, source: ImageSource): Promise<void> {

@@ -131,7 +131,7 @@ export const MultipleChoiceQuestionWidget = observer(function MultipleChoiceQues
               setSelectedIndex(i);
               onAnswer(i);
             }}
-            style={{ borderWidth: 2, borderColor: border, padding: w(12) }}
+            style={{ borderWidth: w(2), borderColor: border, padding: w(12) }}
           >
             {label !== null && <span data-testid="option-label" style={{ display: 'block', fontSize: sp(11), color: border, marginBlockEnd: h(4) }}>{label}</span>}
             <HtmlMathRender text={text} />

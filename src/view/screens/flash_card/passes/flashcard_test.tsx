@@ -158,7 +158,7 @@ export const MultipleChoiceQuestionWidget = observer(function MultipleChoiceQues
             setSelectedIndex(i);
             onAnswer(i);
           }}
-          style={{ borderWidth: 2, borderColor: COLORS.grey, padding: w(12) }}
+          style={{ borderWidth: w(2), borderColor: COLORS.grey, padding: w(12) }}
         >
           <HtmlMathRender text={text} color="#404040" />
         </button>

@@ -27,7 +27,7 @@ import { createFakeAlarmPlatform, setAlarmPlatform, type FakeAlarmPlatform } fro
 import { BlocProviders, blocProvider } from '../../../../../platform/bloc/bloc_provider';
 import { NavigatorHost } from '../../../../../platform/navigation/navigator_host';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
-import { blocProviderGroups } from '../../../../../consts/bloc_providers_list';
+import { blocProviderGroups } from '../../../../../app/bloc_providers_list';
 import { ShowHideStartExamFromStudyTabBloc } from '../../blocs/study_page_blocs';
 
 interface SandboxReply {

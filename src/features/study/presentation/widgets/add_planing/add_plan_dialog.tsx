@@ -23,7 +23,7 @@ import {
   StudyPlanningEditPlanLoading,
   StudyPlanningUnitsBloc,
 } from '../../blocs/study_planning_blocs';
-import { addPlanRouter, GoRouters } from '../../../../../consts/routes/go_routers';
+import { addPlanRouter, GoRouters } from './go_routers';
 import { setStepMover } from '../../cubits/add_planing_cubits';
 import { showStep } from './add_plan_steps';
 import { AddPlanContextProvider, useBuildAddPlanContext } from './add_plan_context';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { ADD_PLAN_SHELL_PATHS, GoRouters } from '../../../../../consts/routes/go_routers';
+import { ADD_PLAN_SHELL_PATHS, GoRouters } from './go_routers';
 import { showStep } from './add_plan_steps';
 import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit } from '../../../domain/entities/study_planning_params';

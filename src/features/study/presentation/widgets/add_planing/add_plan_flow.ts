@@ -3,7 +3,7 @@
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 import { DateOfStudyHandler } from '../../../../../consts/date_of_study_handler';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/formatted_date_for_study_planning_generator';
-import { GoRouters } from '../../../../../consts/routes/go_routers';
+import { GoRouters } from './go_routers';
 import { sl } from '../../../../../platform/locator/locator';
 import {
   GetStudyPlanningHomePage,

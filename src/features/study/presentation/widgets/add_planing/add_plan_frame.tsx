@@ -12,7 +12,7 @@ import { h, sp, w } from '../../../../../platform/scale/scale';
 import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
 import { CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { StudyAddPlan, StudyEditPlan, StudyPlanningAddPlanBloc, StudyPlanningEditPlanBloc } from '../../blocs/study_planning_blocs';
-import { addPlanRouter } from '../../../../../consts/routes/go_routers';
+import { addPlanRouter } from './go_routers';
 import { AddPlaningCubit, ConfirmButtonCubit, NextLevelButtonCubit, SetDurationTimeCubit, SetEndTimeCubit, SetStartTimeCubit } from '../../cubits/add_planing_cubits';
 import { showStudySnackBar } from '../study_parts';
 import { addPlanAssets } from './add_plan_assets';

@@ -2,7 +2,7 @@
 // origin, and how the dialog's router moves there ("go" replaces its location, "replace" its top
 // page). The step machine (`AddPlaningCubit.changeTab`) runs `showStep` once this code is loaded.
 import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { addPlanRouter } from '../../../../../consts/routes/go_routers';
+import { addPlanRouter } from './go_routers';
 
 export interface AddPlanChain {
   pages: readonly string[];

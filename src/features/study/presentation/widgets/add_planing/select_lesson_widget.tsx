@@ -12,7 +12,7 @@ import { UnitsParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsInitial, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { useAddPlanContext } from './add_plan_context';
 import { typeIdOf } from './add_plan_submission';
-import { addPlanRouter } from '../../../../../consts/routes/go_routers';
+import { addPlanRouter } from './go_routers';
 import styles from './add_planing.module.css';
 
 /** Four rows that cannot be chosen, each with a shimmering bar in place of its title. */

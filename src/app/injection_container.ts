@@ -1,47 +1,47 @@
 // The service locator of the newer layer and the one place that fills it. Registration only
 // records builders; every object is built at its first lookup.
-import { sl } from './platform/locator/locator';
+import { sl } from '../platform/locator/locator';
 import { KeyValueStoreToken, HttpClientToken, ConnectivityCheckerToken } from 'src/core/injection_tokens';
-import { KeyValueStore } from './platform/storage/key_value_store';
-import { createHttpClient } from './platform/http/http_client';
-import { connectivityChecker } from './platform/connectivity/connectivity_checker';
-import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
-import { HeaderGenerator, HeaderGeneratorImpl } from './core/network/header_generator';
-import { AlarmStateHandler, AlarmStateHandlerImpl } from './platform/alarms/alarm_state_handler';
-import { DateOfStudyHandler, DateOfStudyHandlerImpl } from './consts/date_of_study_handler';
-import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from './consts/index_of_planning_item_handler';
-import { CheckTimeStatus } from './consts/check_time_status';
-import { ShowPlanDialog } from './consts/show_plan_dialog';
-import { FormattedDateForStudyPlanningGenerator } from './consts/formatted_date_for_study_planning_generator';
-import { FormattedTimeForAddPlan } from './consts/formatted_time_for_add_plan';
-import { BilvanGifGenerator } from './consts/bilvan_gif_generator';
-import { TimeFormatGenerator } from './consts/time_format_generator';
-import { DateToPersianFormatter } from './consts/date_to_persian_formatter';
-import { ConvertNumberToPersianText } from './consts/convert_number_to_persian_text';
-import { CustomAlertDialog } from './consts/custom_alert_dialog';
-import { ShowErrorToast } from './consts/show_error_toast';
-import { UrlLauncher } from './consts/url_launcher';
+import { KeyValueStore } from '../platform/storage/key_value_store';
+import { createHttpClient } from '../platform/http/http_client';
+import { connectivityChecker } from '../platform/connectivity/connectivity_checker';
+import { NetworkInfo, NetworkInfoImpl } from '../core/network/network_info';
+import { HeaderGenerator, HeaderGeneratorImpl } from '../core/network/header_generator';
+import { AlarmStateHandler, AlarmStateHandlerImpl } from '../platform/alarms/alarm_state_handler';
+import { DateOfStudyHandler, DateOfStudyHandlerImpl } from '../consts/date_of_study_handler';
+import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from '../consts/index_of_planning_item_handler';
+import { CheckTimeStatus } from '../consts/check_time_status';
+import { ShowPlanDialog } from '../consts/show_plan_dialog';
+import { FormattedDateForStudyPlanningGenerator } from '../consts/formatted_date_for_study_planning_generator';
+import { FormattedTimeForAddPlan } from '../consts/formatted_time_for_add_plan';
+import { BilvanGifGenerator } from '../consts/bilvan_gif_generator';
+import { TimeFormatGenerator } from '../consts/time_format_generator';
+import { DateToPersianFormatter } from '../consts/date_to_persian_formatter';
+import { ConvertNumberToPersianText } from '../consts/convert_number_to_persian_text';
+import { CustomAlertDialog } from '../consts/custom_alert_dialog';
+import { ShowErrorToast } from '../consts/show_error_toast';
+import { UrlLauncher } from '../consts/url_launcher';
 import {
   ShowSettingInChronometerAndPomodoroHandler,
   ShowSettingInChronometerAndPomodoroHandlerImpl,
-} from './consts/show_setting_in_chronometer_and_pomodoro_handler';
-import { MinutesToMinuteAndHourFormatGenerator } from './consts/minutes_to_minute_and_hour_format_generator';
-import { MinutesToMinuteAndSecondFormatGenerator } from './consts/minutes_to_minute_and_second_format_generator';
-import { MinutesToHourAndMinuteAndSecondFormatGenerator } from './consts/minutes_to_hour_and_minute_and_second_format_generator';
-import { ExamLevelTitleGenerator } from './consts/exam_level_title_generator';
-import { SettingDialog } from './consts/setting_dialog';
-import { BatteryOptDialog } from './consts/battery_opt_dialog';
-import { CalculateStartEndMonth } from './consts/calculate_start_end_month';
-import { SearchKeyParamsHolder } from './consts/search_key_params_holder';
-import { ReportExamArrayGenerator, ReportExamArrayGeneratorImpl } from './consts/report_exam_array_generator';
+} from '../consts/show_setting_in_chronometer_and_pomodoro_handler';
+import { MinutesToMinuteAndHourFormatGenerator } from '../consts/minutes_to_minute_and_hour_format_generator';
+import { MinutesToMinuteAndSecondFormatGenerator } from '../consts/minutes_to_minute_and_second_format_generator';
+import { MinutesToHourAndMinuteAndSecondFormatGenerator } from '../consts/minutes_to_hour_and_minute_and_second_format_generator';
+import { ExamLevelTitleGenerator } from '../consts/exam_level_title_generator';
+import { SettingDialog } from '../consts/setting_dialog';
+import { BatteryOptDialog } from '../consts/battery_opt_dialog';
+import { CalculateStartEndMonth } from '../consts/calculate_start_end_month';
+import { SearchKeyParamsHolder } from '../consts/search_key_params_holder';
+import { ReportExamArrayGenerator, ReportExamArrayGeneratorImpl } from '../consts/report_exam_array_generator';
 import {
   ReportExamLongResultArrayGenerator,
   ReportExamLongResultArrayGeneratorImpl,
-} from './consts/report_exam_long_result_array_generator';
-import { authFeature } from './features/auth/auth_injection';
-import { profileFeature } from './features/profile/profile_injection';
+} from '../consts/report_exam_long_result_array_generator';
+import { authFeature } from '../features/auth/auth_injection';
+import { profileFeature } from '../features/profile/profile_injection';
 
-export { sl } from './platform/locator/locator';
+export { sl } from '../platform/locator/locator';
 
 export { KeyValueStoreToken, HttpClientToken, ConnectivityCheckerToken } from 'src/core/injection_tokens';
 

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { KeyValueStore } from './platform/storage/key_value_store';
-import { NetworkInfo } from './core/network/network_info';
-import { HeaderGenerator } from './core/network/header_generator';
-import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
-import { BilvanGifGenerator } from './consts/bilvan_gif_generator';
-import { DateToPersianFormatter } from './consts/date_to_persian_formatter';
-import * as http from './platform/http/http_client';
+import { KeyValueStore } from '../platform/storage/key_value_store';
+import { NetworkInfo } from '../core/network/network_info';
+import { HeaderGenerator } from '../core/network/header_generator';
+import { AlarmStateHandler } from '../platform/alarms/alarm_state_handler';
+import { BilvanGifGenerator } from '../consts/bilvan_gif_generator';
+import { DateToPersianFormatter } from '../consts/date_to_persian_formatter';
+import * as http from '../platform/http/http_client';
 import { ConnectivityCheckerToken, HttpClientToken, KeyValueStoreToken, initialazeDependencies, sl } from './injection_container';
 
 describe('initialazeDependencies', () => {

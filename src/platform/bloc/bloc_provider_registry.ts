@@ -1,9 +1,9 @@
 // The one provider list above the routed app. It is drawn empty with the first screen and filled
 // once, when the app-wide controllers arrive; providers look a class up at its first request, so
 // screens drawn after that find every row.
-import { blocProvider, type BlocProvider } from '../platform/bloc/bloc_provider';
-import type { Ctor } from '../platform/bloc/bloc';
-import { sl } from '../platform/locator/locator';
+import { blocProvider, type BlocProvider } from './bloc_provider';
+import type { Ctor } from './bloc';
+import { sl } from '../locator/locator';
 
 /** A root provider of an event-to-state class: created from the locator at its first request. */
 export function fromLocator<T extends object>(type: Ctor<T>): BlocProvider<T> {

@@ -1,8 +1,8 @@
 // The two routers of the add-plan dialog: `router` starts at the kind chooser "/" (a calendar
 // flow), `router2` at the start page "/splash" (the study home and an edit). Both live for the
 // process; the dialog's code gives them their pages when it is first loaded.
-import { NavigatorKey, NestedRouter } from '../../platform/navigation/nested_router';
-import { AddPlaningGlobalItems } from '../add_planing_global_items';
+import { NavigatorKey, NestedRouter } from '../../../../../platform/navigation/nested_router';
+import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
 
 /** The seven step pages drawn inside the sheet frame. */
 export const ADD_PLAN_SHELL_PATHS = [

@@ -3,7 +3,7 @@
 import { useState, type ReactElement } from 'react';
 import { Get } from '../../platform/registry/registry';
 import type { RouteModule } from './deferred_route';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../../view/components/lazy_page/lazy_page';
 import { UnitBinding } from '../../view_model/bindings/unit/unit_binding';
 import { StudyBinding } from '../../view_model/bindings/study/study_binding';
 import { NewsBinding } from '../../view_model/bindings/news/news_binding';

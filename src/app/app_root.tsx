@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import styles from './app_root.module.css';
-import { BlocProviders } from './platform/bloc/bloc_provider';
-import { NavigatorHost } from './platform/navigation/navigator_host';
-import { navigator } from './platform/navigation/navigator';
-import { PERSIAN_IRAN, currentLocale, followDeviceLanguage, localeTag, setLocale } from './platform/locale/locale';
-import { BlocProvidersList } from './consts/bloc_provider_registry';
-import { AppPages, Routes } from './consts/routes/app_pages';
-import { InitialBinding } from './view_model/bindings/initial_binding';
+import { BlocProviders } from '../platform/bloc/bloc_provider';
+import { NavigatorHost } from '../platform/navigation/navigator_host';
+import { navigator } from '../platform/navigation/navigator';
+import { PERSIAN_IRAN, currentLocale, followDeviceLanguage, localeTag, setLocale } from '../platform/locale/locale';
+import { BlocProvidersList } from '../platform/bloc/bloc_provider_registry';
+import { AppPages, Routes } from './routes/app_pages';
+import { InitialBinding } from '../view_model/bindings/initial_binding';
+import { giveAppControllersLoader } from './app_controllers_loader';
 
 export const INITIAL_ROUTE = Routes.splash;
 const PRELOAD_DELAY_MS = 1500;
@@ -22,6 +23,7 @@ export function startRoutedApp(): void {
   if (routedAppStarted) return;
   routedAppStarted = true;
   setLocale(PERSIAN_IRAN);
+  giveAppControllersLoader();
   new InitialBinding().dependencies();
   navigator.setRoutes(AppPages.routes);
   void navigator.offAllNamed(INITIAL_ROUTE);

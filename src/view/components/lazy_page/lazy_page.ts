@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { RouteErrorBoundary } from '../../view/screens/placeholder/route_error_view';
+import { RouteErrorBoundary } from './route_error_view';
 
 /**
  * A route page whose code is fetched when the route first opens. Ionic pages load the Ionic
@@ -10,7 +10,7 @@ export function lazyPage<P extends object>(
   opts: { ionic?: boolean } = {},
 ): (props: P) => ReactElement {
   const Page = lazy(async () => {
-    if (opts.ionic) await import('../../platform/ionic/setup_ionic');
+    if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
     return { default: await load() };
   });
   return (props: P) =>

@@ -2,30 +2,13 @@ import { createElement } from 'react';
 import type { GetPage } from '../../platform/navigation/navigator';
 import { Get } from '../../platform/registry/registry';
 import { deferredRoute } from './deferred_route';
+import { Routes } from '../../consts/routes/route_names';
+
+export { Routes };
 import { SplashView } from '../../view/screens/splash/splash_view';
 import { SplashBinding } from '../../view_model/bindings/splash/splash_binding';
 import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
 
-/** Route names opened by name somewhere in the app. */
-export const Routes = {
-  splash: '/splash',
-  login: '/login',
-  home: '/home',
-  unit: '/unit',
-  test: '/test',
-  practiceTest: '/practice_test',
-  competitionMain: '/competition_main',
-  animatedLeaderboard: '/animated_leaderboard',
-  levelDeterminationTest: '/level_determination_test',
-  profile: '/profile',
-  scores: '/scores',
-  study: '/study',
-  support: '/support',
-  news: '/news',
-  flashcard: '/flashcard',
-  reportQuestion: '/report_question',
-  addQuestion: '/add_question',
-} as const;
 
 // Sign-in code is fetched while the splash waits, not with the first screen.
 const loginRoute = deferredRoute(

@@ -1,11 +1,11 @@
 // Loaded after the splash is drawn: the feature rows, the provider rows and the app-wide
 // controllers, in that order, once per process.
-import { Get } from '../../platform/registry/registry';
-import { initialazeFeatureDependencies } from '../../feature_dependencies';
-import { BlocProvidersList } from '../../consts/bloc_provider_registry';
-import { allBlocProviderRows } from '../../consts/bloc_providers_list';
-import { HomeViewModel } from '../view_models_by_type/home/home_view_model';
-import { UnitViewModel } from '../view_models_by_type/unit/unit_view_model';
+import { Get } from '../platform/registry/registry';
+import { initialazeFeatureDependencies } from './feature_dependencies';
+import { BlocProvidersList } from '../platform/bloc/bloc_provider_registry';
+import { allBlocProviderRows } from './bloc_providers_list';
+import { HomeViewModel } from '../view_model/view_models_by_type/home/home_view_model';
+import { UnitViewModel } from '../view_model/view_models_by_type/unit/unit_view_model';
 
 export { HomeViewModel };
 

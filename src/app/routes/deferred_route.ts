@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import type { Bindings } from '../../platform/navigation/navigator';
-import { RouteErrorBoundary } from '../../view/screens/placeholder/route_error_view';
+import { RouteErrorBoundary } from '../../view/components/lazy_page/route_error_view';
 import { appControllersReady } from '../../view_model/bindings/initial_binding';
 
 /** What a deferred route loads: its binding and its screen. */

@@ -1,7 +1,7 @@
 // The rows of the app's event-to-state providers. This module is loaded with the app-wide
 // controllers after the splash is drawn, never with the first screen; see bloc_provider_registry.
 import { blocProvider, type BlocProvider } from '../platform/bloc/bloc_provider';
-import { fromLocator } from './bloc_provider_registry';
+import { fromLocator } from '../platform/bloc/bloc_provider_registry';
 import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete_account_bloc';
 import {
   StudyPlanningAddPlanBloc,

@@ -4,11 +4,11 @@
 import { createElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
 import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
-import { lazyPage } from 'src/consts/routes/lazy_page';
-import { othersProfileScreen } from './components/user_avatar/others_profile_screen';
+import { lazyPage } from 'src/view/components/lazy_page/lazy_page';
+import { othersProfileScreen } from '../view/components/user_avatar/others_profile_screen';
 
-const startupDialogs = () => import('./screens/main/startup_dialogs/startup_dialogs');
-const profileOpeners = () => import('./screens/profile/other_profile_openers');
+const startupDialogs = () => import('../view/screens/main/startup_dialogs/startup_dialogs');
+const profileOpeners = () => import('../view/screens/profile/other_profile_openers');
 const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRoute);
 const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
 
@@ -21,12 +21,12 @@ export function defineViews(): void {
   defineNamedView('/announcements_dialog', async ({ notices, home }) => (await startupDialogs()).showAnnouncementsDialog(notices, home));
   defineNamedView('/invitation_dialog', async ({ content }) => (await startupDialogs()).showInvitationDialog(content));
   defineNamedView('/news', async () => {
-    const { NewsView } = await import('./screens/news/news_view');
+    const { NewsView } = await import('../view/screens/news/news_view');
     return navigator.push(() => createElement(NewsView), { name: '/news' });
   });
   defineNamedView('/report_question_view', async ({ questionUid, options }) => {
     const [{ ReportQuestionView }, { reportOptionOf }] = await Promise.all([
-      import('./screens/report_question/report_question_view'),
+      import('../view/screens/report_question/report_question_view'),
       import('src/view_model/view_models_by_type/report_question/report_body'),
     ]);
     const choices = options.map(reportOptionOf);
