@@ -23,7 +23,6 @@ import {
 import { flingAnswer, shuffleLastNItems } from '../../../../view_model/view_models_by_type/flash_card/flashcard_pass_texts';
 import { CardPicture, COLORS, FlipCard, IconButton, LineProgress, SwipeArea, positionText } from './pass_widgets';
 import styles from './passes.module.css';
-import { getString } from '../../../../consts/strings';
 
 export const STUDY_TEXTS = {
   known: 'بلدم',
