@@ -5,6 +5,7 @@ import { Button } from '../button/button';
 import { h, sp } from '../../../platform/scale/scale';
 import { WarningIcon } from '../warning_icon/warning_icon';
 import styles from './setting_dialog_view.module.css';
+import { getString } from './strings';
 
 export const titles = ['شیائومی', 'سامسونگ', 'هواوی'] as const;
 export const images = ['assets/svgs/xiaomi.svg', 'assets/svgs/samsung.svg', 'assets/svgs/huawei.svg'] as const;
@@ -104,7 +105,7 @@ export function SettingGuide({ onClose, onOpenSettings }: SettingGuideProps) {
     <div className={styles.guide} dir="rtl" data-testid="setting-guide">
       <div className={styles.body}>
         <div className={styles.header}>
-          <button type="button" className={styles.close} aria-label="بستن" onClick={() => onClose(route.id)}>
+          <button type="button" className={styles.close} aria-label={getString('close')} onClick={() => onClose(route.id)}>
             ✕
           </button>
           <span className={styles.title}>راهنمای تنظیمات تلفن همراه</span>

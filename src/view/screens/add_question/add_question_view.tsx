@@ -185,7 +185,7 @@ export const AddQuestionView = observer(function AddQuestionView() {
       <button
         type="button"
         className={styles.barAction}
-        aria-label="حذف سوال"
+        aria-label={getString('delete_question')}
         data-testid="delete-question"
         onClick={() => void navigator.showDialog(() => <DeleteConfirm vm={vm} />, { barrierColor: 'transparent' })}
       >
@@ -195,7 +195,7 @@ export const AddQuestionView = observer(function AddQuestionView() {
       <button
         type="button"
         className={styles.barAction}
-        aria-label="تاریخچه سوالات شما"
+        aria-label={getString('your_questions_history')}
         data-testid="history"
         onClick={() => {
           void vm.getQuestionsList();

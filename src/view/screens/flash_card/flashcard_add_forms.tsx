@@ -79,7 +79,7 @@ const TopicPicker = observer(function TopicPicker({ authoring, controller }: { a
   return (
     <div data-testid="topic-picker" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
-        <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => navigator.popRoute(route.id)}>
+        <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => navigator.popRoute(route.id)}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(16) }} />
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('choose_unit')}</span>
@@ -168,7 +168,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
     <div className={styles.page} data-testid="flashcard-add-set" style={{ background: '#fff' }}>
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={back}>
+          <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={back}>
             <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString(editing ? 'edit_set' : 'new_set')}</span>

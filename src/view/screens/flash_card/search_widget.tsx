@@ -137,7 +137,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
           />
           <SearchGlyph />
           {text !== '' && (
-            <button type="button" className={styles.iconButton} aria-label="پاک کردن" data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
+            <button type="button" className={styles.iconButton} aria-label={getString('clear_search')} data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
               ✕
             </button>
           )}
@@ -153,7 +153,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
 function BackIcon() {
   const route = useRoute();
   return (
-    <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="search-back" onClick={() => navigator.popRoute(route.id)}>
+    <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="search-back" onClick={() => navigator.popRoute(route.id)}>
       <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
     </button>
   );
@@ -194,7 +194,7 @@ const ResultArea = observer(function ResultArea({ searching, host }: { searching
   return (
     <div data-testid="search-results" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
       {results.map((set, i) => (
-        <SetCard key={`${set.uid}-${i}`} set={set} height={120} plainTopic={host === 'folders'} onTap={() => openSetFromList(vm.searchResults, 'search', i)} />
+        <SetCard key={`${set.uid}-${i}`} set={set} height={120} searchRow plainTopic={host === 'folders'} onTap={() => openSetFromList(vm.searchResults, 'search', i)} />
       ))}
     </div>
   );

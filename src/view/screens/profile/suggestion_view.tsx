@@ -96,7 +96,7 @@ export const SuggestionView = observer(function SuggestionView(): ReactElement {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="بیشتر"
+                aria-label={getString('more')}
                 data-testid="suggestion-more"
                 onPointerDown={(e) => void openRowMenu(vm, s, openEdit, { x: e.clientX, y: e.clientY })}
               >

@@ -143,7 +143,7 @@ function LessonChooser({ controller, close }: { controller: TreeController; clos
   return (
     <div className={styles.chooserDialog} style={{ inlineSize: `min(${w(328)}, calc(100vw - 80px))`, blockSize: h(469) }} data-testid="lesson-chooser">
       <div className={styles.chooserHead} style={{ blockSize: h(52) }}>
-        <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => close(false)} data-testid="chooser-close">
+        <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => close(false)} data-testid="chooser-close">
           <span style={{ fontSize: sp(27), color: '#c4c4c4', lineHeight: 1 }}>×</span>
         </button>
         <span style={{ fontSize: sp(16), fontWeight: 500, color: '#505050' }}>انتخاب درسها</span>

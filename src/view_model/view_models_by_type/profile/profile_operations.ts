@@ -312,8 +312,8 @@ export async function getFriendsSuggestion(vm: ProfileViewModel, index?: number)
   runInAction(() => {
     if (index === undefined) {
       vm.friendSuggestions = page === 1 ? rows : [...vm.friendSuggestions, ...rows];
-      // A short page is the last one.
-      if (rows.length < 10) vm.hasMoreSuggestions = false;
+      // A page of fewer than 9 rows is the last one (9 rows still leave paging open).
+      if (rows.length < 9) vm.hasMoreSuggestions = false;
       return;
     }
     const next = [...vm.friendSuggestions];

@@ -24,6 +24,7 @@ import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/p
 import { ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import type { RegisteredHow, TimerProcessDeps } from '../engine/timer_process';
 import styles from '../timers.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const POMODORO_COLOR = '#CD2B01';
 export const CHRONOMETER_COLOR = '#00898A';
@@ -85,7 +86,7 @@ export function useBatteryCheck(): void {
 export const TimerHeader = observer(function TimerHeader({ title, color, onClose }: { title: string; color: string; onClose: () => void }): ReactElement {
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} data-testid="timer-close">
+      <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={onClose} data-testid="timer-close">
         <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="#C4C4C4" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -97,7 +98,7 @@ export const TimerHeader = observer(function TimerHeader({ title, color, onClose
         <button
           type="button"
           className={styles.warningButton}
-          aria-label="تنظیمات مدیریت مصرف باتری"
+          aria-label={getString('battery_settings')}
           data-testid="battery-warning"
           onClick={() => void sl(BatteryOptDialog).showBatteryOptDialog((show) => G.showAlert.set(show))}
         >

@@ -26,6 +26,7 @@ import { NextOrPreWeekButton } from '../widgets/study_parts';
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyIcon } from '../widgets/study_icons';
 import styles from '../widgets/calendar.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
 /** Scroll step of the strip per day: a card's 182 logical pixels and its 1-pixel divider. */
@@ -178,7 +179,7 @@ export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpe
         <NextOrPreWeekButton isNext onTap={() => moveWeek(7)} />
       </div>
       <div className={styles.body}>{body}</div>
-      <button type="button" className={styles.league} aria-label="لیگ مطالعه" onClick={openLeague}>
+      <button type="button" className={styles.league} aria-label={getString('study_league')} onClick={openLeague}>
         <StudyIcon name="cup" size={26} />
       </button>
     </div>

@@ -20,7 +20,7 @@ const quiet = (error: unknown) => console.warn('request failed', error instanceo
 
 function CloseMark({ onTap }: { onTap: () => void }): ReactElement {
   return (
-    <button type="button" className={styles.closeMark} aria-label="بستن" onClick={onTap}>
+    <button type="button" className={styles.closeMark} aria-label={getString('close')} onClick={onTap}>
       <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
     </button>
   );
@@ -42,7 +42,7 @@ function TimeSheet({ title, hour, minute, onConfirm, testId }: TimeSheetProps): 
   const close = () => navigator.popRoute(route.id);
   return (
     <div className={styles.sheetFrame} data-testid={testId}>
-      <button type="button" className={styles.sheetAbove} style={{ minBlockSize: `calc(100% - ${h(330)})` }} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.sheetAbove} style={{ minBlockSize: `calc(100% - ${h(330)})` }} aria-label={getString('close')} onClick={close} />
       <div className={styles.sheetPanel} style={{ blockSize: h(301) }}>
         <div className={styles.sheetHead} style={{ fontSize: sp(16), paddingInline: w(16) }}>
           <CloseMark onTap={close} />

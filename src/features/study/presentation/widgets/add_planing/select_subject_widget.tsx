@@ -46,7 +46,7 @@ export function SelectSubjectWidget(): ReactElement {
   return (
     <div className={`${styles.panel} ${styles.panelFill}`} style={{ background: '#fff', paddingBlock: h(16) }} data-testid="select-subject">
       <div className={styles.kindHeader} style={{ fontSize: sp(16) }}>
-        <button type="button" className={styles.link} aria-label="بستن" onClick={() => void close()}>
+        <button type="button" className={styles.link} aria-label={getString('close')} onClick={() => void close()}>
           <img src={addPlanAssets.close} alt="" width={24} height={24} />
         </button>
         <span>ثبت برنامه</span>

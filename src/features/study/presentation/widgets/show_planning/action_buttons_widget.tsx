@@ -33,6 +33,7 @@ import { deleteConfirmTitle } from './plan_detail_logic';
 import { weekToReload } from './plan_detail_refresh';
 import { TestExamResultWidget } from './test_exam_result_widget';
 import styles from './show_planning.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
 
@@ -60,7 +61,7 @@ async function switchReminderOff(uid: string): Promise<void> {
 
 const ExplainedAnswersContent = observer(function ExplainedAnswersContent(): ReactElement {
   return AddPlaningGlobalItems.addPlanningIsloading.value ? (
-    <span className={styles.spinner} aria-label="در حال بارگذاری" />
+    <span className={styles.spinner} aria-label={getString('loading')} />
   ) : (
     <>
       <StudyIcon name="paper" size={18} />

@@ -12,6 +12,7 @@ import { ShowPlanCubit } from '../../cubits/study_cubits';
 import { showStudySnackBar } from '../study_parts';
 import { answerFlag, paramsWithFlag } from './plan_detail_logic';
 import styles from './show_planning.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export function YesNoSwitchButton({ busy, initialYes, onChange }: { busy: boolean; initialYes: boolean; onChange: (yes: boolean) => void }): ReactElement {
   const [isYes, setIsYes] = useState(initialYes);
@@ -85,7 +86,7 @@ export function PlanStatusToggle({ item }: { item: PlanItemEntity }): ReactEleme
       <span className={styles.question}>آیا این مطالعه را انجام دادی؟</span>
       {mark === 0 ? (
         buttonsBusy ? (
-          <span style={{ alignSelf: 'center' }} className={styles.spinner} aria-label="در حال ارسال" />
+          <span style={{ alignSelf: 'center' }} className={styles.spinner} aria-label={getString('sending')} />
         ) : (
           <div className={styles.twoButtons}>
             <button type="button" className={`${styles.pill} ${styles.pillNo}`} onClick={() => send(false, 'buttons')}>
