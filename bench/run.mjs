@@ -78,6 +78,7 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 const rows = [];
 try {
   for (const [name, measure] of chosen) {
+    const started = performance.now();
     try {
       const measured = await measure({ browser, baseUrl, sandboxUrl: sandboxUrl(sandboxPort), cpuSlowdown: 4, runs: quick ? 1 : 5 });
       // A figure that came out as NaN means the measurement found nothing to measure.
@@ -87,6 +88,7 @@ try {
     } finally {
       // Pages a failed measurement left open would weigh on the next ones.
       for (const context of browser.contexts()) await context.close().catch(() => {});
+      console.log(`bench: ${name} took ${((performance.now() - started) / 1000).toFixed(1)} s`);
     }
   }
 } finally {
