@@ -157,7 +157,10 @@ const AddMenu = observer(function AddMenu({ vm }: { vm: FlashCardViewModel }) {
         }}
         style={{ '--border-radius': w(14), '--background': '#3d5db7' } as React.CSSProperties}
       >
-        <span style={{ fontSize: sp(26), transition: 'transform 150ms', transform: vm.addMenuOpen ? 'rotate(45deg)' : 'none', color: '#fff' }}>+</span>
+        {/* The plus turns a quarter turn into the close sign as the menu opens. */}
+        <span aria-hidden="true" style={{ fontSize: sp(26), lineHeight: 1, transition: 'transform 150ms', transform: vm.addMenuOpen ? 'rotate(90deg)' : 'none', color: '#fff' }}>
+          {vm.addMenuOpen ? '×' : '+'}
+        </span>
       </IonFabButton>
       <IonFabList side="top">
         <button
