@@ -439,9 +439,10 @@ export function MiniSetCard({ set, onTap, stats = false, closingLine = false, pr
         borderRadius: w(16),
         backgroundImage: `url(${setCardBackground(set, other)})`,
         flexDirection: 'column',
-        paddingBlock: w(12),
-        paddingInline: w(12),
-        gap: w(6),
+        // Texts 16 units in from the start edge, 16 above the first, 8 after each.
+        paddingBlock: `${w(16)} ${w(12)}`,
+        paddingInline: `${w(16)} ${w(12)}`,
+        gap: w(8),
         marginInline: w(6),
         marginBlock: w(8),
       }}
