@@ -572,7 +572,7 @@ export function BackBar({ children }: { children?: ReactNode }) {
   const route = useRoute();
   return (
     <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8), fontSize: sp(16), fontWeight: 500 }}>
-      <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
+      <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
         <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
       </button>
       {children}

@@ -192,7 +192,7 @@ export const FlashCardStudy = observer(function FlashCardStudy({ controller: vm,
       <LoadingWidget>
         <div className={styles.page}>
           <div className={styles.row} style={{ justifyContent: 'space-between', paddingInline: w(8), paddingBlockStart: h(8) }}>
-            <IconButton src="assets/svgs/close.svg" label="بستن" testId="study-close" onTap={() => navigator.pop()} />
+            <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="study-close" onTap={() => navigator.pop()} />
             <IconButton src="assets/svgs/settings.svg" label={STUDY_TEXTS.settings} testId="study-settings-open" onTap={() => void navigator.showBottomSheet(() => <StudySettingsSheet vm={vm} />, { name: '/flashcard_study_settings' })} />
           </div>
           <div style={{ paddingInline: w(20), display: 'flex', flexDirection: 'column', gap: h(6) }}>
