@@ -10,7 +10,7 @@ import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
-import { LoadingShimmer } from '../../../core/presentation/widgets/loading_shimmer/loading_shimmer';
+import { LoadingShimmer } from '../../../view/components/loading_shimmer/loading_shimmer';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import type { FlashCardFolderModel } from '../../../model/flashcard_folder_model';
