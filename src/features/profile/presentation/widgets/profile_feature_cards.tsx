@@ -3,7 +3,7 @@
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../../consts/display_text';
 import type { ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { openInviteFromTab, openMyFilesFromTab, openShopFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
+import { openInviteFromTab, openMyFilesFromTab, openShopFromTab } from '../profile_tab_openers';
 import styles from './profile_tab.module.css';
 
 export enum ProfileFeatureCardUsage {
