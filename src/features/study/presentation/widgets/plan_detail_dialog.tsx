@@ -71,7 +71,7 @@ export function PlanDetailDialog(): ReactElement | null {
   const byTimer = p.velkoraStudyPlanningPassedDto.passedFromPomodoro || p.velkoraStudyPlanningPassedDto.passedFromChronometer;
   const showToggle = (kind === 1 || kind === 3) && status !== 'Future' && !byTimer;
   return (
-    <div className={styles.dialog} role="dialog" aria-label="جزئیات برنامه" data-testid="plan-detail" data-kind={kind}>
+    <div className={styles.dialog} data-testid="plan-detail" data-kind={kind}>
       <div className={styles.panel}>
         <DateItemWidget dayDate={p.dayDate} onClose={() => appNavigator.popRoute(route.id)} />
         <LessonCardWidget item={item} />

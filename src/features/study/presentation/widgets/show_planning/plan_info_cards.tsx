@@ -27,7 +27,7 @@ export function DateItemWidget({ dayDate, onClose }: { dayDate: string | undefin
       <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} data-testid="plan-detail-close">
         <StudyIcon name="close" size={24} />
       </button>
-      <span className={styles.dateText} style={{ fontSize: sp(14) }}>
+      <span className={styles.dateText} style={{ fontSize: sp(14) }} data-overlay-title="">
         <span>{new DateToPersianFormatter().formatter(dayDate ?? '')}</span>
         <StudyIcon name="calender_small" size={20} color="#7B7B7B" />
       </span>

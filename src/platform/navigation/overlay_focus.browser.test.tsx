@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { useEffect, useState, type ReactElement } from 'react';
+import { createRegistry } from '../registry/registry';
+import { AppNavigator } from './navigator';
+import { NavigatorHost, useRoute } from './navigator_host';
+import { createBrowserBackButton } from './back_button';
+
+let root: Root | undefined;
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  document.body.innerHTML = '';
+});
+
+function mount(nav: AppNavigator, home: () => ReactElement): void {
+  nav.setRoutes([{ name: '/home', page: home }]);
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(<NavigatorHost navigator={nav} initialRoute="/home" backButton={createBrowserBackButton()} />));
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+const active = () => document.activeElement;
+const dialogs = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+/** The accessible name that `aria-labelledby` gives the dialog. */
+const nameOf = (dialog: HTMLElement) => document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent?.trim() ?? null;
+
+function Card({ nav, title, next }: { nav: AppNavigator; title?: string; next?: () => void }): ReactElement {
+  const route = useRoute();
+  return (
+    <div>
+      {title && <h2>{title}</h2>}
+      <p>متن برگه</p>
+      {next && <button onClick={next}>بعدی</button>}
+      <button onClick={() => nav.popRoute(route.id)}>بستن</button>
+    </div>
+  );
+}
+
+/** Content that arrives after the overlay is drawn, as a loaded reply does. */
+function Late(): ReactElement {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setLoaded(true), 30);
+    return () => clearTimeout(t);
+  }, []);
+  return loaded ? <h3>عنوان بعدی</h3> : <span />;
+}
+
+describe('overlay focus', () => {
+  it.each([
+    { kind: 'dialog', dismissible: true },
+    { kind: 'dialog', dismissible: false },
+    { kind: 'sheet', dismissible: true },
+    { kind: 'sheet', dismissible: false },
+  ])('a $kind (dismissible: $dismissible) takes focus, is named by its title and gives focus back', async ({ kind, dismissible }) => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    const open = () =>
+      kind === 'dialog'
+        ? nav.showDialog(() => <Card nav={nav} title="عنوان" />, { barrierDismissible: dismissible })
+        : nav.showBottomSheet(() => <Card nav={nav} title="عنوان" />, { isDismissible: dismissible });
+    mount(nav, () => <button onClick={() => void open()}>باز کن</button>);
+    await userEvent.click(page.getByRole('button', { name: 'باز کن' }));
+    await expect.element(page.getByRole('dialog', { name: 'عنوان' })).toBeVisible();
+    const dialog = dialogs()[0]!;
+    expect(dialogs()).toHaveLength(1);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(active())).toBe(true);
+    // A tap outside closes only a dismissible one; the close button closes both.
+    await userEvent.click(dialog.parentElement!, { position: { x: 10, y: 10 } });
+    await settle();
+    if (dismissible) expect(dialogs()).toHaveLength(0);
+    else await userEvent.click(page.getByRole('button', { name: 'بستن' }));
+    await expect.poll(() => active()?.textContent).toBe('باز کن');
+  });
+
+  it('closes on Escape and gives focus back, and an opener inside a sheet gets it back from a dialog over the sheet', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    const openDialog = () => void nav.showDialog(() => <Card nav={nav} title="پرسش" />);
+    mount(nav, () => <button onClick={() => void nav.showBottomSheet(() => <Card nav={nav} title="برگه" next={openDialog} />)}>باز کن</button>);
+    await userEvent.click(page.getByRole('button', { name: 'باز کن' }));
+    await userEvent.click(page.getByRole('button', { name: 'بعدی' }));
+    await expect.element(page.getByRole('dialog', { name: 'پرسش' })).toBeVisible();
+    expect(page.getByRole('dialog', { name: 'پرسش' }).element().contains(active())).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => active()?.textContent).toBe('بعدی');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => active()?.textContent).toBe('باز کن');
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('when its opener is gone, focus goes to the opener of the overlay the opener sat in, else to the page', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    // The sheet's button closes the sheet and opens a dialog in its place.
+    const replace = () => {
+      nav.pop();
+      void nav.showDialog(() => <Card nav={nav} title="جایگزین" />);
+    };
+    mount(nav, () => (
+      <main>
+        <button onClick={() => void nav.showBottomSheet(() => <Card nav={nav} title="برگه" next={replace} />)}>باز کن</button>
+      </main>
+    ));
+    await userEvent.click(page.getByRole('button', { name: 'باز کن' }));
+    await userEvent.click(page.getByRole('button', { name: 'بعدی' }));
+    await expect.element(page.getByRole('dialog', { name: 'جایگزین' })).toBeVisible();
+    expect(page.getByRole('dialog', { name: 'جایگزین' }).element().contains(active())).toBe(true);
+    await userEvent.click(page.getByRole('button', { name: 'بستن' }));
+    await expect.poll(() => active()?.textContent).toBe('باز کن');
+
+    // Opened with no control focused (as at start-up): focus lands on the page's main region.
+    (active() as HTMLElement).blur();
+    void nav.showDialog(() => <Card nav={nav} title="اعلان" />);
+    await expect.element(page.getByRole('dialog', { name: 'اعلان' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => active()?.tagName).toBe('MAIN');
+  });
+
+  it('is named by its first text without a heading, and by a heading that arrives later', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    mount(nav, () => <p>خانه</p>);
+    void nav.showDialog(() => <Card nav={nav} />);
+    await expect.element(page.getByRole('dialog', { name: 'متن برگه' })).toBeVisible();
+    nav.pop();
+    void nav.showDialog(() => <Late />);
+    await expect.poll(() => nameOf(dialogs()[0]!)).toBe('عنوان بعدی');
+  });
+});

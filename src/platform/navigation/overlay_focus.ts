@@ -1,0 +1,107 @@
+// What every dialog, sheet and full-screen overlay does with focus and its name: it remembers the
+// control that had focus when it opened, takes focus itself, is named by its title, and on close
+// gives focus back to that control (or, when the control is gone, to the nearest control that
+// opened the overlay it sat in, else to the top page). The overlay's container carries
+// `role="dialog"`, `aria-modal` and `tabIndex={-1}`; this hook does the rest.
+import { useEffect, useId, useState, type RefObject } from 'react';
+
+/** Marks the element that names an overlay, where it is not the overlay's first heading. */
+export const OVERLAY_TITLE_ATTR = 'data-overlay-title';
+/** Marks an overlay's container (`data-overlay=""`), so an overlay opened from inside it finds its opener. */
+const OVERLAY_ATTR = 'data-overlay';
+/** Marks a page's container (`data-page=""`): the top one takes focus when no opener is left. */
+const PAGE_ATTR = 'data-page';
+
+const HEADING = `[${OVERLAY_TITLE_ATTR}], h1, h2, h3, h4, h5, h6, [role="heading"]`;
+// Text inside these names the control, not the overlay.
+const NOT_A_TITLE = 'button, a, input, select, textarea, label, [role="button"], [role="link"], [aria-hidden="true"], svg, math, [hidden]';
+
+/** Who opened each overlay, nearest first; kept for overlays opened from inside it. */
+const openersOf = new WeakMap<Element, readonly HTMLElement[]>();
+
+function openersNow(): readonly HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return [];
+  const around = active.closest(`[${OVERLAY_ATTR}]`);
+  return [active, ...(around ? (openersOf.get(around) ?? []) : [])];
+}
+
+/** The element that names the overlay: its marked title, its first heading, else its first text. */
+export function findOverlayTitle(container: HTMLElement): HTMLElement | null {
+  const heading = container.querySelector<HTMLElement>(HEADING);
+  if (heading && (heading.textContent ?? '').trim() !== '') return heading;
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) => ((node.textContent ?? '').trim() !== '' && !node.parentElement?.closest(NOT_A_TITLE) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+  });
+  const text = walker.nextNode();
+  return text?.parentElement && container.contains(text.parentElement) ? text.parentElement : null;
+}
+
+function canTakeFocus(el: HTMLElement): boolean {
+  const visible = typeof el.checkVisibility !== 'function' || el.checkVisibility();
+  return el.isConnected && visible && !el.closest('[inert]') && !(el as HTMLButtonElement).disabled;
+}
+
+/** Where focus goes when no opener is left: the topmost overlay still open, else the top page's main region. */
+function fallbackTarget(closing: HTMLElement | null): HTMLElement | null {
+  const candidates = [...document.querySelectorAll<HTMLElement>(`[${OVERLAY_ATTR}], [${PAGE_ATTR}]`)].filter((el) => el !== closing && canTakeFocus(el));
+  const top = candidates.at(-1);
+  if (!top) return null;
+  if (top.hasAttribute(OVERLAY_ATTR)) return top;
+  const main = top.querySelector<HTMLElement>('main, [role="main"]') ?? top;
+  if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+  return main;
+}
+
+/** Names the overlay by its title element, giving that element an id when it has none. */
+function nameOverlay(container: HTMLElement, fallbackId: string): HTMLElement | null {
+  const title = findOverlayTitle(container);
+  if (!title) {
+    container.removeAttribute('aria-labelledby');
+    return null;
+  }
+  if (!title.id) title.id = fallbackId;
+  if (container.getAttribute('aria-labelledby') !== title.id) container.setAttribute('aria-labelledby', title.id);
+  return title;
+}
+
+/**
+ * Gives the overlay drawn in `ref` its focus behaviour and its name for as long as the calling
+ * component is mounted (mount it exactly while the overlay is open).
+ */
+export function useOverlayFocus(ref: RefObject<HTMLElement | null>): void {
+  // Read while the opener still has focus: once the overlay is drawn the page behind is inert.
+  const [openers] = useState(openersNow);
+  const titleId = useId();
+
+  useEffect(() => {
+    const container = ref.current;
+    if (!container) return;
+    openersOf.set(container, openers);
+    if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
+
+    // The title may come later (content that loads) or change (a dialog with pages).
+    let title = nameOverlay(container, titleId);
+    let frame = 0;
+    const observer = new MutationObserver(() => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (title && container.contains(title) && title.matches(HEADING)) return;
+        title = nameOverlay(container, titleId);
+      });
+    });
+    observer.observe(container, { childList: true, subtree: true, characterData: true });
+
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      // Give focus back only when it was in the overlay (or lost with it), not when it has moved on.
+      const active = document.activeElement;
+      if (active && active !== document.body && !container.contains(active) && active.isConnected) return;
+      const target = openers.find(canTakeFocus) ?? fallbackTarget(container);
+      target?.focus({ preventScroll: true });
+    };
+  }, [ref, openers, titleId]);
+}
