@@ -13,7 +13,7 @@ import {
   type ReactElement,
 } from 'react';
 import { attachSheetDrag } from '../gestures/sheet_drag';
-import { useOverlayFocus } from './overlay_focus';
+import { useOverlayFocus, watchOverlayOpeners } from './overlay_focus';
 import { createBackButton } from './back_button';
 import { navigator as appNavigator, type AppNavigator, type BackButtonPlatform, type Route, type StackEntry } from './navigator';
 import { routeObserver, type RouteAware, type RouteObserver } from './route_observer';
@@ -187,6 +187,8 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
   // Routes present at the first render appear without an entry animation.
   const [initialIds] = useState(() => new Set(nav.getSnapshot().map((e) => e.route.id)));
   const stack = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+
+  useEffect(() => watchOverlayOpeners(), []);
 
   useEffect(() => {
     const platform = backButton === undefined ? createBackButton() : backButton;

@@ -120,6 +120,20 @@ describe('overlay focus', () => {
     await expect.poll(() => active()?.tagName).toBe('MAIN');
   });
 
+  it('gives focus back to a control that opened it on touch-down, before the control took focus', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    mount(nav, () => (
+      <div role="button" tabIndex={0} onPointerDown={() => void nav.showBottomSheet(() => <Card nav={nav} title="مبحث" />)}>
+        مبحث اول
+      </div>
+    ));
+    await userEvent.click(page.getByRole('button', { name: 'مبحث اول' }));
+    await expect.element(page.getByRole('dialog', { name: 'مبحث' })).toBeVisible();
+    expect(dialogs()[0]!.contains(active())).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => active()?.textContent?.trim()).toBe('مبحث اول');
+  });
+
   it('is named by its first text without a heading, and by a heading that arrives later', async () => {
     const nav = new AppNavigator({ registry: createRegistry() });
     mount(nav, () => <p>خانه</p>);

@@ -16,12 +16,44 @@ const HEADING = `[${OVERLAY_TITLE_ATTR}], h1, h2, h3, h4, h5, h6, [role="heading
 // Text inside these names the control, not the overlay.
 const NOT_A_TITLE = 'button, a, input, select, textarea, label, [role="button"], [role="link"], [aria-hidden="true"], svg, math, [hidden]';
 
+const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 /** Who opened each overlay, nearest first; kept for overlays opened from inside it. */
 const openersOf = new WeakMap<Element, readonly HTMLElement[]>();
 
+/**
+ * The control the student last pressed or focused. A control that opens its overlay on touch-down
+ * has not taken focus yet when the overlay is drawn, so focus alone would miss it.
+ */
+let lastTouched: HTMLElement | null = null;
+
+/** Follows presses and focus for the openers of overlays; returns the function that stops it. */
+export function watchOverlayOpeners(doc: Document = document): () => void {
+  const onPress = (event: Event) => {
+    const target = event.target instanceof Element ? event.target.closest<HTMLElement>(FOCUSABLE) : null;
+    lastTouched = target;
+  };
+  const onFocus = (event: FocusEvent) => {
+    lastTouched = event.target instanceof HTMLElement ? event.target : null;
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (event.relatedTarget === null) lastTouched = null;
+  };
+  doc.addEventListener('pointerdown', onPress, true);
+  doc.addEventListener('focusin', onFocus, true);
+  doc.addEventListener('focusout', onBlur, true);
+  return () => {
+    doc.removeEventListener('pointerdown', onPress, true);
+    doc.removeEventListener('focusin', onFocus, true);
+    doc.removeEventListener('focusout', onBlur, true);
+    lastTouched = null;
+  };
+}
+
 function openersNow(): readonly HTMLElement[] {
   if (typeof document === 'undefined') return [];
-  const active = document.activeElement;
+  const focused = document.activeElement;
+  const active = lastTouched?.isConnected ? lastTouched : focused;
   if (!(active instanceof HTMLElement) || active === document.body) return [];
   const around = active.closest(`[${OVERLAY_ATTR}]`);
   return [active, ...(around ? (openersOf.get(around) ?? []) : [])];
@@ -80,6 +112,16 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>): void {
     if (!container) return;
     openersOf.set(container, openers);
     if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
+    // Focus that falls out to nothing (a press on the dimmed area, the rest of a touch that opened
+    // the overlay on touch-down, a removed control) comes back to the overlay.
+    const keep = (event: FocusEvent) => {
+      if (event.relatedTarget !== null || !document.hasFocus()) return;
+      queueMicrotask(() => {
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && container.isConnected && !container.closest('[inert]')) container.focus({ preventScroll: true });
+      });
+    };
+    container.addEventListener('focusout', keep);
 
     // The title may come later (content that loads) or change (a dialog with pages).
     let title = nameOverlay(container, titleId);
@@ -95,6 +137,7 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>): void {
     observer.observe(container, { childList: true, subtree: true, characterData: true });
 
     return () => {
+      container.removeEventListener('focusout', keep);
       observer.disconnect();
       cancelAnimationFrame(frame);
       // Give focus back only when it was in the overlay (or lost with it), not when it has moved on.
