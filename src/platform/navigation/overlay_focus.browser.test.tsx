@@ -134,6 +134,41 @@ describe('overlay focus', () => {
     await expect.poll(() => active()?.textContent?.trim()).toBe('مبحث اول');
   });
 
+  it('gives focus to the control drawn in place of its opener when the list is drawn anew after the close', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    // Closing the sheet reloads the list: it is emptied, then drawn with new elements.
+    function List(): ReactElement {
+      const [state, setState] = useState<'shown' | 'loading'>('shown');
+      const [round, setRound] = useState(0);
+      const open = () =>
+        void nav.showBottomSheet(() => <Card nav={nav} title="مبحث" />).then(() => {
+          setState('loading');
+          setTimeout(() => {
+            setRound((r) => r + 1);
+            setState('shown');
+          }, 100);
+        });
+      return (
+        <main>
+          {state === 'shown' && (
+            <div key={round}>
+              <button>مبحث اول</button>
+              <button onClick={open}>مبحث دوم</button>
+            </div>
+          )}
+        </main>
+      );
+    }
+    mount(nav, () => <List />);
+    const opener = page.getByRole('button', { name: 'مبحث دوم' });
+    const first = opener.element();
+    await userEvent.click(opener);
+    await expect.element(page.getByRole('dialog', { name: 'مبحث' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => active()?.textContent).toBe('مبحث دوم');
+    expect(active()).not.toBe(first);
+  });
+
   it('is named by its first text without a heading, and by a heading that arrives later', async () => {
     const nav = new AppNavigator({ registry: createRegistry() });
     mount(nav, () => <p>خانه</p>);

@@ -1,7 +1,8 @@
 // What every dialog, sheet and full-screen overlay does with focus and its name: it remembers the
 // control that had focus when it opened, takes focus itself, is named by its title, and on close
-// gives focus back to that control (or, when the control is gone, to the nearest control that
-// opened the overlay it sat in, else to the top page). The overlay's container carries
+// gives focus back to that control (or to the control drawn in its place when its list is drawn
+// anew; when it is gone, to the nearest control that opened the overlay it sat in, else to the top
+// page). The overlay's container carries
 // `role="dialog"`, `aria-modal` and `tabIndex={-1}`; this hook does the rest.
 import { useEffect, useId, useState, type RefObject } from 'react';
 
@@ -18,8 +19,75 @@ const NOT_A_TITLE = 'button, a, input, select, textarea, label, [role="button"],
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/**
+ * A control that opened an overlay, with what finds it again when its list was drawn anew while
+ * the overlay was open (the same kind of control with the same text, in the same route).
+ */
+interface Opener {
+  el: HTMLElement;
+  route: Element | null;
+  tag: string;
+  role: string | null;
+  text: string;
+}
+
 /** Who opened each overlay, nearest first; kept for overlays opened from inside it. */
-const openersOf = new WeakMap<Element, readonly HTMLElement[]>();
+const openersOf = new WeakMap<Element, readonly Opener[]>();
+
+function describe(el: HTMLElement): Opener {
+  return { el, route: el.closest('[data-route]'), tag: el.tagName, role: el.getAttribute('role'), text: (el.textContent ?? '').trim() };
+}
+
+/** The opener itself, or the control that took its place. */
+function findOpener(o: Opener): HTMLElement | null {
+  if (canTakeFocus(o.el)) return o.el;
+  if (o.el.isConnected || !o.route?.isConnected || o.text === '') return null;
+  for (const el of o.route.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (el.tagName === o.tag && el.getAttribute('role') === o.role && (el.textContent ?? '').trim() === o.text && canTakeFocus(el)) return el;
+  }
+  return null;
+}
+
+/** The wait for an opener's list to be drawn anew, stopped by the next one or when it ends. */
+let stopWaiting: (() => void) | null = null;
+const REDRAW_WAIT_MS = 2000;
+
+/**
+ * Focus was given to `holder` (the opener, or a stand-in when the opener was gone). When a list
+ * drawn anew after the close (a reload) removes the opener or brings it back, focus follows to the
+ * control drawn in its place, unless the student has moved focus meanwhile.
+ */
+function awaitOpener(openers: readonly Opener[], holder: HTMLElement | null, standIn: boolean): void {
+  stopWaiting?.();
+  const routes = new Set(openers.map((o) => o.route).filter((r): r is Element => r?.isConnected === true));
+  if (routes.size === 0) return;
+  let frame = 0;
+  const look = () => {
+    frame = 0;
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || (standIn && now === holder);
+    if (!lost) return now === holder ? undefined : stop();
+    for (const o of openers) {
+      const found = findOpener(o);
+      if (found) {
+        found.focus({ preventScroll: true });
+        return stop();
+      }
+    }
+  };
+  const observer = new MutationObserver(() => {
+    frame ||= requestAnimationFrame(look);
+  });
+  for (const route of routes) observer.observe(route, { childList: true, subtree: true });
+  const timer = setTimeout(() => stop(), REDRAW_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (stopWaiting === stop) stopWaiting = null;
+  };
+  stopWaiting = stop;
+}
 
 /**
  * The control the student last pressed or focused. A control that opens its overlay on touch-down
@@ -43,6 +111,7 @@ export function watchOverlayOpeners(doc: Document = document): () => void {
   doc.addEventListener('focusin', onFocus, true);
   doc.addEventListener('focusout', onBlur, true);
   return () => {
+    stopWaiting?.();
     doc.removeEventListener('pointerdown', onPress, true);
     doc.removeEventListener('focusin', onFocus, true);
     doc.removeEventListener('focusout', onBlur, true);
@@ -50,13 +119,13 @@ export function watchOverlayOpeners(doc: Document = document): () => void {
   };
 }
 
-function openersNow(): readonly HTMLElement[] {
+function openersNow(): readonly Opener[] {
   if (typeof document === 'undefined') return [];
   const focused = document.activeElement;
   const active = lastTouched?.isConnected ? lastTouched : focused;
   if (!(active instanceof HTMLElement) || active === document.body) return [];
   const around = active.closest(`[${OVERLAY_ATTR}]`);
-  return [active, ...(around ? (openersOf.get(around) ?? []) : [])];
+  return [describe(active), ...(around ? (openersOf.get(around) ?? []) : [])];
 }
 
 /** The element that names the overlay: its marked title, its first heading, else its first text. */
@@ -111,6 +180,7 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>): void {
     const container = ref.current;
     if (!container) return;
     openersOf.set(container, openers);
+    stopWaiting?.();
     if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
     // Focus that falls out to nothing (a press on the dimmed area, the rest of a touch that opened
     // the overlay on touch-down, a removed control) comes back to the overlay.
@@ -143,8 +213,11 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>): void {
       // Give focus back only when it was in the overlay (or lost with it), not when it has moved on.
       const active = document.activeElement;
       if (active && active !== document.body && !container.contains(active) && active.isConnected) return;
-      const target = openers.find(canTakeFocus) ?? fallbackTarget(container);
-      target?.focus({ preventScroll: true });
+      let target: HTMLElement | null = null;
+      for (const o of openers) if (!target) target = findOpener(o);
+      const holder = target ?? fallbackTarget(container);
+      holder?.focus({ preventScroll: true });
+      awaitOpener(openers, holder, target === null);
     };
   }, [ref, openers, titleId]);
 }
