@@ -178,4 +178,21 @@ describe('overlay focus', () => {
     void nav.showDialog(() => <Late />);
     await expect.poll(() => nameOf(dialogs()[0]!)).toBe('عنوان بعدی');
   });
+
+  it('is named by its opener when it holds nothing but controls', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    const menu = () => (
+      <div>
+        <button onClick={() => nav.pop('edit')}>ویرایش</button>
+        <button onClick={() => nav.pop('delete')}>حذف</button>
+      </div>
+    );
+    mount(nav, () => (
+      <button aria-label="منو" onClick={() => void nav.showDialog(menu)}>
+        ⋮
+      </button>
+    ));
+    await userEvent.click(page.getByRole('button', { name: 'منو' }));
+    await expect.element(page.getByRole('dialog', { name: 'منو' })).toBeVisible();
+  });
 });

@@ -156,8 +156,10 @@ function fallbackTarget(closing: HTMLElement | null): HTMLElement | null {
 }
 
 /** Names the overlay by its title element, giving that element an id when it has none. */
-function nameOverlay(container: HTMLElement, fallbackId: string): HTMLElement | null {
-  const title = findOverlayTitle(container);
+function nameOverlay(container: HTMLElement, fallbackId: string, opener: HTMLElement | undefined): HTMLElement | null {
+  // An overlay with nothing but controls (a pop-up menu) is named by the control that opened it.
+  const named = (el: HTMLElement | undefined) => el?.isConnected === true && ((el.getAttribute('aria-label') ?? '').trim() !== '' || (el.textContent ?? '').trim() !== '');
+  const title = findOverlayTitle(container) ?? (named(opener) ? opener! : null);
   if (!title) {
     container.removeAttribute('aria-labelledby');
     return null;
@@ -194,14 +196,15 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>): void {
     container.addEventListener('focusout', keep);
 
     // The title may come later (content that loads) or change (a dialog with pages).
-    let title = nameOverlay(container, titleId);
+    let title = nameOverlay(container, titleId, openers[0]?.el);
     let frame = 0;
     const observer = new MutationObserver(() => {
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
         if (title && container.contains(title) && title.matches(HEADING)) return;
-        title = nameOverlay(container, titleId);
+        // Checked again while named by text or by its opener: a heading may come with the content.
+        title = nameOverlay(container, titleId, openers[0]?.el);
       });
     });
     observer.observe(container, { childList: true, subtree: true, characterData: true });
