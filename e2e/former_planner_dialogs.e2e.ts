@@ -105,6 +105,13 @@ test('the add sheet names its day and kinds; the help sheet explains the planner
   const sheet = page.getByTestId('former-add-sheet');
   await expect(sheet.getByText('افزودن برنامه‌ریزی جدید')).toBeVisible();
   await expect(sheet.getByTestId('former-add-day')).toContainText('شنبه');
+  // The four kind pictures are drawn in the rows' blue, through their outlines.
+  const pictures = sheet.getByTestId('former-add-picture');
+  await expect(pictures).toHaveCount(4);
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveCSS('background-color', 'rgb(117, 139, 235)');
+    expect(await picture.evaluate((el) => getComputedStyle(el).maskImage)).toContain('assets/svgs/');
+  }
   await shot(page, 'add-sheet');
   await sheet.getByRole('button', { name: 'بستن' }).last().click();
   await expect(sheet).toBeHidden();

@@ -55,6 +55,7 @@ function GoalSheet({ dayName, day }: { dayName: string; day: PlanningDayModel })
           <span>{getString('study_goal')}</span>
           <span style={{ visibility: 'hidden', fontSize: sp(27) }}>×</span>
         </div>
+        <hr className={styles.goalDivider} />
         <strong style={{ fontSize: sp(20), fontWeight: 500 }}>{dayName}</strong>
         <div className={styles.goalWheels} style={{ fontSize: sp(16), color: '#7B7B7B' }}>
           <span>ساعت</span>
@@ -67,6 +68,7 @@ function GoalSheet({ dayName, day }: { dayName: string; day: PlanningDayModel })
           </div>
           <span>دقیقه</span>
         </div>
+        <hr className={styles.goalDivider} />
         <Button
           text="تایید"
           width={w(277)}
