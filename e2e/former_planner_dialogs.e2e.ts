@@ -47,6 +47,19 @@ test("a day's goal of 02:30 is sent as 150 minutes and shown in its box", async 
       el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
     }, value);
   }
+  // Each wheel's chosen entry sits inside its own 59 x 82 box, above the divider and the button.
+  for (const [testId, value] of [['goal-hours', 2], ['goal-minutes', 30]] as const) {
+    const wheel = sheet.getByTestId(testId);
+    // Entries run from 00, so the chosen value is the entry at its own index.
+    const chosen = wheel.locator('ion-picker-column-option').nth(value);
+    await expect(chosen).toHaveText(String(value).padStart(2, '0'));
+    await expect.poll(async () => {
+      const box = (await wheel.boundingBox())!;
+      const r = (await chosen.boundingBox())!;
+      const middle = r.y + r.height / 2;
+      return middle > box.y && middle < box.y + box.height;
+    }).toBe(true);
+  }
   await shot(page, 'goal-sheet');
   await sheet.getByRole('button', { name: 'تایید' }).click();
   await expect.poll(async () => (await sent(page, 'PUT', 'api/study/v1/daygoal')).at(-1)?.body.goaltime).toBe(150);
