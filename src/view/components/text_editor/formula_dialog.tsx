@@ -6,6 +6,7 @@ import { useRoute } from '../../../platform/navigation/navigator_host';
 import { MathInput } from '../../../platform/math/math_input';
 import { h, w } from '../../../platform/scale/scale';
 import { Button } from '../button/button';
+import { getString } from '../../../consts/strings';
 import styles from './text_editor.module.css';
 
 /** Drawn by the navigator as a dialog; adding closes it first. */
@@ -14,7 +15,7 @@ export default function FormulaDialog({ onAdd }: { onAdd: (tex: string) => void 
   const [tex, setTex] = useState('');
   return (
     <div className={styles.card} data-testid="formula-dialog">
-      <h2 className={styles.cardTitle}>فرمول</h2>
+      <h2 className={styles.cardTitle}>{getString('formula')}</h2>
       <div className={styles.mathHost}>
         <MathInput onChange={setTex} placeholder="فرمول..." testId="formula-field" />
       </div>

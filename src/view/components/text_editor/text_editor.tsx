@@ -42,7 +42,7 @@ function PictureDialog({ onPick }: { onPick: (source: PictureSource) => void }):
       <button type="button" className={styles.cardClose} aria-label={getString('close')} onClick={close}>
         <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
       </button>
-      <h2 className={styles.cardTitle}>افزودن تصویر</h2>
+      <h2 className={styles.cardTitle}>{getString('add_image')}</h2>
       <button type="button" className={styles.source} data-testid="from-camera" onClick={() => pick('camera')}>
         <img src="assets/svgs/camera.svg" alt="" style={{ inlineSize: w(24) }} />
         {getString('new_avatar')}

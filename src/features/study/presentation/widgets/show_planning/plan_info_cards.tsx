@@ -20,14 +20,15 @@ import {
   topFlagOf,
 } from './plan_detail_logic';
 import styles from './show_planning.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export function DateItemWidget({ dayDate, onClose }: { dayDate: string | undefined; onClose: () => void }): ReactElement {
   return (
     <div className={styles.dateRow}>
-      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} data-testid="plan-detail-close">
+      <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={onClose} data-testid="plan-detail-close">
         <StudyIcon name="close" size={24} />
       </button>
-      <span className={styles.dateText} style={{ fontSize: sp(14) }} data-overlay-title="">
+      <span className={styles.dateText} style={{ fontSize: sp(14) }}>
         <span>{new DateToPersianFormatter().formatter(dayDate ?? '')}</span>
         <StudyIcon name="calender_small" size={20} color="#7B7B7B" />
       </span>
