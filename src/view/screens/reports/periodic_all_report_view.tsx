@@ -116,6 +116,7 @@ const RestSection = observer(function RestSection() {
           valueStep={1}
           barThickness={px(14)}
           touchTooltip
+          animationMs={150}
           width="100%"
           height={px(Math.max(160, groups.length * 48))}
           testId="rest-bars"
