@@ -6,7 +6,7 @@ import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import styles from './edit_grade_sheet_view.module.css';
-import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from './edit_grade_bottom_sheet';
+import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from '../../../../view_model/view_models_by_type/profile/edit_grade_bottom_sheet';
 import { useBackIntercept, useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { Get } from '../../../../platform/registry/registry';
