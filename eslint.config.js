@@ -3,35 +3,70 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// One-way layers. Each folder names the imports it may not make, as `src/…` aliases or relative
-// paths; dynamic `import()` is checked as well as `import … from`.
+// One-way layers, from the bottom: platform → core → model → consts → shared UI (view/components) →
+// controllers (view_model) → features → screens (view/screens) → the composition root (app/, main).
+// Each folder may import only the folders below it; `import … from` and dynamic `import()` are
+// both checked. Imports are written as `src/…` aliases or relative paths; no folder below src/
+// reuses a layer's name, so a path's first layer name tells where it points (`view/` may stand
+// before components and screens).
 const up = String.raw`(?:src/|(?:\.\./)+|\./)`;
-const LAYER_RULES = [
-  {
-    files: ['src/platform/**'],
-    regex: String.raw`^${up}(?:consts|model|view_model|view|features|core)(?:/|$)|^${up}(?:injection_container|main|app_root)$`,
-    message: 'src/platform/ is a leaf: it imports nothing of the app (give it what it needs through a host or a handler).',
-  },
-  {
-    files: ['src/model/**'],
-    regex: String.raw`^${up}view/`,
-    message: 'Models draw no screen: hand the drawing in through a handler the view layer gives.',
-  },
-  {
-    files: ['src/view_model/**'],
-    regex: String.raw`^${up}view/screens/.*_(?:view|screen|dialog|dialogs|sheet)$`,
-    message: 'Controllers open screens, dialogs and sheets by name (openNamedView); the view layer defines what each name draws.',
-  },
+const LAYER_ORDER = [
+  { files: ['src/platform/**'], names: ['platform'] },
+  { files: ['src/core/**'], names: ['core'] },
+  { files: ['src/model/**'], names: ['model'] },
+  { files: ['src/consts/**'], names: ['consts'] },
+  { files: ['src/view/components/**'], names: ['components'] },
+  { files: ['src/view_model/**'], names: ['view_model'] },
+  { files: ['src/features/**'], names: ['features'] },
+  { files: ['src/view/screens/**'], names: ['screens'] },
 ];
+const ROOT_NAMES = ['app'];
+
+/** The layer names above the layer at `index` (its own and those below are allowed). */
+function namesAbove(index) {
+  return [...LAYER_ORDER.slice(index + 1).flatMap((l) => l.names), ...ROOT_NAMES];
+}
+
+// Files that still reach a layer above their own, each to be moved or given a handler: every
+// other file of their folder is held to the order.
+const STILL_REACHING_UP = [
+  'src/model/apis/invitation_join.ts',
+  'src/model/apis/push_environment.ts',
+  'src/model/services/app_service.ts',
+  'src/view/components/exit_exam_dialog/exit_exam_dialog.tsx',
+  'src/view/components/level_result_dialog/level_result_dialog.tsx',
+  'src/view/components/loading_widget/loading_widget.tsx',
+  'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
+  'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
+  'src/view/components/test_render.tsx',
+  'src/view/components/text_editor/text_editor.tsx',
+  'src/view/components/user_avatar/open_others_profile.ts',
+  'src/view/components/user_avatar/user_avatar.tsx',
+];
+
+const LAYER_RULES = LAYER_ORDER.map((layer, i) => {
+  const above = namesAbove(i).join('|');
+  return {
+    files: layer.files,
+    regex: String.raw`^${up}(?:(?:view/)?(?:${above})(?:/|$)|main$)`,
+    message: `${layer.files[0].replace('/**', '/')} imports only the layers below it (platform → core → model → consts → view/components → view_model → features → view/screens → app).`,
+  };
+});
 const CONTAINER = {
-  regex: String.raw`^${up}injection_container$`,
+  regex: String.raw`^${up}(?:app/)?injection_container$`,
   message: 'Only start-up imports injection_container; take the locator from platform/locator and the tokens from core/injection_tokens.',
 };
+// What a controller must not import even though it sits above the shared UI: screens and
+// dialogs are opened by name (openNamedView), so controllers import no screen file.
+const CONTROLLER_SCREENS = {
+  regex: String.raw`^${up}view/screens/.*_(?:view|screen|dialog|dialogs|sheet)$`,
+  message: 'Controllers open screens, dialogs and sheets by name (openNamedView); the view layer defines what each name draws.',
+};
 const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message: null }].map(({ files, regex, message }) => {
-  const patterns = [...(regex ? [{ regex, message }] : []), CONTAINER];
+  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_SCREENS] : []), CONTAINER];
   return {
     files,
-    ignores: ['src/main.tsx', 'src/injection_container.ts', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**'],
+    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_UP],
     rules: {
       'no-restricted-imports': ['error', { patterns }],
       'no-restricted-syntax': [

@@ -34,3 +34,33 @@ describe('one-way layer rules', () => {
     expect(await layerErrors(file, code)).toEqual([]);
   });
 });
+
+// [file, an import of a layer above it, an import of a layer below it]
+const CASES: ReadonlyArray<readonly [string, string, string]> = [
+  ['src/platform/x/a.ts', '../../core/usecase/usecase', './b'],
+  ['src/core/x/a.ts', '../../model/services/base_service', '../../platform/locator/locator'],
+  ['src/model/x/a.ts', '../../consts/colors', '../../core/texts'],
+  ['src/consts/a.ts', '../view/components/button/button', '../model/shop/shop_models'],
+  ['src/view/components/x/a.tsx', '../../../view_model/named_views', '../../../consts/colors'],
+  ['src/view/components/x/a.tsx', '../../screens/main/home_view', '../button/button'],
+  ['src/view_model/x/a.ts', '../../features/shop', '../../view/components/button/button'],
+  ['src/features/x/a.ts', '../../view/screens/main/home_view', '../../view_model/named_views'],
+  ['src/view/screens/x/a.tsx', '../../../app/routes/app_pages', '../../../features/shop'],
+  ['src/view/screens/x/a.tsx', 'src/main', '../main/home_bottom_bar'],
+];
+
+describe('the layer order', () => {
+  it.each(CASES)('%s may not import %s, and may import %s', async (file, above, below) => {
+    for (const code of [`import '${above}';\n`, `void import('${above}');\n`]) {
+      expect(await layerErrors(file, code), code).not.toEqual([]);
+    }
+    for (const code of [`import '${below}';\n`, `void import('${below}');\n`]) {
+      expect(await layerErrors(file, code), code).toEqual([]);
+    }
+  });
+
+  it('only start-up imports the composition root', async () => {
+    expect(await layerErrors('src/view/screens/x/a.tsx', "import '../../../app/injection_container';\n")).not.toEqual([]);
+    expect(await layerErrors('src/main.tsx', "import './app/injection_container';\nimport './app/app_root';\n")).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import styles from '../../screens/placeholder/placeholder_view.module.css';
+import styles from './route_error_view.module.css';
 
 interface Props {
   children: ReactNode;

@@ -2,7 +2,7 @@
 // book wheel at the bottom.
 import type { ReactElement } from 'react';
 import { h, w } from '../../../platform/scale/scale';
-import styles from '../../../features/learning/presentation/widgets/loading_widgets.module.css';
+import styles from './loading_widgets.module.css';
 
 export function LoadingShimmerList(): ReactElement {
   return (

@@ -5,7 +5,7 @@ import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
-import styles from './loading_widgets.module.css';
+import styles from '../../../../view/components/loading_shimmer_widget/loading_widgets.module.css';
 
 export function BilvanLoadingWidget(): ReactElement {
   const gif = publicAssetUrl('app/gif/app-short_loading.gif');

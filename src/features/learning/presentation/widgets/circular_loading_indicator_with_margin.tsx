@@ -3,7 +3,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, type ColorValue } from '../../../../core/presentation/style_types';
-import styles from './loading_widgets.module.css';
+import styles from '../../../../view/components/loading_shimmer_widget/loading_widgets.module.css';
 
 export type SpinnerAlignment = 'center' | 'start' | 'end';
 

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { h } from '../../../../platform/scale/scale';
 import { cssLength, type Length } from '../../../../core/presentation/style_types';
-import styles from '../../../learning/presentation/widgets/loading_widgets.module.css';
+import styles from '../../../../view/components/loading_shimmer_widget/loading_widgets.module.css';
 
 export function MyFilesLoadingShimmerContainer({ width }: { width: Length; height?: Length }): ReactElement {
   return <div className={styles.myFilesShimmer} style={{ inlineSize: cssLength(width), blockSize: h(24) }} data-testid="my-files-shimmer" />;
