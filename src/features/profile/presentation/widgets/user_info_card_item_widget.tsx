@@ -1,7 +1,8 @@
-// The user row of the friend screens (follow, unfollow, hide, open the profile), the waiting
+// The user row of the friend screens (follow, unfollow, hide, open the profile), the scope that
+// runs those requests for the list, the waiting
 // dialog shown while a follow or unfollow runs, and the list placeholder.
 import { cutForDisplay } from '../../../../consts/display_text';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
@@ -45,61 +46,78 @@ export interface UserInfoCardItemProps {
   isSuggestion: boolean;
 }
 
-export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactElement {
-  const { type, uid } = props;
+/** What a row asks of its list: the follow-ups run in the list, so they outlive a row scrolled away. */
+interface FriendRowActions {
+  followOrUnfollow(row: UserInfoCardItemProps): void;
+  ignoreSuggestion(uid: string): void;
+}
+const FriendRowActionsContext = createContext<FriendRowActions | null>(null);
+
+interface FollowRequest {
+  unfollowing: boolean;
+  isSearchResult: boolean;
+  isSuggestion: boolean;
+}
+
+/**
+ * The friend screen's rows' requests: follow, unfollow and hide start here and their follow-up
+ * reloads run here when the answer for that uid comes, whether or not the row is still drawn (a
+ * virtualised row scrolled out of view is unmounted). Also shows the waiting dialog.
+ */
+export function FriendRowsScope({ withIgnore = false, children }: { withIgnore?: boolean; children: ReactNode }): ReactElement {
   const follow = useBloc(FollowUnfollowBloc);
   const ignore = useBloc(IgnoreFriendSuggestionBloc);
   const profile = useBloc(ProfileBloc);
   const friends = useBloc(FriendsInfoBloc);
   const search = useBloc(UserSearchBloc);
   const suggestions = useBloc(FriendsSuggestionBloc);
-  const followSubscription = useRef<(() => void) | null>(null);
-  const unfollowSubscription = useRef<(() => void) | null>(null);
-  const ignoreSubscription = useRef<(() => void) | null>(null);
-  const isHandled = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const following = useRef(new Map<string, FollowRequest>());
+  const ignoring = useRef(new Set<string>());
+  useFollowWaitingDialog(withIgnore);
 
-  useEffect(
-    () => () => {
-      followSubscription.current?.();
-      unfollowSubscription.current?.();
-      ignoreSubscription.current?.();
-    },
-    [],
+  // The list acts only on answers to its own requests: the uid the server answered for.
+  useBlocListener(follow, (state) => {
+    if (state instanceof FollowUnfollowError && state.uid !== undefined) following.current.delete(state.uid);
+    if (!(state instanceof FollowUnfollowLoaded)) return;
+    const request = following.current.get(state.followAction.uid);
+    if (request === undefined) return;
+    following.current.delete(state.followAction.uid);
+    if (request.unfollowing) friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
+    else if (request.isSearchResult) search.add(new ResetUserSearch());
+    else if (request.isSuggestion) suggestions.add(new FriendSuggestionToInitial());
+    else friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
+    profile.add(new GetProfileData());
+  });
+  useBlocListener(ignore, (state) => {
+    if (state instanceof IgnoreFriendSuggestionError && state.uid !== undefined) ignoring.current.delete(state.uid);
+    if (!(state instanceof IgnoreFriendSuggestionLoaded) || state.uid === undefined || !ignoring.current.delete(state.uid)) return;
+    suggestions.add(new FriendSuggestionToInitial());
+    suggestions.add(new FriendsSuggestionRequested());
+  });
+
+  const actions = useMemo<FriendRowActions>(
+    () => ({
+      followOrUnfollow: ({ type, uid, isSearchResult, isSuggestion }) => {
+        const unfollowing = type === UserInfoCardItemType.followedType1;
+        following.current.set(uid, { unfollowing, isSearchResult, isSuggestion });
+        follow.add(unfollowing ? new UnfollowUser(new FollowUnfollowParams(uid)) : new FollowUser(new FollowUnfollowParams(uid)));
+      },
+      ignoreSuggestion: (uid) => {
+        ignoring.current.add(uid);
+        ignore.add(new GetIgnoreFriendSuggestion(new IgnoreFriendSuggestionParams(uid)));
+      },
+    }),
+    [follow, ignore],
   );
+  return <FriendRowActionsContext.Provider value={actions}>{children}</FriendRowActionsContext.Provider>;
+}
 
-  // A row acts only on the answer to its own request: the uid the server answered for.
-  const followUnfollowButtonEvent = () => {
-    const unfollowing = type === UserInfoCardItemType.followedType1;
-    const slot = unfollowing ? unfollowSubscription : followSubscription;
-    slot.current?.();
-    isHandled.current = false;
-    follow.add(unfollowing ? new UnfollowUser(new FollowUnfollowParams(uid)) : new FollowUser(new FollowUnfollowParams(uid)));
-    slot.current = follow.subscribe((state) => {
-      if (!(state instanceof FollowUnfollowLoaded) || state.followAction.uid !== uid || isHandled.current) return;
-      const p = latest.current;
-      if (unfollowing) {
-        friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
-      } else if (p.isSearchResult) search.add(new ResetUserSearch());
-      else if (p.isSuggestion) suggestions.add(new FriendSuggestionToInitial());
-      else friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
-      profile.add(new GetProfileData());
-      isHandled.current = true;
-    });
-  };
-
-  const ignoreSuggestionFriendEventCall = () => {
-    ignoreSubscription.current?.();
-    isHandled.current = false;
-    ignore.add(new GetIgnoreFriendSuggestion(new IgnoreFriendSuggestionParams(uid)));
-    ignoreSubscription.current = ignore.subscribe((state) => {
-      if (!(state instanceof IgnoreFriendSuggestionLoaded) || state.uid !== uid || isHandled.current) return;
-      suggestions.add(new FriendSuggestionToInitial());
-      suggestions.add(new FriendsSuggestionRequested());
-      isHandled.current = true;
-    });
-  };
+export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactElement {
+  const { type, uid } = props;
+  const actions = useContext(FriendRowActionsContext);
+  if (actions === null) throw new Error('UserInfoCardItemWidget needs a FriendRowsScope around its list');
+  const followUnfollowButtonEvent = () => actions.followOrUnfollow(props);
+  const ignoreSuggestionFriendEventCall = () => actions.ignoreSuggestion(uid);
 
   const label = type === UserInfoCardItemType.followedType1 ? '-' : type === UserInfoCardItemType.followedType2 ? 'دنبال کردن' : '+';
   return (
