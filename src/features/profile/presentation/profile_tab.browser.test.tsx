@@ -38,7 +38,7 @@ afterEach(() => {
 const pending = { call: () => new Promise<never>(() => undefined) };
 const user = (uid: string, followed?: boolean) => new ProfileUserFollowingFollowerEntity({ uid, userName: `نام ${uid}`, userPoint: 10, imageUrl: '', followed, userGrad: 10, fieldName: 'ریاضی' });
 
-async function mount(page: () => ReactElement, friends: ProfileFriendInfoEntity | null, suggestions: ProfileUserFollowingFollowerEntity[] = [], seen = { friendsCalls: 0, follow: pending }) {
+async function mount(page: () => ReactElement, friends: ProfileFriendInfoEntity | null, suggestions: ProfileUserFollowingFollowerEntity[] = [], seen: { friendsCalls: number; follow: unknown } = { friendsCalls: 0, follow: pending }) {
   const friendsBloc = new FriendsInfoBloc({ call: () => (seen.friendsCalls++, Promise.resolve(ok(friends!))) } as never);
   const suggestionBloc = new FriendsSuggestionBloc({ call: () => Promise.resolve(ok(new ProfileOtherUserInfoEntity(suggestions))) } as never);
   navigator.setRoutes([{ name: '/page', page }]);

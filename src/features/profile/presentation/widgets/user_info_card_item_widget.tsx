@@ -1,6 +1,6 @@
 // The user row of the friend screens (follow, unfollow, hide, open the profile), the scope that
-// runs those requests for the list, the waiting
-// dialog shown while a follow or unfollow runs, and the list placeholder.
+// runs those requests for the list, the waiting dialog shown while a follow or unfollow runs, and
+// the list placeholder.
 import { cutForDisplay } from '../../../../consts/display_text';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
