@@ -100,11 +100,11 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
   // The title scrolls only while the list rests.
   const near = useListSettled();
   return (
-    <div className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16) }} data-testid="ticket-row">
-      <button type="button" className={styles.cardButton} style={{ padding: w(14) }} onClick={() => openTicket(vm, ticket.tickets_uid)}>
-        <span className={styles.line} style={{ fontSize: sp(13) }}>
+    <div className={styles.card} data-testid="ticket-row">
+      <button type="button" className={styles.cardButton} onClick={() => openTicket(vm, ticket.tickets_uid)}>
+        <span className={`${styles.line} ${styles.titleLine}`}>
           <span>موضوع:</span>
-          <span style={{ inlineSize: w(closed ? 150 : 135), fontWeight: 600 }}>
+          <span className={closed ? styles.ticketTitleClosed : styles.ticketTitle}>
             {near ? (
               <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
                 {ticket.ticketsTitle}
@@ -113,19 +113,19 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
               <span className={styles.stillTitle}>{cutForDisplay(ticket.ticketsTitle)}</span>
             )}
           </span>
-          <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc), fontSize: sp(11) }} data-testid="ticket-state">
+          <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc) }} data-testid="ticket-state">
             {cutForDisplay(ticket.ticketsStateDesc)}
           </span>
         </span>
-        <span className={styles.line} style={{ fontSize: sp(12), color: '#555' }}>
-          <img src="assets/svgs/calender_small.svg" alt="" style={{ blockSize: w(16) }} />
+        <span className={`${styles.line} ${styles.dateLine}`}>
+          <img src="assets/svgs/calender_small.svg" alt="" className={styles.dateIcon} />
           <span>{ticketDateText(ticket.created)}</span>
-          <span style={{ marginInlineStart: 'auto', color: '#3d5db7' }}>مشاهده</span>
-          <img src="assets/svgs/previous_day.svg" alt="" style={{ blockSize: w(14) }} />
+          <span className={styles.seeTicket}>مشاهده</span>
+          <img src="assets/svgs/previous_day.svg" alt="" className={styles.seeIcon} />
         </span>
       </button>
       {ticket.tickets_AllowSetScore && (
-        <div className={styles.ratePanel} style={{ padding: w(12), fontSize: sp(12) }} data-testid="rate-panel">
+        <div className={styles.ratePanel} data-testid="rate-panel">
           <span>{getString('rate_support')}</span>
           <Stars
             value={0}

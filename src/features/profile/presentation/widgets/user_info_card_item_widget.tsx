@@ -3,7 +3,7 @@
 // the list placeholder.
 import { cutForDisplay } from '../../../../consts/display_text';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { h, sp, w } from '../../../../platform/scale/scale';
+import { h, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
@@ -122,31 +122,29 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
   const label = type === UserInfoCardItemType.followedType1 ? '-' : type === UserInfoCardItemType.followedType2 ? 'دنبال کردن' : '+';
   return (
     <div
-      className={styles.row}
+      className={props.hasFixedHeight ? `${styles.row} ${styles.userRow} ${styles.userRowFixed}` : `${styles.row} ${styles.userRow}`}
       role="button"
       tabIndex={0}
-      style={{ background: '#fff', border: '1px solid #e0e0e0', borderRadius: 8, paddingInline: w(12), paddingBlock: h(8), gap: w(8), blockSize: props.hasFixedHeight ? 'calc(var(--sh) * 800 / 9.5)' : undefined, boxSizing: 'border-box', cursor: 'pointer' }}
       onClick={() => openOthersProfileFromTab(uid, props.userName)}
       data-testid={`user-row-${uid}`}
     >
       <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
-      <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{cutForDisplay(props.userName)}</div>
-        <div className={styles.row} style={{ gap: w(4), fontSize: sp(12), fontWeight: 700 }}>
+      <div className={styles.userRowText}>
+        <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
+        <div className={`${styles.row} ${styles.userRowPoints}`}>
           {props.userPoint}
-          <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16), blockSize: w(16) }} />
+          <img src="assets/svgs/xp.svg" alt="" className={styles.userRowXp} />
         </div>
       </div>
       {type === UserInfoCardItemType.noActionType4 ? (
-        <svg viewBox="0 0 24 24" style={{ inlineSize: w(20), blockSize: w(20) }} aria-hidden>
+        <svg viewBox="0 0 24 24" className={styles.userRowChevron} aria-hidden>
           <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
         </svg>
       ) : (
         <>
           <button
             type="button"
-            className={styles.button}
-            style={{ paddingBlock: h(12), paddingInline: w(type === UserInfoCardItemType.followedType2 ? 12 : 20), fontSize: sp(type === UserInfoCardItemType.followedType2 ? 18 : 14) }}
+            className={type === UserInfoCardItemType.followedType2 ? `${styles.button} ${styles.userRowAction} ${styles.userRowActionWide}` : `${styles.button} ${styles.userRowAction}`}
             onClick={(e) => {
               e.stopPropagation();
               followUnfollowButtonEvent();
@@ -158,7 +156,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
           {type === UserInfoCardItemType.followedType3 && (
             <button
               type="button"
-              style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+              className={styles.userRowHide}
               onClick={(e) => {
                 e.stopPropagation();
                 ignoreSuggestionFriendEventCall();
@@ -166,7 +164,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
               aria-label="حذف از پیشنهادها"
               data-testid={`user-row-hide-${uid}`}
             >
-              <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(25), blockSize: w(25) }} />
+              <img src="assets/svgs/close.svg" alt="" className={styles.userRowHideIcon} />
             </button>
           )}
         </>
