@@ -5,7 +5,7 @@ import { Button } from '../button/button';
 import { h, sp } from '../../../platform/scale/scale';
 import { WarningIcon } from '../warning_icon/warning_icon';
 import styles from './setting_dialog_view.module.css';
-import { getString } from './strings';
+import { getString } from '../../../consts/strings';
 
 export const titles = ['شیائومی', 'سامسونگ', 'هواوی'] as const;
 export const images = ['assets/svgs/xiaomi.svg', 'assets/svgs/samsung.svg', 'assets/svgs/huawei.svg'] as const;
