@@ -92,8 +92,11 @@ function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactEle
   );
 }
 
-/** A ticket row is about this tall, with its gap, before it has been measured. */
-const TICKET_ROW_PX = () => unitsPx(0, 16) + 96;
+/**
+ * A ticket row's height with its gap, before it has been measured: its two lines in their padding,
+ * and the rating panel where the row has one. Close estimates spare the list a re-measure per row.
+ */
+const ticketRowPx = (ticket: TicketModel | undefined) => unitsPx(ticket?.tickets_AllowSetScore ? 71 + 46 : 71, 16);
 
 const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel; vm: SupportViewModel }): ReactElement {
   const closed = ticket.ticketsStateDesc.includes('بسته');
@@ -179,7 +182,7 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
                 testId="ticket-list"
                 items={vm.tickets}
                 itemKey={(t, i) => t.tickets_uid || i}
-                estimateSize={TICKET_ROW_PX}
+                estimateSize={(i) => ticketRowPx(vm.tickets[i])}
                 paddingStart={unitsPx(0, 16)}
                 renderItem={(t) => <TicketRow ticket={t} vm={vm} />}
               />

@@ -41,8 +41,11 @@ function EmptyFollowersOrFollowing({ type }: { type: ShowFriendsType }): ReactEl
   );
 }
 
-/** A row: the 64-high card with 8 above and below it (the gap between cards is 8). */
-const FRIEND_ROW_PX = () => unitsPx(0, 80);
+/**
+ * A row: the card (the 48-wide picture in 8 above and below, and its 1 px border) with 4 above
+ * and below it. An exact estimate spares the list a re-measure per row.
+ */
+const FRIEND_ROW_PX = () => unitsPx(48, 24) + 2;
 
 function Rows({ users, typeOf, testId }: { users: readonly ProfileUserFollowingFollowerEntity[]; typeOf: (u: ProfileUserFollowingFollowerEntity) => UserInfoCardItemType; testId: string }): ReactElement {
   return (
