@@ -67,9 +67,9 @@ export function CompetitionUnitLevels({ level }: { level: UserUnitLevelDto }): R
   const column = { blockSize: box, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } as const;
   return (
     <div className={styles.page} data-testid="unit-ladder">
-      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: 'rtl' }}>
+      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
           {level.name}

@@ -132,7 +132,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
       <header className={styles.top} style={{ blockSize: h(220), backgroundImage: 'linear-gradient(rgba(91, 118, 215, 0.9), rgba(75, 98, 196, 0.95)), url(assets/svgs/lesson_bg_level1.svg)' }}>
         <div className={styles.bar}>
           <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="بازگشت">
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+            <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <Wallet />
         </div>

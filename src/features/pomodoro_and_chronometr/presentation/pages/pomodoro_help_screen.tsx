@@ -15,7 +15,7 @@ function rowItem(text: string): ReactElement {
 
 export function PomodoroHelpScreen(): ReactElement {
   return (
-    <div className={styles.dialogPage} dir="rtl" data-testid="pomodoro-help">
+    <div className={styles.dialogPage} data-testid="pomodoro-help">
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => G.pageViewController.jumpToPage(0)}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

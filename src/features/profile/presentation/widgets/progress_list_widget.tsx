@@ -70,7 +70,7 @@ export function UnitLevelRow({ unitLevel }: { unitLevel: ProfileUnitLevelItemEnt
         <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(4) }}>{unitLevel.name ?? ''}</div>
         <ProfileProgressBarWidget usage={ProgressListUsage.unitLevel} value={unitLevel.velkoraUserUnitCurrentLevelPoint} maxValue={unitLevel.velkoraUserUnitMaxLevelPoint} />
       </div>
-      <svg viewBox="0 0 24 24" style={{ inlineSize: w(16), blockSize: w(16), transform: 'scaleX(-1)' }} aria-hidden>
+      <svg viewBox="0 0 24 24" data-mirror="" style={{ inlineSize: w(16), blockSize: w(16), transform: 'scaleX(-1)' }} aria-hidden>
         <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
       </svg>
     </button>

@@ -95,7 +95,7 @@ export function GemHistoryScreen(): ReactElement {
     <div className={styles.page} data-testid="gem-history-screen">
       <header className={styles.topBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
         <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => navigator.popRoute(route.id)}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ blockSize: h(24) }} />
         </button>
         <h1 className={styles.title} style={{ fontSize: sp(16), fontWeight: 500 }}>{GEM_HISTORY_TITLE}</h1>
         <span style={{ inlineSize: w(40) }} />

@@ -136,12 +136,16 @@ export function NextOrPreWeekButton({ isNext, onTap }: { isNext: boolean; onTap:
   return (
     <button type="button" className={styles.weekButton} onClick={onTap} style={{ fontSize: sp(14) }}>
       {!isNext && (
-        <span className={styles.flip}>
+        <span className={styles.flip} data-mirror="">
           <StudyIcon name="next_week" size={18} />
         </span>
       )}
       <span>{isNext ? 'هفته بعد' : 'هفته قبل'}</span>
-      {isNext && <StudyIcon name="next_week" size={18} />}
+      {isNext && (
+        <span className={styles.mirrorBox} data-mirror="">
+          <StudyIcon name="next_week" size={18} />
+        </span>
+      )}
     </button>
   );
 }

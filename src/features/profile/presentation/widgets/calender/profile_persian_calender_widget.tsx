@@ -38,7 +38,7 @@ export function requestStreakMonth(bloc: ProfileDailyConsecutiveBloc, date: Jala
 function CalenderHeaderWidget(): ReactElement {
   const count = Get.find(UnitViewModel).wallet.count_of_consecutive_daily_studies ?? 0;
   return (
-    <div className={`${styles.card} ${styles.centerColumn}`} style={{ paddingBlock: h(10), marginBlockEnd: h(12), fontFamily: 'IRANYekan, Vazirmatn FD, sans-serif' }} data-testid="calendar-header">
+    <div className={`${styles.card} ${styles.centerColumn}`} style={{ paddingBlock: h(10), marginBlockEnd: h(12), fontFamily: "'IRANYekan', sans-serif" }} data-testid="calendar-header">
       <img src="assets/svgs/orange_fire.svg" alt="" style={{ blockSize: w(32) }} />
       <div>
         <span style={{ fontSize: sp(20), fontWeight: 700 }}>{`${count} `}</span>
@@ -51,7 +51,7 @@ function CalenderHeaderWidget(): ReactElement {
 function Chevron({ toStart }: { toStart: boolean }): ReactElement {
   // Points toward the start side (right in right-to-left) or the end side.
   return (
-    <svg viewBox="0 0 24 24" style={{ inlineSize: w(22), blockSize: w(22), transform: toStart ? undefined : 'scaleX(-1)' }} aria-hidden>
+    <svg viewBox="0 0 24 24" data-mirror="" style={{ inlineSize: w(22), blockSize: w(22), transform: toStart ? undefined : 'scaleX(-1)' }} aria-hidden>
       <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" strokeLinecap="round" />
     </svg>
   );
