@@ -176,12 +176,12 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
           <>
             <div className={styles.moves} style={{ fontSize: sp(13) }}>
               <button type="button" className={styles.move} onClick={() => changeLevel2Lessons(false)} data-testid="previous-chapter">
-                <img src="assets/svgs/expand_more.svg" alt="" className={styles.flip} style={{ inlineSize: w(16) }} />
+                <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" className={styles.flip} style={{ inlineSize: w(16) }} />
                 <span>درس قبلی</span>
               </button>
               <button type="button" className={styles.move} onClick={() => changeLevel2Lessons(true)} data-testid="next-chapter">
                 <span>درس بعدی</span>
-                <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(16) }} />
+                <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />
               </button>
             </div>
             <IonContent>

@@ -78,6 +78,9 @@ const FILES: ReadonlySet<StudyIconName> = new Set<StudyIconName>([
   'report',
 ]);
 
+/** Arrows drawn for the right-to-left layout: mirrored in a left-to-right one. */
+const DIRECTIONAL: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['next_week', 'expand_more']);
+
 export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'none' }: { name: StudyIconName; size?: number | string; color?: string; fill?: string }): ReactElement {
   if (FILES.has(name) && fill === 'none') {
     const mask = `url(assets/svgs/${name}.svg) center / contain no-repeat`;
@@ -85,6 +88,7 @@ export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'non
       <span
         aria-hidden="true"
         data-icon={name}
+        data-mirror={DIRECTIONAL.has(name) ? '' : undefined}
         style={{ display: 'inline-block', flex: 'none', inlineSize: size, blockSize: size, background: color, mask, WebkitMask: mask }}
       />
     );
@@ -101,6 +105,7 @@ export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'non
       strokeLinejoin="round"
       aria-hidden="true"
       data-icon={name}
+      data-mirror={DIRECTIONAL.has(name) ? '' : undefined}
     >
       <path d={PATHS[name]} />
     </svg>

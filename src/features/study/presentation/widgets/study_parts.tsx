@@ -136,16 +136,12 @@ export function NextOrPreWeekButton({ isNext, onTap }: { isNext: boolean; onTap:
   return (
     <button type="button" className={styles.weekButton} onClick={onTap} style={{ fontSize: sp(14) }}>
       {!isNext && (
-        <span className={styles.flip} data-mirror="">
+        <span className={styles.flip}>
           <StudyIcon name="next_week" size={18} />
         </span>
       )}
       <span>{isNext ? 'هفته بعد' : 'هفته قبل'}</span>
-      {isNext && (
-        <span className={styles.mirrorBox} data-mirror="">
-          <StudyIcon name="next_week" size={18} />
-        </span>
-      )}
+      {isNext && <StudyIcon name="next_week" size={18} />}
     </button>
   );
 }
