@@ -1,4 +1,4 @@
-import { getStringList, getStringMap } from './strings';
+import { currentLanguage, getStringList, getStringMap } from './strings';
 
 /** Jalali month names, month 1 (فروردین) to 12 (اسفند). */
 export const JALALI_MONTH_NAMES: readonly string[] = [
@@ -38,4 +38,17 @@ export function jalaliMonthName(month: number): string {
 /** Weekday 0 (Saturday) to 6 (Friday) in the interface language. */
 export function weekdayName(index: number): string {
   return getStringList('dayNames')[index] ?? PERSIAN_WEEKDAY_NAMES[index] ?? '';
+}
+
+/**
+ * For screens that keep their own Persian spelling of the month names: that spelling in Persian,
+ * the month's English name in the English interface.
+ */
+export function monthNameOrEnglish(month: number, persianName: string | undefined): string {
+  return currentLanguage() === 'en' ? jalaliMonthName(month) : (persianName ?? '');
+}
+
+/** The same for weekday 0 (Saturday) to 6 (Friday). */
+export function weekdayNameOrEnglish(index: number, persianName: string | undefined): string {
+  return currentLanguage() === 'en' ? weekdayName(index) : (persianName ?? '');
 }

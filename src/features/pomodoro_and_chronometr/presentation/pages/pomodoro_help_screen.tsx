@@ -18,7 +18,7 @@ export function PomodoroHelpScreen(): ReactElement {
     <div className={styles.dialogPage} data-testid="pomodoro-help">
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => G.pageViewController.jumpToPage(0)}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <svg data-mirror="" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M9 5l7 7-7 7" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>

@@ -134,7 +134,7 @@ export function GemHistoryButton(): ReactElement {
     >
       <img src="assets/svgs/history_time.svg" alt="" style={{ blockSize: w(24) }} />
       <span style={{ flex: 1, textAlign: 'start', fontSize: sp(14), fontWeight: 600, color: '#424242' }}>{GEM_HISTORY_TITLE}</span>
-      <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true" style={{ color: '#424242' }}>
+      <svg data-mirror="" viewBox="0 0 24 24" width={32} height={32} aria-hidden="true" style={{ color: '#424242' }}>
         <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
     </button>

@@ -20,6 +20,7 @@ import {
 import { ProfileErrorHandlingWidget, SectionSpinner, ShimmerBar } from '../profile_common';
 import { cssColor, dayDecoration, monthCells, nextMonth, previousMonth, todayJalali } from '../profile_tab_logic';
 import styles from '../profile_tab.module.css';
+import { monthNameOrEnglish } from '../../../../../consts/persian_calendar_names';
 
 export const MONTH_NAMES = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 export const weekDays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
@@ -151,7 +152,7 @@ export function ProfilePersianCalenderWidget({ showStreakHeader }: { showStreakH
     body = (
       <>
         {showStreakHeader && <CalenderHeaderWidget />}
-        <MonthSelectorWidget title={`${MONTH_NAMES[currentDate.jm - 1]} ${currentDate.jy}`} onPreviousMonth={() => move(previousMonth(currentDate))} onNextMonth={() => move(nextMonth(currentDate))} />
+        <MonthSelectorWidget title={`${monthNameOrEnglish(currentDate.jm, MONTH_NAMES[currentDate.jm - 1])} ${currentDate.jy}`} onPreviousMonth={() => move(previousMonth(currentDate))} onNextMonth={() => move(nextMonth(currentDate))} />
         <WeekDayNameWidget />
         <CalenderDayBuilderWidget currentDate={currentDate} dailyConsecutive={state.dailyConsecutive} />
       </>
