@@ -31,6 +31,7 @@ import { FriendsSuggestionBloc, FriendsSuggestionRequested, FriendSuggestionToIn
 import { ShimmerBar, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
+import { getString } from '../../../../consts/strings';
 
 export { UserInfoCardItemType };
 
@@ -145,7 +146,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
                 e.stopPropagation();
                 ignoreSuggestionFriendEventCall();
               }}
-              aria-label="حذف از پیشنهادها"
+              aria-label={getString('remove_from_suggestions')}
               data-testid={`user-row-hide-${uid}`}
             >
               <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(25), blockSize: w(25) }} />

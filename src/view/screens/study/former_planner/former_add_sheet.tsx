@@ -54,9 +54,9 @@ function AddSheet({ dayIndex }: { dayIndex: number }): ReactElement {
   };
   return (
     <div className={styles.addFrame} data-testid="former-add-sheet">
-      <button type="button" className={styles.addAbove} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.addAbove} aria-label={getString('close')} onClick={close} />
       <div className={styles.addPanel} style={{ blockSize: h(319), paddingInline: w(24) }}>
-        <button type="button" className={styles.addClose} aria-label="بستن" onClick={close}>
+        <button type="button" className={styles.addClose} aria-label={getString('close')} onClick={close}>
           <img src="assets/svgs/close.svg" alt="" style={{ blockSize: w(24) }} />
         </button>
         <strong className={styles.addTitle} style={{ fontSize: sp(16) }}>

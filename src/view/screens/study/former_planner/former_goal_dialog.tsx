@@ -46,10 +46,10 @@ function GoalSheet({ dayName, day }: { dayName: string; day: PlanningDayModel })
   const close = () => navigator.popRoute(route.id);
   return (
     <div className={styles.addFrame} data-testid="former-goal-sheet">
-      <button type="button" className={styles.addAbove} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.addAbove} aria-label={getString('close')} onClick={close} />
       <div className={`${styles.addPanel} ${styles.goalSheet}`} style={{ blockSize: h(340) }}>
         <div className={styles.kindRow} style={{ alignSelf: 'stretch', color: '#000', fontSize: sp(16), fontWeight: 500 }}>
-          <button type="button" aria-label="بستن" onClick={close} style={{ border: 0, background: 'none', color: '#C4C4C4', fontSize: sp(27) }}>
+          <button type="button" aria-label={getString('close')} onClick={close} style={{ border: 0, background: 'none', color: '#C4C4C4', fontSize: sp(27) }}>
             ×
           </button>
           <span>{getString('study_goal')}</span>
@@ -59,11 +59,11 @@ function GoalSheet({ dayName, day }: { dayName: string; day: PlanningDayModel })
         <div className={styles.goalWheels} style={{ fontSize: sp(16), color: '#7B7B7B' }}>
           <span>ساعت</span>
           <div style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-hours">
-            <NumberWheel min={0} max={23} value={hours} onChange={setHours} label={two} ariaLabel="ساعت" />
+            <NumberWheel min={0} max={23} value={hours} onChange={setHours} label={two} ariaLabel={getString('hour')} />
           </div>
           <strong style={{ color: '#000' }}>:</strong>
           <div style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-minutes">
-            <NumberWheel min={0} max={59} value={minutes} onChange={setMinutes} label={two} ariaLabel="دقیقه" />
+            <NumberWheel min={0} max={59} value={minutes} onChange={setMinutes} label={two} ariaLabel={getString('minute')} />
           </div>
           <span>دقیقه</span>
         </div>
