@@ -14,7 +14,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
-import type { UnitDataEntity, UnitTreeEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { Error as ChaptersError, GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
 import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { UnitTreeLevel3Bloc } from '../blocs/unit_tree_level3_bloc';

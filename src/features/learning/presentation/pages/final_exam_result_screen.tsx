@@ -13,7 +13,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { SubmitAnswerFinalExamDataEntity } from '../../domain/entities/exam_result_entities';
-import type { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { ResultOptionsDetailWidget } from '../widgets/result_options_detail_widget';

@@ -18,7 +18,7 @@ import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/b
 import type { PracticeDataEntity } from '../../domain/entities/exam_entities';
 import { LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, type VelkoraLearningPracticeExamSubmitAnswerDto } from '../../domain/entities/learning_params';
 import type { LongResultPracticeExamDataEntity } from '../../domain/entities/long_result_entities';
-import type { UnitTreeEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
   GetLongResultPracticeExam,
   LongResultPracticeExamBloc,

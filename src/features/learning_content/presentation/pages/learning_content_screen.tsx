@@ -10,7 +10,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import type { UnitTreeEntity } from '../../../learning/domain/entities/unit_tree_entities';
+import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import type { LearningContentDataEntity, LearningContentDetailDataEntity, LearningContentDetailDtoDataEntity } from '../../domain/entities/learning_content_entities';
 import { LearningContentParams } from '../../domain/entities/learning_content_params';

@@ -17,7 +17,7 @@ import {
   type StudyVelkoraStudyPlanningHomepageEntity,
   type StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity,
   type StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
-} from '../../domain/entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import { StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
 import {
   ChangeReviewState,

@@ -6,7 +6,7 @@ import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { showPersianDatePicker, type JalaliDay } from '../../../../../platform/pickers/persian_date_picker';
 import { h, sp } from '../../../../../platform/scale/scale';
-import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
+import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { addPlanAssets } from './add_plan_assets';
 import { useAddPlanContext } from './add_plan_context';
 import styles from './add_planing.module.css';
