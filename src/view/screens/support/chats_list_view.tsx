@@ -124,7 +124,7 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
           <img src="assets/svgs/calender_small.svg" alt="" className={styles.dateIcon} />
           <span>{ticketDateText(ticket.created)}</span>
           <span className={styles.seeTicket}>مشاهده</span>
-          <img src="assets/svgs/previous_day.svg" alt="" className={styles.seeIcon} />
+          <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" className={styles.seeIcon} />
         </span>
       </button>
       {ticket.tickets_AllowSetScore && (
