@@ -47,7 +47,7 @@ export function FinalExamResultScreen({ result, lesson }: { result: SubmitAnswer
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="final-exam-result">
+    <div className={styles.page} data-testid="final-exam-result">
       <div className={styles.column}>
         <CachedPicture url={new BilvanGifGenerator().gifUrlGenerator(result.velkoraLearningFinalExamResultPercent)} style={{ blockSize: h(150) }} />
         <ResultOptionsDetailWidget
@@ -86,7 +86,7 @@ export function ResultSeperatedSubSubjectScreen({ result }: { result: SubmitAnsw
     else if (next === 'league' && league) void navigator.push(() => createElement(ResultLeagueScreen, { league, result: null }), { name: '/result_league' });
   };
   return (
-    <div className={styles.page} dir="rtl" data-testid="result-sub-subject" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page} data-testid="result-sub-subject" style={{ display: 'flex', flexDirection: 'column' }}>
       <div className={styles.title} style={{ fontSize: sp(18), paddingBlock: h(16) }}>
         نتیجه به تفکیک زیرموضوع
       </div>

@@ -85,7 +85,7 @@ function ChapterCard({ chapter, position, onTap }: { chapter: UnitTreeEntity; po
           <span>{`مقدار کل مطالعه فصل: ${hoursAndMinutes(own.sum_user_study)}`}</span>
         </span>
       </span>
-      <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20) }} />
+      <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(20) }} />
     </button>
   );
 }

@@ -65,7 +65,7 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="long-result-test-exam" data-index={index}>
+    <div className={styles.page} data-testid="long-result-test-exam" data-index={index}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
           <button type="button" onClick={close} aria-label={getString('close')} data-testid="long-result-back">

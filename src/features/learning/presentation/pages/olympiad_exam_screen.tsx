@@ -53,7 +53,7 @@ export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataE
     <div className={styles.navRow}>
       {questionCount !== 1 ? (
         <button type="button" className={styles.statsButton} style={{ color: '#9E9E9E', fontSize: sp(14) }} onClick={() => currentIndex !== 0 && setCurrentIndex(currentIndex - 1)} data-testid="nav-before">
-          <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20), transform: 'rotate(0.5turn)' }} /> سوال قبلی
+          <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(20), transform: 'rotate(0.5turn)' }} /> سوال قبلی
         </button>
       ) : (
         <span />

@@ -63,7 +63,7 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="practice-result">
+    <div className={styles.page} data-testid="practice-result">
       <div className={styles.column}>
         <CachedPicture url={new BilvanGifGenerator().gifUrlGenerator(result.velkoraLearningPracticeExamResultPercent)} style={{ inlineSize: w(150), blockSize: w(150) }} />
         <div className={styles.title} style={{ fontSize: sp(18) }}>

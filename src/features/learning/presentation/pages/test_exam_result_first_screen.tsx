@@ -61,7 +61,7 @@ export function TestExamResultFirstScreen({ result, topic }: { result: SubmitAns
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="test-exam-result-first" data-back="ignored">
+    <div className={styles.page} data-testid="test-exam-result-first" data-back="ignored">
       <div className={styles.column}>
         <CachedPicture url={new BilvanGifGenerator().gifUrlGenerator(result.velkoraLearningTestExamResultPercent)} style={{ inlineSize: w(150), blockSize: w(150) }} />
         <div className={styles.title} style={{ fontSize: sp(18) }} data-testid="result-title">

@@ -265,7 +265,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     <div className={styles.between} style={{ blockSize: h(56), paddingInline: w(12) }}>
       <span className={styles.row} style={{ gap: w(8), minInlineSize: 0 }}>
         <button type="button" className={styles.plainButton} onClick={back} aria-label={getString('back_label')} data-testid="content-back">
-          <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+          <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
         </button>
         <BasicText size={16} weight={700} color={0xffffffff}>
           <span data-testid="selected-type-name">{selectedType?.velkoraQUnitLearningContentTypeDesc ?? ''}</span>

@@ -73,7 +73,7 @@ export function PomodoroScreen({ notYetItems, nowItems }: PomodoroScreenProps): 
   }, [showDialog, cyclesCubit, notYetItems, nowItems]);
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="pomodoro-page">
+    <div className={styles.page} data-testid="pomodoro-page">
       <TimerHeader title="پومودورو" color={POMODORO_COLOR} onClose={() => void appNavigator.handleBack()} />
       {cycles !== 0 && (
         <div className={styles.subject} style={{ fontSize: sp(20) }}>

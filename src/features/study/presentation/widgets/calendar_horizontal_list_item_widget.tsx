@@ -95,7 +95,7 @@ export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { in
         )}
       </span>
       <span className={styles.itemArrow}>
-        <StudyIcon name="expand_more" size={18} />
+        <StudyIcon name="expand_more" size={18} mirror={false} />
       </span>
     </button>
   );

@@ -10,6 +10,7 @@ import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../.
 import { addPlanAssets } from './add_plan_assets';
 import { useAddPlanContext } from './add_plan_context';
 import styles from './add_planing.module.css';
+import { monthNameOrEnglish } from '../../../../../consts/persian_calendar_names';
 
 export const daysOfWeek = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'] as const;
 
@@ -29,7 +30,7 @@ const MONTHS: Readonly<Record<string, string>> = {
 };
 
 export function monthName(month: string): string {
-  return MONTHS[month] ?? '';
+  return MONTHS[month] === undefined ? '' : monthNameOrEnglish(Number.parseInt(month, 10), MONTHS[month]);
 }
 
 /** "dayName، day monthName year", the parts of `dayDate` as written. */
