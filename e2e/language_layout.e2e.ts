@@ -167,6 +167,15 @@ for (const lang of ['fa', 'en'] as const) {
     await bar.getByTestId('tab-competition').click();
     await expect(page.getByTestId('competition-hub')).toBeVisible({ timeout: 10_000 });
     expect(await direction(page.getByTestId('competition-hub'))).toBe(expected);
+    await shot(page, `${lang}_competition_help`);
+    const help = page.getByRole('dialog');
+    await help.getByRole('button', { name: /فهمیدم|Got It/ }).click();
+    await expect(help).toHaveCount(0);
+    // The hub's buttons hold their labels in both languages.
+    const friends = page.getByTestId('friend-match');
+    await expect(friends).toBeVisible();
+    expect(await friends.evaluate((el) => [...el.querySelectorAll('span')].every((s) => s.scrollWidth <= s.clientWidth + 1))).toBe(true);
+    expect(await friends.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     await shot(page, `${lang}_competition`);
     await page.request.post(`${SANDBOX}/sandbox/shop/reset`);
   });
