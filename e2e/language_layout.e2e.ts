@@ -73,6 +73,16 @@ test('in English the study tab and the planning notebook name Jalali months, and
   await expect(calendar.locator('[data-mirror]').first()).toHaveCSS('scale', '-1 1');
   await shot(page, 'en_notebook');
 
+  // The month line's date picker is the Jalali calendar with its English month names.
+  await monthLine.click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  await expect(picker).toContainText(month);
+  expect(await direction(picker.locator('.rdp-root'))).toBe('ltr');
+  await shot(page, 'en_date_picker');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+
   await calendar.locator('[data-today="true"]').getByTestId('day-add').click();
   const sheet = page.getByTestId('add-plan-dialog');
   await expect(sheet).toBeVisible();
