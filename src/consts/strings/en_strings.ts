@@ -1,4 +1,4 @@
-// The English key-to-text table (639 keys), used while the interface language is "en".
+// The English key-to-text table (641 keys), used while the interface language is "en".
 // Values are texts, lists of texts (indexed from 0) or maps from small integers to texts.
 import type { StringTable } from './string_types';
 import { englishInvite } from './invite_texts';
@@ -36,6 +36,8 @@ export const englishStrings: StringTable = {
   chat: "Chat",
   edu: "Education",
   score: "Score",
+  points_count: "*1* points",
+  gems_count: "*1* gems",
   online_exam: "Online Exam",
   cup: "Cup",
   settings: "Settings",

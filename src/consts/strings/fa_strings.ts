@@ -1,4 +1,4 @@
-// The Persian key-to-text table (643 keys), the table in use unless the interface language is English.
+// The Persian key-to-text table (645 keys), the table in use unless the interface language is English.
 // Values are texts, lists of texts (indexed from 0) or maps from small integers to texts.
 import type { StringTable } from './string_types';
 import { persianInvite } from './invite_texts';
@@ -36,6 +36,8 @@ export const persianStrings: StringTable = {
   chat: "گفتگو",
   edu: "آموزش",
   score: "امتیاز",
+  points_count: "*1* امتیاز",
+  gems_count: "*1* الماس",
   online_exam: "آزمون آنلاین",
   cup: "جام",
   settings: "تنظیمات",

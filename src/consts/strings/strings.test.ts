@@ -10,12 +10,12 @@ beforeAll(() => loadEnglishStrings());
 afterEach(() => setLocale(PERSIAN_IRAN));
 
 describe('tables', () => {
-  it('hold 643 Persian and 639 English keys, 634 of them shared', () => {
+  it('hold 645 Persian and 641 English keys, 636 of them shared', () => {
     const fa = Object.keys(strings.persian);
     const en = Object.keys(strings.english);
-    expect(fa).toHaveLength(643);
-    expect(en).toHaveLength(639);
-    expect(en.filter((k) => fa.includes(k))).toHaveLength(634);
+    expect(fa).toHaveLength(645);
+    expect(en).toHaveLength(641);
+    expect(en.filter((k) => fa.includes(k))).toHaveLength(636);
     expect(en.filter((k) => !fa.includes(k)).sort()).toEqual(
       ['add_folder', 'competition_with_all', 'competition_with_friends', 'difficulty_level_or_coefficient_of_unit',
         'difficulty_level_or_coefficient_of_unit_choose'],

@@ -59,6 +59,7 @@ import { CompetitionInfoDialog } from '../widgets/competition_info_dialog';
 import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
 import { showDuelSnack, SNACK_RED } from './duel_snack';
 import styles from './duel.module.css';
+import { getString } from '../../../../consts/strings';
 
 const HELP_KEY = 'show_question_competition_dialog';
 const FLASH_FROM_S = 20;
@@ -307,7 +308,7 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
   const optionUIds = options.map((o) => o.velkoraCompetitionQuestionOptionUId);
 
   if (review) {
-    if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" /></div>;
+    if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" aria-label={getString('loading')} /></div>;
     if (!(viewAnswer instanceof ViewAnswerLoaded)) return <div className={styles.questionArea} />;
     const input = {
       type: AnswerBoxType.reviewAnswer,
@@ -483,7 +484,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
   };
   return (
     <div className={styles.timerRow} data-testid="duel-timer">
-      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label="زمان اضافه" onClick={onExtraTime}>
+      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label={`زمان اضافه ${extra?.velkoraStoreProductPricePoint ?? ''}`.trim()} onClick={onExtraTime}>
         <span className={styles.priceBadge}>
           <img src="assets/svgs/gem.svg" alt="" /> {extra?.velkoraStoreProductPricePoint ?? ''}
         </span>

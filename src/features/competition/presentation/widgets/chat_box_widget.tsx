@@ -14,6 +14,7 @@ import { ShowChatsCubit, UpdateQuestionDetailIdCubit } from '../cubits/competiti
 import { ChatType, ScoreBoardType } from '../competition_enums';
 import { duelHub, type VelkoraShopItemDtos } from '../neighbours/duel_neighbours';
 import styles from './chat.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const EMOJI_HINT = 'ایموجیای که می خواهی اینجا نیست؟';
 export const WORD_HINT = 'پیامی که می خواهی اینجا نیست؟';
@@ -91,7 +92,7 @@ export const ChatBoxWidget = observer(function ChatBoxWidget({ competitionUId }:
     return (
       <div className={styles.box} data-testid="chat-box">
         <div className={styles.sending}>
-          <span className={styles.spinner} role="progressbar" />
+          <span className={styles.spinner} role="progressbar" aria-label={getString('loading')} />
         </div>
       </div>
     );

@@ -31,6 +31,7 @@ import { FriendsSuggestionBloc, FriendsSuggestionRequested, FriendSuggestionToIn
 import { ShimmerBar, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
+import { PlainButton } from '../../../../view/components/plain_button/plain_button';
 
 export { UserInfoCardItemType };
 
@@ -105,20 +106,21 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
   return (
     <div
       className={styles.row}
-      role="button"
-      tabIndex={0}
       style={{ background: '#fff', border: '1px solid #e0e0e0', borderRadius: 8, paddingInline: w(12), paddingBlock: h(8), gap: w(8), blockSize: props.hasFixedHeight ? 'calc(var(--sh) * 800 / 9.5)' : undefined, boxSizing: 'border-box', cursor: 'pointer' }}
       onClick={() => openOthersProfileFromTab(uid, props.userName)}
       data-testid={`user-row-${uid}`}
     >
-      <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
-      <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{cutForDisplay(props.userName)}</div>
-        <div className={styles.row} style={{ gap: w(4), fontSize: sp(12), fontWeight: 700 }}>
-          {props.userPoint}
-          <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16), blockSize: w(16) }} />
+      {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}
+      <PlainButton className={styles.row} style={{ flex: 1, minInlineSize: 0, gap: w(8), textAlign: 'start' }}>
+        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
+        <div style={{ flex: 1, minInlineSize: 0 }}>
+          <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{cutForDisplay(props.userName)}</div>
+          <div className={styles.row} style={{ gap: w(4), fontSize: sp(12), fontWeight: 700 }}>
+            {props.userPoint}
+            <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16), blockSize: w(16) }} />
+          </div>
         </div>
-      </div>
+      </PlainButton>
       {type === UserInfoCardItemType.noActionType4 ? (
         <svg viewBox="0 0 24 24" style={{ inlineSize: w(20), blockSize: w(20) }} aria-hidden>
           <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
