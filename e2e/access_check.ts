@@ -19,12 +19,14 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** Installed with `page.addInitScript`: must not use anything from outside its own body. */
 export function watchRoutes(): void {
   const told = new Set<string>();
-  // Generic dialog and sheet names and unnamed screens are told apart by their first test id.
+  // Generic dialog and sheet names and unnamed screens are told apart by their first test id, the
+  // tabs of a screen by the tab shown.
   const keyOf = (el: Element) => {
     const name = el.getAttribute('data-route') ?? '';
     const generic = name === '' || name === '/dialog' || name === '/bottom_sheet' || name === 'undefined';
     const id = generic ? el.querySelector('[data-testid]')?.getAttribute('data-testid') : null;
-    return `${document.documentElement.lang} ${name}${id ? ` ${id}` : ''}`;
+    const tab = el.querySelector('[aria-current="page"][data-testid]')?.getAttribute('data-testid');
+    return `${document.documentElement.lang} ${name}${id ? ` ${id}` : ''}${tab ? ` ${tab}` : ''}`;
   };
   const top = (): Element | null => {
     const routes = [...document.querySelectorAll('[data-route]')].filter((el) => !(el as HTMLElement).inert && el.getAttribute('aria-hidden') !== 'true' && el.checkVisibility());
@@ -51,6 +53,16 @@ export function watchRoutes(): void {
   const start = () => new MutationObserver(schedule).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+const scanners = new WeakMap<Page, () => Promise<void>>();
+
+/**
+ * Scans the route on top now (unless this worker has scanned it) and waits for it: for a test
+ * that walks through screens faster than the watcher reports them.
+ */
+export async function scanNow(page: Page): Promise<void> {
+  await scanners.get(page)?.();
 }
 
 /** Routes scanned by this worker (a worker is one process): one scan per route and language. */
@@ -105,13 +117,17 @@ export async function watchAccess(page: Page): Promise<{ finish: () => Promise<s
   };
   await page.exposeBinding('__accessRouteSeen', (_source, key: string) => scan(key));
   await page.addInitScript(watchRoutes);
+  const scanTop = async () => {
+    if (!page.isClosed()) {
+      const key = await page.evaluate(() => window.__accessTopRoute?.() ?? null).catch(() => null);
+      if (key) scan(key);
+    }
+    await chain;
+  };
+  scanners.set(page, scanTop);
   return {
     finish: async () => {
-      if (!page.isClosed()) {
-        const key = await page.evaluate(() => window.__accessTopRoute?.() ?? null).catch(() => null);
-        if (key) scan(key);
-      }
-      await chain;
+      await scanTop();
       const lines = [...found.values()];
       // ACCESS_DUMP=file collects every violation of a run in one file, for mending them in bulk.
       if (process.env.ACCESS_DUMP && lines.length > 0) appendFileSync(process.env.ACCESS_DUMP, lines.map((l) => `${l}\n`).join(''));

@@ -106,7 +106,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
     </span>
   );
   const friendPicture = (
-    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" onTap={() => openOthersProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
+    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" label={friend?.velkoraFriendShipUserUserFullName ?? ''} onTap={() => openOthersProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
   );
   const myPicture = <UserPicture url={me?.velkoraFriendShipUserUserImage} size={40} />;
   const offset = (points: number) => (shown ? barFraction(points, target) * LABEL_TRAVEL : 0);
