@@ -75,16 +75,18 @@ test('in English the main screens pass the accessibility check', async ({ page }
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('support-view')).toHaveCount(0);
 
-  // The shop from the gem counter and the weekly league from the league entry of the learning tab.
+  // The weekly league from the league entry of the learning tab; the shop from the gem counter of
+  // a new start.
   await bar.getByTestId('tab-learning').click();
-  await page.getByTestId('gem-counter').click();
-  await check(page, page.getByTestId('shop-main-view'), 'en_shop');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('shop-main-view')).toHaveCount(0);
   await page.getByTestId('league-entry').click();
   const status = page.getByTestId('league-status');
   if (await status.isVisible().catch(() => false)) await status.getByRole('button').last().click();
   await check(page, page.getByTestId('league-view'), 'en_league');
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await switchToEnglish(page);
+  await page.getByTestId('gem-counter').click();
+  await check(page, page.getByTestId('shop-main-view'), 'en_shop');
 });
 
 test("a prize league's podium and members are all reached by Tab and named by their student", async ({ page }) => {
