@@ -52,6 +52,7 @@ export default defineConfig({
           hookTimeout: 60_000,
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
+          setupFiles: ['src/test_support/unit_setup.ts'],
         },
       },
       {

@@ -33,6 +33,13 @@ test("a set page's study tile opens the study pass, whose card turns over and is
   await page.screenshot({ path: 'test-results/screens/flashcard-pass-study.png' });
   await study.getByRole('button', { name: 'بلدم', exact: true }).last().click();
   await expect(study).toBeVisible();
+  // The settings sheet with its three settings in the screen's words.
+  await page.getByTestId('study-settings-open').click();
+  const settings = page.getByTestId('study-settings');
+  await expect(settings).toContainText('کارت‌های به هم ریخته');
+  await expect(settings).toContainText('صفحه اصلی کارت‌ها:');
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/screens/flashcard-pass-study-settings.png' });
 });
 
 test("a public set's learning tile opens the learning pass with its first question", async ({ page }) => {

@@ -9,11 +9,11 @@ import { setAppSystemBars } from './platform/device/system_bars';
 import { lockPortraitUp } from './platform/device/orientation';
 import { Get } from './platform/registry/registry';
 import { navigator } from './platform/navigation/navigator';
-import { initialazeDependencies, sl } from './injection_container';
+import { initialazeDependencies, sl } from './app/injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
-import { AppRoot } from './app_root';
+import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
-import { defineViews } from './view/view_definitions';
+import { defineViews } from './app/view_definitions';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 

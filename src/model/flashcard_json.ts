@@ -1,5 +1,5 @@
 // Field readers shared by the flashcard records. A missing or null key takes the record's
-// default; a value of another type than the field's is also read as the default, so a malformed
+// default; a text or count of another type than the field's is read as the default, so a malformed
 // reply never puts a list where a title is drawn. An element that is not an object is refused:
 // the list loops that read replies stop at it.
 export type JsonRecord = Record<string, unknown>;
@@ -30,9 +30,16 @@ export function int(json: JsonRecord, key: string): number {
   return 0;
 }
 
-/** Permission and ownership flags: only a boolean true grants; missing, null or anything else is false. */
+/**
+ * Permission and ownership flags: a boolean as sent; missing or null is true, the set's default
+ * (a set without flags counts as the student's own, liked, with every action allowed). Another
+ * type is read as the screens would cast it.
+ */
 export function flag(json: JsonRecord, key: string): boolean {
-  return json[key] === true;
+  const v = json[key];
+  if (v === undefined || v === null) return true;
+  if (typeof v === 'boolean') return v;
+  return v === 1 || v === 'true';
 }
 
 export function list(json: JsonRecord, key: string): unknown[] {

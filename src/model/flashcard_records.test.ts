@@ -5,13 +5,24 @@ import { FlashCardModel, pictureOfSide } from './flashcard_model';
 import { FlashcardSetUnitsModel } from './flashcardset_units_model';
 
 describe('flashcard records', () => {
-  it('an empty set reply gives empty texts, zero counts and every permission and ownership flag false', () => {
+  it('an empty set reply gives empty texts, zero counts and every permission and ownership flag true', () => {
     const set = FlashCardSetModel.fromJson({});
     expect(set).toMatchObject({ uid: '', flashCardSetTitle: '', flashCardCount: 0, flashCardSetVisibilityTypeId: 0, flashCardDtos: [] });
     const flags = Object.entries(set).filter(([k]) => /_(Allow|Flag)/.test(k));
     expect(flags).toHaveLength(9);
-    expect(flags.every(([, v]) => v === false)).toBe(true);
-    expect(setCardBackground(set)).toContain('grey');
+    expect(flags.every(([, v]) => v === true)).toBe(true);
+    // Counted as the student's own: the purple card.
+    expect(setCardBackground(set)).toContain('purple');
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+    [null, true],
+    [undefined, true],
+  ])('a flag sent as %s reads %s', (sent, read) => {
+    const set = FlashCardSetModel.fromJson(sent === undefined ? {} : { flashCardSet_FlagLiked: sent, flashCardSet_AllowDelete: sent });
+    expect([set.flashCardSet_FlagLiked, set.flashCardSet_AllowDelete]).toEqual([read, read]);
   });
 
   it('takes the values the reply sends, drops unknown keys and reads a null or mistyped value as its default', () => {

@@ -40,6 +40,8 @@ export function defineNamedView<K extends NamedView>(name: K, open: (args: Named
 /** Screens that a caller draws inside a route of its own (a nested router's page). */
 export interface NamedScreenArgs {
   '/custom_units': { opener: UnitsOpener };
+  /** The page dots under the achievements dialog's pages. */
+  '/page_dots': { home: HomeViewModel };
 }
 
 const screens = new Map<string, (args: never) => ReactElement>();

@@ -3,7 +3,8 @@
 
 type InviteKey = 'invite_message_google_play' | 'invite_message_bazzar' | 'invite_message_myket';
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside a Vite build (the end-to-end tests read the tables) there are no build settings.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 export const inviteLinks = {
   bazaarPage: env.VITE_INVITE_LINK_BAZAAR ?? 'https://cafebazaar.ir/app/ir.omvex.velkora',

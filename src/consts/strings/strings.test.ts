@@ -9,13 +9,30 @@ beforeAll(() => loadEnglishStrings());
 
 afterEach(() => setLocale(PERSIAN_IRAN));
 
+// Names of the app's own controls (icon buttons, counters, regions) that no documented row holds;
+// both tables carry them, the English one in English.
+const OWN_KEYS = [
+  'add_image', 'app_sections', 'attach_file', 'back_label', 'battery_settings', 'clear_search', 'delete_image',
+  'delete_question', 'emoji', 'extra_time', 'face_n', 'formula', 'gems_count', 'grade_short', 'help', 'like', 'menu', 'more',
+  'next_chapter', 'next_month_label', 'open_file', 'plan_details', 'play', 'playback_position', 'points_count', 'previous_chapter',
+  'previous_month_label', 'prize', 'record_voice', 'remove_from_suggestions', 'review_step_of', 'send_message',
+  'send_voice', 'sending', 'sort', 'stars_count', 'study_league', 'submit_study', 'your_questions_history',
+];
+
 describe('tables', () => {
-  it('hold 645 Persian and 641 English keys, 636 of them shared', () => {
-    const fa = Object.keys(strings.persian);
-    const en = Object.keys(strings.english);
-    expect(fa).toHaveLength(645);
-    expect(en).toHaveLength(641);
-    expect(en.filter((k) => fa.includes(k))).toHaveLength(636);
+  it('hold the app\'s own control names in both languages', () => {
+    for (const key of OWN_KEYS) {
+      expect(typeof strings.persian[key], key).toBe('string');
+      expect(strings.english[key], key).toMatch(/^[\x20-\x7E]+$/);
+    }
+  });
+
+  it('hold 643 Persian and 639 English documented keys, 634 of them shared', () => {
+    const fa = Object.keys(strings.persian).filter((k) => !OWN_KEYS.includes(k));
+    const en = Object.keys(strings.english).filter((k) => !OWN_KEYS.includes(k));
+    expect(fa).toHaveLength(643);
+    expect(en).toHaveLength(639);
+    expect(en.filter((k) => fa.includes(k))).toHaveLength(634);
     expect(en.filter((k) => !fa.includes(k)).sort()).toEqual(
       ['add_folder', 'competition_with_all', 'competition_with_friends', 'difficulty_level_or_coefficient_of_unit',
         'difficulty_level_or_coefficient_of_unit_choose'],

@@ -1,8 +1,22 @@
 import type { Bindings } from '../../platform/navigation/navigator';
 
-type AppControllers = typeof import('./app_controllers');
+import type { HomeViewModel } from '../view_models_by_type/home/home_view_model';
 
+/** What installing the app-wide controllers hands back. */
+export interface AppControllers {
+  HomeViewModel: typeof HomeViewModel;
+}
+
+let install: (() => Promise<AppControllers>) | null = null;
 let loading: Promise<AppControllers> | null = null;
+
+/**
+ * Start-up names how the app-wide controllers are fetched and installed: that code belongs to the
+ * app's composition root, which controllers do not import.
+ */
+export function setAppControllersLoader(load: () => Promise<AppControllers>): void {
+  install = load;
+}
 
 /**
  * The app-wide controllers, fetched and installed once. Every deferred route and the splash
@@ -10,10 +24,8 @@ let loading: Promise<AppControllers> | null = null;
  */
 export function appControllersReady(): Promise<AppControllers> {
   if (!loading) {
-    const attempt = import('./app_controllers').then((module) => {
-      module.installAppControllers();
-      return module;
-    });
+    if (!install) return Promise.reject(new Error('no loader was given for the app-wide controllers'));
+    const attempt = install();
     loading = attempt;
     attempt.catch(() => {
       if (loading === attempt) loading = null;

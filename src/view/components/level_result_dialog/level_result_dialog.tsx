@@ -28,6 +28,7 @@ import {
   verdictText,
 } from './level_result_verdict';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
 
 export interface LevelResultDialogProps {
   reply: JsonMap;
@@ -55,7 +56,7 @@ export const LevelResultDialog = observer(function LevelResultDialog({ reply, ex
     runInAction(() => Object.assign(vm, flags));
   const explained = <Button isOutlined text="پاسخ تشریحی" width="100%" height={h(48)} onTap={() => void vm.longResult(readText(reply, 'id'))} />;
   const close = (
-    <button type="button" aria-label="بستن" data-testid="result-close" onClick={() => vm.leaveLevelExam()} style={{ alignSelf: 'flex-start', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+    <button type="button" aria-label={getString('close')} data-testid="result-close" onClick={() => vm.leaveLevelExam()} style={{ alignSelf: 'flex-start', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
       <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24) }} />
     </button>
   );

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import styles from './like_button.module.css';
 import { w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -18,7 +19,7 @@ export function LikeButton({ isLiked, onTap, size = 24 }: LikeButtonProps) {
     <button
       type="button"
       className={styles.like}
-      aria-label="پسندیدن"
+      aria-label={getString('like')}
       aria-pressed={filled}
       data-testid="like-button"
       onClick={() => {

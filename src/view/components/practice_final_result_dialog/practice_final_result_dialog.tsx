@@ -50,7 +50,7 @@ export const PracticeFinalResultDialog = observer(function PracticeFinalResultDi
   const offersTest = examKindsOffered().includes('Test');
   return (
     <div data-testid="practice-final-result-dialog" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', padding: `${h(16)} ${w(20)}`, overflowY: 'auto' }}>
-      <button type="button" aria-label="بستن" data-testid="final-close" onClick={() => leave()} style={{ alignSelf: 'flex-start', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+      <button type="button" aria-label={getString('close')} data-testid="final-close" onClick={() => leave()} style={{ alignSelf: 'flex-start', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
         <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24) }} />
       </button>
       <div style={{ flex: 1, marginBlock: h(16) }}>

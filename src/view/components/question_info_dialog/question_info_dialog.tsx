@@ -24,7 +24,7 @@ export function QuestionInfoDialog({ correct, wrong, notAnswered, views }: Quest
     <div data-testid="question-info-dialog" style={{ background: '#fff', borderRadius: sp(20), padding: w(20), inlineSize: w(300), boxShadow: '0 4px 20px rgb(0 0 0 / 0.15)' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBlockEnd: h(12) }}>
         <span style={{ fontWeight: 700, fontSize: sp(16) }}>{getString('questionAnalysis')}</span>
-        <button type="button" aria-label="بستن" onClick={() => navigator.popRoute(route.id)} style={{ border: 0, background: 'transparent', color: '#C4C4C4', fontSize: sp(20), cursor: 'pointer' }}>
+        <button type="button" aria-label={getString('close')} onClick={() => navigator.popRoute(route.id)} style={{ border: 0, background: 'transparent', color: '#C4C4C4', fontSize: sp(20), cursor: 'pointer' }}>
           ✕
         </button>
       </div>

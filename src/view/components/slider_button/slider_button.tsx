@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import styles from './slider_button.module.css';
-import { cssColor, cssLength, type ColorValue, type Length } from '../style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 
 export interface SliderButtonProps {
   action: () => void;

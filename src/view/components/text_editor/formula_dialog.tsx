@@ -5,12 +5,13 @@ import { MathInput } from '../../../platform/math/math_input';
 import { h, w } from '../../../platform/scale/scale';
 import { Button } from '../button/button';
 import styles from './text_editor.module.css';
+import { getString } from '../../../consts/strings';
 
 export default function FormulaDialog({ onAdd, onClose }: { onAdd: (tex: string) => void; onClose: () => void }) {
   const [tex, setTex] = useState('');
   return (
     <div className={styles.veil} onClick={(e) => e.target === e.currentTarget && onClose()} data-testid="formula-dialog">
-      <div className={styles.card} role="dialog" aria-label="فرمول">
+      <div className={styles.card} role="dialog" aria-label={getString('formula')}>
         <h2 className={styles.cardTitle}>فرمول</h2>
         <div className={styles.mathHost}>
           <MathInput onChange={setTex} placeholder="فرمول..." testId="formula-field" />

@@ -162,7 +162,7 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
       </div>
       {dialog === 'picture' && (
         <div className={styles.veil} onClick={(e) => e.target === e.currentTarget && setDialog(null)} data-testid="picture-dialog">
-          <div className={styles.card} role="dialog" aria-label="افزودن تصویر">
+          <div className={styles.card} role="dialog" aria-label={getString('add_image')}>
             <button type="button" className={styles.cardClose} aria-label={getString('close')} onClick={() => setDialog(null)}>
               <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
             </button>

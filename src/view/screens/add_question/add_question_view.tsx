@@ -16,7 +16,7 @@ import { AddQuestionViewModel } from '../../../view_model/view_models_by_type/ad
 import { Button } from '../../components/button/button';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { LessonTopicTreePicker } from '../study/tree_picker/lesson_topic_tree_picker';
+import { LessonTopicTreePicker } from '../../../features/study/presentation/widgets/tree_picker/lesson_topic_tree_picker';
 import { AddQuestionForm } from './add_question_form';
 import { AnimatedGridView } from './animated_grid_view';
 import { LessonIcon } from './lesson_icon';
@@ -185,7 +185,7 @@ export const AddQuestionView = observer(function AddQuestionView() {
       <button
         type="button"
         className={styles.barAction}
-        aria-label="حذف سوال"
+        aria-label={getString('delete_question')}
         data-testid="delete-question"
         onClick={() => void navigator.showDialog(() => <DeleteConfirm vm={vm} />, { barrierColor: 'transparent' })}
       >
@@ -195,7 +195,7 @@ export const AddQuestionView = observer(function AddQuestionView() {
       <button
         type="button"
         className={styles.barAction}
-        aria-label="تاریخچه سوالات شما"
+        aria-label={getString('your_questions_history')}
         data-testid="history"
         onClick={() => {
           void vm.getQuestionsList();

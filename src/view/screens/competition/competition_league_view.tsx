@@ -39,6 +39,7 @@ import { CustomButton } from './hub_controls';
 import { gemBalance } from './league_cards';
 import styles from './competition_league_view.module.css';
 import { PlainButton } from '../../components/plain_button/plain_button';
+import { getString } from '../../../consts/strings';
 
 export const PHYSICAL_TYPE = 1;
 export const GEM_TYPE = 2;
@@ -233,7 +234,7 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
           </span>
         )}
       </div>
-      <button type="button" className={styles.back} style={{ insetInlineStart: w(16), insetBlockStart: h(14) }} onClick={onClose} aria-label="بازگشت" data-testid="league-back">
+      <button type="button" className={styles.back} style={{ insetInlineStart: w(16), insetBlockStart: h(14) }} onClick={onClose} aria-label={getString('back_label')} data-testid="league-back">
         <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(16) }} />
       </button>
       {!loading && info && <RunningFooter vm={vm} info={info} />}
@@ -271,7 +272,7 @@ const PodiumPlace = observer(function PodiumPlace({ vm, info, place }: { vm: Com
             <span className={styles.awardLabel} style={{ inlineSize: w(80), border: `2px solid ${NAVY}`, borderRadius: w(6), fontSize: sp(9), marginBlockStart: h(4), justifyContent: place === 1 ? 'center' : undefined }}>
               <span className={styles.awardText} data-testid="award-label">{award.velkoraCompetitionLeagueAwardDesc}</span>
             </span>
-            <button type="button" className={styles.info} onClick={() => info && awardDialog(info, look.index)} aria-label="جایزه" data-testid={`award-info-${place}`}>
+            <button type="button" className={styles.info} onClick={() => info && awardDialog(info, look.index)} aria-label={getString('prize')} data-testid={`award-info-${place}`}>
               <img src="assets/svgs/info.svg" alt="" style={{ blockSize: h(18) }} />
             </button>
           </>
@@ -497,7 +498,7 @@ function AwardDialog({ imageUrl, title, body }: { imageUrl: string; title: strin
   return (
     <div className={styles.layer} style={{ background: 'rgb(64 64 64 / 0.32)' }} onClick={(e) => e.target === e.currentTarget && close()}>
     <div className={styles.dialogCard} style={{ inlineSize: w(312), blockSize: h(389), borderRadius: w(20), padding: w(12) }} data-testid="award-dialog">
-      <button type="button" className={styles.close} onClick={close} aria-label="بستن">
+      <button type="button" className={styles.close} onClick={close} aria-label={getString('close')}>
         <img src="assets/svgs/close.svg" alt="" style={{ blockSize: h(20) }} />
       </button>
       <div className={styles.dialogBody}>

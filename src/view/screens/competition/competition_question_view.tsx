@@ -27,6 +27,7 @@ import type { VelkoraShopItemDtos } from '../../../model/competition/shop_item_m
 import { openAnswerSheet, openChatPanel, openGemsShortSheet, openHelpDialog, openTimeUpPanel } from './match_sheets';
 import { MatchIcon } from './match_icon';
 import styles from './match.module.css';
+import { getString } from '../../../consts/strings';
 
 export const HELP_SHOWN_KEY = 'show_question_competition_dialog';
 /** The rival poll's period before the hub has read the server's interval (0 until then). */
@@ -278,7 +279,7 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
   };
   return (
     <div className={styles.timerRow} data-testid="timer-row">
-      <button className={styles.extraFrame} onClick={() => void buyExtra()} aria-label={`زمان اضافه ${product?.velkoraStoreProductPricePoint ?? ''}`.trim()} data-testid="extra-time" data-used={used || undefined}>
+      <button className={styles.extraFrame} onClick={() => void buyExtra()} aria-label={`${getString('extra_time')} ${product?.velkoraStoreProductPricePoint ?? ''}`.trim()} data-testid="extra-time" data-used={used || undefined}>
         <span className={`${styles.extra} ${used ? styles.extraUsed : ''}`}>
           <span className={`${styles.extraPrice} ${used ? styles.extraPriceUsed : ''}`}>
             <MatchIcon name="gem" size={9} tint={used} />
@@ -437,7 +438,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
     <LoadingWidget showLoading={false}>
     <div className={styles.page} data-testid="match-question">
       <div className={styles.header}>
-        <button className={styles.iconButton} onClick={back} aria-label="بازگشت">
+        <button className={styles.iconButton} onClick={back} aria-label={getString('back_label')}>
           →
         </button>
         <span className={styles.title}>رقابت</span>
@@ -458,7 +459,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
             <span data-testid="my-score"><MatchIcon name="xp" /> {q.userScore}</span>
             <Scores forViewer />
           </div>
-          <button className={styles.chatButton} onClick={() => void openChatPanel(hub.chatWords, sendChat)} aria-label="چت" data-testid="chat-button">
+          <button className={styles.chatButton} onClick={() => void openChatPanel(hub.chatWords, sendChat)} aria-label={getString('chat')} data-testid="chat-button">
             <MatchIcon name="chat" size={18} />
           </button>
         </div>

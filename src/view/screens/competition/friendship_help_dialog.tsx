@@ -19,7 +19,7 @@ function Row({ icon, text }: { icon: string; text: string }) {
 export function HelpHeader() {
   return (
     <div style={{ position: 'relative', background: '#3d5db7 url(assets/pngs/blue_bg.png) center / cover', blockSize: h(110), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <button type="button" className={styles.plainButton} aria-label="بستن" onClick={() => navigator.pop()} style={{ position: 'absolute', insetBlockStart: w(8), insetInlineStart: w(8) }}>
+      <button type="button" className={styles.plainButton} aria-label={getString('close')} onClick={() => navigator.pop()} style={{ position: 'absolute', insetBlockStart: w(8), insetInlineStart: w(8) }}>
         <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />
       </button>
       <span style={{ background: 'rgb(255 255 255 / 0.8)', borderRadius: '50%', padding: w(14), display: 'inline-flex' }}>

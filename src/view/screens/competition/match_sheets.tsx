@@ -16,6 +16,7 @@ import { usePager } from '../../components/animated_scroll/use_pager';
 import { ease } from '../../components/marquee_widget/curves';
 import styles from './match.module.css';
 import { PlainButton } from '../../components/plain_button/plain_button';
+import { getString } from '../../../consts/strings';
 
 export const SHOW_FULL_ANSWER = 'مشاهده پاسخ تشریحی';
 export const NEXT_QUESTION = 'سوال بعد';
@@ -110,7 +111,7 @@ export function openHelpDialog(): Promise<unknown> {
     () => (
       <div className={styles.help} data-testid="match-help">
         <div className={styles.helpHeader}>
-          <button className={styles.helpClose} onClick={() => navigator.pop()} aria-label="بستن">
+          <button className={styles.helpClose} onClick={() => navigator.pop()} aria-label={getString('close')}>
             <img src="/assets/svgs/close.svg" alt="" style={{ blockSize: w(20) }} />
           </button>
           <div className={styles.sheetTitle} style={{ fontSize: w(24), marginBlockStart: w(70) }}>
@@ -228,7 +229,7 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
   return (
     <div className={styles.chatPanel} data-testid="chat-panel">
       <div className={styles.chatTop}>
-        <button className={styles.chatButton} style={{ position: 'static' }} onClick={close} aria-label="بستن">
+        <button className={styles.chatButton} style={{ position: 'static' }} onClick={close} aria-label={getString('close')}>
           <MatchIcon name="close" size={18} white />
         </button>
         <MatchIcon name="chat" size={18} />

@@ -61,7 +61,7 @@ export const ReceiveAwardView = observer(function ReceiveAwardView() {
     <LoadingWidget showLoading>
       <div className={styles.page} data-testid="receive-award" data-step={step}>
         <div className={styles.header} style={{ blockSize: h(56) }}>
-          <button type="button" className={styles.back} onClick={close} aria-label="بازگشت" style={{ insetInlineStart: w(16) }}>
+          <button type="button" className={styles.back} onClick={close} aria-label={getString('back_label')} style={{ insetInlineStart: w(16) }}>
             <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(16) }} />
           </button>
           <span style={{ fontSize: sp(18), fontWeight: 500 }}>دریافت جایزه</span>
@@ -202,7 +202,7 @@ function PictureSourceDialog({ vm }: { vm: CompetitionLeagueViewModel }) {
     <div className={styles.sourceCard} style={{ inlineSize: w(328), blockSize: h(155), borderRadius: w(20), padding: w(16) }} data-testid="picture-source">
       <div className={styles.statusRow}>
         <span style={{ fontSize: sp(16), fontWeight: 500 }}>تصویر رضایتنامه</span>
-        <button type="button" className={styles.back} style={{ position: 'static' }} onClick={() => navigator.popRoute(route.id)} aria-label="بستن">
+        <button type="button" className={styles.back} style={{ position: 'static' }} onClick={() => navigator.popRoute(route.id)} aria-label={getString('close')}>
           <img src="assets/svgs/close_large.svg" alt="" style={{ blockSize: h(20) }} />
         </button>
       </div>

@@ -12,6 +12,7 @@ import { startQuietly } from '../../../view_model/start_quietly';
 import { ChoiceSheet } from './radio_group';
 import { SetListScreen } from './set_list_screen';
 import styles from './flash_card.module.css';
+import { getString } from '../../../consts/strings';
 
 export const SORT_LABELS = ['محبوب‌ترین', 'بیشترین بازدید', 'جدیدترین'] as const;
 
@@ -69,7 +70,7 @@ export function FlashCardNewSetsByUnitView() {
       cardHeight={145}
       emptyText="دسته ای برای این موضوع ثبت نشده"
       action={
-        <button type="button" className={styles.iconButton} aria-label="چینش" data-testid="sort-button" onClick={() => openSortSheet(vm)}>
+        <button type="button" className={styles.iconButton} aria-label={getString('sort')} data-testid="sort-button" onClick={() => openSortSheet(vm)}>
           <img src="assets/svgs/sort.svg" alt="" style={{ inlineSize: w(17.5) }} />
         </button>
       }

@@ -1,6 +1,6 @@
 // Every way into a flashcard screen, in one place: the screens load on their first opening, and
 // the steps the openers share (opening a set from a list, showing a topic's sets) are written once.
-import { lazyPage } from '../../../consts/routes/lazy_page';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';

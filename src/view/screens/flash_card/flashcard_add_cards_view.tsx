@@ -13,7 +13,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
 import { Button } from '../../../view/components/button/button';
 import { FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
@@ -97,7 +97,7 @@ function PictureChooser({ onPick }: { onPick: (source: PictureSource) => void })
   };
   return (
     <div data-testid="picture-chooser" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(300), display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => navigator.popRoute(route.id)}>
+      <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => navigator.popRoute(route.id)}>
         <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(16) }} />
       </button>
       <strong style={{ textAlign: 'center' }}>افزودن تصویر به کارت</strong>
@@ -145,7 +145,7 @@ const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
         {picked !== '' && (
           <div style={{ position: 'relative' }} data-testid={`picked-${s}`}>
             <img src={picked} alt="" style={{ inlineSize: '100%', maxBlockSize: 300, objectFit: 'contain', borderRadius: w(8) }} />
-            <button type="button" aria-label="حذف تصویر" data-testid={`remove-picked-${s}`} onClick={() => box.removePicked(authoring, s)} style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4, border: 0, borderRadius: '50%', inlineSize: 26, blockSize: 26, background: 'rgba(0,0,0,0.6)', color: '#fff' }}>
+            <button type="button" aria-label={getString('delete_image')} data-testid={`remove-picked-${s}`} onClick={() => box.removePicked(authoring, s)} style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4, border: 0, borderRadius: '50%', inlineSize: 26, blockSize: 26, background: 'rgba(0,0,0,0.6)', color: '#fff' }}>
               ×
             </button>
             <span data-testid={uploaded ? `uploaded-${s}` : `uploading-${s}`} className={uploaded ? styles.uploadedMark : styles.uploadRing} />
@@ -156,7 +156,7 @@ const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
             <NetworkImage url={safeMediaUrl(stored)} maxHeight={300} style={{ inlineSize: '100%', blockSize: w(140), borderRadius: w(8) }} />
             <button
               type="button"
-              aria-label="حذف تصویر"
+              aria-label={getString('delete_image')}
               data-testid={`remove-stored-${s}`}
               onClick={() => {
                 void authoring.deleteFlashCardImage({ flashcard_uid: box.cardUid, index: box.cardIndex, flashCardSideId: s }).catch(() => undefined);
@@ -183,7 +183,7 @@ const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
             />
           </div>
           {picked === '' && stored === null && (
-            <button type="button" aria-label="افزودن تصویر" data-testid={`add-picture-${s}`} className={styles.iconButton} onClick={() => pick(s)}>
+            <button type="button" aria-label={getString('add_image')} data-testid={`add-picture-${s}`} className={styles.iconButton} onClick={() => pick(s)}>
               <img src="assets/svgs/add_image.svg" alt="" style={{ inlineSize: w(22) }} />
             </button>
           )}
@@ -252,7 +252,7 @@ export const FlashCardAddCardsView = observer(function FlashCardAddCardsView() {
     <div className={styles.page} data-testid="card-editor" style={{ background: '#f6f7fb' }}>
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(56), gap: w(8) }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
+          <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
             <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString(editing ? 'edit_cards' : 'create_cards')}</span>

@@ -35,7 +35,7 @@ export const FlashCardAddFolderView = observer(function FlashCardAddFolderView({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="بازگشت"
+            aria-label={getString('back_label')}
             data-testid="page-back"
             onClick={() => {
               empty();

@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { lazyPage } from '../../../consts/routes/lazy_page';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
@@ -19,8 +19,8 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { startQuietly } from '../../../view_model/start_quietly';
 import { RadioGroup } from './radio_group';
-import { TreeController, copyTreeNodesSkippingDuplicates } from '../study/tree_picker/tree_node';
-import { TreeView } from '../study/tree_picker/tree_view';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
+import { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';
 import { openNamedView } from '../../../view_model/named_views';
 import styles from './flash_card.module.css';
 
@@ -79,7 +79,7 @@ const TopicPicker = observer(function TopicPicker({ authoring, controller }: { a
   return (
     <div data-testid="topic-picker" style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
-        <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => navigator.popRoute(route.id)}>
+        <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => navigator.popRoute(route.id)}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(16) }} />
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('choose_unit')}</span>
@@ -168,7 +168,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
     <div className={styles.page} data-testid="flashcard-add-set" style={{ background: '#fff' }}>
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={back}>
+          <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={back}>
             <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString(editing ? 'edit_set' : 'new_set')}</span>

@@ -198,7 +198,7 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
         <BackBar>
           <span style={{ flex: 1 }} />
           {set.flashCardSet_AllowDownload && <img src="assets/svgs/download.svg" alt="" style={{ inlineSize: w(22) }} />}
-          <button type="button" className={styles.iconButton} aria-label="منو" data-testid="set-menu" onClick={() => openSetMenu(set)}>
+          <button type="button" className={styles.iconButton} aria-label={getString('menu')} data-testid="set-menu" onClick={() => openSetMenu(set)}>
             <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
         </BackBar>
@@ -256,7 +256,7 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
                 {set.flashCardSet_ViewCount}
               </span>
               <span className={styles.row} style={{ gap: w(4) }}>
-                <button type="button" data-testid="set-like" data-liked={set.flashCardSet_FlagLiked ? 'true' : 'false'} aria-label="پسندیدن" onClick={like} style={{ background: 'none', border: 0, padding: 0 }}>
+                <button type="button" data-testid="set-like" data-liked={set.flashCardSet_FlagLiked ? 'true' : 'false'} aria-label={getString('like')} onClick={like} style={{ background: 'none', border: 0, padding: 0 }}>
                   <LikeHeart liked={set.flashCardSet_FlagLiked} size={22} />
                 </button>
                 {set.flashCardSet_LikeCount}

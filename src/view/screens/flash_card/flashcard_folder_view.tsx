@@ -61,7 +61,7 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
     <div className={styles.page} data-testid="flashcard-folder-page">
         <BackBar>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('folder')}</span>
-          <button type="button" className={styles.iconButton} aria-label="منو" data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu' })}>
+          <button type="button" className={styles.iconButton} aria-label={getString('menu')} data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu' })}>
             <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
         </BackBar>

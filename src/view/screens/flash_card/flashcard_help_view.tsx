@@ -24,7 +24,7 @@ export function FlashCardHelpView({ controller }: { controller: FlashCardViewMod
     <LoadingWidget>
       <div data-testid="flashcard-help" data-menu-open={controller.addMenuOpen} style={{ position: 'fixed', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <div style={{ position: 'relative', backgroundColor: '#dce3ff', backgroundImage: 'url(assets/pngs/blue_bg.png)', backgroundSize: '100% 100%', minBlockSize: h(220), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" className={styles.iconButton} aria-label="بستن" data-testid="help-close" onClick={close} style={{ position: 'absolute', insetBlockStart: h(12), insetInlineStart: w(12) }}>
+          <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="help-close" onClick={close} style={{ position: 'absolute', insetBlockStart: h(12), insetInlineStart: w(12) }}>
             <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24) }} />
           </button>
           <img src="assets/pngs/flashcards.png" alt="" style={{ inlineSize: w(160) }} />

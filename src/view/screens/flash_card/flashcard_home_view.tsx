@@ -10,10 +10,11 @@ import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
+import { LoadingShimmer } from '../../../view/components/loading_shimmer/loading_shimmer';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import type { FlashCardFolderModel } from '../../../model/flashcard_folder_model';
-import { CardPlaceholder, failureFor, HorizontalSetRow, ListFailure, MiniSetCard, RefreshableContent, SectionHeader } from './set_cards';
+import { failureFor, HorizontalSetRow, ListFailure, MiniSetCard, RefreshableContent, SectionHeader } from './set_cards';
 import { SearchWidget } from './search_widget';
 import { scheduleSetHelp } from './set_help';
 import {
@@ -73,7 +74,9 @@ const FolderRow = observer(function FolderRow({ vm }: { vm: FlashCardViewModel }
     return (
       <div className={styles.hscroll} data-testid="folder-row" data-loaded="false" style={{ paddingInline: w(10) }}>
         {Array.from({ length: 10 }, (_, i) => (
-          <CardPlaceholder key={i} width={130} height={80} radius={14} margin={6} />
+          <div key={i} data-testid="folder-placeholder" style={{ inlineSize: w(130), blockSize: w(80), flexShrink: 0, marginInline: w(6), marginBlock: w(8), position: 'relative' }}>
+            <LoadingShimmer />
+          </div>
         ))}
       </div>
     );
@@ -118,7 +121,7 @@ const Sections = observer(function Sections({ vm }: { vm: FlashCardViewModel }) 
         failure={failureFor(vm, 'mine', () => void vm.reloadFirstPage('mine'), true)}
         emptyText={null}
         testId="my-sets-row"
-        card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats progress onTap={() => openSetFromList(vm.mySets, 'mine', i)} />}
+        card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats closingLine progress onTap={() => openSetFromList(vm.mySets, 'mine', i)} />}
       />
       <SectionHeader title={`${getString('review_sets')}:`} onSeeAll={openReviewSets} testId="see-all-review" />
       <HorizontalSetRow
@@ -127,7 +130,7 @@ const Sections = observer(function Sections({ vm }: { vm: FlashCardViewModel }) 
         failure={failureFor(vm, 'review', () => void vm.reloadFirstPage('review'), true)}
         emptyText={getString('no_set_exist')}
         testId="review-row"
-        card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats onTap={() => openSetFromList(vm.reviewSets, 'review', i)} />}
+        card={(set, i) => <MiniSetCard key={`${set.uid}-${i}`} set={set} stats closingLine onTap={() => openSetFromList(vm.reviewSets, 'review', i)} />}
       />
     </>
   );
@@ -154,7 +157,10 @@ const AddMenu = observer(function AddMenu({ vm }: { vm: FlashCardViewModel }) {
         }}
         style={{ '--border-radius': w(14), '--background': '#3d5db7' } as React.CSSProperties}
       >
-        <span style={{ fontSize: sp(26), transition: 'transform 150ms', transform: vm.addMenuOpen ? 'rotate(45deg)' : 'none', color: '#fff' }}>+</span>
+        {/* The plus turns a quarter turn into the close sign as the menu opens. */}
+        <span aria-hidden="true" style={{ fontSize: sp(26), lineHeight: 1, transition: 'transform 150ms', transform: vm.addMenuOpen ? 'rotate(90deg)' : 'none', color: '#fff' }}>
+          {vm.addMenuOpen ? '×' : '+'}
+        </span>
       </IonFabButton>
       <IonFabList side="top">
         <button

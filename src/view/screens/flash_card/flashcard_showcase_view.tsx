@@ -146,7 +146,7 @@ export function FlashCardShowCase() {
               <SectionHeader
                 title="بر اساس موضوع:"
                 action={
-                  <button type="button" className={styles.iconButton} aria-label="پایه" data-testid="grade-button" onClick={() => openGradeSheet(vm)}>
+                  <button type="button" className={styles.iconButton} aria-label={getString('grade_short')} data-testid="grade-button" onClick={() => openGradeSheet(vm)}>
                     <img src="assets/svgs/filter.svg" alt="" style={{ inlineSize: w(20) }} />
                   </button>
                 }

@@ -11,9 +11,9 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { TreeNodeController } from '../../../consts/tree_node_controller';
+import { TreeNodeController } from '../../../features/study/presentation/tree_node_controller';
 import { CustomTextFormField, FocusNode } from '../../../view/components/custom_text_form_field/custom_text_form_field';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { openSetFromList } from './flash_card_openers';
 import { SetCard } from './set_cards';
@@ -137,7 +137,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
           />
           <SearchGlyph />
           {text !== '' && (
-            <button type="button" className={styles.iconButton} aria-label="پاک کردن" data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
+            <button type="button" className={styles.iconButton} aria-label={getString('clear_search')} data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
               ✕
             </button>
           )}
@@ -153,7 +153,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
 function BackIcon() {
   const route = useRoute();
   return (
-    <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="search-back" onClick={() => navigator.popRoute(route.id)}>
+    <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="search-back" onClick={() => navigator.popRoute(route.id)}>
       <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
     </button>
   );
@@ -194,7 +194,7 @@ const ResultArea = observer(function ResultArea({ searching, host }: { searching
   return (
     <div data-testid="search-results" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
       {results.map((set, i) => (
-        <SetCard key={`${set.uid}-${i}`} set={set} height={120} plainTopic={host === 'folders'} onTap={() => openSetFromList(vm.searchResults, 'search', i)} />
+        <SetCard key={`${set.uid}-${i}`} set={set} height={120} searchRow plainTopic={host === 'folders'} onTap={() => openSetFromList(vm.searchResults, 'search', i)} />
       ))}
     </div>
   );

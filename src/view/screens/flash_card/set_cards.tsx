@@ -143,11 +143,25 @@ export interface SetCardProps {
   plainTopic?: boolean;
   /** The like counter above the view counter (the node sets). */
   heartFirst?: boolean;
+  /** The search results' card: a wider title and the owner's name scrolling in 120 units. */
+  searchRow?: boolean;
+  /** The owner's name on the topic's line, at its other end (the node sets). */
+  ownerBesideTopic?: boolean;
   width?: number;
 }
 
 /** The set card of the vertical lists: texts at the start, a white line, the counters at the end. */
-export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, heartFirst = false, width = 328 }: SetCardProps) {
+export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, heartFirst = false, searchRow = false, ownerBesideTopic = false, width = 328 }: SetCardProps) {
+  const topic = plainTopic ? <span>{cutForDisplay(set.flashCardSetUnitName)}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>;
+  const owner = searchRow ? (
+    <div style={{ inlineSize: w(120) }} data-testid="owner-name">
+      <CardLine>{set.flashCardOwnerUserFullName}</CardLine>
+    </div>
+  ) : (
+    <span className={styles.oneLine} data-testid="owner-name">
+      {cutForDisplay(set.flashCardOwnerUserFullName)}
+    </span>
+  );
   return (
     <button
       type="button"
@@ -164,17 +178,25 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
       }}
     >
       <div className={styles.cardMain} style={{ inlineSize: w(260), paddingInlineStart: w(16), gap: h(4) }}>
-        <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(230) }}>
+        <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(searchRow ? 240 : 230) }}>
           <CardLine>{set.flashCardSetTitle}</CardLine>
         </div>
-        <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
-        <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(230) }}>
-          {plainTopic ? <span>{cutForDisplay(set.flashCardSetUnitName)}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>}
-        </div>
-        <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
-          <span className={styles.spacer} />
-          <span className={styles.oneLine} data-testid="owner-name">{cutForDisplay(set.flashCardOwnerUserFullName)}</span>
-        </div>
+        {/* The search rows leave 12 units under the title, 4 under every other line. */}
+        <span style={{ fontSize: sp(12), fontWeight: 500, marginBlockStart: searchRow ? h(8) : undefined }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+        {ownerBesideTopic ? (
+          <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12), gap: w(8) }}>
+            <div style={{ fontWeight: 500, flex: 1, minInlineSize: 0 }}>{topic}</div>
+            {owner}
+          </div>
+        ) : (
+          <>
+            <div style={{ fontSize: sp(12), fontWeight: 500, inlineSize: w(240) }}>{topic}</div>
+            <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12) }}>
+              <span className={styles.spacer} />
+              {owner}
+            </div>
+          </>
+        )}
         {progress && <SetProgressRow set={set} barWidth={190} />}
       </div>
       <div className={styles.vline} style={{ marginBlock: h(12) }} />
@@ -393,6 +415,8 @@ export interface MiniSetCardProps {
   onTap: () => void;
   /** Draws the view and like counters under a white line. */
   stats?: boolean;
+  /** A second white line under the counters (the home's cards). */
+  closingLine?: boolean;
   /** Draws the learning progress (the home's my-sets row). */
   progress?: boolean;
   other?: 'grey' | 'red';
@@ -401,7 +425,7 @@ export interface MiniSetCardProps {
 }
 
 /** The small card of the horizontal rows (home and showcase). */
-export function MiniSetCard({ set, onTap, stats = false, progress = false, other = 'grey', width = 144, height = 146 }: MiniSetCardProps) {
+export function MiniSetCard({ set, onTap, stats = false, closingLine = false, progress = false, other = 'grey', width = 144, height = 146 }: MiniSetCardProps) {
   return (
     <button
       type="button"
@@ -415,9 +439,10 @@ export function MiniSetCard({ set, onTap, stats = false, progress = false, other
         borderRadius: w(16),
         backgroundImage: `url(${setCardBackground(set, other)})`,
         flexDirection: 'column',
-        paddingBlock: w(12),
-        paddingInline: w(12),
-        gap: w(6),
+        // Texts 16 units in from the start edge, 16 above the first, 8 after each.
+        paddingBlock: `${w(16)} ${w(12)}`,
+        paddingInline: `${w(16)} ${w(12)}`,
+        gap: w(8),
         marginInline: w(6),
         marginBlock: w(8),
       }}
@@ -447,12 +472,8 @@ export function MiniSetCard({ set, onTap, stats = false, progress = false, other
           </div>
         </>
       )}
-      {progress && (
-        <>
-          <div className={styles.hline} />
-          <SetProgressRow set={set} barWidth={95} />
-        </>
-      )}
+      {(closingLine || progress) && <div className={styles.hline} />}
+      {progress && <SetProgressRow set={set} barWidth={95} />}
     </button>
   );
 }
@@ -551,7 +572,7 @@ export function BackBar({ children }: { children?: ReactNode }) {
   const route = useRoute();
   return (
     <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8), fontSize: sp(16), fontWeight: 500 }}>
-      <button type="button" className={styles.iconButton} aria-label="بازگشت" data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
+      <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
         <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
       </button>
       {children}

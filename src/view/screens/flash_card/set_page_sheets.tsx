@@ -43,7 +43,7 @@ const CountWheel = observer(function CountWheel({ authoring }: { authoring: Flas
   return (
     <div data-testid="count-wheel" style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <span style={{ textAlign: 'center', fontWeight: 700 }}>{getString('questions_count').replaceAll(':', '')}</span>
-      <NumberWheel min={0} max={59} value={authoring.testQuestionCount} label={two} ariaLabel="تعداد سوالات" onChange={(v) => runInAction(() => (authoring.testQuestionCount = v))} />
+      <NumberWheel min={0} max={59} value={authoring.testQuestionCount} label={two} ariaLabel={getString('questions_count').replaceAll(':', '')} onChange={(v) => runInAction(() => (authoring.testQuestionCount = v))} />
       <button type="button" className={styles.primaryButton} data-testid="count-confirm" onClick={() => navigator.popRoute(route.id)}>
         {getString('confirm')}
       </button>
@@ -240,11 +240,11 @@ const DeleteCardsView = observer(function DeleteCardsView({ set }: { set: FlashC
     <div className={styles.page} data-testid="delete-cards-view" style={{ ...FULL_SCREEN, background: '#f6f7fb' }}>
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8) }}>
-          <button type="button" className={styles.iconButton} aria-label="بستن" data-testid="delete-cards-close" onClick={() => navigator.popRoute(route.id)}>
+          <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="delete-cards-close" onClick={() => navigator.popRoute(route.id)}>
             <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(16) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('delete_cards')}</span>
-          <button type="button" className={styles.iconButton} aria-label="حذف" data-testid="delete-cards-go" onClick={() => void remove()}>
+          <button type="button" className={styles.iconButton} aria-label={getString('delete')} data-testid="delete-cards-go" onClick={() => void remove()}>
             <img src="assets/svgs/delete.svg" alt="" style={{ inlineSize: w(20) }} />
           </button>
         </div>
@@ -271,7 +271,7 @@ const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSet
     <div data-testid="report-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(330), maxBlockSize: '90dvh', display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <div className={styles.row}>
         <strong style={{ flex: 1 }}>{getString('report_set')}</strong>
-        <button type="button" className={styles.iconButton} aria-label="بستن" data-testid="report-close" onClick={() => navigator.popRoute(route.id)}>
+        <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="report-close" onClick={() => navigator.popRoute(route.id)}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(14) }} />
         </button>
       </div>

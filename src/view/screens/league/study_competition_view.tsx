@@ -88,7 +88,7 @@ const Strip = observer(function Strip({ home, onAdd }: { home: HomeViewModel; on
           {noStudy ? getString('didnt_submit_study_yet') : getString('updating_study_competition_list')}
         </span>
         {noStudy && (
-          <button type="button" className={styles.addButton} aria-label="ثبت مطالعه" onClick={onAdd}>
+          <button type="button" className={styles.addButton} aria-label={getString('submit_study')} onClick={onAdd}>
             <img src="assets/svgs/circle_add.svg" alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />
           </button>
         )}
@@ -224,7 +224,7 @@ export const StudyCompetitionView = observer(function StudyCompetitionView() {
     <div className={styles.screen} data-testid="study-competition">
       <div className={styles.header}>
         <h1 className={styles.title}>{getString('study_competition_table')}</h1>
-        <button type="button" className={styles.closeButton} aria-label="بستن" onClick={close}>
+        <button type="button" className={styles.closeButton} aria-label={getString('close')} onClick={close}>
           <img src="assets/svgs/close.svg" alt="" />
         </button>
       </div>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -87,7 +88,7 @@ export const HomeBottomBar = observer(function HomeBottomBar() {
   const items = loaded || home.startupFailed ? barItems(questions, hasCompetition()) : [];
   const selected = selectedBarPosition(tabIndex, questions);
   return (
-    <nav className={styles.bottomBar} style={{ blockSize: h(BOTTOM_BAR_HEIGHT) }} data-testid="home-bottom-bar" aria-label="بخش‌ها">
+    <nav className={styles.bottomBar} style={{ blockSize: h(BOTTOM_BAR_HEIGHT) }} data-testid="home-bottom-bar" aria-label={getString('app_sections')}>
       {items.map((item, position) => {
         const isSelected = position === selected;
         const color = isSelected ? '#FFFFFF' : '#A7BAFF';

@@ -29,7 +29,7 @@ function openStoreComments(): void {
 
 function CloseIcon({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onTap} data-testid="dialog-close">
+    <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={onTap} data-testid="dialog-close">
       <img src="assets/svgs/close.svg" alt="" style={{ blockSize: w(22) }} />
     </button>
   );

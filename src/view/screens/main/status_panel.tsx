@@ -145,7 +145,7 @@ export const StatusPanelLayer = observer(function StatusPanelLayer({ screenWidth
           {cells}
         </div>
         <div style={{ paddingInline: w(12) }}>{panel === 1 ? <StreakPanel /> : <PointsPanel />}</div>
-        <button type="button" className={styles.closeArea} aria-label="بستن" data-testid="panel-close-area" onClick={() => set(0)} />
+        <button type="button" className={styles.closeArea} aria-label={getString('close')} data-testid="panel-close-area" onClick={() => set(0)} />
       </div>
     </div>
   );

@@ -228,7 +228,7 @@ export const NewsView = observer(function NewsView() {
   return (
     <div className={styles.page} data-testid="news-view">
       <header className={styles.appBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
-        <button type="button" className={styles.back} aria-label="بازگشت" onClick={onBack} style={{ inlineSize: w(40), blockSize: w(40) }}>
+        <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={onBack} style={{ inlineSize: w(40), blockSize: w(40) }}>
           <BackArrow />
         </button>
         <h1 className={styles.title} style={{ fontSize: sp(16) }}>

@@ -85,7 +85,7 @@ export const AllFriendsView = observer(function AllFriendsView(props: {
   return (
     <div className={styles.page} data-testid="all-friends">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>

@@ -6,6 +6,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
 import { ladderFillHeight, rungReached, type UserUnitLevelDetailDto, type UserUnitLevelDto } from '../../../model/user_unit_level';
 import { LessonIconView, LevelChip } from './profile_rows';
+import { getString } from '../../../consts/strings';
 
 const RUNG_BOX = 170;
 const GREY_GEM = 'grayscale(1)';
@@ -68,7 +69,7 @@ export function CompetitionUnitLevels({ level }: { level: UserUnitLevelDto }): R
   return (
     <div className={styles.page} data-testid="unit-ladder">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: 'rtl' }}>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>

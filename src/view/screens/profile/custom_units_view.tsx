@@ -85,7 +85,7 @@ function UnitRow({ unit, onMenu }: { unit: CustomUnitModel; onMenu?: (at: TouchP
           <span className={styles.grey} style={{ fontSize: sp(11) }}>{`${getString('coefficient')} ${unit.unit_zarib}`}</span>
         </span>
         {onMenu ? (
-          <button type="button" className={styles.iconButton} onPointerDown={(e) => onMenu({ x: e.clientX, y: e.clientY })} aria-label="بیشتر" data-testid="unit-more">
+          <button type="button" className={styles.iconButton} onPointerDown={(e) => onMenu({ x: e.clientX, y: e.clientY })} aria-label={getString('more')} data-testid="unit-more">
             <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(20) }} />
           </button>
         ) : null}

@@ -182,7 +182,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="بازگشت"
+            aria-label={getString('back_label')}
             onClick={() => {
               runInAction(() => (vm.searchText = ''));
               navigator.pop();

@@ -11,6 +11,11 @@ import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { openFindFriends, openOthersProfile } from './other_profile_openers';
+import { animateScrollLeft } from '../../components/animated_scroll/animated_scroll';
+import { ease } from '../../components/marquee_widget/curves';
+
+/** A tap on the other tab title moves the pager over this long, on the ease curve. */
+const TAB_MOVE_MS = 300;
 
 interface Row {
   uid: string;
@@ -90,6 +95,8 @@ const FriendsPage = observer(function FriendsPage({ which }: { which: 1 | 2 }): 
 export const FriendsCard = observer(function FriendsCard(): ReactElement {
   const vm = Get.find(ProfileViewModel);
   const pager = useRef<HTMLDivElement>(null);
+  const stopMove = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopMove.current?.(), []);
   const tab = vm.profileFriendsTab;
   const n = (tab === 1 ? vm.followers : vm.followings).length;
 
@@ -123,8 +130,10 @@ export const FriendsCard = observer(function FriendsCard(): ReactElement {
       vm.profileFriendsPager = next - 1;
     });
     const el = pager.current;
+    if (!el) return;
+    stopMove.current?.();
     // Right to left: the second page lies at a negative scroll offset.
-    el?.scrollTo({ left: -(next - 1) * el.clientWidth, behavior: 'smooth' });
+    stopMove.current = animateScrollLeft(el, -(next - 1) * el.clientWidth, TAB_MOVE_MS, ease);
   };
 
   const title = (which: 1 | 2, key: string, size: number) => {

@@ -70,7 +70,7 @@ export const InviteView = observer(function InviteView(): ReactElement {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="بازگشت"
+          aria-label={getString('back_label')}
           onClick={() => {
             if (vm.showWithdrawForm) runInAction(() => (vm.showWithdrawForm = false));
             else navigator.pop();

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { packageVersionName } from '../../../platform/device/package_info';
-import { lazyPage } from '../../../consts/routes/lazy_page';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';

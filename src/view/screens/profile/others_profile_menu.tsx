@@ -77,7 +77,7 @@ const ReportDialog = observer(function ReportDialog({ vm, uid }: { vm: ProfileVi
     <div className={own.sheetPanel} style={{ inlineSize: w(328), padding: w(16), gap: h(10) }} data-testid="report-dialog" dir="rtl">
       <div className={own.boneRow} style={{ justifyContent: 'space-between' }}>
         <strong style={{ fontSize: sp(15) }}>{getString('report_user')}</strong>
-        <button type="button" className={own.menuItem} style={{ inlineSize: 'auto', padding: 4 }} onClick={() => navigator.pop()} aria-label="بستن">
+        <button type="button" className={own.menuItem} style={{ inlineSize: 'auto', padding: 4 }} onClick={() => navigator.pop()} aria-label={getString('close')}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />
         </button>
       </div>

@@ -78,7 +78,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
   return (
     <div className={styles.page} data-testid="others-profile">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
         {record?.you_are === true ? (
@@ -87,7 +87,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="منو"
+            aria-label={getString('menu')}
             data-testid="others-menu"
             onClick={() => {
               const current = vm.profilesByUid.get(uid);

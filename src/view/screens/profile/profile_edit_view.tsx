@@ -9,8 +9,8 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { imagePicker, type ImageSource } from '../../../platform/pickers/image_picker';
 import { getString } from '../../../consts/strings';
-import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from '../../../consts/edit_grade_bottom_sheet';
-import { GradeSheetModal } from '../../../consts/edit_grade_sheet_view';
+import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from './edit_grade/edit_grade_bottom_sheet';
+import { GradeSheetModal } from './edit_grade/edit_grade_sheet_view';
 import { sl } from '../../../platform/locator/locator';
 import { useBloc } from '../../../platform/bloc/bloc_provider';
 import { ProfileBloc } from '../../../features/profile/presentation/bloc/profile_bloc';
@@ -19,14 +19,17 @@ import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
-import type { TextEditingController } from '../../components/custom_text_form_field/text_editing_controller';
+import type { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { errorToast, PROFILE_EDIT_ROUTE } from '../../../view_model/view_models_by_type/profile/profile_operations';
 
 /** The maker's own sign-in: its name and national code are not edited here. */
 const MAKER_ACCOUNT = 'omvex_account';
-/** The cached subject list, under the key it is written with. */
-const SUBJECTS_CACHE_KEY = 'v5/unit';
+/**
+ * The cached subject lists a save drops: "v4/unit", and "v5/unit", the key the subject list is in
+ * fact cached under (without it a changed grade would keep the old grade's subjects).
+ */
+const SUBJECTS_CACHE_KEYS = ['v4/unit', 'v5/unit'] as const;
 
 /** Why the save stops before sending, or null when it may send. */
 export function saveRefusal(name: string, grade: string, field: string): string | null {
@@ -54,7 +57,7 @@ async function save(vm: ProfileViewModel, profileBloc: ProfileBloc): Promise<voi
   } else {
     errorToast(refusal);
   }
-  await KeyValueStore.instance.remove(SUBJECTS_CACHE_KEY).catch(() => undefined);
+  for (const key of SUBJECTS_CACHE_KEYS) await KeyValueStore.instance.remove(key).catch(() => undefined);
 }
 
 async function pick(vm: ProfileViewModel, source: ImageSource): Promise<void> {
@@ -83,7 +86,7 @@ function PictureDialog({ vm }: { vm: ProfileViewModel }): ReactElement {
     <div className={styles.card} style={{ inlineSize: w(300), padding: w(16), borderRadius: w(16) }} dir="rtl" data-testid="picture-dialog">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBlockEnd: h(8) }}>
         <strong style={{ fontSize: sp(15) }}>{getString('change_profile_avatar')}</strong>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بستن">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')}>
           <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(20) }} />
         </button>
       </div>
@@ -117,13 +120,13 @@ export const ProfileEditView = observer(function ProfileEditView(): ReactElement
     <LoadingWidget>
       <div className={styles.page} data-testid="profile-edit" style={{ background: '#fff' }}>
         <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-          <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بستن" data-testid="edit-close">
+          <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')} data-testid="edit-close">
             <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
           <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
             {getString('profile_edit')}
           </span>
-          <button type="button" className={styles.iconButton} onClick={onSave} aria-label="ثبت" data-testid="edit-check">
+          <button type="button" className={styles.iconButton} onClick={onSave} aria-label={getString('submit')} data-testid="edit-check">
             <img src="assets/svgs/check.svg" alt="" style={{ inlineSize: w(24) }} />
           </button>
         </header>

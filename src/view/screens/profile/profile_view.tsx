@@ -109,7 +109,7 @@ const Header = observer(function Header(): ReactElement {
           className={styles.card}
           style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: w(-56), padding: w(8), border: 0, cursor: 'pointer' }}
           onClick={() => Get.find(NewsViewModel).openNews()}
-          aria-label="اخبار"
+          aria-label={getString('news')}
           data-testid="profile-bell"
         >
           <img src="assets/svgs/bell.svg" alt="" style={{ inlineSize: w(22) }} />
@@ -314,7 +314,7 @@ export const ProfileView = observer(function ProfileView(): ReactElement {
           type="button"
           className={styles.iconButton}
           onClick={() => void openSettings()}
-          aria-label="تنظیمات"
+          aria-label={getString('settings')}
           data-testid="settings-entry"
         >
           <img src="assets/svgs/settings.svg" alt="" style={{ inlineSize: w(24) }} />

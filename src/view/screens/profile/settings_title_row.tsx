@@ -3,11 +3,12 @@
 import type { ReactElement } from 'react';
 import styles from './profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { getString } from '../../../consts/strings';
 
 export function SettingsTitleRow({ title, onBack, onEnd }: { title: string; onBack: () => void; onEnd?: () => void }): ReactElement {
   return (
     <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-      <button type="button" className={styles.iconButton} onClick={onBack} aria-label="بازگشت" data-testid="settings-back">
+      <button type="button" className={styles.iconButton} onClick={onBack} aria-label={getString('back_label')} data-testid="settings-back">
         <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
       </button>
       <span className={styles.barTitle} style={{ fontSize: sp(16) }}>

@@ -9,7 +9,7 @@ import set from './settings.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
-import { lazyPage } from '../../../consts/routes/lazy_page';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { getString } from '../../../consts/strings/strings';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';

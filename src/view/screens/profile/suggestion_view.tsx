@@ -12,7 +12,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { currentLanguage, getString } from '../../../consts/strings/strings';
 import { DefaultFunctions } from '../../../consts/functions';
 import { Button } from '../../components/button/button';
-import { TextEditingController } from '../../components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
@@ -96,7 +96,7 @@ export const SuggestionView = observer(function SuggestionView(): ReactElement {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="بیشتر"
+                aria-label={getString('more')}
                 data-testid="suggestion-more"
                 onPointerDown={(e) => void openRowMenu(vm, s, openEdit, { x: e.clientX, y: e.clientY })}
               >

@@ -53,7 +53,7 @@ export const TransactionsHistoryView = observer(function TransactionsHistoryView
   return (
     <div className={styles.page} style={{ position: 'fixed', inset: 0, background: '#fff' }} data-testid="history">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>

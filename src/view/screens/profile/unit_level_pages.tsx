@@ -10,6 +10,7 @@ import type { AchivementModel } from '../../../model/achivement_model';
 import { AchievementRow, LessonLevelRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
+import { getString } from '../../../consts/strings';
 
 /** A long list of rows drawn as they come near the view; `estimate` is a row's height in pixels. */
 export function LazyRows<T>({ items, row, estimate, keyOf, testId }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; estimate: number; keyOf?: (item: T, index: number) => string; testId?: string }): ReactElement {
@@ -25,7 +26,7 @@ function SeeAllPage({ title, children, testId, backAtRight = false }: { title: s
   return (
     <div className={styles.page} data-testid={testId} style={{ background: '#fff' }}>
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: backAtRight ? 'rtl' : undefined }}>
-        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label="بازگشت">
+        <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src={fa || backAtRight ? 'assets/svgs/back_screen.svg' : 'assets/svgs/previous_day.svg'} alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>

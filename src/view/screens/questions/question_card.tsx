@@ -130,7 +130,7 @@ export function ExamFrame({ title, onClose, headerEnd, children, overlay }: { ti
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', blockSize: '100%', background: '#F7FAFD' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(16)}` }}>
-        <button type="button" aria-label="بستن" onClick={onClose} data-testid="close-exam" style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        <button type="button" aria-label={getString('close')} onClick={onClose} data-testid="close-exam" style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <div style={{ maxInlineSize: w(210), minInlineSize: 0, background: '#fff', borderRadius: sp(20), padding: `${h(6)} ${w(12)}`, overflow: 'hidden', fontSize: sp(14), fontWeight: 600 }} data-testid="exam-title">

@@ -64,7 +64,7 @@ export function ReportPage({ title, withBack = true, previousOnly = false, onRef
     <div className={withBack ? styles.page : styles.tab} style={withBack ? undefined : { blockSize: TAB_HEIGHT }} data-testid={testId}>
       <header className={styles.appBar} style={{ blockSize: h(56) }}>
         {withBack && (
-          <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => navigator.pop()} data-testid="report-back">
+          <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={() => navigator.pop()} data-testid="report-back">
             <BackIcon previousOnly={previousOnly} />
           </button>
         )}

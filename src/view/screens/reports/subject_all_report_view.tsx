@@ -17,8 +17,8 @@ import type { JsonRecord } from '../../../model/home/json';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { chartDateLabel, dateOfJalali, jalaliOf, shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
-import { TreeController, copyTreeNodesSkippingDuplicates } from '../study/tree_picker/tree_node';
-import { TreeView } from '../study/tree_picker/tree_view';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
+import { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';
 import { EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
 import { asReceived, fillTemplate, lineTooltipText, timeText } from './report_texts';
@@ -145,7 +145,7 @@ function LessonChooser({ controller, close }: { controller: TreeController; clos
   return (
     <div className={styles.chooserDialog} style={{ inlineSize: `min(${w(328)}, calc(100vw - 80px))`, blockSize: h(469) }} data-testid="lesson-chooser">
       <div className={styles.chooserHead} style={{ blockSize: h(52) }}>
-        <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => close(false)} data-testid="chooser-close">
+        <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => close(false)} data-testid="chooser-close">
           <span style={{ fontSize: sp(27), color: '#c4c4c4', lineHeight: 1 }}>×</span>
         </button>
         <span style={{ fontSize: sp(16), fontWeight: 500, color: '#505050' }}>انتخاب درسها</span>

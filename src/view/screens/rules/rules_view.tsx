@@ -6,6 +6,7 @@ import { Button } from '../../components/button/button';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { RulesStatement } from './rules_statement';
 import styles from './rules_view.module.css';
+import { getString } from '../../../consts/strings';
 
 export const CLOSE_LARGE_SVG = 'assets/svgs/close_large.svg';
 
@@ -15,7 +16,7 @@ export function RulesView() {
     <LoadingWidget>
       <div className={styles.page} data-testid="rules-view">
         <div className={styles.topBar} style={{ inlineSize: w(360), blockSize: h(56), borderRadius: sp(8), paddingInline: w(18) }}>
-          <button type="button" className={styles.close} aria-label="بستن" onClick={close}>
+          <button type="button" className={styles.close} aria-label={getString('close')} onClick={close}>
             <img src={CLOSE_LARGE_SVG} alt="" style={{ blockSize: 15, opacity: 0.75 }} />
           </button>
         </div>

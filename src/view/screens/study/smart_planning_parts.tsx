@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { getStringMap } from '../../../consts/strings';
+import { getString, getStringMap } from '../../../consts/strings';
 import styles from './smart_planning.module.css';
 
 export function Svg({ src, size, white = false, style }: { src: string; size: number; white?: boolean; style?: CSSProperties }): ReactElement {
@@ -46,7 +46,7 @@ export function TickBox({ checked, onChange, label }: { checked: boolean; onChan
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }): ReactElement {
   return (
     <div className={styles.sheetHeader} style={{ paddingInline: w(16), minBlockSize: h(56) }}>
-      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} style={{ inlineSize: w(25), blockSize: h(34) }}>
+      <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={onClose} style={{ inlineSize: w(25), blockSize: h(34) }}>
         <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(13.18) }} />
       </button>
       <div className={styles.headerTitle} style={{ fontSize: sp(16), fontWeight: 500 }}>

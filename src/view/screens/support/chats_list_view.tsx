@@ -10,7 +10,7 @@ import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { getString } from '../../../consts/strings';
+import { fillPlaceholders, getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { Button } from '../../components/button/button';
@@ -55,7 +55,7 @@ function Stars({ value, onPick, colour, size, testId }: { value: number; onPick:
           key={n}
           type="button"
           className={styles.star}
-          aria-label={`${n} ستاره`}
+          aria-label={fillPlaceholders(getString('stars_count'), { '*1*': n })}
           onClick={(e) => {
             e.stopPropagation();
             onPick(n);

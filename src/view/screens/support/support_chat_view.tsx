@@ -101,7 +101,7 @@ function MessageBubble({ m, delivered }: { m: Message; delivered: boolean }): Re
   } else if (kind) {
     content = (
       <span className={styles.fileRow} style={{ gap: w(8) }}>
-        <button type="button" className={styles.fileButton} style={{ inlineSize: w(36), blockSize: w(36) }} onClick={() => openAttachment(m)} aria-label="باز کردن فایل" data-testid={`file-${kind}`}>
+        <button type="button" className={styles.fileButton} style={{ inlineSize: w(36), blockSize: w(36) }} onClick={() => openAttachment(m)} aria-label={getString('open_file')} data-testid={`file-${kind}`}>
           <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
             <path d={FILE_ICONS[kind]} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
@@ -386,12 +386,12 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
             />
             {draft === '' ? (
               <>
-                <button type="button" className={styles.roundButton} aria-label="پیوست" onClick={() => setSheetOpen((o) => !o)} data-testid="attach-button">
+                <button type="button" className={styles.roundButton} aria-label={getString('attach_file')} onClick={() => setSheetOpen((o) => !o)} data-testid="attach-button">
                   <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true">
                     <path d="M16 7l-7 7a2 2 0 0 0 3 3l7-7a4 4 0 0 0-6-6l-7 7a6 6 0 0 0 8 8l6-6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
                   </svg>
                 </button>
-                <button type="button" className={styles.roundButton} aria-label="ضبط صدا" onClick={() => void startRecording()} data-testid="mic-button">
+                <button type="button" className={styles.roundButton} aria-label={getString('record_voice')} onClick={() => void startRecording()} data-testid="mic-button">
                   <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true">
                     <path d="M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3zM5 11a7 7 0 0 0 14 0M12 18v3" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
                   </svg>
@@ -401,7 +401,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
               <button
                 type="button"
                 className={`${styles.roundButton} ${styles.sendButton}`}
-                aria-label="ارسال"
+                aria-label={getString('send')}
                 onClick={() => {
                   const text = draft;
                   setDraft('');
@@ -418,7 +418,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
         )}
         {isRecording && (
           <div className={styles.inputBar} style={{ padding: w(8), gap: w(10), justifyContent: 'space-between' }} data-testid="recording-bar">
-            <button type="button" className={styles.roundButton} aria-label="حذف" onClick={() => void deleteRecording()} data-testid="recording-delete">
+            <button type="button" className={styles.roundButton} aria-label={getString('delete')} onClick={() => void deleteRecording()} data-testid="recording-delete">
               <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true">
                 <path d="M5 7h14M10 11v6M14 11v6M7 7l1 13h8l1-13M9 7V4h6v3" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
               </svg>
@@ -427,7 +427,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
               <SupportChatTimerWidget />
               <RedCircleWidget />
             </span>
-            <button type="button" className={`${styles.roundButton} ${styles.sendButton}`} aria-label="ارسال صدا" onClick={() => void sendRecording()} data-testid="recording-send">
+            <button type="button" className={`${styles.roundButton} ${styles.sendButton}`} aria-label={getString('send_voice')} onClick={() => void sendRecording()} data-testid="recording-send">
               <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ transform: 'scaleX(-1)' }}>
                 <path d="M3 11l18-8-8 18-2-8z" fill="currentColor" />
               </svg>

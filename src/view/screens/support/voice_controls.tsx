@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '../../../platform/scale/scale';
 import styles from './support.module.css';
+import { getString } from '../../../consts/strings';
 
 /** Minutes without a leading zero, ":" and two-digit seconds (65 s reads 1:05). */
 export function recordingTimeText(elapsedSeconds: number): string {
@@ -104,7 +105,7 @@ export function AudioPlayerWidget({ resolveSource, isUser }: AudioPlayerWidgetPr
           setPosition(to);
           if (audio.current) audio.current.currentTime = to;
         }}
-        aria-label="موقعیت پخش"
+        aria-label={getString('playback_position')}
         style={{ blockSize: h(20) }}
       />
       <span style={{ color: colour, fontSize: sp(12) }} data-testid="audio-position">

@@ -14,7 +14,7 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { UnitTreeViewModel } from '../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
 import { TestViewModel } from '../../../view_model/view_models_by_type/test/test_view_model';
 import { TestView } from './test_view';
-import { defineViews } from '../../view_definitions';
+import { defineViews } from '../../../app/view_definitions';
 
 defineViews();
 import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';

@@ -44,7 +44,7 @@ describe('pass texts', () => {
     expect([isNegativeOption('بلد نيستم'), isNegativeOption('بلد نیستم'), isNegativeOption('بلدم')]).toEqual([true, true, false]);
   });
 
-  it('answers a drag only on a sideways fling', () => {
-    expect([900, 1, 0.5, 0, -0.5, -1, -700].map(flingAnswer)).toEqual([1, 1, null, null, null, -1, -1]);
+  it('a drag released moving right answers known, any other release don\'t know', () => {
+    expect([900, 1, 0.5, 0, -0.5, -1, -700].map(flingAnswer)).toEqual([1, 1, -1, -1, -1, -1, -1]);
   });
 });

@@ -62,9 +62,7 @@ export function isNegativeOption(text: string): boolean {
   return text.includes('نيستم') || text.includes('نیستم');
 }
 
-/** A release moving right answers "known" (1), moving left "don't know" (-1); a release without a fling answers nothing. */
-export function flingAnswer(velocityX: number): 1 | -1 | null {
-  if (velocityX >= 1) return 1;
-  if (velocityX <= -1) return -1;
-  return null;
+/** A release moving right (1 px/s or faster) answers "known" (1); any other release, leftwards or still, "don't know" (-1). */
+export function flingAnswer(velocityX: number): 1 | -1 {
+  return velocityX >= 1 ? 1 : -1;
 }

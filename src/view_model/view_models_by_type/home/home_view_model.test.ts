@@ -19,7 +19,7 @@ import { PointsModel } from '../../../model/home/points_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
 import { NewVersionModel } from '../../../model/home/new_version_model';
 import { NewAchievementModel } from '../../../model/home/new_achievement_model';
-import { defineViews } from 'src/view/view_definitions';
+import { defineViews } from 'src/app/view_definitions';
 
 vi.mock('../../../platform/toast/toast', () => ({ showToast: vi.fn(), TOAST_DURATION_MS: 4000 }));
 vi.mock('../../../model/apis/firebase_api', () => ({

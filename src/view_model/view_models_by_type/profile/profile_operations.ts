@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 import { AppService } from '../../../model/services/app_service';
 import { apiBaseUrl } from '../../../model/services/base_service';
-import { profileClientToken } from '../../../consts/app_config';
+import { profileClientToken } from '../../../core/app_config';
 import { getString } from '../../../consts/strings/strings';
 import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../../platform/storage/key_value_store';
 import { showToast } from '../../../platform/toast/toast';
@@ -312,8 +312,8 @@ export async function getFriendsSuggestion(vm: ProfileViewModel, index?: number)
   runInAction(() => {
     if (index === undefined) {
       vm.friendSuggestions = page === 1 ? rows : [...vm.friendSuggestions, ...rows];
-      // A short page is the last one.
-      if (rows.length < 10) vm.hasMoreSuggestions = false;
+      // A page of fewer than 9 rows is the last one (9 rows still leave paging open).
+      if (rows.length < 9) vm.hasMoreSuggestions = false;
       return;
     }
     const next = [...vm.friendSuggestions];

@@ -184,6 +184,24 @@ describe('friends', () => {
     expect([vm.friendSuggestions.length, vm.hasMoreSuggestions]).toEqual([25, false]);
   });
 
+  it.each([
+    [10, true],
+    [9, true],
+    [8, false],
+    [0, false],
+  ])('a suggestion page of %i rows leaves more expected: %s', async (rows, more) => {
+    const { AppService } = await import('../../../model/services/app_service');
+    const reply = Array.from({ length: rows }, (_, i) => ({ uid: `sg-${i + 1}`, user_name: `u${i}` }));
+    const spy = vi.spyOn(AppService.prototype, 'getResponse').mockResolvedValue(reply);
+    try {
+      const vm = new ProfileViewModel();
+      await vm.getFriendsSuggestion();
+      expect([vm.friendSuggestions.length, vm.hasMoreSuggestions]).toEqual([rows, more]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('a refresh whose page reaches past the list writes nothing beyond it', async () => {
     const vm = new ProfileViewModel();
     await vm.getFriendsSuggestion();

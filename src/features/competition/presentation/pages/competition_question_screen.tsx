@@ -149,7 +149,7 @@ const Header = observer(function Header() {
   const gems = walletGems() ?? 0;
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => navigator.pop()}>
+      <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={() => navigator.pop()}>
         <img src="assets/svgs/back_screen.svg" alt="" />
       </button>
       <span className={styles.headerTitle}>رقابت</span>
@@ -252,7 +252,7 @@ function PlayerCard({ side, name, image, point, marks, onChat }: PlayerCardProps
         <div className={styles.cardPoints}>
           <img src="assets/svgs/xp.svg" alt="" /> <span data-testid={`points-${side}`}>{point}</span>
           {onChat && (
-            <button type="button" className={styles.chatIcon} aria-label="ارسال پیام" onClick={onChat} data-testid="open-chat">
+            <button type="button" className={styles.chatIcon} aria-label={getString('send_message')} onClick={onChat} data-testid="open-chat">
               <img src="assets/svgs/chat.svg" alt="" />
             </button>
           )}
@@ -484,7 +484,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
   };
   return (
     <div className={styles.timerRow} data-testid="duel-timer">
-      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label={`زمان اضافه ${extra?.velkoraStoreProductPricePoint ?? ''}`.trim()} onClick={onExtraTime}>
+      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label={`${getString('extra_time')} ${extra?.velkoraStoreProductPricePoint ?? ''}`.trim()} onClick={onExtraTime}>
         <span className={styles.priceBadge}>
           <img src="assets/svgs/gem.svg" alt="" /> {extra?.velkoraStoreProductPricePoint ?? ''}
         </span>

@@ -103,13 +103,13 @@ export const ChatBoxWidget = observer(function ChatBoxWidget({ competitionUId }:
   return (
     <div className={styles.box} data-testid="chat-box">
       <div className={styles.boxTop}>
-        <button type="button" aria-label="بستن" onClick={close}>
+        <button type="button" aria-label={getString('close')} onClick={close}>
           <img src="assets/svgs/close.svg" alt="" />
         </button>
         <img src="assets/svgs/chat.svg" alt="" />
       </div>
       <div className={styles.tabs} role="tablist">
-        <button type="button" role="tab" className={styles.tab} aria-selected={tab === ChatType.emoji} aria-label="ایموجی" onClick={() => setTab(ChatType.emoji)} data-testid="chat-emoji-tab">
+        <button type="button" role="tab" className={styles.tab} aria-selected={tab === ChatType.emoji} aria-label={getString('emoji')} onClick={() => setTab(ChatType.emoji)} data-testid="chat-emoji-tab">
           <img src="assets/svgs/emoji.svg" alt="" />
         </button>
         <button type="button" role="tab" className={styles.tab} aria-selected={tab === ChatType.word} onClick={() => setTab(ChatType.word)} data-testid="chat-word-tab">

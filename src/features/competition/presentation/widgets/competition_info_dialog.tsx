@@ -23,7 +23,7 @@ function CompetitionInfoCard() {
     <div className={styles.helpPage} role="dialog" data-testid="competition-help">
       <div className={styles.helpHeader}>
         <img src="assets/pngs/blue_bg.png" alt="" />
-        <button type="button" className={styles.helpClose} aria-label="بستن" onClick={close}>
+        <button type="button" className={styles.helpClose} aria-label={getString('close')} onClick={close}>
           <img src="assets/svgs/close.svg" alt="" />
         </button>
         <p className={styles.helpTitle}>راهنمای رقابت!</p>

@@ -19,6 +19,7 @@ import { ResultOptionsDetailWidget } from '../widgets/result_options_detail_widg
 import { useFreshBlocState } from '../widgets/use_fresh_bloc_state';
 import { UserQuestionsLevel } from '../widgets/user_questions_level_widget';
 import styles from './analyis_screen.module.css';
+import { getString } from '../../../../consts/strings';
 
 type Tab = 'subject' | 'lessons';
 
@@ -237,7 +238,7 @@ export function AnalysScreen({ unitUid, chapterUid }: AnalysScreenProps): ReactE
     <div className={styles.screen} data-testid="analysis-screen">
       <header className={styles.appBar} style={{ blockSize: h(141), backgroundImage: 'url(assets/svgs/analyis_bg.svg)' }}>
         <div className={styles.topRow}>
-          <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="بازگشت">
+          <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
             <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <span style={{ fontSize: sp(16), fontWeight: 700 }}>نقاط ضعف و قوت</span>

@@ -23,6 +23,7 @@ import { WeakAndStrengthPointsButton } from '../widgets/weak_and_strength_points
 import { openShopMainView } from './learning_neighbours';
 import { chaptersOfBook, defaultFlags, fitFlags } from './learning_tree_rules';
 import styles from './choose_lesson_screen.module.css';
+import { getString } from '../../../../consts/strings';
 
 export interface ChoosLessonScreenProps {
   unitTreeEntityList: readonly UnitTreeEntity[];
@@ -131,7 +132,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
     <div className={styles.screen} data-testid="choose-lesson-screen">
       <header className={styles.top} style={{ blockSize: h(220), backgroundImage: 'linear-gradient(rgba(91, 118, 215, 0.9), rgba(75, 98, 196, 0.95)), url(assets/svgs/lesson_bg_level1.svg)' }}>
         <div className={styles.bar}>
-          <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="بازگشت">
+          <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
             <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <Wallet />

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routes as learningRoutes } from '../../../../../sandbox/routes/learning.mjs';
-import { blocProviderGroups } from '../../../../consts/bloc_providers_list';
+import { blocProviderGroups } from '../../../../app/bloc_providers_list';
 import { ReportExamArrayGenerator, ReportExamArrayGeneratorImpl } from '../../../../consts/report_exam_array_generator';
 import { BlocProviders, blocProvider, useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';

@@ -15,6 +15,7 @@ import { ProgressSteps } from '../widgets/progress_steps';
 import { ReportProblemButton } from '../widgets/report_problem_button';
 import { isChosen, secondButton, swipeTarget } from './exam_answers';
 import styles from './exam_screen.module.css';
+import { getString } from '../../../../consts/strings';
 
 export interface LearningExamViewProps {
   testId: string;
@@ -83,7 +84,7 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
     <div className={styles.page} dir="rtl" data-testid={p.testId} data-index={p.currentIndex}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
-          <button type="button" onClick={p.onBack} aria-label="بازگشت" data-testid="exam-back">
+          <button type="button" onClick={p.onBack} aria-label={getString('back_label')} data-testid="exam-back">
             <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <div className={styles.title}>

@@ -3,7 +3,7 @@
 // function here and loads its code when first opened.
 import { createElement, type ReactElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { lazyPage } from '../../../../consts/routes/lazy_page';
+import { lazyPage } from '../../../../view/components/lazy_page/lazy_page';
 import { showNodeSets } from '../../../../view/screens/flash_card/flash_card_openers';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';

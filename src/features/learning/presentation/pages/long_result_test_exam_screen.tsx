@@ -23,6 +23,7 @@ import { ProgressSteps } from '../widgets/progress_steps';
 import { OutlineBlueButton } from '../widgets/result_screen_buttons';
 import { swipeTarget } from './exam_answers';
 import styles from './exam_screen.module.css';
+import { getString } from '../../../../consts/strings';
 
 /** The frame of an explained choice: green on the right one, red on the student's wrong one. */
 export function explainedOptionLook(isCorrect: boolean, chosen: boolean): 'right' | 'wrong' | 'plain' {
@@ -67,7 +68,7 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
     <div className={styles.page} dir="rtl" data-testid="long-result-test-exam" data-index={index}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
-          <button type="button" onClick={close} aria-label="بستن" data-testid="long-result-back">
+          <button type="button" onClick={close} aria-label={getString('close')} data-testid="long-result-back">
             <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0) invert(1)' }} />
           </button>
           <div className={styles.title}>

@@ -36,6 +36,7 @@ import { AnswerToolsRow } from '../widgets/long_result_parts';
 import { OutlineBlueButton } from '../widgets/result_screen_buttons';
 import { choosePracticeAnswer, continueCaption, practiceContinue } from './practice_rules';
 import styles from './exam_screen.module.css';
+import { getString } from '../../../../consts/strings';
 
 
 const GREEN = '#007234';
@@ -145,7 +146,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
     <div className={styles.page} dir="rtl" data-testid="practice-screen" data-index={currentIndex} data-show-answer={showAnswer}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
-          <button type="button" onClick={() => navigator.popRoute(route.id)} aria-label="بازگشت">
+          <button type="button" onClick={() => navigator.popRoute(route.id)} aria-label={getString('back_label')}>
             <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <div className={styles.title}>

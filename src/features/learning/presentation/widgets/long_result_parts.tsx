@@ -9,6 +9,7 @@ import { sp } from '../../../../platform/scale/scale';
 import { MathJaxDocumentBuilder } from '../../../../view/components/html_math_render/math_jax_document_builder';
 import type { VelkoraLearningExamQuestionLongResultDtosEntity } from '../../domain/entities/long_result_entities';
 import styles from './long_result_parts.module.css';
+import { getString } from '../../../../consts/strings';
 
 export function answerBox(question: VelkoraLearningExamQuestionLongResultDtosEntity): ReactElement {
   return (
@@ -43,7 +44,7 @@ export function QuestionAnalysisLongResultWidget({ question, onClose }: { questi
     <div className={styles.analysis} data-testid="question-analysis" style={{ fontSize: sp(13), blockSize: '30dvh' }}>
       <div className={styles.analysisHeader}>
         <span style={{ fontWeight: 700 }}>تحلیل سوال</span>
-        <button type="button" className={styles.close} aria-label="بستن" onClick={onClose} data-testid="question-analysis-close">
+        <button type="button" className={styles.close} aria-label={getString('close')} onClick={onClose} data-testid="question-analysis-close">
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20), blockSize: w(20) }} />
         </button>
       </div>
@@ -83,11 +84,11 @@ export function AnswerToolsRow({ questionUid, liked, onLike, onReport, stats, li
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <LikeButton key={questionUid} isLiked={liked} onTap={() => (onLike(), true)} size={likeSize} />
       <span style={{ display: 'flex', gap: w(12) }}>
-        <button type="button" style={iconButton} aria-label="گزارش مشکل" data-testid="answer-report" onClick={onReport}>
+        <button type="button" style={iconButton} aria-label={getString('report_problem')} data-testid="answer-report" onClick={onReport}>
           <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
         {/* A practice's statistics come with its explained answer; until then there is nothing to show. */}
-        <button type="button" style={iconButton} aria-label="تحلیل سوال" data-testid="answer-stats" disabled={!stats} onClick={() => stats && openQuestionAnalysis(stats)}>
+        <button type="button" style={iconButton} aria-label={getString('questionAnalysis')} data-testid="answer-stats" disabled={!stats} onClick={() => stats && openQuestionAnalysis(stats)}>
           <img src="assets/svgs/info.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0)', opacity: stats ? 1 : 0.4 }} />
         </button>
       </span>

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routes as learningRoutes } from '../../../../../sandbox/routes/learning.mjs';
 import { ExamLevelTitleGenerator } from '../../../../consts/exam_level_title_generator';
-import { blocProviderGroups } from '../../../../consts/bloc_providers_list';
+import { blocProviderGroups } from '../../../../app/bloc_providers_list';
 import { BlocProviders, blocProvider, useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';

@@ -22,6 +22,7 @@ import { LearningContentItemDetailScreenWidget } from '../widgets/learning_conte
 import { MyFilesButtonWidget } from './my_files_screen';
 import styles from '../widgets/learning_content.module.css';
 import page from './learning_content_screen.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const SORT_OPTIONS: readonly { text: string; orderBy: number }[] = [
   { text: 'بیشترین امتیاز', orderBy: 1 },
@@ -263,7 +264,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   const titleRow = (
     <div className={styles.between} style={{ blockSize: h(56), paddingInline: w(12) }}>
       <span className={styles.row} style={{ gap: w(8), minInlineSize: 0 }}>
-        <button type="button" className={styles.plainButton} onClick={back} aria-label="بازگشت" data-testid="content-back">
+        <button type="button" className={styles.plainButton} onClick={back} aria-label={getString('back_label')} data-testid="content-back">
           <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
         </button>
         <BasicText size={16} weight={700} color={0xffffffff}>
@@ -297,13 +298,13 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
                 <MarqueeWidget child={<span className={styles.text}>{data.learningContentUnitName}</span>} />
               </div>
               <div className={styles.between} data-testid="chapter-switcher">
-                <button type="button" className={styles.plainButton} onClick={() => changeLevel2Lessons(false)} aria-label="فصل قبل" data-testid="previous-chapter">
+                <button type="button" className={styles.plainButton} onClick={() => changeLevel2Lessons(false)} aria-label={getString('previous_chapter')} data-testid="previous-chapter">
                   <TintedIcon src="assets/svgs/expand_more.svg" color={0xffffffff} size={w(28)} style={{ transform: 'rotate(180deg)' }} />
                 </button>
                 <span style={{ flex: 1, minInlineSize: 0, textAlign: 'center', color: '#fff', fontSize: sp(14) }} data-testid="chapter-name">
                   <MarqueeWidget child={<span className={styles.text}>{chapter?.unitTreeDataEntity.unit_tree_name ?? ''}</span>} />
                 </span>
-                <button type="button" className={styles.plainButton} onClick={() => changeLevel2Lessons(true)} aria-label="فصل بعد" data-testid="next-chapter">
+                <button type="button" className={styles.plainButton} onClick={() => changeLevel2Lessons(true)} aria-label={getString('next_chapter')} data-testid="next-chapter">
                   <TintedIcon src="assets/svgs/expand_more.svg" color={0xffffffff} size={w(28)} />
                 </button>
               </div>

@@ -9,6 +9,7 @@ import { CommentArea, openVideoPurchaseSheet, ReportAndShareRow, useFileBuy } fr
 import { OmvexCustomVideoPlayer } from '../widgets/video_players';
 import { MyFilesButtonWidget } from './my_files_screen';
 import styles from '../widgets/learning_content.module.css';
+import { getString } from '../../../../consts/strings';
 
 export function LearningContentVideoFileScreen({ data }: { data: LearningContentDetailDataEntity }): ReactElement {
   const buy = useFileBuy(data.learningContentUid);
@@ -17,7 +18,7 @@ export function LearningContentVideoFileScreen({ data }: { data: LearningContent
     <div className={styles.sheet} style={{ minBlockSize: '100dvh' }} data-testid="video-file-screen">
       <header className={styles.between} style={{ background: '#5B76D7', blockSize: h(56), paddingInline: w(12), position: 'sticky', insetBlockStart: 0, zIndex: 2 }}>
         <span className={styles.row} style={{ gap: w(8) }}>
-          <button type="button" className={styles.plainButton} onClick={() => navigator.pop()} aria-label="بازگشت" data-testid="video-back">
+          <button type="button" className={styles.plainButton} onClick={() => navigator.pop()} aria-label={getString('back_label')} data-testid="video-back">
             <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <BasicText size={16} color={0xffffffff} weight={700}>

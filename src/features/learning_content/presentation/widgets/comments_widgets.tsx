@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
-import { cssColor, withOpacity, type ColorValue } from '../../../../view/components/style_types';
+import { cssColor, withOpacity, type ColorValue } from '../../../../core/presentation/style_types';
 import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
 import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
 import {
@@ -43,6 +43,7 @@ import {
 import { AddOrViewCommentsAppbarWidget, BasicDividerWidget, BasicText, IconWithTitleWidget, TintedIcon } from './content_controls';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from './learning_content.module.css';
+import { fillPlaceholders, getString } from '../../../../consts/strings';
 
 const GREEN = 0xff007234;
 const RED = 0xffb3261e;
@@ -180,7 +181,7 @@ export function AddCommentModalChildWidget({ good, bad, learningContentUid, own 
         <IconWithTitleWidget iconColor={BLUE} icon="assets/svgs/info.svg" title={GEMS_LINE} textColor={GREY} fontWeight={400} iconSize={16} fontSize={11} mainAxisAlignment="start" />
         <div className={`${styles.bordered} ${styles.spread}`} data-testid="rating-stars">
           {STAR_LABELS.map((label, i) => (
-            <button key={i} type="button" className={styles.plainButton} style={{ display: 'grid', justifyItems: 'center', gap: h(6) }} onClick={() => setRating(i + 1)} aria-label={`${i + 1} ستاره`} data-testid="rating-star" data-on={i < rating}>
+            <button key={i} type="button" className={styles.plainButton} style={{ display: 'grid', justifyItems: 'center', gap: h(6) }} onClick={() => setRating(i + 1)} aria-label={fillPlaceholders(getString('stars_count'), { '*1*': i + 1 })} data-testid="rating-star" data-on={i < rating}>
               <TintedIcon src="assets/svgs/filled_star.svg" color={i < rating ? AMBER : 0xffc4c4c4} size={w(32)} />
               <BasicText size={10} color={GREY} style={{ whiteSpace: 'pre', minBlockSize: '1em' }}>
                 {label}

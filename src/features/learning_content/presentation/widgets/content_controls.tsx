@@ -4,10 +4,11 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { cssColor, type ColorValue } from '../../../../view/components/style_types';
+import { cssColor, type ColorValue } from '../../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
 import styles from './learning_content.module.css';
+import { getString } from '../../../../consts/strings';
 
 /** Digits of the whole part grouped in threes from the right with ","; a decimal part follows after ".". */
 export function groupedPrice(price: number | string): string {
@@ -100,7 +101,7 @@ export function CountersRow({ rate, views, comments }: { rate: string; views: st
 export function AddOrViewCommentsAppbarWidget({ title, onClose }: { title: string; onClose?: () => void }): ReactElement {
   return (
     <div className={styles.sheetBar} style={{ blockSize: h(56), paddingInline: w(16) }}>
-      <button type="button" className={styles.plainButton} aria-label="بستن" onClick={onClose ?? (() => navigator.pop())} data-testid="sheet-close">
+      <button type="button" className={styles.plainButton} aria-label={getString('close')} onClick={onClose ?? (() => navigator.pop())} data-testid="sheet-close">
         <TintedIcon src="assets/svgs/close.svg" color={0xff3f3f3f} size={w(24)} />
       </button>
       <BasicText size={16} weight={700}>

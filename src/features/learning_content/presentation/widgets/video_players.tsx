@@ -12,6 +12,7 @@ import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/pres
 import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
 import type { LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import { BasicText, TintedIcon } from './content_controls';
+import { getString } from '../../../../consts/strings';
 
 const ACCENT = '#758BEB';
 const CANNOT_PLAY = 'امکان پخش این ویدئو وجود ندارد';
@@ -86,7 +87,7 @@ export function OmvexCustomVideoPlayer({ learningContentVideoFileInfo, onPlay }:
       <button
         type="button"
         onClick={onPlay}
-        aria-label="پخش"
+        aria-label={getString('play')}
         data-testid="thumbnail-play"
         style={{ position: 'absolute', insetBlockStart: '50%', insetInlineStart: '50%', transform: 'translate(50%, -50%)', inlineSize: w(48), blockSize: w(48), borderRadius: '50%', border: 'none', background: 'rgb(255 255 255 / 30%)', display: 'grid', placeItems: 'center' }}
       >

@@ -1,8 +1,9 @@
 // The pomodoro help: the last page of the pomodoro's selection dialog.
 import type { ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { sp } from '../../../../platform/scale/scale';
 import styles from '../timers.module.css';
+import { getString } from '../../../../consts/strings';
 
 function rowItem(text: string): ReactElement {
   return (
@@ -17,7 +18,7 @@ export function PomodoroHelpScreen(): ReactElement {
   return (
     <div className={styles.dialogPage} dir="rtl" data-testid="pomodoro-help">
       <div className={styles.header}>
-        <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => G.pageViewController.jumpToPage(0)}>
+        <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => G.pageViewController.jumpToPage(0)}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M9 5l7 7-7 7" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" />
           </svg>

@@ -2,7 +2,7 @@
 // the awards, and the way back out of the timer.
 import type { ReactElement } from 'react';
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
@@ -19,6 +19,7 @@ import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPom
 import { NEW_STUDY } from '../engine/timer_process';
 import { CHRONOMETER_COLOR, CHRONOMETER_ROUTE, POMODORO_COLOR, RESULT_ROUTE } from '../widgets/timer_page_parts';
 import styles from '../timers.module.css';
+import { getString } from '../../../../consts/strings';
 
 /** The minutes the run registered: the pomodoro's, or the chronometer's registered (passed) minutes. */
 export function timedMinutes(result: PomodoroAndChronometerResultEntity): number {
@@ -62,7 +63,7 @@ export function ResultRegistrationPomodoroScreen({ result }: { result: PomodoroA
   return (
     <div className={styles.page} dir="rtl" data-testid="timer-result">
       <div className={styles.header}>
-        <button type="button" className={styles.iconButton} aria-label="بستن" onClick={leave}>
+        <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={leave}>
           <img src="assets/svgs/close.svg" alt="" width={24} height={24} />
         </button>
         <span className={styles.headerTitle} style={{ fontSize: sp(20), color: isPomodoro ? POMODORO_COLOR : CHRONOMETER_COLOR }}>

@@ -2,10 +2,10 @@
 // first frame, the engine's dependencies, the stop confirmation and the way to the result page.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { BatteryOptDialog } from '../../../../consts/battery_opt_dialog';
-import { CustomAlertDialog } from '../../../../consts/custom_alert_dialog';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
-import { SettingDialog } from '../../../../consts/setting_dialog';
+import { BatteryOptDialog } from '../../../../view/components/battery_opt_dialog/battery_opt_dialog';
+import { CustomAlertDialog } from '../../../../view/components/custom_alert_dialog/custom_alert_dialog';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
+import { SettingDialog } from '../../../../view/components/setting_dialog/setting_dialog';
 import { ShowSettingInChronometerAndPomodoroHandler } from '../../../../consts/show_setting_in_chronometer_and_pomodoro_handler';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { batteryOptimization, type BatteryOptimization } from '../../../../platform/device/battery_optimization';
@@ -15,15 +15,16 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
 import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 import { ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import type { RegisteredHow, TimerProcessDeps } from '../engine/timer_process';
 import styles from '../timers.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const POMODORO_COLOR = '#CD2B01';
 export const CHRONOMETER_COLOR = '#00898A';
@@ -85,7 +86,7 @@ export function useBatteryCheck(): void {
 export const TimerHeader = observer(function TimerHeader({ title, color, onClose }: { title: string; color: string; onClose: () => void }): ReactElement {
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} data-testid="timer-close">
+      <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={onClose} data-testid="timer-close">
         <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="#C4C4C4" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -97,7 +98,7 @@ export const TimerHeader = observer(function TimerHeader({ title, color, onClose
         <button
           type="button"
           className={styles.warningButton}
-          aria-label="تنظیمات مدیریت مصرف باتری"
+          aria-label={getString('battery_settings')}
           data-testid="battery-warning"
           onClick={() => void sl(BatteryOptDialog).showBatteryOptDialog((show) => G.showAlert.set(show))}
         >

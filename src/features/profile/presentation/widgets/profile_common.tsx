@@ -8,6 +8,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openSettingsFromTab, openSupportFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
 import styles from './profile_tab.module.css';
+import { getString } from '../../../../consts/strings';
 
 export enum ProfileScreenType {
   mainScreen,
@@ -49,13 +50,13 @@ export function ProfileAppBarWidget({ screenType, children }: { screenType: Prof
               <img className={styles.whiteIcon} src="assets/svgs/support.svg" alt="" style={{ blockSize: w(18) }} />
               پشتیبانی
             </button>
-            <button type="button" className={styles.barButton} style={box} onClick={openSettingsFromTab} aria-label="تنظیمات" data-testid="profile-settings">
+            <button type="button" className={styles.barButton} style={box} onClick={openSettingsFromTab} aria-label={getString('settings')} data-testid="profile-settings">
               <img className={styles.whiteIcon} src="assets/svgs/settings.svg" alt="" style={{ inlineSize: w(19.5) }} />
             </button>
           </>
         ) : (
           <>
-            <button type="button" className={styles.barButton} style={box} onClick={() => navigator.pop()} aria-label="بازگشت" data-testid="profile-back">
+            <button type="button" className={styles.barButton} style={box} onClick={() => navigator.pop()} aria-label={getString('back_label')} data-testid="profile-back">
               <svg viewBox="0 0 24 24" style={{ inlineSize: w(19.5), blockSize: w(19.5) }} aria-hidden>
                 <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2.4" fill="none" strokeLinecap="round" />
               </svg>

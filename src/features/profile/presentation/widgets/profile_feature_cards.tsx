@@ -11,9 +11,10 @@ export enum ProfileFeatureCardUsage {
   file,
 }
 
+// The subtitles keep their zero-width non-joiners inside words (می‌تونی, فایل‌هایی).
 const FEATURES = {
-  [ProfileFeatureCardUsage.store]: { colour: '#3d5db7', picture: 'assets/svgs/store.svg', title: 'فروشگاه', subtitle: 'اینجا میتونی چیزایی که میخوایی رو بخری!', open: openShopFromTab },
-  [ProfileFeatureCardUsage.file]: { colour: '#00898a', picture: 'assets/svgs/file.svg', title: 'فایل های من', subtitle: 'فایلهایی که خریدی رو اینجا پیدا میکنی.', open: openMyFilesFromTab },
+  [ProfileFeatureCardUsage.store]: { colour: '#3d5db7', picture: 'assets/svgs/store.svg', title: 'فروشگاه', subtitle: 'اینجا می‌تونی چیزایی که می‌خوایی رو بخری!', open: openShopFromTab },
+  [ProfileFeatureCardUsage.file]: { colour: '#00898a', picture: 'assets/svgs/file.svg', title: 'فایل های من', subtitle: 'فایل‌هایی که خریدی رو اینجا پیدا می‌کنی.', open: openMyFilesFromTab },
 };
 
 export function ProfileFeatureCardWidget({ usage }: { usage: ProfileFeatureCardUsage }): ReactElement {

@@ -13,6 +13,7 @@ import { FriendsInfoBloc, FriendsInfoInitial, GetFriendsInfo } from '../bloc/pro
 import { ServerIcon, ShimmerBar, UserPicture } from './profile_common';
 import { cssColor, gradeLine, leagueText } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
+import { getString } from '../../../../consts/strings';
 
 export enum ShowFriendsType {
   followers,
@@ -36,7 +37,7 @@ function NewsBell({ withBadge }: { withBadge: boolean }): ReactElement {
       type="button"
       onClick={withBadge ? () => Get.find(NewsViewModel).openNews() : undefined}
       style={{ position: 'absolute', top: h(12), right: w(12), direction: 'ltr', border: 'none', background: '#fff', borderRadius: w(10), boxShadow: '0 2px 8px rgba(0,0,0,0.12)', padding: w(8), cursor: 'pointer' }}
-      aria-label={unread > 0 ? `اخبار ${unread}` : 'اخبار'}
+      aria-label={unread > 0 ? `${getString('news')} ${unread}` : getString('news')}
       data-testid="profile-news-bell"
     >
       {withBadge ? <img src="assets/svgs/bell.svg" alt="" style={{ inlineSize: w(22), blockSize: w(22), display: 'block' }} /> : <div style={{ inlineSize: w(22), blockSize: w(22) }} />}
@@ -93,9 +94,9 @@ export function ProfileOverviewCardShimmerWidget(): ReactElement {
   );
 }
 
-function StatusBoxItemWidget({ icon, text, textColor, isNetworkIcon = false, testId }: { icon: string; text: string; textColor: number; isNetworkIcon?: boolean; testId: string }): ReactElement {
+function StatusBoxItemWidget({ icon, text, textColor, isNetworkIcon = false, spaced = false, testId }: { icon: string; text: string; textColor: number; isNetworkIcon?: boolean; spaced?: boolean; testId: string }): ReactElement {
   return (
-    <div className={`${styles.card} ${styles.centerColumn}`} style={{ flex: 1, paddingBlock: h(10), gap: h(6), borderRadius: w(12) }} data-testid={testId}>
+    <div className={`${styles.card} ${styles.centerColumn}`} style={{ flex: 1, paddingBlock: h(10), gap: h(6), borderRadius: w(12), marginInlineStart: spaced ? w(8) : undefined }} data-testid={testId}>
       {isNetworkIcon ? <ServerIcon url={text === '' || icon === '' ? undefined : icon} size={28} /> : <img src={icon} alt="" style={{ inlineSize: w(28), blockSize: w(28) }} />}
       <div style={{ fontSize: sp(18), fontWeight: 700, color: cssColor(textColor), minBlockSize: sp(24) }}>{text}</div>
     </div>
@@ -106,10 +107,11 @@ export function ProfileStatusWidget({ userLeague, hasXp, hasLeague }: { userLeag
   const wallet = Get.find(UnitViewModel).wallet;
   const league = userLeague ? leagueText(userLeague.desc) : '';
   return (
-    <div className={styles.row} style={{ gap: w(8), alignItems: 'stretch' }} data-testid="profile-status-row">
+    <div className={styles.row} style={{ alignItems: 'stretch' }} data-testid="profile-status-row">
       {hasLeague && <StatusBoxItemWidget icon={userLeague?.icon ?? ''} text={league} textColor={0xff545454} isNetworkIcon testId="profile-league-box" />}
-      {hasXp && <StatusBoxItemWidget icon="assets/svgs/xp.svg" text={String(wallet.all_points ?? 0)} textColor={0xfff4b345} testId="profile-xp-box" />}
-      <StatusBoxItemWidget icon="assets/svgs/gem.svg" text={String(wallet.gem_points ?? 0)} textColor={0xff60edec} testId="profile-gem-box" />
+      {/* The XP and gem boxes each stand 8 units after what precedes them, the row's start included. */}
+      {hasXp && <StatusBoxItemWidget icon="assets/svgs/xp.svg" text={String(wallet.all_points ?? 0)} textColor={0xfff4b345} spaced testId="profile-xp-box" />}
+      <StatusBoxItemWidget icon="assets/svgs/gem.svg" text={String(wallet.gem_points ?? 0)} textColor={0xff60edec} spaced testId="profile-gem-box" />
     </div>
   );
 }

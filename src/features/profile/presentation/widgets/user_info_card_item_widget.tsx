@@ -32,6 +32,7 @@ import { ShimmerBar, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
 import { PlainButton } from '../../../../view/components/plain_button/plain_button';
+import { getString } from '../../../../consts/strings';
 
 export { UserInfoCardItemType };
 
@@ -147,7 +148,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
                 e.stopPropagation();
                 ignoreSuggestionFriendEventCall();
               }}
-              aria-label="حذف از پیشنهادها"
+              aria-label={getString('remove_from_suggestions')}
               data-testid={`user-row-hide-${uid}`}
             >
               <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(25), blockSize: w(25) }} />

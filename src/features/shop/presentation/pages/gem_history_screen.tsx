@@ -11,9 +11,10 @@ import { DateToPersianFormatter } from '../../../../consts/date_to_persian_forma
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import { gemHistoryBloc } from '../../shop_registration';
-import type { GemHistoryItemEntity } from '../../domain/entities/shop_entities';
+import type { GemHistoryItemEntity } from '../../../../model/shop/shop_entities';
 import { GemHistoryEvent, GemHistoryLoading, gemHistoryItemsOf } from '../bloc/gem_history_bloc';
 import styles from './shop.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const GEM_HISTORY_TITLE = 'تاریخچه الماس ها';
 
@@ -94,7 +95,7 @@ export function GemHistoryScreen(): ReactElement {
   return (
     <div className={styles.page} data-testid="gem-history-screen">
       <header className={styles.topBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
-        <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => navigator.popRoute(route.id)}>
+        <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => navigator.popRoute(route.id)}>
           <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(24) }} />
         </button>
         <h1 className={styles.title} style={{ fontSize: sp(16), fontWeight: 500 }}>{GEM_HISTORY_TITLE}</h1>

@@ -15,12 +15,13 @@ import { Button } from '../../../../view/components/button/button';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { shopViewModel } from '../../../../view_model/view_models_by_type/shop/shop_view_model';
-import { CHAT_WORDS_TYPE } from '../../domain/entities/shop_entities';
-import type { VelkoraShopItemDtos } from '../../data/models/shop_models';
+import { CHAT_WORDS_TYPE } from '../../../../model/shop/shop_entities';
+import type { VelkoraShopItemDtos } from '../../../../model/shop/shop_models';
 import { GemHistoryButton } from './gem_history_screen';
 import { animateScrollLeft } from '../../../../view/components/animated_scroll/animated_scroll';
 import { ease } from '../../../../view/components/marquee_widget/curves';
 import styles from './shop.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const POTION_TEXT = 'نجات دهنده روزهای متوالی!';
 export const PURCHASED_TEXT = 'خریداری شده!';
@@ -218,7 +219,7 @@ export const ChatCard = observer(function ChatCard() {
   return (
     <div className={styles.card} data-testid="chat-card">
       <div className={styles.tabs} style={{ blockSize: h(44) }}>
-        <button type="button" className={`${styles.tab} ${page === 0 ? styles.tabActive : ''}`} aria-label="ایموجی" onClick={() => toPage(0, true)} data-testid="emoji-tab">
+        <button type="button" className={`${styles.tab} ${page === 0 ? styles.tabActive : ''}`} aria-label={getString('emoji')} onClick={() => toPage(0, true)} data-testid="emoji-tab">
           <span className={styles.emojiIcon} style={{ inlineSize: w(24), blockSize: w(24) }} aria-hidden="true" />
         </button>
         <button type="button" className={`${styles.tab} ${page === 1 ? styles.tabActive : ''}`} style={{ fontSize: sp(15) }} onClick={() => toPage(1, true)} data-testid="phrases-tab">
@@ -241,7 +242,7 @@ export function ShopMainView(): ReactElement {
     <LoadingWidget>
       <div className={styles.page} data-testid="shop-main-view">
         <header className={styles.topBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
-          <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => navigator.popRoute(route.id)}>
+          <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => navigator.popRoute(route.id)}>
             <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(24) }} />
           </button>
           <h1 className={styles.title} style={{ fontSize: sp(16), fontWeight: 500 }}>فروشگاه</h1>

@@ -6,7 +6,7 @@ import { freshSplash, mount, sleep, type Mounted } from '../../../../view/compon
 import { failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
 import { sl } from '../../../../platform/locator/locator';
-import { HttpClientToken } from '../../../../injection_container';
+import { HttpClientToken } from '../../../../app/injection_container';
 import { todayIndexOf } from './study_planning_calendar_screen';
 
 let mounted: Mounted | undefined;

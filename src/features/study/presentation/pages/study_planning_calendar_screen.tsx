@@ -9,7 +9,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { DateOfStudyHandler } from '../../../../consts/date_of_study_handler';
 import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning_item_handler';
 import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
-import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
+import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { BOTTOM_BAR_HEIGHT } from '../../../../view/screens/main/home_bottom_bar';
 import { h } from '../../../../platform/scale/scale';
@@ -26,6 +26,7 @@ import { NextOrPreWeekButton } from '../widgets/study_parts';
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyIcon } from '../widgets/study_icons';
 import styles from '../widgets/calendar.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
 /** Scroll step of the strip per day: a card's 182 logical pixels and its 1-pixel divider. */
@@ -178,7 +179,7 @@ export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpe
         <NextOrPreWeekButton isNext onTap={() => moveWeek(7)} />
       </div>
       <div className={styles.body}>{body}</div>
-      <button type="button" className={styles.league} aria-label="لیگ مطالعه" onClick={openLeague}>
+      <button type="button" className={styles.league} aria-label={getString('study_league')} onClick={openLeague}>
         <StudyIcon name="cup" size={26} />
       </button>
     </div>

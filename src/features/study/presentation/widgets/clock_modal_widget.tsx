@@ -2,10 +2,10 @@
 // the add-plan time holders) or for a day's study goal (sent to the study-planning service), and
 // the time row of the result step that opens it.
 import { createElement, useRef, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
@@ -27,6 +27,7 @@ import { ConfirmButtonCubit, SetDurationTimeCubit, SetEndTimeCubit, SetStartTime
 import { clockText, endBeforeStart, setHourAndMinute, type ClockMode } from './clock_presets';
 import { showStudySnackBar } from './study_parts';
 import styles from './add_planing/add_planing.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const END_BEFORE_START = 'ساعت پایان نمی تواند قبل از ساعت شروع باشد';
 
@@ -93,11 +94,11 @@ export function ClockModalWidget({ mode, hasGoal, dayDate, dayUid, shownDate }: 
       <div className={styles.wheels} style={{ fontSize: sp(14) }}>
         <span>دقیقه</span>
         <div className={styles.wheel} data-testid="minute-wheel">
-          <NumberWheel min={0} max={59} value={minute} onChange={setMinute} label={pad} ariaLabel="دقیقه" />
+          <NumberWheel min={0} max={59} value={minute} onChange={setMinute} label={pad} ariaLabel={getString('minute')} />
         </div>
         <span>:</span>
         <div className={styles.wheel} data-testid="hour-wheel">
-          <NumberWheel min={preset.minHour} max={23} value={hour} onChange={setHour} ariaLabel="ساعت" />
+          <NumberWheel min={preset.minHour} max={23} value={hour} onChange={setHour} ariaLabel={getString('hour')} />
         </div>
         <span>ساعت</span>
       </div>

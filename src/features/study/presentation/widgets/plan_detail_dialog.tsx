@@ -9,7 +9,7 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { CheckTimeStatus } from '../../../../consts/check_time_status';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { StudyPlanningHomepageBloc, StudyPlanningWeeklyPlanningBloc } from '../blocs/study_planning_blocs';
 import type { PlanItemEntity } from '../cubits/plan_item_entity';
 import { ShowPlanCubit } from '../cubits/study_cubits';
@@ -20,6 +20,7 @@ import { refreshPages } from './show_planning/plan_detail_refresh';
 import { PlanStatusToggle } from './show_planning/plan_status_toggle';
 import { ReviewProcessWidget } from './show_planning/review_process_widget';
 import styles from './plan_detail_dialog.module.css';
+import { getString } from '../../../../consts/strings';
 
 export { deleteConfirmTitle } from './show_planning/plan_detail_logic';
 export { weekToReload } from './show_planning/plan_detail_refresh';
@@ -71,7 +72,7 @@ export function PlanDetailDialog(): ReactElement | null {
   const byTimer = p.velkoraStudyPlanningPassedDto.passedFromPomodoro || p.velkoraStudyPlanningPassedDto.passedFromChronometer;
   const showToggle = (kind === 1 || kind === 3) && status !== 'Future' && !byTimer;
   return (
-    <div className={styles.dialog} role="dialog" aria-label="جزئیات برنامه" data-testid="plan-detail" data-kind={kind}>
+    <div className={styles.dialog} role="dialog" aria-label={getString('plan_details')} data-testid="plan-detail" data-kind={kind}>
       <div className={styles.panel}>
         <DateItemWidget dayDate={p.dayDate} onClose={() => appNavigator.popRoute(route.id)} />
         <LessonCardWidget item={item} />

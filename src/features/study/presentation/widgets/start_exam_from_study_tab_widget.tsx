@@ -8,7 +8,7 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { CreateTestExamParams } from '../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../learning/presentation/pages/exam_screen';
@@ -21,6 +21,7 @@ import { listenToRequest } from '../blocs/own_request';
 import { useRequestSlots } from '../blocs/use_request_slots';
 import { StudyIcon } from './study_icons';
 import styles from './start_exam.module.css';
+import { getString } from '../../../../consts/strings';
 
 const paramsOf = (r: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity) => new ReviewUnitTreeParams(r.studyPlanningReviewUid, r.unitUid, r.unitTreeUid, r.unitTreeName, r.unitName);
 
@@ -106,7 +107,7 @@ export function StartExamFromStudyModalWidget({ suggestion }: { suggestion: Stud
 
   return (
     <div className={styles.sheetCard} data-testid="start-exam-sheet">
-      <button type="button" className={styles.close} aria-label="بستن" onClick={() => appNavigator.popRoute(route.id)}>
+      <button type="button" className={styles.close} aria-label={getString('close')} onClick={() => appNavigator.popRoute(route.id)}>
         <StudyIcon name="close" size={24} color="#9E9E9E" />
       </button>
       <img className={styles.sheetPicture} src="assets/pngs/loading_const.png" alt="" />
@@ -127,7 +128,7 @@ function StartExamFromStudyItemWidget(props: { count: number; index: number; top
           شروع آزمون
         </button>
       </div>
-      <button type="button" className={styles.cardClose} aria-label="بستن" onClick={() => props.onDismiss(props.index)}>
+      <button type="button" className={styles.cardClose} aria-label={getString('close')} onClick={() => props.onDismiss(props.index)}>
         <StudyIcon name="close" size={20} color="#9E9E9E" />
       </button>
     </div>

@@ -7,6 +7,7 @@ import { sp } from '../../../../platform/scale/scale';
 import { StepRing } from '../../../../platform/rings/step_ring';
 import { StudyIcon, type StudyIconName } from './study_icons';
 import styles from './study_widgets.module.css';
+import { fillPlaceholders, getString } from '../../../../consts/strings';
 
 /** Opaque colour from six hexadecimal digits; grey when the text is not a colour. */
 export function unitColorCss(hex: string | undefined): string {
@@ -110,7 +111,7 @@ export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void
 export function ItemIconSquare({ reviewFlag, reviewIndex, fill }: { reviewFlag: boolean; reviewIndex: number; fill: string }): ReactElement {
   return (
     <div className={styles.iconSquare} style={{ background: fill }}>
-      {reviewFlag && <StepRing className={styles.ring} steps={6} filled={reviewIndex} color="#ffffff" restColor="#C4C4C4" label={`مرور ${reviewIndex} از 6`} />}
+      {reviewFlag && <StepRing className={styles.ring} steps={6} filled={reviewIndex} color="#ffffff" restColor="#C4C4C4" label={fillPlaceholders(getString('review_step_of'), { '*1*': reviewIndex, '*2*': 6 })} />}
       <StudyIcon name="study_analysis" size={20} color={reviewFlag ? '#000' : '#fff'} />
     </div>
   );

@@ -21,7 +21,7 @@ export function FlashCardExamHelpView() {
         <div className={styles.page} style={{ background: '#fff' }}>
           <div style={{ position: 'relative', blockSize: h(200), backgroundImage: 'url(assets/pngs/blue_bg.png)', backgroundSize: '100% 100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div style={{ position: 'absolute', insetBlockStart: h(8), insetInlineStart: w(8) }}>
-              <IconButton src="assets/svgs/close.svg" label="بستن" testId="exam-help-close" onTap={close} />
+              <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="exam-help-close" onTap={close} />
             </div>
             <img src="assets/pngs/flashcard_help.png" alt="" style={{ blockSize: h(120) }} />
           </div>

@@ -20,6 +20,7 @@ import { FlashCardTestsViewModel, type JsonRecord } from '../../../../view_model
 import { getOrdinal, isNegativeOption, nextRoundLabel, roundTitle } from '../../../../view_model/view_models_by_type/flash_card/flashcard_pass_texts';
 import { CardPicture, COLORS, FlipCard, IconButton, LineProgress, positionText } from './pass_widgets';
 import styles from './passes.module.css';
+import { getString } from '../../../../consts/strings';
 
 export { getOrdinal };
 
@@ -130,7 +131,7 @@ export const MultipleChoiceQuestionWidget = observer(function MultipleChoiceQues
               setSelectedIndex(i);
               onAnswer(i);
             }}
-            style={{ borderWidth: 2, borderColor: border, padding: w(12) }}
+            style={{ borderWidth: w(2), borderColor: border, padding: w(12) }}
           >
             {label !== null && <span data-testid="option-label" style={{ display: 'block', fontSize: sp(11), color: border, marginBlockEnd: h(4) }}>{label}</span>}
             <HtmlMathRender text={text} />
@@ -255,7 +256,7 @@ export function LearningRoundResult({ vm }: { vm: FlashCardTestsViewModel }) {
       <LoadingWidget>
         <div className={styles.page} style={{ background: '#fff' }}>
           <div className={styles.row} style={{ paddingInline: w(8), paddingBlockStart: h(8) }}>
-            <IconButton src="assets/svgs/back_screen.svg" label="بازگشت" testId="learning-result-back" onTap={leave} />
+            <IconButton src="assets/svgs/back_screen.svg" label={getString('back_label')} testId="learning-result-back" onTap={leave} />
             <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: sp(16), marginInlineEnd: w(40) }}>{LEARNING_TEXTS.title}</span>
           </div>
           <div className={styles.scroll} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
@@ -336,7 +337,7 @@ export const FlashCardLearning = observer(function FlashCardLearning() {
       <LoadingWidget>
         <div className={styles.page}>
           <div className={styles.row} style={{ paddingInline: w(8), paddingBlockStart: h(8) }}>
-            <IconButton src="assets/svgs/close.svg" label="بستن" testId="learning-close" onTap={() => navigator.pop()} />
+            <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="learning-close" onTap={() => navigator.pop()} />
             <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: sp(16), marginInlineEnd: w(40) }}>{LEARNING_TEXTS.title}</span>
           </div>
           {!vm.learningLoaded ? (

@@ -13,6 +13,7 @@ import { SwitchButton } from '../../../../view/components/switch_button/switch_b
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { safeMediaUrl } from '../../../../consts/safe_media_url';
 import { Get } from '../../../../platform/registry/registry';
+import { getString } from '../../../../consts/strings';
 import {
   FlashCardTestsViewModel,
   PAGER_CURVE,
@@ -30,12 +31,6 @@ export const STUDY_TEXTS = {
   settings: 'تنظیمات',
   front: 'روی کارت',
   back: 'پشت کارت',
-  randomCards: 'کارتهای به هم ریخته',
-  randomCardsDesc: 'نمایش کارتها بدون ترتیب خاص و به صورت تصادفی',
-  pullToSides: 'کشیدن به طرفین',
-  pullToSidesExplain: 'تعیین بلد بودن یا نبودن کارتها و رفتن به کارت بعد با کشیدن انگشت به راست و چپ.',
-  mainSide: 'صفحه اصلی کارتها:',
-  mainSideExplain: 'اول کدام بخش نمایش داده شود؟',
 } as const;
 
 export function getCorrects(vm: FlashCardTestsViewModel): string {
@@ -71,10 +66,7 @@ const StudyPage = observer(function StudyPage({ vm, card }: { vm: FlashCardTests
     <div className={styles.pagerPage} data-testid="study-page" data-question={card.questionUid}>
       <SwipeArea
         enabled={vm.swipeToAnswer}
-        onFling={(v) => {
-          const a = flingAnswer(v);
-          if (a !== null) answer(a);
-        }}
+        onFling={(v) => answer(flingAnswer(v))}
       >
         <FlipCard key={vm.frontFirst ? 'front' : 'back'} width={312} height={381} first={vm.frontFirst ? front(true) : back} second={vm.frontFirst ? back : front(false)} />
       </SwipeArea>
@@ -165,16 +157,16 @@ export const StudySettingsSheet = observer(function StudySettingsSheet({ vm }: {
     <div data-testid="study-settings" style={{ blockSize: h(400), padding: w(20), boxSizing: 'border-box', borderStartStartRadius: w(28), borderStartEndRadius: w(28), background: '#fff' }}>
       <div style={{ inlineSize: w(36), blockSize: h(4), borderRadius: h(2), background: '#D0D0D0', marginInline: 'auto', marginBlockEnd: h(12) }} />
       <div style={{ fontSize: sp(16), fontWeight: 700, marginBlockEnd: h(8) }}>{STUDY_TEXTS.settings}</div>
-      <SettingRow title={STUDY_TEXTS.randomCards} desc={STUDY_TEXTS.randomCardsDesc} control={<span data-testid="shuffle-switch"><SwitchButton value={vm.shuffleCards} onChanged={toggleShuffle} label={STUDY_TEXTS.randomCards} /></span>} />
+      <SettingRow title={getString('random_cards')} desc={getString('random_cards_desc')} control={<span data-testid="shuffle-switch"><SwitchButton value={vm.shuffleCards} onChanged={toggleShuffle} label={getString('random_cards')} /></span>} />
       <SettingRow
-        title={STUDY_TEXTS.pullToSides}
-        desc={STUDY_TEXTS.pullToSidesExplain}
-        control={<span data-testid="swipe-switch"><SwitchButton value={vm.swipeToAnswer} onChanged={() => runInAction(() => (vm.swipeToAnswer = !vm.swipeToAnswer))} label={STUDY_TEXTS.pullToSides} /></span>}
+        title={getString('pull_to_sides')}
+        desc={getString('pull_to_sides_explain')}
+        control={<span data-testid="swipe-switch"><SwitchButton value={vm.swipeToAnswer} onChanged={() => runInAction(() => (vm.swipeToAnswer = !vm.swipeToAnswer))} label={getString('pull_to_sides')} /></span>}
       />
       <div style={{ blockSize: 1, background: '#E0E0E0', marginBlock: h(8) }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <span style={{ fontSize: sp(14), fontWeight: 700 }}>{STUDY_TEXTS.mainSide}</span>
-        <span style={{ fontSize: sp(12), color: '#757575' }}>{STUDY_TEXTS.mainSideExplain}</span>
+        <span style={{ fontSize: sp(14), fontWeight: 700 }}>{getString('main_side_of_card')}</span>
+        <span style={{ fontSize: sp(12), color: '#757575' }}>{getString('main_side_of_card_explain')}</span>
         <CustomButtonRow labels={[STUDY_TEXTS.front, STUDY_TEXTS.back]} onChange={(i) => runInAction(() => (vm.frontFirst = i === 0))} />
       </div>
     </div>
@@ -200,7 +192,7 @@ export const FlashCardStudy = observer(function FlashCardStudy({ controller: vm,
       <LoadingWidget>
         <div className={styles.page}>
           <div className={styles.row} style={{ justifyContent: 'space-between', paddingInline: w(8), paddingBlockStart: h(8) }}>
-            <IconButton src="assets/svgs/close.svg" label="بستن" testId="study-close" onTap={() => navigator.pop()} />
+            <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="study-close" onTap={() => navigator.pop()} />
             <IconButton src="assets/svgs/settings.svg" label={STUDY_TEXTS.settings} testId="study-settings-open" onTap={() => void navigator.showBottomSheet(() => <StudySettingsSheet vm={vm} />, { name: '/flashcard_study_settings' })} />
           </div>
           <div style={{ paddingInline: w(20), display: 'flex', flexDirection: 'column', gap: h(6) }}>

@@ -18,6 +18,7 @@ import {
 import { percentLabel, testPercent } from '../../../../view_model/view_models_by_type/flash_card/flashcard_pass_texts';
 import { CardPicture, COLORS, IconButton, LineProgress, positionText } from './pass_widgets';
 import styles from './passes.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const TEST_TEXTS = {
   front: 'روی کارت',
@@ -157,7 +158,7 @@ export const MultipleChoiceQuestionWidget = observer(function MultipleChoiceQues
             setSelectedIndex(i);
             onAnswer(i);
           }}
-          style={{ borderWidth: 2, borderColor: COLORS.grey, padding: w(12) }}
+          style={{ borderWidth: w(2), borderColor: COLORS.grey, padding: w(12) }}
         >
           <HtmlMathRender text={text} color="#404040" />
         </button>
@@ -185,7 +186,7 @@ export const FlashCardTest = observer(function FlashCardTest() {
       <LoadingWidget>
         <div className={styles.page} style={{ background: '#fff' }}>
           <div className={styles.row} style={{ gap: w(10), paddingInline: w(8), paddingBlock: h(8) }}>
-            <IconButton src="assets/svgs/close.svg" label="بستن" testId="test-close" onTap={() => navigator.pop()} />
+            <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="test-close" onTap={() => navigator.pop()} />
             <div style={{ flex: 1 }}>
               <LineProgress value={vm.testQuestionIndex + 1} max={count} color="#A7BAFF" track="#E5E5E5" height={8} label={count > 0 ? positionText(vm.testQuestionIndex, count) : ''} />
             </div>
@@ -301,7 +302,7 @@ export function TestResultPage({ result }: { result: FlashCardExamResultModel })
     <div className={`${styles.page} ${styles.fullScreen}`} data-testid="test-result" style={{ background: '#F7F8FC' }}>
       <div className={styles.scroll} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(14) }}>
         <div className={styles.row}>
-          <IconButton src="assets/svgs/close.svg" label="بستن" testId="test-result-close" onTap={leave} />
+          <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="test-result-close" onTap={leave} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
           <span style={{ fontWeight: 700, fontSize: sp(16) }}>{TEST_TEXTS.performance}</span>

@@ -8,7 +8,7 @@
 // - `settings` (test only): `TestSettings` — `{ frontSide, backSide, trueFalse, multipleChoice:
 //   boolean; questionCount: number }`, the choices of the test settings sheet.
 import { runInAction } from 'mobx';
-import { lazyPage } from '../../../../consts/routes/lazy_page';
+import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { Get } from '../../../../platform/registry/registry';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { showToast } from '../../../../platform/toast/toast';

@@ -93,12 +93,12 @@ export const AchievementsDialog = observer(function AchievementsDialog({ home }:
           </>
         )}
         {home.achievementPage !== 0 && (
-          <button type="button" className={styles.arrowRight} aria-label="قبلی" onClick={() => go(index - 1)}>
+          <button type="button" className={styles.arrowRight} aria-label={getString('previous')} onClick={() => go(index - 1)}>
             <img src="assets/svgs/next_day.svg" alt="" />
           </button>
         )}
         {home.achievementPage !== count - 1 && count > 1 && (
-          <button type="button" className={styles.arrowLeft} aria-label="بعدی" onClick={() => go(index + 1)}>
+          <button type="button" className={styles.arrowLeft} aria-label={getString('next')} onClick={() => go(index + 1)}>
             <img src="assets/svgs/previous_day.svg" alt="" />
           </button>
         )}
@@ -203,7 +203,7 @@ export function InvitationDialog({ content }: { content: readonly string[] }) {
       <LoadingWidget>
         <div className={styles.inviteCentre}>
           <div className={styles.panel} data-testid="invitation-dialog">
-            <button type="button" className={styles.closeIcon} aria-label="بستن" onClick={() => navigator.pop()}>
+            <button type="button" className={styles.closeIcon} aria-label={getString('close')} onClick={() => navigator.pop()}>
               <img src="assets/svgs/close.svg" alt="" />
             </button>
             <img src="assets/svgs/gift.svg" alt="" />

@@ -1,7 +1,7 @@
 // Browser-tier set-up of the practice and placement screens: the real older request service with
 // an axios adapter that answers from the sandbox's question-bank handlers in the page, an
 // in-memory store, a quiet splash controller and the app's navigator with the two routes.
-import { defineViews } from '../../../view_definitions';
+import { defineViews } from '../../../../app/view_definitions';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';

@@ -10,8 +10,8 @@ import { h, sp, w } from '../../../../platform/scale/scale';
 import { getString } from '../../../../consts/strings';
 import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
-import { TreeController, copyTreeNodesSkippingDuplicates } from '../tree_picker/tree_node';
-import { TreeView } from '../tree_picker/tree_view';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../platform/tree_view/tree_node';
+import { TreeView } from '../../../../features/study/presentation/widgets/tree_picker/tree_view';
 import styles from './add_planning.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -20,7 +20,7 @@ const quiet = (error: unknown) => console.warn('request failed', error instanceo
 
 function CloseMark({ onTap }: { onTap: () => void }): ReactElement {
   return (
-    <button type="button" className={styles.closeMark} aria-label="بستن" onClick={onTap}>
+    <button type="button" className={styles.closeMark} aria-label={getString('close')} onClick={onTap}>
       <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
     </button>
   );
@@ -42,7 +42,7 @@ function TimeSheet({ title, hour, minute, onConfirm, testId }: TimeSheetProps): 
   const close = () => navigator.popRoute(route.id);
   return (
     <div className={styles.sheetFrame} data-testid={testId}>
-      <button type="button" className={styles.sheetAbove} style={{ minBlockSize: `calc(100% - ${h(330)})` }} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.sheetAbove} style={{ minBlockSize: `calc(100% - ${h(330)})` }} aria-label={getString('close')} onClick={close} />
       <div className={styles.sheetPanel} style={{ blockSize: h(301) }}>
         <div className={styles.sheetHead} style={{ fontSize: sp(16), paddingInline: w(16) }}>
           <CloseMark onTap={close} />

@@ -18,7 +18,7 @@ import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/forma
 import { Button } from '../../../components/button/button';
 import { CustomDropDown2 } from '../../../components/custom_drop_down2/custom_drop_down2';
 import { CustomTextFormField } from '../../../components/custom_text_form_field/custom_text_form_field';
-import { TextEditingController } from '../../../components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../../core/presentation/text_editing_controller';
 import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { FormerPlanKind } from '../../../../view_model/view_models_by_type/study/former_plan_requests';
@@ -235,7 +235,7 @@ const AddPlanningPage = observer(function AddPlanningPage({ kind }: { kind: Form
   return (
     <div className={styles.page} dir="rtl" data-testid="add-planning-view" data-kind={kind}>
       <header className={styles.appBar} style={{ blockSize: h(56), paddingInline: w(8), fontSize: sp(16) }}>
-        <button type="button" className={styles.closeMark} aria-label="بستن" onClick={leave} data-testid="add-planning-close">
+        <button type="button" className={styles.closeMark} aria-label={getString('close')} onClick={leave} data-testid="add-planning-close">
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
         </button>
         <h1 className={styles.title}>{getString(vm.isEditing ? look.editTitle : look.addTitle)}</h1>

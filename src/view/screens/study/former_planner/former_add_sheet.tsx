@@ -54,9 +54,9 @@ function AddSheet({ dayIndex }: { dayIndex: number }): ReactElement {
   };
   return (
     <div className={styles.addFrame} data-testid="former-add-sheet">
-      <button type="button" className={styles.addAbove} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.addAbove} aria-label={getString('close')} onClick={close} />
       <div className={styles.addPanel} style={{ blockSize: h(319), paddingInline: w(24) }}>
-        <button type="button" className={styles.addClose} aria-label="بستن" onClick={close}>
+        <button type="button" className={styles.addClose} aria-label={getString('close')} onClick={close}>
           <img src="assets/svgs/close.svg" alt="" style={{ blockSize: w(24) }} />
         </button>
         <strong className={styles.addTitle} style={{ fontSize: sp(16) }}>
@@ -68,7 +68,7 @@ function AddSheet({ dayIndex }: { dayIndex: number }): ReactElement {
         {KINDS.map(({ kind, picture }) => (
           <button key={kind} type="button" className={styles.kindRow} style={{ fontSize: sp(16) }} data-testid={`former-add-${kind}`} onClick={() => choose(kind)}>
             <span>{getString(kind)}</span>
-            <img src={picture} alt="" className={styles.kindPicture} style={{ blockSize: h(36) }} />
+            <span className={styles.kindPicture} style={{ blockSize: h(36), inlineSize: h(36), mask: `url("${picture}") center / contain no-repeat`, WebkitMask: `url("${picture}") center / contain no-repeat` }} data-testid="former-add-picture" aria-hidden="true" />
           </button>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { PlanningDayModel } from '../../../../model/study/planning_day_model';
 import styles from './former_sheets.module.css';
+import wheelStyles from './add_planning.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -46,27 +47,29 @@ function GoalSheet({ dayName, day }: { dayName: string; day: PlanningDayModel })
   const close = () => navigator.popRoute(route.id);
   return (
     <div className={styles.addFrame} data-testid="former-goal-sheet">
-      <button type="button" className={styles.addAbove} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.addAbove} aria-label={getString('close')} onClick={close} />
       <div className={`${styles.addPanel} ${styles.goalSheet}`} style={{ blockSize: h(340) }}>
         <div className={styles.kindRow} style={{ alignSelf: 'stretch', color: '#000', fontSize: sp(16), fontWeight: 500 }}>
-          <button type="button" aria-label="بستن" onClick={close} style={{ border: 0, background: 'none', color: '#C4C4C4', fontSize: sp(27) }}>
+          <button type="button" aria-label={getString('close')} onClick={close} style={{ border: 0, background: 'none', color: '#C4C4C4', fontSize: sp(27) }}>
             ×
           </button>
           <span>{getString('study_goal')}</span>
           <span style={{ visibility: 'hidden', fontSize: sp(27) }}>×</span>
         </div>
+        <hr className={styles.goalDivider} />
         <strong style={{ fontSize: sp(20), fontWeight: 500 }}>{dayName}</strong>
         <div className={styles.goalWheels} style={{ fontSize: sp(16), color: '#7B7B7B' }}>
           <span>ساعت</span>
-          <div style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-hours">
-            <NumberWheel min={0} max={23} value={hours} onChange={setHours} label={two} ariaLabel="ساعت" />
+          <div className={wheelStyles.wheel} style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-hours">
+            <NumberWheel min={0} max={23} value={hours} onChange={setHours} label={two} ariaLabel={getString('hour')} />
           </div>
           <strong style={{ color: '#000' }}>:</strong>
-          <div style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-minutes">
-            <NumberWheel min={0} max={59} value={minutes} onChange={setMinutes} label={two} ariaLabel="دقیقه" />
+          <div className={wheelStyles.wheel} style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-minutes">
+            <NumberWheel min={0} max={59} value={minutes} onChange={setMinutes} label={two} ariaLabel={getString('minute')} />
           </div>
           <span>دقیقه</span>
         </div>
+        <hr className={styles.goalDivider} />
         <Button
           text="تایید"
           width={w(277)}

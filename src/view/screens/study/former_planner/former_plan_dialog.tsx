@@ -92,13 +92,13 @@ function DeleteConfirm({ word, onYes }: { word: string; onYes: () => void }): Re
   const english = currentLocale()?.languageCode === 'en';
   return (
     <div className={styles.confirmFrame} data-testid="former-delete-confirm">
-      <button type="button" className={styles.tapArea} style={{ blockSize: h(250) }} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.tapArea} style={{ blockSize: h(250) }} aria-label={getString('close')} onClick={close} />
       <div className={styles.confirmBox} style={{ inlineSize: w(328), minBlockSize: h(243), fontSize: sp(18) }}>
         <p>{english ? 'Are you sure?' : `از حذف این ${word} مطمئنی؟`}</p>
         <Button text={getString('yes')} width={w(277)} height={h(48)} onTap={onYes} />
         <Button text={getString('no')} width={w(277)} height={h(48)} isOutlined onTap={close} />
       </div>
-      <button type="button" className={styles.tapArea} style={{ flex: 1 }} aria-label="بستن" onClick={close} />
+      <button type="button" className={styles.tapArea} style={{ flex: 1 }} aria-label={getString('close')} onClick={close} />
     </div>
   );
 }
@@ -202,7 +202,7 @@ const PlanDialog = observer(function PlanDialog({ request, reviewNumber }: { req
       <div className={styles.column}>
         <div className={styles.card} style={{ background: colour, color: ink, blockSize: cardHeight(kind) }} data-testid="former-plan-card" data-status={vm.shownPlanStatus}>
           <div className={styles.cardHead} dir="rtl">
-            <button type="button" className={styles.iconButton} aria-label="بستن" onClick={close}>
+            <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={close}>
               <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
             </button>
             <span className={styles.date} style={{ fontSize: sp(12) }} data-testid="former-plan-date">
@@ -223,7 +223,7 @@ const PlanDialog = observer(function PlanDialog({ request, reviewNumber }: { req
                 </button>
               )}
               {item.has_planningD_refrence_id !== true && (
-                <button type="button" className={styles.iconButton} aria-label="حذف" data-testid="former-plan-delete" onClick={askDelete}>
+                <button type="button" className={styles.iconButton} aria-label={getString('delete')} data-testid="former-plan-delete" onClick={askDelete}>
                   <img src="assets/svgs/delete.svg" alt="" className={white || kind === 5 ? styles.white : undefined} style={{ blockSize: w(22) }} />
                 </button>
               )}
@@ -294,7 +294,7 @@ const PlanDialog = observer(function PlanDialog({ request, reviewNumber }: { req
             <PlanItemStatusPanel request={request} reviewNumber={n} setReviewNumber={setN} />
           </div>
         )}
-        {kind === 4 && <button type="button" className={styles.tapArea} style={{ blockSize: h(425) }} aria-label="بستن" onClick={close} />}
+        {kind === 4 && <button type="button" className={styles.tapArea} style={{ blockSize: h(425) }} aria-label={getString('close')} onClick={close} />}
       </div>
       {kind !== 4 && (
         <div className={styles.submit}>

@@ -174,7 +174,7 @@ export const PlanItemStatusPanel = observer(function PlanItemStatusPanel(props: 
               type="button"
               className={styles.face}
               style={{ opacity: vm.feedbackId === face.id ? 1 : 0.35 }}
-              aria-label={`چهره ${face.id}`}
+              aria-label={fillPlaceholders(getString('face_n'), { '*1*': face.id })}
               data-testid={`former-face-${face.id}`}
               onClick={() => void pickFace(face.id)}
             >

@@ -339,10 +339,10 @@ export const StudyView = observer(function StudyView(): ReactElement {
             />
             <div className={styles.headerRow} style={{ blockSize: h(100), paddingInline: w(16) }}>
               <span className={styles.headerStart}>
-                <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => mainStudyPage.add(new ExecuteMainStudyPage())}>
+                <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => mainStudyPage.add(new ExecuteMainStudyPage())}>
                   <img src="assets/svgs/back_rounded.svg" alt="" style={{ blockSize: w(32) }} />
                 </button>
-                <button type="button" className={styles.iconButton} aria-label="راهنما" data-testid="former-help" onClick={() => void openFormerHelpSheet()}>
+                <button type="button" className={styles.iconButton} aria-label={getString('help')} data-testid="former-help" onClick={() => void openFormerHelpSheet()}>
                   <img src="assets/svgs/help.svg" alt="" style={{ blockSize: w(32) }} />
                 </button>
               </span>
@@ -393,7 +393,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
         <img src="assets/svgs/cup.svg" alt="" style={{ blockSize: w(24) }} />
         {vm.leagueButtonExpanded && <span>{getString('study_competition')}</span>}
       </button>
-      <button type="button" className={styles.smartButton} style={{ inlineSize: w(48), blockSize: w(48) }} aria-label="برنامه‌ریزی هوشمند" data-testid="former-smart" onClick={() => void openSmartPlanning()}>
+      <button type="button" className={styles.smartButton} style={{ inlineSize: w(48), blockSize: w(48) }} aria-label={getString('smart_plan')} data-testid="former-smart" onClick={() => void openSmartPlanning()}>
         <img src="assets/svgs/smart_planning.svg" alt="" className={styles.whiteIcon} style={{ blockSize: w(26) }} />
       </button>
     </div>

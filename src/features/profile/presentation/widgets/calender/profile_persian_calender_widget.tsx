@@ -20,6 +20,7 @@ import {
 import { ProfileErrorHandlingWidget, SectionSpinner, ShimmerBar } from '../profile_common';
 import { cssColor, dayDecoration, monthCells, nextMonth, previousMonth, todayJalali } from '../profile_tab_logic';
 import styles from '../profile_tab.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export const MONTH_NAMES = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 export const weekDays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
@@ -62,7 +63,7 @@ function MonthSelectorWidget({ onNextMonth, onPreviousMonth, title }: { onNextMo
   return (
     <div className={styles.row} style={{ justifyContent: 'space-evenly', marginBlockEnd: h(8) }}>
       {onPreviousMonth ? (
-        <button type="button" style={button} onClick={onPreviousMonth} aria-label="ماه قبل" data-testid="calendar-previous">
+        <button type="button" style={button} onClick={onPreviousMonth} aria-label={getString('previous_month_label')} data-testid="calendar-previous">
           <Chevron toStart />
         </button>
       ) : (
@@ -70,7 +71,7 @@ function MonthSelectorWidget({ onNextMonth, onPreviousMonth, title }: { onNextMo
       )}
       {title === null ? <ShimmerBar width={w(90)} height={h(16)} /> : <span style={{ fontSize: sp(15), fontWeight: 600 }} data-testid="calendar-title">{title}</span>}
       {onNextMonth ? (
-        <button type="button" style={button} onClick={onNextMonth} aria-label="ماه بعد" data-testid="calendar-next">
+        <button type="button" style={button} onClick={onNextMonth} aria-label={getString('next_month_label')} data-testid="calendar-next">
           <Chevron toStart={false} />
         </button>
       ) : (

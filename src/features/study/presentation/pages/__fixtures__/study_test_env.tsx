@@ -19,7 +19,7 @@ import { DateOfStudyHandler, DateOfStudyHandlerImpl } from '../../../../../const
 import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from '../../../../../consts/index_of_planning_item_handler';
 import { AlarmStateHandler, AlarmStateHandlerImpl } from '../../../../../platform/alarms/alarm_state_handler';
 import { CheckTimeStatus } from '../../../../../consts/check_time_status';
-import { ShowPlanDialog } from '../../../../../consts/show_plan_dialog';
+import { ShowPlanDialog } from '../../widgets/show_plan_dialog';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/formatted_date_for_study_planning_generator';
 import { studyFeature } from '../../../study_injection';
@@ -27,7 +27,7 @@ import { createFakeAlarmPlatform, setAlarmPlatform, type FakeAlarmPlatform } fro
 import { BlocProviders, blocProvider } from '../../../../../platform/bloc/bloc_provider';
 import { NavigatorHost } from '../../../../../platform/navigation/navigator_host';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
-import { blocProviderGroups } from '../../../../../consts/bloc_providers_list';
+import { blocProviderGroups } from '../../../../../app/bloc_providers_list';
 import { ShowHideStartExamFromStudyTabBloc } from '../../blocs/study_page_blocs';
 
 interface SandboxReply {

@@ -3,16 +3,16 @@
 // buttons with their notices.
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
-import { ThreeDotsLoadingIndicators } from '../../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../../platform/scale/scale';
 import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
 import { CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { StudyAddPlan, StudyEditPlan, StudyPlanningAddPlanBloc, StudyPlanningEditPlanBloc } from '../../blocs/study_planning_blocs';
-import { addPlanRouter } from '../../../../../consts/routes/go_routers';
+import { addPlanRouter } from './go_routers';
 import { AddPlaningCubit, ConfirmButtonCubit, NextLevelButtonCubit, SetDurationTimeCubit, SetEndTimeCubit, SetStartTimeCubit } from '../../cubits/add_planing_cubits';
 import { showStudySnackBar } from '../study_parts';
 import { addPlanAssets } from './add_plan_assets';
@@ -22,6 +22,7 @@ import { pop } from './add_plan_flow';
 import { buildPlanItemParams, buildStartExamParams, rescheduleEditedStudy } from './add_plan_submission';
 import { FeedbackAndNoteBt } from './feedback_and_note_bt';
 import styles from './add_planing.module.css';
+import { getString } from '../../../../../consts/strings';
 
 /** Floating black notice of the sheet, 2 s. */
 export function showAddPlanNotice(text: string): void {
@@ -98,7 +99,7 @@ export function MainAddPlanScreenRoute({ navigator }: { navigator: ReactNode }):
     <div className={styles.frame} data-testid="add-plan-frame">
       <header className={styles.appBar} style={{ blockSize: h(56), fontSize: sp(16) }}>
         <span data-testid="add-plan-title">{TITLES[AddPlaningGlobalItems.subject] ?? ''}</span>
-        <button type="button" className={styles.closeIcon} aria-label="بستن" onClick={close}>
+        <button type="button" className={styles.closeIcon} aria-label={getString('close')} onClick={close}>
           <img src={addPlanAssets.close} alt="" width={24} height={24} />
         </button>
       </header>

@@ -1,8 +1,8 @@
 // The lesson step "/select_lesson": one lesson of the flow's kind, chosen in a radio list, and the
 // link to the student's own lessons.
 import { useEffect, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { TreeNodeController } from '../../../../../consts/tree_node_controller';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
+import { TreeNodeController } from '../../tree_node_controller';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp } from '../../../../../platform/scale/scale';
@@ -12,7 +12,7 @@ import { UnitsParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsInitial, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { useAddPlanContext } from './add_plan_context';
 import { typeIdOf } from './add_plan_submission';
-import { addPlanRouter } from '../../../../../consts/routes/go_routers';
+import { addPlanRouter } from './go_routers';
 import styles from './add_planing.module.css';
 
 /** Four rows that cannot be chosen, each with a shimmering bar in place of its title. */

@@ -2,7 +2,7 @@
 // taken (days that have begun) or a new exam (students with the question bank).
 import type { ReactElement } from 'react';
 import { toGregorian } from 'jalaali-js';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { getString } from '../../../../../consts/strings';
 import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
 import { h, sp } from '../../../../../platform/scale/scale';
@@ -46,7 +46,7 @@ export function SelectSubjectWidget(): ReactElement {
   return (
     <div className={`${styles.panel} ${styles.panelFill}`} style={{ background: '#fff', paddingBlock: h(16) }} data-testid="select-subject">
       <div className={styles.kindHeader} style={{ fontSize: sp(16) }}>
-        <button type="button" className={styles.link} aria-label="بستن" onClick={() => void close()}>
+        <button type="button" className={styles.link} aria-label={getString('close')} onClick={() => void close()}>
           <img src={addPlanAssets.close} alt="" width={24} height={24} />
         </button>
         <span>ثبت برنامه</span>

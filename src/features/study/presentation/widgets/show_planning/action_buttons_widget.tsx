@@ -9,8 +9,8 @@ import { navigator as appNavigator } from '../../../../../platform/navigation/na
 import { sp } from '../../../../../platform/scale/scale';
 import { AlarmStateHandler } from '../../../../../platform/alarms/alarm_state_handler';
 import { stopStudyReminder } from '../../../../../platform/alarms/study_reminder';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { CustomAlertDialog } from '../../../../../consts/custom_alert_dialog';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
+import { CustomAlertDialog } from '../../../../../view/components/custom_alert_dialog/custom_alert_dialog';
 import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { DeleteApiInput } from '../../../domain/entities/study_planning_params';
 import {
@@ -33,6 +33,7 @@ import { deleteConfirmTitle } from './plan_detail_logic';
 import { weekToReload } from './plan_detail_refresh';
 import { TestExamResultWidget } from './test_exam_result_widget';
 import styles from './show_planning.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export const RETRY_TEXT = 'لطفا دوباره تلاش کنید';
 
@@ -60,7 +61,7 @@ async function switchReminderOff(uid: string): Promise<void> {
 
 const ExplainedAnswersContent = observer(function ExplainedAnswersContent(): ReactElement {
   return AddPlaningGlobalItems.addPlanningIsloading.value ? (
-    <span className={styles.spinner} aria-label="در حال بارگذاری" />
+    <span className={styles.spinner} aria-label={getString('loading')} />
   ) : (
     <>
       <StudyIcon name="paper" size={18} />

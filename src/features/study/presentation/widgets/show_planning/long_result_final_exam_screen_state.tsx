@@ -23,6 +23,7 @@ import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion 
 import type { StudentStudyPlanningDUnitsEntity } from '../../../domain/entities/study_planning_entities';
 import { StudyIcon } from '../study_icons';
 import styles from './test_exam_result.module.css';
+import { getString } from '../../../../../consts/strings';
 
 /** The border of a choice: green for the right one, red for a wrong choice, none otherwise. */
 export function optionBorderColor(option: VelkoraLearningExamOptionLongResultDtoEntity, selectedUid: string | undefined): string {
@@ -113,7 +114,7 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
   return (
     <div className={styles.page} data-testid="test-exam-result">
       <header className={styles.header}>
-        <button type="button" className={styles.close} aria-label="بستن" onClick={close}>
+        <button type="button" className={styles.close} aria-label={getString('close')} onClick={close}>
           <StudyIcon name="close" size={24} color="#fff" />
         </button>
         <div className={styles.title} style={{ fontSize: sp(16) }}>{title}</div>
@@ -145,17 +146,17 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="پسندیدن"
+              aria-label={getString('like')}
               aria-pressed={liked.has(question.velkoraLearningExamQuestionUid)}
               onClick={() => like(question)}
               data-testid="like"
             >
               {liked.has(question.velkoraLearningExamQuestionUid) ? <StudyIcon name="heart" size={24} color="#E53935" fill="#E53935" /> : <StudyIcon name="heart" size={24} color="#404040" />}
             </button>
-            <button type="button" className={styles.iconButton} aria-label="گزارش" onClick={() => report(question)}>
+            <button type="button" className={styles.iconButton} aria-label={getString('report')} onClick={() => report(question)}>
               <StudyIcon name="report" size={24} color="#404040" />
             </button>
-            <button type="button" className={styles.iconButton} aria-label="تحلیل سوال" onClick={() => analysis(question)}>
+            <button type="button" className={styles.iconButton} aria-label={getString('questionAnalysis')} onClick={() => analysis(question)}>
               <StudyIcon name="info" size={24} color="#404040" />
             </button>
           </footer>

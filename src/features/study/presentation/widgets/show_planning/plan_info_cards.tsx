@@ -20,11 +20,12 @@ import {
   topFlagOf,
 } from './plan_detail_logic';
 import styles from './show_planning.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export function DateItemWidget({ dayDate, onClose }: { dayDate: string | undefined; onClose: () => void }): ReactElement {
   return (
     <div className={styles.dateRow}>
-      <button type="button" className={styles.iconButton} aria-label="بستن" onClick={onClose} data-testid="plan-detail-close">
+      <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={onClose} data-testid="plan-detail-close">
         <StudyIcon name="close" size={24} />
       </button>
       <span className={styles.dateText} style={{ fontSize: sp(14) }}>

@@ -3,7 +3,7 @@
 import { useState, type ReactElement } from 'react';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { sp } from '../../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { StudyEditPlan, StudyPlanningEditPlanBloc, StudyPlanningEditPlanError, StudyPlanningEditPlanLoaded, StudyPlanningEditPlanLoading } from '../../blocs/study_planning_blocs';
 import { listenToRequest } from '../../blocs/own_request';
 import { useRequestSlots } from '../../blocs/use_request_slots';
@@ -12,6 +12,7 @@ import { ShowPlanCubit } from '../../cubits/study_cubits';
 import { showStudySnackBar } from '../study_parts';
 import { answerFlag, paramsWithFlag } from './plan_detail_logic';
 import styles from './show_planning.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export function YesNoSwitchButton({ busy, initialYes, onChange }: { busy: boolean; initialYes: boolean; onChange: (yes: boolean) => void }): ReactElement {
   const [isYes, setIsYes] = useState(initialYes);
@@ -85,7 +86,7 @@ export function PlanStatusToggle({ item }: { item: PlanItemEntity }): ReactEleme
       <span className={styles.question}>آیا این مطالعه را انجام دادی؟</span>
       {mark === 0 ? (
         buttonsBusy ? (
-          <span style={{ alignSelf: 'center' }} className={styles.spinner} aria-label="در حال ارسال" />
+          <span style={{ alignSelf: 'center' }} className={styles.spinner} aria-label={getString('sending')} />
         ) : (
           <div className={styles.twoButtons}>
             <button type="button" className={`${styles.pill} ${styles.pillNo}`} onClick={() => send(false, 'buttons')}>

@@ -6,7 +6,7 @@ import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { sp } from '../../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { CheckTimeStatus } from '../../../../../consts/check_time_status';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';

@@ -1,0 +1,39 @@
+// What each named view draws: the start-up dialogs of home, the news screen, the question report,
+// another student's profile and lesson management. Each loads its code when it is first opened.
+// Start-up runs this once, so every opener works whatever the student opened before.
+import { createElement } from 'react';
+import { navigator } from 'src/platform/navigation/navigator';
+import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
+import { lazyPage } from 'src/view/components/lazy_page/lazy_page';
+import { defineMatchScreenPages } from '../view/screens/competition/match_screens';
+import { othersProfileScreen } from '../view/components/user_avatar/others_profile_screen';
+
+const startupDialogs = () => import('../view/screens/main/startup_dialogs/startup_dialogs');
+const profileOpeners = () => import('../view/screens/profile/other_profile_openers');
+const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRoute);
+const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
+const PageDots = lazyPage(async () => (await import('../view/screens/main/startup_dialogs/page_dots')).PageDots);
+
+export function defineViews(): void {
+  defineMatchScreenPages();
+  othersProfileScreen.build = (uid, userName) => createElement(OthersProfile, { uid, userName });
+  defineNamedView('/custom_units', async ({ opener }) => (await profileOpeners()).openCustomUnits(opener));
+  defineNamedScreen('/custom_units', ({ opener }) => createElement(CustomUnits, { opener }));
+  defineNamedScreen('/page_dots', ({ home }) => createElement(PageDots, { home }));
+  defineNamedView('/force_update_dialog', async ({ home }) => (await startupDialogs()).showForceUpdateDialog(home));
+  defineNamedView('/achievements_dialog', async ({ home }) => (await startupDialogs()).showAchievementsDialog(home));
+  defineNamedView('/announcements_dialog', async ({ notices, home }) => (await startupDialogs()).showAnnouncementsDialog(notices, home));
+  defineNamedView('/invitation_dialog', async ({ content }) => (await startupDialogs()).showInvitationDialog(content));
+  defineNamedView('/news', async () => {
+    const { NewsView } = await import('../view/screens/news/news_view');
+    return navigator.push(() => createElement(NewsView), { name: '/news' });
+  });
+  defineNamedView('/report_question_view', async ({ questionUid, options }) => {
+    const [{ ReportQuestionView }, { reportOptionOf }] = await Promise.all([
+      import('../view/screens/report_question/report_question_view'),
+      import('src/view_model/view_models_by_type/report_question/report_body'),
+    ]);
+    const choices = options.map(reportOptionOf);
+    return navigator.push(() => createElement(ReportQuestionView, { questionUid, options: choices }), { name: '/report_question_view' });
+  });
+}

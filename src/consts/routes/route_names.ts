@@ -1,0 +1,20 @@
+/** Route names opened by name somewhere in the app. */
+export const Routes = {
+  splash: '/splash',
+  login: '/login',
+  home: '/home',
+  unit: '/unit',
+  test: '/test',
+  practiceTest: '/practice_test',
+  competitionMain: '/competition_main',
+  animatedLeaderboard: '/animated_leaderboard',
+  levelDeterminationTest: '/level_determination_test',
+  profile: '/profile',
+  scores: '/scores',
+  study: '/study',
+  support: '/support',
+  news: '/news',
+  flashcard: '/flashcard',
+  reportQuestion: '/report_question',
+  addQuestion: '/add_question',
+} as const;

@@ -1,0 +1,38 @@
+import { Component, type ReactNode } from 'react';
+import styles from '../../screens/placeholder/placeholder_view.module.css';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches a page that could not be loaded or drawn (for instance its code could not be fetched
+ * while offline) and offers to load the app again instead of leaving a blank screen.
+ */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('page failed', error);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles.page} data-testid="route-error">
+        <p className={styles.text}>این صفحه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.</p>
+        <button type="button" className={styles.back} onClick={() => window.location.reload()}>
+          تلاش دوباره
+        </button>
+      </div>
+    );
+  }
+}
