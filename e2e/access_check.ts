@@ -70,8 +70,8 @@ const scanned = new Set<string>();
 let scanMillis = 0;
 let scanCount = 0;
 
-/** Total time this worker spent in scans, for measuring what the check costs. */
-export const accessScanCost = () => ({ scans: scanCount, millis: Math.round(scanMillis) });
+// ACCESS_COST=1 prints what the scans cost this worker when it ends.
+if (process.env.ACCESS_COST) process.on('exit', () => console.log(`accessibility scans: ${scanCount} in ${Math.round(scanMillis)} ms`));
 
 type Found = { id: string; help: string; nodes: { target: unknown[]; html: string }[] };
 
