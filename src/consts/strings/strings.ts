@@ -2,6 +2,7 @@
 // a key the table in use lacks reads as its own words (underscores shown as blanks).
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLocale } from '../../platform/locale/locale';
+import { setTextLookup } from '../../core/texts';
 import { persianStrings } from './fa_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
 
@@ -103,6 +104,9 @@ export function getStringMap(key: string): StringMap {
 export function countText(key: string, count: number): string {
   return fillPlaceholders(getString(key), { '*1*': String(count) });
 }
+
+// The models below the table read their texts through core's lookup.
+setTextLookup(getString);
 
 /** Replaces every occurrence of each token ("*1*", "{user}", ...) with its value; absent tokens change nothing. */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {

@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { imagePicker, type ImageSource } from '../../../platform/pickers/image_picker';
 import { getString } from '../../../consts/strings';
-import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from './edit_grade/edit_grade_bottom_sheet';
+import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from '../../../view_model/view_models_by_type/profile/edit_grade_bottom_sheet';
 import { GradeSheetModal } from './edit_grade/edit_grade_sheet_view';
 import { sl } from '../../../platform/locator/locator';
 import { useBloc } from '../../../platform/bloc/bloc_provider';
@@ -83,7 +83,7 @@ function PictureDialog({ vm }: { vm: ProfileViewModel }): ReactElement {
     </button>
   );
   return (
-    <div className={styles.card} style={{ inlineSize: w(300), padding: w(16), borderRadius: w(16) }} dir="rtl" data-testid="picture-dialog">
+    <div className={styles.card} style={{ inlineSize: w(300), padding: w(16), borderRadius: w(16) }} data-testid="picture-dialog">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBlockEnd: h(8) }}>
         <strong style={{ fontSize: sp(15) }}>{getString('change_profile_avatar')}</strong>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')}>

@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import { openSettingsFromTab, openSupportFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
+import { openSettingsFromTab, openSupportFromTab } from '../profile_tab_openers';
 import styles from './profile_tab.module.css';
 import { getString } from '../../../../consts/strings';
 
@@ -57,7 +57,7 @@ export function ProfileAppBarWidget({ screenType, children }: { screenType: Prof
         ) : (
           <>
             <button type="button" className={styles.barButton} style={box} onClick={() => navigator.pop()} aria-label={getString('back_label')} data-testid="profile-back">
-              <svg viewBox="0 0 24 24" style={{ inlineSize: w(19.5), blockSize: w(19.5) }} aria-hidden>
+              <svg data-mirror="" viewBox="0 0 24 24" style={{ inlineSize: w(19.5), blockSize: w(19.5) }} aria-hidden>
                 <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2.4" fill="none" strokeLinecap="round" />
               </svg>
             </button>
