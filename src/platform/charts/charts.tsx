@@ -41,7 +41,7 @@ export function argb(color: number): string {
   return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${a})`;
 }
 
-const FONT = 'Vazirmatn, sans-serif';
+const FONT = "'IRANYekan', sans-serif";
 
 // ---------------------------------------------------------------- pies
 
