@@ -10,7 +10,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import type { UnitTreeEntity } from '../../../learning/domain/entities/unit_tree_entities';
+import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import type { LearningContentDataEntity, LearningContentDetailDataEntity, LearningContentDetailDtoDataEntity } from '../../domain/entities/learning_content_entities';
 import { LearningContentParams } from '../../domain/entities/learning_content_params';
@@ -138,7 +138,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   const totalPage = useRef(entity.learningContentTotalPage);
   const orderBy = useRef(1);
   const [morePages, setMorePages] = useState(true);
-  const [nextPending, setNextPending] = useState(false);
   /** The first-page request whose reply the list waits for, and the next-page request in flight. */
   const firstRequest = useRef<GetLearningContent | null>(null);
   const nextRequest = useRef<GetLearningContent | null>(null);
@@ -158,7 +157,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     const event = new GetLearningContent(params, isWholePage);
     firstRequest.current = event;
     nextRequest.current = null;
-    setNextPending(false);
     bloc.add(event);
   };
   const listParams = (pageNo: string, type: number, order = orderBy.current) => new LearningContentParams(pageNo, data.learningContentUnitUid, data.learningContentUnitTreeLevel2Uid, type, order);
@@ -199,13 +197,11 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
       if (asked !== undefined && asked === firstRequest.current) {
         firstRequest.current = null;
         nextRequest.current = null;
-        setNextPending(false);
         setData(s.entity);
         if (s.isWholePage) setSelectedIndex(0);
         renewPage(s.entity);
       } else if (asked !== undefined && asked === nextRequest.current) {
         nextRequest.current = null;
-        setNextPending(false);
         setData(s.entity);
         if (s.entity.learningContentPageNumber === 1) renewPage(s.entity);
         else setItems((list) => [...list, ...s.entity.learningContentDetailDtos]);
@@ -213,7 +209,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     } else if (s instanceof LearningContentError && asked !== undefined && asked === nextRequest.current) {
       // The next end of the list asks for the same page again.
       nextRequest.current = null;
-      setNextPending(false);
       requestedPage.current -= 1;
       toast(s.message);
     } else if (s instanceof LearningContentError && asked !== undefined && asked === firstRequest.current) {
@@ -249,7 +244,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     requestedPage.current += 1;
     const event = new GetLearningContent(listParams(String(requestedPage.current), selectedType?.velkoraQUnitLearningContentTypeId ?? typeId), false);
     nextRequest.current = event;
-    setNextPending(true);
     bloc.add(event);
   };
 
@@ -265,7 +259,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     <div className={styles.between} style={{ blockSize: h(56), paddingInline: w(12) }}>
       <span className={styles.row} style={{ gap: w(8), minInlineSize: 0 }}>
         <button type="button" className={styles.plainButton} onClick={back} aria-label={getString('back_label')} data-testid="content-back">
-          <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+          <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
         </button>
         <BasicText size={16} weight={700} color={0xffffffff}>
           <span data-testid="selected-type-name">{selectedType?.velkoraQUnitLearningContentTypeDesc ?? ''}</span>
@@ -397,7 +391,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
                       }}
                     />
                   ))}
-                  {loading && morePages && nextPending && <div data-testid="next-page-spinner" className={page.nextSpinner} />}
+                  {loading && morePages && <div data-testid="next-page-spinner" className={page.nextSpinner} />}
                 </div>
               </>
             )}
