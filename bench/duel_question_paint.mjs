@@ -6,7 +6,7 @@ import { median, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 
-export async function duelQuestionPaintRows({ browser, baseUrl, cpuSlowdown, runs }) {
+export async function duelQuestionPaintRows({ browser, baseUrl, sandboxUrl, cpuSlowdown, runs }) {
   const times = [];
   for (let i = 0; i < Math.min(runs, 3); i++) {
     const { page, context } = await slowPage(browser, cpuSlowdown);
@@ -27,12 +27,16 @@ export async function duelQuestionPaintRows({ browser, baseUrl, cpuSlowdown, run
       }).observe(document, { childList: true, subtree: true });
     });
     // With no open match, the hub's "new match" opens the picker, whose first topic starts a duel.
-    const options = `${process.env.VITE_BACKEND_BASE_URL}sandbox/competition/options`;
-    await page.request.post(options, { data: { empty: true } });
+    // The switch that empties the open matches empties the topic lists too, so it is set only once
+    // the start-up load of the first lesson's topics (which the picker reads from the cache) is in.
+    const options = `${sandboxUrl}sandbox/competition/options`;
+    const topicsLoaded = page.waitForResponse((r) => /unit_tree\/no_children\/\?parent_isnull=true/.test(r.url()) && r.ok(), { timeout: 60_000 });
     await page.goto(baseUrl);
     await page.getByTestId('tab-competition').click({ timeout: 30_000 });
     const hubHelp = page.locator('[data-testid^="help-dialog-"]');
     await hubHelp.getByRole('button', { name: 'فهمیدم' }).click({ timeout: 30_000 });
+    await topicsLoaded;
+    await page.request.post(options, { data: { empty: true } });
     await page.getByTestId('new-match').click({ timeout: 30_000 });
     await page.getByTestId('create-competition-help').getByText('فهمیدم').click({ timeout: 30_000 });
     await page.request.post(options, { data: {} });

@@ -8,9 +8,8 @@ import { expectRowDrawn, framesDroppedScrolling, median, slowPage } from './util
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 
-export async function flashcardListRows({ browser, baseUrl, cpuSlowdown, runs: allRuns }) {
+export async function flashcardListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
   const runs = Math.min(allRuns, 2);
-  const sandbox = process.env.VITE_BACKEND_BASE_URL;
   const options = (body) => fetch(`${sandbox}sandbox/flashcards/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ setCount: COUNT, onePage: true });
   const paints = [];

@@ -6,9 +6,8 @@ import { median, slowPage } from './util.mjs';
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 100;
 
-export async function flashcardSetPageRows({ browser, baseUrl, cpuSlowdown, runs: allRuns }) {
+export async function flashcardSetPageRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
   const runs = Math.min(allRuns, 3);
-  const sandbox = process.env.VITE_BACKEND_BASE_URL;
   const options = (body) => fetch(`${sandbox}sandbox/flashcards/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ cardCount: COUNT });
   const paints = [];

@@ -9,9 +9,8 @@ const COUNT = 1000;
 // The sandbox student's own two followers come first.
 const ROWS = COUNT + 2;
 
-export async function followersListRows({ browser, baseUrl, cpuSlowdown, runs: allRuns }) {
+export async function followersListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
   const runs = Math.min(allRuns, 2);
-  const sandbox = process.env.VITE_BACKEND_BASE_URL;
   const crowd = (followers) => fetch(`${sandbox}sandbox/profile/crowd`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ followers }) });
   await crowd(COUNT);
   const paints = [];

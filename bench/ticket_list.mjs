@@ -7,10 +7,9 @@ import { expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, pa
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 
-export async function ticketListRows({ browser, baseUrl, cpuSlowdown, runs: allRuns }) {
+export async function ticketListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
   // A thousand rows scrolled frame by frame take long at 4x slow-down: two runs are enough here.
   const runs = Math.min(allRuns, 2);
-  const sandbox = process.env.VITE_BACKEND_BASE_URL;
   const options = (body) => fetch(`${sandbox}sandbox/support/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ ticketCount: COUNT });
   const paints = [];

@@ -7,9 +7,8 @@ import { framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, s
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 
-export async function weeklyLeagueScrollRows({ browser, baseUrl, cpuSlowdown, runs: allRuns }) {
+export async function weeklyLeagueScrollRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
   const runs = Math.min(allRuns, 2);
-  const sandbox = process.env.VITE_BACKEND_BASE_URL;
   const options = (body) => fetch(`${sandbox}sandbox/weekly_league/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ members: COUNT, noMessage: true });
   const paints = [];

@@ -78,7 +78,7 @@ async function nextDuelUid(page: Page, ahead = 1): Promise<string> {
 }
 
 test('a random duel: matchmaking, a right answer with its review, a time-out, rival chat and the end', async ({ page }) => {
-  test.setTimeout(360_000); // the hub stays mounted under the duel, so the fake clock's minutes take a while
+  test.setTimeout(120_000); // a whole duel of five questions
   await openCompetitionTab(page);
   const uid = await nextDuelUid(page);
   await startDuel(page);
@@ -216,7 +216,6 @@ test('a creation held past 10 s gives up and the late duel is cancelled; sliding
 });
 
 test('with a friend the question screen follows the creation at once; closing it stops the rival poll', async ({ page }) => {
-  test.setTimeout(180_000);
   await openCompetitionTab(page);
   await startDuel(page, true);
   await page.clock.runFor(3_000);
@@ -237,7 +236,7 @@ async function textsFit(locator: ReturnType<Page['getByTestId']>): Promise<strin
 }
 
 test('after a duel: the result\'s buttons fit, the league board has its standing, and back at the hub the pane is the highlighted tab\'s', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000); // a whole duel, then the league board and the hub
   await openCompetitionTab(page);
   await startDuel(page);
   await page.clock.runFor(6_000);

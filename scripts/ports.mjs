@@ -58,8 +58,9 @@ export async function reservePort(preferred, host = '127.0.0.1') {
 export const sandboxProbeUrls = (port = SANDBOX_PORT) => `${sandboxUrl(port)}sandbox/health`;
 
 /**
- * How many end-to-end workers run: E2E_WORKERS when set (a positive whole number), else half the
- * cores this process may use (each worker drives a Chromium of its own), at least one.
+ * How many end-to-end workers run: E2E_WORKERS when set (a positive whole number), else one per
+ * core this process may use. A worker mostly waits on its page (replies, timers, transitions):
+ * with one per core the tier still leaves cores idle, and with half as many it took twice as long.
  */
 export function e2eWorkerCount(env = process.env, cores = availableParallelism()) {
   const asked = Number(env.E2E_WORKERS);
@@ -67,7 +68,7 @@ export function e2eWorkerCount(env = process.env, cores = availableParallelism()
     if (!Number.isInteger(asked) || asked < 1) throw new Error(`E2E_WORKERS must be a positive whole number, not "${env.E2E_WORKERS}"`);
     return asked;
   }
-  return Math.max(1, Math.floor(cores / 2));
+  return Math.max(1, cores);
 }
 
 /**

@@ -11,14 +11,14 @@ import { AlarmStateHandler, AlarmStateHandlerImpl } from '../platform/alarms/ala
 import { DateOfStudyHandler, DateOfStudyHandlerImpl } from '../consts/date_of_study_handler';
 import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from '../consts/index_of_planning_item_handler';
 import { CheckTimeStatus } from '../consts/check_time_status';
-import { ShowPlanDialog } from '../consts/show_plan_dialog';
+import { ShowPlanDialog } from '../features/study/presentation/widgets/show_plan_dialog';
 import { FormattedDateForStudyPlanningGenerator } from '../consts/formatted_date_for_study_planning_generator';
 import { FormattedTimeForAddPlan } from '../consts/formatted_time_for_add_plan';
 import { BilvanGifGenerator } from '../consts/bilvan_gif_generator';
 import { TimeFormatGenerator } from '../consts/time_format_generator';
 import { DateToPersianFormatter } from '../consts/date_to_persian_formatter';
 import { ConvertNumberToPersianText } from '../consts/convert_number_to_persian_text';
-import { CustomAlertDialog } from '../consts/custom_alert_dialog';
+import { CustomAlertDialog } from '../view/components/custom_alert_dialog/custom_alert_dialog';
 import { ShowErrorToast } from '../consts/show_error_toast';
 import { UrlLauncher } from '../consts/url_launcher';
 import {
@@ -29,8 +29,8 @@ import { MinutesToMinuteAndHourFormatGenerator } from '../consts/minutes_to_minu
 import { MinutesToMinuteAndSecondFormatGenerator } from '../consts/minutes_to_minute_and_second_format_generator';
 import { MinutesToHourAndMinuteAndSecondFormatGenerator } from '../consts/minutes_to_hour_and_minute_and_second_format_generator';
 import { ExamLevelTitleGenerator } from '../consts/exam_level_title_generator';
-import { SettingDialog } from '../consts/setting_dialog';
-import { BatteryOptDialog } from '../consts/battery_opt_dialog';
+import { SettingDialog } from '../view/components/setting_dialog/setting_dialog';
+import { BatteryOptDialog } from '../view/components/battery_opt_dialog/battery_opt_dialog';
 import { CalculateStartEndMonth } from '../consts/calculate_start_end_month';
 import { SearchKeyParamsHolder } from '../consts/search_key_params_holder';
 import { ReportExamArrayGenerator, ReportExamArrayGeneratorImpl } from '../consts/report_exam_array_generator';

@@ -1,5 +1,5 @@
 // The user search's text and its running flag, shared by the search field and the result list.
-import { ValueNotifier } from './add_planing_global_items';
+import { ValueNotifier } from '../core/presentation/value_notifier';
 
 export class SearchKeyParamsHolder {
   /** Observable: true from a change of the field until the results of that text have loaded. */

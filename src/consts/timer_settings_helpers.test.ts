@@ -7,10 +7,10 @@ import {
 } from './show_setting_in_chronometer_and_pomodoro_handler';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { createRegistry } from '../platform/registry/registry';
-import { BatteryOptDialog } from './battery_opt_dialog';
-import { SettingDialog } from './setting_dialog';
+import { BatteryOptDialog } from '../view/components/battery_opt_dialog/battery_opt_dialog';
+import { SettingDialog } from '../view/components/setting_dialog/setting_dialog';
 import type { BatteryOptimization, BatteryOptimizationStatus } from '../platform/device/battery_optimization';
-import type { BatteryOptSheetProps } from './battery_opt_dialog_view';
+import type { BatteryOptSheetProps } from '../view/components/battery_opt_dialog/battery_opt_dialog_view';
 
 describe('ShowSettingInChronometerAndPomodoroHandler', () => {
   it('writes false when nothing is stored, keeps a stored value, and saveStatus writes true', async () => {
@@ -54,7 +54,7 @@ function battery(status: BatteryOptimizationStatus): BatteryOptimization {
 
 describe('BatteryOptDialog', () => {
   // The sheet's view loads on demand; load it once up front so a cold, busy machine opens the first sheet in time.
-  beforeAll(() => import('./battery_opt_dialog_view'), 30_000);
+  beforeAll(() => import('../view/components/battery_opt_dialog/battery_opt_dialog_view'), 30_000);
 
   it('opens a sheet that a tap outside does not close', async () => {
     const nav = navWithHome();

@@ -2,7 +2,7 @@
 // turned into failures at the repository.
 import type { HttpClientError } from '../../platform/http/http_client';
 
-export { AppException, BadRequestException, FetchDataException, UnauthorisedException } from '../../model/services/app_exception';
+export { AppException, BadRequestException, FetchDataException, UnauthorisedException } from './app_exception';
 
 /** The shared HTTP client failed (status outside 2xx, time-out, lost connection). */
 export class ServerException extends Error {

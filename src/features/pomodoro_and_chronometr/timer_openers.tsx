@@ -1,7 +1,7 @@
 // The ways into the study timers from the study tab. Each runs after the tab has reset the timer
 // holder and set the mode; today's items come from the app-wide home-page state.
 import { useState, type ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from './presentation/pomodoro_and_chronometer_global_items';
 import { navigator as appNavigator } from '../../platform/navigation/navigator';
 import { registerStoredTimerRun } from './presentation/engine/stored_run_recovery';
 import { PomodoroScreen } from './presentation/pages/pomodoro_screen';

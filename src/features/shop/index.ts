@@ -11,7 +11,7 @@ import { hub, ShopMainView } from './presentation/pages/shop_main_view';
 import { NotEnoughGem, showBuyGemBottomShit, BuyGemBottomShit } from './presentation/pages/not_enough_gem';
 
 export { ShopViewModel, shopViewModel } from '../../view_model/view_models_by_type/shop/shop_view_model';
-export { VelkoraShopItemDtos, ShopDataModel } from './data/models/shop_models';
+export { VelkoraShopItemDtos, ShopDataModel } from '../../model/shop/shop_models';
 export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit };
 export { gemsList, GemsList } from './presentation/pages/gem_packs';
 

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxBackendForTests } from '../../test_support/sandbox_backend';
-import { AddPlaningGlobalItems } from '../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from './presentation/add_planing_global_items';
 import { OfflineFailure, ServerFailure } from '../../core/error/failures';
 import type { NetworkInfo } from '../../core/network/network_info';
 import { NoParams } from '../../core/usecase/usecase';

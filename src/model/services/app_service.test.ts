@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandboxServer } from '../../../sandbox/server.mjs';
 import { AppService, configureAppService, getResponseBody, NO_INTERNET_TEXT } from './app_service';
-import { FetchDataException } from './app_exception';
+import { FetchDataException } from '../../core/error/app_exception';
 import { setApiBaseUrlOverride } from './base_service';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { Get } from '../../platform/registry/registry';

@@ -6,7 +6,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { isAxiosError, loadAxios } from '../../platform/http/axios_loader';
 import { runInAction } from 'mobx';
 import { BaseService, joinUrl } from './base_service';
-import { FetchDataException } from './app_exception';
+import { FetchDataException } from '../../core/error/app_exception';
 import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../platform/storage/key_value_store';
 import { packageVersionName } from '../../platform/device/package_info';
 import { requestLocaleTag } from '../../platform/http/request_locale';

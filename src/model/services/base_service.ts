@@ -1,5 +1,5 @@
 // The backend base URL and its eight service prefixes.
-import { backendBaseUrl } from '../../consts/app_config';
+import { backendBaseUrl } from '../../core/app_config';
 
 let baseUrlOverride: string | null = null;
 

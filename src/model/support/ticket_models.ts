@@ -1,7 +1,7 @@
 // Records of the ticketing service. Tickets and messages are read strictly: a missing or null key
 // takes its default, any other type fails the whole reply; a ticket needs its "created" time.
 // Categories take their values untyped, but their subcategories must be a list.
-import { asObject, JsonReader, type JsonObject } from '../../features/study/data/models/json_reader';
+import { asObject, JsonReader, type JsonObject } from '../../core/json_reader';
 
 /** The text form of an untyped value; missing or null is the empty text. */
 function untyped(value: unknown): string {

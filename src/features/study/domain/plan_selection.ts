@@ -2,7 +2,7 @@
 // kind, its chosen lesson, and the lesson chosen for a timer. Those holders belong to their own
 // features; the default source reads their process-wide holder and the timers set theirs with
 // `setTimersUnitSource`.
-import { AddPlaningGlobalItems } from '../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../presentation/add_planing_global_items';
 
 export interface PlanSelectionSource {
   /** Where the add-plan flow was opened ("calender", "edit", "home study", "token empty"). */

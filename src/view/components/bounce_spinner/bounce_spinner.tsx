@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { cssColor, cssLength, type ColorValue, type Length } from '../style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 
 export interface BounceSpinnerProps {
   color: ColorValue;

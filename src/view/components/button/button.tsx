@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import styles from './button.module.css';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { BounceSpinner } from '../bounce_spinner/bounce_spinner';
-import { cssColor, cssLength, textStyleToCss, type ColorValue, type Length, type TextStyle } from '../style_types';
+import { cssColor, cssLength, textStyleToCss, type ColorValue, type Length, type TextStyle } from '../../../core/presentation/style_types';
 import { sp, w, h } from '../../../platform/scale/scale';
 import { appShell } from 'src/platform/shell/app_shell';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import styles from './custom_alert_dialog_view.module.css';
-import { AddPlaningGlobalItems } from '../../../consts/add_planing_global_items';
-import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { addPlanningIsloading } from './add_planning_loading';
+import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../three_dots_loading_indicators/three_dots_loading_indicators';
 
 export const STUDY_STOP_WARNING = 'درصورت توقف و ثبت مطالعه، امکان ادامه این مطالعه وجود ندارد.';
 
@@ -17,7 +17,7 @@ export interface CustomAlertDialogViewProps {
 /** The confirm card: title, the study-stop warning, the confirm bar and the cancel text. */
 export const CustomAlertDialogView = observer(function CustomAlertDialogView(props: CustomAlertDialogViewProps) {
   const { title, isStudyStop, onConfirm, confirmBlocked, onCancel } = props;
-  const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
+  const loading = addPlanningIsloading.value;
   return (
     <div className={styles.card} data-testid="alert-dialog">
       <p className={styles.title}>{title}</p>

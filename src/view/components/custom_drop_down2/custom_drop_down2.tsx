@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import styles from './custom_drop_down2.module.css';
-import { cssColor, type ColorValue, type Length } from '../style_types';
+import { cssColor, type ColorValue, type Length } from '../../../core/presentation/style_types';
 import { sp, w } from '../../../platform/scale/scale';
 import { currentLanguage } from '../../../consts/strings';
 

@@ -1,6 +1,6 @@
 // The day's completed quests, shared by the end-of-practice and placement result dialogs: the
 // task rows drawn full for four seconds, then the gem chest with the award.
-import { DelayedWidgetSwitcher } from '../../../core/presentation/widgets/delayed_widget_switcher/delayed_widget_switcher';
+import { DelayedWidgetSwitcher } from '../delayed_widget_switcher/delayed_widget_switcher';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { ProgressBar } from '../progress_bar/progress_bar';
 import entrance from '../entrance/entrance.module.css';

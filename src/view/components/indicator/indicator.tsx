@@ -1,4 +1,4 @@
-import { cssColor, type ColorValue } from '../style_types';
+import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { sp } from '../../../platform/scale/scale';
 
 export interface IndicatorProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { cssColor, cssLength, type ColorValue, type Length } from '../style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 import { w } from '../../../platform/scale/scale';
 
 export interface ProgressBarProps {

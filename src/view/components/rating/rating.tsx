@@ -1,4 +1,4 @@
-import { cssColor, cssLength, type ColorValue, type Length } from '../style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 import { w } from '../../../platform/scale/scale';
 
 export interface RatingProps {

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import styles from './slider_button.module.css';
-import { cssColor, cssLength, type ColorValue, type Length } from '../style_types';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 
 export interface SliderButtonProps {
   action: () => void;

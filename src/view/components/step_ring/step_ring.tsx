@@ -1,7 +1,7 @@
 // A ring of a given number of steps with some of them filled, drawn as SVG arcs, with any
 // content in its middle.
 import type { ReactElement, ReactNode } from 'react';
-import { cssLength, type Length } from '../style_types';
+import { cssLength, type Length } from '../../../core/presentation/style_types';
 
 export interface StepRingProps {
   steps: number;

@@ -16,7 +16,7 @@ import { AddQuestionViewModel } from '../../../view_model/view_models_by_type/ad
 import { Button } from '../../components/button/button';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { LessonTopicTreePicker } from '../study/tree_picker/lesson_topic_tree_picker';
+import { LessonTopicTreePicker } from '../../../features/study/presentation/widgets/tree_picker/lesson_topic_tree_picker';
 import { AddQuestionForm } from './add_question_form';
 import { AnimatedGridView } from './animated_grid_view';
 import { LessonIcon } from './lesson_icon';
@@ -66,7 +66,7 @@ function DeleteConfirm({ vm }: { vm: AddQuestionViewModel }) {
   const close = () => navigator.popRoute(route.id);
   return (
     <div className={styles.confirmVeil} onClick={(e) => e.target === e.currentTarget && close()}>
-      <div className={styles.confirm} role="dialog" data-testid="delete-confirm">
+      <div className={styles.confirm} data-testid="delete-confirm">
         <p>از حذف این سوال اطمینان داری؟</p>
         <Button
           text="بله، حذف سوال"

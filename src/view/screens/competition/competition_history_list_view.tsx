@@ -6,7 +6,7 @@ import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { useRef } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { cssColor } from '../../components/style_types';
+import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UserAvatar } from '../../components/user_avatar/user_avatar';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';

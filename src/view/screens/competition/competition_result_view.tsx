@@ -17,7 +17,7 @@ import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_t
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import type { VelkoraCompetitionUserDto } from '../../../model/competition/competition_question_result_model';
 import type { JsonObject } from '../../../model/competition/competition_json';
-import { matchNavigation } from './match_screens';
+import { matchNavigation, type CompetitionResultViewProps } from '../../../view_model/view_models_by_type/competition/match_navigation';
 import { openMatchFlashcards, openMatchPractice, type MatchTopic } from './match_result_actions';
 import { MatchIcon } from './match_icon';
 import { ProgressBar } from './progress_bar';
@@ -25,15 +25,7 @@ import styles from './match.module.css';
 
 const CupAnimation = lazy(() => import('./cup_animation').then((m) => ({ default: m.CupAnimation })));
 
-export interface CompetitionResultViewProps {
-  fromMatchEnd: boolean;
-  unitUId: string;
-  unitTreeUId: string;
-  fromHistory: boolean;
-  leagueUId: string | null;
-  unitDesc?: string;
-  unitTreeDesc?: string;
-}
+export type { CompetitionResultViewProps };
 
 export type Outcome = 'draw' | 'win' | 'loss' | 'unfinished';
 

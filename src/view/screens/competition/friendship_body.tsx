@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { cssColor } from '../../components/style_types';
+import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { returnFriend, returnMe, type UserFriendshipTaskDto } from '../../../model/competition/friendship_model';

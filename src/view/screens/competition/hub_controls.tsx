@@ -1,6 +1,6 @@
 // Small controls of the competition hub: the countdown, the animated bar and the coloured button.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor, type ColorValue } from '../../components/style_types';
+import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { w, h } from '../../../platform/scale/scale';
 
 /** "H:MM:SS" of a remaining time; hours are not padded nor capped at 24. */

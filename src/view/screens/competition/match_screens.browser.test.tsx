@@ -1,6 +1,6 @@
 import '../../../platform/ionic/setup_ionic';
 import '../../../platform/scale/scale.css';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -17,6 +17,12 @@ import { CompetitionResultView, getScores, RESULT_POLL_INTERVAL_MS, type Outcome
 import { fillFraction, ProgressBar } from './progress_bar';
 import { ChatPanel } from './match_sheets';
 import { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
+import { AppService } from '../../../model/services/app_service';
+import { KeyValueStore } from '../../../platform/storage/key_value_store';
+import { UnitModel } from '../../../model/question_bank/unit_models';
+import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { NewCompetitionView } from './new_competition_view';
 
 let root: Root | null = null;
 
@@ -174,5 +180,29 @@ describe('chat panel pager', () => {
     expect(q.chatTabIndex).toBe(1);
     await expect.poll(() => pager.scrollLeft).toBeCloseTo(-pager.clientWidth, 0);
     expect(q.chatTabIndex).toBe(1);
+  });
+});
+
+describe('topic picker', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Get.delete(UnitViewModel);
+    Get.delete(HomeViewModel);
+  });
+
+  it('loads the centred lesson\'s topics once, however often the picker renders', async () => {
+    await KeyValueStore.openInMemory({ show_create_competition_dialog: false });
+    Get.put(new HomeViewModel());
+    Get.put(new UnitViewModel([UnitModel.fromJson({ id: 'u-math', name: 'ریاضی', velkoraQUnitLearningContentDtos: [] })]));
+    const asked: string[] = [];
+    vi.spyOn(AppService.prototype, 'getResponse').mockImplementation(async (url) => {
+      asked.push(url);
+      return [{ id: 't1', name: 'کسرها' }];
+    });
+    show(() => <NewCompetitionView />);
+    await expect.element(page.getByTestId('topic-row')).toBeVisible();
+    // Turns of the event loop in which a load that renders and so loads again would show.
+    for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['v4/unit/u-math/unit_tree/no_children/?parent_isnull=true']);
   });
 });

@@ -1,43 +1,24 @@
-// The match screens, each loaded when first opened, and the navigation steps the match
-// controllers take between them.
+// The match screens, each loaded when first opened; start-up hands them to the match navigation.
 import { lazyPage } from '../../components/lazy_page/lazy_page';
-import { navigator } from '../../../platform/navigation/navigator';
-import type { CompetitionResultViewProps } from './competition_result_view';
+import { defineMatchScreens } from '../../../view_model/view_models_by_type/competition/match_navigation';
 
-export const MatchRouteNames = {
-  question: '/CompetitionQuestionView',
-  matching: '/CompetitionMatchingView',
-  result: '/CompetitionResultView',
-  list: '/CompetitionListView',
-} as const;
+export {
+  matchNavigation,
+  MatchRouteNames,
+  type MatchNavigation,
+  type CompetitionResultViewProps,
+} from '../../../view_model/view_models_by_type/competition/match_navigation';
 
 const QuestionPage = lazyPage(() => import('./competition_question_view').then((m) => m.CompetitionQuestionView), { ionic: true });
 const MatchingPage = lazyPage(() => import('./competition_matching_view').then((m) => m.CompetitionMatchingView), { ionic: true });
 const ResultPage = lazyPage(() => import('./competition_result_view').then((m) => m.CompetitionResultView), { ionic: true });
 const ListPage = lazyPage(() => import('./competition_list_view').then((m) => m.CompetitionListView), { ionic: true });
 
-/** What the match controllers do on the navigator; tests give their own. */
-export interface MatchNavigation {
-  isCurrent(name: string): boolean;
-  openQuestion(): void;
-  replaceWithQuestion(): void;
-  openMatching(title: string): void;
-  replaceWithResult(props: CompetitionResultViewProps): void;
-  openList(): void;
-  back(): void;
-  /** Pops the match screens down to the screen under them (the hub or home). */
-  backToHub(): void;
+export function defineMatchScreenPages(): void {
+  defineMatchScreens({
+    question: () => QuestionPage({}),
+    matching: (title) => MatchingPage({ title }),
+    result: (props) => ResultPage(props),
+    list: () => ListPage({}),
+  });
 }
-
-const MATCH_ROUTES = new Set<string>(Object.values(MatchRouteNames));
-
-export const matchNavigation: MatchNavigation = {
-  isCurrent: (name) => navigator.currentRoute?.name === name,
-  openQuestion: () => void navigator.push(() => QuestionPage({}), { name: MatchRouteNames.question }),
-  replaceWithQuestion: () => void navigator.replace(() => QuestionPage({}), { name: MatchRouteNames.question }),
-  openMatching: (title) => void navigator.push(() => MatchingPage({ title }), { name: MatchRouteNames.matching }),
-  replaceWithResult: (props) => void navigator.replace(() => ResultPage(props), { name: MatchRouteNames.result }),
-  openList: () => void navigator.push(() => ListPage({}), { name: MatchRouteNames.list }),
-  back: () => navigator.pop(),
-  backToHub: () => navigator.popUntil((route) => !MATCH_ROUTES.has(route.name) && route.kind === 'page'),
-};

@@ -114,13 +114,15 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
     return () => void embla.off('select', onSelect);
   }, [embla]);
 
-  // The centred lesson's topics, when it stays centred through one turn of the event loop.
+  // The centred lesson's topics, when it stays centred through one turn of the event loop. Keyed
+  // on the lesson's id, not on the list: `lessons()` is a new array each render, and loading the
+  // topics renders again, so keying on the list would load them again and again without end.
+  const centredId = list[selected] ? text(list[selected].id) : null;
   useEffect(() => {
-    const lesson = list[selected];
-    if (!lesson) return undefined;
-    const timer = setTimeout(() => void loadTopics(selected, text(lesson.id)).catch(() => undefined), 0);
+    if (centredId === null) return undefined;
+    const timer = setTimeout(() => void loadTopics(selected, centredId).catch(() => undefined), 0);
     return () => clearTimeout(timer);
-  }, [selected, list]);
+  }, [selected, centredId]);
 
   // First-visit help, once per installation.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { cssColor } from '../../components/style_types';
+import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UserAvatar } from '../../components/user_avatar/user_avatar';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { ContainerWidget, counterText } from './flashcard_add_cards_view';
 

@@ -2,7 +2,7 @@
 // ease-in-out, from its previous target on a change) and a whole number that counts up from 0 once
 // (1500 ms, ease-out). One copy serves the home, the my-sets list and the folder page.
 import { useEffect, useRef, useState } from 'react';
-import { cssColor, type ColorValue } from '../../../view/components/style_types';
+import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { w } from '../../../platform/scale/scale';
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);

@@ -13,7 +13,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
 import { Button } from '../../../view/components/button/button';
 import { FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';

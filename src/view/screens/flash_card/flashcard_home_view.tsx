@@ -10,7 +10,7 @@ import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
-import { LoadingShimmer } from '../../../core/presentation/widgets/loading_shimmer/loading_shimmer';
+import { LoadingShimmer } from '../../../view/components/loading_shimmer/loading_shimmer';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import type { FlashCardFolderModel } from '../../../model/flashcard_folder_model';
@@ -157,7 +157,10 @@ const AddMenu = observer(function AddMenu({ vm }: { vm: FlashCardViewModel }) {
         }}
         style={{ '--border-radius': w(14), '--background': '#3d5db7' } as React.CSSProperties}
       >
-        <span style={{ fontSize: sp(26), transition: 'transform 150ms', transform: vm.addMenuOpen ? 'rotate(45deg)' : 'none', color: '#fff' }}>+</span>
+        {/* The plus turns a quarter turn into the close sign as the menu opens. */}
+        <span aria-hidden="true" style={{ fontSize: sp(26), lineHeight: 1, transition: 'transform 150ms', transform: vm.addMenuOpen ? 'rotate(90deg)' : 'none', color: '#fff' }}>
+          {vm.addMenuOpen ? '×' : '+'}
+        </span>
       </IonFabButton>
       <IonFabList side="top">
         <button

@@ -181,7 +181,8 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
         <div className={styles.title} style={{ fontSize: sp(18), inlineSize: w(searchRow ? 240 : 230) }}>
           <CardLine>{set.flashCardSetTitle}</CardLine>
         </div>
-        <span style={{ fontSize: sp(12), fontWeight: 500 }}>{`${set.flashCardCount} ${getString('card')}`}</span>
+        {/* The search rows leave 12 units under the title, 4 under every other line. */}
+        <span style={{ fontSize: sp(12), fontWeight: 500, marginBlockStart: searchRow ? h(8) : undefined }}>{`${set.flashCardCount} ${getString('card')}`}</span>
         {ownerBesideTopic ? (
           <div className={styles.row} style={{ inlineSize: w(230), fontSize: sp(12), gap: w(8) }}>
             <div style={{ fontWeight: 500, flex: 1, minInlineSize: 0 }}>{topic}</div>
@@ -438,9 +439,10 @@ export function MiniSetCard({ set, onTap, stats = false, closingLine = false, pr
         borderRadius: w(16),
         backgroundImage: `url(${setCardBackground(set, other)})`,
         flexDirection: 'column',
-        paddingBlock: w(12),
-        paddingInline: w(12),
-        gap: w(6),
+        // Texts 16 units in from the start edge, 16 above the first, 8 after each.
+        paddingBlock: `${w(16)} ${w(12)}`,
+        paddingInline: `${w(16)} ${w(12)}`,
+        gap: w(8),
         marginInline: w(6),
         marginBlock: w(8),
       }}

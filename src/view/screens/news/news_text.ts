@@ -4,7 +4,7 @@
 import { isValidJalaaliDate, jalaaliToDateObject } from 'jalaali-js';
 import { getString } from '../../../consts/strings';
 import { sanitizeToFragment, withoutHandlerAttributes } from '../../../platform/math/sanitize_html';
-import { backendBaseUrl } from '../../../consts/app_config';
+import { backendBaseUrl } from '../../../core/app_config';
 import { isSafeRemoteUrl } from '../../../platform/http/safe_url';
 
 const WEEKDAYS_SUNDAY_FIRST = ['یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه', 'شنبه'];

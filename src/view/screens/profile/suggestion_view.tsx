@@ -12,7 +12,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { currentLanguage, getString } from '../../../consts/strings/strings';
 import { DefaultFunctions } from '../../../consts/functions';
 import { Button } from '../../components/button/button';
-import { TextEditingController } from '../../components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';

@@ -18,7 +18,7 @@ import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { TextEditor } from '../../components/text_editor/text_editor';
 import styles from './report_question_view.module.css';
 
-const LessonTree = lazy(() => import('../study/tree_picker/lesson_topic_tree_picker'));
+const LessonTree = lazy(() => import('../../../features/study/presentation/widgets/tree_picker/lesson_topic_tree_picker'));
 
 export interface ReportQuestionViewProps {
   questionUid: string;

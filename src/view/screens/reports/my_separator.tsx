@@ -1,7 +1,7 @@
 // The dashed line under the range boxes of the report screens: dashes 12 design units wide,
 // as many as fit at twice their width, spread over the whole width from edge to edge.
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { cssColor, type ColorValue } from '../../components/style_types';
+import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { scaleFactors } from '../../../platform/scale/scale';
 import { dashCount } from './report_texts';
 

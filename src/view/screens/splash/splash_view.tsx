@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import styles from './splash_view.module.css';
 import { sp } from '../../../platform/scale/scale';
-import { BasicTextWidget } from '../../../core/presentation/widgets/basic_text_widget/basic_text_widget';
+import { BasicTextWidget } from '../../components/basic_text_widget/basic_text_widget';
 import { setAppSystemBars, setSplashStatusBar } from '../../../platform/device/system_bars';
 
 export interface SplashViewProps {

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { HtmlMathRender } from '../../components/html_math_render/html_math_render';
 import { CachedPicture } from '../../components/network_image/cached_picture';
-import { cssColor, type ColorValue } from '../../components/style_types';
+import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { h, w } from '../../../platform/scale/scale';
 import type { QuestionOptionModel } from '../../../model/question_bank/exam_models';
 import type { TestViewModel } from '../../../view_model/view_models_by_type/test/test_view_model';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import type { GoogleAccount, GoogleSignInClient } from '../../../platform/google_sign_in';
-import { isValidEmail } from '../../../view/screens/auth/is_valid_email';
+import { isValidEmail } from '../../../consts/is_valid_email';
 import { defaultLoginDeps, type LoginDeps } from './login_deps';
 import { AuthModel, InviteCodeModel, OtpModel, PhoneAuthModel, asText, isRecord, type JsonRecord } from './login_models';
 import { ShakeController, TextFieldController } from './text_field_controller';

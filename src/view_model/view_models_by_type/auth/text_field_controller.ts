@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 
 /** The text of one sign-in field; the shared field controller plus a disposed mark. */
 export class TextFieldController extends TextEditingController {

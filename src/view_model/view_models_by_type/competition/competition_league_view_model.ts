@@ -7,7 +7,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { objectOf } from '../../../model/competition/league_json';
 import {
   VelkoraCompetitionLeagueDetails,

@@ -11,7 +11,7 @@ import { CompetitionMainViewModel } from './competition_main_view_model';
 import { CompetitionLeagueViewModel } from './competition_league_view_model';
 import { CompetitionQuestionViewModel } from './competition_question_view_model';
 import { appServiceRequests, isReply, segment, type MatchRequests } from './match_requests';
-import { matchNavigation, MatchRouteNames, type MatchNavigation } from '../../../view/screens/competition/match_screens';
+import { matchNavigation, MatchRouteNames, type MatchNavigation } from './match_navigation';
 
 export const FAKE_USER_IMAGES: readonly string[] = Array.from(
   { length: 154 },

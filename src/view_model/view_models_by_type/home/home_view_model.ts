@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
@@ -27,9 +27,8 @@ import {
   StudyCompositionCurrentUserModel,
   StudyCompositionUserModel,
 } from '../../../model/league/study_composition_models';
-import { PageDots } from '../../../view/screens/main/startup_dialogs/page_dots';
 import { UrlLauncher } from '../../../consts/url_launcher';
-import { openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
+import { namedScreen, openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
 import { startQuietly } from 'src/view_model/start_quietly';
 
 export { initPointsRange } from './init_points_range';
@@ -471,7 +470,7 @@ export class HomeViewModel extends Controller {
 
   /** The page dots of the achievements dialog. */
   dotsMaker(): ReactElement {
-    return createElement(PageDots, { home: this });
+    return namedScreen('/page_dots', { home: this });
   }
 
   // ---- weekly study-time league ----

@@ -3,7 +3,7 @@
 // registered at start-up, so it holds only state here; its requests load on first use.
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
-import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import type { TransactionModel } from '../../../model/settings_records';
 import type { InviteDetailsModel } from '../../../model/friend_records';
 

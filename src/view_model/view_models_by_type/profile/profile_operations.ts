@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 import { AppService } from '../../../model/services/app_service';
 import { apiBaseUrl } from '../../../model/services/base_service';
-import { profileClientToken } from '../../../consts/app_config';
+import { profileClientToken } from '../../../core/app_config';
 import { getString } from '../../../consts/strings/strings';
 import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../../platform/storage/key_value_store';
 import { showToast } from '../../../platform/toast/toast';

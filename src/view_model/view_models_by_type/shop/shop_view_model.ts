@@ -4,7 +4,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
-import { ShopDataModel } from '../../../features/shop/data/models/shop_models';
+import { ShopDataModel } from '../../../model/shop/shop_models';
 import { UnitViewModel } from '../unit/unit_view_model';
 import { HomeViewModel } from '../home/home_view_model';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StudyViewModel } from './study_view_model';
 import { unitEntries } from './former_plan_requests';
 import { UnitChildPlanningItemModel as Topic, UnitPlanningItemModel as Lesson } from '../../../model/study/unit_planning_item_model';
-import { copyTreeNodesSkippingDuplicates, type TreeNode } from '../../../view/screens/study/tree_picker/tree_node';
+import { copyTreeNodesSkippingDuplicates, type TreeNode } from '../../../platform/tree_view/tree_node';
 
 vi.mock('../../../consts/show_error_toast', () => ({ ShowErrorToast: class { showErrorToast = vi.fn(); } }));
 

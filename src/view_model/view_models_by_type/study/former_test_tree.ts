@@ -4,8 +4,8 @@
 // topics and its lesson, unticking one unticks the topics below it.
 import { createElement } from 'react';
 import type { UnitChildPlanningItemModel, UnitPlanningItemModel } from '../../../model/study/unit_planning_item_model';
-import { TreeNode } from '../../../view/screens/study/tree_picker/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../../../view/screens/study/tree_picker/tree_row_parts';
+import { TreeNode } from '../../../platform/tree_view/tree_node';
+import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
 
 /** What the tree reads and writes of the study controller. */
 export interface TestTreeState {

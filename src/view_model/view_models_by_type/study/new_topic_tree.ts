@@ -5,8 +5,8 @@ import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { StudyPlanningUnitTreeItemEntity } from '../../../features/study/domain/entities/study_planning_entities';
 import type { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
-import { TreeNode } from '../../../view/screens/study/tree_picker/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../../../view/screens/study/tree_picker/tree_row_parts';
+import { TreeNode } from '../../../platform/tree_view/tree_node';
+import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
 import { getString } from '../../../consts/strings';
 
 /** The parameters of a topic-tree request (study type, lesson, parent topic, mode). */

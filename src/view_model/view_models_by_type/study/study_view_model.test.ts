@@ -11,7 +11,7 @@ import { StudyViewModel, planningPath } from './study_view_model';
 import { configureNewTopicTree, tickNewTopic } from './new_topic_tree';
 import { UnitChildPlanningItemModel, UnitPlanningItemModel } from '../../../model/study/unit_planning_item_model';
 import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
-import { copyTreeNodes, copyTreeNodesSkippingDuplicates, TreeNode } from '../../../view/screens/study/tree_picker/tree_node';
+import { copyTreeNodes, copyTreeNodesSkippingDuplicates, TreeNode } from '../../../platform/tree_view/tree_node';
 import type { StudyPlanningUnitTreeItemEntity } from '../../../features/study/domain/entities/study_planning_entities';
 
 const errorToast = vi.fn();

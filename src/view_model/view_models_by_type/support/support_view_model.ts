@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
-import { asList, readableList } from '../../../features/study/data/models/json_reader';
+import { asList, readableList } from '../../../core/json_reader';
 import { TicketCategoriesModel, TicketMessageModel, TicketModel } from '../../../model/support/ticket_models';
 import { TICKETS_PATH } from './support_cache';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { createGoogleSignIn, type GoogleSignInClient } from '../../../../platform/google_sign_in';
-import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { signOut } from '../../../../view_model/view_models_by_type/auth/sign_out';
 import { DeleteAccountBloc } from '../bloc/delete_account_bloc';

@@ -8,7 +8,7 @@ import { apiBaseUrl } from '../../../../model/services/base_service';
 import { isHttpClientError, type HttpClient } from '../../../../platform/http/http_client';
 import { sl } from '../../../../platform/locator/locator';
 import type { CancellCompetitionParams, CreateCompetitionParams, SendChatParams, SubmitAnswerParams } from '../../domain/entities/competition_params';
-import { asObject, type JsonObject } from '../../../study/data/models/json_reader';
+import { asObject, type JsonObject } from '../../../../core/json_reader';
 import {
   ReviewAnswerModel,
   VelkoraCompetitionAdversaryQuestionsModel,

@@ -1,7 +1,7 @@
 // Readers of the duel's replies: each model extends its entity and adds a strict `fromJson`
 // (see json_reader.ts): a required key that is missing, null or of another type, a wrong type
 // under an optional key or a list element that is not an object raises a TypeError.
-import { JsonReader, type JsonObject } from '../../../study/data/models/json_reader';
+import { JsonReader, type JsonObject } from '../../../../core/json_reader';
 import {
   ReceiveMessageEntity,
   ReviewAnswerEntity,

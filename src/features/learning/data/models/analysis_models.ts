@@ -1,5 +1,5 @@
 // Strict readers of the chapter analysis: every key is required, the percents may be fractional.
-import { JsonReader } from '../../../study/data/models/json_reader';
+import { JsonReader } from '../../../../core/json_reader';
 import {
   LEVEL2_ANALYZE_INT_KEYS,
   VelkoraLearningUnitTreeLevel2AnalyzeDataEntity,

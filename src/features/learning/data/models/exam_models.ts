@@ -1,5 +1,5 @@
 // Strict readers of the created-exam replies and of the learning service's error body.
-import { JsonReader, type JsonObject } from '../../../study/data/models/json_reader';
+import { JsonReader, type JsonObject } from '../../../../core/json_reader';
 import {
   ExamDataEntity,
   ExamOptionEntity,

@@ -1,6 +1,6 @@
 // Strict readers of the graded-exam replies. Optional blocks (next topic, league) and lists
 // (quest tasks, league rows) never fail; the consecutive block is always built.
-import { JsonReader, type JsonObject } from '../../../study/data/models/json_reader';
+import { JsonReader, type JsonObject } from '../../../../core/json_reader';
 import {
   ExamResultDetailEntity,
   SubmitAnswerFinalExamDataEntity,

@@ -1,6 +1,6 @@
 // Strict readers of the explained-answer replies. A level test's question needs every scalar key
 // but the pick, the source name and the points; a practice question needs only its uid.
-import { JsonReader } from '../../../study/data/models/json_reader';
+import { JsonReader } from '../../../../core/json_reader';
 import {
   ExamLongResultDataEntity,
   LongResultPracticeExamDataEntity,

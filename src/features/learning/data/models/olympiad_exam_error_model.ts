@@ -1,5 +1,5 @@
 // The reader of a learning-service error body: "message" and the invalid-gem-credit flag.
-import { JsonReader } from '../../../study/data/models/json_reader';
+import { JsonReader } from '../../../../core/json_reader';
 import { OlympiadExamErrorEntity } from '../../domain/entities/exam_entities';
 
 export class OlympiadExamErrorModel extends OlympiadExamErrorEntity {

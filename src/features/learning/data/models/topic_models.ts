@@ -1,5 +1,5 @@
 // Strict readers of a topic and the exams it offers; the study-planning replies nest topics too.
-import { JsonReader } from '../../../study/data/models/json_reader';
+import { JsonReader } from '../../../../core/json_reader';
 import { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 
 export class UnitTreeAvailbleExamsModel extends UnitTreeAvailbleExamsEntity {

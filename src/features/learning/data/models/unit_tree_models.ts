@@ -1,6 +1,6 @@
 // Strict readers of the three tree replies (books, chapters with lessons, topics): a required key
 // that is missing, null or of another type fails the whole read with a TypeError.
-import { asList, JsonReader } from '../../../study/data/models/json_reader';
+import { asList, JsonReader } from '../../../../core/json_reader';
 import {
   UnitDataEntity,
   UnitEntity,

@@ -11,7 +11,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { Get } from '../../../../platform/registry/registry';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { LoadingShimmerList } from '../../../../core/presentation/widgets/loading_shimmer_widget/loading_shimmer_widget';
+import { LoadingShimmerList } from '../../../../view/components/loading_shimmer_widget/loading_shimmer_widget';
 import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { LoopingWheel } from '../../../../view/components/looping_wheel/looping_wheel';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';

@@ -2,7 +2,7 @@
 // (never wider than the screen), with the caller's margin, colour and alignment.
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { cssColor, type ColorValue } from '../../../../view/components/style_types';
+import { cssColor, type ColorValue } from '../../../../core/presentation/style_types';
 import styles from './loading_widgets.module.css';
 
 export type SpinnerAlignment = 'center' | 'start' | 'end';

@@ -5,7 +5,7 @@
 import { sendWithHeaders, type RequestMethod } from '../../../../core/network/newer_road';
 import { apiBaseUrl } from '../../../../model/services/base_service';
 import type { HttpClient } from '../../../../platform/http/http_client';
-import type { JsonObject } from '../../../study/data/models/json_reader';
+import type { JsonObject } from '../../../../core/json_reader';
 import type { AllCommentsParams, FileBuyCheckParams, IssueParams, LearningContentParams, LikeOrDislikeParams, SubmitCommentParams } from '../../domain/entities/learning_content_params';
 import type * as Models from '../models/learning_content_models';
 

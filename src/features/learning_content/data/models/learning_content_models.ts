@@ -1,6 +1,6 @@
 // Strict readers of the learning-content replies: a required key that is missing, null or of
 // another JSON type fails the whole record; an optional one that is missing or null stays absent.
-import { JsonReader, asList, type JsonObject } from '../../../study/data/models/json_reader';
+import { JsonReader, asList, type JsonObject } from '../../../../core/json_reader';
 import {
   LearningContentAllCommentsDataEntity,
   LearningContentAvailbleLearningContentTypeDtoDataEntity,

@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
-import { cssColor, withOpacity, type ColorValue } from '../../../../view/components/style_types';
+import { cssColor, withOpacity, type ColorValue } from '../../../../core/presentation/style_types';
 import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
 import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
 import {

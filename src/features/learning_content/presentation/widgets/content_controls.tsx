@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { cssColor, type ColorValue } from '../../../../view/components/style_types';
+import { cssColor, type ColorValue } from '../../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
 import styles from './learning_content.module.css';

@@ -1,7 +1,7 @@
 // The chronometer engine: counts a chosen study against its budget with pauses, keeps the timer
 // notification up to date, and registers the parts when the budget is used up or on stop.
 import { MinutesToHourAndMinuteAndSecondFormatGenerator } from '../../../../consts/minutes_to_hour_and_minute_and_second_format_generator';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { ChronometerInfo, SetChronometerParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerBloc, SetChronometerState } from '../bloc/set_timer_blocs';
 import { ChronometerRun } from './chronometer_run';

@@ -1,7 +1,7 @@
 // The pomodoro engine: blocks and breaks of a chosen study, its notification, and the
 // registration of the studied blocks when the last one ends or the student stops.
 import { ConvertNumberToPersianText } from '../../../../consts/convert_number_to_persian_text';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { PomodoroInfo, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetPomodoroBloc, SetPomodoroState } from '../bloc/set_timer_blocs';
 import { PomodoroRun } from './pomodoro_run';

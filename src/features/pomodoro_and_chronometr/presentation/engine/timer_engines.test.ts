@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { OfflineFailure } from '../../../../core/error/failures';
 import { createManualWaker, type ManualWaker } from '../../../../platform/lifecycle/app_lifecycle';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../../../platform/notifications/fake_local_notifications';

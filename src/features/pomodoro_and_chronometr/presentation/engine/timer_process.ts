@@ -1,10 +1,10 @@
 // What both timer engines share: creating the plan item of a new study, registering the studied
 // parts, the timer notification, keeping the running run in the key-value store, and the waker.
 // Requests can be retried after a failure, so studied time is never lost; the view only draws.
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { FormattedTimeForAddPlan } from '../../../../consts/formatted_time_for_add_plan';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import type { Waker } from '../../../../platform/lifecycle/app_lifecycle';
 import { TIMER_CHANNEL, TIMER_NOTIFICATION_ID, type LocalNotificationService } from '../../../../platform/notifications/local_notifications';
 import type { KeyValueStore } from '../../../../platform/storage/key_value_store';

@@ -1,7 +1,7 @@
 // The chronometer page, opened once the study is chosen: header, the chosen study and its timer.
 // Leaving while a run goes on asks to stop and register it first.
 import { useEffect, useState, type ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { foregroundService } from '../../../../platform/device/foreground_service';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';

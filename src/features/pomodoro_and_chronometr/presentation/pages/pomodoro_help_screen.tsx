@@ -1,6 +1,6 @@
 // The pomodoro help: the last page of the pomodoro's selection dialog.
 import type { ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { sp } from '../../../../platform/scale/scale';
 import styles from '../timers.module.css';
 import { getString } from '../../../../consts/strings';

@@ -2,14 +2,14 @@
 // the dialog was closed without a choice, a warning card that opens it again. Leaving while a run
 // goes on asks to stop and register it first.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { foregroundService } from '../../../../platform/device/foreground_service';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import { WarningIcon } from '../../../../consts/warning_icon';
+import { WarningIcon } from '../../../../view/components/warning_icon/warning_icon';
 import type { StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity, StudyVelkoraStudyPlanningStudyTimeNowDtoEntity } from '../../../study/domain/entities/study_planning_entities';
 import { SetPomodoroBloc } from '../bloc/set_timer_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../bloc/timer_cubits';

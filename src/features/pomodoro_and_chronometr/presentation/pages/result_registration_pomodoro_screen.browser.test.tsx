@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
 import { sl } from '../../../../platform/locator/locator';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { BlocProviders, blocProvider } from '../../../../platform/bloc/bloc_provider';
 import { mount, type Mounted } from '../../../../view/components/test_render';
 import { createNavigator } from '../../../../platform/navigation/navigator';

@@ -2,7 +2,7 @@
 // the awards, and the way back out of the timer.
 import type { ReactElement } from 'react';
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';

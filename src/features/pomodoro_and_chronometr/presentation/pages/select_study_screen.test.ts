@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
-import { ValueNotifier } from '../../../../consts/add_planing_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
+import { ValueNotifier } from '../../../study/presentation/add_planing_global_items';
 import { sandboxReply, type Json } from '../../../study/__fixtures__/study_replies';
 import { StudyVelkoraStudyPlanningStudyTimeNowDtoModel } from '../../../study/data/models/study_planning_models';
 import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';

@@ -1,7 +1,7 @@
 // First page of the selection dialog: one of today's plan items that still has something left to
 // time, or a new study.
 import type { ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { h, sp } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';

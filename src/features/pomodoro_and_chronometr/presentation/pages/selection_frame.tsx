@@ -1,7 +1,7 @@
 // The frame of the selection dialog's choice pages: close button, centred title, the help button
 // on the first page in pomodoro mode, and the page's content.
 import type { ReactElement, ReactNode } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sp } from '../../../../platform/scale/scale';
 import { ShowDilogOnPomodoroCubit } from '../bloc/timer_cubits';

@@ -2,8 +2,8 @@
 // the topic, and the pomodoro help or the chronometer) are moved only by the page controller.
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
+import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded } from '../../../study/presentation/blocs/study_planning_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit } from '../bloc/timer_cubits';

@@ -2,10 +2,10 @@
 // first frame, the engine's dependencies, the stop confirmation and the way to the result page.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { BatteryOptDialog } from '../../../../consts/battery_opt_dialog';
-import { CustomAlertDialog } from '../../../../consts/custom_alert_dialog';
-import { PomodoroAndChronometerGlobalItems as G } from '../../../../consts/pomodoro_and_chronometer_global_items';
-import { SettingDialog } from '../../../../consts/setting_dialog';
+import { BatteryOptDialog } from '../../../../view/components/battery_opt_dialog/battery_opt_dialog';
+import { CustomAlertDialog } from '../../../../view/components/custom_alert_dialog/custom_alert_dialog';
+import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
+import { SettingDialog } from '../../../../view/components/setting_dialog/setting_dialog';
 import { ShowSettingInChronometerAndPomodoroHandler } from '../../../../consts/show_setting_in_chronometer_and_pomodoro_handler';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { batteryOptimization, type BatteryOptimization } from '../../../../platform/device/battery_optimization';
@@ -15,9 +15,9 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
 import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';

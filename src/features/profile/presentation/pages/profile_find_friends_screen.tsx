@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { SearchKeyParamsHolder } from '../../../../consts/search_key_params_holder';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { SearchParams } from '../../domain/usecases/profile_params';
 import { UserSearchBloc, UserSearchError, UserSearchInitial, UserSearchLoaded, UserSearchLoading, UserSearchRequested } from '../bloc/paged_user_blocs';
 import { ProfileErrorHandlingWidget, ProfileScreenType } from '../widgets/profile_common';

@@ -5,7 +5,7 @@ import { useEffect, type ReactElement } from 'react';
 import { h, w } from '../../../../platform/scale/scale';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
-import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
+import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { GetProfileData } from '../bloc/profile_event';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileError, ProfileInitial, ProfileLoaded, ProfileLoading } from '../bloc/profile_state';

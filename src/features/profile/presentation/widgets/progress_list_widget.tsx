@@ -2,6 +2,7 @@
 // the full list), their rows and the progress bar.
 import { cutForDisplay } from '../../../../consts/display_text';
 import { useState, type ReactElement } from 'react';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { ProfileAchievementEntity, ProfileUnitLevelItemEntity } from '../../domain/entities/profile_entities';
@@ -34,10 +35,11 @@ export function ProfileProgressBarWidget({ usage, maxValue, value }: { usage: Pr
   );
 }
 
+/** The amber level badge over a lesson icon; its text scrolls when it does not fit. */
 export function LevelBadge({ index }: { index: number | undefined }): ReactElement {
   return (
     <span className={styles.levelBadge} style={{ fontSize: sp(10), paddingInline: w(4) }}>
-      {`سطح ${index ?? 0}`}
+      <MarqueeWidget>{`سطح ${index ?? 0}`}</MarqueeWidget>
     </span>
   );
 }

@@ -4,7 +4,7 @@ import { HeaderGenerator } from '../../../../core/network/header_generator';
 import { apiBaseUrl } from '../../../../model/services/base_service';
 import { isHttpClientError, type HttpClient } from '../../../../platform/http/http_client';
 import { sl } from '../../../../platform/locator/locator';
-import { GemHistoryModel } from '../models/shop_models';
+import { GemHistoryModel } from '../../../../model/shop/shop_models';
 
 export const GEM_HISTORY_PATH = 'api/core/v1/user/gem-history';
 

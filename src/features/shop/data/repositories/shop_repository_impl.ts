@@ -4,7 +4,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { ServerException } from '../../../../core/error/exceptions';
 import { OfflineFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { GemHistoryEntity } from '../../domain/entities/shop_entities';
+import type { GemHistoryEntity } from '../../../../model/shop/shop_entities';
 import { ShopRepository } from '../../domain/repositories/shop_repository';
 import type { ShopRemoteDatasource } from '../datasources/shop_remote_datasource';
 

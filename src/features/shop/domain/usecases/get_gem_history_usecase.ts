@@ -2,7 +2,7 @@
 import type { Result } from 'neverthrow';
 import { UseCase } from '../../../../core/usecase/usecase';
 import type { Failure } from '../../../../core/error/failures';
-import type { GemHistoryEntity } from '../entities/shop_entities';
+import type { GemHistoryEntity } from '../../../../model/shop/shop_entities';
 import type { ShopRepository } from '../repositories/shop_repository';
 
 export class GetGemHistoryUsecase extends UseCase<GemHistoryEntity, number> {

@@ -3,7 +3,7 @@
 // shown and is asked again by the next event. `fromStart` (sent when the screen opens) starts
 // over at page 1, so a purchase made since the last visit shows; it wins over a load in flight.
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { GemHistoryEntity, type GemHistoryItemEntity } from '../../domain/entities/shop_entities';
+import { GemHistoryEntity, type GemHistoryItemEntity } from '../../../../model/shop/shop_entities';
 import type { GetGemHistoryUsecase } from '../../domain/usecases/get_gem_history_usecase';
 
 export class GemHistoryEvent {

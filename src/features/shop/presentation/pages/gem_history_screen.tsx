@@ -11,7 +11,7 @@ import { DateToPersianFormatter } from '../../../../consts/date_to_persian_forma
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import { gemHistoryBloc } from '../../shop_registration';
-import type { GemHistoryItemEntity } from '../../domain/entities/shop_entities';
+import type { GemHistoryItemEntity } from '../../../../model/shop/shop_entities';
 import { GemHistoryEvent, GemHistoryLoading, gemHistoryItemsOf } from '../bloc/gem_history_bloc';
 import styles from './shop.module.css';
 import { getString } from '../../../../consts/strings';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { shopViewModel } from '../../../../view_model/view_models_by_type/shop/shop_view_model';
-import type { VelkoraShopItemDtos } from '../../data/models/shop_models';
+import type { VelkoraShopItemDtos } from '../../../../model/shop/shop_models';
 import styles from './shop.module.css';
 
 const price = (value: number) => new Intl.NumberFormat('fa-IR').format(value);

@@ -14,7 +14,7 @@ import type {
   UnitTreeParams,
   WeeklyPlanningDayGoalParams,
 } from '../../domain/entities/study_planning_params';
-import type { JsonObject } from '../models/json_reader';
+import type { JsonObject } from '../../../../core/json_reader';
 import {
   StudyChangeReadStateModel,
   StudyChangeReviewStateModel,

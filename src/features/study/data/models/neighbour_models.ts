@@ -3,7 +3,7 @@ import {
   VelkoraStudyPlanningChronometerEntity,
   VelkoraStudyPlanningPomodoroEntity,
 } from '../../domain/entities/neighbour_entities';
-import { JsonReader } from './json_reader';
+import { JsonReader } from '../../../../core/json_reader';
 
 export class VelkoraStudyPlanningPomodoroModel extends VelkoraStudyPlanningPomodoroEntity {
   static fromJson(json: unknown): VelkoraStudyPlanningPomodoroModel {

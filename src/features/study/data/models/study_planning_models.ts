@@ -30,7 +30,7 @@ import {
   VelkoraStudyPlanningStudyItemInfoDtoEntity,
   type StudyStudentStudyChoiceFields,
 } from '../../domain/entities/study_planning_entities';
-import { asList, JsonReader, type JsonObject } from './json_reader';
+import { asList, JsonReader, type JsonObject } from '../../../../core/json_reader';
 import { UnitTreeLevel3DataModel, VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel } from './neighbour_models';
 
 // ---- lessons and topics ----

@@ -2,7 +2,7 @@
 // (Done) or Error; a failure that escapes the repository (no stored token, an unreadable reply)
 // also ends in Error, so no screen is left waiting. States compare by value.
 import type { Result } from 'neverthrow';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { isSessionExpired, type Failure } from '../../../../core/error/failures';
 import { endExpiredSession } from '../../../../core/error/session_expiry';
 import { NoParams } from '../../../../core/usecase/usecase';

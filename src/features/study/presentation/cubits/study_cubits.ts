@@ -1,7 +1,7 @@
 // App-wide holders of the study screens: the item of the plan-detail dialog and the day the add-plan
 // sheet adds to.
 import { Cubit } from '../../../../platform/bloc/bloc';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
 import type { PlanItemEntity } from './plan_item_entity';
 

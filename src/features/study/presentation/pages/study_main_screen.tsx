@@ -7,7 +7,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../platform/registry/registry';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { TreeNodeController } from '../../../../consts/tree_node_controller';
+import { TreeNodeController } from '../tree_node_controller';
 import {
   ChangeReadStateToInitial,
   GetStudyPlanningHomePage,
@@ -22,8 +22,9 @@ import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStud
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
-import { ErrorHandleWidget } from '../../../../core/presentation/widgets/error_handle_widget/error_handle_widget';
+import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { startReminderPermissionRound } from '../widgets/study_item_rows';
+import { openNamedView } from '../../../../view_model/named_views';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -41,7 +42,7 @@ export interface StudyMainScreenProps {
 }
 
 function openSmartPlanning(): void {
-  void import('../../../../view/screens/study/smart_planning_entry').then((m) => m.openSmartPlanning());
+  void openNamedView('/smart_planning', {});
 }
 
 export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMainScreenProps): ReactElement {

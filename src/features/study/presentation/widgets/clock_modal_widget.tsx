@@ -2,10 +2,10 @@
 // the add-plan time holders) or for a day's study goal (sent to the study-planning service), and
 // the time row of the result step that opens it.
 import { createElement, useRef, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';

@@ -9,7 +9,7 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { CheckTimeStatus } from '../../../../consts/check_time_status';
-import { AddPlaningGlobalItems } from '../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { StudyPlanningHomepageBloc, StudyPlanningWeeklyPlanningBloc } from '../blocs/study_planning_blocs';
 import type { PlanItemEntity } from '../cubits/plan_item_entity';
 import { ShowPlanCubit } from '../cubits/study_cubits';
@@ -72,7 +72,11 @@ export function PlanDetailDialog(): ReactElement | null {
   const byTimer = p.velkoraStudyPlanningPassedDto.passedFromPomodoro || p.velkoraStudyPlanningPassedDto.passedFromChronometer;
   const showToggle = (kind === 1 || kind === 3) && status !== 'Future' && !byTimer;
   return (
-    <div className={styles.dialog} role="dialog" aria-label={getString('plan_details')} data-testid="plan-detail" data-kind={kind}>
+    <div className={styles.dialog} data-testid="plan-detail" data-kind={kind}>
+      {/* The sheet's name for screen readers; its visible top line is the date. */}
+      <h2 className={styles.screenReaderTitle} data-overlay-title="">
+        {getString('plan_details')}
+      </h2>
       <div className={styles.panel}>
         <DateItemWidget dayDate={p.dayDate} onClose={() => appNavigator.popRoute(route.id)} />
         <LessonCardWidget item={item} />

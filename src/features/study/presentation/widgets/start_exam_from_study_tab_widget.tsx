@@ -8,7 +8,7 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { CreateTestExamParams } from '../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../learning/presentation/pages/exam_screen';

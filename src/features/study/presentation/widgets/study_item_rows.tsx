@@ -9,9 +9,9 @@ import { AlarmStateHandler, type AlarmStateMap } from '../../../../platform/alar
 import { AlarmService } from '../../../../platform/alarms/alarm_service';
 import { setStudyReminder, stopStudyReminder } from '../../../../platform/alarms/study_reminder';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import type { ValueNotifier } from '../../../../consts/add_planing_global_items';
+import type { ValueNotifier } from '../../../../core/presentation/value_notifier';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import { ThreeDotsLoadingIndicators } from '../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
 import type {
   StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity,

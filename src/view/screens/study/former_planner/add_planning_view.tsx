@@ -18,7 +18,7 @@ import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/forma
 import { Button } from '../../../components/button/button';
 import { CustomDropDown2 } from '../../../components/custom_drop_down2/custom_drop_down2';
 import { CustomTextFormField } from '../../../components/custom_text_form_field/custom_text_form_field';
-import { TextEditingController } from '../../../components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../../core/presentation/text_editing_controller';
 import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { FormerPlanKind } from '../../../../view_model/view_models_by_type/study/former_plan_requests';

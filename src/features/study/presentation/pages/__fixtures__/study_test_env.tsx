@@ -19,7 +19,7 @@ import { DateOfStudyHandler, DateOfStudyHandlerImpl } from '../../../../../const
 import { IndexOfPlanningItemHandler, IndexOfPlanningItemHandlerImpl } from '../../../../../consts/index_of_planning_item_handler';
 import { AlarmStateHandler, AlarmStateHandlerImpl } from '../../../../../platform/alarms/alarm_state_handler';
 import { CheckTimeStatus } from '../../../../../consts/check_time_status';
-import { ShowPlanDialog } from '../../../../../consts/show_plan_dialog';
+import { ShowPlanDialog } from '../../widgets/show_plan_dialog';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/formatted_date_for_study_planning_generator';
 import { studyFeature } from '../../../study_injection';

@@ -2,7 +2,7 @@
 // request listeners of its three openers (a calendar day card, the study home and an edit).
 import '../../../../../platform/ionic/setup_ionic';
 import { useEffect, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { fontFamilyFor } from '../../../../../platform/locale/locale';
 import { useBloc, useBlocListener } from '../../../../../platform/bloc/bloc_provider';

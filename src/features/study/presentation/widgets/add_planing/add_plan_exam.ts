@@ -1,7 +1,7 @@
 // Opens the exam page of a new exam created from the add-plan sheet. The topic is read before the
 // dialog closes, since closing it resets the flow; the page then opens with that topic.
 import { createElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { navigator as appNavigator, type AppNavigator } from '../../../../../platform/navigation/navigator';
 import { UnitTreeLevel3DataEntity } from '../../../../learning/domain/entities/unit_tree_entities';
 import type { ExamDataEntity } from '../../../../learning/domain/entities/exam_entities';

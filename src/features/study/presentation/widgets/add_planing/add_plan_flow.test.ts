@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { ADD_PLAN_SHELL_PATHS, GoRouters } from './go_routers';
 import { showStep } from './add_plan_steps';
 import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
@@ -18,7 +18,7 @@ import {
 } from '../../cubits/add_planing_cubits';
 import { SetCalenderCubit } from '../../cubits/study_cubits';
 import { CALENDAR_RETURN_MS, markFlowOpened, pop, requestRegistration, resetParams, type AddPlanContext } from './add_plan_flow';
-import { TextEditingController } from '../../../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../../../core/presentation/text_editing_controller';
 import { DateOfStudyHandler } from '../../../../../consts/date_of_study_handler';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/formatted_date_for_study_planning_generator';
 import { sl } from '../../../../../platform/locator/locator';

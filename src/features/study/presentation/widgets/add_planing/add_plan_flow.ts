@@ -1,6 +1,6 @@
 // The operations that end an add-plan flow: reset the holder, close without saving (`pop`), close
 // after a save (`requestRegistration`) and reload the study home and the shown week.
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { DateOfStudyHandler } from '../../../../../consts/date_of_study_handler';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../../consts/formatted_date_for_study_planning_generator';
 import { GoRouters } from './go_routers';

@@ -3,9 +3,9 @@
 // buttons with their notices.
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
-import { ThreeDotsLoadingIndicators } from '../../../../../core/presentation/widgets/three_dots_loading_indicators/three_dots_loading_indicators';
+import { ThreeDotsLoadingIndicators } from '../../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../../platform/scale/scale';

@@ -7,7 +7,7 @@
 //   openDayGoalClock: a day card's goal button.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { Get } from '../../../../../platform/registry/registry';
 import type { JalaliDay } from '../../../../../platform/pickers/persian_date_picker';

@@ -1,7 +1,7 @@
 // The step chains of the add-plan flow: which page each step index shows for the flow's kind and
 // origin, and how the dialog's router moves there ("go" replaces its location, "replace" its top
 // page). The step machine (`AddPlaningCubit.changeTab`) runs `showStep` once this code is loaded.
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { addPlanRouter } from './go_routers';
 
 export interface AddPlanChain {

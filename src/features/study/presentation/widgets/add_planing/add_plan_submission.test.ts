@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { planItemBody } from '../../../data/datasources/study_planning_remote_datasource';
 import {
   StudyPlanningUnitsItemEntity,

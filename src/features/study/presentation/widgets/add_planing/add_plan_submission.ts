@@ -1,6 +1,6 @@
 // Builds the plan-item request of the add-plan flow from its holder and time texts, and the
 // request of a new exam; sets an edited study's reminder again at its new start time.
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { AlarmStateHandler } from '../../../../../platform/alarms/alarm_state_handler';
 import { setStudyReminder } from '../../../../../platform/alarms/study_reminder';
 import { sl } from '../../../../../platform/locator/locator';

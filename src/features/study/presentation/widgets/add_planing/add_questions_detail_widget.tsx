@@ -3,9 +3,9 @@
 // next button runs the checks through the flow's form key.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { h, sp } from '../../../../../platform/scale/scale';
-import { TextEditingController } from '../../../../../view/components/custom_text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../../../core/presentation/text_editing_controller';
 import { acceptsInput, validateLessonField, validateLessonScore, validatePracticeCorrect, validatePracticeCount, type LessonField } from './count_validation';
 import styles from './add_planing.module.css';
 

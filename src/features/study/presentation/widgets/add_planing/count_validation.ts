@@ -1,6 +1,6 @@
 // The checks of the question-count step over typed texts: each answers the error text to show
 // (empty when valid) and writes the numbers it read into the flow, as the next button runs them.
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import type { StudentStudyPlanningDUnit } from '../../../domain/entities/study_planning_params';
 
 export const EMPTY_PRACTICE = 'مقدار نمی\u200cتواند خالی باشد';

@@ -2,7 +2,7 @@
 // Its back action (the title row's, or the system back through the sheet) asks for the sheet's
 // lessons again with the type id of the add-plan kind and closes the page.
 import type { ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { addPlanRouter } from './go_routers';
 import { namedScreen, type UnitsOpener } from '../../../../../view_model/named_views';

@@ -2,7 +2,7 @@
 // flow), `router2` at the start page "/splash" (the study home and an edit). Both live for the
 // process; the dialog's code gives them their pages when it is first loaded.
 import { NavigatorKey, NestedRouter } from '../../../../../platform/navigation/nested_router';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 
 /** The seven step pages drawn inside the sheet frame. */
 export const ADD_PLAN_SHELL_PATHS = [

@@ -1,7 +1,7 @@
 // The rest-type step "/add_rest_detail" and the exam-type step "/add_result_exam_type": each
 // records one choice in the flow and enables the next button.
 import { useEffect, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { h, sp } from '../../../../../platform/scale/scale';
 import { AddPlanButtonWidget } from './add_plan_frame';
 import { addPlanAssets } from './add_plan_assets';

@@ -2,7 +2,7 @@
 // practice or rest, its time row; the pickers open by themselves the first time. It decides
 // whether the sheet's confirm button is enabled.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { h, sp } from '../../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';

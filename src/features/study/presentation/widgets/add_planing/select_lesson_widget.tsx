@@ -1,8 +1,8 @@
 // The lesson step "/select_lesson": one lesson of the flow's kind, chosen in a radio list, and the
 // link to the student's own lessons.
 import { useEffect, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { TreeNodeController } from '../../../../../consts/tree_node_controller';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
+import { TreeNodeController } from '../../tree_node_controller';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp } from '../../../../../platform/scale/scale';

@@ -2,7 +2,7 @@
 // taken (days that have begun) or a new exam (students with the question bank).
 import type { ReactElement } from 'react';
 import { toGregorian } from 'jalaali-js';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { getString } from '../../../../../consts/strings';
 import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
 import { h, sp } from '../../../../../platform/scale/scale';

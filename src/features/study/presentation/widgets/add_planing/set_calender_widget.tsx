@@ -2,7 +2,7 @@
 // the start page "/splash" of the study-home and edit router, which leads into the first step.
 import { useEffect, type ReactElement } from 'react';
 import { toJalaali } from 'jalaali-js';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { showPersianDatePicker, type JalaliDay } from '../../../../../platform/pickers/persian_date_picker';
 import { h, sp } from '../../../../../platform/scale/scale';

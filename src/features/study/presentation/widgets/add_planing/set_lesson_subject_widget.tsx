@@ -3,16 +3,16 @@
 // (one topic) the list of lessons, each opening to its topics.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { TreeNodeController } from '../../../../../consts/tree_node_controller';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
+import { TreeNodeController } from '../../tree_node_controller';
 import { NewUnitTreePlanningItemModel } from '../../../../../model/study/new_unit_tree_planning_item_model';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp } from '../../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
 import { easeIn } from '../../../../../view/components/marquee_widget/curves';
-import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../view/screens/study/tree_picker/tree_node';
-import { TreeView } from '../../../../../view/screens/study/tree_picker/tree_view';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../platform/tree_view/tree_node';
+import { TreeView } from '../tree_picker/tree_view';
 import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../domain/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, UnitsParams, UnitTreeParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';

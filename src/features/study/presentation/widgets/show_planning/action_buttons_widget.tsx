@@ -9,8 +9,8 @@ import { navigator as appNavigator } from '../../../../../platform/navigation/na
 import { sp } from '../../../../../platform/scale/scale';
 import { AlarmStateHandler } from '../../../../../platform/alarms/alarm_state_handler';
 import { stopStudyReminder } from '../../../../../platform/alarms/study_reminder';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
-import { CustomAlertDialog } from '../../../../../consts/custom_alert_dialog';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
+import { CustomAlertDialog } from '../../../../../view/components/custom_alert_dialog/custom_alert_dialog';
 import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { DeleteApiInput } from '../../../domain/entities/study_planning_params';
 import {

@@ -3,7 +3,7 @@
 import { useState, type ReactElement } from 'react';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { sp } from '../../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../../../consts/add_planing_global_items';
+import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { StudyEditPlan, StudyPlanningEditPlanBloc, StudyPlanningEditPlanError, StudyPlanningEditPlanLoaded, StudyPlanningEditPlanLoading } from '../../blocs/study_planning_blocs';
 import { listenToRequest } from '../../blocs/own_request';
 import { useRequestSlots } from '../../blocs/use_request_slots';

@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
+import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
+
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+
+export interface BasicTextWidgetProps {
+  text: string;
+  fontWeight?: number;
+  fontSize?: Length;
+  color?: ColorValue;
+  textAlign?: TextAlign;
+  maxLines?: number | null;
+  overflow?: TextOverflow | null;
+  /** Every caller passes none; an underline or line-through is drawn in `color`. */
+  decoration?: 'underline' | 'lineThrough' | 'none' | null;
+  fontFamily?: string;
+  /** Line height as a multiple of the font size. */
+  height?: number;
+  className?: string;
+}
+
+/** One styled text of the newer screens. */
+export function BasicTextWidget(props: BasicTextWidgetProps) {
+  const { text, fontWeight, fontSize, color, textAlign, maxLines, overflow, decoration, fontFamily, height } = props;
+  const style: CSSProperties = {
+    margin: 0,
+    color: color === undefined ? undefined : cssColor(color),
+    fontSize: fontSize === undefined ? undefined : cssLength(fontSize),
+    fontWeight,
+    fontFamily: fontFamily ? `'${fontFamily}', system-ui, sans-serif` : undefined,
+    lineHeight: height,
+    textAlign,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    textDecoration:
+      decoration === 'underline' ? 'underline' : decoration === 'lineThrough' ? 'line-through' : undefined,
+  };
+  if (maxLines != null && maxLines > 0) {
+    style.overflow = overflow === 'visible' ? 'visible' : 'hidden';
+    if (maxLines === 1) {
+      style.whiteSpace = 'nowrap';
+      style.textOverflow = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
+    } else {
+      style.display = '-webkit-box';
+      style.WebkitBoxOrient = 'vertical';
+      style.WebkitLineClamp = maxLines;
+    }
+  }
+  return (
+    <p className={props.className} style={style}>
+      {cutForDisplay(text, MAX_TEXT_LENGTH)}
+    </p>
+  );
+}
