@@ -12,7 +12,7 @@ import {
 import { TREE_DARK, TREE_LIGHT } from '../../../../../view/components/tree_picker/tree_row_parts';
 import { TreeController, type TreeNode } from '../../../../../platform/tree_view/tree_node';
 import styles from './tree_view.module.css';
-import { getString } from '../../../../consts/strings';
+import { getString } from '../../../../../consts/strings';
 
 const NEW_TREE_KINDS = ['study', 'practice', 'pomodoro', 'chronometer'];
 
