@@ -26,15 +26,25 @@ export { getOrdinal };
 
 export const LEARNING_TEXTS = {
   title: 'یادگیری ',
-  hint: 'برای دیدن پشت کارت روی آن ضربه بزنید.',
+  get hint() {
+    return getString('tap_to_see_back_of_card');
+  },
   correct: 'پاسخ صحیح!',
   wrong: 'پاسخ اشتباه!',
   understood: 'فهمیدم!',
-  learnedCards: 'کارتهای یاد گرفته شده:',
-  cardsYouLearned: 'کارتهایی که یاد گرفتی:',
+  get learnedCards() {
+    return getString('learned_cards');
+  },
+  get cardsYouLearned() {
+    return getString('cards_you_learned');
+  },
   front: 'روی کارت',
-  chooseBack: 'پشت کارت را انتخاب کنید:',
-  yourChoice: 'انتخاب شما',
+  get chooseBack() {
+    return getString('choose_back_of_card');
+  },
+  get yourChoice() {
+    return getString('your_choice');
+  },
   rightAnswer: 'پاسخ درست',
   review: 'مرور',
   retry: 'سعی دوباره',

@@ -27,7 +27,9 @@ import styles from './passes.module.css';
 export const STUDY_TEXTS = {
   known: 'بلدم',
   unknown: 'بلد نیستم',
-  hint: 'برای دیدن پشت کارت روی آن ضربه بزنید.',
+  get hint() {
+    return getString('tap_to_see_back_of_card');
+  },
   settings: 'تنظیمات',
   front: 'روی کارت',
   back: 'پشت کارت',

@@ -24,10 +24,14 @@ export const TEST_TEXTS = {
   front: 'روی کارت',
   back: 'پشت کارت',
   choose: 'انتخاب پاسخ:',
-  chooseBack: 'پشت کارت را انتخاب کنید:',
+  get chooseBack() {
+    return getString('choose_back_of_card');
+  },
   performance: 'عملکردت توی آزمون:',
   percent: 'درصدت توی آزمون',
-  status: 'وضعیت پاسخگویی به کارتها:',
+  get status() {
+    return getString('status_of_cards');
+  },
   understood: 'فهمیدم!',
   question: 'سوال ',
   fourOption: 'چهار گزینهای',
