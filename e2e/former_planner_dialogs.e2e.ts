@@ -47,6 +47,19 @@ test("a day's goal of 02:30 is sent as 150 minutes and shown in its box", async 
       el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
     }, value);
   }
+  // Each wheel's chosen entry sits inside its own 59 x 82 box, above the divider and the button.
+  for (const [testId, value] of [['goal-hours', 2], ['goal-minutes', 30]] as const) {
+    const wheel = sheet.getByTestId(testId);
+    // Entries run from 00, so the chosen value is the entry at its own index.
+    const chosen = wheel.locator('ion-picker-column-option').nth(value);
+    await expect(chosen).toHaveText(String(value).padStart(2, '0'));
+    await expect.poll(async () => {
+      const box = (await wheel.boundingBox())!;
+      const r = (await chosen.boundingBox())!;
+      const middle = r.y + r.height / 2;
+      return middle > box.y && middle < box.y + box.height;
+    }).toBe(true);
+  }
   await shot(page, 'goal-sheet');
   await sheet.getByRole('button', { name: 'تایید' }).click();
   await expect.poll(async () => (await sent(page, 'PUT', 'api/study/v1/daygoal')).at(-1)?.body.goaltime).toBe(150);
@@ -105,6 +118,13 @@ test('the add sheet names its day and kinds; the help sheet explains the planner
   const sheet = page.getByTestId('former-add-sheet');
   await expect(sheet.getByText('افزودن برنامه‌ریزی جدید')).toBeVisible();
   await expect(sheet.getByTestId('former-add-day')).toContainText('شنبه');
+  // The four kind pictures are drawn in the rows' blue, through their outlines.
+  const pictures = sheet.getByTestId('former-add-picture');
+  await expect(pictures).toHaveCount(4);
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveCSS('background-color', 'rgb(117, 139, 235)');
+    expect(await picture.evaluate((el) => getComputedStyle(el).maskImage)).toContain('assets/svgs/');
+  }
   await shot(page, 'add-sheet');
   await sheet.getByRole('button', { name: 'بستن' }).last().click();
   await expect(sheet).toBeHidden();

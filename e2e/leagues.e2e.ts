@@ -16,6 +16,22 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/leagues-${name}.png` });
 }
 
+/** The prize names (at least `least` of them) whose text runs past their label box. */
+async function cutAwardLabels(page: Page, least: number): Promise<(string | null)[]> {
+  const labels = page.getByTestId('award-label');
+  expect(await labels.count()).toBeGreaterThanOrEqual(least);
+  return labels.evaluateAll((all) =>
+    all
+      .filter((label) => {
+        const box = label.parentElement as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return label.scrollWidth > label.clientWidth || box.scrollWidth > box.clientWidth || range.getBoundingClientRect().width > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 1;
+      })
+      .map((label) => label.textContent),
+  );
+}
+
 async function openHome(page: Page): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-leagues')] as const);
   await page.goto('/');
@@ -93,17 +109,7 @@ test('a running league pages its 25 members and shows the viewer\'s rank card', 
   await expect(page.getByTestId('podium-1').getByTestId('top-users')).toContainText('سارا محمدی');
   await shot(page, 'running');
   // Prize names on the podium and the rows are shown whole: no label's text is wider than its box.
-  const labels = page.getByTestId('award-label');
-  expect(await labels.count()).toBeGreaterThan(3);
-  const cut = await labels.evaluateAll((all) =>
-    all.filter((label) => {
-      const box = label.parentElement as HTMLElement;
-      const range = document.createRange();
-      range.selectNodeContents(label);
-      return label.scrollWidth > label.clientWidth || box.scrollWidth > box.clientWidth || range.getBoundingClientRect().width > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 1;
-    }).map((label) => label.textContent),
-  );
-  expect(cut).toEqual([]);
+  expect(await cutAwardLabels(page, 3)).toEqual([]);
   for (const count of [20, 25]) {
     await page.getByTestId('league-members').evaluate(async (el) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
@@ -138,6 +144,8 @@ test('a league without a win shows the winners, the viewer\'s rank and "ادام
   await expect(page.getByTestId('my-rank')).toContainText('23');
   // The third place has no winner: no points pill.
   await expect(page.getByTestId('finished-3').getByTestId('finished-points')).toHaveCount(0);
+  // The three prize tiles show their names whole, wrapped inside their labels.
+  expect(await cutAwardLabels(page, 3)).toEqual([]);
   await shot(page, 'finished_none');
   await page.getByTestId('finished-2').getByTestId('top-users').click();
   await expect(page.getByTestId('winner-tile')).toHaveCount(3);

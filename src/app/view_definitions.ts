@@ -10,6 +10,7 @@ import { othersProfileScreen } from '../view/components/user_avatar/others_profi
 
 const startupDialogs = () => import('../view/screens/main/startup_dialogs/startup_dialogs');
 const profileOpeners = () => import('../view/screens/profile/other_profile_openers');
+const flashcardOpeners = () => import('../view/screens/flash_card/flash_card_openers');
 const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRoute);
 const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
 const PageDots = lazyPage(async () => (await import('../view/screens/main/startup_dialogs/page_dots')).PageDots);
@@ -24,6 +25,14 @@ export function defineViews(): void {
   defineNamedView('/achievements_dialog', async ({ home }) => (await startupDialogs()).showAchievementsDialog(home));
   defineNamedView('/announcements_dialog', async ({ notices, home }) => (await startupDialogs()).showAnnouncementsDialog(notices, home));
   defineNamedView('/invitation_dialog', async ({ content }) => (await startupDialogs()).showInvitationDialog(content));
+  defineNamedView('/others_profile', async ({ uid, userName }) => (await profileOpeners()).openOthersProfile(uid, userName));
+  defineNamedView('/settings', async () => (await profileOpeners()).openSettings());
+  defineNamedView('/invite', async () => (await profileOpeners()).openInvite());
+  defineNamedView('/my_files', async () => (await import('../features/learning_content/presentation/pages/my_files_screen')).openMyFilesScreen());
+  defineNamedView('/flashcard_topic_sets', async ({ topic, uid }) => (await flashcardOpeners()).showTopicSets(topic, uid));
+  defineNamedView('/flashcard_node_sets', async ({ name, lessonUid, nodeUid }) => (await flashcardOpeners()).showNodeSets(name, lessonUid, nodeUid));
+  defineNamedView('/smart_planning', async () => (await import('../view/screens/study/smart_planning_entry')).openSmartPlanning());
+  defineNamedView('/study_competition', async () => (await import('../view/screens/league/open_study_competition')).openStudyCompetitionView());
   defineNamedView('/news', async () => {
     const { NewsView } = await import('../view/screens/news/news_view');
     return navigator.push(() => createElement(NewsView), { name: '/news' });

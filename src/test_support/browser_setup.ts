@@ -4,12 +4,14 @@ import '../platform/scale/scale.css';
 import { applyInterfaceDigits } from '../platform/fonts/fonts';
 import '../index.css';
 import { giveAppControllersLoader } from '../app/app_controllers_loader';
+import { defineViews } from '../app/view_definitions';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'fa';
 applyInterfaceDigits('persian');
 // As start-up does before any controller runs.
 giveAppControllersLoader();
+defineViews();
 
 // The tester page carries the app's Content-Security-Policy (the build's index.html transform
 // writes it into every served page): any violation fails the test that caused it. A test that

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
 import type { HomeViewModel } from './view_models_by_type/home/home_view_model';
+import type { FlashcardSetUnitsModel } from './view_models_by_type/flash_card/flash_card_view_model';
 
 /**
  * Who opened lesson management. From settings (or the smart-planning wizard) the back action
@@ -25,6 +26,22 @@ export interface NamedViewArgs {
   '/report_question_view': { questionUid: string; options: readonly unknown[] };
   /** Lesson management pushed as a page; resolves when it closes. */
   '/custom_units': { opener: UnitsOpener };
+  /** Another student's profile, its data loading behind it. */
+  '/others_profile': { uid: string; userName: string };
+  /** Settings: the version first, then the screen. */
+  '/settings': Record<string, never>;
+  /** The invitation screen with its details loading. */
+  '/invite': Record<string, never>;
+  /** The purchased files. */
+  '/my_files': Record<string, never>;
+  /** The flashcard sets of a topic (most popular first), filtered by a lesson uid. */
+  '/flashcard_topic_sets': { topic: FlashcardSetUnitsModel; uid: string };
+  /** The flashcard sets of one node of the learning tree, titled with its name. */
+  '/flashcard_node_sets': { name: string; lessonUid: string; nodeUid: string };
+  /** Smart planning: its settings or its wizard, as the student's state asks. */
+  '/smart_planning': Record<string, never>;
+  /** The weekly study-time competition. */
+  '/study_competition': Record<string, never>;
 }
 
 export type NamedView = keyof NamedViewArgs;

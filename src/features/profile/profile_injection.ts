@@ -1,7 +1,7 @@
 import { HttpClientToken } from '../../core/injection_tokens';
 import { NetworkInfo } from '../../core/network/network_info';
 import { sl } from '../../platform/locator/locator';
-import { EditGradeBottomSheet } from '../../view/screens/profile/edit_grade/edit_grade_bottom_sheet';
+import { EditGradeBottomSheet } from '../../view_model/view_models_by_type/profile/edit_grade_bottom_sheet';
 import { ProfileRemoteDatasource, ProfileRemoteDatasourceImpl } from './data/datasources/profile_remote_datasource';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';

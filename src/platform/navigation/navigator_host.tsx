@@ -13,6 +13,7 @@ import {
   type ReactElement,
 } from 'react';
 import { attachSheetDrag } from '../gestures/sheet_drag';
+import { useOverlayFocus, watchOverlayOpeners } from './overlay_focus';
 import { createBackButton } from './back_button';
 import { navigator as appNavigator, type AppNavigator, type BackButtonPlatform, type Route, type StackEntry } from './navigator';
 import { routeObserver, type RouteAware, type RouteObserver } from './route_observer';
@@ -104,33 +105,39 @@ interface RouteViewProps {
   nav: AppNavigator;
 }
 
-const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav }: RouteViewProps): ReactElement {
+const RouteView = memo(function RouteView(props: RouteViewProps): ReactElement {
+  return props.entry.route.kind === 'page' ? <PageView {...props} /> : <OverlayView {...props} />;
+});
+
+function PageView({ entry, hidden, covered, animate }: RouteViewProps): ReactElement {
   const { route, element } = entry;
-  const content = <RouteContext.Provider value={route}>{element}</RouteContext.Provider>;
-  const hiddenClass = hidden ? ` ${styles.hidden}` : '';
+  return (
+    <div
+      className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hidden ? ` ${styles.hidden}` : ''}`}
+      data-route={route.name}
+      data-page=""
+      aria-hidden={hidden || undefined}
+      inert={covered || undefined}
+      onAnimationEnd={dropEnterClass}
+    >
+      <RouteContext.Provider value={route}>{element}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** A dialog or sheet: it takes focus when drawn, is named by its title and gives focus back when removed. */
+function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): ReactElement {
+  const { route, element } = entry;
   const panelRef = useRef<HTMLDivElement>(null);
-  const draggable = route.kind === 'sheet' && route.sheetOptions?.enableDrag === true;
+  useOverlayFocus(panelRef);
+  const isSheet = route.kind === 'sheet';
+  const draggable = isSheet && route.sheetOptions?.enableDrag === true;
   useEffect(() => {
     const panel = panelRef.current;
     if (!draggable || !panel) return;
     return attachSheetDrag(panel, () => nav.popRoute(route.id));
   }, [draggable, nav, route.id]);
 
-  if (route.kind === 'page') {
-    return (
-      <div
-        className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hiddenClass}`}
-        data-route={route.name}
-        aria-hidden={hidden || undefined}
-        inert={covered || undefined}
-        onAnimationEnd={dropEnterClass}
-      >
-        {content}
-      </div>
-    );
-  }
-
-  const isSheet = route.kind === 'sheet';
   const dismissible = isSheet ? route.sheetOptions?.isDismissible !== false : route.dialogOptions?.barrierDismissible !== false;
   const barrierColor = isSheet ? route.sheetOptions?.barrierColor : route.dialogOptions?.barrierColor;
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
@@ -141,7 +148,7 @@ const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav
     : `${styles.dialog}${animate ? ` ${styles.enterFade}` : ''}`;
   return (
     <div
-      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hiddenClass}`}
+      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hidden ? ` ${styles.hidden}` : ''}`}
       style={barrierColor ? { background: barrierColor } : undefined}
       data-route={route.name}
       inert={covered || undefined}
@@ -149,18 +156,20 @@ const RouteView = memo(function RouteView({ entry, hidden, covered, animate, nav
       onAnimationEnd={dropEnterClass}
     >
       <div
-        ref={draggable ? panelRef : undefined}
+        ref={panelRef}
         className={panelClass}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
+        data-overlay=""
         style={isSheet && route.sheetOptions?.backgroundColor ? { background: route.sheetOptions.backgroundColor } : undefined}
         onAnimationEnd={dropEnterClass}
       >
-        {content}
+        <RouteContext.Provider value={route}>{element}</RouteContext.Provider>
       </div>
     </div>
   );
-});
+}
 
 export interface NavigatorHostProps {
   navigator?: AppNavigator;
@@ -178,6 +187,8 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
   // Routes present at the first render appear without an entry animation.
   const [initialIds] = useState(() => new Set(nav.getSnapshot().map((e) => e.route.id)));
   const stack = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+
+  useEffect(() => watchOverlayOpeners(), []);
 
   useEffect(() => {
     const platform = backButton === undefined ? createBackButton() : backButton;

@@ -156,7 +156,9 @@ export function RankItemView({ imageUrl, title }: { imageUrl: string; title: str
       <div className={styles.rankInner} style={{ inset: w(8) }}>
         <AwardPicture url={imageUrl} style={{ flex: 1, minBlockSize: 0, inlineSize: '100%' }} />
         <span className={styles.rankLabel} style={{ marginBlockStart: h(4), borderRadius: w(6), fontSize: sp(8), paddingInline: w(2) }}>
-          <MarqueeWidget>{title}</MarqueeWidget>
+          <span className={styles.rankText} data-testid="award-label">
+            {title}
+          </span>
         </span>
       </div>
       <img src="assets/svgs/info.svg" alt="" className={styles.info} style={{ blockSize: h(18) }} />

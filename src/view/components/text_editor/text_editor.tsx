@@ -1,7 +1,9 @@
 // The rich text editor of problem reports and own questions: typed text, pictures from the camera
 // or gallery (uploaded at once) and typed formulas, handed back as one HTML text on submit.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useRoute } from '../../../platform/navigation/navigator_host';
 import { Get } from '../../../platform/registry/registry';
 import { h, w } from '../../../platform/scale/scale';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/pickers/image_picker';
@@ -20,6 +22,37 @@ export interface TextEditorProps {
   allowFormula: boolean;
   submitText?: string | null;
   onSubmit: (html: string) => void;
+}
+
+/** The editor's dialogs: drawn by the navigator over the page; a tap outside or the back action closes them. */
+function openEditorDialog(dialog: ReactElement, name: string): void {
+  void navigator.showDialog(() => dialog, { name, barrierColor: 'rgb(0 0 0 / 40%)' });
+}
+
+/** Where a picture comes from: the camera or the gallery. Picking closes the dialog first. */
+function PictureDialog({ onPick }: { onPick: (source: PictureSource) => void }): ReactElement {
+  const route = useRoute();
+  const close = () => navigator.popRoute(route.id);
+  const pick = (source: PictureSource) => {
+    close();
+    onPick(source);
+  };
+  return (
+    <div className={styles.card} data-testid="picture-dialog">
+      <button type="button" className={styles.cardClose} aria-label={getString('close')} onClick={close}>
+        <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
+      </button>
+      <h2 className={styles.cardTitle}>{getString('add_image')}</h2>
+      <button type="button" className={styles.source} data-testid="from-camera" onClick={() => pick('camera')}>
+        <img src="assets/svgs/camera.svg" alt="" style={{ inlineSize: w(24) }} />
+        {getString('new_avatar')}
+      </button>
+      <button type="button" className={styles.source} data-testid="from-gallery" onClick={() => pick('gallery')}>
+        <img src="assets/svgs/gallery.svg" alt="" style={{ inlineSize: w(24) }} />
+        {getString('from_gallery')}
+      </button>
+    </div>
+  );
 }
 
 function Field({ chain, n, label, focusMe }: { chain: EditorChain; n: number; label: string; focusMe: boolean }) {
@@ -70,7 +103,6 @@ const ObservedInsert = observer(Insert);
 export const TextEditor = observer(function TextEditor({ allowFormula, submitText, onSubmit }: TextEditorProps) {
   const [chain] = useState(() => new EditorChain());
   const [report] = useState(() => Get.find(ReportQuestionViewModel));
-  const [dialog, setDialog] = useState<'picture' | 'formula' | null>(null);
   const [sending, setSending] = useState(false);
   const [focusField, setFocusField] = useState(-1);
   const pictures = useRef<PickedPicture[]>([]);
@@ -88,7 +120,6 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
     allowFormula || report.userSetQbodyText || report.userSetQanswerText || report.userSetQoptionText || report.userSetQunittree;
 
   const addPicture = async (source: PictureSource) => {
-    setDialog(null);
     let picture: PickedPicture | null;
     try {
       picture = await pickPicture(source, 300);
@@ -108,7 +139,6 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
   };
 
   const addFormula = (tex: string) => {
-    setDialog(null);
     if (chain.insertFormula(tex) !== null) setFocusField(chain.lastTextIndex);
   };
 
@@ -139,16 +169,17 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
           type="button"
           className={styles.action}
           data-testid="add-picture"
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            setDialog('picture');
+          onClick={(event) => {
+            // Focus leaves the text field (its keyboard closes) for the button, which gets it back afterwards.
+            event.currentTarget.focus();
+            openEditorDialog(<PictureDialog onPick={(source) => void addPicture(source)} />, '/editor_picture');
           }}
         >
           <img src="assets/svgs/gallery.svg" alt="" style={{ inlineSize: w(20) }} />
           افزودن تصویر
         </button>
         {formulaOffered && (
-          <button type="button" className={styles.action} data-testid="add-formula" onClick={() => setDialog('formula')}>
+          <button type="button" className={styles.action} data-testid="add-formula" onClick={() => openEditorDialog(<Suspense fallback={null}><FormulaDialog onAdd={addFormula} /></Suspense>, '/editor_formula')}>
             <span className={styles.fx} aria-hidden>
               f(x)
             </span>
@@ -160,29 +191,6 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
       <div className={styles.submit}>
         <Button text={submitText ?? 'ارسال'} onTap={() => void submit()} isDisable={sending} height={h(48)} width={w(328)} />
       </div>
-      {dialog === 'picture' && (
-        <div className={styles.veil} onClick={(e) => e.target === e.currentTarget && setDialog(null)} data-testid="picture-dialog">
-          <div className={styles.card} role="dialog" aria-label={getString('add_image')}>
-            <button type="button" className={styles.cardClose} aria-label={getString('close')} onClick={() => setDialog(null)}>
-              <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
-            </button>
-            <h2 className={styles.cardTitle}>افزودن تصویر</h2>
-            <button type="button" className={styles.source} data-testid="from-camera" onClick={() => void addPicture('camera')}>
-              <img src="assets/svgs/camera.svg" alt="" style={{ inlineSize: w(24) }} />
-              {getString('new_avatar')}
-            </button>
-            <button type="button" className={styles.source} data-testid="from-gallery" onClick={() => void addPicture('gallery')}>
-              <img src="assets/svgs/gallery.svg" alt="" style={{ inlineSize: w(24) }} />
-              {getString('from_gallery')}
-            </button>
-          </div>
-        </div>
-      )}
-      {dialog === 'formula' && (
-        <Suspense fallback={null}>
-          <FormulaDialog onAdd={addFormula} onClose={() => setDialog(null)} />
-        </Suspense>
-      )}
     </div>
   );
 });

@@ -66,7 +66,7 @@ function DeleteConfirm({ vm }: { vm: AddQuestionViewModel }) {
   const close = () => navigator.popRoute(route.id);
   return (
     <div className={styles.confirmVeil} onClick={(e) => e.target === e.currentTarget && close()}>
-      <div className={styles.confirm} role="dialog" data-testid="delete-confirm">
+      <div className={styles.confirm} data-testid="delete-confirm">
         <p>از حذف این سوال اطمینان داری؟</p>
         <Button
           text="بله، حذف سوال"

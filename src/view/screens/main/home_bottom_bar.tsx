@@ -18,8 +18,9 @@ import {
   selectedBarPosition,
 } from './home_actions';
 import styles from './home_view.module.css';
+import { BOTTOM_BAR_HEIGHT } from '../../../consts/layout';
 
-export const BOTTOM_BAR_HEIGHT = 64;
+export { BOTTOM_BAR_HEIGHT };
 
 interface BarItem {
   key: string;

@@ -5,6 +5,11 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import own from './others_profile.module.css';
 import { h, sp } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings/strings';
+import { animateScrollLeft } from '../../components/animated_scroll/animated_scroll';
+import { ease } from '../../components/marquee_widget/curves';
+
+/** A tab tap slides the pager over this time on the ease curve. */
+export const PAGE_SLIDE_MS = 300;
 
 /** The tab a swipe selects: 1 on page 0, 2 on page 1 (scroll offsets are negative right to left). */
 export function tabOfScroll(scrollLeft: number, pageWidth: number): number {
@@ -28,6 +33,8 @@ export function FriendsPager({
   const pager = useRef<HTMLDivElement>(null);
   const tabRef = useRef(tab);
   tabRef.current = tab;
+  const stopSlide = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopSlide.current?.(), []);
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
@@ -50,7 +57,9 @@ export function FriendsPager({
     setTab(next);
     const el = pager.current;
     const dir = el && getComputedStyle(el).direction === 'rtl' ? -1 : 1;
-    el?.scrollTo({ left: dir * (next - 1) * el.clientWidth, behavior: 'smooth' });
+    if (!el) return;
+    stopSlide.current?.();
+    stopSlide.current = animateScrollLeft(el, dir * (next - 1) * el.clientWidth, PAGE_SLIDE_MS, ease, () => (stopSlide.current = null));
   };
   return (
     <div data-testid={testId}>

@@ -169,7 +169,8 @@ const Body = observer(function Body(): ReactElement {
           onClick={() => void import('../../../features/shop').then((shop) => shop.openShop())}
           data-testid="shop-banner"
         >
-          <img src="assets/svgs/store.svg" alt="" style={{ inlineSize: w(36) }} />
+          {/* The shop picture is drawn in the banner's own blue: it is shown white on it. */}
+          <img src="assets/svgs/store.svg" alt="" style={{ inlineSize: w(36), filter: 'brightness(0) invert(1)' }} />
           <span className={styles.grow}>
             <strong style={{ fontFamily: 'Kalameh', fontSize: sp(16), display: 'block' }}>فروشگاه</strong>
             <span style={{ fontSize: sp(12) }}>با خرید از فروشگاه تنور رقابت رو داغ کن!</span>

@@ -20,13 +20,13 @@ function CompetitionInfoCard() {
   const route = useRoute();
   const close = () => navigator.popRoute(route.id);
   return (
-    <div className={styles.helpPage} role="dialog" data-testid="competition-help">
+    <div className={styles.helpPage} data-testid="competition-help">
       <div className={styles.helpHeader}>
         <img src="assets/pngs/blue_bg.png" alt="" />
         <button type="button" className={styles.helpClose} aria-label={getString('close')} onClick={close}>
           <img src="assets/svgs/close.svg" alt="" />
         </button>
-        <p className={styles.helpTitle}>راهنمای رقابت!</p>
+        <h2 className={styles.helpTitle}>راهنمای رقابت!</h2>
       </div>
       <div className={styles.helpRows}>
         {ROWS.map((row) => (

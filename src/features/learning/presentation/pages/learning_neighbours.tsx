@@ -4,7 +4,7 @@
 import { createElement, type ReactElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { lazyPage } from '../../../../view/components/lazy_page/lazy_page';
-import { showNodeSets } from '../../../../view/screens/flash_card/flash_card_openers';
+import { openNamedView } from '../../../../view_model/named_views';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
 import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
@@ -41,7 +41,7 @@ export function openLearningContentScreen(entity: LearningContentDataEntity, typ
  * with the node's name, the first page asked for without waiting, then the sets screen opened.
  */
 export function openNodeFlashcards(name: string, unitUid: string, nodeUid: string): void {
-  showNodeSets(name, unitUid, nodeUid);
+  void openNamedView('/flashcard_node_sets', { name, lessonUid: unitUid, nodeUid });
 }
 
 /** The shop (`ShopMainView`), after its controller is registered (an existing one stays). */

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import { openSettingsFromTab, openSupportFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
+import { openSettingsFromTab, openSupportFromTab } from '../profile_tab_openers';
 import styles from './profile_tab.module.css';
 import { getString } from '../../../../consts/strings';
 

@@ -3,7 +3,7 @@
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../../consts/display_text';
 import type { ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { openInviteFromTab, openMyFilesFromTab, openShopFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
+import { openInviteFromTab, openMyFilesFromTab, openShopFromTab } from '../profile_tab_openers';
 import styles from './profile_tab.module.css';
 
 export enum ProfileFeatureCardUsage {
@@ -13,8 +13,9 @@ export enum ProfileFeatureCardUsage {
 
 // The subtitles keep their zero-width non-joiners inside words (می‌تونی, فایل‌هایی).
 const FEATURES = {
-  [ProfileFeatureCardUsage.store]: { colour: '#3d5db7', picture: 'assets/svgs/store.svg', title: 'فروشگاه', subtitle: 'اینجا می‌تونی چیزایی که می‌خوایی رو بخری!', open: openShopFromTab },
-  [ProfileFeatureCardUsage.file]: { colour: '#00898a', picture: 'assets/svgs/file.svg', title: 'فایل های من', subtitle: 'فایل‌هایی که خریدی رو اینجا پیدا می‌کنی.', open: openMyFilesFromTab },
+  // The shop picture is drawn in the card's own blue: it is shown white on it.
+  [ProfileFeatureCardUsage.store]: { colour: '#3d5db7', picture: 'assets/svgs/store.svg', pictureFilter: 'brightness(0) invert(1)', title: 'فروشگاه', subtitle: 'اینجا می‌تونی چیزایی که می‌خوایی رو بخری!', open: openShopFromTab },
+  [ProfileFeatureCardUsage.file]: { colour: '#00898a', picture: 'assets/svgs/file.svg', pictureFilter: undefined, title: 'فایل های من', subtitle: 'فایل‌هایی که خریدی رو اینجا پیدا می‌کنی.', open: openMyFilesFromTab },
 };
 
 export function ProfileFeatureCardWidget({ usage }: { usage: ProfileFeatureCardUsage }): ReactElement {
@@ -27,7 +28,7 @@ export function ProfileFeatureCardWidget({ usage }: { usage: ProfileFeatureCardU
       onClick={f.open}
       data-testid={usage === ProfileFeatureCardUsage.store ? 'feature-store' : 'feature-file'}
     >
-      <img src={f.picture} alt="" style={{ inlineSize: w(48), blockSize: w(48) }} />
+      <img src={f.picture} alt="" style={{ inlineSize: w(48), blockSize: w(48), filter: f.pictureFilter }} />
       <span style={{ flex: 1 }}>
         <span style={{ display: 'block', fontWeight: 700, fontSize: sp(16) }}>{f.title}</span>
         <span style={{ display: 'block', fontSize: sp(12), marginBlockStart: h(4) }}>{f.subtitle}</span>

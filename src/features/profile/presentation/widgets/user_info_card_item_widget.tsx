@@ -8,7 +8,7 @@ import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
-import { openOthersProfileFromTab } from '../../../../view/screens/profile_tab/profile_tab_openers';
+import { openOthersProfileFromTab } from '../profile_tab_openers';
 import { FollowUnfollowParams, GetFriendsInfoParams, IgnoreFriendSuggestionParams } from '../../domain/usecases/profile_params';
 import { GetProfileData } from '../bloc/profile_event';
 import { ProfileBloc } from '../bloc/profile_bloc';

@@ -24,6 +24,7 @@ import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilv
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { startReminderPermissionRound } from '../widgets/study_item_rows';
+import { openNamedView } from '../../../../view_model/named_views';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -41,7 +42,7 @@ export interface StudyMainScreenProps {
 }
 
 function openSmartPlanning(): void {
-  void import('../../../../view/screens/study/smart_planning_entry').then((m) => m.openSmartPlanning());
+  void openNamedView('/smart_planning', {});
 }
 
 export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMainScreenProps): ReactElement {

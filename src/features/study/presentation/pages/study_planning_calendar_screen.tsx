@@ -11,7 +11,8 @@ import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning
 import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
-import { BOTTOM_BAR_HEIGHT } from '../../../../view/screens/main/home_bottom_bar';
+import { BOTTOM_BAR_HEIGHT } from '../../../../consts/layout';
+import { openNamedView } from '../../../../view_model/named_views';
 import { h } from '../../../../platform/scale/scale';
 import type { StudyVelkoraStudyPlanningWeeklyPlanningEntity } from '../../domain/entities/study_planning_entities';
 import {
@@ -104,8 +105,7 @@ export interface StudyPlanningCalendarScreenProps {
 }
 
 async function defaultOpenLeague(): Promise<void> {
-  const { openStudyCompetitionView } = await import('../../../../view/screens/league/open_study_competition');
-  await openStudyCompetitionView();
+  await openNamedView('/study_competition', {});
 }
 
 export function StudyPlanningCalendarScreen({ openLeague = () => void defaultOpenLeague() }: StudyPlanningCalendarScreenProps): ReactElement {

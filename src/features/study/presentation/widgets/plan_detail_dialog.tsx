@@ -72,7 +72,11 @@ export function PlanDetailDialog(): ReactElement | null {
   const byTimer = p.velkoraStudyPlanningPassedDto.passedFromPomodoro || p.velkoraStudyPlanningPassedDto.passedFromChronometer;
   const showToggle = (kind === 1 || kind === 3) && status !== 'Future' && !byTimer;
   return (
-    <div className={styles.dialog} role="dialog" aria-label={getString('plan_details')} data-testid="plan-detail" data-kind={kind}>
+    <div className={styles.dialog} data-testid="plan-detail" data-kind={kind}>
+      {/* The sheet's name for screen readers; its visible top line is the date. */}
+      <h2 className={styles.screenReaderTitle} data-overlay-title="">
+        {getString('plan_details')}
+      </h2>
       <div className={styles.panel}>
         <DateItemWidget dayDate={p.dayDate} onClose={() => appNavigator.popRoute(route.id)} />
         <LessonCardWidget item={item} />

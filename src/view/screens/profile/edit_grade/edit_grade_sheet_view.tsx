@@ -6,13 +6,14 @@ import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import styles from './edit_grade_sheet_view.module.css';
-import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from './edit_grade_bottom_sheet';
+import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from '../../../../view_model/view_models_by_type/profile/edit_grade_bottom_sheet';
 import { useBackIntercept, useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { Get } from '../../../../platform/registry/registry';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 
 const NO_DIVIDER_FIELD = 'کار و دانش';
+const TITLE = 'تغییر پایه تحصیلی!';
 
 function GradeList({ opening, onChosen }: { opening: GradeSheetOpening; onChosen: () => void }): ReactElement {
   const vm = Get.find(ProfileViewModel);
@@ -94,12 +95,15 @@ export const GradeSheetModal = observer(function GradeSheetModal({ sheet }: { sh
       initialBreakpoint={0.5}
       onDidDismiss={() => sheet.close()}
       className={styles.modal}
+      // Ionic's modal takes focus when presented, gives it back when dismissed and closes on
+      // Escape; its dialog sits in the modal's shadow root, so it is named by label, not by id.
+      aria-label={TITLE}
       data-testid="grade-sheet"
     >
       {opening && (
         <div className={styles.panel} style={{ paddingInline: w(16) }} dir="rtl">
           <h2 className={styles.title} style={{ fontSize: sp(16), marginBlock: h(20) }}>
-            تغییر پایه تحصیلی!
+            {TITLE}
           </h2>
           <p className={styles.label} style={{ fontSize: sp(13), marginBlockEnd: h(8) }}>
             انتخاب پایه جدید:

@@ -68,7 +68,7 @@ function AddSheet({ dayIndex }: { dayIndex: number }): ReactElement {
         {KINDS.map(({ kind, picture }) => (
           <button key={kind} type="button" className={styles.kindRow} style={{ fontSize: sp(16) }} data-testid={`former-add-${kind}`} onClick={() => choose(kind)}>
             <span>{getString(kind)}</span>
-            <img src={picture} alt="" className={styles.kindPicture} style={{ blockSize: h(36) }} />
+            <span className={styles.kindPicture} style={{ blockSize: h(36), inlineSize: h(36), mask: `url("${picture}") center / contain no-repeat`, WebkitMask: `url("${picture}") center / contain no-repeat` }} data-testid="former-add-picture" aria-hidden="true" />
           </button>
         ))}
       </div>

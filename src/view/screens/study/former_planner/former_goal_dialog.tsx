@@ -11,6 +11,7 @@ import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { PlanningDayModel } from '../../../../model/study/planning_day_model';
 import styles from './former_sheets.module.css';
+import wheelStyles from './add_planning.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -55,18 +56,20 @@ function GoalSheet({ dayName, day }: { dayName: string; day: PlanningDayModel })
           <span>{getString('study_goal')}</span>
           <span style={{ visibility: 'hidden', fontSize: sp(27) }}>×</span>
         </div>
+        <hr className={styles.goalDivider} />
         <strong style={{ fontSize: sp(20), fontWeight: 500 }}>{dayName}</strong>
         <div className={styles.goalWheels} style={{ fontSize: sp(16), color: '#7B7B7B' }}>
           <span>ساعت</span>
-          <div style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-hours">
+          <div className={wheelStyles.wheel} style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-hours">
             <NumberWheel min={0} max={23} value={hours} onChange={setHours} label={two} ariaLabel={getString('hour')} />
           </div>
           <strong style={{ color: '#000' }}>:</strong>
-          <div style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-minutes">
+          <div className={wheelStyles.wheel} style={{ inlineSize: w(59), blockSize: h(82) }} data-testid="goal-minutes">
             <NumberWheel min={0} max={59} value={minutes} onChange={setMinutes} label={two} ariaLabel={getString('minute')} />
           </div>
           <span>دقیقه</span>
         </div>
+        <hr className={styles.goalDivider} />
         <Button
           text="تایید"
           width={w(277)}

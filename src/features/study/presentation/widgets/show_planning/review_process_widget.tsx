@@ -11,7 +11,7 @@ import { CheckTimeStatus } from '../../../../../consts/check_time_status';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
 import { FlashcardSetUnitsModel } from '../../../../../model/flashcardset_units_model';
-import { showTopicSets } from '../../../../../view/screens/flash_card/flash_card_openers';
+import { openNamedView } from '../../../../../view_model/named_views';
 import { CreateTestExamParams } from '../../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../../learning/presentation/pages/exam_screen';
@@ -56,7 +56,7 @@ export function stepTopicRecord(step: StudyStudentReviewStudyPlanningDEntity): U
 
 function openFlashcards(item: PlanItemEntity, step: StudyStudentReviewStudyPlanningDEntity): void {
   const name = item.planItem.studentStudyPlanningDUnits[0]?.unitName ?? '';
-  showTopicSets(new FlashcardSetUnitsModel(name), step.unitUid ?? '');
+  void openNamedView('/flashcard_topic_sets', { topic: new FlashcardSetUnitsModel(name), uid: step.unitUid ?? '' });
 }
 
 export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactElement {

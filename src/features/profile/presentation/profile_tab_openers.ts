@@ -1,15 +1,17 @@
 // Where the profile tab leads outside itself: another student's profile, settings, support, the
-// invitation screen, the shop and the purchased files. Each loads its screen on first use.
+// invitation screen, the shop and the purchased files. Screens are opened by name; each loads its
+// code on first use.
 import { navigator } from '../../../platform/navigation/navigator';
+import { openNamedView } from '../../../view_model/named_views';
 
 /** Starts loading the user's profile without waiting and opens their page. */
 export function openOthersProfileFromTab(uid: string, userName: string): void {
-  void import('../profile/other_profile_openers').then((m) => m.openOthersProfile(uid, userName));
+  void openNamedView('/others_profile', { uid, userName });
 }
 
 /** Settings: the version first, then the screen; the switches load behind it. */
 export function openSettingsFromTab(): void {
-  void import('../profile/other_profile_openers').then((m) => m.openSettings());
+  void openNamedView('/settings', {});
 }
 
 export function openSupportFromTab(): void {
@@ -18,13 +20,13 @@ export function openSupportFromTab(): void {
 
 /** The invitation controller (an existing one stays), its details loading, then the screen. */
 export function openInviteFromTab(): void {
-  void import('../profile/other_profile_openers').then((m) => m.openInvite());
+  void openNamedView('/invite', {});
 }
 
 export function openShopFromTab(): void {
-  void import('../../../features/shop').then((shop) => shop.openShop());
+  void import('../../shop').then((shop) => shop.openShop());
 }
 
 export function openMyFilesFromTab(): void {
-  void import('../../../features/learning_content/presentation/pages/my_files_screen').then((m) => m.openMyFilesScreen());
+  void openNamedView('/my_files', {});
 }

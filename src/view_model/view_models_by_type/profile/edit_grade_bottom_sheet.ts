@@ -2,8 +2,8 @@
 // lists as they are at that moment; the sheet itself is drawn by edit_grade_sheet_view over the
 // page that owns the object. It only writes the choice into the profile controller.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Get } from '../../../../platform/registry/registry';
-import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
+import { Get } from '../../../platform/registry/registry';
+import { ProfileViewModel } from './profile_view_model';
 
 export const UPPER_GRADES: readonly string[] = ['دهم', 'یازدهم', 'دوازدهم'];
 export const GENERAL_FIELD = 'عمومی';
