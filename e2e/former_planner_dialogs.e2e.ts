@@ -78,6 +78,8 @@ test('a done study: its face is saved, its review switch lists six dates; a not-
   await shot(page, 'dialog-done');
   await dialog.getByTestId('former-face-5').click();
   await expect(page.getByText('ثبت شد!')).toBeVisible();
+  // The thanks spans the screen's width (5 units of margin on each side), not only its text's.
+  await expect.poll(async () => (await page.getByRole('status').filter({ hasText: 'ثبت شد!' }).boundingBox())?.width ?? 0).toBeGreaterThan(340);
   expect((await sent(page, 'PATCH', 'api/study/v1/planning')).at(-1)?.body).toMatchObject({ studentStudyFeedbackId: 5, studentStudyFlagId: 1 });
   // Switching the review off and on again refills the six steps from the item's day.
   await dialog.getByTestId('former-review-switch').getByRole('switch').click();

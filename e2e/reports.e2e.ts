@@ -124,6 +124,10 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   expect(monthly.query.start_date).toMatch(/\/01$/);
   expect(monthly.query.end_date).toMatch(/\/01$/);
   await expect(view.getByTestId('periodic-lesson')).toHaveCount(3);
+  // Each lesson takes 140 height units (one unit is one pixel at 360 x 800).
+  const tops = await view.getByTestId('periodic-lesson').evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().top));
+  expect(tops[1] - tops[0]).toBeCloseTo(140, 0);
+  expect(tops[2] - tops[1]).toBeCloseTo(140, 0);
   await shot(page, 'periodic-monthly');
 });
 

@@ -1,5 +1,6 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { JALALI_MONTH_NAMES, PERSIAN_WEEKDAY_NAMES } from './persian_calendar_names';
+import { jalaliMonthName, weekdayName } from './persian_calendar_names';
+import { currentLanguage } from './strings';
 
 export const INVALID_DATE_FORMAT = 'Invalid date format';
 
@@ -61,12 +62,14 @@ export class DateToPersianFormatter {
       if (!parsed) return INVALID_DATE_FORMAT;
 
       const j = toJalaali(parsed.gy, parsed.gm, parsed.gd);
-      const dayText = `${j.jd} ${JALALI_MONTH_NAMES[j.jm - 1]} ${j.jy}`;
+      const dayText = `${j.jd} ${jalaliMonthName(j.jm)} ${j.jy}`;
       if (!date.includes(':')) return dayText;
 
       // Saturday-first index of the weekday (getUTCDay: 0 is Sunday, 6 Saturday).
       const weekday = (new Date(Date.UTC(parsed.gy, parsed.gm - 1, parsed.gd)).getUTCDay() + 1) % 7;
-      return `${PERSIAN_WEEKDAY_NAMES[weekday]}، ${dayText} ${two(parsed.hour)}:${two(parsed.minute)}`;
+      // The English interface names the Jalali date in English ("Friday, 15 Dey 1402 09:30").
+      const comma = currentLanguage() === 'en' ? ',' : '،';
+      return `${weekdayName(weekday)}${comma} ${dayText} ${two(parsed.hour)}:${two(parsed.minute)}`;
     } catch {
       return INVALID_DATE_FORMAT;
     }

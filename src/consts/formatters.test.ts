@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DateToPersianFormatter, INVALID_DATE_FORMAT } from './date_to_persian_formatter';
+import { jalaliMonthName } from './persian_calendar_names';
+import { loadEnglishStrings } from './strings';
+import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../platform/locale/locale';
 import { TimeFormatGenerator } from './time_format_generator';
 import { ConvertNumberToPersianText } from './convert_number_to_persian_text';
 import { BilvanGifGenerator } from './bilvan_gif_generator';
@@ -69,6 +72,22 @@ describe('DateToPersianFormatter cases', () => {
     '02/30/2024 09:30 AM', '01/05/2024 09:30', '01/05/2024 25:30 AM', 'hello world: x',
   ])('%s gives "Invalid date format"', (input) => {
     expect(f.formatter(input)).toBe(INVALID_DATE_FORMAT);
+  });
+});
+
+describe('Jalali dates in the English interface', () => {
+  afterEach(() => setLocale(PERSIAN_IRAN));
+
+  it('names the Jalali months by their own names, never the Gregorian ones', async () => {
+    setLocale(ENGLISH_US);
+    await loadEnglishStrings();
+    expect(Array.from({ length: 12 }, (_, i) => jalaliMonthName(i + 1))).toEqual([
+      'Farvardin', 'Ordibehesht', 'Khordad', 'Tir', 'Mordad', 'Shahrivar', 'Mehr', 'Aban', 'Azar', 'Dey', 'Bahman', 'Esfand',
+    ]);
+    expect(f.formatter('1405/10/6')).toBe('6 Dey 1405');
+    expect(f.formatter('01/05/2024 09:30 AM')).toBe('Friday, 15 Dey 1402 09:30');
+    setLocale(PERSIAN_IRAN);
+    expect(jalaliMonthName(10)).toBe('دی');
   });
 });
 

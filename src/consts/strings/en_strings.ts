@@ -677,7 +677,7 @@ export const englishStrings: StringTable = {
   result_texts_second_line: { 1: " With a bit of practice, you'll get better results.", 2: "", 3: "You're one level up.", 4: "" },
   unit_level_text: { 0: "You want to start? Don't worry. You can do it.", 1: "You had a good start. Keep trying until you become a pro in this field.", 2: "Now that you're a pro in this field, it's time to try higher levels.", 3: "You're doing great. If you try a little bit harder, you'll learn this topic completely.", 4: "If you complete the next level like a pro, then you're up to any question!", 5: "There's almost no other point for us to teach you. Just practice so you don't forget." },
   result_texts_level_desc: { 1: "You are still in Level {level} Try harder to get results.", 2: "You are still in Level {level} Try harder to get results.", 3: "You reached level {level} It's time to answer very difficult questions.", 4: "You reached level {level} It's time to answer very difficult questions." },
-  months_names: { 1: "January", 2: "February", 3: "March", 4: "April", 5: "May", 6: "June", 7: "July", 8: "August", 9: "September", 10: "October", 11: "November", 12: "December" },
+  months_names: { 1: "Farvardin", 2: "Ordibehesht", 3: "Khordad", 4: "Tir", 5: "Mordad", 6: "Shahrivar", 7: "Mehr", 8: "Aban", 9: "Azar", 10: "Dey", 11: "Bahman", 12: "Esfand" },
   dayNames: ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"],
   first_letters_of_the_days_of_week: { 1: "Sat", 2: "Sun", 3: "Mon", 4: "Tue", 5: "Wed", 6: "Thu", 7: "Fri" },
 };

@@ -2,6 +2,7 @@
 // a key the table in use lacks reads as its own words (underscores shown as blanks).
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLocale } from '../../platform/locale/locale';
+import { setTextLookup } from '../../core/texts';
 import { persianStrings } from './fa_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
 
@@ -94,6 +95,9 @@ export function getStringMap(key: string): StringMap {
   const value = lookUp(key);
   return typeof value === 'object' && !Array.isArray(value) ? (value as StringMap) : {};
 }
+
+// The models below the table read their texts through core's lookup.
+setTextLookup(getString);
 
 /** Replaces every occurrence of each token ("*1*", "{user}", ...) with its value; absent tokens change nothing. */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {

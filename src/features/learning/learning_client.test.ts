@@ -18,7 +18,7 @@ import {
   VelkoraLearningExamSubmitAnswerDto,
   VelkoraLearningPracticeExamSubmitAnswerDto,
 } from './domain/entities/learning_params';
-import type { UnitTreeLevel1Entity } from './domain/entities/unit_tree_entities';
+import type { UnitTreeLevel1Entity } from '../../model/learning/unit_tree_entities';
 import * as uc from './domain/usecases/learning_usecases';
 import * as x from './presentation/blocs/learning_exam_blocs';
 import * as u from './presentation/blocs/units_bloc';

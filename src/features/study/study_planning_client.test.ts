@@ -9,7 +9,7 @@ import { createAxiosClient, createHttpClient } from '../../platform/http/http_cl
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { StudyPlanningRemoteDatasourceImpl } from './data/datasources/study_planning_remote_datasource';
 import { StudyPlanningRepositoryImpl } from './data/repositories/study_planning_repository_impl';
-import { StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } from './domain/entities/study_planning_entities';
+import { StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } from '../../model/study/entities/study_planning_entities';
 import {
   DeleteApiInput,
   PlanItemParams,

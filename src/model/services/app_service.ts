@@ -12,7 +12,7 @@ import { packageVersionName } from '../../platform/device/package_info';
 import { requestLocaleTag } from '../../platform/http/request_locale';
 import { showToast } from '../../platform/toast/toast';
 import { Get } from '../../platform/registry/registry';
-import { getString } from '../../consts/strings';
+import { textOf } from '../../core/texts';
 import { serverMessage } from '../../core/error/server_message';
 import { endExpiredSession, isUnauthorizedStatus } from '../../core/error/session_expiry';
 import {
@@ -114,7 +114,7 @@ export function textForm(value: unknown): string {
  */
 export function failureToastText(error: AxiosError): string {
   if (!error.response) return NO_INTERNET_TEXT;
-  return serverMessage(error.response.data) ?? getString('error_try_later');
+  return serverMessage(error.response.data) ?? textOf('error_try_later');
 }
 
 /** A 401 to a request that carried the token: the sign-in has expired (told once, then sign-in). */
@@ -367,7 +367,7 @@ export class AppService extends BaseService {
         if (endsSession(error, true)) throw new FetchDataException('Timeout error');
         if (error.response) onErrorReply?.(error.response.data);
         // PUT tells only a connect time-out apart; both are reported as a time-out here.
-        if (isTimeout(error)) showToast({ text: getString('error_try_later'), look: 'dark', host: splash.context });
+        if (isTimeout(error)) showToast({ text: textOf('error_try_later'), look: 'dark', host: splash.context });
         throw new FetchDataException('Timeout error');
       }
       throw new FetchDataException('No Internet Connection');
@@ -474,7 +474,7 @@ export class AppService extends BaseService {
       case 204:
         return 'done';
       case 403:
-        showToast({ text: getString('service_unavailable'), look: 'dark', host: splash.context });
+        showToast({ text: textOf('service_unavailable'), look: 'dark', host: splash.context });
         return 403;
       case 401:
         hold.end();
@@ -482,7 +482,7 @@ export class AppService extends BaseService {
         throw statusError(status);
       case 404:
       case 500:
-        showToast({ text: getString('service_unavailable'), look: 'dark', host: splash.context });
+        showToast({ text: textOf('service_unavailable'), look: 'dark', host: splash.context });
         hold.end();
         throw statusError(status);
       case 201:

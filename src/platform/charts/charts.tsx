@@ -41,7 +41,7 @@ export function argb(color: number): string {
   return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${a})`;
 }
 
-const FONT = 'Vazirmatn, sans-serif';
+const FONT = "'IRANYekan', sans-serif";
 
 // ---------------------------------------------------------------- pies
 
@@ -215,6 +215,8 @@ export interface BarChartProps {
   onTapBar?: (index: number) => void;
   /** The kit's own tooltip on touch (the rest diagram). */
   touchTooltip?: boolean;
+  /** Changes animate linearly over this time; none when absent. */
+  animationMs?: number;
   width: number | string;
   height: number;
   testId?: string;
@@ -254,7 +256,7 @@ const pinnedTipPlugin: Plugin<'bar'> = {
 };
 
 export function BarChart(props: BarChartProps): ReactElement {
-  const { groups, categoryLabel, valueLabel, valueStep, barThickness, horizontal = false, tooltipIndex = -1, onTapBar, touchTooltip = false } = props;
+  const { groups, categoryLabel, valueLabel, valueStep, barThickness, horizontal = false, tooltipIndex = -1, onTapBar, touchTooltip = false, animationMs } = props;
   const rodCount = groups.reduce((n, g) => Math.max(n, g.length), 0);
   const labels = groups.map((_, i) => categoryLabel(i));
   const datasets = Array.from({ length: rodCount }, (_, r) => ({
@@ -286,7 +288,7 @@ export function BarChart(props: BarChartProps): ReactElement {
         options={{
           responsive: true,
           maintainAspectRatio: false,
-          animation: false,
+          animation: animationMs ? { duration: animationMs, easing: 'linear' } : false,
           indexAxis: horizontal ? 'y' : 'x',
           events: pinned ? ['click'] : touchTooltip ? ['mousemove', 'mouseout', 'touchstart', 'touchmove', 'click'] : [],
           onClick: pinned

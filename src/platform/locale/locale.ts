@@ -59,6 +59,11 @@ export function isRtl(locale: AppLocale | null = currentLocale()): boolean {
   return locale != null && RTL_LANGUAGES.includes(locale.languageCode.toLowerCase());
 }
 
+/** "rtl" or "ltr" for the interface language, for the few widgets that take a direction option. */
+export function textDirection(locale: AppLocale | null = currentLocale()): 'rtl' | 'ltr' {
+  return isRtl(locale) ? 'rtl' : 'ltr';
+}
+
 export function fontFamilyFor(locale: AppLocale | null = currentLocale()): InterfaceFont {
   return locale?.languageCode.toLowerCase() === 'en' ? 'Roboto' : 'IRANYekan';
 }
@@ -76,7 +81,7 @@ export function localeTag(locale: AppLocale | null = currentLocale()): string {
 export function applyLocaleToDocument(doc: Document = document): void {
   const locale = currentLocale();
   const root = doc.documentElement;
-  root.dir = isRtl(locale) ? 'rtl' : 'ltr';
+  root.dir = textDirection(locale);
   root.lang = localeTag(locale);
   root.dataset.font = fontFamilyFor(locale);
   applyInterfaceDigits(fontFamilyFor(locale) === 'Roboto' ? 'latin' : 'persian', doc);

@@ -4,6 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import { DayPicker } from 'react-day-picker/persian';
 import 'react-day-picker/style.css';
 import { jalaliToLocalDate, type DatePickerOptions, type PickedDate } from './persian_date_picker';
+import { jalaliCalendarLanguage } from './jalali_calendar_language';
 import styles from './persian_date_picker.module.css';
 
 function clamp(date: Date, first: Date, last: Date): Date {
@@ -32,6 +33,7 @@ export function PersianDatePickerView({ options, onDone }: { options: DatePicker
         endMonth={last}
         disabled={[{ before: first }, { after: last }]}
         captionLayout="dropdown"
+        {...jalaliCalendarLanguage()}
       />
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={confirm}>

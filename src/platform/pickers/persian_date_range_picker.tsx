@@ -6,6 +6,7 @@ import { DayPicker } from 'react-day-picker/persian';
 import type { DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { navigator } from '../navigation/navigator';
+import { jalaliCalendarLanguage } from './jalali_calendar_language';
 import styles from './persian_date_range_picker.module.css';
 
 export interface DateRangePick {
@@ -32,7 +33,7 @@ function RangePicker({ opts, onDone }: { opts: DateRangePickerOptions; onDone: (
   const [range, setRange] = useState<DateRange | undefined>({ from: midnight(opts.start), to: midnight(opts.end) });
   const complete = range?.from !== undefined && range.to !== undefined;
   return (
-    <div className={styles.box} dir="rtl" data-testid="date-range-picker">
+    <div className={styles.box} data-testid="date-range-picker">
       <div className={styles.fields}>
         <div className={styles.field}>
           <span className={styles.label}>{opts.fromLabel}</span>
@@ -52,6 +53,7 @@ function RangePicker({ opts, onDone }: { opts: DateRangePickerOptions; onDone: (
         endMonth={opts.last}
         disabled={[{ before: midnight(opts.first) }, { after: midnight(opts.last) }]}
         numerals="latn"
+        {...jalaliCalendarLanguage()}
         className={styles.calendar}
       />
       <div className={styles.actions}>

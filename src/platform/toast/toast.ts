@@ -20,6 +20,8 @@ export interface ToastStyle {
   fontFamily?: string;
   /** Margins around the toast in design units: to the sides, and above and below it. */
   margin?: { side: number; vertical: number };
+  /** A bottom toast that spans the screen's width (less its side margins) instead of its text's. */
+  stretch?: boolean;
 }
 
 export interface ToastOptions {
@@ -100,6 +102,7 @@ export function showToast(options: ToastOptions): void {
   if (own?.bold !== undefined) toast.style.fontWeight = own.bold ? '700' : '400';
   if (own?.fontWeight !== undefined) toast.style.fontWeight = String(own.fontWeight);
   if (own?.fontFamily) toast.style.fontFamily = `'${own.fontFamily}', 'IRANYekan', system-ui, sans-serif`;
+  if (own?.stretch) toast.style.inlineSize = 'calc(100% - 2 * var(--toast-side))';
   // A message with its own margins sits exactly that far from the edge.
   if (own?.margin && bottom) layer.style.insetBlockEnd = '0';
   layer.append(toast);

@@ -1,7 +1,7 @@
 // The duel's publishing rule: a state is published unless it repeats the current one and the
 // object has already published once. Request states repeat when they are of the same kind (their
 // payload is not compared); holder states repeat when identical, or equal records.
-import { ValueRecord } from '../../study/domain/entities/value_record';
+import { ValueRecord } from '../../../model/study/entities/value_record';
 
 export class PublishedOnce {
   private published = false;

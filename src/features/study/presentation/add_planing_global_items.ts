@@ -2,7 +2,7 @@ import type {
   StudyPlanningUnitsItemEntity,
   StudyPlanningUnitTreeItemEntity,
   StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
-} from '../domain/entities/study_planning_entities';
+} from '../../../model/study/entities/study_planning_entities';
 import type { StudentStudyPlanningDUnit } from '../domain/entities/study_planning_params';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { ValueNotifier } from '../../../core/presentation/value_notifier';

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
-import { StudyPlanningUnitTreeItemEntity } from '../domain/entities/study_planning_entities';
+import { StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';

@@ -28,7 +28,7 @@ export function BatteryOptSheet({ battery, checkExemption, onClose }: BatteryOpt
         if (!asked) new ShowErrorToast().showErrorToast(BATTERY_SETTING_UNAVAILABLE);
       });
   return (
-    <div className={styles.panel} dir="rtl" data-testid="battery-opt-sheet">
+    <div className={styles.panel} data-testid="battery-opt-sheet">
       <div className={styles.handle} />
       <p className={styles.title}>تنظیمات مدیریت مصرف باتری</p>
       <div className={styles.row}>

@@ -154,7 +154,7 @@ export function PushBanner({ content, actions, onClosed, durationMs = BANNER_DUR
 
   const empty = content.kind !== 'invitation';
   return (
-    <div className={styles.host} dir="rtl" data-testid="push-banner" data-closing={closing || undefined}>
+    <div className={styles.host} data-testid="push-banner" data-closing={closing || undefined}>
       <div
         className={`${styles.slot} ${closing ? styles.closing : ''} ${empty ? styles.empty : ''}`}
         style={slotStyle}

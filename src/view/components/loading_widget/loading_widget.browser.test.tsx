@@ -58,6 +58,21 @@ describe('LoadingWidget', () => {
     }
   });
 
+  it('the no-connection page takes focus over an inert screen, named by its title, and gives focus back', async () => {
+    m = mount(<LoadingWidget child={<button>ارسال</button>} />, { height: '800px' });
+    const send = page.getByRole('button', { name: 'ارسال' }).element() as HTMLElement;
+    send.focus();
+    runInAction(() => {
+      vm.connectionState = 0;
+    });
+    await expect.element(page.getByRole('dialog', { name: 'خطا!' })).toBeVisible();
+    const dialog = page.getByTestId('no-connection').element();
+    await expect.poll(() => dialog.contains(document.activeElement)).toBe(true);
+    expect(send.closest('[inert]')).not.toBeNull();
+    await page.getByText('بستن خطا').click();
+    await expect.poll(() => document.activeElement).toBe(send);
+  });
+
   it('ignore keeps the queue; try again then runs every queued callback in order and hides the page', async () => {
     m = mount(<LoadingWidget child={screen} />, { height: '800px' });
     const ran: number[] = [];

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import styles from './loading_widget.module.css';
 import { Get } from '../../../platform/registry/registry';
 import { useBackIntercept, useRoute } from '../../../platform/navigation/navigator_host';
+import { useOverlayFocus } from '../../../platform/navigation/overlay_focus';
 import type { Route } from '../../../platform/navigation/navigator';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { getString } from '../../../consts/strings';
@@ -43,7 +44,22 @@ function useBackGuard(vm: SplashViewModel): void {
   });
 }
 
-const NoConnectionPage = observer(function NoConnectionPage({ vm }: { vm: SplashViewModel }) {
+/**
+ * Over a page it is a full-screen overlay that takes focus while shown and gives it back after;
+ * inside a dialog or sheet it is that overlay's content (no dialog inside a dialog).
+ */
+function NoConnectionPage({ vm }: { vm: SplashViewModel }) {
+  const kind = useOptionalRoute()?.kind;
+  return kind === 'dialog' || kind === 'sheet' ? <NoConnectionContent vm={vm} /> : <NoConnectionOverlay vm={vm} />;
+}
+
+function NoConnectionOverlay({ vm }: { vm: SplashViewModel }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useOverlayFocus(ref);
+  return <NoConnectionContent vm={vm} panel={{ ref, role: 'dialog', 'aria-modal': true, tabIndex: -1, 'data-overlay': '' }} />;
+}
+
+const NoConnectionContent = observer(function NoConnectionContent({ vm, panel }: { vm: SplashViewModel; panel?: HTMLAttributes<HTMLDivElement> & { ref: RefObject<HTMLDivElement | null>; 'data-overlay': string } }) {
   const [replaying, setReplaying] = useState(false);
   const tryAgain = async () => {
     if (replaying) return;
@@ -59,10 +75,10 @@ const NoConnectionPage = observer(function NoConnectionPage({ vm }: { vm: Splash
       vm.connectionState = 1;
     });
   return (
-    <div className={styles.page} data-testid="no-connection">
-      <header className={styles.appBar} style={{ fontSize: sp(16) }}>
+    <div {...panel} className={styles.page} data-testid="no-connection">
+      <h1 className={styles.appBar} style={{ fontSize: sp(16) }}>
         {getString('error')}
-      </header>
+      </h1>
       <div className={styles.body}>
         <div className={styles.picture} style={{ inlineSize: w(300), blockSize: h(253) }}>
           <NetworkImage url={publicAssetUrl('app/gif/app-Sad.gif')} />
@@ -78,6 +94,15 @@ const NoConnectionPage = observer(function NoConnectionPage({ vm }: { vm: Splash
           <Button onTap={ignore} text={getString('ignore_error')} height={h(48)} width={w(120)} isOutlined />
         </div>
       </div>
+    </div>
+  );
+});
+
+/** The screen itself; inert (no tap, focus or screen reader) while the no-connection page covers it. */
+const ScreenBehind = observer(function ScreenBehind({ vm, children }: { vm: SplashViewModel; children: ReactNode }) {
+  return (
+    <div className={styles.screen} inert={vm.connectionState !== 1 || undefined}>
+      {children}
     </div>
   );
 });
@@ -115,7 +140,7 @@ export function LoadingWidget({ child, children, showLoading = true }: LoadingWi
   useBackGuard(vm);
   return (
     <div ref={host} className={styles.stack} data-testid="loading-widget">
-      {child ?? children}
+      <ScreenBehind vm={vm}>{child ?? children}</ScreenBehind>
       <Overlay vm={vm} showLoading={showLoading} />
     </div>
   );

@@ -102,7 +102,7 @@ export interface SettingGuideProps {
 export function SettingGuide({ onClose, onOpenSettings }: SettingGuideProps) {
   const route = useRoute();
   return (
-    <div className={styles.guide} dir="rtl" data-testid="setting-guide">
+    <div className={styles.guide} data-testid="setting-guide">
       <div className={styles.body}>
         <div className={styles.header}>
           <button type="button" className={styles.close} aria-label={getString('close')} onClick={() => onClose(route.id)}>

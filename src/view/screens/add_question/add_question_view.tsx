@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { setAppSystemBars } from '../../../platform/device/system_bars';
 import { h, w } from '../../../platform/scale/scale';
-import { JALALI_MONTH_NAMES } from '../../../consts/persian_calendar_names';
+import { jalaliMonthName } from '../../../consts/persian_calendar_names';
 import { getString } from '../../../consts/strings/strings';
 import { STATE_COLOURS, stateColour, hardshipFromServer, UserQModel } from '../../../model/question_bank/user_q_model';
 import { AddQuestionViewModel } from '../../../view_model/view_models_by_type/add_question/add_question_view_model';
@@ -24,7 +24,7 @@ import styles from './add_question_view.module.css';
 
 function jalaliDay(date: Date): string {
   const j = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${j.jd} ${JALALI_MONTH_NAMES[j.jm - 1]} ${j.jy}`;
+  return `${j.jd} ${jalaliMonthName(j.jm)} ${j.jy}`;
 }
 
 /** The back key and the title bar's arrow: moves between steps; only step 1 closes the page. */
@@ -157,7 +157,7 @@ const QuestionList = observer(function QuestionList({ vm }: { vm: AddQuestionVie
             </span>
             <span className={styles.open}>
               مشاهده سوال
-              <img src="assets/svgs/previous_day.svg" alt="" style={{ inlineSize: w(12) }} />
+              <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" style={{ inlineSize: w(12) }} />
             </span>
           </div>
         </button>
@@ -229,14 +229,13 @@ export const AddQuestionView = observer(function AddQuestionView() {
     <LoadingWidget showLoading>
       <div
         className={styles.screen}
-        dir="rtl"
         data-testid="add-question-view"
         data-step={vm.step}
         style={{ background: vm.step === 3 && vm.editingField !== 0 ? '#fff' : '#E5E5E5' }}
       >
         <header className={styles.bar}>
           <button type="button" className={styles.barAction} aria-label={getString('back')} data-testid="back" onClick={() => goBack(vm, close)}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(22), filter: 'brightness(0) invert(1)' }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(22), filter: 'brightness(0) invert(1)' }} />
           </button>
           <h1 className={styles.title}>{vm.step === 4 ? 'تاریخچه سوالات شما' : 'طراحی سوال'}</h1>
           <span className={styles.barEnd}>{action}</span>

@@ -12,7 +12,7 @@ export function HardshipSheet({ start }: { start: number }) {
   const route = useRoute();
   const [value, setValue] = useState(Math.min(5, Math.max(1, start)));
   return (
-    <div className={styles.sheet} dir="rtl" data-testid="hardship-sheet">
+    <div className={styles.sheet} data-testid="hardship-sheet">
       <div className={styles.grab} />
       <h3 className={styles.sheetTitle}>درجه سختی سوال را مشخص کنید</h3>
       <HardshipRow value={value} onPick={(n) => setValue(Math.max(1, n))} testId="sheet-row" />

@@ -76,7 +76,7 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
                 <UserPicture url={f.image_url} size={44} />
               </span>
               <span style={{ flex: 1, textAlign: 'start' }}>{f.user_name}</span>
-              <img src="assets/svgs/previous_day.svg" alt="" style={{ inlineSize: w(16) }} />
+              <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />
             </button>
           ))}
           </>

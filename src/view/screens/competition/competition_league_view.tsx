@@ -233,7 +233,7 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
         )}
       </div>
       <button type="button" className={styles.back} style={{ insetInlineStart: w(16), insetBlockStart: h(14) }} onClick={onClose} aria-label={getString('back_label')} data-testid="league-back">
-        <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(16) }} />
+        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ blockSize: h(16) }} />
       </button>
       {!loading && info && <RunningFooter vm={vm} info={info} />}
     </>
@@ -438,7 +438,7 @@ function PaidContent({ bought, price }: { bought: boolean; price: number }): Rea
     return (
       <span className={styles.paid} style={{ justifyContent: 'center', gap: w(8), fontSize: sp(16) }} data-testid="paid-new-match">
         رقابت جدید
-        <img src="assets/svgs/next_week.svg" alt="" style={{ blockSize: h(18) }} />
+        <img src="assets/svgs/next_week.svg" data-mirror="" alt="" style={{ blockSize: h(18) }} />
       </span>
     );
   }

@@ -128,7 +128,7 @@ export const CompetitionMatchingView = observer(function CompetitionMatchingView
           radius={w(14)}
           width={w(200)}
           icon={<span aria-label="Text to announce in accessibility modes" style={{ color: 'white' }}>✕</span>}
-          label={<span dir="rtl">برای لغو به راست بکشید . . .</span>}
+          label={<span dir="auto">برای لغو به راست بکشید . . .</span>}
         />
       </div>
     </div>

@@ -76,7 +76,7 @@ export const FriendSuggestions = observer(function FriendSuggestions(): ReactEle
         <span style={{ fontWeight: 700 }}>پیشنهاد دوستان</span>
         <button type="button" className={`${styles.plainButton} ${styles.row}`} style={{ gap: w(4), fontSize: sp(13), color: '#3d5db7' }} onClick={openFindFriends} data-testid="suggestions-see-all">
           مشاهده همه
-          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14) }} />
+          <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
         </button>
       </div>
       <div style={{ display: 'flex', gap: w(10), overflowX: 'auto', paddingInline: w(16), paddingBlock: h(8), overscrollBehaviorInline: 'auto' }}>

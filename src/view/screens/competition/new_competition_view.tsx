@@ -11,6 +11,7 @@ import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { textDirection } from '../../../platform/locale/locale';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { openDuelMatchmaking } from './match_openers';
@@ -105,7 +106,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   const copies = n > 0 ? Math.ceil(9 / n) : 1;
   const [slide, setSlide] = useState(0);
   const selected = n > 0 ? slide % n : 0;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', direction: 'rtl', containScroll: false });
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', direction: textDirection(), containScroll: false });
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -148,7 +149,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
         </p>
       ) : (
         <>
-          <div ref={emblaRef} dir="rtl" style={{ overflow: 'hidden' }} data-testid="lesson-wheel">
+          <div ref={emblaRef} dir={textDirection()} style={{ overflow: 'hidden' }} data-testid="lesson-wheel">
             <div style={{ display: 'flex', alignItems: 'flex-end', blockSize: w(130) }}>
               {slides.map((k) => {
                 const i = k % n;
@@ -185,7 +186,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
             style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(14), marginBlockEnd: h(8), fontSize: sp(14), font: 'inherit' }}
           >
             <span>{text(t.name)}</span>
-            <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14) }} />
+            <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
           </button>
         ))}
       </div>

@@ -8,7 +8,7 @@ export function PageHeader({ title }: { title: string }) {
   return (
     <header className={styles.row} style={{ blockSize: h(56), paddingInline: w(8), background: '#fff', borderBlockEnd: '0.7px solid #ddd', flex: 'none' }}>
       <button type="button" className={styles.plainButton} aria-label={getString('back_label')} onClick={() => navigator.pop()} style={{ inlineSize: w(40), blockSize: w(40) }}>
-        <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(20) }} />
+        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(20) }} />
       </button>
       <h1 style={{ fontSize: sp(16), margin: 0 }}>{title}</h1>
       <span style={{ inlineSize: w(40) }} />

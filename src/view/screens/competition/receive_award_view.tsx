@@ -62,7 +62,7 @@ export const ReceiveAwardView = observer(function ReceiveAwardView() {
       <div className={styles.page} data-testid="receive-award" data-step={step}>
         <div className={styles.header} style={{ blockSize: h(56) }}>
           <button type="button" className={styles.back} onClick={close} aria-label={getString('back_label')} style={{ insetInlineStart: w(16) }}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(16) }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ blockSize: h(16) }} />
           </button>
           <span style={{ fontSize: sp(18), fontWeight: 500 }}>دریافت جایزه</span>
         </div>

@@ -253,7 +253,7 @@ export const FlashCardAddCardsView = observer(function FlashCardAddCardsView() {
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(56), gap: w(8) }}>
           <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString(editing ? 'edit_cards' : 'create_cards')}</span>
           <ContainerCountWidget containers={containers} />

@@ -42,7 +42,7 @@ export const FlashCardAddFolderView = observer(function FlashCardAddFolderView({
               navigator.popRoute(route.id);
             }}
           >
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{editing ? 'ویرایش پوشه' : 'افزودن پوشه'}</span>
         </div>

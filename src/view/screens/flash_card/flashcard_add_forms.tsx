@@ -169,7 +169,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
       <LoadingWidget>
         <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52) }}>
           <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={back}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
           </button>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString(editing ? 'edit_set' : 'new_set')}</span>
         </div>

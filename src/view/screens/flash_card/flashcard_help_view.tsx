@@ -29,7 +29,7 @@ export function FlashCardHelpView({ controller }: { controller: FlashCardViewMod
           </button>
           <img src="assets/pngs/flashcards.png" alt="" style={{ inlineSize: w(160) }} />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(20), flex: 1, fontFamily: "'IRANYekan', 'Vazirmatn FD', sans-serif" }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(20), flex: 1, fontFamily: "'IRANYekan', sans-serif" }}>
           <Chip icon="assets/svgs/showcase.svg" label={getString('set')} dark={false} />
           <p style={{ fontSize: sp(14), lineHeight: 1.8, margin: 0 }}>{getString('flashcard_help_explain')}</p>
           <Chip icon="assets/svgs/folder.svg" label={getString('folder')} dark />

@@ -225,7 +225,7 @@ export const FlashCardHomeView = observer(function FlashCardHomeView({ vm }: { v
                 <img src="assets/svgs/showcase.svg" alt="" style={{ inlineSize: w(28) }} />
                 <span>{getString('flashcard_showcase')}</span>
                 <span className={styles.spacer} />
-                <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14), filter: 'brightness(0) invert(1)' }} />
+                <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14), filter: 'brightness(0) invert(1)' }} />
               </button>
               <Sections vm={vm} />
               <div style={{ blockSize: h(140) }} />

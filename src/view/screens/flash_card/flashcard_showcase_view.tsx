@@ -94,7 +94,7 @@ const TopicArea = observer(function TopicArea({ vm }: { vm: FlashCardViewModel }
           <div style={{ flex: 1, minInlineSize: 0, textAlign: 'start' }}>
             <MarqueeWidget>{topic.flashCardUnitName}</MarqueeWidget>
           </div>
-          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(12) }} />
+          <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(12) }} />
         </button>
       ))}
       {!vm.setTopicsEmpty && (

@@ -154,7 +154,7 @@ function BackIcon() {
   const route = useRoute();
   return (
     <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="search-back" onClick={() => navigator.popRoute(route.id)}>
-      <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+      <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
     </button>
   );
 }

@@ -535,7 +535,7 @@ export function SectionHeader({ title, onSeeAll, testId, action }: { title: stri
       {onSeeAll && (
         <button type="button" className={styles.link} data-testid={testId} onClick={onSeeAll} style={{ fontSize: sp(13), fontWeight: 500 }}>
           {getString('see_all')}
-          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(12) }} />
+          <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(12) }} />
         </button>
       )}
     </div>
@@ -573,7 +573,7 @@ export function BackBar({ children }: { children?: ReactNode }) {
   return (
     <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8), fontSize: sp(16), fontWeight: 500 }}>
       <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="page-back" onClick={() => navigator.popRoute(route.id)}>
-        <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(14) }} />
+        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
       </button>
       {children}
     </div>

@@ -290,7 +290,7 @@ const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSet
           data-testid="report-comment"
           rows={3}
           maxLength={500}
-          dir="rtl"
+          dir="auto"
           placeholder={getString('whats_the_problem')}
           value={authoring.issueCommentController.text}
           onChange={(e) => authoring.issueCommentController.setText(e.target.value.slice(0, 500))}

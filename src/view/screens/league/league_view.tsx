@@ -68,7 +68,7 @@ export const LeagueView = observer(function LeagueView({ vm }: { vm: LeagueViewM
     <div className={styles.screen} data-testid="league-view">
       <div className={styles.titleBar} style={{ blockSize: h(56), paddingInline: w(12) }}>
         <button type="button" className={styles.arrow} onClick={() => navigator.popRoute(route.id)} aria-label={getString('back_label')} data-testid="league-close" style={{ fontSize: w(35) }}>
-          <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
+          <svg data-mirror="" viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
             <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         </button>

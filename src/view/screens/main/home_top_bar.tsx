@@ -195,7 +195,7 @@ const CalendarBar = observer(function CalendarBar({
     <div className={styles.calendarBar} style={{ blockSize: h(TOP_BAR_HEIGHT), paddingInline: w(12) }} data-testid="calendar-bar">
       <div className={styles.calendarIcons}>
         <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => studyPageBloc.add(new ExecuteMainStudyPage())}>
-          <img src="assets/svgs/back_rounded.svg" alt="" style={{ blockSize: w(32) }} />
+          <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ blockSize: w(32) }} />
         </button>
         <button type="button" className={styles.iconButton} aria-label={getString('help')} onClick={openPlanningHelp}>
           <img src="assets/svgs/help.svg" alt="" style={{ blockSize: w(32) }} />

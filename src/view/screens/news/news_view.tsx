@@ -45,7 +45,7 @@ function lastGap(count: number): string {
 function BackArrow() {
   // Points right: back in a right-to-left layout.
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <svg data-mirror="" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
       <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -53,7 +53,7 @@ function BackArrow() {
 
 function LeftArrow() {
   return (
-    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+    <svg data-mirror="" viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
       <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

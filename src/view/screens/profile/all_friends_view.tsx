@@ -34,7 +34,7 @@ function Row({ row }: { row: FollowingModel }): ReactElement {
       </span>
       <span style={{ fontSize: sp(14) }}>{row.user_point}</span>
       <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(18) }} />
-      <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14), opacity: 0.5 }} />
+      <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14), opacity: 0.5 }} />
     </button>
   );
 }
@@ -86,7 +86,7 @@ export const AllFriendsView = observer(function AllFriendsView(props: {
     <div className={styles.page} data-testid="all-friends">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
           {getString('friends')}

@@ -70,7 +70,7 @@ export function CompetitionUnitLevels({ level }: { level: UserUnitLevelDto }): R
     <div className={styles.page} data-testid="unit-ladder">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: 'rtl' }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
           {level.name}

@@ -226,7 +226,7 @@ const UnitForm = observer(function UnitForm({ vm, editing }: { vm: ProfileViewMo
         }}
       >
         <span className={label === null ? styles.grey : undefined}>{label ?? getString('difficulty_level_of_unit_choose')}</span>
-        <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14) }} />
+        <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
       </button>
       <strong style={{ fontSize: sp(14) }}>{getString('unit_color')}</strong>
       <button
@@ -241,7 +241,7 @@ const UnitForm = observer(function UnitForm({ vm, editing }: { vm: ProfileViewMo
         ) : (
           <span className={set.dot} style={{ inlineSize: w(24), blockSize: w(24), background: unitCssColor(vm.unitColor) }} />
         )}
-        <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14) }} />
+        <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
       </button>
     </div>
   );
@@ -249,7 +249,7 @@ const UnitForm = observer(function UnitForm({ vm, editing }: { vm: ProfileViewMo
 
 const WeightSheet = observer(function WeightSheet({ vm }: { vm: ProfileViewModel }): ReactElement {
   return (
-    <div style={{ padding: w(20), display: 'grid', gap: h(12) }} dir="rtl" data-testid="weight-sheet">
+    <div style={{ padding: w(20), display: 'grid', gap: h(12) }} data-testid="weight-sheet">
       <strong style={{ fontSize: sp(15) }}>درجه سختی یا ضریب درس</strong>
       {[1, 2, 3, 4].map((n) => (
         <button
@@ -280,7 +280,7 @@ const WeightSheet = observer(function WeightSheet({ vm }: { vm: ProfileViewModel
 
 function PaletteSheet({ vm }: { vm: ProfileViewModel }): ReactElement {
   return (
-    <div className={set.palette} style={{ padding: w(20), rowGap: h(16) }} dir="rtl" data-testid="palette-sheet">
+    <div className={set.palette} style={{ padding: w(20), rowGap: h(16) }} data-testid="palette-sheet">
       {UNIT_PALETTE.map((hex) => (
         <button
           key={hex}

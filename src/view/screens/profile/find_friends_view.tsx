@@ -188,7 +188,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
               navigator.pop();
             }}
           >
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
           </button>
           <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
             {title}

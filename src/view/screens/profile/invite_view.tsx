@@ -76,7 +76,7 @@ export const InviteView = observer(function InviteView(): ReactElement {
             else navigator.pop();
           }}
         >
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(10)' }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24), filter: 'brightness(10)' }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16), color: '#fff' }}>
           {getString(form ? 'credit_withdrawal' : 'invite_friends')}

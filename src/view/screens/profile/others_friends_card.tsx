@@ -112,7 +112,7 @@ export const OthersFriendsCard = observer(function OthersFriendsCard({
           }}
         >
           {getString('all_friends')}
-          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(16) }} />
+          <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />
         </button>
       </div>
     </div>

@@ -30,7 +30,7 @@ const LABELS: Record<MenuChoice, () => string> = {
 
 function Menu({ items }: { items: MenuChoice[] }): ReactElement {
   return (
-    <div className={own.menu} style={{ insetInlineEnd: w(24), insetBlockStart: h(84) }} data-testid="others-menu-list" dir="rtl">
+    <div className={own.menu} style={{ insetInlineEnd: w(24), insetBlockStart: h(84) }} data-testid="others-menu-list">
       {items.map((item) => (
         <button key={item} type="button" className={own.menuItem} style={{ blockSize: h(48), fontSize: sp(14) }} onClick={() => navigator.pop(item)}>
           {item === 'report' ? (
@@ -74,7 +74,7 @@ export async function openOthersMenu(vm: ProfileViewModel, uid: string, record: 
 const ReportDialog = observer(function ReportDialog({ vm, uid }: { vm: ProfileViewModel; uid: string }): ReactElement {
   const [height] = useState(() => vm.userIssueTypes.length * 50);
   return (
-    <div className={own.sheetPanel} style={{ inlineSize: w(328), padding: w(16), gap: h(10) }} data-testid="report-dialog" dir="rtl">
+    <div className={own.sheetPanel} style={{ inlineSize: w(328), padding: w(16), gap: h(10) }} data-testid="report-dialog">
       <div className={own.boneRow} style={{ justifyContent: 'space-between' }}>
         <strong style={{ fontSize: sp(15) }}>{getString('report_user')}</strong>
         <button type="button" className={own.menuItem} style={{ inlineSize: 'auto', padding: 4 }} onClick={() => navigator.pop()} aria-label={getString('close')}>

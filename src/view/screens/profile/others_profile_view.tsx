@@ -35,7 +35,7 @@ function SeeAllLink({ text, onTap, testId }: { text: string; onTap: () => void; 
   return (
     <button type="button" className={own.link} onClick={onTap} data-testid={testId} style={{ fontSize: sp(13), blockSize: h(44) }}>
       {text}
-      <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(16) }} />
+      <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />
     </button>
   );
 }
@@ -79,7 +79,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
     <div className={styles.page} data-testid="others-profile">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>
         {record?.you_are === true ? (
           <span style={{ inlineSize: w(36) }} />

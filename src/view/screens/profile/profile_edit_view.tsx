@@ -83,7 +83,7 @@ function PictureDialog({ vm }: { vm: ProfileViewModel }): ReactElement {
     </button>
   );
   return (
-    <div className={styles.card} style={{ inlineSize: w(300), padding: w(16), borderRadius: w(16) }} dir="rtl" data-testid="picture-dialog">
+    <div className={styles.card} style={{ inlineSize: w(300), padding: w(16), borderRadius: w(16) }} data-testid="picture-dialog">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBlockEnd: h(8) }}>
         <strong style={{ fontSize: sp(15) }}>{getString('change_profile_avatar')}</strong>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')}>

@@ -175,7 +175,7 @@ const Body = observer(function Body(): ReactElement {
             <strong style={{ fontFamily: 'Kalameh', fontSize: sp(16), display: 'block' }}>فروشگاه</strong>
             <span style={{ fontSize: sp(12) }}>با خرید از فروشگاه تنور رقابت رو داغ کن!</span>
           </span>
-          <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(16), filter: 'brightness(10)' }} />
+          <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(16), filter: 'brightness(10)' }} />
         </button>
       )}
       {vm.showSuggestions && vm.friendSuggestions.length > 0 && (
@@ -186,7 +186,7 @@ const Body = observer(function Body(): ReactElement {
             </h2>
             <button type="button" className={styles.link} style={{ fontSize: sp(13) }} onClick={() => openFindFriends('دوستان پیشنهادی')}>
               مشاهده همه
-              <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(14) }} />
+              <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
             </button>
           </div>
           <div style={{ display: 'flex', gap: w(10), overflowX: 'auto', paddingBlock: h(4) }}>

@@ -41,7 +41,7 @@ export function openEditDeleteMenu(at: TouchPoint, testId: string): Promise<'edi
   const place = menuPlacement(at, screen, (2 * ENTRY_HEIGHT * Math.max(screen.height, 700)) / 800);
   return navigator.showDialog<'edit' | 'delete'>(
     () => (
-      <div className={own.menu} style={{ position: 'fixed', top: place.top, left: place.left, inlineSize: MENU_WIDTH }} dir="rtl" data-testid={testId}>
+      <div className={own.menu} style={{ position: 'fixed', top: place.top, left: place.left, inlineSize: MENU_WIDTH }} data-testid={testId}>
         <Entry icon="assets/svgs/edit.svg" label={getString('edit')} choice="edit" />
         <Entry icon="assets/svgs/delete.svg" label={getString('delete')} choice="delete" />
       </div>

@@ -9,13 +9,13 @@ export function SettingsTitleRow({ title, onBack, onEnd }: { title: string; onBa
   return (
     <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
       <button type="button" className={styles.iconButton} onClick={onBack} aria-label={getString('back_label')} data-testid="settings-back">
-        <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
       </button>
       <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
         {title}
       </span>
       <button type="button" className={styles.iconButton} style={{ opacity: 0 }} onClick={onEnd} tabIndex={-1} aria-hidden="true" data-testid="settings-end">
-        <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
       </button>
     </header>
   );

@@ -53,7 +53,7 @@ const ROWS: { icon: string; key: string; open: () => void; testId: string }[] = 
   { icon: 'assets/svgs/privacy.svg', key: 'privacy_rules', testId: 'settings-rules', open: () => void navigator.push(() => <RulesPage />, { name: '/rules' }) },
 ];
 
-const Chevron = (): ReactElement => <img src="assets/svgs/next.svg" alt="" style={{ inlineSize: w(16) }} />;
+const Chevron = (): ReactElement => <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />;
 
 export const SettingsView = observer(function SettingsView({ version }: { version: string }): ReactElement {
   const vm = Get.find(ProfileViewModel);

@@ -132,7 +132,7 @@ async function openRowMenu(vm: SettingsViewModel, s: UserSuggestion, openEdit: (
   if (choice === 'edit') openEdit(s);
   if (choice !== 'delete') return;
   void navigator.showDialog(() => (
-    <div className={own.sheetPanel} style={{ inlineSize: w(328), minBlockSize: h(243), justifyContent: 'center', alignItems: 'center', gap: h(12) }} dir="rtl" data-testid="suggestion-delete">
+    <div className={own.sheetPanel} style={{ inlineSize: w(328), minBlockSize: h(243), justifyContent: 'center', alignItems: 'center', gap: h(12) }} data-testid="suggestion-delete">
       <strong style={{ fontSize: sp(15) }}>{getString('sure_to_delete_suggestion')}</strong>
       <Button
         text={getString('yes')}

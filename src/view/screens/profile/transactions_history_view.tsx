@@ -6,17 +6,20 @@ import own from './others_profile.module.css';
 import inv from './invite.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
-import { getString } from '../../../consts/strings/strings';
+import { currentLanguage, getString } from '../../../consts/strings/strings';
 import { tomans, type TransactionModel } from '../../../model/settings_records';
 import type { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
 
-const persianDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+const DATE_PARTS: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
+const persianDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', DATE_PARTS);
+// In English the Persian calendar keeps its own month names (Dey, Bahman, ...).
+const englishJalaliDate = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', DATE_PARTS);
 
 /** Weekday, day, month name and year in the Persian calendar; "" for a missing or broken date. */
 export function historyDate(created: string): string {
   const date = new Date(created);
   if (created === '' || Number.isNaN(date.getTime())) return '';
-  const parts = persianDate.formatToParts(date);
+  const parts = (currentLanguage() === 'en' ? englishJalaliDate : persianDate).formatToParts(date);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return [part('weekday'), part('day'), part('month'), part('year')].join(' ');
 }
@@ -54,7 +57,7 @@ export const TransactionsHistoryView = observer(function TransactionsHistoryView
     <div className={styles.page} style={{ position: 'fixed', inset: 0, background: '#fff' }} data-testid="history">
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.barTitle} style={{ fontSize: sp(16) }}>
           {getString('credit_history')}

@@ -172,7 +172,7 @@ export const LevelDeterminationExamView = observer(function LevelDeterminationEx
           }}
         />
       </div>
-      <div style={{ blockSize: h(8), borderRadius: h(4), background: '#E5E5E5', overflow: 'hidden', display: 'flex', justifyContent: 'flex-start', direction: 'rtl' }}>
+      <div style={{ blockSize: h(8), borderRadius: h(4), background: '#E5E5E5', overflow: 'hidden', display: 'flex', justifyContent: 'flex-start' }}>
         <div data-testid="level-progress" style={{ inlineSize: `${total > 0 ? Math.min(100, ((index + 1) / total) * 100) : 0}%`, background: '#FFCA03', borderRadius: h(4), transition: 'inline-size 300ms' }} />
       </div>
       <div data-testid="level-counter" style={{ textAlign: 'center', fontSize: sp(14), fontWeight: 500 }}>{`${index + 1} ${getString('from')} ${count}`}</div>

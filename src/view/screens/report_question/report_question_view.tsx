@@ -139,7 +139,7 @@ export const ReportQuestionView = observer(function ReportQuestionView({ questio
 
   return (
     <LoadingWidget showLoading>
-      <div className={styles.screen} dir="rtl" data-testid="report-question-view" data-step={vm.step}>
+      <div className={styles.screen} data-testid="report-question-view" data-step={vm.step}>
         <header className={styles.bar}>
           <button
             type="button"

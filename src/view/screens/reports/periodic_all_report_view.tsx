@@ -116,6 +116,7 @@ const RestSection = observer(function RestSection() {
           valueStep={1}
           barThickness={px(14)}
           touchTooltip
+          animationMs={150}
           width="100%"
           height={px(Math.max(160, groups.length * 48))}
           testId="rest-bars"
@@ -179,7 +180,8 @@ const LessonCards = observer(function LessonCards() {
           const study = entryNumber(lesson, 'study_time');
           const practice = entryNumber(lesson, 'exercise_time');
           return (
-            <div key={i} className={styles.lessonCard} style={{ minBlockSize: h(124) }} data-testid="periodic-lesson">
+            // Each lesson takes 140 units: its 128-unit card and the column's 12-unit gap.
+            <div key={i} className={styles.lessonCard} style={{ blockSize: h(128), boxSizing: 'border-box' }} data-testid="periodic-lesson">
               <MarqueeWidget>
                 <span style={{ fontWeight: 700, fontSize: sp(16) }}>{entryText(lesson, 'unit_name')}</span>
               </MarqueeWidget>

@@ -13,7 +13,10 @@ export function Svg({ src, size, white = false, style }: { src: string; size: nu
 export function IconButton({ src, label, onTap, white, size = 24, iconStyle }: { src: string; label: string; onTap: () => void; white?: boolean; size?: number; iconStyle?: CSSProperties }): ReactElement {
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap} style={{ minInlineSize: w(34), minBlockSize: h(34) }}>
-      <Svg src={src} size={size} white={white} style={iconStyle} />
+      {/* The back arrow mirrors in a left-to-right interface. */}
+      <span data-mirror={src.endsWith('back_screen.svg') ? '' : undefined} style={{ display: 'inline-flex' }}>
+        <Svg src={src} size={size} white={white} style={iconStyle} />
+      </span>
     </button>
   );
 }

@@ -22,7 +22,7 @@ export const EarlierTicketsEntry = observer(function EarlierTicketsEntry({ vm }:
     <button type="button" className={styles.entryBox} style={{ padding: w(14), fontSize: sp(14) }} onClick={() => openChatsList(vm)} data-testid="earlier-tickets">
       <img src="assets/svgs/message.svg" alt="" style={{ blockSize: w(24) }} />
       <span style={{ flex: 1, textAlign: 'start' }}>{getString('last_messages')}</span>
-      <img src="assets/svgs/previous_day.svg" alt="" style={{ blockSize: w(16) }} />
+      <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" style={{ blockSize: w(16) }} />
       {unread > 0 && <span className={styles.entryDot} data-testid="support-unread-dot" />}
     </button>
   );
@@ -46,7 +46,7 @@ export const ChatsCategoriesView = observer(function ChatsCategoriesView(): Reac
               <Fragment key={`${s.uid}-${j}`}>
                 <button type="button" className={styles.subRow} style={{ blockSize: h(56), fontSize: sp(14) }} onClick={() => startTicket(vm, s.uid)} data-testid="ticket-subcategory">
                   <span>{cutForDisplay(s.ticketsSubCategoriesDesc)}</span>
-                  <img src="assets/svgs/previous_day.svg" alt="" style={{ blockSize: w(16) }} />
+                  <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" style={{ blockSize: w(16) }} />
                 </button>
                 {j < c.ticketingSubCategories.length - 1 && <div className={styles.sep} />}
               </Fragment>

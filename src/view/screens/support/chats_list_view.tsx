@@ -121,7 +121,7 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
           <img src="assets/svgs/calender_small.svg" alt="" style={{ blockSize: w(16) }} />
           <span>{ticketDateText(ticket.created)}</span>
           <span style={{ marginInlineStart: 'auto', color: '#3d5db7' }}>مشاهده</span>
-          <img src="assets/svgs/previous_day.svg" alt="" style={{ blockSize: w(14) }} />
+          <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" style={{ blockSize: w(14) }} />
         </span>
       </button>
       {ticket.tickets_AllowSetScore && (

@@ -409,7 +409,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
                 }}
                 data-testid="send-button"
               >
-                <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ transform: 'scaleX(-1)' }}>
+                <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" data-mirror="" style={{ transform: 'scaleX(-1)' }}>
                   <path d="M3 11l18-8-8 18-2-8z" fill="currentColor" />
                 </svg>
               </button>
@@ -428,7 +428,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
               <RedCircleWidget />
             </span>
             <button type="button" className={`${styles.roundButton} ${styles.sendButton}`} aria-label={getString('send_voice')} onClick={() => void sendRecording()} data-testid="recording-send">
-              <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ transform: 'scaleX(-1)' }}>
+              <svg data-mirror="" viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ transform: 'scaleX(-1)' }}>
                 <path d="M3 11l18-8-8 18-2-8z" fill="currentColor" />
               </svg>
             </button>

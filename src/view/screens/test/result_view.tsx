@@ -219,7 +219,7 @@ export const ResultView = observer(function ResultView(props: ResultViewProps) {
   const examPoint = Number(textOf(result.exam_point));
 
   return (
-    <div className={styles.screen} dir="rtl" data-testid="result-view" data-step={step}>
+    <div className={styles.screen} data-testid="result-view" data-step={step}>
       <canvas ref={canvas} className={styles.confetti} aria-hidden />
       <button type="button" className={styles.close} aria-label={getString('close')} onClick={leaveNow}>
         <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(22) }} />

@@ -11,7 +11,7 @@ export function openExitDialog(vm: TestViewModel, closeScreen: () => void): void
   const full = vm.fullAnswerMode;
   void navigator.showDialog(
     () => (
-      <div className={styles.card} dir="rtl" data-testid="exit-dialog">
+      <div className={styles.card} data-testid="exit-dialog">
         <p className={styles.question}>{getString(full ? 'sureToCloseExamResult' : 'sureToCloseExam')}</p>
         <Button text={getString('i_continue')} onTap={() => navigator.pop()} height={h(44)} width={w(240)} />
         <div style={{ blockSize: h(10) }} />
@@ -38,7 +38,7 @@ const ROWS = ['countOfUsersAnswerQuestionCorrectly', 'countOfUsersAnswerQuestion
 export function openInfoDialog(values: [string, string, string, string]): void {
   void navigator.showDialog(
     () => (
-      <div className={styles.card} dir="rtl" data-testid="info-dialog">
+      <div className={styles.card} data-testid="info-dialog">
         <div className={styles.title}>
           <strong>{getString('questionAnalysis')}</strong>
           <button type="button" className={styles.close} aria-label={getString('close')} onClick={() => navigator.pop()}>

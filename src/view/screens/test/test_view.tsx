@@ -60,7 +60,7 @@ function Passage({ text }: { text: string }) {
   return (
     <div className={styles.passage} dir="ltr" data-testid="passage">
       <p className={open ? undefined : styles.clamped}>{text}</p>
-      <button type="button" className={styles.more} onClick={() => setOpen(!open)} dir="rtl">
+      <button type="button" className={styles.more} onClick={() => setOpen(!open)}>
         {getString(open ? 'show_short_text' : 'show_full_text')}
       </button>
     </div>
@@ -260,7 +260,7 @@ export const TestView = observer(function TestView() {
 
   return (
     <LoadingWidget showLoading>
-      <div className={styles.screen} dir="rtl" data-testid="test-view">
+      <div className={styles.screen} data-testid="test-view">
         <header className={styles.header}>
           <button type="button" className={styles.iconButton} aria-label={getString('exit')} onClick={() => openExitDialog(vm, close)}>
             <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(22) }} />

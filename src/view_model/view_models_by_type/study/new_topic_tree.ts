@@ -3,7 +3,7 @@
 // live with those flows and connect themselves here through `configureNewTopicTree`.
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { StudyPlanningUnitTreeItemEntity } from '../../../features/study/domain/entities/study_planning_entities';
+import { StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
 import type { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';

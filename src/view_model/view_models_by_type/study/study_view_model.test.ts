@@ -12,7 +12,7 @@ import { configureNewTopicTree, tickNewTopic } from './new_topic_tree';
 import { UnitChildPlanningItemModel, UnitPlanningItemModel } from '../../../model/study/unit_planning_item_model';
 import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
 import { copyTreeNodes, copyTreeNodesSkippingDuplicates, TreeNode } from '../../../platform/tree_view/tree_node';
-import type { StudyPlanningUnitTreeItemEntity } from '../../../features/study/domain/entities/study_planning_entities';
+import type { StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
 
 const errorToast = vi.fn();
 vi.mock('../../../platform/toast/toast', () => ({ showToast: vi.fn(), TOAST_DURATION_MS: 4000 }));

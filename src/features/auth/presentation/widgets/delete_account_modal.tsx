@@ -28,7 +28,7 @@ export function openDeleteAccountModal(): Promise<unknown> {
 /** First sheet: the reason. */
 export function DeleteAccountModal() {
   return (
-    <section className={styles.sheet} dir="rtl" data-testid="delete-account-modal">
+    <section className={styles.sheet} data-testid="delete-account-modal">
       <span className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>حذف حساب کاربری</h2>
       <p className={styles.question}>دلیل حذف حساب کاربری شما کدام یک از موارد زیر است؟</p>
@@ -87,7 +87,7 @@ export function DeleteAccountFinalApproveModal({
   });
 
   return (
-    <section className={styles.sheet} dir="rtl" data-testid="delete-account-confirm">
+    <section className={styles.sheet} data-testid="delete-account-confirm">
       <span className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>حذف حساب کاربری!</h2>
       <p className={styles.warning}>

@@ -1,7 +1,7 @@
 // The duel's records as the question-bank service sends them: the match, its players and
 // questions, the reply to an answer, the explanation and the rival's progress. Fields are set
 // once; two records are equal when all their fields are (lists element by element).
-import { valueRecord } from '../../../study/domain/entities/value_record';
+import { valueRecord } from '../../../../model/study/entities/value_record';
 
 export interface VelkoraCompetitionQuestionOptionFields {
   velkoraCompetitionQuestionOptionUId?: string;

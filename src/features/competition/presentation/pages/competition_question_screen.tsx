@@ -150,7 +150,7 @@ const Header = observer(function Header() {
   return (
     <header className={styles.header}>
       <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={() => navigator.pop()}>
-        <img src="assets/svgs/back_screen.svg" alt="" />
+        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" />
       </button>
       <span className={styles.headerTitle}>رقابت</span>
       <span className={styles.gems} data-testid="duel-gems">

@@ -283,7 +283,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
               width={w(200)}
               radius={w(24)}
               icon={<span className={styles.closeIcon}>✕</span>}
-              label={<span dir="rtl">برای لغو به راست بکشید</span>}
+              label={<span dir="auto">برای لغو به راست بکشید</span>}
             />
           </div>
         )}

@@ -10,7 +10,7 @@ import {
   UnitTreeLevel2DataEntity,
   UnitTreeLevel3Entity,
   VelkoraLearningUnitTreeLevel2LearningContentDto,
-} from '../../domain/entities/unit_tree_entities';
+} from '../../../../model/learning/unit_tree_entities';
 import { UnitTreeLevel3DataModel } from './topic_models';
 
 export { UnitTreeAvailbleExamsModel, UnitTreeLevel3DataModel } from './topic_models';

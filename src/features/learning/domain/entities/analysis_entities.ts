@@ -1,5 +1,5 @@
 // Records of a chapter's strengths-and-weaknesses analysis: per lesson and per topic.
-import { valueRecord } from '../../../study/domain/entities/value_record';
+import { valueRecord } from '../../../../model/study/entities/value_record';
 
 export interface VelkoraLearningUnitTreeLevel3AnalyzeDataFields {
   unit_tree_uid: string;

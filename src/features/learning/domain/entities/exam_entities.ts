@@ -1,6 +1,6 @@
 // Records of created learning exams (level test, practice, olympiad, timed final exam), their
 // questions and choices, and the learning service's error body.
-import { valueRecord } from '../../../study/domain/entities/value_record';
+import { valueRecord } from '../../../../model/study/entities/value_record';
 
 export interface ExamOptionFields {
   velkoraLearningExamOptionUid: string;

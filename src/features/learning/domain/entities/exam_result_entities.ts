@@ -1,7 +1,7 @@
 // Records of graded learning exams: level test (and olympiad), final exam and practice results,
 // with the day's quests, the consecutive-exam-days block and the league block they carry.
-import { valueRecord } from '../../../study/domain/entities/value_record';
-import type { UnitTreeLevel3DataEntity } from './unit_tree_entities';
+import { valueRecord } from '../../../../model/study/entities/value_record';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 
 export interface UserDailyQuestTaskDtosFields {
   velkoraUserDailyQuestTaskStateDesc: string;

@@ -1,6 +1,6 @@
 // Records of explained answers: a whole level test's questions, or one practice question, with
 // the student's pick, the written answer and how all students answered.
-import { valueRecord } from '../../../study/domain/entities/value_record';
+import { valueRecord } from '../../../../model/study/entities/value_record';
 import type { ExamOptionFields } from './exam_entities';
 
 export interface VelkoraLearningExamQuestionAnalysisDtoFields {

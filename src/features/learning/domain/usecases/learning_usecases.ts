@@ -14,7 +14,7 @@ import type {
   UnitTreeLevel3Params,
 } from '../entities/learning_params';
 import type { ExamLongResultDataEntity, LongResultPracticeExamDataEntity } from '../entities/long_result_entities';
-import type { UnitEntity, UnitTreeLevel1Entity, UnitTreeLevel3Entity } from '../entities/unit_tree_entities';
+import type { UnitEntity, UnitTreeLevel1Entity, UnitTreeLevel3Entity } from '../../../../model/learning/unit_tree_entities';
 import type { Answer, LearningRepository } from '../repositories/learning_repository';
 
 abstract class LearningUseCase<T, P> extends UseCase<T, P> {

@@ -1,5 +1,5 @@
 // The chapters (with their lessons) of one book, provided above the app.
-import type { UnitTreeLevel1Entity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel1Entity } from '../../../../model/learning/unit_tree_entities';
 import type { GetUnitTreeLevel1Usecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc, loadProblemText } from './learning_request_bloc';
 

@@ -1,6 +1,6 @@
 // The topics of one lesson; each chapters screen creates its own for its lesson cards.
 import type { UnitTreeLevel3Params } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3Entity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3Entity } from '../../../../model/learning/unit_tree_entities';
 import type { GetUnitTreeLevel3Usecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc } from './learning_request_bloc';
 

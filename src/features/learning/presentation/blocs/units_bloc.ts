@@ -1,6 +1,6 @@
 // The student's books (units), provided above the app.
 import { NoParams } from '../../../../core/usecase/usecase';
-import type { UnitEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitEntity } from '../../../../model/learning/unit_tree_entities';
 import type { GetUnitUsecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc, loadProblemText } from './learning_request_bloc';
 

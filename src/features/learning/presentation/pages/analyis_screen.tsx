@@ -59,7 +59,7 @@ function LessonHeader({ lesson, open }: { lesson: VelkoraLearningUnitTreeLevel2A
       {!open && (
         <div className={styles.more} style={{ fontSize: sp(12) }}>
           <span>جزییات بیشتر</span>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ inlineSize: w(8) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(8) }} />
         </div>
       )}
     </div>
@@ -239,7 +239,7 @@ export function AnalysScreen({ unitUid, chapterUid }: AnalysScreenProps): ReactE
       <header className={styles.appBar} style={{ blockSize: h(141), backgroundImage: 'url(assets/svgs/analyis_bg.svg)' }}>
         <div className={styles.topRow}>
           <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+            <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <span style={{ fontSize: sp(16), fontWeight: 700 }}>نقاط ضعف و قوت</span>
         </div>

@@ -14,7 +14,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
-import type { UnitDataEntity, UnitTreeEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { Error as ChaptersError, GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
 import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { UnitTreeLevel3Bloc } from '../blocs/unit_tree_level3_bloc';
@@ -133,7 +133,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
       <header className={styles.top} style={{ blockSize: h(220), backgroundImage: 'linear-gradient(rgba(91, 118, 215, 0.9), rgba(75, 98, 196, 0.95)), url(assets/svgs/lesson_bg_level1.svg)' }}>
         <div className={styles.bar}>
           <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+            <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <Wallet />
         </div>
@@ -177,12 +177,12 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
           <>
             <div className={styles.moves} style={{ fontSize: sp(13) }}>
               <button type="button" className={styles.move} onClick={() => changeLevel2Lessons(false)} data-testid="previous-chapter">
-                <img src="assets/svgs/expand_more.svg" alt="" className={styles.flip} style={{ inlineSize: w(16) }} />
+                <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" className={styles.flip} style={{ inlineSize: w(16) }} />
                 <span>درس قبلی</span>
               </button>
               <button type="button" className={styles.move} onClick={() => changeLevel2Lessons(true)} data-testid="next-chapter">
                 <span>درس بعدی</span>
-                <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(16) }} />
+                <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />
               </button>
             </div>
             <IonContent>

@@ -10,7 +10,7 @@ import { freshSplash, mount, sleep, type Mounted } from '../../../../view/compon
 import { failNext, sent, setUpStudyEnv } from '../../../study/presentation/pages/__fixtures__/study_test_env';
 import { UnitTreeLevel3DataModel } from '../../data/models/unit_tree_models';
 import { FinalExamDataEntity, type ExamDataEntity } from '../../domain/entities/exam_entities';
-import { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import { UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { CreateTestExamParams, SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import { learningFeature } from '../../learning_injection';
 import { CreatePracticeExam, CreateTestExam, CreateTestExamBloc, CreateTestExamLoaded, PracticeExamBloc, PracticeExamLoaded, SubmitAnswerTestExamBloc, SubmitAnswerTestExamExecute, SubmitAnswerTestExamLoaded } from '../blocs/learning_exam_blocs';

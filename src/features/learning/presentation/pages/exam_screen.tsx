@@ -9,7 +9,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
 import type { ExamDataEntity } from '../../domain/entities/exam_entities';
 import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
   SubmitAnswerTestExamBloc,
   SubmitAnswerTestExamError,

@@ -13,7 +13,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { SubmitAnswerFinalExamDataEntity } from '../../domain/entities/exam_result_entities';
-import type { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { ResultOptionsDetailWidget } from '../widgets/result_options_detail_widget';
@@ -47,7 +47,7 @@ export function FinalExamResultScreen({ result, lesson }: { result: SubmitAnswer
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="final-exam-result">
+    <div className={styles.page} data-testid="final-exam-result">
       <div className={styles.column}>
         <CachedPicture url={new BilvanGifGenerator().gifUrlGenerator(result.velkoraLearningFinalExamResultPercent)} style={{ blockSize: h(150) }} />
         <ResultOptionsDetailWidget
@@ -86,7 +86,7 @@ export function ResultSeperatedSubSubjectScreen({ result }: { result: SubmitAnsw
     else if (next === 'league' && league) void navigator.push(() => createElement(ResultLeagueScreen, { league, result: null }), { name: '/result_league' });
   };
   return (
-    <div className={styles.page} dir="rtl" data-testid="result-sub-subject" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page} data-testid="result-sub-subject" style={{ display: 'flex', flexDirection: 'column' }}>
       <div className={styles.title} style={{ fontSize: sp(18), paddingBlock: h(16) }}>
         نتیجه به تفکیک زیرموضوع
       </div>

@@ -12,7 +12,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { FinalExamDataEntity } from '../../domain/entities/exam_entities';
 import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { SubmitAnswerFinalExam, SubmitAnswerFinalExamBloc, SubmitAnswerFinalExamError, SubmitAnswerFinalExamLoaded, SubmitAnswerFinalExamLoading } from '../blocs/learning_exam_blocs';
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { ButtonType, NavigationButtonWidget } from '../widgets/navigation_button_widget';

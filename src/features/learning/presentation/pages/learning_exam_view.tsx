@@ -81,11 +81,11 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
   const rtl = question?.velkoraLearningExamQuestionIsRtl !== false;
 
   return (
-    <div className={styles.page} dir="rtl" data-testid={p.testId} data-index={p.currentIndex}>
+    <div className={styles.page} data-testid={p.testId} data-index={p.currentIndex}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
           <button type="button" onClick={p.onBack} aria-label={getString('back_label')} data-testid="exam-back">
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+            <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <div className={styles.title}>
             <MarqueeWidget>

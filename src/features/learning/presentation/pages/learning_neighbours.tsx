@@ -6,7 +6,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { lazyPage } from '../../../../view/components/lazy_page/lazy_page';
 import { openNamedView } from '../../../../view_model/named_views';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
-import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
 
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */

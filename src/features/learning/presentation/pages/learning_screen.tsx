@@ -19,7 +19,7 @@ import { ProfileViewModel } from '../../../../view_model/view_models_by_type/pro
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../study/presentation/blocs/study_page_blocs';
 import { IS_GET_UNIT_DATA_GOT } from '../../data/repositories/learning_repository_impl';
-import type { UnitDataEntity, UnitTreeEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { Error as ChaptersError, GetUnitTreeLevel1, LoadingUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
 import { Error as UnitsError, GetUnits, Loading as UnitsLoading, UnitsBloc, UnitsLoaded } from '../blocs/units_bloc';
 import { isUsableServerUrl, levelFraction } from '../widgets/learning_texts';
@@ -85,7 +85,7 @@ function ChapterCard({ chapter, position, onTap }: { chapter: UnitTreeEntity; po
           <span>{`مقدار کل مطالعه فصل: ${hoursAndMinutes(own.sum_user_study)}`}</span>
         </span>
       </span>
-      <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20) }} />
+      <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(20) }} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { learningSandbox } from '../../__fixtures__/learning_replies';
 import { UnitTreeLevel1Model } from '../../data/models/unit_tree_models';
-import { UnitTreeDataEntity, UnitTreeEntity, UnitTreeLevel1Entity } from '../../domain/entities/unit_tree_entities';
+import { UnitTreeDataEntity, UnitTreeEntity, UnitTreeLevel1Entity } from '../../../../model/learning/unit_tree_entities';
 import { chaptersOfBook, defaultFlags, fitFlags } from './learning_tree_rules';
 
 let math: UnitTreeLevel1Entity;

@@ -1,5 +1,5 @@
 // Rules the learning screens share about which loaded records belong to what is on screen.
-import type { UnitTreeEntity, UnitTreeLevel1Entity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeEntity, UnitTreeLevel1Entity } from '../../../../model/learning/unit_tree_entities';
 
 /** The book a chapter belongs to: its own unit uid, else its first lesson's; undefined when neither is known. */
 function bookOf(chapter: UnitTreeEntity): string | undefined {

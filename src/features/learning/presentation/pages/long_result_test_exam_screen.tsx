@@ -16,7 +16,7 @@ import { NetworkImage } from '../../../../view/components/network_image/network_
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
 import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
 import type { ExamLongResultDataEntity } from '../../domain/entities/long_result_entities';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { FilledBlueButton } from '../widgets/filled_blue_button';
 import { answerBox, AnswerToolsRow, subOptionWidget } from '../widgets/long_result_parts';
 import { ProgressSteps } from '../widgets/progress_steps';
@@ -65,7 +65,7 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="long-result-test-exam" data-index={index}>
+    <div className={styles.page} data-testid="long-result-test-exam" data-index={index}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
           <button type="button" onClick={close} aria-label={getString('close')} data-testid="long-result-back">

@@ -10,7 +10,7 @@ import { sp, w } from '../../../../platform/scale/scale';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import type { OlympiadExamDataEntity } from '../../domain/entities/exam_entities';
 import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
   SubmitAnswerOlympiadExamBloc,
   SubmitAnswerOlympiadExamError,
@@ -53,7 +53,7 @@ export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataE
     <div className={styles.navRow}>
       {questionCount !== 1 ? (
         <button type="button" className={styles.statsButton} style={{ color: '#9E9E9E', fontSize: sp(14) }} onClick={() => currentIndex !== 0 && setCurrentIndex(currentIndex - 1)} data-testid="nav-before">
-          <img src="assets/svgs/expand_more.svg" alt="" style={{ inlineSize: w(20), transform: 'rotate(0.5turn)' }} /> سوال قبلی
+          <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(20), transform: 'rotate(0.5turn)' }} /> سوال قبلی
         </button>
       ) : (
         <span />

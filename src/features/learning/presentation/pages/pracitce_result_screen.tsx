@@ -13,7 +13,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
 import { testResultFromPractice, type SubmitAnswerPracticeExamDataEntity } from '../../domain/entities/exam_result_entities';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { ResultPointBoxWidget } from '../widgets/result_point_box_widget';
@@ -63,7 +63,7 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="practice-result">
+    <div className={styles.page} data-testid="practice-result">
       <div className={styles.column}>
         <CachedPicture url={new BilvanGifGenerator().gifUrlGenerator(result.velkoraLearningPracticeExamResultPercent)} style={{ inlineSize: w(150), blockSize: w(150) }} />
         <div className={styles.title} style={{ fontSize: sp(18) }}>

@@ -18,7 +18,7 @@ import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/b
 import type { PracticeDataEntity } from '../../domain/entities/exam_entities';
 import { LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, type VelkoraLearningPracticeExamSubmitAnswerDto } from '../../domain/entities/learning_params';
 import type { LongResultPracticeExamDataEntity } from '../../domain/entities/long_result_entities';
-import type { UnitTreeEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
   GetLongResultPracticeExam,
   LongResultPracticeExamBloc,
@@ -143,11 +143,11 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="practice-screen" data-index={currentIndex} data-show-answer={showAnswer}>
+    <div className={styles.page} data-testid="practice-screen" data-index={currentIndex} data-show-answer={showAnswer}>
       <header className={styles.header}>
         <div className={styles.bar} style={{ fontSize: sp(16) }}>
           <button type="button" onClick={() => navigator.popRoute(route.id)} aria-label={getString('back_label')}>
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+            <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <div className={styles.title}>
             <MarqueeWidget>

@@ -19,7 +19,7 @@ import type {
   VelkoraLearningUserLeagueDto,
 } from '../../domain/entities/exam_result_entities';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { topicNumberText } from '../widgets/learning_texts';
@@ -102,7 +102,7 @@ export function TestExamResultSecondScreen({ result, topic }: { result: SubmitAn
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="test-exam-result-second">
+    <div className={styles.page} data-testid="test-exam-result-second">
       <div className={styles.column}>
         <div className={styles.title} style={{ fontSize: sp(18) }}>
           {result.velkoraLearningExamResultTitle}
@@ -256,7 +256,7 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="result-league">
+    <div className={styles.page} data-testid="result-league">
       <div className={styles.column}>
         {icon && <img src={icon} alt="" style={{ inlineSize: w(80), blockSize: w(80) }} data-testid="league-icon" />}
         <div className={styles.title} style={{ fontSize: sp(18) }}>
@@ -397,7 +397,7 @@ export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswer
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="result-consecutive" data-lit={fireLit}>
+    <div className={styles.page} data-testid="result-consecutive" data-lit={fireLit}>
       <div className={styles.column}>
         <div ref={fire} data-testid="streak-fire">
           <CrossFade k={String(fireLit)} ms={300}>
@@ -422,7 +422,7 @@ export function ResultConsecutiveDetailScreen({ result }: { result: SubmitAnswer
 function StillStreakPage({ count, testId, onContinue }: { count: number; testId: string; onContinue: () => void }): ReactElement {
   const [lit] = useState(() => litDays(weekIndexOf(new Date()), count));
   return (
-    <div className={styles.page} dir="rtl" data-testid={testId}>
+    <div className={styles.page} data-testid={testId}>
       <div className={styles.column}>
         <img src="assets/svgs/orange_fire.svg" alt="" style={{ inlineSize: w(90), blockSize: w(120) }} />
         <div className={styles.title} style={{ fontSize: sp(40) }} data-testid="streak-count">

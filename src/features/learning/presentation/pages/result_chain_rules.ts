@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import type { SubmitAnswerTestExamDataEntity } from '../../domain/entities/exam_result_entities';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 
 export type ChainStep = 'second' | 'league' | 'streak' | 'leave';
 

@@ -14,7 +14,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { SubmitAnswerTestExamDataEntity } from '../../domain/entities/exam_result_entities';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
 import { ResultOptionsDetailWidget } from '../widgets/result_options_detail_widget';
@@ -61,7 +61,7 @@ export function TestExamResultFirstScreen({ result, topic }: { result: SubmitAns
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="test-exam-result-first" data-back="ignored">
+    <div className={styles.page} data-testid="test-exam-result-first" data-back="ignored">
       <div className={styles.column}>
         <CachedPicture url={new BilvanGifGenerator().gifUrlGenerator(result.velkoraLearningTestExamResultPercent)} style={{ inlineSize: w(150), blockSize: w(150) }} />
         <div className={styles.title} style={{ fontSize: sp(18) }} data-testid="result-title">

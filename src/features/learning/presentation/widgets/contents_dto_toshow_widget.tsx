@@ -19,7 +19,7 @@ import {
   LearningContentParams,
   SetToInitialMode,
 } from '../../../learning_content/presentation/bloc/learning_content_bloc';
-import { VelkoraLearningUnitTreeLevel2LearningContentDto, type UnitDataEntity, type UnitTreeEntity, type UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import { VelkoraLearningUnitTreeLevel2LearningContentDto, type UnitDataEntity, type UnitTreeEntity, type UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { openLearningContentScreen, openNodeFlashcards } from '../pages/learning_neighbours';
 import { CircularLoadingIndicatorWithMarginWidget } from './circular_loading_indicator_with_margin';
 import { isUsableServerUrl } from './learning_texts';

@@ -14,7 +14,7 @@ import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { StepRing } from '../../../../view/components/step_ring/step_ring';
 import { UnitTreeLevel3Params } from '../../domain/entities/learning_params';
-import type { UnitDataEntity, UnitTreeEntity, UnitTreeLevel2DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitDataEntity, UnitTreeEntity, UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
   CreateFinalExam,
   CreateFinalExamBloc,

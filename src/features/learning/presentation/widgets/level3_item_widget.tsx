@@ -17,7 +17,7 @@ import { MarqueeWidget } from '../../../../view/components/marquee_widget/marque
 import { StepRing } from '../../../../view/components/step_ring/step_ring';
 import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
   CreateOlympiadTestExam,
   CreateOlympiadTestExamBloc,

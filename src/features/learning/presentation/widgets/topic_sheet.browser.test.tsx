@@ -10,7 +10,7 @@ import { freshSplash, mount, sleep, type Mounted } from '../../../../view/compon
 import { sent, setUpStudyEnv } from '../../../study/presentation/pages/__fixtures__/study_test_env';
 import { UnitTreeLevel3DataModel } from '../../data/models/unit_tree_models';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { learningFeature } from '../../learning_injection';
 import { UnitsBloc } from '../blocs/units_bloc';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamLoaded } from '../blocs/learning_exam_blocs';

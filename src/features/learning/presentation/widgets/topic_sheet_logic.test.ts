@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { olympiadPrice, startKind, subtitleHeadingGenerator, titleHeadingGenerator } from './topic_sheet_logic';
 
 const offer = (price: number) =>

@@ -1,6 +1,6 @@
 // What a topic's level means to its card and sheet: the heading texts, the olympiad offer, and
 // which exam the start button creates.
-import type { UnitTreeLevel3DataEntity } from '../../domain/entities/unit_tree_entities';
+import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 
 /** The second offer's price in gems when the olympiad is offered (two offers, a price that is not 0), else null. */
 export function olympiadPrice(topic: UnitTreeLevel3DataEntity): number | null {

@@ -10,7 +10,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import type { UnitTreeEntity } from '../../../learning/domain/entities/unit_tree_entities';
+import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
 import type { LearningContentDataEntity, LearningContentDetailDataEntity, LearningContentDetailDtoDataEntity } from '../../domain/entities/learning_content_entities';
 import { LearningContentParams } from '../../domain/entities/learning_content_params';
@@ -265,7 +265,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     <div className={styles.between} style={{ blockSize: h(56), paddingInline: w(12) }}>
       <span className={styles.row} style={{ gap: w(8), minInlineSize: 0 }}>
         <button type="button" className={styles.plainButton} onClick={back} aria-label={getString('back_label')} data-testid="content-back">
-          <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+          <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
         </button>
         <BasicText size={16} weight={700} color={0xffffffff}>
           <span data-testid="selected-type-name">{selectedType?.velkoraQUnitLearningContentTypeDesc ?? ''}</span>

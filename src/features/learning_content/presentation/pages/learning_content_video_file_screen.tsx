@@ -19,7 +19,7 @@ export function LearningContentVideoFileScreen({ data }: { data: LearningContent
       <header className={styles.between} style={{ background: '#5B76D7', blockSize: h(56), paddingInline: w(12), position: 'sticky', insetBlockStart: 0, zIndex: 2 }}>
         <span className={styles.row} style={{ gap: w(8) }}>
           <button type="button" className={styles.plainButton} onClick={() => navigator.pop()} aria-label={getString('back_label')} data-testid="video-back">
-            <img src="assets/svgs/back_rounded.svg" alt="" style={{ inlineSize: w(30) }} />
+            <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ inlineSize: w(30) }} />
           </button>
           <BasicText size={16} color={0xffffffff} weight={700}>
             ویدیو

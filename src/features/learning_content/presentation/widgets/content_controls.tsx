@@ -18,10 +18,14 @@ export function groupedPrice(price: number | string): string {
 }
 
 /** An SVG icon tinted with a colour (drawn as a CSS mask); a network address is used only when it is safe. */
+const DIRECTIONAL_ICON = /\/(expand_more|back_screen|back_rounded|next|previous|next_day|previous_day)\.svg$/;
+
 export function TintedIcon({ src, color, size, fromNetwork = false, style }: { src: string; color: ColorValue; size: string; fromNetwork?: boolean; style?: CSSProperties }): ReactElement {
   const usable = !fromNetwork || isUsableServerUrl(src);
   const mask = usable ? `url("${src.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")` : undefined;
-  return <span className={styles.icon} style={{ inlineSize: size, blockSize: size, color: cssColor(color), maskImage: mask, WebkitMaskImage: mask, ...style }} aria-hidden="true" />;
+  // The app's own arrows are drawn for the right-to-left layout and mirror in a left-to-right one.
+  const mirror = !fromNetwork && DIRECTIONAL_ICON.test(src) ? '' : undefined;
+  return <span className={styles.icon} style={{ inlineSize: size, blockSize: size, color: cssColor(color), maskImage: mask, WebkitMaskImage: mask, ...style }} aria-hidden="true" data-mirror={mirror} />;
 }
 
 export function BasicText({ children, size, weight, color = 0xff3f3f3f, lines, align, style }: { children: ReactNode; size: number; weight?: number; color?: ColorValue; lines?: 2 | 3; align?: CSSProperties['textAlign']; style?: CSSProperties }): ReactElement {

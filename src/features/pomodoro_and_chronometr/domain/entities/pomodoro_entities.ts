@@ -1,9 +1,9 @@
 // Records of the timer registrations: the studied parts sent, and the service's answer. The two
 // progress records of a plan item are read inside the study-planning replies too, so they live
 // with the study records and are re-exported here.
-import type { StudentStudyPlanningDUnitsEntity } from '../../../study/domain/entities/study_planning_entities';
-import { VelkoraStudyPlanningChronometerEntity, VelkoraStudyPlanningPomodoroEntity } from '../../../study/domain/entities/neighbour_entities';
-import { valueRecord } from '../../../study/domain/entities/value_record';
+import type { StudentStudyPlanningDUnitsEntity } from '../../../../model/study/entities/study_planning_entities';
+import { VelkoraStudyPlanningChronometerEntity, VelkoraStudyPlanningPomodoroEntity } from '../../../../model/study/entities/neighbour_entities';
+import { valueRecord } from '../../../../model/study/entities/value_record';
 
 export { VelkoraStudyPlanningChronometerEntity, VelkoraStudyPlanningPomodoroEntity };
 

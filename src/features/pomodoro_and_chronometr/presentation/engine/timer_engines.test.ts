@@ -7,7 +7,7 @@ import { createManualWaker, type ManualWaker } from '../../../../platform/lifecy
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../../../platform/notifications/fake_local_notifications';
 import { TIMER_NOTIFICATION_ID } from '../../../../platform/notifications/local_notifications';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { StudyPlanningUnitsItemEntity, type VelkoraStudyPlanningStudyItemInfoDtoEntity } from '../../../study/domain/entities/study_planning_entities';
+import { StudyPlanningUnitsItemEntity, type VelkoraStudyPlanningStudyItemInfoDtoEntity } from '../../../../model/study/entities/study_planning_entities';
 import type { PlanItemParams } from '../../../study/domain/entities/study_planning_params';
 import type { StudyPlanningAddPlanUsecase } from '../../../study/domain/usecases/study_planning_usecases';
 import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';

@@ -33,7 +33,7 @@ export function ChronometerScreen(): ReactElement {
   }, [process]);
   const stop = useStopBeforeLeaving(process, 'chronometer');
   return (
-    <div className={styles.page} dir="rtl" data-testid="chronometer-page">
+    <div className={styles.page} data-testid="chronometer-page">
       <TimerHeader title="کرنومتر" color={CHRONOMETER_COLOR} onClose={() => void appNavigator.handleBack()} />
       {minutes !== 0 && (
         <div className={styles.subject} style={{ fontSize: sp(20) }}>

@@ -16,10 +16,10 @@ function rowItem(text: string): ReactElement {
 
 export function PomodoroHelpScreen(): ReactElement {
   return (
-    <div className={styles.dialogPage} dir="rtl" data-testid="pomodoro-help">
+    <div className={styles.dialogPage} data-testid="pomodoro-help">
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => G.pageViewController.jumpToPage(0)}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <svg data-mirror="" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M9 5l7 7-7 7" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>

@@ -10,7 +10,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { WarningIcon } from '../../../../view/components/warning_icon/warning_icon';
-import type { StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity, StudyVelkoraStudyPlanningStudyTimeNowDtoEntity } from '../../../study/domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity, StudyVelkoraStudyPlanningStudyTimeNowDtoEntity } from '../../../../model/study/entities/study_planning_entities';
 import { SetPomodoroBloc } from '../bloc/set_timer_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../bloc/timer_cubits';
 import { PomodoroProcess } from '../engine/pomodoro_process';
@@ -73,7 +73,7 @@ export function PomodoroScreen({ notYetItems, nowItems }: PomodoroScreenProps): 
   }, [showDialog, cyclesCubit, notYetItems, nowItems]);
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="pomodoro-page">
+    <div className={styles.page} data-testid="pomodoro-page">
       <TimerHeader title="پومودورو" color={POMODORO_COLOR} onClose={() => void appNavigator.handleBack()} />
       {cycles !== 0 && (
         <div className={styles.subject} style={{ fontSize: sp(20) }}>

@@ -12,7 +12,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { h, sp } from '../../../../platform/scale/scale';
 import { TreeController } from '../../../../platform/tree_view/tree_node';
 import { TreeView } from '../../../study/presentation/widgets/tree_picker/tree_view';
-import type { StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';
+import type { StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import { UnitsParams } from '../../../study/domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../../study/presentation/blocs/study_planning_blocs';
 import { NextLevelButtonCubit } from '../../../study/presentation/cubits/add_planing_cubits';

@@ -8,7 +8,7 @@ import { BlocProviders, blocProvider } from '../../../../platform/bloc/bloc_prov
 import { mount, type Mounted } from '../../../../view/components/test_render';
 import { createNavigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
-import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';
+import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import type { StudyPlanningHomepageUsecase } from '../../../study/domain/usecases/study_planning_usecases';
 import { StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
 import { PomodoroAndChronometerResultEntity, VelkoraStudyPlanningChronometerEntity, VelkoraStudyPlanningPomodoroEntity } from '../../domain/entities/pomodoro_entities';

@@ -61,7 +61,7 @@ export function ResultRegistrationPomodoroScreen({ result }: { result: PomodoroA
     return false;
   });
   return (
-    <div className={styles.page} dir="rtl" data-testid="timer-result">
+    <div className={styles.page} data-testid="timer-result">
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={leave}>
           <img src="assets/svgs/close.svg" alt="" width={24} height={24} />

@@ -3,7 +3,7 @@ import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronome
 import { ValueNotifier } from '../../../study/presentation/add_planing_global_items';
 import { sandboxReply, type Json } from '../../../study/__fixtures__/study_replies';
 import { StudyVelkoraStudyPlanningStudyTimeNowDtoModel } from '../../../study/data/models/study_planning_models';
-import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../study/domain/entities/study_planning_entities';
+import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import { chooseItem, durationTimeGenerator, isOffered, pomodoroGenerator, titleGenerator } from './select_study_screen';
 
 let nowItem: Json;

@@ -10,7 +10,7 @@ import {
   StudyPlanningUnitTreeItemEntity,
   type StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity,
   type StudyVelkoraStudyPlanningStudyTimeNowDtoEntity,
-} from '../../../study/domain/entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
 import styles from '../timers.module.css';

@@ -13,7 +13,7 @@ export function SelectionFrame({ title, onHelp, children, footer }: { title: str
   const routeId = useDialogRouteId();
   const showDialog = useBloc(ShowDilogOnPomodoroCubit);
   return (
-    <div className={styles.dialogPage} dir="rtl">
+    <div className={styles.dialogPage}>
       <div className={styles.header}>
         <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="selection-close" onClick={() => closeSelection(routeId, () => showDialog.emit(false))}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

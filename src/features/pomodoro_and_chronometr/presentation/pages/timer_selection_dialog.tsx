@@ -9,7 +9,7 @@ import { StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded } from '../../..
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
-import type { StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity, StudyVelkoraStudyPlanningStudyTimeNowDtoEntity } from '../../../study/domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity, StudyVelkoraStudyPlanningStudyTimeNowDtoEntity } from '../../../../model/study/entities/study_planning_entities';
 import { CHRONOMETER_ROUTE } from '../widgets/timer_page_parts';
 import { ChronometerScreen } from './chronometer_screen';
 import { PomodoroHelpScreen } from './pomodoro_help_screen';

@@ -33,7 +33,7 @@ export function ProfileFeatureCardWidget({ usage }: { usage: ProfileFeatureCardU
         <span style={{ display: 'block', fontWeight: 700, fontSize: sp(16) }}>{f.title}</span>
         <span style={{ display: 'block', fontSize: sp(12), marginBlockStart: h(4) }}>{f.subtitle}</span>
       </span>
-      <svg viewBox="0 0 24 24" style={{ inlineSize: w(20), blockSize: w(20), transform: 'scaleX(-1)' }} aria-hidden>
+      <svg viewBox="0 0 24 24" data-mirror="" style={{ inlineSize: w(20), blockSize: w(20), transform: 'scaleX(-1)' }} aria-hidden>
         <path d="M9 5l7 7-7 7" stroke="#fff" strokeWidth="2.2" fill="none" />
       </svg>
     </button>

@@ -72,7 +72,7 @@ export function UnitLevelRow({ unitLevel }: { unitLevel: ProfileUnitLevelItemEnt
         <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(4) }}>{unitLevel.name ?? ''}</div>
         <ProfileProgressBarWidget usage={ProgressListUsage.unitLevel} value={unitLevel.velkoraUserUnitCurrentLevelPoint} maxValue={unitLevel.velkoraUserUnitMaxLevelPoint} />
       </div>
-      <svg viewBox="0 0 24 24" style={{ inlineSize: w(16), blockSize: w(16), transform: 'scaleX(-1)' }} aria-hidden>
+      <svg viewBox="0 0 24 24" data-mirror="" style={{ inlineSize: w(16), blockSize: w(16), transform: 'scaleX(-1)' }} aria-hidden>
         <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
       </svg>
     </button>
@@ -82,7 +82,7 @@ export function UnitLevelRow({ unitLevel }: { unitLevel: ProfileUnitLevelItemEnt
 function SeeAllLink({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
   return (
     <button type="button" className={styles.link} style={{ direction: 'ltr', alignSelf: 'flex-end', display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13) }} onClick={onTap} data-testid={testId}>
-      <svg viewBox="0 0 24 24" style={{ inlineSize: w(16), blockSize: w(16) }} aria-hidden>
+      <svg data-mirror="" viewBox="0 0 24 24" style={{ inlineSize: w(16), blockSize: w(16) }} aria-hidden>
         <path d="M15 5l-7 7 7 7" stroke="#3d5db7" strokeWidth="2.2" fill="none" />
       </svg>
       {text}

@@ -121,7 +121,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
         </div>
       </div>
       {type === UserInfoCardItemType.noActionType4 ? (
-        <svg viewBox="0 0 24 24" style={{ inlineSize: w(20), blockSize: w(20) }} aria-hidden>
+        <svg data-mirror="" viewBox="0 0 24 24" style={{ inlineSize: w(20), blockSize: w(20) }} aria-hidden>
           <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
         </svg>
       ) : (

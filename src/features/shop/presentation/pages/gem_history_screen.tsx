@@ -96,7 +96,7 @@ export function GemHistoryScreen(): ReactElement {
     <div className={styles.page} data-testid="gem-history-screen">
       <header className={styles.topBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
         <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => navigator.popRoute(route.id)}>
-          <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(24) }} />
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ blockSize: h(24) }} />
         </button>
         <h1 className={styles.title} style={{ fontSize: sp(16), fontWeight: 500 }}>{GEM_HISTORY_TITLE}</h1>
         <span style={{ inlineSize: w(40) }} />
@@ -135,7 +135,7 @@ export function GemHistoryButton(): ReactElement {
     >
       <img src="assets/svgs/history_time.svg" alt="" style={{ blockSize: w(24) }} />
       <span style={{ flex: 1, textAlign: 'start', fontSize: sp(14), fontWeight: 600, color: '#424242' }}>{GEM_HISTORY_TITLE}</span>
-      <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true" style={{ color: '#424242' }}>
+      <svg data-mirror="" viewBox="0 0 24 24" width={32} height={32} aria-hidden="true" style={{ color: '#424242' }}>
         <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
     </button>

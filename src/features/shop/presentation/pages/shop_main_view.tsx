@@ -243,7 +243,7 @@ export function ShopMainView(): ReactElement {
       <div className={styles.page} data-testid="shop-main-view">
         <header className={styles.topBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
           <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => navigator.popRoute(route.id)}>
-            <img src="assets/svgs/back_screen.svg" alt="" style={{ blockSize: h(24) }} />
+            <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ blockSize: h(24) }} />
           </button>
           <h1 className={styles.title} style={{ fontSize: sp(16), fontWeight: 500 }}>فروشگاه</h1>
           <Balance />

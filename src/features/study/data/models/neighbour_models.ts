@@ -2,7 +2,7 @@
 import {
   VelkoraStudyPlanningChronometerEntity,
   VelkoraStudyPlanningPomodoroEntity,
-} from '../../domain/entities/neighbour_entities';
+} from '../../../../model/study/entities/neighbour_entities';
 import { JsonReader } from '../../../../core/json_reader';
 
 export class VelkoraStudyPlanningPomodoroModel extends VelkoraStudyPlanningPomodoroEntity {

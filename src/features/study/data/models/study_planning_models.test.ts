@@ -11,7 +11,7 @@ import {
   StudyVelkoraStudyPlanningWeeklyPlanningModel,
   VelkoraStudyPlanningStudyItemInfoDtoModel,
 } from './study_planning_models';
-import { StudyVelkoraStudyPlanningStudyItemDto, VelkoraStudyPlanningStudyItemInfoDtoEntity } from '../../domain/entities/study_planning_entities';
+import { StudyVelkoraStudyPlanningStudyItemDto, VelkoraStudyPlanningStudyItemInfoDtoEntity } from '../../../../model/study/entities/study_planning_entities';
 
 let home: Json;
 let week: Json[];

@@ -29,7 +29,7 @@ import {
   VelkoraStudyPlanningPassedEntity,
   VelkoraStudyPlanningStudyItemInfoDtoEntity,
   type StudyStudentStudyChoiceFields,
-} from '../../domain/entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import { asList, JsonReader, type JsonObject } from '../../../../core/json_reader';
 import { UnitTreeLevel3DataModel, VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel } from './neighbour_models';
 

@@ -14,7 +14,7 @@ import type {
   StudyVelkoraStudyPlanningWeeklyPlanningDayGoalEntity,
   StudyVelkoraStudyPlanningWeeklyPlanningEntity,
   VelkoraStudyPlanningStudyItemInfoDtoEntity,
-} from '../entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import type {
   DeleteApiInput,
   PlanItemParams,

@@ -15,7 +15,7 @@ import type {
   StudyVelkoraStudyPlanningStudyItemDto,
   StudyVelkoraStudyPlanningWeeklyPlanningEntity,
   VelkoraStudyPlanningStudyItemInfoDtoEntity,
-} from '../../domain/entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import type {
   DeleteApiInput,
   PlanItemParams,

@@ -6,7 +6,7 @@ import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import { IndexedTreeNode } from '../../../../platform/tree_view/indexed_tree_node';
-import type { StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } from '../../domain/entities/study_planning_entities';
+import type { StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import { StudyTypeId, UnitTreeParams } from '../../domain/entities/study_planning_params';
 import { defaultPlanSelection, type PlanSelectionSource } from '../../domain/plan_selection';
 import type { StudyPlanningUnitTreeUsecase } from '../../domain/usecases/study_planning_usecases';

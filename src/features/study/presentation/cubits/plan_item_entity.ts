@@ -6,8 +6,8 @@ import type {
   StudyVelkoraStudyPlanningStudyTimeNowDtoEntity,
   StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
   VelkoraStudyPlanningStudyItemInfoDtoEntity,
-} from '../../domain/entities/study_planning_entities';
-import type { VelkoraStudyPlanningChronometerEntity, VelkoraStudyPlanningPomodoroEntity } from '../../domain/entities/neighbour_entities';
+} from '../../../../model/study/entities/study_planning_entities';
+import type { VelkoraStudyPlanningChronometerEntity, VelkoraStudyPlanningPomodoroEntity } from '../../../../model/study/entities/neighbour_entities';
 
 export class PlanItemEntity {
   constructor(

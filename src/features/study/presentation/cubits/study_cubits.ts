@@ -2,7 +2,7 @@
 // sheet adds to.
 import { Cubit } from '../../../../platform/bloc/bloc';
 import { AddPlaningGlobalItems } from '../add_planing_global_items';
-import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
+import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import type { PlanItemEntity } from './plan_item_entity';
 
 /** Holds none at first; each opening of the dialog emits its item first. */

@@ -14,7 +14,7 @@ import { StudyViewModel } from '../../../../view_model/view_models_by_type/study
 import { BOTTOM_BAR_HEIGHT } from '../../../../consts/layout';
 import { openNamedView } from '../../../../view_model/named_views';
 import { h } from '../../../../platform/scale/scale';
-import type { StudyVelkoraStudyPlanningWeeklyPlanningEntity } from '../../domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningWeeklyPlanningEntity } from '../../../../model/study/entities/study_planning_entities';
 import {
   GetWeeklyPlanning,
   StudyPlanningWeeklyPlanningBloc,

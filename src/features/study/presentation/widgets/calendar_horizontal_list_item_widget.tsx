@@ -13,7 +13,7 @@ import { IndexOfPlanningItemHandler } from '../../../../consts/index_of_planning
 import { ShowPlanDialog } from './show_plan_dialog';
 import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { addCalendarDays, FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
-import type { StudyVelkoraStudyPlanningStudyItemDto, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningStudyItemDto, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import { GetWeeklyPlanning, StudyPlanningWeeklyPlanningBloc } from '../blocs/study_planning_blocs';
 import { planItemOfWeek } from '../cubits/plan_item_entity';
 import { openDayGoalClock } from './add_planing/add_plan_openers';
@@ -95,7 +95,7 @@ export function CalendarSingleDayVerticalItemWidget({ index, onTap, item }: { in
         )}
       </span>
       <span className={styles.itemArrow}>
-        <StudyIcon name="expand_more" size={18} />
+        <StudyIcon name="expand_more" size={18} mirror={false} />
       </span>
     </button>
   );

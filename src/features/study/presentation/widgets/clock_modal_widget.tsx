@@ -28,6 +28,7 @@ import { clockText, endBeforeStart, setHourAndMinute, type ClockMode } from './c
 import { showStudySnackBar } from './study_parts';
 import styles from './add_planing/add_planing.module.css';
 import { getString } from '../../../../consts/strings';
+import { monthNameOrEnglish, weekdayNameOrEnglish } from '../../../../consts/persian_calendar_names';
 
 export const END_BEFORE_START = 'ساعت پایان نمی تواند قبل از ساعت شروع باشد';
 
@@ -39,8 +40,8 @@ const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', '�
 export function jalaliDateFormatter(dayDate: string): string {
   const [y, m, d] = dayDate.split('/').map((p) => Number.parseInt(p, 10));
   if (!y || !m || !d) return '';
-  const weekday = WEEKDAYS[(jalaliToLocalDate({ year: y, month: m, day: d }).getDay() + 1) % 7];
-  return `${weekday} ${d} ${MONTHS[m - 1] ?? ''}`;
+  const index = (jalaliToLocalDate({ year: y, month: m, day: d }).getDay() + 1) % 7;
+  return `${weekdayNameOrEnglish(index, WEEKDAYS[index])} ${d} ${m >= 1 && m <= 12 ? monthNameOrEnglish(m, MONTHS[m - 1]) : ''}`;
 }
 
 export interface ClockModalWidgetProps {

@@ -9,7 +9,7 @@ import { AlarmStateHandler } from '../../../../platform/alarms/alarm_state_handl
 import { AddPlaningGlobalItems, ValueNotifier } from '../add_planing_global_items';
 import { PomodoroAndChronometerGlobalItems } from '../../../pomodoro_and_chronometr/presentation/pomodoro_and_chronometer_global_items';
 import { ShowPlanDialog } from './show_plan_dialog';
-import { JALALI_MONTH_NAMES } from '../../../../consts/persian_calendar_names';
+import { jalaliMonthName } from '../../../../consts/persian_calendar_names';
 import { Get } from '../../../../platform/registry/registry';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import {
@@ -17,7 +17,7 @@ import {
   type StudyVelkoraStudyPlanningHomepageEntity,
   type StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity,
   type StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
-} from '../../domain/entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import { StudyPlanningChangeReviewStateParams } from '../../domain/entities/study_planning_params';
 import {
   ChangeReviewState,
@@ -47,7 +47,7 @@ export interface StudyHomeActions {
 /** Today in the Jalali calendar: day without leading zero, month name, four-digit year. */
 export function todayHeaderText(now: Date = new Date()): string {
   const { jy, jm, jd } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return `${jd} ${JALALI_MONTH_NAMES[jm - 1]} ${jy}`;
+  return `${jd} ${jalaliMonthName(jm)} ${jy}`;
 }
 
 /** Saturday 0 … Friday 6, from the local date (its Julian day number + 2, mod 7). */

@@ -12,8 +12,8 @@ import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_do
 import { CreateTestExamParams } from '../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../learning/presentation/pages/exam_screen';
-import { UnitTreeLevel3DataEntity } from '../../domain/entities/neighbour_entities';
-import type { StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity } from '../../domain/entities/study_planning_entities';
+import { UnitTreeLevel3DataEntity } from '../../../../model/study/entities/neighbour_entities';
+import type { StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity } from '../../../../model/study/entities/study_planning_entities';
 import { ReviewUnitTreeParams } from '../../domain/entities/study_planning_params';
 import { DoneReviewUnitTree, IgnoreReviewUnitTree, StudyReviewUnitTreeDoneBloc, StudyReviewUnitTreeIgnoreBloc } from '../blocs/study_planning_blocs';
 import { ExecuteHideStartExam, ShowHideStartExamFromStudyTabBloc } from '../blocs/study_page_blocs';

@@ -78,13 +78,18 @@ const FILES: ReadonlySet<StudyIconName> = new Set<StudyIconName>([
   'report',
 ]);
 
-export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'none' }: { name: StudyIconName; size?: number | string; color?: string; fill?: string }): ReactElement {
+/** Arrows drawn for the right-to-left layout: mirrored in a left-to-right one. */
+const DIRECTIONAL: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['next_week', 'expand_more']);
+
+/** `mirror` is false for an arrow turned to point up or down, which stays as it is in either direction. */
+export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'none', mirror = DIRECTIONAL.has(name) }: { name: StudyIconName; size?: number | string; color?: string; fill?: string; mirror?: boolean }): ReactElement {
   if (FILES.has(name) && fill === 'none') {
     const mask = `url(assets/svgs/${name}.svg) center / contain no-repeat`;
     return (
       <span
         aria-hidden="true"
         data-icon={name}
+        data-mirror={mirror ? '' : undefined}
         style={{ display: 'inline-block', flex: 'none', inlineSize: size, blockSize: size, background: color, mask, WebkitMask: mask }}
       />
     );
@@ -101,6 +106,7 @@ export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'non
       strokeLinejoin="round"
       aria-hidden="true"
       data-icon={name}
+      data-mirror={mirror ? '' : undefined}
     >
       <path d={PATHS[name]} />
     </svg>

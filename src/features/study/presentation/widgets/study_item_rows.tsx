@@ -17,7 +17,7 @@ import type {
   StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity,
   StudyVelkoraStudyPlanningStudyTimeNowDtoEntity,
   StudyVelkoraStudyPlanningStudyTimePassedDtoEntity,
-} from '../../domain/entities/study_planning_entities';
+} from '../../../../model/study/entities/study_planning_entities';
 import { StudyPlanningChangeReadStateParams } from '../../domain/entities/study_planning_params';
 import {
   ChangeReadState,

@@ -30,7 +30,7 @@ export function FlashCardExamHelpView() {
               <img src="assets/svgs/flashcard_exam.svg" alt="" style={{ inlineSize: w(36), blockSize: w(36) }} />
             </div>
             <span style={{ color: '#1A237E', fontWeight: 700, fontSize: sp(18) }}>{HELP_TEXTS.test}</span>
-            <p data-testid="exam-help-body" style={{ fontFamily: 'IRANYekan, "Vazirmatn FD", sans-serif', fontSize: sp(14), lineHeight: 1.9, textAlign: 'center', margin: 0 }}>
+            <p data-testid="exam-help-body" style={{ fontFamily: "'IRANYekan', sans-serif", fontSize: sp(14), lineHeight: 1.9, textAlign: 'center', margin: 0 }}>
               {HELP_TEXTS.byUsing} <b>{HELP_TEXTS.test}</b> {HELP_TEXTS.body}
             </p>
             <div style={{ flex: 1 }} />

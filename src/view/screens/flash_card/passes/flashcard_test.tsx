@@ -253,7 +253,7 @@ function ReviewCard({ q, n }: { q: JsonRecord; n: number }) {
   const info = rec(q.flashCardQuestionInfo);
   const files = arr(info.flashCardFiles);
   const options = arr(q.flashCardSetExamQuestionOptions);
-  const kalameh = { fontFamily: 'Kalameh, "Vazirmatn FD", sans-serif' };
+  const kalameh = { fontFamily: "'Kalameh', sans-serif" };
   return (
     <div data-testid="review-card" data-right={right} style={{ background: '#fff', borderRadius: w(14), boxShadow: '0 2px 8px rgba(0,0,0,0.08)', overflow: 'hidden' }}>
       <div className={styles.row} style={{ justifyContent: 'space-between', background: right ? COLORS.paleGreen : COLORS.paleRed, padding: w(10), ...kalameh, fontSize: sp(12) }}>
@@ -314,7 +314,7 @@ export function TestResultPage({ result }: { result: FlashCardExamResultModel })
           <CountBox n={result.correctCount} icon="assets/svgs/correct.svg" color="#007335" testId="count-correct" />
           <CountBox n={result.notAnsweredCount} icon="assets/svgs/not_answer.svg" color="#818181" testId="count-not-answered" />
         </div>
-        <span style={{ fontWeight: 700, fontFamily: 'Kalameh, "Vazirmatn FD", sans-serif' }}>{TEST_TEXTS.status}</span>
+        <span style={{ fontWeight: 700, fontFamily: "'Kalameh', sans-serif" }}>{TEST_TEXTS.status}</span>
         {resultCards(result)}
         <Button text={TEST_TEXTS.understood} onTap={leave} width="100%" height={h(46)} />
       </div>

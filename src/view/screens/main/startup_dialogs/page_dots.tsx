@@ -10,7 +10,7 @@ interface DotsHost {
 export const PageDots = observer(function PageDots({ home }: { home: DotsHost }) {
   const count = home.achievements.length;
   return (
-    <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', gap: w(6) }} data-testid="page-dots">
+    <div style={{ display: 'flex', justifyContent: 'center', gap: w(6) }} data-testid="page-dots">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}

@@ -94,12 +94,12 @@ export const AchievementsDialog = observer(function AchievementsDialog({ home }:
         )}
         {home.achievementPage !== 0 && (
           <button type="button" className={styles.arrowRight} aria-label={getString('previous')} onClick={() => go(index - 1)}>
-            <img src="assets/svgs/next_day.svg" alt="" />
+            <img src="assets/svgs/next_day.svg" data-mirror="" alt="" />
           </button>
         )}
         {home.achievementPage !== count - 1 && count > 1 && (
           <button type="button" className={styles.arrowLeft} aria-label={getString('next')} onClick={() => go(index + 1)}>
-            <img src="assets/svgs/previous_day.svg" alt="" />
+            <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" />
           </button>
         )}
       </div>

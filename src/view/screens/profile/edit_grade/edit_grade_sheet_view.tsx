@@ -101,7 +101,7 @@ export const GradeSheetModal = observer(function GradeSheetModal({ sheet }: { sh
       data-testid="grade-sheet"
     >
       {opening && (
-        <div className={styles.panel} style={{ paddingInline: w(16) }} dir="rtl">
+        <div className={styles.panel} style={{ paddingInline: w(16) }}>
           <h2 className={styles.title} style={{ fontSize: sp(16), marginBlock: h(20) }}>
             {TITLE}
           </h2>

@@ -233,7 +233,7 @@ const AddPlanningPage = observer(function AddPlanningPage({ kind }: { kind: Form
   };
 
   return (
-    <div className={styles.page} dir="rtl" data-testid="add-planning-view" data-kind={kind}>
+    <div className={styles.page} data-testid="add-planning-view" data-kind={kind}>
       <header className={styles.appBar} style={{ blockSize: h(56), paddingInline: w(8), fontSize: sp(16) }}>
         <button type="button" className={styles.closeMark} aria-label={getString('close')} onClick={leave} data-testid="add-planning-close">
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />

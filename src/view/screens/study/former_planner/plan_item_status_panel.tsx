@@ -119,7 +119,8 @@ export const PlanItemStatusPanel = observer(function PlanItemStatusPanel(props: 
     runInAction(() => (vm.feedbackId = id));
     try {
       await patch();
-      new ShowErrorToast().showErrorToast('ثبت شد!');
+      // The dark toast, here across the screen's width.
+      new ShowErrorToast().showErrorToast('ثبت شد!', { style: { stretch: true } });
     } catch {
       // Only the newest face is put back when its own patch failed.
       if (vm.feedbackId === id) runInAction(() => (vm.feedbackId = before));

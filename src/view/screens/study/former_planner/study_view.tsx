@@ -340,7 +340,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
             <div className={styles.headerRow} style={{ blockSize: h(100), paddingInline: w(16) }}>
               <span className={styles.headerStart}>
                 <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => mainStudyPage.add(new ExecuteMainStudyPage())}>
-                  <img src="assets/svgs/back_rounded.svg" alt="" style={{ blockSize: w(32) }} />
+                  <img src="assets/svgs/back_rounded.svg" data-mirror="" alt="" style={{ blockSize: w(32) }} />
                 </button>
                 <button type="button" className={styles.iconButton} aria-label={getString('help')} data-testid="former-help" onClick={() => void openFormerHelpSheet()}>
                   <img src="assets/svgs/help.svg" alt="" style={{ blockSize: w(32) }} />

@@ -21,6 +21,7 @@ import { ProfileErrorHandlingWidget, SectionSpinner, ShimmerBar } from '../profi
 import { cssColor, dayDecoration, monthCells, nextMonth, previousMonth, todayJalali } from '../profile_tab_logic';
 import styles from '../profile_tab.module.css';
 import { getString } from '../../../../../consts/strings';
+import { monthNameOrEnglish } from '../../../../../consts/persian_calendar_names';
 
 export const MONTH_NAMES = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 export const weekDays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
@@ -39,7 +40,7 @@ export function requestStreakMonth(bloc: ProfileDailyConsecutiveBloc, date: Jala
 function CalenderHeaderWidget(): ReactElement {
   const count = Get.find(UnitViewModel).wallet.count_of_consecutive_daily_studies ?? 0;
   return (
-    <div className={`${styles.card} ${styles.centerColumn}`} style={{ paddingBlock: h(10), marginBlockEnd: h(12), fontFamily: 'IRANYekan, Vazirmatn FD, sans-serif' }} data-testid="calendar-header">
+    <div className={`${styles.card} ${styles.centerColumn}`} style={{ paddingBlock: h(10), marginBlockEnd: h(12), fontFamily: "'IRANYekan', sans-serif" }} data-testid="calendar-header">
       <img src="assets/svgs/orange_fire.svg" alt="" style={{ blockSize: w(32) }} />
       <div>
         <span style={{ fontSize: sp(20), fontWeight: 700 }}>{`${count} `}</span>
@@ -52,7 +53,7 @@ function CalenderHeaderWidget(): ReactElement {
 function Chevron({ toStart }: { toStart: boolean }): ReactElement {
   // Points toward the start side (right in right-to-left) or the end side.
   return (
-    <svg viewBox="0 0 24 24" style={{ inlineSize: w(22), blockSize: w(22), transform: toStart ? undefined : 'scaleX(-1)' }} aria-hidden>
+    <svg viewBox="0 0 24 24" data-mirror="" style={{ inlineSize: w(22), blockSize: w(22), transform: toStart ? undefined : 'scaleX(-1)' }} aria-hidden>
       <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" strokeLinecap="round" />
     </svg>
   );
@@ -152,7 +153,7 @@ export function ProfilePersianCalenderWidget({ showStreakHeader }: { showStreakH
     body = (
       <>
         {showStreakHeader && <CalenderHeaderWidget />}
-        <MonthSelectorWidget title={`${MONTH_NAMES[currentDate.jm - 1]} ${currentDate.jy}`} onPreviousMonth={() => move(previousMonth(currentDate))} onNextMonth={() => move(nextMonth(currentDate))} />
+        <MonthSelectorWidget title={`${monthNameOrEnglish(currentDate.jm, MONTH_NAMES[currentDate.jm - 1])} ${currentDate.jy}`} onPreviousMonth={() => move(previousMonth(currentDate))} onNextMonth={() => move(nextMonth(currentDate))} />
         <WeekDayNameWidget />
         <CalenderDayBuilderWidget currentDate={currentDate} dailyConsecutive={state.dailyConsecutive} />
       </>

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { navigator as appNavigator, type AppNavigator } from '../../../../../platform/navigation/navigator';
-import { UnitTreeLevel3DataEntity } from '../../../../learning/domain/entities/unit_tree_entities';
+import { UnitTreeLevel3DataEntity } from '../../../../../model/learning/unit_tree_entities';
 import type { ExamDataEntity } from '../../../../learning/domain/entities/exam_entities';
 import { resetParams, type AddPlanContext } from './add_plan_flow';
 

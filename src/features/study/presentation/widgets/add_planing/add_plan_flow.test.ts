@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { ADD_PLAN_SHELL_PATHS, GoRouters } from './go_routers';
 import { showStep } from './add_plan_steps';
-import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
+import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit } from '../../../domain/entities/study_planning_params';
 import { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlanToInitial } from '../../blocs/study_planning_blocs';
 import {

@@ -12,10 +12,10 @@ import { navigator as appNavigator } from '../../../../../platform/navigation/na
 import { Get } from '../../../../../platform/registry/registry';
 import type { JalaliDay } from '../../../../../platform/pickers/persian_date_picker';
 import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
-import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
+import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
-import { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../domain/entities/study_planning_entities';
+import { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import type { AddPlanContext, AddPlanOpener } from './add_plan_flow';
 
 function study(): StudyViewModel {

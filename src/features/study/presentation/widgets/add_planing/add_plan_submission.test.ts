@@ -5,7 +5,7 @@ import {
   StudyPlanningUnitsItemEntity,
   StudyPlanningUnitTreeItemEntity,
   StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
-} from '../../../domain/entities/study_planning_entities';
+} from '../../../../../model/study/entities/study_planning_entities';
 import { PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 import { PlanItemEntity } from '../../cubits/plan_item_entity';
 import { buildPlanItemParams, buildStartExamParams, durationMinutes, serviceTime, WHOLE_LESSON } from './add_plan_submission';

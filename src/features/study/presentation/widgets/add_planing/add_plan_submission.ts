@@ -4,7 +4,7 @@ import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { AlarmStateHandler } from '../../../../../platform/alarms/alarm_state_handler';
 import { setStudyReminder } from '../../../../../platform/alarms/study_reminder';
 import { sl } from '../../../../../platform/locator/locator';
-import type { StudyPlanningUnitTreeItemEntity } from '../../../domain/entities/study_planning_entities';
+import type { StudyPlanningUnitTreeItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 
 export const TYPE_ID_BY_SUBJECT: Readonly<Record<string, number>> = { study: 1, 'add exam result': 2, practice: 3, rest: 4, 'start exam': 5 };

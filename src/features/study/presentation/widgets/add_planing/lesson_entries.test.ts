@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
-import { StudyPlanningUnitsItemEntity } from '../../../domain/entities/study_planning_entities';
+import { StudyPlanningUnitsItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 import { WHOLE_LESSON } from './add_plan_submission';
 import { chosenUidsOf, syncLessonEntries } from './set_lesson_subject_widget';

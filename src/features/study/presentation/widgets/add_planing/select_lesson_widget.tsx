@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provide
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp } from '../../../../../platform/scale/scale';
 import { ProfileViewModel } from '../../../../../view_model/view_models_by_type/profile/profile_view_model';
-import type { StudyPlanningUnitsItemEntity } from '../../../domain/entities/study_planning_entities';
+import type { StudyPlanningUnitsItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { UnitsParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsInitial, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { useAddPlanContext } from './add_plan_context';

@@ -6,10 +6,11 @@ import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { showPersianDatePicker, type JalaliDay } from '../../../../../platform/pickers/persian_date_picker';
 import { h, sp } from '../../../../../platform/scale/scale';
-import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../domain/entities/study_planning_entities';
+import { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { addPlanAssets } from './add_plan_assets';
 import { useAddPlanContext } from './add_plan_context';
 import styles from './add_planing.module.css';
+import { monthNameOrEnglish } from '../../../../../consts/persian_calendar_names';
 
 export const daysOfWeek = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'] as const;
 
@@ -29,7 +30,7 @@ const MONTHS: Readonly<Record<string, string>> = {
 };
 
 export function monthName(month: string): string {
-  return MONTHS[month] ?? '';
+  return MONTHS[month] === undefined ? '' : monthNameOrEnglish(Number.parseInt(month, 10), MONTHS[month]);
 }
 
 /** "dayName، day monthName year", the parts of `dayDate` as written. */

@@ -13,7 +13,7 @@ import { MarqueeWidget } from '../../../../../view/components/marquee_widget/mar
 import { easeIn } from '../../../../../view/components/marquee_widget/curves';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../platform/tree_view/tree_node';
 import { TreeView } from '../tree_picker/tree_view';
-import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../domain/entities/study_planning_entities';
+import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, UnitsParams, UnitTreeParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { GetPlanningUnitTree, StudyPlanningUnitTreeBloc, StudyPlanningUnitTreeLoaded, StudyPlanningUnitTreeLoading, type PlanningTreeNode } from '../../blocs/study_planning_unit_tree_bloc';

@@ -20,7 +20,7 @@ import type {
 } from '../../../../learning/domain/entities/long_result_entities';
 import { answerBox, openQuestionAnalysis, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
 import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question/presentation/bloc/like_question_bloc';
-import type { StudentStudyPlanningDUnitsEntity } from '../../../domain/entities/study_planning_entities';
+import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudyIcon } from '../study_icons';
 import styles from './test_exam_result.module.css';
 import { getString } from '../../../../../consts/strings';

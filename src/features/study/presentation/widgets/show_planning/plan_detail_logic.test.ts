@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StudyStudentReviewStudyPlanningDEntity } from '../../../domain/entities/study_planning_entities';
+import { StudyStudentReviewStudyPlanningDEntity } from '../../../../../model/study/entities/study_planning_entities';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
 import { answerFlag, buttonColorGenerator, deleteConfirmTitle, infoColorGenerator, reviewExamParams, stepAction, topFlagOf, BLUE, GREY } from './plan_detail_logic';
 

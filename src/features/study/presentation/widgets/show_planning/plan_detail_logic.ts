@@ -2,7 +2,7 @@
 // method, topics and exam results, the colours and actions of its review steps, and the request
 // records of its done-or-missed answer and of a review exam.
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../../consts/minutes_to_minute_and_hour_format_generator';
-import type { StudentStudyPlanningDUnitsEntity, StudyStudentReviewStudyPlanningDEntity } from '../../../domain/entities/study_planning_entities';
+import type { StudentStudyPlanningDUnitsEntity, StudyStudentReviewStudyPlanningDEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
 

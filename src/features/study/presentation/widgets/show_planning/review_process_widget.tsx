@@ -15,8 +15,8 @@ import { openNamedView } from '../../../../../view_model/named_views';
 import { CreateTestExamParams } from '../../../../learning/domain/entities/learning_params';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
 import { ExamScreen } from '../../../../learning/presentation/pages/exam_screen';
-import { UnitTreeLevel3DataEntity } from '../../../domain/entities/neighbour_entities';
-import type { StudyStudentReviewStudyPlanningDEntity } from '../../../domain/entities/study_planning_entities';
+import { UnitTreeLevel3DataEntity } from '../../../../../model/study/entities/neighbour_entities';
+import type { StudyStudentReviewStudyPlanningDEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudyPlanningChangeReviewStateParams } from '../../../domain/entities/study_planning_params';
 import {
   ChangeReviewState,

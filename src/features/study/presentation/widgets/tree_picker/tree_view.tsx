@@ -141,7 +141,7 @@ export interface TreeViewProps {
 export function TreeView({ nodes, indent = 40, controller, autoExpand = false }: TreeViewProps): ReactElement {
   const [kept] = useState(controller);
   return (
-    <div dir="rtl" role="tree" className={styles.tree}>
+    <div role="tree" className={styles.tree}>
       {buildNodes(nodes, kept, autoExpand, indent)}
     </div>
   );

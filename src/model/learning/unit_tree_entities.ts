@@ -1,7 +1,7 @@
 // Records of the learning tree: books (units), chapters (level 1), lessons (level 2) with their
 // learning-content kinds, and topics (level 3) with the exams they offer. Field names are the
 // reply keys; records compare by value over their equality lists.
-import { valueRecord } from '../../../study/domain/entities/value_record';
+import { valueRecord } from '../study/entities/value_record';
 
 export interface UnitDataFields {
   unit_uid: string;

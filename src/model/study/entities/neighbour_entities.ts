@@ -25,5 +25,5 @@ export class VelkoraStudyPlanningChronometerEntity extends valueRecord<VelkoraSt
 ]) {}
 
 // The learning feature owns the topic record; the study replies read it with the same reader.
-export { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from '../../../learning/domain/entities/unit_tree_entities';
-export type { UnitTreeAvailbleExamsFields, UnitTreeLevel3DataFields } from '../../../learning/domain/entities/unit_tree_entities';
+export { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from '../../learning/unit_tree_entities';
+export type { UnitTreeAvailbleExamsFields, UnitTreeLevel3DataFields } from '../../learning/unit_tree_entities';
