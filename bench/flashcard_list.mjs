@@ -1,9 +1,9 @@
 // Flashcard set list: 1,000 of the student's own sets from the sandbox on one page, the time from
-// opening the list to its rows painted (the sets are held from the flashcard tab's reply, so this
-// is the screen's paint after its reply), and the frames dropped while it is scrolled to its last
-// set, with the CPU slowed down.
+// the tap that opens the list to its rows painted (the sets are held from the flashcard tab's
+// reply, so this is the screen's paint after its reply), and the frames dropped while it is
+// scrolled to its last set, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { expectRowDrawn, framesDroppedScrolling, median, slowPage } from './util.mjs';
+import { expectRowDrawn, framesDroppedScrolling, median, nextTapTime, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -22,8 +22,9 @@ export async function flashcardListRows({ browser, baseUrl, sandboxUrl: sandbox,
       await page.getByTestId('tab-flashcards').click({ timeout: 30_000 });
       await page.getByTestId('see-all-my-sets').waitFor({ timeout: 30_000 });
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="mini-set-card"]').length > 0, null, { timeout: 60_000 });
-      const opened = await page.evaluate(() => performance.now());
+      const tap = await nextTapTime(page);
       await page.getByTestId('see-all-my-sets').click();
+      const opened = await tap();
       // The list holds every set; only those near the view are drawn.
       await page.waitForFunction((n) => document.querySelector('[data-testid="flashcard-categories"] [data-testid="set-list"]')?.getAttribute('data-count') === String(n), COUNT, { timeout: 60_000 });
       await page.waitForFunction(() => document.querySelector('[data-testid="flashcard-categories"] [data-testid="set-list"] [data-testid="set-card"]') !== null, null, { timeout: 60_000, polling: 'raf' });
@@ -37,7 +38,7 @@ export async function flashcardListRows({ browser, baseUrl, sandboxUrl: sandbox,
     await options(null);
   }
   return [
-    { name: `flashcards: ${COUNT} sets, opening the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
+    { name: `flashcards: ${COUNT} sets, the tap that opens the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
     { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
   ];
 }

@@ -2,7 +2,7 @@
 // tap on the followers count and the friends reply to the first followers painted, and the frames
 // dropped while the list is scrolled to its last follower, with the CPU slowed down.
 /* global window -- these functions run in the page */
-import { expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, slowPage } from './util.mjs';
+import { expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, nextTapTime, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -23,8 +23,9 @@ export async function followersListRows({ browser, baseUrl, sandboxUrl: sandbox,
       await page.goto(baseUrl);
       await page.getByTestId('tab-profile').click({ timeout: 30_000 });
       await page.getByTestId('profile-followers').waitFor({ timeout: 30_000 });
-      const tapped = await page.evaluate(() => performance.now());
+      const tap = await nextTapTime(page);
       await page.getByTestId('profile-followers').click();
+      const tapped = await tap();
       paints.push(await paintAfterReply(page, /\/friends\/v1\/friends\//, '[data-testid="followers-rows"] [data-testid^="user-row-"]', tapped));
       dropped.push(await framesDroppedScrolling(page, '[data-testid="show-friends-screen"] > div:last-child'));
       await expectRowDrawn(page, '[data-testid="followers-rows"]', ROWS - 1, 'followers bench');

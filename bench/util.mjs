@@ -15,7 +15,7 @@ export async function slowPage(browser, rate) {
   return { page, context };
 }
 
-/* global document, requestAnimationFrame -- the bodies of page.evaluate run in the page */
+/* global document, window, requestAnimationFrame -- the bodies of page.evaluate run in the page */
 /**
  * Frames missed while the scroller found by `selector` (an element, or an ion-content whose inner
  * scroller is taken) is scrolled to its end 400 px a frame; NaN when there is no such element.
@@ -46,6 +46,19 @@ export function framesDroppedScrolling(page, selector) {
     }
     return missed;
   }, selector);
+}
+
+/**
+ * Watches for the next press on the page and gives a function that reads its page-clock time (the
+ * event's own time stamp, when the input reached the browser), so a paint is measured from the
+ * student's tap and not from the moment the bench began the checks it makes before clicking.
+ * Await it before the click, call the result after.
+ */
+export async function nextTapTime(page) {
+  await page.evaluate(() => {
+    window.__benchTap = new Promise((resolve) => document.addEventListener('pointerdown', (e) => resolve(e.timeStamp), { capture: true, once: true }));
+  });
+  return () => page.evaluate(() => window.__benchTap);
 }
 
 /**

@@ -2,7 +2,7 @@
 // league entry to the first members drawn and from the members' reply to them, and the frames
 // dropped while the member panel is scrolled through to its last member, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, slowPage } from './util.mjs';
+import { framesDroppedScrolling, keepResourceTimings, median, nextTapTime, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
@@ -21,8 +21,9 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, sandboxUrl: san
       await keepResourceTimings(page);
       await page.goto(baseUrl);
       await page.getByTestId('league-entry').waitFor({ timeout: 30_000 });
-      const opened = await page.evaluate(() => performance.now());
+      const tap = await nextTapTime(page);
       await page.getByTestId('league-entry').click();
+      const opened = await tap();
       replies.push(await paintAfterReply(page, /\/league\/memberpoints/, '[data-testid="league-member"]'));
       const painted = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))));
       paints.push(painted - opened);

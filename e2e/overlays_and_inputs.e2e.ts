@@ -27,9 +27,10 @@ async function openStudyTab(page: Page): Promise<void> {
 }
 
 /** True when a tap at the element's centre reaches the element, not a layer above it (once the entry animations are over). */
-function uncovered(target: Locator): Promise<boolean> {
-  return target.evaluate(async (el) => {
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+async function uncovered(target: Locator): Promise<boolean> {
+  // Endless or long motions (a moving marquee line, a spinner) are not waited for.
+  await animationsEnded(target.page());
+  return target.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return hit !== null && el.contains(hit);

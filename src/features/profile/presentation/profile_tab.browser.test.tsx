@@ -12,6 +12,7 @@ import { BlocProviders, blocProvider } from '../../../platform/bloc/bloc_provide
 import { sleep } from '../../../view/components/test_render';
 import {
   ProfileDailyConsecutiveEntity,
+  ProfileFollowActionEntity,
   ProfileFriendInfoEntity,
   ProfileOtherUserInfoEntity,
   ProfileUserFollowingFollowerEntity,
@@ -37,8 +38,8 @@ afterEach(() => {
 const pending = { call: () => new Promise<never>(() => undefined) };
 const user = (uid: string, followed?: boolean) => new ProfileUserFollowingFollowerEntity({ uid, userName: `نام ${uid}`, userPoint: 10, imageUrl: '', followed, userGrad: 10, fieldName: 'ریاضی' });
 
-async function mount(page: () => ReactElement, friends: ProfileFriendInfoEntity | null, suggestions: ProfileUserFollowingFollowerEntity[] = []) {
-  const friendsBloc = new FriendsInfoBloc({ call: () => Promise.resolve(ok(friends!)) } as never);
+async function mount(page: () => ReactElement, friends: ProfileFriendInfoEntity | null, suggestions: ProfileUserFollowingFollowerEntity[] = [], seen: { friendsCalls: number; follow: unknown } = { friendsCalls: 0, follow: pending }) {
+  const friendsBloc = new FriendsInfoBloc({ call: () => (seen.friendsCalls++, Promise.resolve(ok(friends!))) } as never);
   const suggestionBloc = new FriendsSuggestionBloc({ call: () => Promise.resolve(ok(new ProfileOtherUserInfoEntity(suggestions))) } as never);
   navigator.setRoutes([{ name: '/page', page }]);
   const host = document.createElement('div');
@@ -52,7 +53,7 @@ async function mount(page: () => ReactElement, friends: ProfileFriendInfoEntity 
           blocProvider(ProfileBloc, () => new ProfileBloc(pending as never)),
           blocProvider(FriendsInfoBloc, () => friendsBloc),
           blocProvider(FriendsSuggestionBloc, () => suggestionBloc),
-          blocProvider(FollowUnfollowBloc, () => new FollowUnfollowBloc(pending as never, pending as never)),
+          blocProvider(FollowUnfollowBloc, () => new FollowUnfollowBloc(seen.follow as never, pending as never)),
           blocProvider(IgnoreFriendSuggestionBloc, () => new IgnoreFriendSuggestionBloc(pending as never)),
           blocProvider(UserSearchBloc, () => new UserSearchBloc(pending as never)),
         ]}
@@ -107,6 +108,26 @@ describe('profile tab drawing', () => {
     (byTestId('tab-following') as HTMLButtonElement).click();
     await sleep(30);
     expect(document.querySelector('[data-testid="following-list"] [data-testid="friends-empty"]')!.textContent).toContain('هنوز کسی رو دنبال نمیکنی');
+  });
+
+  it('reloads the friends when a follow answers after its row was scrolled out of view', async () => {
+    let answer: (uid: string) => void = () => undefined;
+    const follow = { call: ({ uid }: { uid: string }) => new Promise((resolve) => (answer = () => resolve(ok(new ProfileFollowActionEntity(uid))))) };
+    const seen = { friendsCalls: 0, follow };
+    const followers = Array.from({ length: 300 }, (_, i) => user(`f${i}`, false));
+    const info = new ProfileFriendInfoEntity({ userleague: new ProfileUserLeagueEntity({}), followers, following: [user('c', true)], userAchivementDtos: [], userUnitLevelDtos: [] });
+    await mount(() => <div />, info, [], seen);
+    openShowFriends(ShowFriendsType.followers);
+    await sleep(60);
+    const calls = seen.friendsCalls;
+    (byTestId('user-row-action-f0') as HTMLButtonElement).click();
+    const scroller = document.querySelector('[data-testid="show-friends-screen"] > div:last-child')!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await sleep(60);
+    expect(byTestId('user-row-f0')).toBeNull();
+    answer('f0');
+    await sleep(30);
+    expect(seen.friendsCalls).toBe(calls + 1);
   });
 
   it('shows five suggestion cards skipping followed students, and leaves missing cards out', async () => {

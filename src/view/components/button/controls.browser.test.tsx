@@ -8,6 +8,7 @@ import { SliderButton } from '../slider_button/slider_button';
 import { SwitchButton } from '../switch_button/switch_button';
 import { CustomTextFormField } from '../custom_text_form_field/custom_text_form_field';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
+import { marqueeOffset } from '../marquee_widget/marquee_widget';
 import { CustomDropDown2 } from '../custom_drop_down2/custom_drop_down2';
 import { setLocale, PERSIAN_IRAN, ENGLISH_US } from '../../../platform/locale/locale';
 import type { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
@@ -57,9 +58,9 @@ describe('Button', () => {
     m = mount(<Button onTap={() => {}} text={'یک متن بسیار بسیار طولانی برای دکمه '.repeat(3)} height={48} width={120} />);
     const marquee = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     expect(marquee.scrollWidth).toBeGreaterThan(marquee.clientWidth);
-    const first = Math.abs(marquee.scrollLeft);
+    const first = marqueeOffset(marquee);
     // It starts after a pause at its beginning.
-    await expect.poll(() => Math.abs(marquee.scrollLeft), { timeout: 5_000 }).toBeGreaterThan(first);
+    await expect.poll(() => marqueeOffset(marquee), { timeout: 5_000 }).toBeGreaterThan(first);
   });
 
   it('a gradient button shows the spinner while the app is loading and still takes taps', async () => {
@@ -133,13 +134,13 @@ describe('SliderButton', () => {
 describe('SwitchButton', () => {
   it('draws the value it is given; taps only call onChanged', async () => {
     const onChanged = vi.fn();
-    m = mount(<SwitchButton onChanged={onChanged} value={false} />);
+    m = mount(<SwitchButton label="اعلان" onChanged={onChanged} value={false} />);
     const sw = m.host.querySelector<HTMLElement>('[data-testid=switch-button]')!;
     await userEvent.click(sw);
     await userEvent.click(sw);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(sw.getAttribute('aria-checked')).toBe('false');
-    m.rerender(<SwitchButton onChanged={onChanged} value />);
+    m.rerender(<SwitchButton label="اعلان" onChanged={onChanged} value />);
     const knob = m.host.querySelector<HTMLElement>('[data-testid=switch-knob]')!;
     await expect.poll(() => getComputedStyle(knob).backgroundColor).toBe('rgb(115, 139, 234)');
   });

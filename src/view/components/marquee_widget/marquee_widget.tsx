@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { cutForDisplay, MAX_NAME_LENGTH } from '../../../consts/display_text';
 import styles from './marquee_widget.module.css';
-import { ease, easeOut } from './curves';
 import { useListSettled } from '../virtual_list/list_settled';
 
 export interface MarqueeWidgetProps {
@@ -23,26 +22,26 @@ function lineOf(content: ReactNode): ReactNode {
   return typeof content === 'string' ? cutForDisplay(content, MAX_NAME_LENGTH) : content;
 }
 
-/** Largest scroll offset in the reading direction (0 when the child fits). */
-function maxOffset(el: HTMLElement): number {
-  return Math.max(0, el.scrollWidth - el.clientWidth);
+/** How far the line must move to show its end (0 when the child fits); transforms do not count. */
+function overflowOf(el: HTMLElement, content: HTMLElement): number {
+  return Math.max(0, content.offsetWidth - el.clientWidth);
 }
 
-/** Scroll offset from the start side: browsers count right-to-left offsets as negative. */
-function setOffset(el: HTMLElement, offset: number): void {
-  // A line already there is left alone: long lists mount many lines that fit, and a write
-  // followed by the next line's read would lay the page out once per line.
-  if (Math.abs(el.scrollLeft) === offset) return;
-  const rtl = getComputedStyle(el).direction === 'rtl';
-  el.scrollLeft = rtl ? -offset : offset;
+/** A move of `offset` toward the line's end: content moves right in right-to-left text. */
+function shift(rtl: boolean, offset: number): string {
+  return `translateX(${rtl ? offset : -offset}px)`;
 }
 
-function getOffset(el: HTMLElement): number {
-  return Math.abs(el.scrollLeft);
+/** How far the line's content stands moved from its start now (for checks of the motion). */
+export function marqueeOffset(marquee: HTMLElement): number {
+  const content = marquee.firstElementChild;
+  if (!(content instanceof HTMLElement)) return 0;
+  const transform = getComputedStyle(content).transform;
+  return transform === 'none' ? 0 : Math.abs(new DOMMatrixReadOnly(transform).m41);
 }
 
-// Lines mounted together (the rows of a list) are measured together and then moved together, so
-// the page is laid out once for all of them rather than once per line.
+// Lines mounted together (the rows of a list) are measured together and then started together,
+// so the page is laid out once for all of them rather than once per line.
 let measures: Array<() => (() => void) | undefined> = [];
 
 function measureThenWrite(measure: () => (() => void) | undefined): void {
@@ -57,9 +56,11 @@ function measureThenWrite(measure: () => (() => void) | undefined): void {
 }
 
 /**
- * One line that scrolls a child that is too long to its end and back, for ever, while mounted:
- * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still. In a long list that is
- * scrolling, the line is cut with an ellipsis and runs no timer until the list rests.
+ * One line that moves a child that is too long to its end and back, for ever, while mounted:
+ * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still. The motion is a
+ * transform animation that the compositor runs, so a moving line costs the page no work per frame
+ * and scrolls nothing; it is measured when it starts and when its text changes. In a long list that is scrolling, the
+ * line is cut with an ellipsis and does not move until the list rests.
  */
 export function MarqueeWidget({
   child,
@@ -72,53 +73,47 @@ export function MarqueeWidget({
   const ref = useRef<HTMLDivElement>(null);
   const settled = useListSettled();
 
+  const line = lineOf(child ?? children);
+  // A new text is measured anew.
+  const text = typeof line === 'string' ? line : undefined;
   useEffect(() => {
     const el = ref.current;
-    if (!el || !settled) return;
+    const content = el?.firstElementChild;
+    if (!el || !(content instanceof HTMLElement) || !settled) return;
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
-
-    const wait = (ms: number) =>
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, ms);
-      });
-    const animateTo = (target: number, duration: number, curve: (t: number) => number) =>
-      new Promise<void>((resolve) => {
-        const from = getOffset(el);
-        const start = performance.now();
-        const step = (now: number) => {
-          if (!alive) return resolve();
-          const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
-          setOffset(el, from + (target - from) * curve(t));
-          if (t < 1) frame = requestAnimationFrame(step);
-          else resolve();
-        };
-        frame = requestAnimationFrame(step);
-      });
-
+    let running: Animation | undefined;
+    const total = pauseDuration + animationDuration + pauseDuration + backDuration;
+    // The first round starts a little in; the rounds after it, from the start, repeat for ever.
+    const round = (from: number, end: number, rtl: boolean) => {
+      if (!alive || (end === 0 && from === 0) || total <= 0) return;
+      const at = (ms: number) => ms / total;
+      running = content.animate(
+        [
+          { transform: shift(rtl, from), offset: 0 },
+          { transform: shift(rtl, from), offset: at(pauseDuration), easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' },
+          { transform: shift(rtl, end), offset: at(pauseDuration + animationDuration) },
+          { transform: shift(rtl, end), offset: at(2 * pauseDuration + animationDuration), easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+          { transform: shift(rtl, 0), offset: 1 },
+        ],
+        { duration: total, iterations: from === 0 ? Infinity : 1 },
+      );
+      if (from === 0) return;
+      running.finished.then(
+        () => measureThenWrite(() => (alive ? () => round(0, overflowOf(el, content), rtl) : undefined)),
+        () => undefined,
+      );
+    };
     measureThenWrite(() => {
       if (!alive) return undefined;
-      const first = Math.min(FIRST_OFFSET, maxOffset(el));
-      return () => alive && setOffset(el, first);
+      const end = overflowOf(el, content);
+      const rtl = getComputedStyle(el).direction === 'rtl';
+      return () => round(Math.min(FIRST_OFFSET, end), end, rtl);
     });
-    void (async () => {
-      while (alive) {
-        await wait(pauseDuration);
-        if (!alive) break;
-        const end = maxOffset(el);
-        if (end > 0 || getOffset(el) > 0) await animateTo(end, animationDuration, ease);
-        await wait(pauseDuration);
-        if (!alive) break;
-        if (end > 0 || getOffset(el) > 0) await animateTo(0, backDuration, easeOut);
-      }
-    })();
     return () => {
       alive = false;
-      if (timer !== undefined) clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      running?.cancel();
     };
-  }, [pauseDuration, animationDuration, backDuration, settled]);
+  }, [pauseDuration, animationDuration, backDuration, settled, text]);
 
   if (!settled) {
     return (
@@ -129,7 +124,7 @@ export function MarqueeWidget({
   }
   return (
     <div ref={ref} className={`${styles.marquee} ${className ?? ''}`} data-testid="marquee">
-      <div className={styles.content}>{lineOf(child ?? children)}</div>
+      <div className={styles.content}>{line}</div>
     </div>
   );
 }

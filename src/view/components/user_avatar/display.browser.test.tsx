@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { freshSplash, mount, sleep, type Mounted } from '../test_render';
-import { MarqueeWidget } from '../marquee_widget/marquee_widget';
+import { MarqueeWidget, marqueeOffset } from '../marquee_widget/marquee_widget';
 import { FiresOfWeek } from '../fires_of_week/fires_of_week';
 import { Rating } from '../rating/rating';
 import { CircleRow } from '../circle_row/circle_row';
@@ -48,7 +48,7 @@ describe('MarqueeWidget', () => {
     );
     const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     await sleep(400);
-    expect(el.scrollLeft).toBe(0);
+    expect(marqueeOffset(el)).toBe(0);
   });
 
   it('a longer child scrolls to its far end and comes back', async () => {
@@ -63,9 +63,11 @@ describe('MarqueeWidget', () => {
     const end = el.scrollWidth - el.clientWidth;
     // Starts 50 in, set before the next frame (lines mounted together are moved together).
     await Promise.resolve();
-    expect(Math.abs(el.scrollLeft)).toBe(50);
-    await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 3000, interval: 20 }).toBeGreaterThan(end * 0.95);
-    await expect.poll(() => Math.abs(el.scrollLeft), { timeout: 3000, interval: 20 }).toBe(0);
+    expect(marqueeOffset(el)).toBe(50);
+    await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBeGreaterThan(end * 0.95);
+    await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBe(0);
+    // It moved the line, not the box: nothing scrolled.
+    expect(el.scrollLeft).toBe(0);
   });
 });
 

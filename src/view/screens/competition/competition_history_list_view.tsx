@@ -14,6 +14,7 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import { playersWithRival, type CompetitionItemModel, type VelkoraCompetitionUserModel } from '../../../model/competition/competition_item_model';
 import { openCompetitionResult } from './match_openers';
 import { PageHeader } from './page_header';
+import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import styles from './competition.module.css';
 
 const hub = () => Get.find(CompetitionMainViewModel);
@@ -46,35 +47,27 @@ async function openResult(item: CompetitionItemModel): Promise<void> {
   await openCompetitionResult(item, true);
 }
 
-const HistoryCard = observer(function HistoryCard({ item, last }: { item: CompetitionItemModel; last: boolean }) {
-  const vm = hub();
+const HistoryCard = observer(function HistoryCard({ item }: { item: CompetitionItemModel }) {
   const players = playersWithRival(item, 'front');
   const [first, second] = players;
   const color = cssColor(historyResultColor(players));
   const fade = cssColor((historyResultColor(players) & 0x00ffffff) | 0xb3000000);
   return (
-    <>
-      <div className={`${styles.whiteCard} ${styles.row}`} data-testid="history-card" style={{ marginInline: w(16), marginBlock: h(8), padding: w(10), borderRadius: w(12) }}>
-        <PlayerColumn player={first} />
-        <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
-          <div style={{ inlineSize: '100%', fontSize: sp(12), fontWeight: 700, textAlign: 'center' }}>
-            <MarqueeWidget>{`${item.velkoraCompetitionUnitDesc} - ${item.velkoraCompetitionUnitTreeDesc}`}</MarqueeWidget>
-          </div>
-          <span data-testid="score-pill" data-color={color} style={{ background: `linear-gradient(to left, ${color}, ${fade})`, color: '#fff', borderRadius: w(12), paddingInline: w(14), paddingBlock: h(2), fontSize: sp(14) }}>
-            {`${first?.velkoraCompetitionUserPoint ?? 0} - ${second?.velkoraCompetitionUserPoint ?? 0}`}
-          </span>
-          <button type="button" className={styles.link} onClick={() => void openResult(item).catch(() => undefined)} style={{ fontSize: sp(12) }}>
-            جزییات رقابت
-          </button>
+    <div className={`${styles.whiteCard} ${styles.row}`} data-testid="history-card" style={{ marginInline: w(16), marginBlock: h(8), padding: w(10), borderRadius: w(12) }}>
+      <PlayerColumn player={first} />
+      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
+        <div style={{ inlineSize: '100%', fontSize: sp(12), fontWeight: 700, textAlign: 'center' }}>
+          <MarqueeWidget>{`${item.velkoraCompetitionUnitDesc} - ${item.velkoraCompetitionUnitTreeDesc}`}</MarqueeWidget>
         </div>
-        <PlayerColumn player={second} />
+        <span data-testid="score-pill" data-color={color} style={{ background: `linear-gradient(to left, ${color}, ${fade})`, color: '#fff', borderRadius: w(12), paddingInline: w(14), paddingBlock: h(2), fontSize: sp(14) }}>
+          {`${first?.velkoraCompetitionUserPoint ?? 0} - ${second?.velkoraCompetitionUserPoint ?? 0}`}
+        </span>
+        <button type="button" className={styles.link} onClick={() => void openResult(item).catch(() => undefined)} style={{ fontSize: sp(12) }}>
+          جزییات رقابت
+        </button>
       </div>
-      {last && !vm.historyEnded && vm.competitionHistory.length >= 10 && (
-        <div className={styles.center} style={{ paddingBlock: h(12) }} data-testid="history-more">
-          <BounceSpinner color={0xff00898a} size={24} />
-        </div>
-      )}
-    </>
+      <PlayerColumn player={second} />
+    </div>
   );
 });
 
@@ -101,6 +94,9 @@ function PlaceholderCard() {
   );
 }
 
+/** A match card with its margins, before it has been measured: two 64-high pictures with names. */
+const HISTORY_CARD_PX = () => unitsPx(20, 16 + 90);
+
 const HistoryBody = observer(function HistoryBody() {
   const vm = hub();
   if (vm.historyBusy) {
@@ -114,11 +110,22 @@ const HistoryBody = observer(function HistoryBody() {
   }
   const items = vm.competitionHistory;
   return (
-    <div data-testid="history-list" data-count={items.length}>
-      {items.map((item, i) => (
-        <HistoryCard key={`${item.velkoraCompetitionUId}-${i}`} item={item} last={i === items.length - 1} />
-      ))}
-    </div>
+    <VirtualList
+      items={items}
+      testId="history-list"
+      itemKey={(item, i) => `${item.velkoraCompetitionUId}-${i}`}
+      estimateSize={HISTORY_CARD_PX}
+      renderItem={(item) => <HistoryCard item={item} />}
+      footer={
+        items.length > 0 &&
+        !vm.historyEnded &&
+        items.length >= 10 && (
+          <div className={styles.center} style={{ paddingBlock: h(12) }} data-testid="history-more">
+            <BounceSpinner color={0xff00898a} size={24} />
+          </div>
+        )
+      }
+    />
   );
 });
 

@@ -178,20 +178,20 @@ const MemberRow = memo(function MemberRow({ member, zone, index }: { member: Lea
   const you = member.you_are;
   const highlighted = you && zone === 'green';
   return (
-    <button type="button" className={styles.row} onClick={() => onMemberTap(member)} style={{ blockSize: h(56) }} data-testid="league-member" data-index={index} data-you={you ? 'true' : 'false'}>
-      {you ? <span style={{ inlineSize: w(8), blockSize: h(48), background: '#3D5DB7', marginInlineEnd: w(5), flex: 'none' }} /> : <span style={{ inlineSize: w(13), flex: 'none' }} />}
-      <span style={{ inlineSize: w(38), fontSize: sp(16), fontWeight: 500, color: RANK_COLOURS[zone], flex: 'none' }} data-testid="member-rank">
+    <button type="button" className={`${styles.row} ${styles.memberRow}`} onClick={() => onMemberTap(member)} data-testid="league-member" data-index={index} data-you={you ? 'true' : 'false'}>
+      <span className={you ? styles.youBar : styles.rowLead} />
+      <span className={styles.rank} style={{ color: RANK_COLOURS[zone] }} data-testid="member-rank">
         {member.user_rank}
       </span>
-      <span className={styles.avatar} style={{ inlineSize: w(48), blockSize: w(48) }}>
+      <span className={`${styles.avatar} ${styles.memberAvatar}`}>
         <NetworkImage url={member.image_url} placeholder="assets/pngs/user.png" />
       </span>
-      <span style={{ inlineSize: w(145), marginInlineStart: w(24), fontSize: sp(14), fontWeight: highlighted ? 700 : 500, color: highlighted ? '#3D5DB7' : undefined, minInlineSize: 0 }}>
+      <span className={highlighted ? `${styles.memberName} ${styles.memberNameHighlighted}` : styles.memberName}>
         <MarqueeWidget>{member.user_name}</MarqueeWidget>
       </span>
-      <span className={styles.points} style={{ fontSize: sp(16), marginInlineEnd: w(21) }}>
+      <span className={`${styles.points} ${styles.memberPoints}`}>
         {member.user_point}
-        <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(30) }} />
+        <img src="assets/svgs/xp.svg" alt="" className={styles.xpIcon} />
       </span>
     </button>
   );

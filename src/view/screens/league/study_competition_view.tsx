@@ -18,11 +18,14 @@ import {
   type StudyCompositionUserModel,
 } from '../../../model/league/study_composition_models';
 import { w } from '../../../platform/scale/scale';
+import { VirtualList } from '../../components/virtual_list/virtual_list';
 import styles from './study_competition_view.module.css';
 import { cutForDisplay } from '../../../consts/display_text';
 
 const USER_PICTURE = 'assets/pngs/user.png';
 const LOAD_MORE_DISTANCE = 200;
+/** A row's height (its minimum), before it has been measured. */
+const rowPx = () => 56;
 const PULL_TO_REFRESH = 70;
 
 function Avatar({ url }: { url: string }) {
@@ -164,7 +167,7 @@ function PagedList({ children, onNearEnd, onRefresh, testId }: { children: React
       <div className={styles.refreshHint} style={{ blockSize: refreshing ? 32 : pullHeight }}>
         {getString('loading')}
       </div>
-      {children}
+      <VirtualList items={children} testId={`${testId}-rows`} itemKey={(row, i) => row.key ?? i} estimateSize={rowPx} renderItem={(row) => row} />
     </div>
   );
 }

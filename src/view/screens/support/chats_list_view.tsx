@@ -2,7 +2,8 @@
 // 1 to 5 rating of the answer. A pill floats over the list while a fresh list is on its way.
 import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { memo, useState, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -92,19 +93,22 @@ function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactEle
   );
 }
 
-/** A ticket row is about this tall, with its gap, before it has been measured. */
-const TICKET_ROW_PX = () => unitsPx(0, 16) + 96;
+/**
+ * A ticket row's height with its gap, before it has been measured: its two lines in their padding,
+ * and the rating panel where the row has one. Close estimates spare the list a re-measure per row.
+ */
+const ticketRowPx = (ticket: TicketModel | undefined) => unitsPx(ticket?.tickets_AllowSetScore ? 71 + 46 : 71, 16);
 
 const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel; vm: SupportViewModel }): ReactElement {
   const closed = ticket.ticketsStateDesc.includes('بسته');
   // The title scrolls only while the list rests.
   const near = useListSettled();
   return (
-    <div className={styles.card} style={{ marginInline: w(24), marginBlockEnd: h(16) }} data-testid="ticket-row">
-      <button type="button" className={styles.cardButton} style={{ padding: w(14) }} onClick={() => openTicket(vm, ticket.tickets_uid)}>
-        <span className={styles.line} style={{ fontSize: sp(13) }}>
+    <div className={styles.card} data-testid="ticket-row">
+      <button type="button" className={styles.cardButton} onClick={() => openTicket(vm, ticket.tickets_uid)}>
+        <span className={`${styles.line} ${styles.titleLine}`}>
           <span>موضوع:</span>
-          <span style={{ inlineSize: w(closed ? 150 : 135), fontWeight: 600 }}>
+          <span className={closed ? styles.ticketTitleClosed : styles.ticketTitle}>
             {near ? (
               <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
                 {ticket.ticketsTitle}
@@ -113,19 +117,19 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
               <span className={styles.stillTitle}>{cutForDisplay(ticket.ticketsTitle)}</span>
             )}
           </span>
-          <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc), fontSize: sp(11) }} data-testid="ticket-state">
+          <span className={styles.statePill} style={{ background: stateColour(ticket.ticketsStateDesc) }} data-testid="ticket-state">
             {cutForDisplay(ticket.ticketsStateDesc)}
           </span>
         </span>
-        <span className={styles.line} style={{ fontSize: sp(12), color: '#555' }}>
-          <img src="assets/svgs/calender_small.svg" alt="" style={{ blockSize: w(16) }} />
+        <span className={`${styles.line} ${styles.dateLine}`}>
+          <img src="assets/svgs/calender_small.svg" alt="" className={styles.dateIcon} />
           <span>{ticketDateText(ticket.created)}</span>
-          <span style={{ marginInlineStart: 'auto', color: '#3d5db7' }}>مشاهده</span>
-          <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" style={{ blockSize: w(14) }} />
+          <span className={styles.seeTicket}>مشاهده</span>
+          <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" className={styles.seeIcon} />
         </span>
       </button>
       {ticket.tickets_AllowSetScore && (
-        <div className={styles.ratePanel} style={{ padding: w(12), fontSize: sp(12) }} data-testid="rate-panel">
+        <div className={styles.ratePanel} data-testid="rate-panel">
           <span>{getString('rate_support')}</span>
           <Stars
             value={0}
@@ -144,7 +148,7 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
 export function ProgressIndicatorWidget({ isShown }: { isShown: boolean }): ReactElement {
   return (
     <div className={`${styles.progressPill} ${isShown ? '' : styles.hidden}`} aria-hidden={!isShown} data-testid={isShown ? 'list-updating' : 'list-updated'}>
-      <IonSpinner name="crescent" style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
+      <Spinner name="crescent" style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
       <span style={{ fontSize: sp(13) }}>{UPDATING_LIST_TEXT}</span>
     </div>
   );
@@ -179,7 +183,7 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
                 testId="ticket-list"
                 items={vm.tickets}
                 itemKey={(t, i) => t.tickets_uid || i}
-                estimateSize={TICKET_ROW_PX}
+                estimateSize={(i) => ticketRowPx(vm.tickets[i])}
                 paddingStart={unitsPx(0, 16)}
                 renderItem={(t) => <TicketRow ticket={t} vm={vm} />}
               />

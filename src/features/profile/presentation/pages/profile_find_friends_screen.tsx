@@ -13,7 +13,7 @@ import { SearchParams } from '../../domain/usecases/profile_params';
 import { UserSearchBloc, UserSearchError, UserSearchInitial, UserSearchLoaded, UserSearchLoading, UserSearchRequested } from '../bloc/paged_user_blocs';
 import { ProfileErrorHandlingWidget, ProfileScreenType } from '../widgets/profile_common';
 import { UserInfoCardItemType } from '../widgets/profile_tab_logic';
-import { UserInfoCardItemWidget, useFollowWaitingDialog } from '../widgets/user_info_card_item_widget';
+import { FriendRowsScope, UserInfoCardItemWidget } from '../widgets/user_info_card_item_widget';
 import { atEndEdge, ProfilePage } from './profile_pages_frame';
 import styles from '../widgets/profile_tab.module.css';
 
@@ -97,7 +97,6 @@ function ProfileFindFriendsScreen(): ReactElement {
   const state = useBlocState(bloc);
   const isSearching = useSearching(holder);
   const scroller = useRef<HTMLDivElement | null>(null);
-  useFollowWaitingDialog();
   // Any answer ends the wait (also a failure), so the loading picture never sticks.
   useBlocListener(bloc, (s) => {
     if (s instanceof UserSearchLoaded || s instanceof UserSearchError || s instanceof UserSearchInitial) holder.isSearching.set(false);
@@ -105,42 +104,44 @@ function ProfileFindFriendsScreen(): ReactElement {
 
   const rows = state instanceof UserSearchLoading ? state.users : state instanceof UserSearchLoaded ? state.searchResult.users : state instanceof UserSearchError ? state.users : [];
   return (
-    <ProfilePage
-      screenType={ProfileScreenType.findFriends}
-      bar={<ProfileSearchBoxWidget />}
-      testId="find-friends-screen"
-      scrollRef={(el) => (scroller.current = el)}
-      onScroll={(el) => {
-        if (atEndEdge(el)) bloc.add(new UserSearchRequested(new SearchParams(1, holder.searchKey)));
-      }}
-    >
-      {isSearching ? (
-        <ShortLoading />
-      ) : (
-        <div style={{ padding: w(16) }}>
-          {rows.map((u, i) => (
-            <div key={`${u.uid}-${i}`} style={{ marginBlockEnd: h(8) }}>
-              <UserInfoCardItemWidget
-                type={u.followed === true ? UserInfoCardItemType.followedType1 : UserInfoCardItemType.followedType2}
-                imageUrl={u.imageUrl ?? ''}
-                userName={u.userName ?? ''}
-                userPoint={u.userPoint ?? 0}
-                uid={u.uid ?? ''}
-                hasFixedHeight
-                isSearchResult
-                isSuggestion={false}
-              />
-            </div>
-          ))}
-          {state instanceof UserSearchLoading && <ListLoaderItem scroller={() => scroller.current} />}
-          {state instanceof UserSearchError && rows.length > 0 && (
-            <div style={{ paddingBlock: h(16) }}>
-              <ProfileErrorHandlingWidget showStreakTitle={false} onRetry={() => bloc.add(new UserSearchRequested(new SearchParams(1, holder.searchKey)))} />
-            </div>
-          )}
-        </div>
-      )}
-    </ProfilePage>
+    <FriendRowsScope>
+      <ProfilePage
+        screenType={ProfileScreenType.findFriends}
+        bar={<ProfileSearchBoxWidget />}
+        testId="find-friends-screen"
+        scrollRef={(el) => (scroller.current = el)}
+        onScroll={(el) => {
+          if (atEndEdge(el)) bloc.add(new UserSearchRequested(new SearchParams(1, holder.searchKey)));
+        }}
+      >
+        {isSearching ? (
+          <ShortLoading />
+        ) : (
+          <div style={{ padding: w(16) }}>
+            {rows.map((u, i) => (
+              <div key={`${u.uid}-${i}`} style={{ marginBlockEnd: h(8) }}>
+                <UserInfoCardItemWidget
+                  type={u.followed === true ? UserInfoCardItemType.followedType1 : UserInfoCardItemType.followedType2}
+                  imageUrl={u.imageUrl ?? ''}
+                  userName={u.userName ?? ''}
+                  userPoint={u.userPoint ?? 0}
+                  uid={u.uid ?? ''}
+                  hasFixedHeight
+                  isSearchResult
+                  isSuggestion={false}
+                />
+              </div>
+            ))}
+            {state instanceof UserSearchLoading && <ListLoaderItem scroller={() => scroller.current} />}
+            {state instanceof UserSearchError && rows.length > 0 && (
+              <div style={{ paddingBlock: h(16) }}>
+                <ProfileErrorHandlingWidget showStreakTitle={false} onRetry={() => bloc.add(new UserSearchRequested(new SearchParams(1, holder.searchKey)))} />
+              </div>
+            )}
+          </div>
+        )}
+      </ProfilePage>
+    </FriendRowsScope>
   );
 }
 

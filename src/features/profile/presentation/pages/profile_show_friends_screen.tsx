@@ -9,7 +9,7 @@ import { FriendsInfoBloc, FriendsInfoLoaded, FriendsInfoLoading } from '../bloc/
 import { ProfileScreenType } from '../widgets/profile_common';
 import { ShowFriendsType } from '../widgets/profile_overview_card_widget';
 import { followerRowType, UserInfoCardItemType } from '../widgets/profile_tab_logic';
-import { ProfileShowFriendsShimmer, UserInfoCardItemWidget, useFollowWaitingDialog } from '../widgets/user_info_card_item_widget';
+import { ProfileShowFriendsShimmer, FriendRowsScope, UserInfoCardItemWidget } from '../widgets/user_info_card_item_widget';
 import { ProfilePage } from './profile_pages_frame';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import styles from '../widgets/profile_tab.module.css';
@@ -41,8 +41,11 @@ function EmptyFollowersOrFollowing({ type }: { type: ShowFriendsType }): ReactEl
   );
 }
 
-/** A row: the 64-high card with 8 above and below it (the gap between cards is 8). */
-const FRIEND_ROW_PX = () => unitsPx(0, 80);
+/**
+ * A row: the card (the 48-wide picture in 8 above and below, and its 1 px border) with 4 above
+ * and below it. An exact estimate spares the list a re-measure per row.
+ */
+const FRIEND_ROW_PX = () => unitsPx(48, 24) + 2;
 
 function Rows({ users, typeOf, testId }: { users: readonly ProfileUserFollowingFollowerEntity[]; typeOf: (u: ProfileUserFollowingFollowerEntity) => UserInfoCardItemType; testId: string }): ReactElement {
   return (
@@ -65,7 +68,6 @@ function Rows({ users, typeOf, testId }: { users: readonly ProfileUserFollowingF
 function ProfileShowFriendsScreen({ showFriendsType }: { showFriendsType: ShowFriendsType }): ReactElement {
   const [selected, setSelected] = useState(showFriendsType);
   const state = useBlocState(useBloc(FriendsInfoBloc));
-  useFollowWaitingDialog();
 
   const content = (tab: ShowFriendsType): ReactElement | null => {
     if (state instanceof FriendsInfoLoading) return <ProfileShowFriendsShimmer />;
@@ -80,27 +82,29 @@ function ProfileShowFriendsScreen({ showFriendsType }: { showFriendsType: ShowFr
   };
 
   return (
-    <ProfilePage screenType={ProfileScreenType.showFriends} testId="show-friends-screen">
-      <div className={styles.tabs} role="tablist">
-        {[ShowFriendsType.followers, ShowFriendsType.following].map((t) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={selected === t}
-            className={`${styles.tab} ${selected === t ? styles.tabSelected : ''}`}
-            style={{ fontSize: sp(16), paddingBlock: h(12), color: selected === t ? '#3d5db7' : '#9e9e9e' }}
-            onClick={() => setSelected(t)}
-            data-testid={t === ShowFriendsType.followers ? 'tab-followers' : 'tab-following'}
-          >
-            {t === ShowFriendsType.followers ? 'دنبال کننده ها' : 'دنبال شونده ها'}
-          </button>
-        ))}
-      </div>
-      {/* Both tabs stay built; only the selected one shows. */}
-      <div hidden={selected !== ShowFriendsType.followers} data-testid="followers-list">{content(ShowFriendsType.followers)}</div>
-      <div hidden={selected !== ShowFriendsType.following} data-testid="following-list">{content(ShowFriendsType.following)}</div>
-    </ProfilePage>
+    <FriendRowsScope>
+      <ProfilePage screenType={ProfileScreenType.showFriends} testId="show-friends-screen">
+        <div className={styles.tabs} role="tablist">
+          {[ShowFriendsType.followers, ShowFriendsType.following].map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={selected === t}
+              className={`${styles.tab} ${selected === t ? styles.tabSelected : ''}`}
+              style={{ fontSize: sp(16), paddingBlock: h(12), color: selected === t ? '#3d5db7' : '#9e9e9e' }}
+              onClick={() => setSelected(t)}
+              data-testid={t === ShowFriendsType.followers ? 'tab-followers' : 'tab-following'}
+            >
+              {t === ShowFriendsType.followers ? 'دنبال کننده ها' : 'دنبال شونده ها'}
+            </button>
+          ))}
+        </div>
+        {/* Both tabs stay built; only the selected one shows. */}
+        <div hidden={selected !== ShowFriendsType.followers} data-testid="followers-list">{content(ShowFriendsType.followers)}</div>
+        <div hidden={selected !== ShowFriendsType.following} data-testid="following-list">{content(ShowFriendsType.following)}</div>
+      </ProfilePage>
+    </FriendRowsScope>
   );
 }
 

@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { FriendsSuggestionBloc, FriendsSuggestionError, FriendsSuggestionLoaded, FriendsSuggestionLoading, FriendsSuggestionRequested } from '../bloc/paged_user_blocs';
 import { ProfileErrorHandlingWidget, ProfileScreenType } from '../widgets/profile_common';
 import { UserInfoCardItemType } from '../widgets/profile_tab_logic';
-import { ProfileShowFriendsShimmer, UserInfoCardItemWidget, useFollowWaitingDialog } from '../widgets/user_info_card_item_widget';
+import { ProfileShowFriendsShimmer, FriendRowsScope, UserInfoCardItemWidget } from '../widgets/user_info_card_item_widget';
 import { ListLoaderItem } from './profile_find_friends_screen';
 import { atEndEdge, ProfilePage } from './profile_pages_frame';
 
@@ -14,45 +14,46 @@ function ProfileSuggestFriendsScreen(): ReactElement {
   const bloc = useBloc(FriendsSuggestionBloc);
   const state = useBlocState(bloc);
   const scroller = useRef<HTMLDivElement | null>(null);
-  useFollowWaitingDialog(true);
 
   const rows = state instanceof FriendsSuggestionLoading ? state.users : state instanceof FriendsSuggestionLoaded ? state.suggestions.users : state instanceof FriendsSuggestionError ? state.users : [];
   return (
-    <ProfilePage
-      screenType={ProfileScreenType.suggestFriends}
-      testId="suggest-friends-screen"
-      scrollRef={(el) => (scroller.current = el)}
-      onScroll={(el) => {
-        if (atEndEdge(el)) bloc.add(new FriendsSuggestionRequested());
-      }}
-    >
-      {state instanceof FriendsSuggestionLoading && state.isFirstPage ? (
-        <ProfileShowFriendsShimmer />
-      ) : (
-        <div style={{ padding: w(16) }}>
-          {rows.map((u, i) => (
-            <div key={`${u.uid}-${i}`} style={{ marginBlockEnd: h(8) }}>
-              <UserInfoCardItemWidget
-                type={u.followed === true ? UserInfoCardItemType.followedType1 : UserInfoCardItemType.followedType3}
-                imageUrl={u.imageUrl ?? ''}
-                userName={u.userName ?? ''}
-                userPoint={u.userPoint ?? 0}
-                uid={u.uid ?? ''}
-                hasFixedHeight
-                isSearchResult={false}
-                isSuggestion
-              />
-            </div>
-          ))}
-          {state instanceof FriendsSuggestionLoading && <ListLoaderItem scroller={() => scroller.current} />}
-          {state instanceof FriendsSuggestionError && rows.length > 0 && (
-            <div style={{ paddingBlock: h(16) }}>
-              <ProfileErrorHandlingWidget showStreakTitle={false} onRetry={() => bloc.add(new FriendsSuggestionRequested())} />
-            </div>
-          )}
-        </div>
-      )}
-    </ProfilePage>
+    <FriendRowsScope withIgnore>
+      <ProfilePage
+        screenType={ProfileScreenType.suggestFriends}
+        testId="suggest-friends-screen"
+        scrollRef={(el) => (scroller.current = el)}
+        onScroll={(el) => {
+          if (atEndEdge(el)) bloc.add(new FriendsSuggestionRequested());
+        }}
+      >
+        {state instanceof FriendsSuggestionLoading && state.isFirstPage ? (
+          <ProfileShowFriendsShimmer />
+        ) : (
+          <div style={{ padding: w(16) }}>
+            {rows.map((u, i) => (
+              <div key={`${u.uid}-${i}`} style={{ marginBlockEnd: h(8) }}>
+                <UserInfoCardItemWidget
+                  type={u.followed === true ? UserInfoCardItemType.followedType1 : UserInfoCardItemType.followedType3}
+                  imageUrl={u.imageUrl ?? ''}
+                  userName={u.userName ?? ''}
+                  userPoint={u.userPoint ?? 0}
+                  uid={u.uid ?? ''}
+                  hasFixedHeight
+                  isSearchResult={false}
+                  isSuggestion
+                />
+              </div>
+            ))}
+            {state instanceof FriendsSuggestionLoading && <ListLoaderItem scroller={() => scroller.current} />}
+            {state instanceof FriendsSuggestionError && rows.length > 0 && (
+              <div style={{ paddingBlock: h(16) }}>
+                <ProfileErrorHandlingWidget showStreakTitle={false} onRetry={() => bloc.add(new FriendsSuggestionRequested())} />
+              </div>
+            )}
+          </div>
+        )}
+      </ProfilePage>
+    </FriendRowsScope>
   );
 }
 

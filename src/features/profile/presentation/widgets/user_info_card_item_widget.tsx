@@ -1,8 +1,9 @@
-// The user row of the friend screens (follow, unfollow, hide, open the profile), the waiting
-// dialog shown while a follow or unfollow runs, and the list placeholder.
+// The user row of the friend screens (follow, unfollow, hide, open the profile), the scope that
+// runs those requests for the list, the waiting dialog shown while a follow or unfollow runs, and
+// the list placeholder.
 import { cutForDisplay } from '../../../../consts/display_text';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { h, sp, w } from '../../../../platform/scale/scale';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { h, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
@@ -31,6 +32,7 @@ import { FriendsSuggestionBloc, FriendsSuggestionRequested, FriendSuggestionToIn
 import { ShimmerBar, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
+import { PlainButton } from '../../../../view/components/plain_button/plain_button';
 import { getString } from '../../../../consts/strings';
 
 export { UserInfoCardItemType };
@@ -46,90 +48,106 @@ export interface UserInfoCardItemProps {
   isSuggestion: boolean;
 }
 
-export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactElement {
-  const { type, uid } = props;
+/** What a row asks of its list: the follow-ups run in the list, so they outlive a row scrolled away. */
+interface FriendRowActions {
+  followOrUnfollow(row: UserInfoCardItemProps): void;
+  ignoreSuggestion(uid: string): void;
+}
+const FriendRowActionsContext = createContext<FriendRowActions | null>(null);
+
+interface FollowRequest {
+  unfollowing: boolean;
+  isSearchResult: boolean;
+  isSuggestion: boolean;
+}
+
+/**
+ * The friend screen's rows' requests: follow, unfollow and hide start here and their follow-up
+ * reloads run here when the answer for that uid comes, whether or not the row is still drawn (a
+ * virtualised row scrolled out of view is unmounted). Also shows the waiting dialog.
+ */
+export function FriendRowsScope({ withIgnore = false, children }: { withIgnore?: boolean; children: ReactNode }): ReactElement {
   const follow = useBloc(FollowUnfollowBloc);
   const ignore = useBloc(IgnoreFriendSuggestionBloc);
   const profile = useBloc(ProfileBloc);
   const friends = useBloc(FriendsInfoBloc);
   const search = useBloc(UserSearchBloc);
   const suggestions = useBloc(FriendsSuggestionBloc);
-  const followSubscription = useRef<(() => void) | null>(null);
-  const unfollowSubscription = useRef<(() => void) | null>(null);
-  const ignoreSubscription = useRef<(() => void) | null>(null);
-  const isHandled = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const following = useRef(new Map<string, FollowRequest>());
+  const ignoring = useRef(new Set<string>());
+  useFollowWaitingDialog(withIgnore);
 
-  useEffect(
-    () => () => {
-      followSubscription.current?.();
-      unfollowSubscription.current?.();
-      ignoreSubscription.current?.();
-    },
-    [],
+  // The list acts only on answers to its own requests: the uid the server answered for.
+  useBlocListener(follow, (state) => {
+    if (state instanceof FollowUnfollowError && state.uid !== undefined) following.current.delete(state.uid);
+    if (!(state instanceof FollowUnfollowLoaded)) return;
+    const request = following.current.get(state.followAction.uid);
+    if (request === undefined) return;
+    following.current.delete(state.followAction.uid);
+    if (request.unfollowing) friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
+    else if (request.isSearchResult) search.add(new ResetUserSearch());
+    else if (request.isSuggestion) suggestions.add(new FriendSuggestionToInitial());
+    else friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
+    profile.add(new GetProfileData());
+  });
+  useBlocListener(ignore, (state) => {
+    if (state instanceof IgnoreFriendSuggestionError && state.uid !== undefined) ignoring.current.delete(state.uid);
+    if (!(state instanceof IgnoreFriendSuggestionLoaded) || state.uid === undefined || !ignoring.current.delete(state.uid)) return;
+    suggestions.add(new FriendSuggestionToInitial());
+    suggestions.add(new FriendsSuggestionRequested());
+  });
+
+  const actions = useMemo<FriendRowActions>(
+    () => ({
+      followOrUnfollow: ({ type, uid, isSearchResult, isSuggestion }) => {
+        const unfollowing = type === UserInfoCardItemType.followedType1;
+        following.current.set(uid, { unfollowing, isSearchResult, isSuggestion });
+        follow.add(unfollowing ? new UnfollowUser(new FollowUnfollowParams(uid)) : new FollowUser(new FollowUnfollowParams(uid)));
+      },
+      ignoreSuggestion: (uid) => {
+        ignoring.current.add(uid);
+        ignore.add(new GetIgnoreFriendSuggestion(new IgnoreFriendSuggestionParams(uid)));
+      },
+    }),
+    [follow, ignore],
   );
+  return <FriendRowActionsContext.Provider value={actions}>{children}</FriendRowActionsContext.Provider>;
+}
 
-  // A row acts only on the answer to its own request: the uid the server answered for.
-  const followUnfollowButtonEvent = () => {
-    const unfollowing = type === UserInfoCardItemType.followedType1;
-    const slot = unfollowing ? unfollowSubscription : followSubscription;
-    slot.current?.();
-    isHandled.current = false;
-    follow.add(unfollowing ? new UnfollowUser(new FollowUnfollowParams(uid)) : new FollowUser(new FollowUnfollowParams(uid)));
-    slot.current = follow.subscribe((state) => {
-      if (!(state instanceof FollowUnfollowLoaded) || state.followAction.uid !== uid || isHandled.current) return;
-      const p = latest.current;
-      if (unfollowing) {
-        friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
-      } else if (p.isSearchResult) search.add(new ResetUserSearch());
-      else if (p.isSuggestion) suggestions.add(new FriendSuggestionToInitial());
-      else friends.add(new GetFriendsInfo(new GetFriendsInfoParams()));
-      profile.add(new GetProfileData());
-      isHandled.current = true;
-    });
-  };
-
-  const ignoreSuggestionFriendEventCall = () => {
-    ignoreSubscription.current?.();
-    isHandled.current = false;
-    ignore.add(new GetIgnoreFriendSuggestion(new IgnoreFriendSuggestionParams(uid)));
-    ignoreSubscription.current = ignore.subscribe((state) => {
-      if (!(state instanceof IgnoreFriendSuggestionLoaded) || state.uid !== uid || isHandled.current) return;
-      suggestions.add(new FriendSuggestionToInitial());
-      suggestions.add(new FriendsSuggestionRequested());
-      isHandled.current = true;
-    });
-  };
+export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactElement {
+  const { type, uid } = props;
+  const actions = useContext(FriendRowActionsContext);
+  if (actions === null) throw new Error('UserInfoCardItemWidget needs a FriendRowsScope around its list');
+  const followUnfollowButtonEvent = () => actions.followOrUnfollow(props);
+  const ignoreSuggestionFriendEventCall = () => actions.ignoreSuggestion(uid);
 
   const label = type === UserInfoCardItemType.followedType1 ? '-' : type === UserInfoCardItemType.followedType2 ? 'دنبال کردن' : '+';
   return (
     <div
-      className={styles.row}
-      role="button"
-      tabIndex={0}
-      style={{ background: '#fff', border: '1px solid #e0e0e0', borderRadius: 8, paddingInline: w(12), paddingBlock: h(8), gap: w(8), blockSize: props.hasFixedHeight ? 'calc(var(--sh) * 800 / 9.5)' : undefined, boxSizing: 'border-box', cursor: 'pointer' }}
+      className={props.hasFixedHeight ? `${styles.row} ${styles.userRow} ${styles.userRowFixed}` : `${styles.row} ${styles.userRow}`}
       onClick={() => openOthersProfileFromTab(uid, props.userName)}
       data-testid={`user-row-${uid}`}
     >
-      <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
-      <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div style={{ fontSize: sp(14), fontWeight: 500, marginBlockEnd: h(8) }}>{cutForDisplay(props.userName)}</div>
-        <div className={styles.row} style={{ gap: w(4), fontSize: sp(12), fontWeight: 700 }}>
-          {props.userPoint}
-          <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(16), blockSize: w(16) }} />
+      {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}
+      <PlainButton className={styles.row} style={{ flex: 1, minInlineSize: 0, gap: 'inherit', textAlign: 'start' }}>
+        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
+        <div className={styles.userRowText}>
+          <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
+          <div className={`${styles.row} ${styles.userRowPoints}`}>
+            {props.userPoint}
+            <img src="assets/svgs/xp.svg" alt="" className={styles.userRowXp} />
+          </div>
         </div>
-      </div>
+      </PlainButton>
       {type === UserInfoCardItemType.noActionType4 ? (
-        <svg data-mirror="" viewBox="0 0 24 24" style={{ inlineSize: w(20), blockSize: w(20) }} aria-hidden>
+        <svg data-mirror="" viewBox="0 0 24 24" className={styles.userRowChevron} aria-hidden>
           <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
         </svg>
       ) : (
         <>
           <button
             type="button"
-            className={styles.button}
-            style={{ paddingBlock: h(12), paddingInline: w(type === UserInfoCardItemType.followedType2 ? 12 : 20), fontSize: sp(type === UserInfoCardItemType.followedType2 ? 18 : 14) }}
+            className={type === UserInfoCardItemType.followedType2 ? `${styles.button} ${styles.userRowAction} ${styles.userRowActionWide}` : `${styles.button} ${styles.userRowAction}`}
             onClick={(e) => {
               e.stopPropagation();
               followUnfollowButtonEvent();
@@ -141,7 +159,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
           {type === UserInfoCardItemType.followedType3 && (
             <button
               type="button"
-              style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+              className={styles.userRowHide}
               onClick={(e) => {
                 e.stopPropagation();
                 ignoreSuggestionFriendEventCall();
@@ -149,7 +167,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
               aria-label={getString('remove_from_suggestions')}
               data-testid={`user-row-hide-${uid}`}
             >
-              <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(25), blockSize: w(25) }} />
+              <img src="assets/svgs/close.svg" alt="" className={styles.userRowHideIcon} />
             </button>
           )}
         </>
