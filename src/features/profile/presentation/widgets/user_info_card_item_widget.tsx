@@ -34,6 +34,7 @@ import { UserInfoCardItemType } from './profile_tab_logic';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import type { ProfileUserFollowingFollowerEntity } from '../../domain/entities/profile_entities';
 import styles from './profile_tab.module.css';
+import { PlainButton } from '../../../../view/components/plain_button/plain_button';
 import { getString } from '../../../../consts/strings';
 
 export { UserInfoCardItemType };
@@ -126,19 +127,20 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
   return (
     <div
       className={props.hasFixedHeight ? `${styles.row} ${styles.userRow} ${styles.userRowFixed}` : `${styles.row} ${styles.userRow}`}
-      role="button"
-      tabIndex={0}
       onClick={() => openOthersProfileFromTab(uid, props.userName)}
       data-testid={`user-row-${uid}`}
     >
-      <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
-      <div className={styles.userRowText}>
-        <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
-        <div className={`${styles.row} ${styles.userRowPoints}`}>
-          {props.userPoint}
-          <img src="assets/svgs/xp.svg" alt="" className={styles.userRowXp} />
+      {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}
+      <PlainButton className={styles.row} style={{ flex: 1, minInlineSize: 0, gap: 'inherit', textAlign: 'start' }}>
+        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
+        <div className={styles.userRowText}>
+          <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
+          <div className={`${styles.row} ${styles.userRowPoints}`}>
+            {props.userPoint}
+            <img src="assets/svgs/xp.svg" alt="" className={styles.userRowXp} />
+          </div>
         </div>
-      </div>
+      </PlainButton>
       {type === UserInfoCardItemType.noActionType4 ? (
         <svg data-mirror="" viewBox="0 0 24 24" className={styles.userRowChevron} aria-hidden>
           <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
