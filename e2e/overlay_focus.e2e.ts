@@ -76,6 +76,10 @@ test("the study tab's dialogs and sheets take focus and give it back", async ({ 
   // The add-plan sheet from the study home.
   await roundTrip(page, today.getByRole('button', { name: 'ثبت مطالعه' }), { name: /\S/, close: byButton('بستن'), shot: 'add_plan' });
 
+  // The phone-settings guide of the alarm button, and a review suggestion's start-exam sheet.
+  await roundTrip(page, today.getByRole('button', { name: 'آلارم', exact: true }), { name: /\S/, close: byEscape(page), shot: 'alarm_guide' });
+  await roundTrip(page, today.getByTestId('suggestion-card').last().getByRole('button', { name: 'شروع آزمون' }), { name: /\S/, close: byButton('بستن'), shot: 'start_exam' });
+
   // The chronometer's choice of what to time, closed by Escape (the back action in this mode).
   await roundTrip(page, page.getByRole('button', { name: 'کرنومتر' }).first(), { name: /\S/, close: byEscape(page), shot: 'timer_choice' });
 
@@ -111,7 +115,7 @@ test("the study tab's dialogs and sheets take focus and give it back", async ({ 
   });
 });
 
-test("the learning tab's topic sheet and the competition tab's help take focus and give it back", async ({ page }) => {
+test("the learning tab's topic sheet and the competition hub's helps take focus and give it back", async ({ page }) => {
   await signIn(page, 'tab-study');
   await page.getByTestId('tab-learning').click();
   // The tab's help opens by itself after the tap on the tab, and gives focus back to that tab.
@@ -145,4 +149,15 @@ test("the learning tab's topic sheet and the competition tab's help take focus a
   await page.keyboard.press('Escape');
   await expect(help).toHaveCount(0);
   await expect.poll(() => hasFocus(competitionTab)).toBe(true);
+
+  // The friendship tab's help, the first time that tab is chosen.
+  const friendship = page.getByRole('tab', { name: 'رفاقت' });
+  await friendship.click();
+  const friendshipHelp = page.getByTestId('friendship-help');
+  await expect(friendshipHelp).toBeVisible();
+  await expect(topDialog(page)).toHaveAccessibleName(/\S/);
+  await expect.poll(() => holdsFocus(topDialog(page))).toBe(true);
+  await friendshipHelp.getByRole('button', { name: 'بستن' }).click();
+  await expect(friendshipHelp).toHaveCount(0);
+  await expect.poll(() => hasFocus(friendship)).toBe(true);
 });

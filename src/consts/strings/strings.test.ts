@@ -12,11 +12,11 @@ afterEach(() => setLocale(PERSIAN_IRAN));
 // Names of the app's own controls (icon buttons, counters, regions) that no documented row holds;
 // both tables carry them, the English one in English.
 const OWN_KEYS = [
-  'add_image', 'app_sections', 'attach_file', 'back_label', 'battery_settings', 'clear_search', 'delete_image',
-  'delete_question', 'emoji', 'extra_time', 'face_n', 'formula', 'grade_short', 'help', 'like', 'menu', 'more',
-  'next_chapter', 'next_month_label', 'open_file', 'plan_details', 'play', 'playback_position', 'previous_chapter',
+  'add_image', 'app_sections', 'attach_file', 'back_label', 'battery_settings', 'clear_search', 'copy_code_failed', 'delete_image',
+  'delete_question', 'emoji', 'end_before_start', 'extra_time', 'face_n', 'formula', 'gems_count', 'grade_short', 'help', 'invite_text_copied', 'like', 'load_failed', 'menu', 'more',
+  'next_chapter', 'next_month_label', 'open_file', 'open_label', 'pause', 'pause_timer', 'plan_details', 'play', 'playback_position', 'points_count', 'previous_chapter',
   'previous_month_label', 'prize', 'record_voice', 'remove_from_suggestions', 'review_step_of', 'send_message',
-  'send_voice', 'sending', 'sort', 'stars_count', 'study_league', 'submit_study', 'your_questions_history',
+  'send_voice', 'sending', 'share_failed', 'sort', 'stars_count', 'startup_failed', 'stop_following', 'study_league', 'submit_study', 'your_questions_history',
 ];
 
 describe('tables', () => {

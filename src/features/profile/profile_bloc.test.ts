@@ -6,7 +6,7 @@ import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ProfileRemoteDatasourceImpl } from './data/datasources/profile_remote_datasource';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { AllProfileDataUsecase } from './domain/usecases/all_profile_data_usecase';
-import { PROFILE_LOAD_FALLBACK_MESSAGE, ProfileBloc } from './presentation/bloc/profile_bloc';
+import { profileLoadFallbackMessage, ProfileBloc } from './presentation/bloc/profile_bloc';
 import { GetProfileData } from './presentation/bloc/profile_event';
 import { ProfileError, ProfileLoaded, ProfileLoading, type ProfileState } from './presentation/bloc/profile_state';
 
@@ -46,8 +46,8 @@ describe('ProfileBloc against the sandbox', () => {
   it.each([
     ['offline', () => void (online = false), 'Please Check your Internet Connection'],
     ['a refusal with a message', () => sandbox('sandbox/profile/canned', { method: 'GET', path: 'api/core/v5/user/profile', status: 400, body: { message: 'دسترسی ندارید' } }), 'دسترسی ندارید'],
-    ['a reply that is not an object', () => sandbox('sandbox/profile/canned', { method: 'GET', path: 'api/core/v5/user/profile', status: 200, body: [1] }), PROFILE_LOAD_FALLBACK_MESSAGE],
-    ['no stored token', () => KeyValueStore.openInMemory({}), PROFILE_LOAD_FALLBACK_MESSAGE],
+    ['a reply that is not an object', () => sandbox('sandbox/profile/canned', { method: 'GET', path: 'api/core/v5/user/profile', status: 200, body: [1] }), profileLoadFallbackMessage()],
+    ['no stored token', () => KeyValueStore.openInMemory({}), profileLoadFallbackMessage()],
   ])('ends in an error on %s', async (_name, arrange, message) => {
     await arrange();
     const states = await run();

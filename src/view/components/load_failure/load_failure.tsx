@@ -1,17 +1,16 @@
 // The dead end of a failed first load, in place of the placeholders or the spinner that stood for
-// the content: what went wrong in Persian (the reply's own "message" when it had one) and a retry
+// the content: what went wrong (the reply's own "message" when it had one) and a retry
 // that asks again. Whatever loaded beside it stays on the screen and usable.
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
+import { getString } from '../../../consts/strings';
 import { h, sp, w } from '../../../platform/scale/scale';
 import styles from './load_failure.module.css';
 
-export const LOAD_FAILED_TEXT = 'دریافت اطلاعات انجام نشد. لطفا دوباره تلاش کنید.';
-export const LOAD_RETRY_TEXT = 'تلاش مجدد';
 
 export interface LoadFailureProps {
   onRetry: () => void;
-  /** The reply's own text; the fixed text above when there is none. */
+  /** The reply's own text; the table's "load_failed" text when there is none. */
   message?: string | null;
   /** Which load failed, for tests and for a screen that shows several (`data-load`). */
   load?: string;
@@ -19,8 +18,8 @@ export interface LoadFailureProps {
   inline?: boolean;
 }
 
-export function LoadFailure({ onRetry, message, load, inline }: LoadFailureProps): ReactElement {
-  const text = message && message.trim() !== '' ? cutForDisplay(message, MAX_TEXT_LENGTH) : LOAD_FAILED_TEXT;
+export const LoadFailure = observer(function LoadFailure({ onRetry, message, load, inline }: LoadFailureProps) {
+  const text = message && message.trim() !== '' ? cutForDisplay(message, MAX_TEXT_LENGTH) : getString('load_failed');
   return (
     <div
       role="alert"
@@ -31,8 +30,8 @@ export function LoadFailure({ onRetry, message, load, inline }: LoadFailureProps
     >
       <p className={styles.text}>{text}</p>
       <button type="button" className={styles.retry} style={{ minBlockSize: h(36), paddingInline: w(14), fontSize: sp(13) }} onClick={() => onRetry()} data-testid="load-failure-retry">
-        {LOAD_RETRY_TEXT}
+        {getString('try_again')}
       </button>
     </div>
   );
-}
+});

@@ -49,8 +49,8 @@ function VisibilitySheet({ authoring }: { authoring: FlashCardFoldersSetsViewMod
       <span style={{ textAlign: 'center', fontWeight: 700 }}>{getString('display_for')}</span>
       <RadioGroup
         labels={[
-          `${getString('all_users')}*این دسته در ویترین فلشکارت‌ها یا از طریق جست و جو برای هم در دسترس خواهد بود.`,
-          `${getString('only_me')}*فقط خود شما به این دسته دسترسی خواهید داشت.`,
+          `${getString('all_users')}*${getString('flashcard_for_all_explain')}`,
+          `${getString('only_me')}*${getString('flashcard_private_explain')}`,
         ]}
         explained
         initialIndex={authoring.visibilityIndex}

@@ -1,14 +1,13 @@
-// The home screen's notice of a failed start-up data call: what went wrong in Persian and a retry
-// that runs the start-up again. The rest of the home screen stays usable under it.
+// The home screen's notice of a failed start-up data call: what went wrong (in the interface
+// language) and a retry that runs the start-up again. The rest of the home screen stays usable under it.
 import { observer } from 'mobx-react-lite';
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
+import { getString } from '../../../consts/strings';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import styles from './startup_failure.module.css';
 
-export const STARTUP_FAILED_TEXT = 'اطلاعات صفحه اصلی دریافت نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
-export const STARTUP_RETRY_TEXT = 'تلاش مجدد';
 
 export const StartupFailureNotice = observer(function StartupFailureNotice() {
   const home = Get.find(HomeViewModel);
@@ -21,7 +20,7 @@ export const StartupFailureNotice = observer(function StartupFailureNotice() {
       style={{ marginInline: w(12), marginBlockStart: h(8), padding: w(12), gap: w(10), fontSize: sp(13) }}
       data-testid="startup-failure"
     >
-      <p className={styles.text}>{STARTUP_FAILED_TEXT}</p>
+      <p className={styles.text}>{getString('startup_failed')}</p>
       <button
         type="button"
         className={styles.retry}
@@ -30,7 +29,7 @@ export const StartupFailureNotice = observer(function StartupFailureNotice() {
         onClick={() => void home.retryStartup()}
         data-testid="startup-retry"
       >
-        {running ? <IonSpinner name="dots" className={styles.spinner} /> : STARTUP_RETRY_TEXT}
+        {running ? <Spinner name="dots" className={styles.spinner} /> : getString('try_again')}
       </button>
     </div>
   );

@@ -34,7 +34,7 @@ function Row({ row }: { row: FollowingModel }): ReactElement {
       </span>
       <span style={{ fontSize: sp(14) }}>{row.user_point}</span>
       <img src="assets/svgs/xp.svg" alt="" style={{ inlineSize: w(18) }} />
-      <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14), opacity: 0.5 }} />
+      <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14), filter: 'grayscale(1)', opacity: 0.6 }} data-testid="all-friends-chevron" />
     </button>
   );
 }

@@ -73,7 +73,7 @@ const UserRow = observer(function UserRow({
           </span>
         </span>
       </button>
-      <button type="button" className={styles.iconButton} onClick={onFollow} aria-label={row.followed ? 'لغو دنبال کردن' : 'دنبال کردن'} data-testid="find-follow">
+      <button type="button" className={styles.iconButton} onClick={onFollow} aria-label={getString(row.followed ? 'stop_following' : 'follow')} data-testid="find-follow">
         <img src={row.followed ? 'assets/svgs/unfollow.svg' : 'assets/svgs/follow.svg'} alt="" style={{ inlineSize: w(40) }} />
       </button>
     </div>

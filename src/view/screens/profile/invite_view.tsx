@@ -53,14 +53,14 @@ export const InviteView = observer(function InviteView(): ReactElement {
       await createClipboard().writeText(stored);
       infoToast(getString('invite_code_copied'));
     } catch {
-      infoToast('کپی کد انجام نشد.');
+      infoToast(getString('copy_code_failed'));
     }
   };
   const share = async (): Promise<void> => {
     const text = inviteMessage(getString('invite_message_myket'), profile.user.fullName ?? '', code);
     const outcome = await createShareSheet().shareText(text);
-    if (outcome === 'copied') infoToast('متن دعوت کپی شد.');
-    else if (outcome === 'failed') infoToast('اشتراک‌گذاری انجام نشد.');
+    if (outcome === 'copied') infoToast(getString('invite_text_copied'));
+    else if (outcome === 'failed') infoToast(getString('share_failed'));
   };
 
   const form = vm.showWithdrawForm;

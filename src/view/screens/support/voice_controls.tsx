@@ -89,7 +89,7 @@ export function AudioPlayerWidget({ resolveSource, isUser }: AudioPlayerWidgetPr
 
   return (
     <div className={styles.player} dir="ltr" style={{ gap: w(6), minInlineSize: w(170) }} data-testid="audio-player">
-      <button type="button" className={styles.playButton} aria-label={isPlaying ? 'توقف' : 'پخش'} onClick={() => void toggle()} style={{ color: colour }} data-testid="audio-toggle">
+      <button type="button" className={styles.playButton} aria-label={getString(isPlaying ? 'pause' : 'play')} onClick={() => void toggle()} style={{ color: colour }} data-testid="audio-toggle">
         <svg viewBox="0 0 24 24" width={26} height={26} aria-hidden="true">
           {isPlaying ? <path d="M7 5h3v14H7zM14 5h3v14h-3z" fill="currentColor" /> : <path d="M8 5v14l11-7z" fill="currentColor" />}
         </svg>

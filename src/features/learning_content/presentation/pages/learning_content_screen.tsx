@@ -138,7 +138,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   const totalPage = useRef(entity.learningContentTotalPage);
   const orderBy = useRef(1);
   const [morePages, setMorePages] = useState(true);
-  const [nextPending, setNextPending] = useState(false);
   /** The first-page request whose reply the list waits for, and the next-page request in flight. */
   const firstRequest = useRef<GetLearningContent | null>(null);
   const nextRequest = useRef<GetLearningContent | null>(null);
@@ -158,7 +157,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     const event = new GetLearningContent(params, isWholePage);
     firstRequest.current = event;
     nextRequest.current = null;
-    setNextPending(false);
     bloc.add(event);
   };
   const listParams = (pageNo: string, type: number, order = orderBy.current) => new LearningContentParams(pageNo, data.learningContentUnitUid, data.learningContentUnitTreeLevel2Uid, type, order);
@@ -199,13 +197,11 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
       if (asked !== undefined && asked === firstRequest.current) {
         firstRequest.current = null;
         nextRequest.current = null;
-        setNextPending(false);
         setData(s.entity);
         if (s.isWholePage) setSelectedIndex(0);
         renewPage(s.entity);
       } else if (asked !== undefined && asked === nextRequest.current) {
         nextRequest.current = null;
-        setNextPending(false);
         setData(s.entity);
         if (s.entity.learningContentPageNumber === 1) renewPage(s.entity);
         else setItems((list) => [...list, ...s.entity.learningContentDetailDtos]);
@@ -213,7 +209,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     } else if (s instanceof LearningContentError && asked !== undefined && asked === nextRequest.current) {
       // The next end of the list asks for the same page again.
       nextRequest.current = null;
-      setNextPending(false);
       requestedPage.current -= 1;
       toast(s.message);
     } else if (s instanceof LearningContentError && asked !== undefined && asked === firstRequest.current) {
@@ -249,7 +244,6 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     requestedPage.current += 1;
     const event = new GetLearningContent(listParams(String(requestedPage.current), selectedType?.velkoraQUnitLearningContentTypeId ?? typeId), false);
     nextRequest.current = event;
-    setNextPending(true);
     bloc.add(event);
   };
 
@@ -397,7 +391,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
                       }}
                     />
                   ))}
-                  {loading && morePages && nextPending && <div data-testid="next-page-spinner" className={page.nextSpinner} />}
+                  {loading && morePages && <div data-testid="next-page-spinner" className={page.nextSpinner} />}
                 </div>
               </>
             )}

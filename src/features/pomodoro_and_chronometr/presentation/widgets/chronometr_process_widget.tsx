@@ -8,6 +8,7 @@ import type { ChronometerProcess } from '../engine/chronometer_process';
 import styles from '../timers.module.css';
 import { CHRONOMETER_COLOR, TimerMainButton } from './timer_page_parts';
 import { TimerRings } from './timer_rings';
+import { getString } from '../../../../consts/strings';
 
 export const NEW_STUDY_MINUTES = 1440;
 
@@ -47,7 +48,7 @@ export function ChronometrProcessWidget({ process, minutes, isRunning, onStop }:
           type="button"
           className={styles.pauseButton}
           style={{ background: ticking ? '#FFACAC' : '#0CBABA' }}
-          aria-label={ticking ? 'توقف موقت' : 'ادامه'}
+          aria-label={getString(ticking ? 'pause_timer' : 'just_continue')}
           data-testid="chronometer-pause"
           onClick={() => process.togglePause()}
         >

@@ -5,10 +5,10 @@ import { Bloc } from '../../../../platform/bloc/bloc';
 import type { AllProfileDataUsecase } from '../../domain/usecases/all_profile_data_usecase';
 import { GetProfileData, type ProfileEvent } from './profile_event';
 import { ProfileError, ProfileInitial, ProfileLoaded, ProfileLoading, type ProfileState } from './profile_state';
-import { PROFILE_REQUEST_FALLBACK_MESSAGE, requestOutcome } from './request_outcome';
+import { profileRequestFallbackMessage, requestOutcome } from './request_outcome';
 
 /** Shown when a failed load has no server message of its own. */
-export const PROFILE_LOAD_FALLBACK_MESSAGE = PROFILE_REQUEST_FALLBACK_MESSAGE;
+export const profileLoadFallbackMessage = profileRequestFallbackMessage;
 
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(private readonly usecase: AllProfileDataUsecase) {

@@ -3,9 +3,10 @@
 // ends in an error, so no class is left in Loading.
 import type { Result } from 'neverthrow';
 import { failureMessage, type Failure } from '../../../../core/error/failures';
+import { getString } from '../../../../consts/strings';
 
 /** The Error text when the failure carries none (no reply, a reply without "message", a bad reply). */
-export const PROFILE_REQUEST_FALLBACK_MESSAGE = 'دریافت اطلاعات انجام نشد. لطفاً دوباره تلاش کنید.';
+export const profileRequestFallbackMessage = (): string => getString('load_failed');
 
 export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -14,9 +15,9 @@ export async function requestOutcome<T>(call: () => Promise<Result<T, Failure>>)
     const result = await call();
     return result.match(
       (value): RequestOutcome<T> => ({ ok: true, value }),
-      (failure): RequestOutcome<T> => ({ ok: false, message: failureMessage(failure) ?? PROFILE_REQUEST_FALLBACK_MESSAGE }),
+      (failure): RequestOutcome<T> => ({ ok: false, message: failureMessage(failure) ?? profileRequestFallbackMessage() }),
     );
   } catch {
-    return { ok: false, message: PROFILE_REQUEST_FALLBACK_MESSAGE };
+    return { ok: false, message: profileRequestFallbackMessage() };
   }
 }

@@ -6,7 +6,8 @@ import { BlocProviders, blocProvider } from '../../../../platform/bloc/bloc_prov
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { ConfirmButtonCubit, SetDurationTimeCubit, SetEndTimeCubit, SetStartTimeCubit } from '../cubits/add_planing_cubits';
-import { END_BEFORE_START, showClockModal } from './clock_modal_widget';
+import { showClockModal } from './clock_modal_widget';
+import { getString } from '../../../../consts/strings';
 
 let root: Root | undefined;
 afterEach(() => {
@@ -51,7 +52,7 @@ describe('the time picker of an item', () => {
     const closed = showClockModal({ mode: 'start_time', hasGoal: false, dayDate: 'a', dayUid: 'a', shownDate: { year: 1400, month: 1, day: 1 } });
     await expect.poll(() => sheet()).not.toBeNull();
     confirmButton().click();
-    await expect.poll(() => document.body.textContent).toContain(END_BEFORE_START);
+    await expect.poll(() => document.body.textContent).toContain(getString('end_before_start'));
     expect([start.state, sheet() !== null, confirm.state]).toEqual(['', true, false]);
 
     // With the end moved after noon, the preset start (12:00) fits: stored, confirm enabled, closed.

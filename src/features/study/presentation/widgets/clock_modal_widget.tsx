@@ -30,7 +30,6 @@ import styles from './add_planing/add_planing.module.css';
 import { getString } from '../../../../consts/strings';
 import { monthNameOrEnglish, weekdayNameOrEnglish } from '../../../../consts/persian_calendar_names';
 
-export const END_BEFORE_START = 'ساعت پایان نمی تواند قبل از ساعت شروع باشد';
 
 const TITLES: Readonly<Record<ClockMode, string>> = { goal: '', start_time: 'ساعت شروع', end_time: 'ساعت پایان', duration_time: 'مدت زمان' };
 const WEEKDAYS = ['شنبه', 'یک شنبه', 'دو شنبه', 'سه شنبه', 'چهار شنبه', 'پنج شنبه', 'جمعه'];
@@ -77,7 +76,7 @@ export function ClockModalWidget({ mode, hasGoal, dayDate, dayUid, shownDate }: 
     const nextStart = mode === 'start_time' ? text : start.state;
     const nextEnd = mode === 'end_time' ? text : end.state;
     if (endBeforeStart(nextStart, nextEnd)) {
-      showStudySnackBar(END_BEFORE_START, 'notice', 2000);
+      showStudySnackBar(getString('end_before_start'), 'notice', 2000);
       return;
     }
     if (mode === 'start_time') start.setStartClock(text);

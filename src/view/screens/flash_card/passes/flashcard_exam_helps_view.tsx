@@ -8,9 +8,15 @@ import { IconButton } from './pass_widgets';
 import styles from './passes.module.css';
 
 export const HELP_TEXTS = {
-  test: 'آزمون',
-  byUsing: 'با استفاده از بخش',
-  body: 'فلش کارت، میتونی با تنظیمات دلخواه خودت کارت های اون دسته رو آزمون بدی و نتیجهی اون رو ببینی.',
+  get test() {
+    return getString('test');
+  },
+  get byUsing() {
+    return getString('by_using_this_section');
+  },
+  get body() {
+    return getString('flashcard_exam_help');
+  },
 } as const;
 
 export function FlashCardExamHelpView() {

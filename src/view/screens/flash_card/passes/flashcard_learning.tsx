@@ -26,15 +26,25 @@ export { getOrdinal };
 
 export const LEARNING_TEXTS = {
   title: 'یادگیری ',
-  hint: 'برای دیدن پشت کارت روی آن ضربه بزنید.',
+  get hint() {
+    return getString('tap_to_see_back_of_card');
+  },
   correct: 'پاسخ صحیح!',
   wrong: 'پاسخ اشتباه!',
   understood: 'فهمیدم!',
-  learnedCards: 'کارتهای یاد گرفته شده:',
-  cardsYouLearned: 'کارتهایی که یاد گرفتی:',
+  get learnedCards() {
+    return getString('learned_cards');
+  },
+  get cardsYouLearned() {
+    return getString('cards_you_learned');
+  },
   front: 'روی کارت',
-  chooseBack: 'پشت کارت را انتخاب کنید:',
-  yourChoice: 'انتخاب شما',
+  get chooseBack() {
+    return getString('choose_back_of_card');
+  },
+  get yourChoice() {
+    return getString('your_choice');
+  },
   rightAnswer: 'پاسخ درست',
   review: 'مرور',
   retry: 'سعی دوباره',
@@ -274,7 +284,7 @@ export function LearningRoundResult({ vm }: { vm: FlashCardTestsViewModel }) {
                 <span style={{ fontSize: sp(14) }}>{LEARNING_TEXTS.learnedCards}</span>
                 <span data-testid="learned-count" style={{ whiteSpace: 'pre' }}>{`${state.countLearned} از  ${state.countLearning}`}</span>
               </div>
-              <LineProgress value={state.countLearned} max={state.countLearning} color={COLORS.green} />
+              <LineProgress value={state.countLearned} max={state.countLearning} color={COLORS.green} label={LEARNING_TEXTS.learnedCards} />
               <Button text={nextRoundLabel(state.nextSection)} onTap={() => void next()} width="100%" height={h(44)} />
             </div>
             <div style={{ blockSize: 1, background: COLORS.grey }} />
@@ -357,7 +367,7 @@ export const FlashCardLearning = observer(function FlashCardLearning() {
                 {optionCount < 3 && <span style={{ fontSize: sp(11), color: '#757575', textAlign: 'center' }}>{LEARNING_TEXTS.hint}</span>}
                 {count > 0 && (
                   <>
-                    <LineProgress value={vm.learningQuestionIndex + 1} max={count} height={4} />
+                    <LineProgress value={vm.learningQuestionIndex + 1} max={count} height={4} label={positionText(vm.learningQuestionIndex, count)} />
                     <span data-testid="learning-position" style={{ fontSize: sp(12), textAlign: 'center' }}>{positionText(vm.learningQuestionIndex, count)}</span>
                   </>
                 )}

@@ -24,10 +24,14 @@ export const TEST_TEXTS = {
   front: 'روی کارت',
   back: 'پشت کارت',
   choose: 'انتخاب پاسخ:',
-  chooseBack: 'پشت کارت را انتخاب کنید:',
+  get chooseBack() {
+    return getString('choose_back_of_card');
+  },
   performance: 'عملکردت توی آزمون:',
   percent: 'درصدت توی آزمون',
-  status: 'وضعیت پاسخگویی به کارتها:',
+  get status() {
+    return getString('status_of_cards');
+  },
   understood: 'فهمیدم!',
   question: 'سوال ',
   fourOption: 'چهار گزینهای',
@@ -188,7 +192,7 @@ export const FlashCardTest = observer(function FlashCardTest() {
           <div className={styles.row} style={{ gap: w(10), paddingInline: w(8), paddingBlock: h(8) }}>
             <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="test-close" onTap={() => navigator.pop()} />
             <div style={{ flex: 1 }}>
-              <LineProgress value={vm.testQuestionIndex + 1} max={count} color="#A7BAFF" track="#E5E5E5" height={8} />
+              <LineProgress value={vm.testQuestionIndex + 1} max={count} color="#A7BAFF" track="#E5E5E5" height={8} label={count > 0 ? positionText(vm.testQuestionIndex, count) : ''} />
             </div>
             <span data-testid="test-position" style={{ fontSize: sp(13), marginInlineEnd: w(8) }}>{count > 0 ? positionText(vm.testQuestionIndex, count) : ''}</span>
           </div>

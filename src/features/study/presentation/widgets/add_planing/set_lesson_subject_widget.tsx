@@ -21,6 +21,7 @@ import { useAddPlanContext } from './add_plan_context';
 import { ShimmerRows } from './select_lesson_widget';
 import { typeIdOf, WHOLE_LESSON } from './add_plan_submission';
 import styles from './add_planing.module.css';
+import { getString } from '../../../../../consts/strings';
 
 export function SetLessonSubjectShimmer(): ReactElement {
   return <ShimmerRows control="checkbox" barWidth={100} testId="topic-shimmer" />;
@@ -71,7 +72,7 @@ function TopicTree({ node, depth, checked, onChange }: { node: PlanningTreeNode;
     <div>
       <div className={styles.topicRow} style={{ paddingInlineStart: depth * 16, fontSize: sp(13) }}>
         {node.length > 0 ? (
-          <button type="button" className={styles.link} aria-label={open ? 'بستن' : 'باز کردن'} aria-expanded={open} onClick={() => setOpen((v) => !v)}>
+          <button type="button" className={styles.link} aria-label={getString(open ? 'close' : 'open_label')} aria-expanded={open} onClick={() => setOpen((v) => !v)}>
             {open ? '▴' : '▾'}
           </button>
         ) : (

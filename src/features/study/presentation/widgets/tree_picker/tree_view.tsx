@@ -12,6 +12,7 @@ import {
 import { TREE_DARK, TREE_LIGHT } from '../../../../../view/components/tree_picker/tree_row_parts';
 import { TreeController, type TreeNode } from '../../../../../platform/tree_view/tree_node';
 import styles from './tree_view.module.css';
+import { getString } from '../../../../../consts/strings';
 
 const NEW_TREE_KINDS = ['study', 'practice', 'pomodoro', 'chronometer'];
 
@@ -103,7 +104,7 @@ export function NodeWidget({ node, indent, controller, autoExpand }: NodeWidgetP
           <button
             type="button"
             className={styles.expand}
-            aria-label={expanded ? 'بستن' : 'باز کردن'}
+            aria-label={getString(expanded ? 'close' : 'open_label')}
             onClick={onTap}
           >
             <ExpandIcon expanded={expanded} color={node.expandable ? TREE_DARK : TREE_LIGHT} />
