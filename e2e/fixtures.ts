@@ -9,6 +9,7 @@ import { startSandboxServer } from '../sandbox/server.mjs';
 import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
 import { serveBuild } from './serve_build';
 import { sidewaysOverflowSeen, watchSidewaysOverflow } from './sideways_overflow';
+import { watchAccess } from './access_check';
 
 type WorkerServers = { appUrl: string };
 
@@ -24,7 +25,7 @@ async function startWorkerSandbox() {
   }
 }
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void; sidewaysOverflow: void }, { workerServers: WorkerServers }>({
+export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void; sidewaysOverflow: void; accessCheck: void }, { workerServers: WorkerServers }>({
   workerServers: [
     // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -70,6 +71,16 @@ export const test = base.extend<{ cspViolations: string[]; calmChance: void; fre
       await page.addInitScript(watchSidewaysOverflow);
       await use();
       expect(await sidewaysOverflowSeen(page), 'screens wider than the screen').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen a test opens is checked with axe-core, once per route and language in a worker
+  // (see access_check.ts).
+  accessCheck: [
+    async ({ page }, use) => {
+      const access = await watchAccess(page);
+      await use();
+      expect(await access.finish(), 'accessibility violations (axe-core, WCAG 2.2 A and AA)').toEqual([]);
     },
     { auto: true },
   ],

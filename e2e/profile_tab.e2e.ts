@@ -100,10 +100,13 @@ test('search with its pause and paging; suggestions: follow from a card, see all
   const uid = hidden!.replace('user-row-hide-', '');
   await all.getByTestId(`user-row-hide-${uid}`).click();
   await expect(all.getByTestId(`user-row-${uid}`)).toHaveCount(0, { timeout: 10_000 });
-  await expect(all.locator('[data-testid^="user-row-"][role="button"]')).toHaveCount(10);
+  // The rows themselves, not their follow and hide buttons; the list holds them all, and only
+  // those near the view are drawn.
+  const rows = all.locator('[data-testid^="user-row-"]:not([data-testid^="user-row-action-"], [data-testid^="user-row-hide-"])');
+  await expect(all.getByTestId('suggestion-rows')).toHaveAttribute('data-count', '10');
   await page.screenshot({ path: 'test-results/profile_suggestions.png' });
-  await all.locator('[data-testid^="user-row-"][role="button"]').last().scrollIntoViewIfNeeded();
+  await rows.last().scrollIntoViewIfNeeded();
   await page.mouse.move(180, 600);
   await page.mouse.wheel(0, 5000);
-  await expect(all.locator('[data-testid^="user-row-"][role="button"]')).toHaveCount(20);
+  await expect(all.getByTestId('suggestion-rows')).toHaveAttribute('data-count', '20');
 });

@@ -39,6 +39,8 @@ export const englishStrings: StringTable = {
   chat: "Chat",
   edu: "Education",
   score: "Score",
+  points_count: "*1* points",
+  gems_count: "*1* gems",
   online_exam: "Online Exam",
   cup: "Cup",
   prize: "Prize",

@@ -39,6 +39,8 @@ export const persianStrings: StringTable = {
   chat: "گفتگو",
   edu: "آموزش",
   score: "امتیاز",
+  points_count: "*1* امتیاز",
+  gems_count: "*1* الماس",
   online_exam: "آزمون آنلاین",
   cup: "جام",
   prize: "جایزه",

@@ -1,5 +1,6 @@
 export {
   ConstStrings,
+  countText,
   currentLanguage,
   fillPlaceholders,
   getString,

@@ -13,8 +13,8 @@ afterEach(() => setLocale(PERSIAN_IRAN));
 // both tables carry them, the English one in English.
 const OWN_KEYS = [
   'add_image', 'app_sections', 'attach_file', 'back_label', 'battery_settings', 'clear_search', 'copy_code_failed', 'delete_image',
-  'delete_question', 'emoji', 'end_before_start', 'extra_time', 'face_n', 'formula', 'grade_short', 'help', 'invite_text_copied', 'like', 'load_failed', 'menu', 'more',
-  'next_chapter', 'next_month_label', 'open_file', 'open_label', 'pause', 'pause_timer', 'plan_details', 'play', 'playback_position', 'previous_chapter',
+  'delete_question', 'emoji', 'end_before_start', 'extra_time', 'face_n', 'formula', 'gems_count', 'grade_short', 'help', 'invite_text_copied', 'like', 'load_failed', 'menu', 'more',
+  'next_chapter', 'next_month_label', 'open_file', 'open_label', 'pause', 'pause_timer', 'plan_details', 'play', 'playback_position', 'points_count', 'previous_chapter',
   'previous_month_label', 'prize', 'record_voice', 'remove_from_suggestions', 'review_step_of', 'send_message',
   'send_voice', 'sending', 'share_failed', 'sort', 'stars_count', 'startup_failed', 'stop_following', 'study_league', 'submit_study', 'your_questions_history',
 ];

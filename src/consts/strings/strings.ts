@@ -96,6 +96,15 @@ export function getStringMap(key: string): StringMap {
   return typeof value === 'object' && !Array.isArray(value) ? (value as StringMap) : {};
 }
 
+/**
+ * A count with what it counts ("15 الماس", "15 gems"), for the name of a counter: the key's text
+ * with "*1*" replaced by the number as the counter shows it (the interface font draws the digits
+ * Persian), so the name holds the visible label.
+ */
+export function countText(key: string, count: number): string {
+  return fillPlaceholders(getString(key), { '*1*': String(count) });
+}
+
 // The models below the table read their texts through core's lookup.
 setTextLookup(getString);
 

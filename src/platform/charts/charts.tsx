@@ -20,6 +20,9 @@ import {
 } from 'chart.js';
 import { Bar, Doughnut, Line } from 'react-chartjs-2';
 import type { ReactElement } from 'react';
+import { ChartFigures } from './chart_figures';
+
+export { ChartFigures };
 
 Chart.register(
   ArcElement,
@@ -50,6 +53,8 @@ export interface PieSection {
   color: number;
   title: string;
   titleColor?: number;
+  /** What the section stands for, in the chart's list of figures. */
+  name?: string;
 }
 
 export interface PieChartProps {
@@ -67,6 +72,8 @@ export interface PieChartProps {
   width: number;
   height: number;
   testId?: string;
+  /** The chart's name for screen readers. */
+  label: string;
 }
 
 interface PieLook {
@@ -138,6 +145,7 @@ export function PieChart(props: PieChartProps): ReactElement {
   return (
     <div style={{ inlineSize: width, blockSize: height, position: 'relative' }} data-testid={testId} data-touched={touchedIndex}>
       <Doughnut
+        aria-label={props.label}
         data={{ datasets: [{ data: sections.map((s) => s.value), backgroundColor: sections.map((s) => argb(s.color)), borderWidth: 0, spacing: 0 }] }}
         plugins={[pieLookPlugin]}
         options={{
@@ -150,6 +158,7 @@ export function PieChart(props: PieChartProps): ReactElement {
           plugins: { tooltip: { enabled: false }, legend: { display: false }, pieLook: look } as never,
         }}
       />
+      <ChartFigures items={sections.map((s) => [s.name, s.title || String(s.value)].filter(Boolean).join(': '))} />
     </div>
   );
 }
@@ -173,6 +182,7 @@ export function RingGauge({ value, size, thickness, trackColor, color, label, la
   return (
     <div style={{ inlineSize: size, blockSize: size, position: 'relative' }} data-testid="ring-gauge" data-value={v}>
       <Doughnut
+        aria-label={label}
         data={{ datasets: [{ data: [v, 100 - v], backgroundColor: [argb(color), argb(trackColor)], borderWidth: 0 }] }}
         options={{
           responsive: true,
@@ -220,6 +230,8 @@ export interface BarChartProps {
   width: number | string;
   height: number;
   testId?: string;
+  /** The chart's name for screen readers. */
+  label: string;
 }
 
 interface PinnedTip {
@@ -283,6 +295,7 @@ export function BarChart(props: BarChartProps): ReactElement {
       data-values={groups.map((g) => g.map((r) => r.value).join('/')).join(',')}
     >
       <Bar
+        aria-label={props.label}
         data={{ labels, datasets }}
         plugins={[pinnedTipPlugin]}
         options={{
@@ -305,6 +318,7 @@ export function BarChart(props: BarChartProps): ReactElement {
           scales: horizontal ? { x: valueAxis, y: categoryAxis } : { x: categoryAxis, y: valueAxis },
         }}
       />
+      <ChartFigures items={groups.map((g, i) => `${labels[i]}: ${g.map((rod) => (valueLabel ? valueLabel(rod.value) : String(rod.value))).join(' / ')}`)} />
     </div>
   );
 }
@@ -324,6 +338,8 @@ export interface LineChartProps {
   width: number | string;
   height: number;
   testId?: string;
+  /** The chart's name for screen readers. */
+  label: string;
 }
 
 export function LineChart(props: LineChartProps): ReactElement {
@@ -336,6 +352,7 @@ export function LineChart(props: LineChartProps): ReactElement {
       data-values={values.join(',')}
     >
       <Line
+        aria-label={props.label}
         data={{
           labels: values.map((_, i) => positionLabel(i)),
           datasets: [{ data: [...values], borderColor: argb(color), backgroundColor: argb(color), borderWidth: lineWidth, tension: 0, fill: false }],
@@ -365,6 +382,7 @@ export function LineChart(props: LineChartProps): ReactElement {
           },
         }}
       />
+      <ChartFigures items={values.map((v, i) => `${positionLabel(i)}: ${tooltipText(i, v)}`)} />
     </div>
   );
 }

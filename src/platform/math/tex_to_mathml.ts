@@ -126,7 +126,12 @@ export function convertTexIn(root: DocumentFragment | Element): void {
     const replacement = document.createDocumentFragment();
     for (const s of segments) {
       if (s.kind === 'text') replacement.append(s.value);
-      else replacement.append(parseTemmlOutput(texToMathML(s.value, !!s.display)));
+      else {
+        const math = parseTemmlOutput(texToMathML(s.value, !!s.display));
+        // The formula is named by its TeX source, so a control that holds only math has a name.
+        math.querySelector('math')?.setAttribute('aria-label', s.value.trim());
+        replacement.append(math);
+      }
     }
     node.replaceWith(replacement);
   }

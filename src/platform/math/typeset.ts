@@ -36,10 +36,24 @@ function wrapMathChildren(root: DocumentFragment): void {
   }
 }
 
+/**
+ * A screen reader does not read a formula's content as a name: MathML written in the text is
+ * named by its own alternative text or, without one, by the text it holds.
+ */
+function nameMath(root: DocumentFragment): void {
+  for (const math of Array.from(root.querySelectorAll('math'))) {
+    if (math.hasAttribute('aria-label')) continue;
+    const text = math.getAttribute('alttext') ?? math.textContent ?? '';
+    const name = text.replace(/\s+/g, ' ').trim();
+    if (name !== '') math.setAttribute('aria-label', name);
+  }
+}
+
 /** The sanitised text with its TeX converted, ready to be put into the page. */
 export function buildMathFragment(html: string): DocumentFragment {
   const fragment = sanitizeToFragment(html);
   wrapMathChildren(fragment);
+  nameMath(fragment);
   convertTexIn(fragment);
   return fragment;
 }

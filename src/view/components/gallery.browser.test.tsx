@@ -45,8 +45,8 @@ function Gallery() {
       <div style={row}>
         <ElevatedButtonWidget onPressed={() => {}} width={0} height={36} overlayColor="#2a4594" backgroundColor={0xff3d5db7}
           child={<span style={{ color: '#fff', paddingInline: 12 }}>دکمهٔ نو</span>} />
-        <SwitchButton onChanged={() => {}} value />
-        <SwitchButton onChanged={() => {}} value={false} />
+        <SwitchButton label="اعلان" onChanged={() => {}} value />
+        <SwitchButton label="اعلان" onChanged={() => {}} value={false} />
         <div style={{ inlineSize: 45, blockSize: 24 }}><ThreeDotsLoadingIndicators /></div>
         <CircleTopLoading />
       </div>

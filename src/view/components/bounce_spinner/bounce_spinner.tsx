@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../spinner/spinner';
 import type { CSSProperties } from 'react';
 import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 
@@ -18,5 +18,5 @@ export function BounceSpinner({ color, size, duration = 1400, opacity = 1 }: Bou
     blockSize: `calc(${cssLength(size)} / 2)`,
     opacity,
   };
-  return <IonSpinner name="dots" duration={duration} style={style} data-testid="bounce-spinner" />;
+  return <Spinner name="dots" duration={duration} style={style} data-testid="bounce-spinner" />;
 }

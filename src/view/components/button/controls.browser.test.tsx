@@ -134,13 +134,13 @@ describe('SliderButton', () => {
 describe('SwitchButton', () => {
   it('draws the value it is given; taps only call onChanged', async () => {
     const onChanged = vi.fn();
-    m = mount(<SwitchButton onChanged={onChanged} value={false} />);
+    m = mount(<SwitchButton label="اعلان" onChanged={onChanged} value={false} />);
     const sw = m.host.querySelector<HTMLElement>('[data-testid=switch-button]')!;
     await userEvent.click(sw);
     await userEvent.click(sw);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(sw.getAttribute('aria-checked')).toBe('false');
-    m.rerender(<SwitchButton onChanged={onChanged} value />);
+    m.rerender(<SwitchButton label="اعلان" onChanged={onChanged} value />);
     const knob = m.host.querySelector<HTMLElement>('[data-testid=switch-knob]')!;
     await expect.poll(() => getComputedStyle(knob).backgroundColor).toBe('rgb(115, 139, 234)');
   });

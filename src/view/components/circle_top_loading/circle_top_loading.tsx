@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../spinner/spinner';
 import styles from './circle_top_loading.module.css';
 import { w } from '../../../platform/scale/scale';
 
@@ -6,7 +6,7 @@ import { w } from '../../../platform/scale/scale';
 export function CircleTopLoading() {
   return (
     <div className={styles.circle} style={{ inlineSize: w(40), blockSize: w(40) }} data-testid="circle-top-loading">
-      <IonSpinner
+      <Spinner
         name="circular"
         duration={1200}
         className={styles.ring}

@@ -30,7 +30,7 @@ export function getQuestTasks(block: JsonMap | null) {
         <span style={{ fontSize: sp(16), fontWeight: 600, fontFamily: 'Kalameh, sans-serif' }}>{textOf(task.velkoraUserDailyQuestTaskTypeDesc)}</span>
       </MarqueeWidget>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginBlockStart: h(4) }}>
-        <ProgressBar value={100} max={100} width={w(252)} height={h(8)} borderRadius={2} color={0xff4caf50} />
+        <ProgressBar value={100} max={100} width={w(252)} height={h(8)} borderRadius={2} color={0xff4caf50} label={textOf(task.velkoraUserDailyQuestTaskTypeDesc)} />
         <img src="assets/svgs/yellow_check.svg" alt="" style={{ inlineSize: w(20), filter: 'hue-rotate(60deg) saturate(1.4)' }} />
       </div>
     </div>

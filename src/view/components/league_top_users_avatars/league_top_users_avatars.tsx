@@ -9,6 +9,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { NetworkImage } from '../network_image/network_image';
 import { Button } from '../button/button';
+import { PlainButton } from '../plain_button/plain_button';
 import { openOthersProfile } from '../user_avatar/open_others_profile';
 import { AwardPicture } from './award_picture';
 import type { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../model/competition/competition_league_details_model';
@@ -45,11 +46,23 @@ export interface LeagueTopUsersAvatarsProps {
 }
 
 function Ring({ outer, inner, colours, user, onTap }: { outer: string; inner: string; colours: [string, string]; user: VelkoraCompetitionLeagueUserDto; onTap?: () => void }) {
+  const style = { inlineSize: outer, blockSize: outer, background: gradient(colours) };
+  const picture = (
+    <span style={{ inlineSize: inner, blockSize: inner, position: 'relative', display: 'block', borderRadius: '50%', overflow: 'hidden' }}>
+      <NetworkImage url={user.velkoraCompetitionLeagueUserUserImage} placeholder="assets/pngs/user.png" />
+    </span>
+  );
+  // A picture that opens a profile is a button named by its student.
+  if (onTap) {
+    return (
+      <PlainButton className={styles.ring} style={style} onClick={onTap} aria-label={user.velkoraCompetitionLeagueUserUserFullName} data-testid="winner-picture">
+        {picture}
+      </PlainButton>
+    );
+  }
   return (
-    <span className={styles.ring} style={{ inlineSize: outer, blockSize: outer, background: gradient(colours) }} onClick={onTap} role={onTap ? 'button' : undefined} data-testid="winner-picture">
-      <span style={{ inlineSize: inner, blockSize: inner, position: 'relative', display: 'block', borderRadius: '50%', overflow: 'hidden' }}>
-        <NetworkImage url={user.velkoraCompetitionLeagueUserUserImage} placeholder="assets/pngs/user.png" />
-      </span>
+    <span className={styles.ring} style={style} data-testid="winner-picture">
+      {picture}
     </span>
   );
 }
@@ -95,13 +108,23 @@ export function LeagueTopUsersAvatars({ award, rank, users, ringWidth, size, uni
     );
   }
   const openList = () => void navigator.showDialog(() => <WinnersList award={award} rank={rank} users={users} />, { name: 'league-winners' });
-  return (
-    <div className={styles.column} onClick={n >= 2 ? openList : undefined} role={n >= 2 ? 'button' : undefined} data-testid="top-users">
+  const body = (
+    <>
       {pictures}
       <span className={styles.name} style={{ marginBlockStart: h(2), fontSize: sp(12) }}>
         <MarqueeWidget>{first.velkoraCompetitionLeagueUserUserFullName}</MarqueeWidget>
       </span>
       {n >= 2 && <span className={styles.more} style={{ fontSize: sp(10) }} data-testid="top-users-more">{`و ${n - 1} نفر دیگر!`}</span>}
+    </>
+  );
+  // Several winners: the whole place is one button (named by the first name and the others' count).
+  return n >= 2 ? (
+    <PlainButton className={styles.column} onClick={openList} data-testid="top-users">
+      {body}
+    </PlainButton>
+  ) : (
+    <div className={styles.column} data-testid="top-users">
+      {body}
     </div>
   );
 }

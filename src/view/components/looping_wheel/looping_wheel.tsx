@@ -118,7 +118,8 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
   const turnTo = (slot: number) => strip.current?.scrollTo({ left: slot * itemWidth, behavior: 'smooth' });
 
   return (
-    <div ref={strip} className={styles.wheel} dir="ltr" style={{ blockSize: height }} data-testid={testId}>
+    // Focusable, so the arrow keys turn the wheel (the strip snaps to the next item).
+    <div ref={strip} className={styles.wheel} dir="ltr" style={{ blockSize: height }} tabIndex={0} data-testid={testId}>
       <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />
       {Array.from({ length: slots }, (_, slot) => (
         <div key={slot} className={styles.item} style={{ inlineSize: itemWidth }} data-wheel-slot={slot} data-wheel-index={slot % count} onClick={() => turnTo(slot)}>

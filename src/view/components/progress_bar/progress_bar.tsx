@@ -11,13 +11,15 @@ export interface ProgressBarProps {
   color: ColorValue;
   /** Fills from the left; otherwise from the right. */
   leftSide?: boolean;
+  /** What the bar measures, as a screen reader names it. */
+  label?: string;
 }
 
 export const PROGRESS_ANIMATION_MS = 500;
 const START_DELAY_MS = 10;
 
 /** The avatar's level bar: fills from 0 to `value` ÷ `max` over 500 ms, again from 0 when `value` changes. */
-export function ProgressBar({ value, max, width, height, borderRadius, color, leftSide = false }: ProgressBarProps) {
+export function ProgressBar({ value, max, width, height, borderRadius, color, leftSide = false, label }: ProgressBarProps) {
   const [shown, setShown] = useState<{ value: number; filled: boolean }>({ value, filled: false });
   const current = shown.value === value ? shown : { value, filled: false };
   if (current !== shown) setShown(current);
@@ -34,6 +36,7 @@ export function ProgressBar({ value, max, width, height, borderRadius, color, le
       role="progressbar"
       aria-valuenow={value}
       aria-valuemax={max}
+      aria-label={label}
       data-testid="progress-bar"
       style={{
         boxSizing: 'border-box',

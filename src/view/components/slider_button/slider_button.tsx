@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import styles from './slider_button.module.css';
 import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
 
@@ -32,9 +32,27 @@ export function SliderButton(props: SliderButtonProps) {
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; startX: number; trackWidth: number } | null>(null);
   const fired = useRef(false);
+  const labelId = useId();
 
   if (!shown) return null;
 
+  const complete = (trackWidth: number) => {
+    setDx(trackWidth);
+    setPhase('out');
+    setTimeout(() => {
+      setShown(false);
+      if (!fired.current) {
+        fired.current = true;
+        action();
+      }
+    }, COLLAPSE_MS);
+  };
+  // From a keyboard, Enter, Space or End slides the knob all the way.
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (phase === 'out' || !track.current || !['Enter', ' ', 'End'].includes(e.key)) return;
+    e.preventDefault();
+    complete(track.current.getBoundingClientRect().width);
+  };
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (phase === 'out' || !track.current) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -53,15 +71,7 @@ export function SliderButton(props: SliderButtonProps) {
     drag.current = null;
     const moved = Math.min(Math.max(0, e.clientX - d.startX), d.trackWidth);
     if (d.trackWidth > 0 && moved / d.trackWidth >= SLIDE_THRESHOLD) {
-      setDx(d.trackWidth);
-      setPhase('out');
-      setTimeout(() => {
-        setShown(false);
-        if (!fired.current) {
-          fired.current = true;
-          action();
-        }
-      }, COLLAPSE_MS);
+      complete(d.trackWidth);
     } else {
       setDx(0);
       setPhase('back');
@@ -84,6 +94,7 @@ export function SliderButton(props: SliderButtonProps) {
       data-testid="slider-button"
     >
       <div
+        id={labelId}
         className={styles.label}
         style={{
           // Alignment 0.6: the label's centre lies 60 % of the way from the bar's centre to its right edge.
@@ -104,7 +115,10 @@ export function SliderButton(props: SliderButtonProps) {
           role="slider"
           aria-valuemin={0}
           aria-valuemax={100}
-          aria-valuenow={0}
+          aria-valuenow={phase === 'out' ? 100 : 0}
+          aria-labelledby={labelId}
+          tabIndex={0}
+          onKeyDown={onKeyDown}
           data-testid="slider-knob"
           style={{
             inlineSize: sizeCss,

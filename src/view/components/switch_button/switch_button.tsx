@@ -4,16 +4,19 @@ import { sp, w, h } from '../../../platform/scale/scale';
 export interface SwitchButtonProps {
   onChanged: () => void;
   value: boolean;
+  /** What the switch turns on and off, as a screen reader names it. */
+  label: string;
 }
 
 /** A small on/off switch that draws `value`; a tap only calls `onChanged` (the caller flips the value). */
-export function SwitchButton({ onChanged, value }: SwitchButtonProps) {
+export function SwitchButton({ onChanged, value, label }: SwitchButtonProps) {
   const knob = w(25);
   return (
     <button
       type="button"
       role="switch"
       aria-checked={value}
+      aria-label={label}
       className={styles.switch}
       style={{ inlineSize: `calc(${w(15)} + ${knob})`, blockSize: knob }}
       onClick={() => onChanged()}

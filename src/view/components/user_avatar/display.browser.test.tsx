@@ -69,6 +69,23 @@ describe('MarqueeWidget', () => {
     // It moved the line, not the box: nothing scrolled.
     expect(el.scrollLeft).toBe(0);
   });
+
+  it('right to left, the line moves right until its last word shows at the left edge', async () => {
+    m = mount(
+      <div dir="rtl" style={{ inlineSize: '100px' }}>
+        <MarqueeWidget pauseDuration={1500} animationDuration={100} backDuration={100}>
+          <span>{'متن طولانی '.repeat(10)}</span>
+        </MarqueeWidget>
+      </div>,
+    );
+    const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
+    const content = el.firstElementChild as HTMLElement;
+    const end = content.offsetWidth - el.clientWidth;
+    // Held at the far end during the second pause.
+    await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBeCloseTo(end, 0);
+    expect(content.getBoundingClientRect().left).toBeCloseTo(el.getBoundingClientRect().left, 0);
+    expect(content.getBoundingClientRect().right).toBeGreaterThan(el.getBoundingClientRect().right);
+  });
 });
 
 describe('FiresOfWeek', () => {

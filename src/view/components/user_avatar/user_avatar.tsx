@@ -9,6 +9,8 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { NetworkImage } from '../network_image/network_image';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { ProgressBar } from '../progress_bar/progress_bar';
+import { PlainButton } from '../plain_button/plain_button';
+import { getString } from '../../../consts/strings';
 import { othersProfileScreen } from './others_profile_screen';
 
 /** The five fields an avatar reads of a match player record. */
@@ -66,31 +68,35 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
   };
 
   const onTapPicture = () => {
-    if (player.profile_is_ready !== true || anonymous || youAre) return;
+    if (!opensProfile) return;
     void profile?.getUserProfile(uid).catch(() => undefined);
     const build = othersProfileScreen.build;
     if (build) void navigator.push(() => build(uid, player.velkoraCompetitionUserUserFullName ?? ''));
   };
 
+  // A picture that opens a profile is a button named by its student.
+  const opensProfile = player.profile_is_ready === true && !anonymous && !youAre;
+  const name = player.velkoraCompetitionUserUserFullName ?? '';
+  const picture = anonymous ? (
+    <img src="assets/pngs/anonymous.png" alt="" style={{ inlineSize: '100%', blockSize: '100%', objectFit: 'cover' }} />
+  ) : (
+    <NetworkImage url={player.velkoraCompetitionUserUserImage} placeholder="assets/pngs/user.png" />
+  );
   const outer = size + borderWidth;
   const badgeSize = size * 0.35;
   const side = leftSide ? { left: 0 } : { right: 0 };
   return (
     <div className={styles.avatar} style={{ minInlineSize: outer, paddingBlockEnd: h(4) }} data-testid="user-avatar">
       <div className={styles.base} style={{ inlineSize: outer, blockSize: outer }}>
-        <div
-          className={styles.picture}
-          style={{ inlineSize: size, blockSize: size }}
-          onClick={onTapPicture}
-          role={player.profile_is_ready && !anonymous && !youAre ? 'button' : undefined}
-          data-testid="avatar-picture"
-        >
-          {anonymous ? (
-            <img src="assets/pngs/anonymous.png" alt="" style={{ inlineSize: '100%', blockSize: '100%', objectFit: 'cover' }} />
-          ) : (
-            <NetworkImage url={player.velkoraCompetitionUserUserImage} placeholder="assets/pngs/user.png" />
-          )}
-        </div>
+        {opensProfile ? (
+          <PlainButton className={styles.picture} style={{ inlineSize: size, blockSize: size }} onClick={onTapPicture} aria-label={name} data-testid="avatar-picture">
+            {picture}
+          </PlainButton>
+        ) : (
+          <div className={styles.picture} style={{ inlineSize: size, blockSize: size }} data-testid="avatar-picture">
+            {picture}
+          </div>
+        )}
       </div>
       {levelBadge != null && !hasProgressLevel && (
         <div className={styles.pill} style={{ inlineSize: w(53), blockSize: h(16), borderRadius: sp(8), fontSize: sp(11.8) }} data-testid="level-pill">
@@ -108,7 +114,7 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
             e.stopPropagation();
             void onFollow();
           }}
-          aria-label="follow"
+          aria-label={getString('follow')}
           data-testid="follow-button"
         >
           <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(14), filter: 'brightness(0) invert(1)' }} />
@@ -133,6 +139,7 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
                 borderRadius={sp(4)}
                 color={0xffffc107}
                 leftSide={leftSide}
+                label={`${getString('level')} ${levelBadge ?? ''}`.trim()}
               />
             </div>
           ) : (

@@ -2,7 +2,8 @@
 // places, the ranked members with paging, the viewer's own standing and the actions that join
 // the league or start a match. Once it has ended: each place's winners and award, the viewer's
 // rank or win, and the award claim (gems at once, a physical prize through the claim form).
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { numberToWords } from '@persian-tools/persian-tools';
@@ -37,6 +38,7 @@ import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home
 import { CustomButton } from './hub_controls';
 import { gemBalance } from './league_cards';
 import styles from './competition_league_view.module.css';
+import { PlainButton } from '../../components/plain_button/plain_button';
 import { getString } from '../../../consts/strings';
 
 export const PHYSICAL_TYPE = 1;
@@ -280,13 +282,19 @@ const PodiumPlace = observer(function PodiumPlace({ vm, info, place }: { vm: Com
   );
 });
 
-function Avatar({ image, onTap, size = 52, inner = 44 }: { image: string; onTap?: () => void; size?: number; inner?: number }) {
-  return (
-    <span className={styles.avatar} style={{ inlineSize: w(size), blockSize: w(size) }} onClick={onTap} role={onTap ? 'button' : undefined}>
-      <span style={{ inlineSize: w(inner), blockSize: w(inner), borderRadius: '50%', overflow: 'hidden', position: 'relative', display: 'block' }}>
-        <NetworkImage url={image} placeholder="assets/pngs/user.png" />
-      </span>
+/** A student's picture; one that opens the profile is a button named by its student. */
+function Avatar({ image, name, onTap, size = 52, inner = 44 }: { image: string; name: string; onTap?: () => void; size?: number; inner?: number }) {
+  const style = { inlineSize: w(size), blockSize: w(size) };
+  const picture = (
+    <span style={{ inlineSize: w(inner), blockSize: w(inner), borderRadius: '50%', overflow: 'hidden', position: 'relative', display: 'block' }}>
+      <NetworkImage url={image} placeholder="assets/pngs/user.png" />
     </span>
+  );
+  if (!onTap) return <span className={styles.avatar} style={style}>{picture}</span>;
+  return (
+    <PlainButton className={styles.avatar} style={style} onClick={onTap} aria-label={name} data-testid="member-avatar">
+      {picture}
+    </PlainButton>
   );
 }
 
@@ -317,6 +325,7 @@ const MemberRow = memo(function MemberRow({ member }: { member: VelkoraCompetiti
         <span style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <Avatar
             image={member.velkoraCompetitionLeagueUserUserImage}
+            name={member.velkoraCompetitionLeagueUserUserFullName}
             onTap={member.profile_is_ready ? () => openOthersProfile(member.velkoraCompetitionLeagueUserUserUId, member.velkoraCompetitionLeagueUserUserFullName) : undefined}
           />
         </span>
@@ -361,7 +370,7 @@ function MyRankCard({ rank, image, name, points, onTapPicture }: { rank: number;
   return (
     <div className={styles.myRank} style={{ inlineSize: w(328), blockSize: h(74), borderRadius: w(14) }} data-testid="my-rank">
       <span style={{ inlineSize: w(42), textAlign: 'center', color: '#fff', fontWeight: 700, fontSize: sp(14) }}>{rank}</span>
-      <Avatar image={image} onTap={onTapPicture} />
+      <Avatar image={image} name={name} onTap={onTapPicture} />
       <span style={{ marginInlineStart: w(14), display: 'flex', flexDirection: 'column', gap: h(4), minInlineSize: 0 }}>
         <span className={styles.ellipsis} style={{ color: '#fff', fontWeight: 700, fontSize: sp(12) }}>{name}</span>
         <PointsPill points={points} style={{ background: '#fff', color: '#000', boxShadow: '0 1px 3px rgb(0 0 0 / 0.15)' }} />
@@ -598,7 +607,7 @@ function FinishedLayout({
       <div className={styles.finishedAction} style={{ insetBlockEnd: h(53) }}>
         {receivable ? (
           isClaimingAward ? (
-            <IonSpinner name="circular" data-testid="claim-spinner" />
+            <Spinner name="circular" data-testid="claim-spinner" />
           ) : (
             <Button onTap={onClaim} text="دریافت جایزه" width={w(328)} height={h(48)} color={AMBER} textStyle={{ color: 0xff000000 }} />
           )

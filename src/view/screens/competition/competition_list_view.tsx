@@ -90,7 +90,7 @@ function MatchRow({ match, last }: { match: CompetitionItemModel; last: boolean 
   if (!creator) return null;
   return (
     <div className={styles.listRow} style={{ marginBlockEnd: h(last ? 200 : 16) }} data-testid="open-match">
-      <UserPicture url={creator.velkoraCompetitionUserUserImage} size={44} onTap={() => openOthersProfile(creator.velkoraCompetitionUserUserUId, creator.velkoraCompetitionUserUserFullName)} />
+      <UserPicture url={creator.velkoraCompetitionUserUserImage} size={44} label={creator.velkoraCompetitionUserUserFullName ?? ''} onTap={() => openOthersProfile(creator.velkoraCompetitionUserUserUId, creator.velkoraCompetitionUserUserFullName)} />
       <div className={styles.cardText}>
         <MarqueeWidget>
           <b>{match.velkoraCompetitionUnitDesc}</b>

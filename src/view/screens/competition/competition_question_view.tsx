@@ -279,7 +279,7 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
   };
   return (
     <div className={styles.timerRow} data-testid="timer-row">
-      <button className={styles.extraFrame} onClick={() => void buyExtra()} aria-label={getString('extra_time')} data-testid="extra-time" data-used={used || undefined}>
+      <button className={styles.extraFrame} onClick={() => void buyExtra()} aria-label={`${getString('extra_time')} ${product?.velkoraStoreProductPricePoint ?? ''}`.trim()} data-testid="extra-time" data-used={used || undefined}>
         <span className={`${styles.extra} ${used ? styles.extraUsed : ''}`}>
           <span className={`${styles.extraPrice} ${used ? styles.extraPriceUsed : ''}`}>
             <MatchIcon name="gem" size={9} tint={used} />

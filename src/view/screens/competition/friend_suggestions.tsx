@@ -13,6 +13,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import type { FollowerModel } from '../../../model/friend_records';
 import { UserPicture } from './user_picture';
 import styles from './competition.module.css';
+import { PlainButton } from '../../components/plain_button/plain_button';
 
 const FIND_FRIENDS_TITLE = 'دوستان پیشنهادی';
 
@@ -42,20 +43,20 @@ function SuggestionCard({ vm, entry, index }: { vm: ProfileViewModel; entry: Fol
     <div
       className={styles.whiteCard}
       data-testid="suggestion-card"
-      role="button"
-      tabIndex={0}
       onClick={() => openOthersProfile(entry.uid, entry.user_name)}
-      onKeyDown={(e) => e.key === 'Enter' && openOthersProfile(entry.uid, entry.user_name)}
       style={{ flex: 'none', inlineSize: w(120), padding: w(10), borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), cursor: 'pointer' }}
     >
-      <UserPicture url={entry.image_url} size={56} />
-      <span style={{ inlineSize: '100%', fontSize: sp(13), fontWeight: 600, textAlign: 'center' }}>
-        <MarqueeWidget>{entry.user_name}</MarqueeWidget>
-      </span>
-      <span style={{ inlineSize: '100%', fontSize: sp(11), color: '#818181', textAlign: 'center' }}>
-        <MarqueeWidget>{suggestionGradeText(vm.gradeNameByCode, entry.user_grad, entry.field_name)}</MarqueeWidget>
-      </span>
-      <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+      {/* The card opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the card). */}
+      <PlainButton style={{ inlineSize: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
+        <UserPicture url={entry.image_url} size={56} />
+        <span style={{ inlineSize: '100%', fontSize: sp(13), fontWeight: 600, textAlign: 'center' }}>
+          <MarqueeWidget>{entry.user_name}</MarqueeWidget>
+        </span>
+        <span style={{ inlineSize: '100%', fontSize: sp(11), color: '#818181', textAlign: 'center' }}>
+          <MarqueeWidget>{suggestionGradeText(vm.gradeNameByCode, entry.user_grad, entry.field_name)}</MarqueeWidget>
+        </span>
+      </PlainButton>
+      <span onClick={(e) => e.stopPropagation()}>
         <Button
           text={entry.followed ? 'دنبال می کنید' : 'دنبال کردن'}
           isOutlined={entry.followed}

@@ -2,7 +2,8 @@
 // student who cannot take part yet with friend suggestions, and the daily quests at its end.
 import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -105,7 +106,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
     </span>
   );
   const friendPicture = (
-    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" onTap={() => openOthersProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
+    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" label={friend?.velkoraFriendShipUserUserFullName ?? ''} onTap={() => openOthersProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
   );
   const myPicture = <UserPicture url={me?.velkoraFriendShipUserUserImage} size={40} />;
   const offset = (points: number) => (shown ? barFraction(points, target) * LABEL_TRAVEL : 0);
@@ -131,10 +132,10 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
               {friendPicture}
               <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', background: '#ededed', borderRadius: w(4), blockSize: h(12) }}>
                 <div style={{ position: 'absolute', insetInlineStart: 0 }}>
-                  <ProgressBar value={theirs} maxValue={target} color={0xff697fd6} width={100} height={12} inactiveColor={0x00000000} />
+                  <ProgressBar value={theirs} maxValue={target} color={0xff697fd6} width={100} height={12} inactiveColor={0x00000000} label={task.velkoraFriendShipTaskDesc} />
                 </div>
                 <div style={{ position: 'absolute', insetInlineEnd: 0 }}>
-                  <ProgressBar value={mine} maxValue={target} color={0xff0cbaba} width={100} height={12} inactiveColor={0x00000000} mirrored />
+                  <ProgressBar value={mine} maxValue={target} color={0xff0cbaba} width={100} height={12} inactiveColor={0x00000000} mirrored label={task.velkoraFriendShipTaskDesc} />
                 </div>
                 <span data-testid="friendship-total" style={{ position: 'relative', margin: 'auto', fontSize: sp(10), color: '#818181', textShadow: '0 0 2px #fff, 0 0 2px #fff' }}>
                   {`${target} / ${mine + theirs}`}
@@ -201,7 +202,7 @@ export const DailyQuests = observer(function DailyQuests() {
             <CountdownTimer endTime={quest.velkoraUserDailyQuestEndDateTime} />
           ) : (
             // The spinner stands for the init on its way; an answered or failed init with no end time shows none.
-            !hub().initAnswered && !hub().initFailed && <IonSpinner name="circular" style={{ inlineSize: w(14) }} />
+            !hub().initAnswered && !hub().initFailed && <Spinner name="circular" style={{ inlineSize: w(14) }} />
           )}
         </span>
       </div>
@@ -217,7 +218,7 @@ export const DailyQuests = observer(function DailyQuests() {
               </div>
               <div className={styles.row} style={{ paddingBlock: h(6) }}>
                 <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <ProgressBar value={Math.min(reached, max)} maxValue={max} color={0xffffc107} width={252} height={14} />
+                  <ProgressBar value={Math.min(reached, max)} maxValue={max} color={0xffffc107} width={252} height={14} label={task.velkoraUserDailyQuestTaskTypeDesc} />
                   <span style={{ position: 'absolute', fontSize: sp(10), color: received ? '#404040' : '#818181' }}>{`${max} / ${reached}`}</span>
                 </div>
                 <img src="assets/svgs/gem_chest.svg" alt="" data-received={received} style={{ inlineSize: w(28), filter: received ? 'none' : 'grayscale(1)' }} />

@@ -61,6 +61,8 @@ export interface HubProgressBarProps {
   inactiveColor?: ColorValue;
   /** Fills from the end side instead of the start side. */
   mirrored?: boolean;
+  /** What the bar measures, as a screen reader names it. */
+  label?: string;
 }
 
 /** The share value ÷ maxValue kept within 0..1 (0 for a maximum of 0 or less). */
@@ -70,7 +72,7 @@ export function barFraction(value: number, maxValue: number): number {
 }
 
 /** The hub's bar: fills from the start side to value ÷ maxValue over 500 ms, again from 0 on a new value. */
-export function ProgressBar({ value, maxValue, color, width = 252, height = 8, borderRadius = 2, inactiveColor = 0xffededed, mirrored = false }: HubProgressBarProps) {
+export function ProgressBar({ value, maxValue, color, width = 252, height = 8, borderRadius = 2, inactiveColor = 0xffededed, mirrored = false, label }: HubProgressBarProps) {
   const [filled, setFilled] = useState<number | null>(null);
   useEffect(() => {
     setFilled(null);
@@ -83,6 +85,7 @@ export function ProgressBar({ value, maxValue, color, width = 252, height = 8, b
       role="progressbar"
       aria-valuenow={value}
       aria-valuemax={maxValue}
+      aria-label={label}
       style={{
         inlineSize: w(width),
         blockSize: h(height),

@@ -15,6 +15,7 @@ import { MatchIcon } from './match_icon';
 import { usePager } from '../../components/animated_scroll/use_pager';
 import { ease } from '../../components/marquee_widget/curves';
 import styles from './match.module.css';
+import { PlainButton } from '../../components/plain_button/plain_button';
 import { getString } from '../../../consts/strings';
 
 export const SHOW_FULL_ANSWER = 'مشاهده پاسخ تشریحی';
@@ -190,16 +191,15 @@ const ChatShopSheet = observer(function ChatShopSheet() {
                   </div>
                 ))
               : rows.map((item) => (
-                  <div
+                  <PlainButton
                     key={item.velkoraStoreProductUId}
                     className={styles.shopRow}
-                    role="button"
                     // An item the student owns is not bought again.
                     onClick={() => !item.alreadyPurchased && void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
                   >
                     <span style={{ fontSize: w(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
                     {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
-                  </div>
+                  </PlainButton>
                 ))}
           </div>
         ))}

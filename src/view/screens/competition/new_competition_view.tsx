@@ -1,7 +1,7 @@
 // The new-match picker: a looping wheel of the student's lessons on an arc, the centred lesson's
 // name and level, and its topics; a topic starts a duel on it. The topic lists are kept by
 // lesson position for the rest of the run, so coming back shows them at once.
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -175,7 +175,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
       )}
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب مبحث :</p>
       <div style={{ flex: 1, overflowY: 'auto', paddingInline: w(16) }} data-testid="topic-list">
-        {topicTrees.get(selected) === undefined && n > 0 && <IonSpinner name="dots" />}
+        {topicTrees.get(selected) === undefined && n > 0 && <Spinner name="dots" />}
         {topics.map((t, i) => (
           <button
             key={text(t.id) || i}

@@ -28,6 +28,7 @@ import { openSetMenu, openTestSettings, showTopicSets } from './flash_card_opene
 import { openLearningPass, openStudyPass } from './passes/pass_openers';
 import { BackBar, LikeHeart, RefreshableContent } from './set_cards';
 import styles from './flash_card.module.css';
+import { onPressKeys } from '../../components/plain_button/press_keys';
 
 const SELECTED = 'rgb(237, 241, 255)';
 /** The learning pass needs at least this many cards. */
@@ -74,6 +75,7 @@ export const SetCardViews = observer(function SetCardViews({ highlight }: { high
           data-testid="set-card-item"
           data-selected={highlight && authoring.selectedCardUids.includes(card.uid) ? 'true' : 'false'}
           onClick={() => toggle(card.uid)}
+          onKeyDown={onPressKeys(() => toggle(card.uid))}
           style={{
             background: highlight && authoring.selectedCardUids.includes(card.uid) ? SELECTED : '#fff',
             borderRadius: w(14),

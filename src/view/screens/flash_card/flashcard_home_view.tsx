@@ -150,6 +150,7 @@ const AddMenu = observer(function AddMenu({ vm }: { vm: FlashCardViewModel }) {
     <IonFab slot="fixed" vertical="bottom" horizontal="start" activated={vm.addMenuOpen} data-testid="add-menu" style={{ marginBlockEnd: h(70) }}>
       <IonFabButton
         title={getString('add_folder_or_set')}
+        aria-label={getString('add_folder_or_set')}
         data-testid="add-menu-button"
         onClick={(e) => {
           e.preventDefault();

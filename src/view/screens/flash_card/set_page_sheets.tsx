@@ -32,7 +32,7 @@ function SwitchRow({ label, value, onChanged, testId }: { label: string; value: 
   return (
     <div className={styles.row} data-testid={testId} data-on={value ? 'true' : 'false'} style={{ justifyContent: 'space-between', paddingBlock: h(8), fontSize: sp(14) }}>
       <span>{label}</span>
-      <SwitchButton value={value} onChanged={onChanged} />
+      <SwitchButton value={value} onChanged={onChanged} label={label} />
     </div>
   );
 }
@@ -88,7 +88,7 @@ export const TestSettingsSheet = observer(function TestSettingsSheet({ set }: { 
           <div className={styles.divider} style={{ marginBlock: h(8) }} />
           <div className={styles.row} style={{ justifyContent: 'space-between', fontSize: sp(14) }}>
             <span>{getString('questions_count').replaceAll(':', '')}</span>
-            <button type="button" data-testid="count-open" onClick={openWheel} style={{ background: 'none', border: 0, color: '#3f6ee8', fontWeight: 700, fontSize: sp(16) }}>
+            <button type="button" data-testid="count-open" onClick={openWheel} style={{ background: 'none', border: 0, color: '#3f6ee8', fontWeight: 700, fontSize: sp(16), minBlockSize: 24, minInlineSize: 24 }}>
               {authoring.testQuestionCount} ▾
             </button>
           </div>

@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_provider';
 import { sl } from '../../../platform/locator/locator';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { currentLanguage, getString } from '../../../consts/strings';
+import { countText, currentLanguage, getString } from '../../../consts/strings';
 import { DateOfStudyHandler } from '../../../consts/date_of_study_handler';
 import { FormattedDateForStudyPlanningGenerator } from '../../../consts/formatted_date_for_study_planning_generator';
 import { Button } from '../../components/button/button';
@@ -95,16 +95,18 @@ const CountersBar = observer(function CountersBar() {
 
   const cells: Record<keyof typeof COUNTER_SLOTS, ReactNode> = {
     league: (
-      <span className={styles.counter} data-testid="league-entry">
+      // The whole bar opens the league; its entry is the button for it (its click reaches the bar).
+      <button type="button" className={styles.counter} data-testid="league-entry">
         <img src="assets/svgs/cup.svg" alt="" style={{ blockSize: w(22) }} />
         <span>لیگ</span>
-      </span>
+      </button>
     ),
     gem: (
       <button
         type="button"
         className={styles.counter}
         data-testid="gem-counter"
+        aria-label={wallet.all_points === undefined ? getString('loading') : countText('gems_count', wallet.gem_points ?? 0)}
         onClick={(e) => {
           stop(e);
           if (user.hasVelkoraUserStoreProduct === true) openShop();
@@ -119,6 +121,7 @@ const CountersBar = observer(function CountersBar() {
         type="button"
         className={styles.counter}
         data-testid="points-counter"
+        aria-label={wallet.count_of_consecutive_daily_studies === undefined ? getString('loading') : countText('points_count', wallet.all_points ?? 0)}
         onClick={(e) => {
           stop(e);
           runInAction(() => (home.statusPanel = home.statusPanel === 3 ? 0 : 3));
@@ -136,6 +139,7 @@ const CountersBar = observer(function CountersBar() {
         type="button"
         className={styles.counter}
         data-testid="streak-counter"
+        aria-label={wallet.count_of_consecutive_daily_studies === undefined ? getString('loading') : countText('consecutive_days_study', wallet.count_of_consecutive_daily_studies)}
         onClick={(e) => {
           stop(e);
           runInAction(() => (home.statusPanel = home.statusPanel === 1 ? 0 : 1));

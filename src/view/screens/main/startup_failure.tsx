@@ -1,7 +1,7 @@
 // The home screen's notice of a failed start-up data call: what went wrong (in the interface
 // language) and a retry that runs the start-up again. The rest of the home screen stays usable under it.
 import { observer } from 'mobx-react-lite';
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import { getString } from '../../../consts/strings';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -29,7 +29,7 @@ export const StartupFailureNotice = observer(function StartupFailureNotice() {
         onClick={() => void home.retryStartup()}
         data-testid="startup-retry"
       >
-        {running ? <IonSpinner name="dots" className={styles.spinner} /> : getString('try_again')}
+        {running ? <Spinner name="dots" className={styles.spinner} /> : getString('try_again')}
       </button>
     </div>
   );

@@ -82,7 +82,7 @@ const PointsPanel = observer(function PointsPanel() {
       <hr className={styles.divider} style={{ marginBlock: h(10) }} />
       <p style={{ fontSize: sp(13), marginBlockEnd: h(8) }}>{getString('weekly_progress_status')}</p>
       <Suspense fallback={<div style={{ blockSize: h(150) }} />}>
-        <WeeklyChart data={weeklySalesData(home.dayPoints)} />
+        <WeeklyChart data={weeklySalesData(home.dayPoints)} label={getString('weekly_progress_status')} />
       </Suspense>
       {end !== null && (
         <>

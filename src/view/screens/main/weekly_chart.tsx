@@ -2,6 +2,7 @@
 import { CategoryScale, Chart, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import { h } from '../../../platform/scale/scale';
+import { ChartFigures } from '../../../platform/charts/chart_figures';
 
 Chart.register(CategoryScale, LinearScale, LineController, PointElement, LineElement);
 
@@ -11,10 +12,11 @@ export interface SalesData {
   value: number;
 }
 
-export default function WeeklyChart({ data }: { data: SalesData[] }) {
+export default function WeeklyChart({ data, label }: { data: SalesData[]; label: string }) {
   return (
     <div style={{ blockSize: h(150), position: 'relative' }} data-testid="weekly-chart" data-values={data.map((d) => d.value).join(',')}>
       <Line
+        aria-label={label}
         data={{
           labels: data.map((d) => d.label),
           datasets: [{ data: data.map((d) => d.value), borderColor: '#758BEB', borderWidth: 2, pointRadius: 0, tension: 0 }],
@@ -32,6 +34,7 @@ export default function WeeklyChart({ data }: { data: SalesData[] }) {
           },
         }}
       />
+      <ChartFigures items={data.map((d) => `${d.label}: ${d.value}`)} />
     </div>
   );
 }

@@ -2,7 +2,8 @@
 // seen tracking of unread items and the detail of one item, drawn from sanitised HTML in place of
 // the list.
 import '../../../platform/ionic/setup_ionic';
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type MouseEvent, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -19,6 +20,7 @@ import { serverHtmlBox } from '../../../platform/math/sanitize_html';
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import styles from './news_view.module.css';
+import { onPressKeys } from '../../components/plain_button/press_keys';
 
 /** A card shows a few lines of the description; more would only be laid out and hidden. */
 const EXCERPT_LENGTH = 400;
@@ -91,9 +93,7 @@ const NewsCard = observer(function NewsCard({ vm, item, index, gap }: NewsCardPr
       data-uid={item.uid}
       style={{ blockSize: h(CARD_HEIGHT), marginBlockEnd: gap, padding: w(16) }}
       onClick={() => vm.openDetail(index)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') vm.openDetail(index);
-      }}
+      onKeyDown={onPressKeys(() => vm.openDetail(index))}
     >
       <div className={styles.cardHead}>
         <p className={styles.cardTitle} style={{ fontSize: sp(14) }}>
@@ -182,7 +182,7 @@ const NewsBody = observer(function NewsBody({ vm }: { vm: NewsViewModel }) {
         footer={
           vm.hasMorePages && !vm.nextPageFailed && (
             <div className={styles.spinner} style={{ paddingBlock: h(16) }}>
-              <IonSpinner name="crescent" data-testid="news-spinner" />
+              <Spinner name="crescent" data-testid="news-spinner" />
             </div>
           )
         }

@@ -76,7 +76,7 @@ export function CompetitionUnitLevels({ level }: { level: UserUnitLevelDto }): R
           {level.name}
         </span>
       </header>
-      <div className={styles.scroll} style={{ display: 'flex', flexDirection: 'column-reverse' }}>
+      <div className={styles.scroll} style={{ display: 'flex', flexDirection: 'column-reverse' }} tabIndex={0}>
         <div style={{ direction: 'ltr', display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: w(16), paddingBlockStart: h(24) }}>
           <div style={column}>{gemsColumn(rungs, points)}</div>
           <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-end' }}>

@@ -78,7 +78,7 @@ export function FriendsPager({
           </button>
         ))}
       </div>
-      <div ref={pager} className={own.pager} style={{ blockSize: height }} data-testid={`${testId}-pager`}>
+      <div ref={pager} className={own.pager} style={{ blockSize: height }} tabIndex={0} data-testid={`${testId}-pager`}>
         <div className={own.pagerPage}>{pages[0]}</div>
         <div className={own.pagerPage}>{pages[1]}</div>
       </div>

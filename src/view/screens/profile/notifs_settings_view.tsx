@@ -82,7 +82,7 @@ export const NotifsSettingsView = observer(function NotifsSettingsView(): ReactE
             {getString('notifs')}
           </strong>
           <span data-testid="notif-master">
-            <SwitchButton value={s.master} onChanged={() => tap(vm, 'master')} />
+            <SwitchButton value={s.master} onChanged={() => tap(vm, 'master')} label={getString('notifs')} />
           </span>
         </div>
         {ROWS.map((row) => (
@@ -93,7 +93,7 @@ export const NotifsSettingsView = observer(function NotifsSettingsView(): ReactE
                 {getString(row.label)}
               </span>
               <span data-testid={`notif-${row.name}`}>
-                <SwitchButton value={s[row.name]} onChanged={() => tap(vm, row.name)} />
+                <SwitchButton value={s[row.name]} onChanged={() => tap(vm, row.name)} label={getString(row.label)} />
               </span>
             </div>
             {row.desc ? (

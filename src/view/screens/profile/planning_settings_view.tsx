@@ -39,7 +39,7 @@ export const PlanningSettingsView = observer(function PlanningSettingsView(): Re
           </span>
           <span className={styles.grow} />
           <span data-testid="planning-switch">
-            <SwitchButton value={vm.planningSettings.insertOperationFromVelkora === true} onChanged={() => vm.togglePlanning()} />
+            <SwitchButton value={vm.planningSettings.insertOperationFromVelkora === true} onChanged={() => vm.togglePlanning()} label={getString('auto_planning_submit')} />
           </span>
         </div>
         <p className={styles.grey} style={{ fontSize: sp(12) }}>

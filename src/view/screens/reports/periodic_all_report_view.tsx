@@ -120,6 +120,7 @@ const RestSection = observer(function RestSection() {
           width="100%"
           height={px(Math.max(160, groups.length * 48))}
           testId="rest-bars"
+          label={getString('rest')}
         />
       )}
       {loaded && groups.length === 0 && <EmptyText text={getString('no_data_to_show_in_range_in_chart')} dim testId="rest-empty" />}
@@ -156,6 +157,7 @@ const CompareSection = observer(function CompareSection() {
         width={px(300)}
         height={px(270)}
         testId="compare-line"
+        label={getString('compare_today_with_other_days')}
       />
     );
   return (

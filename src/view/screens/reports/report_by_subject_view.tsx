@@ -33,14 +33,15 @@ export function chapterRows(rows: readonly UnitReportItemModel[]): UnitReportIte
 }
 
 interface PieProps {
-  sections: { value: number; color: number; title: string }[] | null;
+  sections: { value: number; color: number; title: string; name: string }[] | null;
   centre: string;
+  label: string;
   touchedIndex: number;
   onTouch: (i: number) => void;
   testId: string;
 }
 
-const SmallPie = observer(function SmallPie({ sections, centre, touchedIndex, onTouch, testId }: PieProps) {
+const SmallPie = observer(function SmallPie({ sections, centre, label, touchedIndex, onTouch, testId }: PieProps) {
   const vm = reports();
   const width = px(120);
   const height = width / 0.8;
@@ -60,6 +61,7 @@ const SmallPie = observer(function SmallPie({ sections, centre, touchedIndex, on
           width={width}
           height={height}
           testId={testId}
+          label={label}
         />
       )}
       <span className={styles.centerText} style={{ fontSize: sp(12) }} data-testid={`${testId}-centre`}>
@@ -75,9 +77,9 @@ function ChapterCard({ row, touchedIndex, onTouch }: { row: UnitReportItemModel;
   const practice = minutes(row.exercise_time);
   const parts = shares([practice, study, exam]);
   const sections = parts && [
-    { value: parts[0].share, color: PRACTICE, title: parts[0].title },
-    { value: parts[1].share, color: STUDY, title: parts[1].title },
-    { value: parts[2].share, color: TEST, title: parts[2].title },
+    { value: parts[0].share, color: PRACTICE, title: parts[0].title, name: getString('practice') },
+    { value: parts[1].share, color: STUDY, title: parts[1].title, name: getString('study') },
+    { value: parts[2].share, color: TEST, title: parts[2].title, name: getString('test') },
   ];
   return (
     <section className={styles.card} data-testid="chapter-card">
@@ -91,7 +93,7 @@ function ChapterCard({ row, touchedIndex, onTouch }: { row: UnitReportItemModel;
             <Indicator color={PRACTICE} text={`${getString('practice')}: ${timeText(practice)}`} />
           </div>
           <span style={{ flex: 1 }} />
-          <SmallPie sections={sections} centre={timeText(study + exam + practice)} touchedIndex={touchedIndex} onTouch={onTouch} testId="chapter-pie" />
+          <SmallPie sections={sections} centre={timeText(study + exam + practice)} label={row.unit_tree_name ?? ''} touchedIndex={touchedIndex} onTouch={onTouch} testId="chapter-pie" />
         </div>
       </div>
     </section>
@@ -132,8 +134,9 @@ export const ReportBySubjectView = observer(function ReportBySubjectView() {
         </div>
         <span style={{ flex: 1 }} />
         <SmallPie
-          sections={chapters.map((c, i) => ({ value: parts[i].share, color: chapterColor(c.unit_tree_name), title: parts[i].title }))}
+          sections={chapters.map((c, i) => ({ value: parts[i].share, color: chapterColor(c.unit_tree_name), title: parts[i].title, name: c.unit_tree_name ?? '' }))}
           centre={timeText(total)}
+          label={getString('study_ratio_of_each_chapter_of_whole')}
           touchedIndex={touchedIndex}
           onTouch={setTouchedIndex}
           testId="lesson-pie"

@@ -62,6 +62,7 @@ const Ring = observer(function Ring({ touchedIndex, onTouch }: { touchedIndex: n
     color: [PRACTICE_COLOR, TEST_COLOR, STUDY_COLOR][i],
     title: vm.mainReportLoaded && parts ? parts[i].title : '',
     titleColor: i === 0 ? 0xff000000 : 0xffffffff,
+    name: getString(['sum_of_practice_time', 'sum_of_test_time', 'full_study_time'][i]),
   }));
   const size = px(220);
   return (
@@ -78,6 +79,7 @@ const Ring = observer(function Ring({ touchedIndex, onTouch }: { touchedIndex: n
         width={size}
         height={size}
         testId="weekly-ring"
+        label={getString('sum_of_study_time')}
       />
       <span className={styles.centerText} style={{ fontSize: sp(16) }} data-testid="ring-centre">
         {!vm.mainReportLoaded ? <Waiting vm={vm} min={40} max={60} /> : total === 0 ? getString('no_data_to_show') : timeText(total)}
@@ -113,6 +115,7 @@ const Bars = observer(function Bars() {
       width="100%"
       height={px(200)}
       testId="weekly-bars"
+      label={getString('average_study_time_per_weekday')}
     />
   );
 });

@@ -36,15 +36,16 @@ const hoursOf = (e: JsonRecord): number => entryNumber(e, 'minutes_sum') / 60;
 
 /** The four charts: their list, the value of an entry and the room kept for the side labels. */
 export const LINE_CHARTS = {
-  study: { list: (r: SubjectReportModel) => r.study_diagram, value: hoursOf, room: [32, 30] },
+  study: { list: (r: SubjectReportModel) => r.study_diagram, value: hoursOf, room: [32, 30], label: 'study_time_in_timespan' },
   practice: {
     list: (r: SubjectReportModel) => r.question_diagram,
     value: (e: JsonRecord) => entryNumber(e, 'sum_conutQ_correct_answer'),
     room: [56, 56],
+    label: 'practice_progress_chart',
   },
-  tests: { list: (r: SubjectReportModel) => r.testi_diagram, value: (e: JsonRecord) => entryNumber(e, 'points_sum'), room: [32, 30] },
+  tests: { list: (r: SubjectReportModel) => r.testi_diagram, value: (e: JsonRecord) => entryNumber(e, 'points_sum'), room: [32, 30], label: 'test_scores_chart' },
   // The descriptive tests are charted as the study chart is: their "minutes_sum" in hours.
-  descriptive: { list: (r: SubjectReportModel) => r.tashrihi_diagram, value: hoursOf, room: [32, 30] },
+  descriptive: { list: (r: SubjectReportModel) => r.tashrihi_diagram, value: hoursOf, room: [32, 30], label: 'descriptive_score_chart' },
 } as const;
 
 type ChartKind = keyof typeof LINE_CHARTS;
@@ -66,6 +67,7 @@ const ReportLine = observer(function ReportLine({ kind }: { kind: ChartKind }) {
       width={px(300)}
       height={px(270)}
       testId={`${kind}-line`}
+      label={getString(spec.label)}
     />
   );
 });

@@ -48,7 +48,7 @@ const SharePie = observer(function SharePie({ rows }: { rows: readonly UnitsRepo
       <span style={{ flex: 1 }} />
       <div className={styles.center} style={{ inlineSize: width, blockSize: width / 1.3 }}>
         <PieChart
-          sections={rows.map((r, i) => ({ value: parts[i].share, color: lessonColor(r.unit_color), title: parts[i].title }))}
+          sections={rows.map((r, i) => ({ value: parts[i].share, color: lessonColor(r.unit_color), title: parts[i].title, name: r.unit_name ?? '' }))}
           holeRadius={px(50) * PIE_FIT}
           radius={px(50) * PIE_FIT}
           touchedRadius={px(60) * PIE_FIT}
@@ -59,6 +59,7 @@ const SharePie = observer(function SharePie({ rows }: { rows: readonly UnitsRepo
           width={width}
           height={width / 1.3}
           testId="lessons-pie"
+          label={getString('percentage_of_study_each_unit_from_total_study')}
         />
         <span className={styles.centerText} style={{ fontSize: sp(14) }} data-testid="lessons-centre">
           {vm.mainReportLoaded ? timeText(total) : <Placeholder min={30} max={40} />}

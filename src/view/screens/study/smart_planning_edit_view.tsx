@@ -76,7 +76,7 @@ const Settings = observer(function Settings(): ReactElement {
           </div>
         </div>
         <div style={{ minInlineSize: w(40), flex: 'none' }} data-testid="smart-switch-slot">
-          {vm.smartPlanStatusKnown ? <SwitchButton value={on} onChanged={() => void toggle()} /> : null}
+          {vm.smartPlanStatusKnown ? <SwitchButton value={on} onChanged={() => void toggle()} label={getString('study_smart_plan')} /> : null}
         </div>
       </div>
       <div className={styles.settingsDivider} />

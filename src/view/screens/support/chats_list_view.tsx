@@ -2,7 +2,8 @@
 // 1 to 5 rating of the answer. A pill floats over the list while a fresh list is on its way.
 import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { memo, useState, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
@@ -147,7 +148,7 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
 export function ProgressIndicatorWidget({ isShown }: { isShown: boolean }): ReactElement {
   return (
     <div className={`${styles.progressPill} ${isShown ? '' : styles.hidden}`} aria-hidden={!isShown} data-testid={isShown ? 'list-updating' : 'list-updated'}>
-      <IonSpinner name="crescent" style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
+      <Spinner name="crescent" style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
       <span style={{ fontSize: sp(13) }}>{UPDATING_LIST_TEXT}</span>
     </div>
   );

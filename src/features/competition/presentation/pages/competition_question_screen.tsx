@@ -308,7 +308,7 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
   const optionUIds = options.map((o) => o.velkoraCompetitionQuestionOptionUId);
 
   if (review) {
-    if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" /></div>;
+    if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" aria-label={getString('loading')} /></div>;
     if (!(viewAnswer instanceof ViewAnswerLoaded)) return <div className={styles.questionArea} />;
     const input = {
       type: AnswerBoxType.reviewAnswer,
@@ -484,7 +484,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
   };
   return (
     <div className={styles.timerRow} data-testid="duel-timer">
-      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label={getString('extra_time')} onClick={onExtraTime}>
+      <button type="button" className={styles.extraTime} data-active={buyable} disabled={!buyable} aria-label={`${getString('extra_time')} ${extra?.velkoraStoreProductPricePoint ?? ''}`.trim()} onClick={onExtraTime}>
         <span className={styles.priceBadge}>
           <img src="assets/svgs/gem.svg" alt="" /> {extra?.velkoraStoreProductPricePoint ?? ''}
         </span>

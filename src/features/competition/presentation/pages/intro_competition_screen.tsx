@@ -31,6 +31,7 @@ import { NextQuestionCubit, OptionsStateCubit, QuestionsCubit, ShowReviewAnswerC
 import { CompetitionType } from '../competition_enums';
 import { closeOwnRoute, showDuelSnack, SNACK_RED } from './duel_snack';
 import styles from './duel.module.css';
+import { getString } from '../../../../consts/strings';
 
 export const GIVE_UP_MS = 10_000;
 export const START_DELAY_MS = 3_000;
@@ -215,7 +216,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
   if (!random) {
     return (
       <div className={styles.matching} data-testid="intro-competition" data-topic={params.unitTreeUId} data-rival={params.adversaryUserUId ?? ''}>
-        {state instanceof CreateCompetitionLoading && <div className={styles.whiteSpinner} role="progressbar" />}
+        {state instanceof CreateCompetitionLoading && <div className={styles.whiteSpinner} role="progressbar" aria-label={getString('loading')} />}
       </div>
     );
   }
@@ -269,7 +270,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
       </div>
       <div className={styles.sliderSlot} style={{ marginBlockEnd: h(70) }}>
         {isCancelRequested ? (
-          <div className={styles.whiteSpinner} role="progressbar" />
+          <div className={styles.whiteSpinner} role="progressbar" aria-label={getString('loading')} />
         ) : (
           <div dir="ltr" data-testid="cancel-slider">
             <SliderButton

@@ -92,7 +92,7 @@ export const ChatBoxWidget = observer(function ChatBoxWidget({ competitionUId }:
     return (
       <div className={styles.box} data-testid="chat-box">
         <div className={styles.sending}>
-          <span className={styles.spinner} role="progressbar" />
+          <span className={styles.spinner} role="progressbar" aria-label={getString('loading')} />
         </div>
       </div>
     );

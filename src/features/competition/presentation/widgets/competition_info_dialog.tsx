@@ -28,7 +28,7 @@ function CompetitionInfoCard() {
         </button>
         <h2 className={styles.helpTitle}>راهنمای رقابت!</h2>
       </div>
-      <div className={styles.helpRows}>
+      <div className={styles.helpRows} tabIndex={0}>
         {ROWS.map((row) => (
           <div key={row.icon} className={styles.helpRow}>
             <span className={styles.helpIcon} data-tint={row.tint ? 'white' : 'own'}>

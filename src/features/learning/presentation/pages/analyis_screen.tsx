@@ -149,7 +149,7 @@ export function AnalyisBySubjectScreenWidget({ analysis }: { analysis: VelkoraLe
         body={(l) => {
           const topics = l.velkoraLearningUnitTreeLevel3AnalyzeDtos;
           return (
-            <div className={styles.topics} style={{ blockSize: topics.length === 1 ? h(260) : '60dvh' }} data-testid="analysis-topics">
+            <div className={styles.topics} style={{ blockSize: topics.length === 1 ? h(260) : '60dvh' }} tabIndex={0} data-testid="analysis-topics">
               {topics.map((t, i) => (
                 <div key={`${t.unit_tree_uid}-${i}`} className={styles.box} data-testid="analysis-topic">
                   <div className={styles.topicTop}>

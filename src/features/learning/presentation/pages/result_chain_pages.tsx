@@ -265,7 +265,7 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
         <div className={styles.desc} style={{ fontSize: sp(13) }}>
           {league.velkoraLearningLeagueRemainDayDesc ?? ''}
         </div>
-        <div className={styles.leagueList} ref={listRef} data-testid="league-list" style={{ inlineSize: w(328), blockSize: h(372) }}>
+        <div className={styles.leagueList} ref={listRef} tabIndex={0} data-testid="league-list" style={{ inlineSize: w(328), blockSize: h(372) }}>
           <VirtualList
             items={rows.slice(0, rowCount)}
             testId="league-rows"

@@ -13,7 +13,7 @@ import { SearchParams } from '../../domain/usecases/profile_params';
 import { UserSearchBloc, UserSearchError, UserSearchInitial, UserSearchLoaded, UserSearchLoading, UserSearchRequested } from '../bloc/paged_user_blocs';
 import { ProfileErrorHandlingWidget, ProfileScreenType } from '../widgets/profile_common';
 import { UserInfoCardItemType } from '../widgets/profile_tab_logic';
-import { FriendRowsScope, UserInfoCardItemWidget } from '../widgets/user_info_card_item_widget';
+import { FriendRowsScope, PagedUserRows } from '../widgets/user_info_card_item_widget';
 import { atEndEdge, ProfilePage } from './profile_pages_frame';
 import styles from '../widgets/profile_tab.module.css';
 
@@ -118,20 +118,7 @@ function ProfileFindFriendsScreen(): ReactElement {
           <ShortLoading />
         ) : (
           <div style={{ padding: w(16) }}>
-            {rows.map((u, i) => (
-              <div key={`${u.uid}-${i}`} style={{ marginBlockEnd: h(8) }}>
-                <UserInfoCardItemWidget
-                  type={u.followed === true ? UserInfoCardItemType.followedType1 : UserInfoCardItemType.followedType2}
-                  imageUrl={u.imageUrl ?? ''}
-                  userName={u.userName ?? ''}
-                  userPoint={u.userPoint ?? 0}
-                  uid={u.uid ?? ''}
-                  hasFixedHeight
-                  isSearchResult
-                  isSuggestion={false}
-                />
-              </div>
-            ))}
+            <PagedUserRows users={rows} otherType={UserInfoCardItemType.followedType2} isSearchResult={true} testId="search-rows" />
             {state instanceof UserSearchLoading && <ListLoaderItem scroller={() => scroller.current} />}
             {state instanceof UserSearchError && rows.length > 0 && (
               <div style={{ paddingBlock: h(16) }}>

@@ -14,7 +14,8 @@ export function ProfilePage({ screenType, bar, children, testId, onScroll, scrol
   return (
     <div className={styles.page} data-testid={testId} style={{ blockSize: '100dvh' }}>
       <ProfileAppBarWidget screenType={screenType}>{bar}</ProfileAppBarWidget>
-      <div className={styles.scroll} ref={scrollRef} onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined}>
+      {/* Focusable, so a keyboard can scroll the body even where it holds no control. */}
+      <div className={styles.scroll} ref={scrollRef} tabIndex={0} onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined}>
         {children}
       </div>
     </div>

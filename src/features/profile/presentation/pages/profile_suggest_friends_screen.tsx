@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { FriendsSuggestionBloc, FriendsSuggestionError, FriendsSuggestionLoaded, FriendsSuggestionLoading, FriendsSuggestionRequested } from '../bloc/paged_user_blocs';
 import { ProfileErrorHandlingWidget, ProfileScreenType } from '../widgets/profile_common';
 import { UserInfoCardItemType } from '../widgets/profile_tab_logic';
-import { ProfileShowFriendsShimmer, FriendRowsScope, UserInfoCardItemWidget } from '../widgets/user_info_card_item_widget';
+import { ProfileShowFriendsShimmer, FriendRowsScope, PagedUserRows } from '../widgets/user_info_card_item_widget';
 import { ListLoaderItem } from './profile_find_friends_screen';
 import { atEndEdge, ProfilePage } from './profile_pages_frame';
 
@@ -30,20 +30,7 @@ function ProfileSuggestFriendsScreen(): ReactElement {
           <ProfileShowFriendsShimmer />
         ) : (
           <div style={{ padding: w(16) }}>
-            {rows.map((u, i) => (
-              <div key={`${u.uid}-${i}`} style={{ marginBlockEnd: h(8) }}>
-                <UserInfoCardItemWidget
-                  type={u.followed === true ? UserInfoCardItemType.followedType1 : UserInfoCardItemType.followedType3}
-                  imageUrl={u.imageUrl ?? ''}
-                  userName={u.userName ?? ''}
-                  userPoint={u.userPoint ?? 0}
-                  uid={u.uid ?? ''}
-                  hasFixedHeight
-                  isSearchResult={false}
-                  isSuggestion
-                />
-              </div>
-            ))}
+            <PagedUserRows users={rows} otherType={UserInfoCardItemType.followedType3} isSearchResult={false} testId="suggestion-rows" />
             {state instanceof FriendsSuggestionLoading && <ListLoaderItem scroller={() => scroller.current} />}
             {state instanceof FriendsSuggestionError && rows.length > 0 && (
               <div style={{ paddingBlock: h(16) }}>

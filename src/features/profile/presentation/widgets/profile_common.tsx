@@ -1,6 +1,7 @@
 // Pieces every screen of the profile tab shares: the top bar, the small section error panel,
 // the round user picture, the spinner and the shimmer box.
-import { IonSkeletonText, IonSpinner } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
+import { Spinner } from '../../../../view/components/spinner/spinner';
 import type { ReactElement, ReactNode } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
@@ -105,7 +106,7 @@ export function UserPicture({ url, size, emptyPicture = 'assets/pngs/user.png', 
 export function SectionSpinner(): ReactElement {
   return (
     <div className={styles.spinner} style={{ paddingBlock: h(32) }}>
-      <IonSpinner name="circular" style={{ color: '#758beb' }} />
+      <Spinner name="circular" style={{ color: '#758beb' }} />
     </div>
   );
 }

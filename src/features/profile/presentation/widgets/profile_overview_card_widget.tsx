@@ -37,7 +37,7 @@ function NewsBell({ withBadge }: { withBadge: boolean }): ReactElement {
       type="button"
       onClick={withBadge ? () => Get.find(NewsViewModel).openNews() : undefined}
       style={{ position: 'absolute', top: h(12), right: w(12), direction: 'ltr', border: 'none', background: '#fff', borderRadius: w(10), boxShadow: '0 2px 8px rgba(0,0,0,0.12)', padding: w(8), cursor: 'pointer' }}
-      aria-label={getString('news')}
+      aria-label={unread > 0 ? `${getString('news')} ${unread}` : getString('news')}
       data-testid="profile-news-bell"
     >
       {withBadge ? <img src="assets/svgs/bell.svg" alt="" style={{ inlineSize: w(22), blockSize: w(22), display: 'block' }} /> : <div style={{ inlineSize: w(22), blockSize: w(22) }} />}

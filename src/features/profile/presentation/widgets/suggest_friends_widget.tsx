@@ -1,7 +1,7 @@
 // The tab's friend suggestions: five cards of students not followed yet, each with a follow
 // button, and the link to the full paged list.
 import { cutForDisplay } from '../../../../consts/display_text';
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../../../view/components/spinner/spinner';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -103,7 +103,7 @@ function SuggestFriendsItemWidget({ index, onUpdate }: { index: number; onUpdate
         onClick={onFollow}
         data-testid={`suggestion-follow-${index}`}
       >
-        {isFollowLoading ? <IonSpinner name="circular" style={{ inlineSize: 20, blockSize: 20, color: '#fff' }} /> : 'دنبال کردن'}
+        {isFollowLoading ? <Spinner name="circular" style={{ inlineSize: 20, blockSize: 20, color: '#fff' }} /> : 'دنبال کردن'}
       </button>
     </div>
   );

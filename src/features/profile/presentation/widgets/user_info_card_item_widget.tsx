@@ -31,7 +31,10 @@ import {
 import { FriendsSuggestionBloc, FriendsSuggestionRequested, FriendSuggestionToInitial, ResetUserSearch, UserSearchBloc } from '../bloc/paged_user_blocs';
 import { ShimmerBar, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
+import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
+import type { ProfileUserFollowingFollowerEntity } from '../../domain/entities/profile_entities';
 import styles from './profile_tab.module.css';
+import { PlainButton } from '../../../../view/components/plain_button/plain_button';
 import { getString } from '../../../../consts/strings';
 
 export { UserInfoCardItemType };
@@ -124,19 +127,20 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
   return (
     <div
       className={props.hasFixedHeight ? `${styles.row} ${styles.userRow} ${styles.userRowFixed}` : `${styles.row} ${styles.userRow}`}
-      role="button"
-      tabIndex={0}
       onClick={() => openOthersProfileFromTab(uid, props.userName)}
       data-testid={`user-row-${uid}`}
     >
-      <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
-      <div className={styles.userRowText}>
-        <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
-        <div className={`${styles.row} ${styles.userRowPoints}`}>
-          {props.userPoint}
-          <img src="assets/svgs/xp.svg" alt="" className={styles.userRowXp} />
+      {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}
+      <PlainButton className={styles.row} style={{ flex: 1, minInlineSize: 0, gap: 'inherit', textAlign: 'start' }}>
+        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
+        <div className={styles.userRowText}>
+          <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
+          <div className={`${styles.row} ${styles.userRowPoints}`}>
+            {props.userPoint}
+            <img src="assets/svgs/xp.svg" alt="" className={styles.userRowXp} />
+          </div>
         </div>
-      </div>
+      </PlainButton>
       {type === UserInfoCardItemType.noActionType4 ? (
         <svg data-mirror="" viewBox="0 0 24 24" className={styles.userRowChevron} aria-hidden>
           <path d="M9 5l7 7-7 7" stroke="#555" strokeWidth="2.2" fill="none" />
@@ -243,6 +247,39 @@ export function useFollowWaitingDialog(withIgnore = false): void {
       if (dialog.current.open && id !== null) navigator.popRoute(id);
     },
     [],
+  );
+}
+
+/** A paged list's row: the fixed-height card with 8 under it. */
+const PAGED_USER_ROW_PX = () => unitsPx(0, 800 / 9.5 + 8);
+
+/**
+ * The rows of a paged user list (search results, suggestions): only those near the view are
+ * drawn. A followed user gets the unfollow row, the others `otherType`.
+ */
+export function PagedUserRows({ users, otherType, isSearchResult, testId }: { users: readonly ProfileUserFollowingFollowerEntity[]; otherType: UserInfoCardItemType; isSearchResult: boolean; testId: string }): ReactElement {
+  return (
+    <VirtualList
+      items={users}
+      testId={testId}
+      itemKey={(u, i) => `${u.uid}-${i}`}
+      estimateSize={PAGED_USER_ROW_PX}
+      fixedSize
+      renderItem={(u) => (
+        <div className={styles.pagedUserRow}>
+          <UserInfoCardItemWidget
+            type={u.followed === true ? UserInfoCardItemType.followedType1 : otherType}
+            imageUrl={u.imageUrl ?? ''}
+            userName={u.userName ?? ''}
+            userPoint={u.userPoint ?? 0}
+            uid={u.uid ?? ''}
+            hasFixedHeight
+            isSearchResult={isSearchResult}
+            isSuggestion={!isSearchResult}
+          />
+        </div>
+      )}
+    />
   );
 }
 

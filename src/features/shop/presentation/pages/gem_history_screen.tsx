@@ -101,7 +101,7 @@ export function GemHistoryScreen(): ReactElement {
         <h1 className={styles.title} style={{ fontSize: sp(16), fontWeight: 500 }}>{GEM_HISTORY_TITLE}</h1>
         <span style={{ inlineSize: w(40) }} />
       </header>
-      <div className={styles.body} onScroll={onScroll} data-testid="gem-history-list">
+      <div className={styles.body} onScroll={onScroll} tabIndex={0} data-testid="gem-history-list">
         {firstLoad ? (
           <GemHistoryShowItemShimmer />
         ) : (

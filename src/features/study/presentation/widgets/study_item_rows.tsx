@@ -13,6 +13,7 @@ import type { ValueNotifier } from '../../../../core/presentation/value_notifier
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
+import { PlainButton } from '../../../../view/components/plain_button/plain_button';
 import type {
   StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity,
   StudyVelkoraStudyPlanningStudyTimeNowDtoEntity,
@@ -38,29 +39,28 @@ export const NOTIFICATION_PERMISSION_TEXT = 'دسترسی به نوتیفیکی�
 export const DID_YOU_DO_IT = 'این مطالعه رو انجام دادی؟';
 export const AUTO_REVIEW_TEXT = 'فعال‌سازی مرور خودکار مبحث';
 
-function activate(onTap: () => void) {
-  return {
-    role: 'button' as const,
-    tabIndex: 0,
-    onClick: onTap,
-    onKeyDown: (e: React.KeyboardEvent) => {
-      if (e.key === 'Enter' && e.target === e.currentTarget) onTap();
-    },
-  };
+/**
+ * A row opens its item on a tap anywhere on it; for the keyboard and screen readers its icon and
+ * texts are one real button (Enter and Space), whose click reaches the row like a tap.
+ */
+function OpenRow({ children }: { children: ReactNode }): ReactElement {
+  return <PlainButton className={styles.cardOpen}>{children}</PlainButton>;
 }
 
 /** An item running now: like an upcoming row, without a reminder switch. */
 export function OngoingStudyItem({ item, onTap }: { item: StudyVelkoraStudyPlanningStudyTimeNowDtoEntity; onTap: () => void }): ReactElement {
   const review = item.velkoraStudyPlanningStudyReviewFlag;
   return (
-    <div className={`${styles.card} ${styles.cardNow}`} {...activate(onTap)} data-testid="now-item">
+    <div className={`${styles.card} ${styles.cardNow}`} onClick={onTap} data-testid="now-item">
       <div className={styles.cardMain}>
-        <ItemIconSquare
-          reviewFlag={review}
-          reviewIndex={item.velkoraStudyPlanningStudyReviewIndex ?? 0}
-          fill={review ? ANALYSIS_GREY : unitColorCss(item.velkoraStudyPlanningStudyUnitColor)}
-        />
-        <ItemTexts unitName={item.velkoraStudyPlanningStudyUnitName} start={item.velkoraStudyPlanningStudyStartTime} end={item.velkoraStudyPlanningStudyEndTime} marquee={marquee} />
+        <OpenRow>
+          <ItemIconSquare
+            reviewFlag={review}
+            reviewIndex={item.velkoraStudyPlanningStudyReviewIndex ?? 0}
+            fill={review ? ANALYSIS_GREY : unitColorCss(item.velkoraStudyPlanningStudyUnitColor)}
+          />
+          <ItemTexts unitName={item.velkoraStudyPlanningStudyUnitName} start={item.velkoraStudyPlanningStudyStartTime} end={item.velkoraStudyPlanningStudyEndTime} marquee={marquee} />
+        </OpenRow>
       </div>
       {item.velkoraStudyPlanningStudyReadTag && <StudyTagWidget done />}
     </div>
@@ -144,14 +144,16 @@ export function LaterStudyItemWidget({ item, onTap }: { item: StudyVelkoraStudyP
   }
 
   return (
-    <div className={styles.card} {...activate(onTap)} data-testid="later-item" data-uid={uid}>
+    <div className={styles.card} onClick={onTap} data-testid="later-item" data-uid={uid}>
       <div className={styles.cardMain}>
-        <ItemIconSquare
-          reviewFlag={review}
-          reviewIndex={item.velkoraStudyPlanningStudyReviewIndex ?? 0}
-          fill={review ? ANALYSIS_GREY : unitColorCss(item.velkoraStudyPlanningStudyUnitColor)}
-        />
-        <ItemTexts unitName={item.velkoraStudyPlanningStudyUnitName} start={info.startTime} end={info.endTime} marquee={marquee} />
+        <OpenRow>
+          <ItemIconSquare
+            reviewFlag={review}
+            reviewIndex={item.velkoraStudyPlanningStudyReviewIndex ?? 0}
+            fill={review ? ANALYSIS_GREY : unitColorCss(item.velkoraStudyPlanningStudyUnitColor)}
+          />
+          <ItemTexts unitName={item.velkoraStudyPlanningStudyUnitName} start={info.startTime} end={info.endTime} marquee={marquee} />
+        </OpenRow>
         {!item.velkoraStudyPlanningStudyReadTag && <StudyAlarmWidget on={entryOf(snapshot, uid)?.on === true} onTap={() => void toggle()} />}
       </div>
       {item.velkoraStudyPlanningStudyReadTag && <StudyTagWidget done />}
@@ -199,10 +201,12 @@ export const PassedStudyItemWidget = observer(function PassedStudyItemWidget({ i
   const info = current.velkoraStudyPlanningStudyItemInfoDto;
 
   return (
-    <div className={`${styles.card} ${read ? styles.cardDone : styles.cardGrey}`} {...activate(onTap)} data-testid="passed-item" data-uid={uid}>
+    <div className={`${styles.card} ${read ? styles.cardDone : styles.cardGrey}`} onClick={onTap} data-testid="passed-item" data-uid={uid}>
       <div className={styles.cardMain}>
-        <ItemIconSquare reviewFlag={current.velkoraStudyPlanningStudyReviewFlag} reviewIndex={current.velkoraStudyPlanningStudyReviewIndex ?? 0} fill={read ? iconColor : GREY} />
-        <ItemTexts unitName={current.velkoraStudyPlanningStudyUnitName} start={info.startTime} end={info.endTime} marquee={marquee} />
+        <OpenRow>
+          <ItemIconSquare reviewFlag={current.velkoraStudyPlanningStudyReviewFlag} reviewIndex={current.velkoraStudyPlanningStudyReviewIndex ?? 0} fill={read ? iconColor : GREY} />
+          <ItemTexts unitName={current.velkoraStudyPlanningStudyUnitName} start={info.startTime} end={info.endTime} marquee={marquee} />
+        </OpenRow>
       </div>
       {current.velkoraStudyPlanningStudyConfirmReview && (
         <>

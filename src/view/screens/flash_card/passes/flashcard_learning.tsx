@@ -284,7 +284,7 @@ export function LearningRoundResult({ vm }: { vm: FlashCardTestsViewModel }) {
                 <span style={{ fontSize: sp(14) }}>{LEARNING_TEXTS.learnedCards}</span>
                 <span data-testid="learned-count" style={{ whiteSpace: 'pre' }}>{`${state.countLearned} از  ${state.countLearning}`}</span>
               </div>
-              <LineProgress value={state.countLearned} max={state.countLearning} color={COLORS.green} />
+              <LineProgress value={state.countLearned} max={state.countLearning} color={COLORS.green} label={LEARNING_TEXTS.learnedCards} />
               <Button text={nextRoundLabel(state.nextSection)} onTap={() => void next()} width="100%" height={h(44)} />
             </div>
             <div style={{ blockSize: 1, background: COLORS.grey }} />
@@ -367,7 +367,7 @@ export const FlashCardLearning = observer(function FlashCardLearning() {
                 {optionCount < 3 && <span style={{ fontSize: sp(11), color: '#757575', textAlign: 'center' }}>{LEARNING_TEXTS.hint}</span>}
                 {count > 0 && (
                   <>
-                    <LineProgress value={vm.learningQuestionIndex + 1} max={count} height={4} />
+                    <LineProgress value={vm.learningQuestionIndex + 1} max={count} height={4} label={positionText(vm.learningQuestionIndex, count)} />
                     <span data-testid="learning-position" style={{ fontSize: sp(12), textAlign: 'center' }}>{positionText(vm.learningQuestionIndex, count)}</span>
                   </>
                 )}

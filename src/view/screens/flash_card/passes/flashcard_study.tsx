@@ -159,11 +159,11 @@ export const StudySettingsSheet = observer(function StudySettingsSheet({ vm }: {
     <div data-testid="study-settings" style={{ blockSize: h(400), padding: w(20), boxSizing: 'border-box', borderStartStartRadius: w(28), borderStartEndRadius: w(28), background: '#fff' }}>
       <div style={{ inlineSize: w(36), blockSize: h(4), borderRadius: h(2), background: '#D0D0D0', marginInline: 'auto', marginBlockEnd: h(12) }} />
       <div style={{ fontSize: sp(16), fontWeight: 700, marginBlockEnd: h(8) }}>{STUDY_TEXTS.settings}</div>
-      <SettingRow title={getString('random_cards')} desc={getString('random_cards_desc')} control={<span data-testid="shuffle-switch"><SwitchButton value={vm.shuffleCards} onChanged={toggleShuffle} /></span>} />
+      <SettingRow title={getString('random_cards')} desc={getString('random_cards_desc')} control={<span data-testid="shuffle-switch"><SwitchButton value={vm.shuffleCards} onChanged={toggleShuffle} label={getString('random_cards')} /></span>} />
       <SettingRow
         title={getString('pull_to_sides')}
         desc={getString('pull_to_sides_explain')}
-        control={<span data-testid="swipe-switch"><SwitchButton value={vm.swipeToAnswer} onChanged={() => runInAction(() => (vm.swipeToAnswer = !vm.swipeToAnswer))} /></span>}
+        control={<span data-testid="swipe-switch"><SwitchButton value={vm.swipeToAnswer} onChanged={() => runInAction(() => (vm.swipeToAnswer = !vm.swipeToAnswer))} label={getString('pull_to_sides')} /></span>}
       />
       <div style={{ blockSize: 1, background: '#E0E0E0', marginBlock: h(8) }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
@@ -215,7 +215,7 @@ export const FlashCardStudy = observer(function FlashCardStudy({ controller: vm,
             </div>
             {vm.studyLoaded && total > 0 && (
               <>
-                <LineProgress value={current + 1} max={total} height={4} />
+                <LineProgress value={current + 1} max={total} height={4} label={positionText(current, total)} />
                 <span data-testid="study-position" style={{ fontSize: sp(12), textAlign: 'center' }}>{positionText(current, total)}</span>
               </>
             )}

@@ -192,7 +192,7 @@ export const FlashCardTest = observer(function FlashCardTest() {
           <div className={styles.row} style={{ gap: w(10), paddingInline: w(8), paddingBlock: h(8) }}>
             <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="test-close" onTap={() => navigator.pop()} />
             <div style={{ flex: 1 }}>
-              <LineProgress value={vm.testQuestionIndex + 1} max={count} color="#A7BAFF" track="#E5E5E5" height={8} />
+              <LineProgress value={vm.testQuestionIndex + 1} max={count} color="#A7BAFF" track="#E5E5E5" height={8} label={count > 0 ? positionText(vm.testQuestionIndex, count) : ''} />
             </div>
             <span data-testid="test-position" style={{ fontSize: sp(13), marginInlineEnd: w(8) }}>{count > 0 ? positionText(vm.testQuestionIndex, count) : ''}</span>
           </div>

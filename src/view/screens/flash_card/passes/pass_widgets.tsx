@@ -5,6 +5,7 @@ import { h, sp, w } from '../../../../platform/scale/scale';
 import { attachHorizontalFling } from '../../../../platform/gestures/fling';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { safeMediaUrl } from '../../../../consts/safe_media_url';
+import { onPressKeys } from '../../../components/plain_button/press_keys';
 
 export const FLIP_MS = 500;
 
@@ -57,6 +58,7 @@ export function FlipCard({ first, second, width, height, testId = 'flip-card' }:
         data-testid={testId}
         data-face={side === 0 ? 'first' : 'second'}
         onClick={() => void flip()}
+        onKeyDown={onPressKeys(() => void flip())}
         style={{
           inlineSize: w(width),
           blockSize: h(height),
@@ -107,10 +109,10 @@ export function CardPicture({ url, maxHeight, height = 150 }: { url: string | nu
 }
 
 /** A thin bar filled to `value` of `max`, from the right (the reading start), with a 500 ms ease. */
-export function LineProgress({ value, max, color = '#758BEB', track = '#E5E5E5', height = 6 }: { value: number; max: number; color?: string; track?: string; height?: number }) {
+export function LineProgress({ value, max, color = '#758BEB', track = '#E5E5E5', height = 6, label }: { value: number; max: number; color?: string; track?: string; height?: number; label: string }) {
   const fraction = max > 0 ? Math.max(0, Math.min(1, value / max)) : 0;
   return (
-    <div role="progressbar" aria-valuenow={value} aria-valuemax={max} data-testid="pass-progress" style={{ blockSize: h(height), background: track, borderRadius: h(height), overflow: 'hidden', inlineSize: '100%' }}>
+    <div role="progressbar" aria-valuenow={value} aria-valuemax={max} aria-label={label} data-testid="pass-progress" style={{ blockSize: h(height), background: track, borderRadius: h(height), overflow: 'hidden', inlineSize: '100%' }}>
       <div style={{ blockSize: '100%', inlineSize: `${fraction * 100}%`, background: color, borderRadius: h(height), transition: 'inline-size 500ms ease-in-out' }} />
     </div>
   );

@@ -99,7 +99,8 @@ const HELP_ROWS: readonly { picture: string; key: string; width?: number }[] = [
 function HelpSheet(): ReactElement {
   const english = currentLocale()?.languageCode === 'en';
   return (
-    <div className={styles.helpPanel} data-testid="former-help-sheet">
+    // Focusable, so a keyboard scrolls the sheet (it holds no control of its own).
+    <div className={styles.helpPanel} tabIndex={0} data-testid="former-help-sheet">
       <span className={styles.handle} style={{ inlineSize: w(36), blockSize: h(4) }} />
       <strong className={styles.helpTitle} style={{ fontSize: sp(16) }}>
         {getString('planning_help')}

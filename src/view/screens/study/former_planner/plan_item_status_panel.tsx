@@ -195,7 +195,7 @@ export const PlanItemStatusPanel = observer(function PlanItemStatusPanel(props: 
           <span>{getString('review_button_desc')}</span>
           {!occurrence && (
             <span data-testid="former-review-switch">
-              <SwitchButton value={vm.autoReview} onChanged={toggleReview} />
+              <SwitchButton value={vm.autoReview} onChanged={toggleReview} label={getString('review_button_desc')} />
             </span>
           )}
         </div>

@@ -387,6 +387,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
         style={{ inlineSize: w(vm.leagueButtonExpanded ? 137 : 50), blockSize: h(48), fontSize: sp(14) }}
         data-testid="former-league"
         data-expanded={vm.leagueButtonExpanded}
+        aria-label={vm.leagueButtonExpanded ? undefined : getString('study_competition')}
         onClick={() => void openStudyCompetitionView()}
       >
         <img src="assets/svgs/cup.svg" alt="" style={{ blockSize: w(24) }} />
