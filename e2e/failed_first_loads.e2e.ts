@@ -61,6 +61,9 @@ const FIRST_LOADS: FirstLoad[] = [
     name: 'learning books',
     endpoint: 'GET api/velkoralearning/v1/unit',
     kind: 'message500',
+    // The learning screen may first mount with the study tab at start-up and ask then; whether the
+    // tab's opening asks again depends on timing, so both first loads fail.
+    times: 2,
     message: 'سرویس موقتا در دسترس نیست.',
     open: async (page) => {
       await page.getByTestId('tab-study').click();

@@ -73,6 +73,16 @@ test('in English the study tab and the planning notebook name Jalali months, and
   await expect(calendar.locator('[data-mirror]').first()).toHaveCSS('scale', '-1 1');
   await shot(page, 'en_notebook');
 
+  // The month line's date picker is the Jalali calendar with its English month names.
+  await monthLine.click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  await expect(picker).toContainText(month);
+  expect(await direction(picker.locator('.rdp-root'))).toBe('ltr');
+  await shot(page, 'en_date_picker');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+
   await calendar.locator('[data-today="true"]').getByTestId('day-add').click();
   const sheet = page.getByTestId('add-plan-dialog');
   await expect(sheet).toBeVisible();
@@ -167,6 +177,15 @@ for (const lang of ['fa', 'en'] as const) {
     await bar.getByTestId('tab-competition').click();
     await expect(page.getByTestId('competition-hub')).toBeVisible({ timeout: 10_000 });
     expect(await direction(page.getByTestId('competition-hub'))).toBe(expected);
+    await shot(page, `${lang}_competition_help`);
+    const help = page.getByRole('dialog');
+    await help.getByRole('button', { name: /فهمیدم|Got It/ }).click();
+    await expect(help).toHaveCount(0);
+    // The hub's buttons hold their labels in both languages.
+    const friends = page.getByTestId('friend-match');
+    await expect(friends).toBeVisible();
+    expect(await friends.evaluate((el) => [...el.querySelectorAll('span')].every((s) => s.scrollWidth <= s.clientWidth + 1))).toBe(true);
+    expect(await friends.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     await shot(page, `${lang}_competition`);
     await page.request.post(`${SANDBOX}/sandbox/shop/reset`);
   });

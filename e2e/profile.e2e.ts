@@ -46,8 +46,12 @@ test('the own profile page: header, wallet, suggestions, friends, achievements, 
   await expect(friends.getByTestId('friends-tab-2')).toHaveAttribute('aria-selected', 'true');
   // The follow above reloads the lists: three followings now.
   await expect(friends.getByTestId('friends-page-2').getByTestId('friend-row')).toHaveCount(3);
-  // A swipe back to the first page selects the followers tab.
-  await friends.getByTestId('friends-pager').evaluate((el) => el.scrollTo({ left: 0 }));
+  // The tab's tap slid the pager to the second page (right to left: a negative offset); once it is
+  // there, a swipe back to the first page selects the followers tab. A swipe during the slide
+  // would be undone by the slide's next frames.
+  const pager = friends.getByTestId('friends-pager');
+  await expect.poll(() => pager.evaluate((el) => -el.scrollLeft >= el.clientWidth - 1)).toBe(true);
+  await pager.evaluate((el) => el.scrollTo({ left: 0 }));
   await expect(friends.getByTestId('friends-tab-1')).toHaveAttribute('aria-selected', 'true');
 
   await expect(profile.getByTestId('achievement-row')).toHaveCount(4);

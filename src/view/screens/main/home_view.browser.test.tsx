@@ -149,7 +149,8 @@ describe('home bottom bar', () => {
       expect(reported.at(-1)).toBe(name);
       // The learning tab's holder waits for the subject list, which this test does not load.
       const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home', profile: 'profile-screen' };
-      await expect.poll(() => byTestId(own[screen])).not.toBeNull();
+      // A tab's screen loads its code on first use, which takes more than a second on a busy machine.
+      await expect.poll(() => byTestId(own[screen]), { timeout: 10_000 }).not.toBeNull();
     }
     expect(home.learningTabActive).toBe(true);
   });

@@ -352,9 +352,12 @@ describe('weekly study-time league', () => {
     await home.getStudyCompositionList();
     expect(home.leagueRows).toHaveLength(14);
     expect(home.leagueEnded).toBe(true);
-    const before = (await sandboxLog()).length;
+    // League requests only: on a busy machine another controller's request may land in between.
+    const leagueAsks = async () => (await sandboxLog()).filter((r) => r.path.includes('studyleague/')).length;
+    const before = await leagueAsks();
+    expect(before).toBeGreaterThan(0);
     await home.getStudyCompositionList();
-    expect((await sandboxLog()).length).toBe(before + 1); // only the log request itself
+    expect(await leagueAsks()).toBe(before);
     expect([home.leaguePage, home.leagueLoading]).toEqual([3, true]); // footer: "end_of_list"
   });
 
