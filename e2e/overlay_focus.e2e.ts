@@ -63,7 +63,8 @@ test("the study tab's dialogs and sheets take focus and give it back", async ({ 
   await expect(today).toBeVisible();
 
   // A plan item's detail, closed by its close icon and by Escape; its delete confirmation over it.
-  const item = today.getByTestId('later-item').last();
+  // The card's open control is the button that fills it.
+  const item = today.getByTestId('later-item').last().getByRole('button').first();
   await roundTrip(page, item, { name: /\S/, close: byButton('بستن'), shot: 'plan_detail' });
   await roundTrip(page, item, {
     name: /\S/,

@@ -129,6 +129,22 @@ describe('SliderButton', () => {
     expect(action).toHaveBeenCalledOnce();
     expect(m!.host.querySelector('[data-testid=slider-button]')).toBeNull();
   });
+
+  it('is a slider named by its text that Enter or Space slides all the way', async () => {
+    for (const key of ['Enter', ' ']) {
+      const action = vi.fn();
+      m?.unmount();
+      m = mount(
+        <SliderButton action={action} backgroundColor="#3d5db7" baseColor="#fff" highlightedColor="#999" buttonColor="#fff"
+          buttonSize={40} height={50} radius={12} width={300} icon={<span>›</span>} label={<span>بکشید</span>} />,
+      );
+      const knob = page.getByRole('slider', { name: 'بکشید' });
+      (knob.element() as HTMLElement).focus();
+      await userEvent.keyboard(key === ' ' ? '[Space]' : '[Enter]');
+      await sleep(450);
+      expect(action, key).toHaveBeenCalledOnce();
+    }
+  });
 });
 
 describe('SwitchButton', () => {

@@ -205,3 +205,16 @@ describe('question corpus', () => {
     for (const doc of Array.from(docs)) expect(doc.getBoundingClientRect().right).toBeLessThanOrEqual(361);
   });
 });
+
+describe('formula names', () => {
+  it('a formula is named by its TeX source, MathML written in the text by its content', async () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    try {
+      await typesetInto(box, '$x^2$ و <math><mi>y</mi><mo>+</mo><mn>1</mn></math>', 'native');
+      expect([...box.querySelectorAll('math')].map((m) => m.getAttribute('aria-label'))).toEqual(['x^2', 'y+1']);
+    } finally {
+      box.remove();
+    }
+  });
+});

@@ -2,7 +2,8 @@
 // leads on to the new-match picker against that friend. With none, the student is told so and
 // offered friend suggestions, with the way to the friend search.
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
@@ -35,7 +36,7 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
       <IonContent style={{ flex: 1 }}>
       {friends.length > 0 && (
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)} data-testid="friends-refresher">
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
       )}
       <div style={{ padding: w(16) }}>

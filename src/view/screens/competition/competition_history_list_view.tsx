@@ -1,6 +1,7 @@
 // The match history: one card per earlier match, the next page when the list is scrolled to its
 // end (one page at a time, none after an empty page), pull to refresh, and each match's result.
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { useRef } from 'react';
@@ -153,7 +154,7 @@ export const CompetitionHistoryListView = observer(function CompetitionHistoryLi
       <PageHeader title="تاریخچه رقابتها" />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} style={{ flex: 1 }}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         <HistoryBody />
       </IonContent>

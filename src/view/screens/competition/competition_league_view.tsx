@@ -2,7 +2,8 @@
 // places, the ranked members with paging, the viewer's own standing and the actions that join
 // the league or start a match. Once it has ended: each place's winners and award, the viewer's
 // rank or win, and the award claim (gems at once, a physical prize through the claim form).
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -205,7 +206,7 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
       <div className={styles.line} style={{ blockSize: h(4) }} />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()} className={styles.list} data-testid="league-members">
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         {failed ? (
           <div className={styles.retry} style={{ padding: w(24), gap: h(12), fontSize: sp(14) }} data-testid="league-retry">

@@ -4,7 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { runInAction } from 'mobx';
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Button } from '../../components/button/button';
@@ -126,7 +127,7 @@ export const CompetitionListView = observer(function CompetitionListView() {
       <PageHeader title="رقابت جدید" />
       <IonContent style={{ flex: 1 }}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         {!vm.busy && <p style={{ paddingInline: w(12), fontWeight: 700, fontFamily: 'Kalameh, sans-serif' }}>رقابت های در حال برگزاری :</p>}
         <div style={{ overscrollBehaviorY: matches.length >= 6 ? 'auto' : 'contain' }}>

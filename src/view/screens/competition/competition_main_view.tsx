@@ -1,7 +1,8 @@
 // The competition hub: the wallet header, the two tabs "رفاقت" and "رقابت" over a swipeable pager,
 // the competition page (new matches, running matches, prize-chest leagues, history link) and the
 // friendship page. Without the stored competition flag only the friendship page is shown.
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
@@ -121,7 +122,7 @@ function CompetitionBody() {
   return (
     <div data-testid="competition-body" style={{ paddingBlockEnd: h(80) }}>
       <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-        <IonRefresherContent />
+        <RefresherContent />
       </IonRefresher>
       <div className={styles.row} style={{ gap: w(10), padding: w(16) }}>
         <CustomButton

@@ -2,7 +2,8 @@
 // student who cannot take part yet with friend suggestions, and the daily quests at its end.
 import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -250,7 +251,7 @@ export const FriendshipBody = observer(function FriendshipBody() {
   return (
     <div data-testid="friendship-body" style={{ paddingBlockEnd: h(80), position: 'relative' }}>
       <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-        <IonRefresherContent />
+        <RefresherContent />
       </IonRefresher>
       {exam && <MessageCard>برای شروع ماجراجویی رفاقتی، ابتدا باید حداقل در یک آزمون شرکت کنید.</MessageCard>}
       {friendRec && (

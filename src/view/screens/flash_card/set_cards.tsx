@@ -2,7 +2,8 @@
 // list is not loaded, one card per set (only those near the view are drawn) and an end item that
 // spins while more pages are expected, and a sentinel at the end that asks for the next page when
 // it comes into view.
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -594,7 +595,7 @@ export function RefreshableContent({ onRefresh, children }: { onRefresh: () => P
   return (
     <IonContent style={{ flex: 1 }}>
       <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-        <IonRefresherContent />
+        <RefresherContent />
       </IonRefresher>
       {children}
     </IonContent>

@@ -2,7 +2,8 @@
 // seen tracking of unread items and the detail of one item, drawn from sanitised HTML in place of
 // the list.
 import '../../../platform/ionic/setup_ionic';
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type MouseEvent, type ReactElement } from 'react';
@@ -238,7 +239,7 @@ export const NewsView = observer(function NewsView() {
       {/* A wheel or a drag at the very end moves nothing and fires no scroll: it still asks for the next page. */}
       <IonContent ref={content} className={styles.content} scrollEvents onIonScroll={() => void onScroll()} onWheel={() => void onScroll()} onTouchMove={() => void onScroll()}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         <NewsBody vm={vm} />
       </IonContent>

@@ -3,7 +3,8 @@
 // in each lesson. Every list lives in the profile controller, which outlives the page.
 import { cutForDisplay } from '../../../consts/display_text';
 import '../../../platform/ionic/setup_ionic';
-import { IonRefresher, IonRefresherContent, IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonContent, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
@@ -323,7 +324,7 @@ export const ProfileView = observer(function ProfileView(): ReactElement {
       </header>
       <IonContent className={styles.scroll}>
         <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="profile-refresher">
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         <Body />
       </IonContent>

@@ -1,6 +1,7 @@
 // Pieces every report screen draws: the page frame with its app bar and pull-to-refresh, the range
 // box and its picker, cards with a blue band, skeleton placeholders, and pixel sizes for charts.
-import { IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { toJalaali } from 'jalaali-js';
 import { currentLanguage, getString } from '../../../consts/strings';
@@ -74,7 +75,7 @@ export function ReportPage({ title, withBack = true, previousOnly = false, onRef
       </header>
       <IonContent className={styles.content} scrollY>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         <div className={styles.column}>{children}</div>
       </IonContent>

@@ -2,7 +2,8 @@
 // 1 to 5 rating of the answer. A pill floats over the list while a fresh list is on its way.
 import { cutForDisplay } from '../../../consts/display_text';
 import { LoadFailure } from '../../components/load_failure/load_failure';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { Spinner } from '../../components/spinner/spinner';
 import { observer } from 'mobx-react-lite';
 import { memo, useState, type ReactElement } from 'react';
@@ -171,7 +172,7 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
         <LoadingWidget showLoading={false}>
           <IonContent style={{ ['--background' as string]: 'transparent' }}>
             <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-              <IonRefresherContent />
+              <RefresherContent />
             </IonRefresher>
             {empty ? (
               <p className={styles.empty} style={{ fontSize: sp(15), marginBlockStart: h(200) }} data-testid="no-conversation">

@@ -3,7 +3,8 @@
 // chapter's strengths-and-weaknesses screen. The lesson cards share one topics holder that lives
 // as long as this screen.
 import { cutForDisplay } from '../../../../consts/display_text';
-import { IonContent, IonProgressBar, IonRefresher, IonRefresherContent, IonSelect, IonSelectOption, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonProgressBar, IonRefresher, IonSelect, IonSelectOption, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { BlocProviders, blocProvider, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -187,7 +188,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
             </div>
             <IonContent>
               <IonRefresher slot="fixed" onIonRefresh={refresh}>
-                <IonRefresherContent />
+                <RefresherContent />
               </IonRefresher>
               <BlocProviders providers={providers}>
                 <TopicsHolderProbe onBloc={setTopicsBloc} />

@@ -1,6 +1,7 @@
 // The profile tab: placeholder, error panel or the loaded profile as a column of sections, with
 // pull-to-refresh; after every loaded profile it asks for the sections that load on their own.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher } from '@ionic/react';
+import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
 import { useEffect, type ReactElement } from 'react';
 import { h, w } from '../../../../platform/scale/scale';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -128,7 +129,7 @@ export default function ProfileScreen(): ReactElement {
             void e.detail.complete();
           }}
         >
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         {body}
       </IonContent>

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { Get } from '../../../../platform/registry/registry';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
@@ -135,7 +136,7 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
     <article className={styles.dayCard} data-testid="day-card" data-date={day.dayDate} data-today={isToday}>
       <IonContent className={styles.dayContent}>
         <IonRefresher slot="fixed" onIonRefresh={refreshPage}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
       <div className={styles.dayColumn}>
         <header className={`${styles.dayTitle} ${isToday ? styles.today : ''}`} style={{ fontSize: sp(15) }}>

@@ -1,7 +1,8 @@
 // The older weekly planner: a week from Saturday to Friday as seven day columns with their goal
 // boxes, plan item cards and add tiles, a week bar, an optional header with the month label, and
 // the league and smart-planning buttons. Everything is drawn from the permanent study controller.
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../../components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -328,7 +329,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
     <div className={styles.page} data-testid="former-study-view">
       <IonContent scrollY>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         {!competitionFlag && (
           <header className={styles.header} style={{ blockSize: h(96) }}>
