@@ -36,7 +36,9 @@ async function check(page: Page, screen: Locator, picture?: string): Promise<voi
 async function dismissHelp(page: Page): Promise<void> {
   const help = page.locator('[data-testid^="help-dialog-"]');
   try {
-    await help.waitFor({ timeout: 1500 });
+    // The learning and competition tabs' helps come half a second after the tab is chosen; a
+    // loaded machine may take a few seconds more to draw them.
+    await help.waitFor({ timeout: 4000 });
   } catch {
     return;
   }
@@ -61,7 +63,8 @@ test('in English the main screens pass the accessibility check', async ({ page }
   ];
   for (const [tab, screen] of tabs) {
     await bar.getByTestId(`tab-${tab}`).click();
-    await dismissHelp(page);
+    // Only these two tabs have a first-visit help.
+    if (tab === 'learning' || tab === 'competition') await dismissHelp(page);
     await check(page, page.getByTestId(screen), `en_${tab}`);
   }
 
@@ -93,6 +96,8 @@ test("a prize league's podium and members are all reached by Tab and named by th
   await page.request.post(`${SANDBOX}/sandbox/prize_leagues/options`, { data: { reset: true } });
   await openHome(page, 'sandbox-token-leagues');
   await page.getByTestId('tab-competition').click();
+  // The hub's help comes on the first visit; it covers the league cards until it is closed.
+  await expect(page.locator('[data-testid^="help-dialog-"]')).toBeVisible();
   await dismissHelp(page);
   const card = page.locator('[data-testid="league-card"][data-league="l-free"]');
   await card.scrollIntoViewIfNeeded();

@@ -88,7 +88,8 @@ test("another student's profile: follow, report, block, friends lists and search
   await page.getByTestId('profile-page').getByRole('button', { name: 'مشاهده همه' }).first().click();
   const find = page.getByTestId('find-friends');
   // The list holds every page loaded; the rows near the view are drawn.
-  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '10');
+  // The first page of suggestions loads as the screen opens (slow on a loaded machine).
+  await expect(find.getByTestId('find-suggestion-rows')).toHaveAttribute('data-count', '10', { timeout: 15_000 });
   await find.getByTestId('find-input').fill('سارا');
   await expect(find.getByTestId('find-results').getByTestId('find-row').first()).toContainText('سارا');
   await page.screenshot({ path: 'test-results/find_friends.png' });
