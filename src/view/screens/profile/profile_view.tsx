@@ -110,7 +110,8 @@ const Header = observer(function Header(): ReactElement {
           className={styles.card}
           style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: w(-56), padding: w(8), border: 0, cursor: 'pointer' }}
           onClick={() => Get.find(NewsViewModel).openNews()}
-          aria-label={getString('news')}
+          // The unread count it shows is part of its name, as a visible label must be.
+          aria-label={unread > 0 ? `${getString('news')} ${unread}` : getString('news')}
           data-testid="profile-bell"
         >
           <img src="assets/svgs/bell.svg" alt="" style={{ inlineSize: w(22) }} />
