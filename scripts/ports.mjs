@@ -58,9 +58,10 @@ export async function reservePort(preferred, host = '127.0.0.1') {
 export const sandboxProbeUrls = (port = SANDBOX_PORT) => `${sandboxUrl(port)}sandbox/health`;
 
 /**
- * How many end-to-end workers run: E2E_WORKERS when set (a positive whole number), else one per
- * core this process may use. A worker mostly waits on its page (replies, timers, transitions):
- * with one per core the tier still leaves cores idle, and with half as many it took twice as long.
+ * How many end-to-end workers run: E2E_WORKERS when set (a positive whole number), else three
+ * for every four cores this process may use. A worker mostly waits on its page (replies, timers,
+ * transitions), so half as many took twice as long; one per core saturated an 8-core machine at
+ * the heavy moments and timing-sensitive tests failed at random.
  */
 export function e2eWorkerCount(env = process.env, cores = availableParallelism()) {
   const asked = Number(env.E2E_WORKERS);
@@ -68,7 +69,7 @@ export function e2eWorkerCount(env = process.env, cores = availableParallelism()
     if (!Number.isInteger(asked) || asked < 1) throw new Error(`E2E_WORKERS must be a positive whole number, not "${env.E2E_WORKERS}"`);
     return asked;
   }
-  return Math.max(1, cores);
+  return Math.max(1, Math.round((cores * 3) / 4));
 }
 
 /**
