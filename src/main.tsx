@@ -2,8 +2,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
 import './index.css';
-// The string table hands its lookup to the layers under it as it loads.
-import './consts/strings';
 import { AlarmService } from './platform/alarms/alarm_service';
 import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
 import { KeyValueStore } from './platform/storage/key_value_store';

@@ -1,7 +1,7 @@
 // The key-to-text table. The Persian table is in use unless the interface language is English;
 // a key the table in use lacks reads as its own words (underscores shown as blanks).
 import { observable, reaction, runInAction } from 'mobx';
-import { currentLocale } from '../../platform/locale/locale';
+import { currentLanguage } from '../../platform/locale/locale';
 import { setTextLookup } from '../../core/texts';
 import { persianStrings } from './fa_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
@@ -30,10 +30,7 @@ export function loadEnglishStrings(): Promise<StringTable> {
   return englishLoading;
 }
 
-/** The language code of the interface, lower-case ("fa" at start; null when none is set). */
-export function currentLanguage(): string | null {
-  return currentLocale()?.languageCode.toLowerCase() ?? null;
-}
+export { currentLanguage };
 
 function tableFor(language: string | null): StringTable {
   if (language !== 'en') return persian;
@@ -106,7 +103,7 @@ export function countText(key: string, count: number): string {
 }
 
 // The models below the table read their texts through core's lookup.
-setTextLookup(getString);
+setTextLookup(getString, lookUp);
 
 /** Replaces every occurrence of each token ("*1*", "{user}", ...) with its value; absent tokens change nothing. */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {

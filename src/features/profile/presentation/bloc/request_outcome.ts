@@ -3,10 +3,11 @@
 // ends in an error, so no class is left in Loading.
 import type { Result } from 'neverthrow';
 import { failureMessage, type Failure } from '../../../../core/error/failures';
-import { getString } from '../../../../consts/strings';
+// Through core's lookup: these classes are registered at start-up, before the table has loaded.
+import { textOf } from '../../../../core/texts';
 
 /** The Error text when the failure carries none (no reply, a reply without "message", a bad reply). */
-export const profileRequestFallbackMessage = (): string => getString('load_failed');
+export const profileRequestFallbackMessage = (): string => textOf('load_failed');
 
 export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
