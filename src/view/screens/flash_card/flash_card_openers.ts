@@ -1,6 +1,6 @@
 // Every way into a flashcard screen, in one place: the screens load on their first opening, and
 // the steps the openers share (opening a set from a list, showing a topic's sets) are written once.
-import { lazyPage } from '../../components/lazy_page/lazy_page';
+import { lazyPage, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -83,6 +83,11 @@ function primeTopicList(topic: FlashcardSetUnitsModel, uid: string): void {
 export function showNodeSets(name: string, lessonUid: string, nodeUid: string): void {
   primeTopicList(new FlashcardSetUnitsModel(name), lessonUid);
   void navigator.push(() => NodeSetsPage({ unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
+}
+
+/** Fetches the code of the full set lists once the browser is idle; gives the cancel of the wait. */
+export function preloadSetLists(): () => void {
+  return preloadWhenIdle([CategoriesPage, ReviewSetsPage, TopSetsPage]);
 }
 
 export function openCategories(): void {
