@@ -12,20 +12,18 @@ export interface LazyPage<P> {
  * Ionic pages load the Ionic set-up with them, so the splash screen never waits for it.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, opts: { ionic?: boolean } = {}): LazyPage<P> {
-  // One fetch for the preload and the first drawing; a failed one (offline) is tried again.
+  // One fetch for the preload and the first drawing. A failed one (offline) stays failed until the
+  // error page has shown it, so the page does not ask again and again; the next opening asks anew.
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const loadOnce = (): Promise<ComponentType<P>> => {
-    loading ??= (async () => {
+  const loadOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= (async () => {
       if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
       loaded = await load();
       return loaded;
-    })();
-    const attempt = loading;
-    attempt.catch(() => {
-      if (loading === attempt) loading = null;
-    });
-    return attempt;
+    })());
+  const forgetFailure = () => {
+    if (!loaded) loading = null;
   };
   // Code that has arrived (preloaded, or opened before) is drawn at once, in the update that
   // opened the page; otherwise the page suspends until it arrives.
@@ -33,13 +31,17 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return createElement(loaded ?? use(loadOnce()), props);
   }
   const page = (props: P) =>
-    createElement(RouteErrorBoundary, null, createElement(Suspense, { fallback: null }, createElement(Page, props)));
+    createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Suspense, { fallback: null }, createElement(Page, props)));
   return Object.assign(page, {
-    preload: () =>
-      loadOnce().then(
+    preload: () => {
+      const attempt = loadOnce();
+      return attempt.then(
         () => undefined,
-        () => undefined,
-      ),
+        () => {
+          if (loading === attempt) forgetFailure();
+        },
+      );
+    },
   });
 }
 

@@ -2,7 +2,9 @@ import { Component, type ReactNode } from 'react';
 import styles from './route_error_view.module.css';
 
 interface Props {
-  children: ReactNode;
+  children?: ReactNode;
+  /** Told once the error page has replaced the page. */
+  onError?: () => void;
 }
 
 interface State {
@@ -22,6 +24,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     console.error('page failed', error);
+    this.props.onError?.();
   }
 
   override render(): ReactNode {
