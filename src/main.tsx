@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
+import { followDeviceFontScale } from './platform/scale/font_scale';
 import './index.css';
 // The string table hands its lookup to the layers under it as it loads.
 import './consts/strings';
@@ -52,6 +53,8 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // Persian digits from the first frame; the interface language may switch them later.
   applyInterfaceDigits('persian');
+  // For the life of the app: text follows the device's font size.
+  followDeviceFontScale();
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();
