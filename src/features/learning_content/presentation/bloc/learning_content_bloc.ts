@@ -1,6 +1,7 @@
 // The app-wide class of a lesson's content pages: the learning tree's content row opens the list
 // with it, and the content list asks it for type, sort, chapter, lesson and further pages.
-import { ContentRequestBloc } from './content_request_bloc';
+import { RequestBloc } from '../../../../core/presentation/request_bloc';
+import { learningErrorText } from '../../../learning/presentation/blocs/learning_request_bloc';
 import type { GetLearningContentUsecase } from '../../domain/usecases/learning_content_usecases';
 import type { LearningContentDataEntity } from '../../domain/entities/learning_content_entities';
 import type { LearningContentParams } from '../../domain/entities/learning_content_params';
@@ -37,14 +38,14 @@ export class LearningContentError {
 }
 export type LearningContentState = LearningContentInitial | LearningContentLoading | LearningContentLoaded | LearningContentError;
 
-export class LearningContentBloc extends ContentRequestBloc<LearningContentEvent, LearningContentState> {
+export class LearningContentBloc extends RequestBloc<LearningContentEvent, LearningContentState> {
   constructor(readonly usecase: GetLearningContentUsecase) {
     super(new LearningContentInitial());
     this.onRequest(GetLearningContent, {
       loading: (e) => new LearningContentLoading(e.isWholePage),
       call: (e) => this.usecase.call(e.params),
       loaded: (entity, e) => new LearningContentLoaded(entity, e.isWholePage),
-      failed: (message) => new LearningContentError(message),
+      failed: (p) => new LearningContentError(learningErrorText(p)),
     });
     this.on(SetToInitialMode, (_e, emit) => emit(new LearningContentInitial()));
   }

@@ -5,7 +5,8 @@ import { NoParams } from '../../../../core/usecase/usecase';
 import type * as E from '../../domain/entities/learning_content_entities';
 import type { AllCommentsParams, FileBuyCheckParams, IssueParams, LikeOrDislikeParams, SubmitCommentParams } from '../../domain/entities/learning_content_params';
 import type * as U from '../../domain/usecases/learning_content_usecases';
-import { ContentRequestBloc } from './content_request_bloc';
+import { RequestBloc } from '../../../../core/presentation/request_bloc';
+import { learningErrorText } from '../../../learning/presentation/blocs/learning_request_bloc';
 
 // ── Detail ──
 export class GetLearningContentDetail {
@@ -26,14 +27,14 @@ export class LearningContentDetailError {
 }
 export type LearningContentDetailState = LearningContentDetailInitial | LearningContentDetailLoading | LearningContentDetailLoaded | LearningContentDetailError;
 
-export class LearningContentDetailBloc extends ContentRequestBloc<LearningContentDetailEvent, LearningContentDetailState> {
+export class LearningContentDetailBloc extends RequestBloc<LearningContentDetailEvent, LearningContentDetailState> {
   constructor(readonly usecase: U.GetLearningContentDetailUsecase) {
     super(new LearningContentDetailInitial());
     this.onRequest(GetLearningContentDetail, {
       loading: (e) => new LearningContentDetailLoading(e.learningContentUid),
       call: (e) => this.usecase.call(e.learningContentUid),
       loaded: (entity) => new LearningContentDetailLoaded(entity),
-      failed: (message) => new LearningContentDetailError(message),
+      failed: (p) => new LearningContentDetailError(learningErrorText(p)),
     });
   }
 }
@@ -61,7 +62,7 @@ export type LearningContentFileAllCommentsState =
   | LearningContentFileAllCommentsLoaded
   | LearningContentFileAllCommentsError;
 
-export class LearningContentFileAllCommentsBloc extends ContentRequestBloc<LearningContentFileAllCommentsEvent, LearningContentFileAllCommentsState> {
+export class LearningContentFileAllCommentsBloc extends RequestBloc<LearningContentFileAllCommentsEvent, LearningContentFileAllCommentsState> {
   constructor(readonly usecase: U.GetLearningContentFileAllCommentUsecase) {
     super(new LearningContentFileAllCommentsInitial());
     this.onRequest(GetFileAllComments, {
@@ -92,14 +93,14 @@ export class LearningContentIssueTypesError {
 }
 export type LearningContentIssueTypesState = LearningContentIssueTypesInitial | LearningContentIssueTypesLoading | LearningContentIssueTypesLoaded | LearningContentIssueTypesError;
 
-export class LearningContentIssueTypesBloc extends ContentRequestBloc<LearningContentIssueTypesEvent, LearningContentIssueTypesState> {
+export class LearningContentIssueTypesBloc extends RequestBloc<LearningContentIssueTypesEvent, LearningContentIssueTypesState> {
   constructor(readonly usecase: U.LearningContentGetIssuesTypeUsecase) {
     super(new LearningContentIssueTypesInitial());
     this.onRequest(GetIssuesType, {
       loading: () => new LearningContentIssueTypesLoading(),
       call: () => this.usecase.call(new NoParams()),
       loaded: (entity) => new LearningContentIssueTypesLoaded(entity),
-      failed: (message) => new LearningContentIssueTypesError(message),
+      failed: (p) => new LearningContentIssueTypesError(learningErrorText(p)),
     });
   }
 }
@@ -123,14 +124,14 @@ export class LearningContentIssueError {
 }
 export type LearningContentIssueState = LearningContentIssueInitial | LearningContentIssueLoading | LearningContentIssueLoaded | LearningContentIssueError;
 
-export class LearningContentIssueBloc extends ContentRequestBloc<LearningContentIssueEvent, LearningContentIssueState> {
+export class LearningContentIssueBloc extends RequestBloc<LearningContentIssueEvent, LearningContentIssueState> {
   constructor(readonly usecase: U.LearningContentIssueUsecase) {
     super(new LearningContentIssueInitial());
     this.onRequest(SubmitIssue, {
       loading: () => new LearningContentIssueLoading(),
       call: (e) => this.usecase.call(e.params),
       loaded: () => new LearningContentIssueLoaded(),
-      failed: (message) => new LearningContentIssueError(message),
+      failed: (p) => new LearningContentIssueError(learningErrorText(p)),
     });
   }
 }
@@ -154,14 +155,14 @@ export class LearningContentLikeDislikeError {
 }
 export type LearningContentLikeDislikeCommentState = LearningContentLikeDislikeCommentInitial | LearningContentLikeDislikeLoading | LearningContentLikeDislikeLoaded | LearningContentLikeDislikeError;
 
-export class LearningContentLikeDislikeCommentBloc extends ContentRequestBloc<LearningContentLikeDislikeCommentEvent, LearningContentLikeDislikeCommentState> {
+export class LearningContentLikeDislikeCommentBloc extends RequestBloc<LearningContentLikeDislikeCommentEvent, LearningContentLikeDislikeCommentState> {
   constructor(readonly usecase: U.LearningContentLikeOrDislikeUsecase) {
     super(new LearningContentLikeDislikeCommentInitial());
     this.onRequest(LikeOrDislikeComment, {
       loading: () => new LearningContentLikeDislikeLoading(),
       call: (e) => this.usecase.call(e.params),
       loaded: (entity) => new LearningContentLikeDislikeLoaded(entity),
-      failed: (message) => new LearningContentLikeDislikeError(message),
+      failed: (p) => new LearningContentLikeDislikeError(learningErrorText(p)),
     });
   }
 }
@@ -185,14 +186,14 @@ export class LearningContentPointsError {
 }
 export type LearningContentPointsState = LearningContentPointsInitial | LearningContentPointsLoading | LearningContentPointsLoaded | LearningContentPointsError;
 
-export class LearningContentPointsBloc extends ContentRequestBloc<LearningContentPointsEvent, LearningContentPointsState> {
+export class LearningContentPointsBloc extends RequestBloc<LearningContentPointsEvent, LearningContentPointsState> {
   constructor(readonly usecase: U.LearningContentPointsUsecase) {
     super(new LearningContentPointsInitial());
     this.onRequest(GetLearningContentPoints, {
       loading: () => new LearningContentPointsLoading(),
       call: () => this.usecase.call(new NoParams()),
       loaded: (entity) => new LearningContentPointsLoaded(entity),
-      failed: (message) => new LearningContentPointsError(message),
+      failed: (p) => new LearningContentPointsError(learningErrorText(p)),
     });
   }
 }
@@ -216,14 +217,14 @@ export class LearningContentSubmitCommentError {
 }
 export type LearningContentSubmitCommentBlocState = SubmitCommentBlocInitial | LearningContentSubmitCommentLoading | LearningContentSubmitCommentLoaded | LearningContentSubmitCommentError;
 
-export class LearningContentSubmitCommentBloc extends ContentRequestBloc<LearningContentSubmitCommentBlocEvent, LearningContentSubmitCommentBlocState> {
+export class LearningContentSubmitCommentBloc extends RequestBloc<LearningContentSubmitCommentBlocEvent, LearningContentSubmitCommentBlocState> {
   constructor(readonly usecase: U.LearningContentSubmitCommentUsecase) {
     super(new SubmitCommentBlocInitial());
     this.onRequest(SubmitComment, {
       loading: () => new LearningContentSubmitCommentLoading(),
       call: (e) => this.usecase.call(e.params),
       loaded: () => new LearningContentSubmitCommentLoaded(),
-      failed: (message) => new LearningContentSubmitCommentError(message),
+      failed: (p) => new LearningContentSubmitCommentError(learningErrorText(p)),
     });
   }
 }
@@ -247,14 +248,14 @@ export class LearningContentFileBuyError {
 }
 export type LearningContentFileBuyState = LearningContentFileBuyInitial | LearningContentFileBuyLoading | LearningContentFileBuyLoaded | LearningContentFileBuyError;
 
-export class LearningContentFileBuyBloc extends ContentRequestBloc<LearningContentFileBuyEvent, LearningContentFileBuyState> {
+export class LearningContentFileBuyBloc extends RequestBloc<LearningContentFileBuyEvent, LearningContentFileBuyState> {
   constructor(readonly usecase: U.LearningContentFileBuyUsecase) {
     super(new LearningContentFileBuyInitial());
     this.onRequest(BuyFile, {
       loading: (e) => new LearningContentFileBuyLoading(e.params.learningContentFileInfoDto.learningContentFileType),
       call: (e) => this.usecase.call(e.params),
       loaded: (entity) => new LearningContentFileBuyLoaded(entity),
-      failed: (message) => new LearningContentFileBuyError(message),
+      failed: (p) => new LearningContentFileBuyError(learningErrorText(p)),
     });
   }
 }
@@ -278,14 +279,14 @@ export class LearningContentFileBuyCheckError {
 }
 export type LearningContentFileBuyCheckState = LearningContentFileBuyCheckInitial | LearningContentFileBuyCheckLoading | LearningContentFileBuyCheckLoaded | LearningContentFileBuyCheckError;
 
-export class LearningContentFileBuyCheckBloc extends ContentRequestBloc<LearningContentFileBuyCheckEvent, LearningContentFileBuyCheckState> {
+export class LearningContentFileBuyCheckBloc extends RequestBloc<LearningContentFileBuyCheckEvent, LearningContentFileBuyCheckState> {
   constructor(readonly usecase: U.LearningContentFileBuyCheckUsecase) {
     super(new LearningContentFileBuyCheckInitial());
     this.onRequest(CheckFileBuy, {
       loading: () => new LearningContentFileBuyCheckLoading(),
       call: (e) => this.usecase.call(e.params),
       loaded: (entity) => new LearningContentFileBuyCheckLoaded(entity),
-      failed: (message) => new LearningContentFileBuyCheckError(message),
+      failed: (p) => new LearningContentFileBuyCheckError(learningErrorText(p)),
     });
   }
 }
@@ -309,14 +310,14 @@ export class LearningContentMyFilesError {
 }
 export type LearningContentMyFilesState = LearningContentMyFilesInitial | LearningContentMyFilesLoading | LearningContentMyFilesLoaded | LearningContentMyFilesError;
 
-export class LearningContentMyFilesBloc extends ContentRequestBloc<LearningContentMyFilesEvent, LearningContentMyFilesState> {
+export class LearningContentMyFilesBloc extends RequestBloc<LearningContentMyFilesEvent, LearningContentMyFilesState> {
   constructor(readonly usecase: U.LearningContentMyFilesUsecase) {
     super(new LearningContentMyFilesInitial());
     this.onRequest(GetMyFiles, {
       loading: () => new LearningContentMyFilesLoading(),
       call: (e) => this.usecase.call(e.page),
       loaded: (entity) => new LearningContentMyFilesLoaded(entity),
-      failed: (message) => new LearningContentMyFilesError(message),
+      failed: (p) => new LearningContentMyFilesError(learningErrorText(p)),
     });
   }
 }
@@ -340,7 +341,7 @@ export class LearningContentDownloadFileError {
 }
 export type LearningContentDownloadFileState = LearningContentDownloadFileInitial | LearningContentDownloadFileLoading | LearningContentDownloadFileLoaded | LearningContentDownloadFileError;
 
-export class LearningContentDownloadFileBloc extends ContentRequestBloc<LearningContentDownloadFileEvent, LearningContentDownloadFileState> {
+export class LearningContentDownloadFileBloc extends RequestBloc<LearningContentDownloadFileEvent, LearningContentDownloadFileState> {
   constructor(readonly usecase: U.LearningContentFileDownloadUsecase) {
     super(new LearningContentDownloadFileInitial());
     this.onRequest(DownloadFile, {

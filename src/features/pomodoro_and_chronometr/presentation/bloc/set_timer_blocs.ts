@@ -3,8 +3,8 @@
 // in Error, so no timer is left waiting. Both share one handler; each keeps its own named states.
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
-import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../study/presentation/blocs/study_planning_blocs';
+import type { Ctor } from '../../../../platform/bloc/bloc';
+import { studyProblemText, StudyRequestBloc } from '../../../study/presentation/blocs/study_request_bloc';
 import type { PomodoroAndChronometerResultEntity, SetChronometerParams, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/usecases/set_timer_usecases';
 
@@ -20,7 +20,7 @@ export interface RegistrationStates<S> {
 }
 
 /** Registers studied parts: one request per event. */
-export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends Bloc<E, S> {
+export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends StudyRequestBloc<E, S> {
   constructor(
     readonly usecase: { call(params: P): Promise<Result<PomodoroAndChronometerResultEntity, Failure>> },
     eventType: Ctor<E>,
@@ -28,9 +28,11 @@ export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> exten
     private readonly makeEvent: (params: P) => E,
   ) {
     super(states.initial());
-    this.on(eventType, async (event, emit) => {
-      emit(states.loading());
-      await runStudyRequest(emit, () => this.usecase.call(event.params), states.loaded, states.error);
+    this.onRequest(eventType, {
+      loading: states.loading,
+      call: (event) => this.usecase.call(event.params),
+      loaded: states.loaded,
+      failed: (p) => states.error(studyProblemText(p)),
     });
   }
 

@@ -1,12 +1,8 @@
 // Event-to-state classes of the study-planning requests. Each request goes Loading, then Loaded
 // (Done) or Error; a failure that escapes the repository (no stored token, an unreadable reply)
 // also ends in Error, so no screen is left waiting. States compare by value.
-import type { Result } from 'neverthrow';
 import { AddPlaningGlobalItems } from '../add_planing_global_items';
-import { isSessionExpired, type Failure } from '../../../../core/error/failures';
-import { endExpiredSession } from '../../../../core/error/session_expiry';
 import { NoParams } from '../../../../core/usecase/usecase';
-import { Bloc, type Emitter } from '../../../../platform/bloc/bloc';
 import type {
   StudyChangeReadStateEntity,
   StudyChangeReviewStateEntity,
@@ -38,52 +34,8 @@ import type {
   StudyPlanningWeeklyPlanningDayGoalUsecase,
   StudyPlanningWeeklyPlanningUsecase,
 } from '../../domain/usecases/study_planning_usecases';
-import { studyExceptionText, studyFailureText } from './study_planning_failure_text';
 import { nextRequestId } from './own_request';
-
-/** Runs one request and emits its result state; any failure ends in the error state. */
-export async function runStudyRequest<T, S>(
-  emit: Emitter<S>,
-  call: () => Promise<Result<T, Failure>>,
-  loaded: (value: T) => S,
-  failed: (text: string) => S,
-): Promise<void> {
-  try {
-    const result = await call();
-    result.match(
-      (value) => emit(loaded(value)),
-      (failure) => {
-        // A rejected token: the student is sent to sign in again (once, however many fail).
-        if (isSessionExpired(failure)) void endExpiredSession();
-        emit(failed(studyFailureText(failure)));
-      },
-    );
-  } catch (error) {
-    console.warn('study-planning request failed', error instanceof Error ? error.message : error);
-    emit(failed(studyExceptionText(error)));
-  }
-}
-
-/**
- * The handler of a request event whose states repeat its id: Loading, then Loaded with the value
- * or Error with the failure's text.
- */
-export function requestHandler<E extends { requestId: number }, T, S>(
-  call: (event: E) => Promise<Result<T, Failure>>,
-  loading: (requestId: number) => S,
-  loaded: (value: T, requestId: number) => S,
-  failed: (text: string, requestId: number) => S,
-): (event: E, emit: Emitter<S>) => Promise<void> {
-  return async (event, emit) => {
-    emit(loading(event.requestId));
-    await runStudyRequest(
-      emit,
-      () => call(event),
-      (value) => loaded(value, event.requestId),
-      (text) => failed(text, event.requestId),
-    );
-  };
-}
+import { studyProblemText, StudyRequestBloc } from './study_request_bloc';
 
 // ---- home page ----
 
@@ -106,18 +58,17 @@ export class StudyPlanningHomepageError {
 }
 export type StudyPlanningHomepageState = StudyPlanningHomepageInitial | StudyPlanningHomepageLoading | StudyPlanningHomepageLoaded | StudyPlanningHomepageError;
 
-export class StudyPlanningHomepageBloc extends Bloc<StudyPlanningHomepageEvent, StudyPlanningHomepageState> {
+export class StudyPlanningHomepageBloc extends StudyRequestBloc<StudyPlanningHomepageEvent, StudyPlanningHomepageState> {
   constructor(readonly usecase: StudyPlanningHomepageUsecase) {
     super(new StudyPlanningHomepageInitial());
-    this.on(GetStudyPlanningHomePage, async (_event, emit) => {
+    this.on(GetStudyPlanningHomePage, (event, emit) => {
       AddPlaningGlobalItems.addPlanningIsloading.set(false);
-      emit(new StudyPlanningHomepageLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(new NoParams()),
-        (homepage) => new StudyPlanningHomepageLoaded(homepage),
-        (message) => new StudyPlanningHomepageError(message),
-      );
+      return this.request(event, emit, {
+        loading: () => new StudyPlanningHomepageLoading(),
+        call: () => this.usecase.call(new NoParams()),
+        loaded: (homepage) => new StudyPlanningHomepageLoaded(homepage),
+        failed: (p) => new StudyPlanningHomepageError(studyProblemText(p)),
+      });
     });
   }
 }
@@ -148,17 +99,14 @@ export type StudyPlanningWeeklyPlanningState =
   | StudyPlanningWeeklyPlanningLoaded
   | StudyPlanningWeeklyPlanningError;
 
-export class StudyPlanningWeeklyPlanningBloc extends Bloc<StudyPlanningWeeklyPlanningEvent, StudyPlanningWeeklyPlanningState> {
+export class StudyPlanningWeeklyPlanningBloc extends StudyRequestBloc<StudyPlanningWeeklyPlanningEvent, StudyPlanningWeeklyPlanningState> {
   constructor(readonly usecase: StudyPlanningWeeklyPlanningUsecase) {
     super(new StudyPlanningWeeklyPlanningInitial());
-    this.on(GetWeeklyPlanning, async (event, emit) => {
-      emit(new StudyPlanningWeeklyPlanningLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.date),
-        (week) => new StudyPlanningWeeklyPlanningLoaded(week),
-        () => new StudyPlanningWeeklyPlanningError(),
-      );
+    this.onRequest(GetWeeklyPlanning, {
+      loading: () => new StudyPlanningWeeklyPlanningLoading(),
+      call: (event) => this.usecase.call(event.date),
+      loaded: (week) => new StudyPlanningWeeklyPlanningLoaded(week),
+      failed: () => new StudyPlanningWeeklyPlanningError(),
     });
   }
 }
@@ -188,17 +136,14 @@ export type StudyPlanningUpdateDayGoalState =
   | StudyPlanningUpdateDayGoalLoaded
   | StudyPlanningUpdateDayGoalError;
 
-export class StudyPlanningUpdateDayGoalBloc extends Bloc<StudyPlanningUpdateDayGoalEvent, StudyPlanningUpdateDayGoalState> {
+export class StudyPlanningUpdateDayGoalBloc extends StudyRequestBloc<StudyPlanningUpdateDayGoalEvent, StudyPlanningUpdateDayGoalState> {
   constructor(readonly usecase: StudyPlanningWeeklyPlanningDayGoalUsecase) {
     super(new StudyPlanningUpdateDayGoalInitial());
-    this.on(UpdateDayGoal, async (event, emit) => {
-      emit(new StudyPlanningUpdateDayGoalLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyPlanningUpdateDayGoalLoaded(),
-        (message) => new StudyPlanningUpdateDayGoalError(message),
-      );
+    this.onRequest(UpdateDayGoal, {
+      loading: () => new StudyPlanningUpdateDayGoalLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: () => new StudyPlanningUpdateDayGoalLoaded(),
+      failed: (p) => new StudyPlanningUpdateDayGoalError(studyProblemText(p)),
     });
   }
 }
@@ -235,18 +180,15 @@ export class StudyPlanningAddPlanError {
 }
 export type StudyPlanningAddPlanState = StudyPlanningAddPlanInitial | StudyPlanningAddPlanLoading | StudyPlanningAddPlanLoaded | StudyPlanningAddPlanError;
 
-export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, StudyPlanningAddPlanState> {
+export class StudyPlanningAddPlanBloc extends StudyRequestBloc<StudyPlanningAddPlanEvent, StudyPlanningAddPlanState> {
   constructor(readonly usecase: StudyPlanningAddPlanUsecase) {
     super(new StudyPlanningAddPlanInitial());
-    this.on(
-      StudyAddPlan,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningAddPlanLoading(id),
-        (itemInfo, id) => new StudyPlanningAddPlanLoaded(itemInfo, id),
-        (message, id) => new StudyPlanningAddPlanError(message, id),
-      ),
-    );
+    this.onRequest(StudyAddPlan, {
+      loading: (e) => new StudyPlanningAddPlanLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (itemInfo, e) => new StudyPlanningAddPlanLoaded(itemInfo, e.requestId),
+      failed: (p, e) => new StudyPlanningAddPlanError(studyProblemText(p), e.requestId),
+    });
     this.on(StudyAddPlanToInitial, (_event, emit) => emit(new StudyPlanningAddPlanInitial()));
   }
 }
@@ -280,18 +222,15 @@ export class StudyPlanningEditPlanError {
 }
 export type StudyPlanningEditPlanState = StudyPlanningEditPlanInitial | StudyPlanningEditPlanLoading | StudyPlanningEditPlanLoaded | StudyPlanningEditPlanError;
 
-export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, StudyPlanningEditPlanState> {
+export class StudyPlanningEditPlanBloc extends StudyRequestBloc<StudyPlanningEditPlanEvent, StudyPlanningEditPlanState> {
   constructor(readonly usecase: StudyPlanningEditPlanUsecase) {
     super(new StudyPlanningEditPlanInitial());
-    this.on(
-      StudyEditPlan,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningEditPlanLoading(id),
-        (studyItem, id) => new StudyPlanningEditPlanLoaded(studyItem, id),
-        (message, id) => new StudyPlanningEditPlanError(message, id),
-      ),
-    );
+    this.onRequest(StudyEditPlan, {
+      loading: (e) => new StudyPlanningEditPlanLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (studyItem, e) => new StudyPlanningEditPlanLoaded(studyItem, e.requestId),
+      failed: (p, e) => new StudyPlanningEditPlanError(studyProblemText(p), e.requestId),
+    });
   }
 }
 
@@ -321,19 +260,16 @@ export class StudyPlanningDeletePlanError {
 }
 export type StudyPlanningDeletePlanState = StudyPlanningDeletePlanInitial | StudyPlanningDeletePlanLoading | StudyPlanningDeletePlanDone | StudyPlanningDeletePlanError;
 
-export class StudyPlanningDeletePlanBloc extends Bloc<StudyPlanningDeletePlanEvent, StudyPlanningDeletePlanState> {
+export class StudyPlanningDeletePlanBloc extends StudyRequestBloc<StudyPlanningDeletePlanEvent, StudyPlanningDeletePlanState> {
   constructor(readonly usecase: StudyPlanningDeletePlanUsecase) {
     super(new StudyPlanningDeletePlanInitial());
     // Done for either answer: a 2xx other than 200 still removed the item.
-    this.on(
-      StudyPlanningDeletePlanEvent,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningDeletePlanLoading(id),
-        (_done, id) => new StudyPlanningDeletePlanDone(id),
-        (_text, id) => new StudyPlanningDeletePlanError(id),
-      ),
-    );
+    this.onRequest(StudyPlanningDeletePlanEvent, {
+      loading: (e) => new StudyPlanningDeletePlanLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (_done, e) => new StudyPlanningDeletePlanDone(e.requestId),
+      failed: (_p, e) => new StudyPlanningDeletePlanError(e.requestId),
+    });
   }
 }
 
@@ -368,17 +304,14 @@ export type StudyPlanningChangeReadStateState =
   | StudyPlanningChangeReadStateLoaded
   | StudyPlanningChangeReadStateError;
 
-export class StudyPlanningChangeReadStateBloc extends Bloc<StudyPlanningChangeReadStateEvent, StudyPlanningChangeReadStateState> {
+export class StudyPlanningChangeReadStateBloc extends StudyRequestBloc<StudyPlanningChangeReadStateEvent, StudyPlanningChangeReadStateState> {
   constructor(readonly usecase: StudyPlanningChangeReadStateUsecase) {
     super(new StudyPlanningChangeReadStateInitial());
-    this.on(ChangeReadState, async (event, emit) => {
-      emit(new StudyPlanningChangeReadStateLoading(event.params.velkoraStudyPlanningStudyUid, event.params.velkoraStudyPlanningStudyMissTag));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (readState) => new StudyPlanningChangeReadStateLoaded(readState),
-        (message) => new StudyPlanningChangeReadStateError(message),
-      );
+    this.onRequest(ChangeReadState, {
+      loading: (event) => new StudyPlanningChangeReadStateLoading(event.params.velkoraStudyPlanningStudyUid, event.params.velkoraStudyPlanningStudyMissTag),
+      call: (event) => this.usecase.call(event.params),
+      loaded: (readState) => new StudyPlanningChangeReadStateLoaded(readState),
+      failed: (p) => new StudyPlanningChangeReadStateError(studyProblemText(p)),
     });
     this.on(ChangeReadStateToInitial, (_event, emit) => emit(new StudyPlanningChangeReadStateInitial()));
   }
@@ -417,18 +350,15 @@ export type StudyPlanningChangeReviewStateState =
   | StudyPlanningChangeReviewStateLoaded
   | StudyPlanningChangeReviewStateError;
 
-export class StudyPlanningChangeReviewStateBloc extends Bloc<StudyPlanningChangeReviewStateEvent, StudyPlanningChangeReviewStateState> {
+export class StudyPlanningChangeReviewStateBloc extends StudyRequestBloc<StudyPlanningChangeReviewStateEvent, StudyPlanningChangeReviewStateState> {
   constructor(readonly usecase: StudyPlanningChangeReviewStateUsecase) {
     super(new StudyPlanningChangeReviewStateInitial());
-    this.on(
-      ChangeReviewState,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningChangeReviewStateLoading(id),
-        (reviewState, id) => new StudyPlanningChangeReviewStateLoaded(reviewState, id),
-        (message, id) => new StudyPlanningChangeReviewStateError(message, id),
-      ),
-    );
+    this.onRequest(ChangeReviewState, {
+      loading: (e) => new StudyPlanningChangeReviewStateLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (reviewState, e) => new StudyPlanningChangeReviewStateLoaded(reviewState, e.requestId),
+      failed: (p, e) => new StudyPlanningChangeReviewStateError(studyProblemText(p), e.requestId),
+    });
   }
 }
 
@@ -453,17 +383,14 @@ export class StudyReviewUnitTreeDoneError {
 }
 export type StudyReviewUnitTreeDoneState = StudyReviewUnitTreeDoneInitial | StudyReviewUnitTreeDoneLoading | StudyReviewUnitTreeDoneLoaded | StudyReviewUnitTreeDoneError;
 
-export class StudyReviewUnitTreeDoneBloc extends Bloc<StudyReviewUnitTreeDoneEvent, StudyReviewUnitTreeDoneState> {
+export class StudyReviewUnitTreeDoneBloc extends StudyRequestBloc<StudyReviewUnitTreeDoneEvent, StudyReviewUnitTreeDoneState> {
   constructor(readonly usecase: StudyPlanningReviewUnitTreeDoneUsecase) {
     super(new StudyReviewUnitTreeDoneInitial());
-    this.on(DoneReviewUnitTree, async (event, emit) => {
-      emit(new StudyReviewUnitTreeDoneLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyReviewUnitTreeDoneLoaded(),
-        () => new StudyReviewUnitTreeDoneError(),
-      );
+    this.onRequest(DoneReviewUnitTree, {
+      loading: () => new StudyReviewUnitTreeDoneLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: () => new StudyReviewUnitTreeDoneLoaded(),
+      failed: () => new StudyReviewUnitTreeDoneError(),
     });
   }
 }
@@ -491,17 +418,14 @@ export type StudyReviewUnitTreeIgnoreState =
   | StudyReviewUnitTreeIgnoreLoaded
   | StudyReviewUnitTreeIgnoreError;
 
-export class StudyReviewUnitTreeIgnoreBloc extends Bloc<StudyReviewUnitTreeIgnoreEvent, StudyReviewUnitTreeIgnoreState> {
+export class StudyReviewUnitTreeIgnoreBloc extends StudyRequestBloc<StudyReviewUnitTreeIgnoreEvent, StudyReviewUnitTreeIgnoreState> {
   constructor(readonly usecase: StudyPlanningReviewUnitTreeIgnoreUsecase) {
     super(new StudyReviewUnitTreeIgnoreInitial());
-    this.on(IgnoreReviewUnitTree, async (event, emit) => {
-      emit(new StudyReviewUnitTreeIgnoreLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyReviewUnitTreeIgnoreLoaded(),
-        () => new StudyReviewUnitTreeIgnoreError(),
-      );
+    this.onRequest(IgnoreReviewUnitTree, {
+      loading: () => new StudyReviewUnitTreeIgnoreLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: () => new StudyReviewUnitTreeIgnoreLoaded(),
+      failed: () => new StudyReviewUnitTreeIgnoreError(),
     });
   }
 }
@@ -531,17 +455,14 @@ export class StudyPlanningUnitsError {
 }
 export type StudyPlanningUnitsState = StudyPlanningUnitsInitial | StudyPlanningUnitsLoading | StudyPlanningUnitsLoaded | StudyPlanningUnitsError;
 
-export class StudyPlanningUnitsBloc extends Bloc<StudyPlanningUnitsEvent, StudyPlanningUnitsState> {
+export class StudyPlanningUnitsBloc extends StudyRequestBloc<StudyPlanningUnitsEvent, StudyPlanningUnitsState> {
   constructor(readonly usecase: StudyPlanningUnitsUsecase) {
     super(new StudyPlanningUnitsInitial());
-    this.on(GetPlanningUnits, async (event, emit) => {
-      emit(new StudyPlanningUnitsLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (planningUnits) => new StudyPlanningUnitsLoaded(planningUnits, event.params.studentStudyTypeId),
-        () => new StudyPlanningUnitsError(),
-      );
+    this.onRequest(GetPlanningUnits, {
+      loading: () => new StudyPlanningUnitsLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: (planningUnits, event) => new StudyPlanningUnitsLoaded(planningUnits, event.params.studentStudyTypeId),
+      failed: () => new StudyPlanningUnitsError(),
     });
   }
 }
