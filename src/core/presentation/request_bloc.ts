@@ -3,11 +3,16 @@
 // error state like a failure, so nothing is left loading. Each state is marked with the event it
 // answers (and with the event's request id, when it has one), so a sender can tell its own reply.
 import type { Result } from 'neverthrow';
-import { Bloc, type Ctor, type Emitter } from '../../platform/bloc/bloc';
-import type { Failure } from '../error/failures';
+import { Bloc, type Ctor, type Emitter, type HandlerOptions } from '../../platform/bloc/bloc';
+import { failureMessage, type Failure } from '../error/failures';
 
 /** Why a request ended without its record: a failure value, or an exception. */
 export type RequestProblem = { failure: Failure } | { error: unknown };
+
+/** The offline text or the reply's "message"; null for an exception or a reply without one. */
+export function problemMessage(problem: RequestProblem): string | null {
+  return 'failure' in problem ? failureMessage(problem.failure) : null;
+}
 
 export interface RequestSpec<Ev, S, T> {
   loading: (event: Ev) => S;
@@ -64,13 +69,13 @@ export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
   /** Told about every failure value before its error state is emitted. */
   protected onFailure(_failure: Failure): void {}
 
-  /** The name the log gives a request of this object that ended in an exception. */
-  protected get requestName(): string {
-    return this.constructor.name;
+  /** Logs a request of this object that ended in an exception (its error state follows). */
+  protected logRequestError(error: unknown): void {
+    console.warn(`${this.constructor.name}: request failed`, error instanceof Error ? error.message : error);
   }
 
-  protected onRequest<Ev extends E, T>(type: Ctor<Ev>, spec: RequestSpec<Ev, S, T>): void {
-    this.on(type, (event, emit) => this.request(event, emit, spec));
+  protected onRequest<Ev extends E, T>(type: Ctor<Ev>, spec: RequestSpec<Ev, S, T>, opts?: HandlerOptions): void {
+    this.on(type, (event, emit) => this.request(event, emit, spec), opts);
   }
 
   /** Emits the loading state, runs the call and emits its end state. */
@@ -89,7 +94,7 @@ export abstract class RequestBloc<E extends object, S> extends Bloc<E, S> {
       );
     } catch (error) {
       // A state that cannot be made from the reply ends here too.
-      console.warn(`${this.requestName} request failed`, error instanceof Error ? error.message : error);
+      this.logRequestError(error);
       next = spec.failed({ error }, event);
     }
     if (!this.newestOnly || mine === this.generation) emit(answering(next, event));

@@ -5,6 +5,7 @@ import { learningErrorText } from '../../../learning/presentation/blocs/learning
 import type { GetLearningContentUsecase } from '../../domain/usecases/learning_content_usecases';
 import type { LearningContentDataEntity } from '../../domain/entities/learning_content_entities';
 import type { LearningContentParams } from '../../domain/entities/learning_content_params';
+import { FailedWithMessage, Initial, Loaded, Loading } from '../../../../platform/bloc/request_states';
 
 export { LearningContentParams } from '../../domain/entities/learning_content_params';
 export type { LearningContentDataEntity } from '../../domain/entities/learning_content_entities';
@@ -21,21 +22,21 @@ export class SetToInitialMode {
 }
 export type LearningContentEvent = GetLearningContent | SetToInitialMode;
 
-export class LearningContentInitial {
-  declare private readonly brand: 'LearningContentInitial';
+export class LearningContentInitial extends Initial {}
+export class LearningContentLoading extends Loading {
+  constructor(readonly isWholePage: boolean) {
+    super();
+  }
 }
-export class LearningContentLoading {
-  constructor(readonly isWholePage: boolean) {}
-}
-export class LearningContentLoaded {
+export class LearningContentLoaded extends Loaded {
   constructor(
     readonly entity: LearningContentDataEntity,
     readonly isWholePage: boolean,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class LearningContentError {
-  constructor(readonly message: string) {}
-}
+export class LearningContentError extends FailedWithMessage {}
 export type LearningContentState = LearningContentInitial | LearningContentLoading | LearningContentLoaded | LearningContentError;
 
 export class LearningContentBloc extends RequestBloc<LearningContentEvent, LearningContentState> {

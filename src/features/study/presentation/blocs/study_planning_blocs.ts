@@ -36,6 +36,7 @@ import type {
 } from '../../domain/usecases/study_planning_usecases';
 import { nextRequestId } from './own_request';
 import { studyProblemText, StudyRequestBloc } from './study_request_bloc';
+import { Failed, FailedWithMessage, Initial, Loaded, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 // ---- home page ----
 
@@ -44,18 +45,10 @@ export class GetStudyPlanningHomePage {
 }
 export type StudyPlanningHomepageEvent = GetStudyPlanningHomePage;
 
-export class StudyPlanningHomepageInitial {
-  declare private readonly brand: 'StudyPlanningHomepageInitial';
-}
-export class StudyPlanningHomepageLoading {
-  declare private readonly brand: 'StudyPlanningHomepageLoading';
-}
-export class StudyPlanningHomepageLoaded {
-  constructor(readonly homepage: StudyVelkoraStudyPlanningHomepageEntity) {}
-}
-export class StudyPlanningHomepageError {
-  constructor(readonly message: string) {}
-}
+export class StudyPlanningHomepageInitial extends Initial {}
+export class StudyPlanningHomepageLoading extends Loading {}
+export class StudyPlanningHomepageLoaded extends loadedWith('homepage')<StudyVelkoraStudyPlanningHomepageEntity> {}
+export class StudyPlanningHomepageError extends FailedWithMessage {}
 export type StudyPlanningHomepageState = StudyPlanningHomepageInitial | StudyPlanningHomepageLoading | StudyPlanningHomepageLoaded | StudyPlanningHomepageError;
 
 export class StudyPlanningHomepageBloc extends StudyRequestBloc<StudyPlanningHomepageEvent, StudyPlanningHomepageState> {
@@ -81,18 +74,10 @@ export class GetWeeklyPlanning {
 }
 export type StudyPlanningWeeklyPlanningEvent = GetWeeklyPlanning;
 
-export class StudyPlanningWeeklyPlanningInitial {
-  declare private readonly brand: 'StudyPlanningWeeklyPlanningInitial';
-}
-export class StudyPlanningWeeklyPlanningLoading {
-  declare private readonly brand: 'StudyPlanningWeeklyPlanningLoading';
-}
-export class StudyPlanningWeeklyPlanningLoaded {
-  constructor(readonly weeklyPlanning: StudyVelkoraStudyPlanningWeeklyPlanningEntity) {}
-}
-export class StudyPlanningWeeklyPlanningError {
-  declare private readonly brand: 'StudyPlanningWeeklyPlanningError';
-}
+export class StudyPlanningWeeklyPlanningInitial extends Initial {}
+export class StudyPlanningWeeklyPlanningLoading extends Loading {}
+export class StudyPlanningWeeklyPlanningLoaded extends loadedWith('weeklyPlanning')<StudyVelkoraStudyPlanningWeeklyPlanningEntity> {}
+export class StudyPlanningWeeklyPlanningError extends Failed {}
 export type StudyPlanningWeeklyPlanningState =
   | StudyPlanningWeeklyPlanningInitial
   | StudyPlanningWeeklyPlanningLoading
@@ -118,18 +103,10 @@ export class UpdateDayGoal {
 }
 export type StudyPlanningUpdateDayGoalEvent = UpdateDayGoal;
 
-export class StudyPlanningUpdateDayGoalInitial {
-  declare private readonly brand: 'StudyPlanningUpdateDayGoalInitial';
-}
-export class StudyPlanningUpdateDayGoalLoading {
-  declare private readonly brand: 'StudyPlanningUpdateDayGoalLoading';
-}
-export class StudyPlanningUpdateDayGoalLoaded {
-  declare private readonly brand: 'StudyPlanningUpdateDayGoalLoaded';
-}
-export class StudyPlanningUpdateDayGoalError {
-  constructor(readonly message: string) {}
-}
+export class StudyPlanningUpdateDayGoalInitial extends Initial {}
+export class StudyPlanningUpdateDayGoalLoading extends Loading {}
+export class StudyPlanningUpdateDayGoalLoaded extends Loaded {}
+export class StudyPlanningUpdateDayGoalError extends FailedWithMessage {}
 export type StudyPlanningUpdateDayGoalState =
   | StudyPlanningUpdateDayGoalInitial
   | StudyPlanningUpdateDayGoalLoading
@@ -160,23 +137,27 @@ export class StudyAddPlanToInitial {
 }
 export type StudyPlanningAddPlanEvent = StudyAddPlan | StudyAddPlanToInitial;
 
-export class StudyPlanningAddPlanInitial {
-  declare private readonly brand: 'StudyPlanningAddPlanInitial';
+export class StudyPlanningAddPlanInitial extends Initial {}
+export class StudyPlanningAddPlanLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningAddPlanLoading {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningAddPlanLoaded {
+export class StudyPlanningAddPlanLoaded extends Loaded {
   constructor(
     readonly itemInfo: VelkoraStudyPlanningStudyItemInfoDtoEntity,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningAddPlanError {
+export class StudyPlanningAddPlanError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super(message);
+  }
 }
 export type StudyPlanningAddPlanState = StudyPlanningAddPlanInitial | StudyPlanningAddPlanLoading | StudyPlanningAddPlanLoaded | StudyPlanningAddPlanError;
 
@@ -202,23 +183,27 @@ export class StudyEditPlan {
 }
 export type StudyPlanningEditPlanEvent = StudyEditPlan;
 
-export class StudyPlanningEditPlanInitial {
-  declare private readonly brand: 'StudyPlanningEditPlanInitial';
+export class StudyPlanningEditPlanInitial extends Initial {}
+export class StudyPlanningEditPlanLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningEditPlanLoading {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningEditPlanLoaded {
+export class StudyPlanningEditPlanLoaded extends Loaded {
   constructor(
     readonly studyItem: StudyVelkoraStudyPlanningStudyItemDto,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningEditPlanError {
+export class StudyPlanningEditPlanError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super(message);
+  }
 }
 export type StudyPlanningEditPlanState = StudyPlanningEditPlanInitial | StudyPlanningEditPlanLoading | StudyPlanningEditPlanLoaded | StudyPlanningEditPlanError;
 
@@ -246,17 +231,21 @@ export class StudyPlanningDeletePlanEvent {
   }
 }
 
-export class StudyPlanningDeletePlanInitial {
-  declare private readonly brand: 'StudyPlanningDeletePlanInitial';
+export class StudyPlanningDeletePlanInitial extends Initial {}
+export class StudyPlanningDeletePlanLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningDeletePlanLoading {
-  constructor(readonly requestId = 0) {}
+export class StudyPlanningDeletePlanDone extends Loaded {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningDeletePlanDone {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningDeletePlanError {
-  constructor(readonly requestId = 0) {}
+export class StudyPlanningDeletePlanError extends Failed {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
 export type StudyPlanningDeletePlanState = StudyPlanningDeletePlanInitial | StudyPlanningDeletePlanLoading | StudyPlanningDeletePlanDone | StudyPlanningDeletePlanError;
 
@@ -283,21 +272,17 @@ export class ChangeReadStateToInitial {
 }
 export type StudyPlanningChangeReadStateEvent = ChangeReadState | ChangeReadStateToInitial;
 
-export class StudyPlanningChangeReadStateInitial {
-  declare private readonly brand: 'StudyPlanningChangeReadStateInitial';
-}
-export class StudyPlanningChangeReadStateLoading {
+export class StudyPlanningChangeReadStateInitial extends Initial {}
+export class StudyPlanningChangeReadStateLoading extends Loading {
   constructor(
     readonly studyUid: string,
     readonly missTag: boolean,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningChangeReadStateLoaded {
-  constructor(readonly readState: StudyChangeReadStateEntity) {}
-}
-export class StudyPlanningChangeReadStateError {
-  constructor(readonly message: string) {}
-}
+export class StudyPlanningChangeReadStateLoaded extends loadedWith('readState')<StudyChangeReadStateEntity> {}
+export class StudyPlanningChangeReadStateError extends FailedWithMessage {}
 export type StudyPlanningChangeReadStateState =
   | StudyPlanningChangeReadStateInitial
   | StudyPlanningChangeReadStateLoading
@@ -326,23 +311,27 @@ export class ChangeReviewState {
 }
 export type StudyPlanningChangeReviewStateEvent = ChangeReviewState;
 
-export class StudyPlanningChangeReviewStateInitial {
-  declare private readonly brand: 'StudyPlanningChangeReviewStateInitial';
+export class StudyPlanningChangeReviewStateInitial extends Initial {}
+export class StudyPlanningChangeReviewStateLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningChangeReviewStateLoading {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningChangeReviewStateLoaded {
+export class StudyPlanningChangeReviewStateLoaded extends Loaded {
   constructor(
     readonly reviewState: StudyChangeReviewStateEntity,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningChangeReviewStateError {
+export class StudyPlanningChangeReviewStateError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super(message);
+  }
 }
 export type StudyPlanningChangeReviewStateState =
   | StudyPlanningChangeReviewStateInitial
@@ -369,18 +358,10 @@ export class DoneReviewUnitTree {
 }
 export type StudyReviewUnitTreeDoneEvent = DoneReviewUnitTree;
 
-export class StudyReviewUnitTreeDoneInitial {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneInitial';
-}
-export class StudyReviewUnitTreeDoneLoading {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneLoading';
-}
-export class StudyReviewUnitTreeDoneLoaded {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneLoaded';
-}
-export class StudyReviewUnitTreeDoneError {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneError';
-}
+export class StudyReviewUnitTreeDoneInitial extends Initial {}
+export class StudyReviewUnitTreeDoneLoading extends Loading {}
+export class StudyReviewUnitTreeDoneLoaded extends Loaded {}
+export class StudyReviewUnitTreeDoneError extends Failed {}
 export type StudyReviewUnitTreeDoneState = StudyReviewUnitTreeDoneInitial | StudyReviewUnitTreeDoneLoading | StudyReviewUnitTreeDoneLoaded | StudyReviewUnitTreeDoneError;
 
 export class StudyReviewUnitTreeDoneBloc extends StudyRequestBloc<StudyReviewUnitTreeDoneEvent, StudyReviewUnitTreeDoneState> {
@@ -400,18 +381,10 @@ export class IgnoreReviewUnitTree {
 }
 export type StudyReviewUnitTreeIgnoreEvent = IgnoreReviewUnitTree;
 
-export class StudyReviewUnitTreeIgnoreInitial {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreInitial';
-}
-export class StudyReviewUnitTreeIgnoreLoading {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreLoading';
-}
-export class StudyReviewUnitTreeIgnoreLoaded {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreLoaded';
-}
-export class StudyReviewUnitTreeIgnoreError {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreError';
-}
+export class StudyReviewUnitTreeIgnoreInitial extends Initial {}
+export class StudyReviewUnitTreeIgnoreLoading extends Loading {}
+export class StudyReviewUnitTreeIgnoreLoaded extends Loaded {}
+export class StudyReviewUnitTreeIgnoreError extends Failed {}
 export type StudyReviewUnitTreeIgnoreState =
   | StudyReviewUnitTreeIgnoreInitial
   | StudyReviewUnitTreeIgnoreLoading
@@ -437,22 +410,18 @@ export class GetPlanningUnits {
 }
 export type StudyPlanningUnitsEvent = GetPlanningUnits;
 
-export class StudyPlanningUnitsInitial {
-  declare private readonly brand: 'StudyPlanningUnitsInitial';
-}
-export class StudyPlanningUnitsLoading {
-  declare private readonly brand: 'StudyPlanningUnitsLoading';
-}
-export class StudyPlanningUnitsLoaded {
+export class StudyPlanningUnitsInitial extends Initial {}
+export class StudyPlanningUnitsLoading extends Loading {}
+export class StudyPlanningUnitsLoaded extends Loaded {
   constructor(
     readonly planningUnits: StudyPlanningUnitsEntity,
     /** The plan type the list was asked for (lists differ by type). */
     readonly studentStudyTypeId?: number,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningUnitsError {
-  declare private readonly brand: 'StudyPlanningUnitsError';
-}
+export class StudyPlanningUnitsError extends Failed {}
 export type StudyPlanningUnitsState = StudyPlanningUnitsInitial | StudyPlanningUnitsLoading | StudyPlanningUnitsLoaded | StudyPlanningUnitsError;
 
 export class StudyPlanningUnitsBloc extends StudyRequestBloc<StudyPlanningUnitsEvent, StudyPlanningUnitsState> {

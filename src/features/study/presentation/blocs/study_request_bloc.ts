@@ -11,8 +11,8 @@ export function studyProblemText(problem: RequestProblem): string {
 }
 
 export abstract class StudyRequestBloc<E extends object, S> extends RequestBloc<E, S> {
-  protected override get requestName(): string {
-    return 'study-planning';
+  protected override logRequestError(error: unknown): void {
+    console.warn('study-planning request failed', error instanceof Error ? error.message : error);
   }
 
   // A rejected token: the student is sent to sign in again (once, however many fail).
