@@ -41,6 +41,7 @@ import { gemBalance } from './league_cards';
 import styles from './competition_league_view.module.css';
 import { PlainButton } from '../../components/plain_button/plain_button';
 import { getString } from '../../../consts/strings';
+import { useInterfaceLanguage } from '../../../platform/locale/follow_language';
 
 export const PHYSICAL_TYPE = 1;
 export const GEM_TYPE = 2;
@@ -317,6 +318,8 @@ function MembersEnd({ more }: { more: boolean }) {
 }
 
 const MemberRow = memo(function MemberRow({ member }: { member: VelkoraCompetitionLeagueUserDto }) {
+  // Memoised rows draw their texts again only on a language switch.
+  useInterfaceLanguage();
   const you = member.you_are;
   const ink = you ? '#fff' : '#404040';
   return (

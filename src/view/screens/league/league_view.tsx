@@ -26,6 +26,7 @@ import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/
 import { jalaliNow, type JalaliDateTime } from '../../../view_model/view_models_by_type/home/server_date';
 import { LeagueTierStrip } from './league_tier_strip';
 import styles from './league_view.module.css';
+import { useInterfaceLanguage } from '../../../platform/locale/follow_language';
 
 type Zone = 'green' | 'white' | 'red';
 
@@ -175,6 +176,8 @@ function onMemberTap(member: LeagueItemModel): void {
 
 // Rows already drawn are not drawn again when the next ones are added.
 const MemberRow = memo(function MemberRow({ member, zone, index }: { member: LeagueItemModel; zone: Zone; index: number }) {
+  // Memoised rows draw their texts again only on a language switch.
+  useInterfaceLanguage();
   const you = member.you_are;
   const highlighted = you && zone === 'green';
   return (
