@@ -211,8 +211,8 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
         </IonRefresher>
         {failed ? (
           <div className={styles.retry} style={{ padding: w(24), gap: h(12), fontSize: sp(14) }} data-testid="league-retry">
-            <span>اطلاعات کمد جایزه دریافت نشد.</span>
-            <Button onTap={onRefresh} text="تلاش دوباره" width={w(160)} height={h(44)} />
+            <span>{getString('prize_box_load_failed')}</span>
+            <Button onTap={onRefresh} text={getString('try_again')} width={w(160)} height={h(44)} />
           </div>
         ) : loading || !info ? (
           Array.from({ length: 15 }, (_, i) => <PlaceholderRow key={i} />)

@@ -87,8 +87,8 @@ export const LeagueView = observer(function LeagueView({ vm }: { vm: LeagueViewM
             </p>
             {vm.failed && !busy ? (
               <div className={styles.retry} style={{ padding: w(16), fontSize: sp(14) }} data-testid="league-retry">
-                <span>اطلاعات لیگ دریافت نشد.</span>
-                <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text="تلاش دوباره" width={w(160)} height={h(44)} />
+                <span>{getString('league_load_failed')}</span>
+                <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text={getString('try_again')} width={w(160)} height={h(44)} />
               </div>
             ) : busy || members.length > 0 ? (
               <MemberPanel vm={vm} />

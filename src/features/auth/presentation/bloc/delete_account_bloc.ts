@@ -10,8 +10,9 @@ import {
   type DeleteAccountState,
 } from './delete_account_state';
 
+import { getString } from '../../../../consts/strings';
 /** Shown when a failed deletion has no server message of its own (time-out, refused connection). */
-export const DELETE_ACCOUNT_FALLBACK_MESSAGE = 'حذف حساب کاربری انجام نشد. لطفا دوباره تلاش کنید.';
+export const deleteAccountFallbackMessage = (): string => getString('delete_account_failed');
 
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly usecase: DeleteAccountUsecase) {
@@ -22,12 +23,12 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
         const result = await this.usecase.call(event.reason);
         result.match(
           () => emit(new DeleteAccountSuccess()),
-          (failure) => emit(new DeleteAccountFailure(failureMessage(failure) ?? DELETE_ACCOUNT_FALLBACK_MESSAGE)),
+          (failure) => emit(new DeleteAccountFailure(failureMessage(failure) ?? deleteAccountFallbackMessage())),
         );
       } catch (error) {
         // No stored token (CacheException) or another fault: the dots must not stay.
         console.warn('account deletion failed', error instanceof Error ? error.message : error);
-        emit(new DeleteAccountFailure(DELETE_ACCOUNT_FALLBACK_MESSAGE));
+        emit(new DeleteAccountFailure(deleteAccountFallbackMessage()));
       }
     });
   }

@@ -5,14 +5,14 @@
 import type { Result } from 'neverthrow';
 import { failureMessage, loadFailureText, OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from '../../../study/presentation/blocs/study_planning_failure_text';
+import { studyPlanningFallbackMessage, studyExceptionText } from '../../../study/presentation/blocs/study_planning_failure_text';
 
 /** Why a request ended without its record: a failure value, or an exception. */
 export type RequestProblem = { failure: Failure } | { error: unknown };
 
 /** The error text of a problem: the offline text, the reply's "message", or a fixed Persian text. */
 export function learningErrorText(problem: RequestProblem): string {
-  if ('failure' in problem) return failureMessage(problem.failure) ?? STUDY_PLANNING_FALLBACK_MESSAGE;
+  if ('failure' in problem) return failureMessage(problem.failure) ?? studyPlanningFallbackMessage();
   return studyExceptionText(problem.error);
 }
 
