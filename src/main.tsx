@@ -20,6 +20,7 @@ import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
+import { getString } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -39,9 +40,9 @@ function showStartupError(root: Root, error: unknown): void {
       style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
     >
       <div>
-        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.</p>
+        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>{getString('app_start_failed')}</p>
         <button type="button" onClick={() => window.location.reload()}>
-          تلاش دوباره
+          {getString('try_again')}
         </button>
       </div>
     </div>,

@@ -9,8 +9,9 @@ import {
   type DeleteAccountState,
 } from './delete_account_state';
 
+import { getString } from '../../../../consts/strings';
 /** Shown when a failed deletion has no server message of its own (time-out, refused connection). */
-export const DELETE_ACCOUNT_FALLBACK_MESSAGE = 'حذف حساب کاربری انجام نشد. لطفا دوباره تلاش کنید.';
+export const deleteAccountFallbackMessage = (): string => getString('delete_account_failed');
 
 export class DeleteAccountBloc extends RequestBloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly usecase: DeleteAccountUsecase) {
@@ -20,7 +21,7 @@ export class DeleteAccountBloc extends RequestBloc<DeleteAccountEvent, DeleteAcc
       call: (event) => this.usecase.call(event.reason),
       loaded: () => new DeleteAccountSuccess(),
       // No stored token (CacheException) or another fault: the dots must not stay.
-      failed: (p) => new DeleteAccountFailure(problemMessage(p) ?? DELETE_ACCOUNT_FALLBACK_MESSAGE),
+      failed: (p) => new DeleteAccountFailure(problemMessage(p) ?? deleteAccountFallbackMessage()),
     });
   }
 

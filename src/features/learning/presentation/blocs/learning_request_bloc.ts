@@ -3,13 +3,13 @@
 // offline text, or the reply's "message" (a fixed Persian text when it has none).
 import { failureMessage, loadFailureText, OfflineFailure } from '../../../../core/error/failures';
 import { RequestBloc, type RequestProblem } from '../../../../core/presentation/request_bloc';
-import { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from '../../../study/presentation/blocs/study_planning_failure_text';
+import { studyExceptionText, studyPlanningFallbackMessage } from '../../../study/presentation/blocs/study_planning_failure_text';
 
 export type { RequestProblem } from '../../../../core/presentation/request_bloc';
 
 /** The error text of a problem: the offline text, the reply's "message", or a fixed Persian text. */
 export function learningErrorText(problem: RequestProblem): string {
-  if ('failure' in problem) return failureMessage(problem.failure) ?? STUDY_PLANNING_FALLBACK_MESSAGE;
+  if ('failure' in problem) return failureMessage(problem.failure) ?? studyPlanningFallbackMessage();
   return studyExceptionText(problem.error);
 }
 
