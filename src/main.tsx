@@ -17,9 +17,11 @@ import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_
 import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
 import { defineViews } from './app/view_definitions';
+import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
+import { getString } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -39,9 +41,9 @@ function showStartupError(root: Root, error: unknown): void {
       style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
     >
       <div>
-        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.</p>
+        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>{getString('app_start_failed')}</p>
         <button type="button" onClick={() => window.location.reload()}>
-          تلاش دوباره
+          {getString('try_again')}
         </button>
       </div>
     </div>,
@@ -64,6 +66,7 @@ export async function main(): Promise<void> {
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
     Get.put(new SplashViewModel(), { permanent: true });
     defineViews();
+    giveControllerLoaders();
     // The push layer draws invitation banners through the view's banner, loaded when one arrives.
     setInvitationBannerHandler((content, actions) => {
       void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>

@@ -23,6 +23,7 @@ import { MatchIcon } from './match_icon';
 import { ProgressBar } from './progress_bar';
 import styles from './match.module.css';
 
+import { getString } from '../../../consts/strings';
 const CupAnimation = lazy(() => import('./cup_animation').then((m) => ({ default: m.CupAnimation })));
 
 export type { CompetitionResultViewProps };
@@ -192,7 +193,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
   });
 
   const [viewer, rival] = q.resultUsers;
-  if (!viewer || !rival) return <div className={styles.dark}>نتیجه‌ای برای نمایش نیست.</div>;
+  if (!viewer || !rival) return <div className={styles.dark}>{getString('no_result_to_show')}</div>;
   const outcome = outcomeOf(viewer, rival);
   const look = OUTCOMES[outcome];
   const rows = q.showResultDetails ? getScores(q.resultUsers) : [];
