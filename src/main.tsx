@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
+import { followDeviceFontScale } from './platform/scale/font_scale';
 import './index.css';
 import { AlarmService } from './platform/alarms/alarm_service';
 import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
@@ -14,9 +15,11 @@ import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_
 import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
 import { defineViews } from './app/view_definitions';
+import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
+import { getString } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -36,9 +39,9 @@ function showStartupError(root: Root, error: unknown): void {
       style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
     >
       <div>
-        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.</p>
+        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>{getString('app_start_failed')}</p>
         <button type="button" onClick={() => window.location.reload()}>
-          تلاش دوباره
+          {getString('try_again')}
         </button>
       </div>
     </div>,
@@ -50,6 +53,8 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // Persian digits from the first frame; the interface language may switch them later.
   applyInterfaceDigits('persian');
+  // For the life of the app: text follows the device's font size.
+  followDeviceFontScale();
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();
@@ -59,6 +64,7 @@ export async function main(): Promise<void> {
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
     Get.put(new SplashViewModel(), { permanent: true });
     defineViews();
+    giveControllerLoaders();
     // The push layer draws invitation banners through the view's banner, loaded when one arrives.
     setInvitationBannerHandler((content, actions) => {
       void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>

@@ -1,7 +1,7 @@
 // The key-to-text table. The Persian table is in use unless the interface language is English;
 // a key the table in use lacks reads as its own words (underscores shown as blanks).
 import { observable, reaction, runInAction } from 'mobx';
-import { currentLanguage } from '../../platform/locale/locale';
+import { currentLanguage, noteTextsArrived } from '../../platform/locale/locale';
 import { setTextLookup } from '../../core/texts';
 import { persianStrings } from './fa_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
@@ -24,7 +24,10 @@ let englishLoading: Promise<StringTable> | null = null;
 export function loadEnglishStrings(): Promise<StringTable> {
   englishLoading ??= import('./en_strings').then(({ englishStrings }) => {
     const table = deepFreeze(englishStrings);
-    runInAction(() => english.set(table));
+    runInAction(() => {
+      english.set(table);
+      noteTextsArrived();
+    });
     return table;
   });
   return englishLoading;
@@ -102,8 +105,10 @@ export function countText(key: string, count: number): string {
   return fillPlaceholders(getString(key), { '*1*': String(count) });
 }
 
-// The models below the table read their texts through core's lookup.
+// The models below the table read their texts through core's lookup. The table arrives after the
+// first screen, so whatever was drawn through that lookup before draws again.
 setTextLookup(getString, lookUp);
+noteTextsArrived();
 
 /** Replaces every occurrence of each token ("*1*", "{user}", ...) with its value; absent tokens change nothing. */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
