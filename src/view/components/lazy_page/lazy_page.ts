@@ -16,19 +16,28 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   // error page has shown it, so the page does not ask again and again; the next opening asks anew.
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const loadOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= (async () => {
-      if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
-      loaded = await load();
-      return loaded;
-    })());
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    if (!loading) {
+      const attempt: Promise<ComponentType<P>> = (async () => {
+        if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
+        return load();
+      })();
+      // Marked as React reads a settled promise, so `use` gives the page at once from then on.
+      void attempt.then((component) => {
+        loaded = component;
+        Object.assign(attempt, { status: 'fulfilled', value: component });
+      }, () => undefined);
+      loading = attempt;
+    }
+    return loading;
+  };
   const forgetFailure = () => {
     if (!loaded) loading = null;
   };
   // Code that has arrived (preloaded, or opened before) is drawn at once, in the update that
   // opened the page; otherwise the page suspends until it arrives.
   function Page(props: P): ReactElement {
-    return createElement(loaded ?? use(loadOnce()), props);
+    return createElement(use(loadOnce()), props);
   }
   const page = (props: P) =>
     createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Suspense, { fallback: null }, createElement(Page, props)));
