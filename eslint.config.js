@@ -31,14 +31,10 @@ function namesAbove(index) {
 // other file of their folder is held to the order.
 const STILL_REACHING_UP = [
   'src/model/apis/invitation_join.ts',
-  'src/model/apis/push_environment.ts',
-  'src/model/services/app_service.ts',
   'src/view/components/exit_exam_dialog/exit_exam_dialog.tsx',
   'src/view/components/level_result_dialog/level_result_dialog.tsx',
-  'src/view/components/loading_widget/loading_widget.tsx',
   'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
   'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
-  'src/view/components/test_render.tsx',
   'src/view/components/text_editor/text_editor.tsx',
   'src/view/components/user_avatar/open_others_profile.ts',
   'src/view/components/user_avatar/user_avatar.tsx',

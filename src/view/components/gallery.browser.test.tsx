@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
-import { freshSplash, mount, sleep, type Mounted } from './test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../test_support/test_render';
 import { Button } from './button/button';
 import { ElevatedButtonWidget } from './elevated_button_widget/elevated_button_widget';
 import { SliderButton } from './slider_button/slider_button';

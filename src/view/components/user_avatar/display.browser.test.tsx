@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { freshSplash, mount, sleep, type Mounted } from '../test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../test_support/test_render';
 import { MarqueeWidget, marqueeOffset } from '../marquee_widget/marquee_widget';
 import { FiresOfWeek } from '../fires_of_week/fires_of_week';
 import { Rating } from '../rating/rating';
