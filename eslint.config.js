@@ -30,7 +30,6 @@ function namesAbove(index) {
 // Files that still reach a layer above their own, each to be moved or given a handler: every
 // other file of their folder is held to the order.
 const STILL_REACHING_UP = [
-  'src/model/apis/invitation_join.ts',
   'src/view/components/exit_exam_dialog/exit_exam_dialog.tsx',
   'src/view/components/level_result_dialog/level_result_dialog.tsx',
   'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
