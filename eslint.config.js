@@ -35,8 +35,6 @@ const STILL_REACHING_UP = [
   'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
   'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
   'src/view/components/text_editor/text_editor.tsx',
-  'src/view/components/user_avatar/open_others_profile.ts',
-  'src/view/components/user_avatar/user_avatar.tsx',
 ];
 
 const LAYER_RULES = LAYER_ORDER.map((layer, i) => {

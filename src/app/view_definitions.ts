@@ -6,7 +6,7 @@ import { navigator } from 'src/platform/navigation/navigator';
 import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
 import { lazyPage } from 'src/view/components/lazy_page/lazy_page';
 import { defineMatchScreenPages } from '../view/screens/competition/match_screens';
-import { othersProfileScreen } from '../view/components/user_avatar/others_profile_screen';
+import { othersProfileScreen } from '../view/screens/profile/user_avatar/others_profile_screen';
 
 const startupDialogs = () => import('../view/screens/main/startup_dialogs/startup_dialogs');
 const profileOpeners = () => import('../view/screens/profile/other_profile_openers');

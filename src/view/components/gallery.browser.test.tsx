@@ -12,7 +12,7 @@ import { TextEditingController } from '../../core/presentation/text_editing_cont
 import { CustomDropDown2 } from './custom_drop_down2/custom_drop_down2';
 import { BasicTextWidget } from './basic_text_widget/basic_text_widget';
 import { MarqueeWidget } from './marquee_widget/marquee_widget';
-import { UserAvatar } from './user_avatar/user_avatar';
+import { UserAvatar } from '../screens/profile/user_avatar/user_avatar';
 import { FiresOfWeek } from './fires_of_week/fires_of_week';
 import { Rating } from './rating/rating';
 import { CircleRow } from './circle_row/circle_row';
