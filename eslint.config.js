@@ -34,7 +34,6 @@ const STILL_REACHING_UP = [
   'src/view/components/level_result_dialog/level_result_dialog.tsx',
   'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
   'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
-  'src/view/components/text_editor/text_editor.tsx',
 ];
 
 const LAYER_RULES = LAYER_ORDER.map((layer, i) => {
