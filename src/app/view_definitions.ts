@@ -15,6 +15,17 @@ const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRou
 const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
 const PageDots = lazyPage(async () => (await import('../view/screens/main/startup_dialogs/page_dots')).PageDots);
 
+const practiceDialogs = () => import('../view/screens/questions/practice_dialogs/practice_dialog_openers');
+
+/** The dialogs of practice and placement exams, each loaded when first opened. */
+function definePracticeDialogs(): void {
+  defineNamedView('/practice_result_dialog', async (args) => (await practiceDialogs()).showPracticeResultDialog(args));
+  defineNamedView('/practice_final_result_dialog', async (args) => (await practiceDialogs()).showPracticeFinalResultDialog(args));
+  defineNamedView('/level_result_dialog', async (args) => (await practiceDialogs()).showLevelResultDialog(args));
+  defineNamedView('/exit_exam_dialog', async () => (await practiceDialogs()).showExitExamDialog());
+  defineNamedView('/question_info_dialog', async (args) => (await practiceDialogs()).showQuestionInfoDialog(args));
+}
+
 export function defineViews(): void {
   defineMatchScreenPages();
   othersProfileScreen.build = (uid, userName) => createElement(OthersProfile, { uid, userName });
@@ -33,6 +44,7 @@ export function defineViews(): void {
   defineNamedView('/flashcard_node_sets', async ({ name, lessonUid, nodeUid }) => (await flashcardOpeners()).showNodeSets(name, lessonUid, nodeUid));
   defineNamedView('/smart_planning', async () => (await import('../view/screens/study/smart_planning_entry')).openSmartPlanning());
   defineNamedView('/study_competition', async () => (await import('../view/screens/league/open_study_competition')).openStudyCompetitionView());
+  definePracticeDialogs();
   defineNamedView('/news', async () => {
     const { NewsView } = await import('../view/screens/news/news_view');
     return navigator.push(() => createElement(NewsView), { name: '/news' });
