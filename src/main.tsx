@@ -17,6 +17,7 @@ import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
 import { setInvitationJoiner } from './model/apis/invitation_actions';
 import { defineViews } from './app/view_definitions';
+import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
@@ -62,6 +63,7 @@ export async function main(): Promise<void> {
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
     Get.put(new SplashViewModel(), { permanent: true });
     defineViews();
+    giveControllerLoaders();
     // The push layer draws invitation banners through the view's banner, loaded when one arrives.
     setInvitationBannerHandler((content, actions) => {
       void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>

@@ -7,6 +7,7 @@ import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
 import { lazyPage } from 'src/view/components/lazy_page/lazy_page';
 import { defineMatchScreenPages } from '../view/screens/competition/match_screens';
 import { othersProfileScreen } from '../view/screens/profile/user_avatar/others_profile_screen';
+import { defineScreenPages } from './screen_pages';
 
 const startupDialogs = () => import('../view/screens/main/startup_dialogs/startup_dialogs');
 const profileOpeners = () => import('../view/screens/profile/other_profile_openers');
@@ -28,6 +29,7 @@ function definePracticeDialogs(): void {
 
 export function defineViews(): void {
   defineMatchScreenPages();
+  defineScreenPages();
   othersProfileScreen.build = (uid, userName) => createElement(OthersProfile, { uid, userName });
   defineNamedView('/custom_units', async ({ opener }) => (await profileOpeners()).openCustomUnits(opener));
   defineNamedScreen('/custom_units', ({ opener }) => createElement(CustomUnits, { opener }));

@@ -3,8 +3,7 @@
 // callers only name them, so no controller or feature imports a screen.
 import type { ReactElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
-import type { HomeViewModel } from './view_models_by_type/home/home_view_model';
-import type { FlashcardSetUnitsModel } from './view_models_by_type/flash_card/flash_card_view_model';
+import type { FlashcardSetUnitsModel } from 'src/model/flashcardset_units_model';
 import type { JsonMap, PracticeResultModel } from '../model/practice/practice_records';
 
 /**
@@ -17,10 +16,11 @@ export type UnitsOpener =
   | { kind: 'settings' }
   | { kind: 'plan'; planKind: string; reload: (typeId: number) => void; close?: () => void };
 
+/**
+ * What each named view is given. A controller that a view is given adds its entries where the
+ * controller is defined (the home controller's start-up dialogs), so this file imports no controller.
+ */
 export interface NamedViewArgs {
-  '/force_update_dialog': { home: HomeViewModel };
-  '/achievements_dialog': { home: HomeViewModel };
-  '/announcements_dialog': { notices: readonly string[]; home: HomeViewModel };
   '/invitation_dialog': { content: readonly string[] };
   '/news': Record<string, never>;
   /** The problem report of a question, with its choices (test choice records or practice maps). */
@@ -68,8 +68,6 @@ export function defineNamedView<K extends NamedView>(name: K, open: (args: Named
 /** Screens that a caller draws inside a route of its own (a nested router's page). */
 export interface NamedScreenArgs {
   '/custom_units': { opener: UnitsOpener };
-  /** The page dots under the achievements dialog's pages. */
-  '/page_dots': { home: HomeViewModel };
 }
 
 const screens = new Map<string, (args: never) => ReactElement>();

@@ -37,7 +37,8 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { CustomButton } from './hub_controls';
-import { gemBalance } from './league_cards';
+import { gemBalance } from './gem_balance';
+import { openNewMatch } from './new_match_opener';
 import styles from './competition_league_view.module.css';
 import { PlainButton } from '../../components/plain_button/plain_button';
 import { getString } from '../../../consts/strings';
@@ -426,7 +427,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
             <CustomButton
               color={AMBER}
               testId="league-new-match"
-              onTap={() => void import('./competition_main_view').then((m) => m.openNewMatch())}
+              onTap={openNewMatch}
               child={
                 <span className={styles.matchButton} style={{ inlineSize: 160 - 48, color: '#000' }}>
                   <img src="assets/svgs/play.svg" alt="" style={{ inlineSize: w(20), filter: 'brightness(0)' }} />

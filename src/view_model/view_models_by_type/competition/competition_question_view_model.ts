@@ -18,6 +18,7 @@ import { CompetitionMainViewModel } from './competition_main_view_model';
 import { CompetitionLeagueViewModel } from './competition_league_view_model';
 import { CreateCompetitionViewModel, defaultMatchDeps, type MatchDeps } from './create_competition_view_model';
 import { isReply, segment } from './match_requests';
+import { matchResultHolder, type MatchResultHolder } from '../../controller_contracts';
 
 export const GEMS_SHORT_TEXT = 'الماس کافی نداری!';
 export const RIVAL_UNFINISHED_TEXT = 'نتیجه بعد از اتمام آزمون توسط رقیب قابل مشاهده است';
@@ -46,7 +47,7 @@ function markConnected(): void {
   if (splash.connectionState !== 1) runInAction(() => (splash.connectionState = 1));
 }
 
-export class CompetitionQuestionViewModel extends Controller {
+export class CompetitionQuestionViewModel extends Controller implements MatchResultHolder {
   chatTabIndex = 1;
   questionIndex = 0;
   remainingSeconds = 0;
@@ -385,3 +386,5 @@ export class CompetitionQuestionViewModel extends Controller {
     }
   }
 }
+
+matchResultHolder.implementedBy(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel());
