@@ -25,8 +25,9 @@ export const SPLASH_STORE_ERROR_TEXT = 'اطلاعات برنامه خوانده
 export const SPLASH_WAIT_MS = 3000;
 
 /**
- * App-wide interface state (loading veil, connection state, retry queue, toast host, version record,
- * push ids already shown) and the splash decision between sign-in and home.
+ * The app shell: exposes the app-wide request state (loading veil, connection state, retry queue,
+ * toast host, push ids already shown; kept in model/services/app_state so the request layers need
+ * no controller), holds the version record and makes the splash decision between sign-in and home.
  */
 export class SplashViewModel extends Controller {
   storeButtons: unknown[] = [];
