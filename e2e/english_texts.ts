@@ -135,3 +135,12 @@ function removeRuns(text: string, part: string): string {
   }
   return out;
 }
+
+/** Turns the device language English while the app runs, as Android reports it. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['en-US'], configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await page.locator('html[lang="en-US"]').waitFor({ state: 'attached' });
+}

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
+import { followDeviceFontScale } from './platform/scale/font_scale';
 import './index.css';
 // The string table hands its lookup to the layers under it as it loads.
 import './consts/strings';
@@ -21,6 +22,7 @@ import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
+import { getString } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -40,9 +42,9 @@ function showStartupError(root: Root, error: unknown): void {
       style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
     >
       <div>
-        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.</p>
+        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>{getString('app_start_failed')}</p>
         <button type="button" onClick={() => window.location.reload()}>
-          تلاش دوباره
+          {getString('try_again')}
         </button>
       </div>
     </div>,
@@ -54,6 +56,8 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // Persian digits from the first frame; the interface language may switch them later.
   applyInterfaceDigits('persian');
+  // For the life of the app: text follows the device's font size.
+  followDeviceFontScale();
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();

@@ -1,7 +1,7 @@
 // The key-to-text table. The Persian table is in use unless the interface language is English;
 // a key the table in use lacks reads as its own words (underscores shown as blanks).
 import { observable, reaction, runInAction } from 'mobx';
-import { currentLocale } from '../../platform/locale/locale';
+import { currentLocale, noteTextsArrived } from '../../platform/locale/locale';
 import { setTextLookup } from '../../core/texts';
 import { persianStrings } from './fa_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
@@ -24,7 +24,10 @@ let englishLoading: Promise<StringTable> | null = null;
 export function loadEnglishStrings(): Promise<StringTable> {
   englishLoading ??= import('./en_strings').then(({ englishStrings }) => {
     const table = deepFreeze(englishStrings);
-    runInAction(() => english.set(table));
+    runInAction(() => {
+      english.set(table);
+      noteTextsArrived();
+    });
     return table;
   });
   return englishLoading;

@@ -509,7 +509,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
           {!q.isAnswered && <PowerUpRow />}
         </>
       ) : (
-        <div className={styles.body}>در حال بارگذاری نتیجه…</div>
+        <div className={styles.body}>{getString('loading_result')}</div>
       )}
       {q.isAnswered && question && (
         <div className={styles.nextBar}>

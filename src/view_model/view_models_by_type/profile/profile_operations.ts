@@ -36,7 +36,6 @@ export const CUSTOM_UNITS_PATH = 'v1/unit/';
 export const FALLBACK_FIELD_UID = '78d16b04-8773-4b4d-8c33-6282778e2fce';
 export const PROFILE_EDIT_ROUTE = '/profile_edit';
 const SERVICE_DOWN = 'سرویس موقتا غیر فعال است.';
-const UPDATE_FAILED = 'ذخیره اطلاعات انجام نشد. لطفاً دوباره تلاش کنید.';
 
 const service = () => new AppService();
 const store = () => KeyValueStore.instance;
@@ -185,7 +184,7 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
     status = response.status;
     reply = asRecord(JSON.parse(await response.text()));
   } catch (error) {
-    errorToast(UPDATE_FAILED);
+    errorToast(getString('save_failed'));
     throw new ProfileUpdateError('profile update failed', { cause: error });
   } finally {
     app.endLoading();
@@ -202,7 +201,7 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
     }
   }
   if (status !== 200) {
-    errorToast(typeof reply.message === 'string' && reply.message !== '' ? reply.message : UPDATE_FAILED);
+    errorToast(typeof reply.message === 'string' && reply.message !== '' ? reply.message : getString('save_failed'));
     return;
   }
   app.beginLoading();

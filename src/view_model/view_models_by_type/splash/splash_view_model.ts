@@ -6,6 +6,7 @@ import { showToast } from '../../../platform/toast/toast';
 import { registerAppShell, unregisterAppShell } from 'src/platform/shell/app_shell';
 import { appControllersReady } from '../../bindings/initial_binding';
 import { AppState, claimAppState, releaseAppState, type RetryCallback } from '../../../model/services/app_state';
+import { getString } from '../../../consts/strings';
 
 export type { RetryCallback };
 
@@ -19,7 +20,7 @@ export interface NewVersionRecord {
 }
 
 /** Shown when the stored session cannot be read or written during the splash decision. */
-export const SPLASH_STORE_ERROR_TEXT = 'اطلاعات برنامه خوانده نشد. لطفاً برنامه را ببندید و دوباره باز کنید.';
+export const splashStoreErrorText = (): string => getString('app_data_unreadable');
 
 /** How long the splash screen stays before the decision, counted from the first drawn frame. */
 export const SPLASH_WAIT_MS = 3000;
@@ -120,7 +121,7 @@ export class SplashViewModel extends Controller {
       void this.loading().catch((error: unknown) => {
         // The store failed: the splash stays, and the student learns why instead of waiting.
         console.error('splash decision failed', error);
-        showToast({ text: SPLASH_STORE_ERROR_TEXT, look: 'red' });
+        showToast({ text: splashStoreErrorText(), look: 'red' });
       });
     }, SPLASH_WAIT_MS);
   }

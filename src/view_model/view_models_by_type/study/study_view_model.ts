@@ -337,7 +337,7 @@ export class StudyViewModel extends Controller {
       units = unitEntries(this, kind);
     } catch (error) {
       if (error instanceof CountFormatError) {
-        errorToast('تعداد سوالات را فقط با رقم بنویسید.');
+        errorToast(getString('question_count_digits_only'));
         return false;
       }
       throw error;

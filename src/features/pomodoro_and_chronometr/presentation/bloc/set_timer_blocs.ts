@@ -3,10 +3,11 @@
 // in Error, so no timer is left waiting. Both share one handler; each keeps its own named states.
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
-import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../study/presentation/blocs/study_planning_blocs';
+import type { Ctor } from '../../../../platform/bloc/bloc';
+import { studyProblemText, StudyRequestBloc } from '../../../study/presentation/blocs/study_request_bloc';
 import type { PomodoroAndChronometerResultEntity, SetChronometerParams, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/usecases/set_timer_usecases';
+import { FailedWithMessage, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 /** The named states of one registration class, and how the timers read them. */
 export interface RegistrationStates<S> {
@@ -20,7 +21,7 @@ export interface RegistrationStates<S> {
 }
 
 /** Registers studied parts: one request per event. */
-export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends Bloc<E, S> {
+export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends StudyRequestBloc<E, S> {
   constructor(
     readonly usecase: { call(params: P): Promise<Result<PomodoroAndChronometerResultEntity, Failure>> },
     eventType: Ctor<E>,
@@ -28,9 +29,11 @@ export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> exten
     private readonly makeEvent: (params: P) => E,
   ) {
     super(states.initial());
-    this.on(eventType, async (event, emit) => {
-      emit(states.loading());
-      await runStudyRequest(emit, () => this.usecase.call(event.params), states.loaded, states.error);
+    this.onRequest(eventType, {
+      loading: states.loading,
+      call: (event) => this.usecase.call(event.params),
+      loaded: states.loaded,
+      failed: (p) => states.error(studyProblemText(p)),
     });
   }
 
@@ -42,23 +45,11 @@ export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> exten
 export class SetPomodoroEvent {
   constructor(readonly params: SetPomodoroParams) {}
 }
-export abstract class SetPomodoroState {}
-export class SetPomodoroInitial extends SetPomodoroState {
-  declare private readonly brand: 'SetPomodoroInitial';
-}
-export class SetPomodoroLoading extends SetPomodoroState {
-  declare private readonly brand: 'SetPomodoroLoading';
-}
-export class SetPomodoroLoaded extends SetPomodoroState {
-  constructor(readonly result: PomodoroAndChronometerResultEntity) {
-    super();
-  }
-}
-export class SetPomodoroError extends SetPomodoroState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type SetPomodoroState = SetPomodoroInitial | SetPomodoroLoading | SetPomodoroLoaded | SetPomodoroError;
+export class SetPomodoroInitial extends Initial {}
+export class SetPomodoroLoading extends Loading {}
+export class SetPomodoroLoaded extends loadedWith('result')<PomodoroAndChronometerResultEntity> {}
+export class SetPomodoroError extends FailedWithMessage {}
 
 export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, SetPomodoroEvent, SetPomodoroState> {
   constructor(usecase: SetPomodoroUsecase) {
@@ -82,23 +73,11 @@ export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, Se
 export class SetChronometerEvent {
   constructor(readonly params: SetChronometerParams) {}
 }
-export abstract class SetChronometerState {}
-export class SetChronometerInitial extends SetChronometerState {
-  declare private readonly brand: 'SetChronometerInitial';
-}
-export class SetChronometerLoading extends SetChronometerState {
-  declare private readonly brand: 'SetChronometerLoading';
-}
-export class SetChronometerLoaded extends SetChronometerState {
-  constructor(readonly result: PomodoroAndChronometerResultEntity) {
-    super();
-  }
-}
-export class SetChronometerError extends SetChronometerState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type SetChronometerState = SetChronometerInitial | SetChronometerLoading | SetChronometerLoaded | SetChronometerError;
+export class SetChronometerInitial extends Initial {}
+export class SetChronometerLoading extends Loading {}
+export class SetChronometerLoaded extends loadedWith('result')<PomodoroAndChronometerResultEntity> {}
+export class SetChronometerError extends FailedWithMessage {}
 
 export class SetChronometerBloc extends TimerRegistrationBloc<SetChronometerParams, SetChronometerEvent, SetChronometerState> {
   constructor(usecase: SetChronometerUsecase) {

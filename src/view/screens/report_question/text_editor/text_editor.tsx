@@ -87,7 +87,7 @@ function Insert({ item, onRemove }: { item: EditorInsert; onRemove: () => void }
       {item.kind === 'picture' ? (
         <div className={styles.picture}>
           <img src={item.previewUrl} alt="" style={{ maxInlineSize: w(300) }} />
-          {item.status === 'uploading' && <span className={styles.badge}>در حال بارگذاری…</span>}
+          {item.status === 'uploading' && <span className={styles.badge}>{getString('loading')}</span>}
           {item.status === 'failed' && <span className={`${styles.badge} ${styles.failed}`}>بارگذاری نشد</span>}
         </div>
       ) : (
@@ -125,7 +125,7 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
       picture = await pickPicture(source, 300);
     } catch (error) {
       console.warn('picture not picked', error instanceof Error ? error.message : error);
-      new ShowErrorToast().showErrorToast('تصویر انتخاب نشد.');
+      new ShowErrorToast().showErrorToast(getString('image_not_chosen'));
       return;
     }
     if (!picture || !live.current) {
