@@ -40,14 +40,15 @@ const CONTAINER = {
   regex: String.raw`^${up}(?:app/)?injection_container$`,
   message: 'Only start-up imports injection_container; take the locator from platform/locator and the tokens from core/injection_tokens.',
 };
-// What a controller must not import even though it sits above the shared UI: screens and
-// dialogs are opened by name (openNamedView), so controllers import no screen file.
-const CONTROLLER_SCREENS = {
-  regex: String.raw`^${up}view/screens/.*_(?:view|screen|dialog|dialogs|sheet)$`,
-  message: 'Controllers open screens, dialogs and sheets by name (openNamedView); the view layer defines what each name draws.',
+// What a controller must not import even though it sits above the shared UI: screens, dialogs
+// and components. Screens and dialogs are opened by name (openNamedView); what draws a name is
+// defined in the view layer, so controllers import no view file at all.
+const CONTROLLER_VIEWS = {
+  regex: String.raw`^${up}(?:view/)?(?:components|screens)(?:/|$)`,
+  message: 'Controllers import no screen or component: they open screens, dialogs and sheets by name (openNamedView), and the view layer defines what each name draws.',
 };
 const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message: null }].map(({ files, regex, message }) => {
-  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_SCREENS] : []), CONTAINER];
+  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_VIEWS] : []), CONTAINER];
   return {
     files,
     ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**'],
