@@ -27,22 +27,6 @@ function namesAbove(index) {
   return [...LAYER_ORDER.slice(index + 1).flatMap((l) => l.names), ...ROOT_NAMES];
 }
 
-// Files that still reach a layer above their own, each to be moved or given a handler: every
-// other file of their folder is held to the order.
-const STILL_REACHING_UP = [
-  'src/model/apis/invitation_join.ts',
-  'src/model/apis/push_environment.ts',
-  'src/model/services/app_service.ts',
-  'src/view/components/exit_exam_dialog/exit_exam_dialog.tsx',
-  'src/view/components/level_result_dialog/level_result_dialog.tsx',
-  'src/view/components/loading_widget/loading_widget.tsx',
-  'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
-  'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
-  'src/view/components/test_render.tsx',
-  'src/view/components/text_editor/text_editor.tsx',
-  'src/view/components/user_avatar/open_others_profile.ts',
-  'src/view/components/user_avatar/user_avatar.tsx',
-];
 
 const LAYER_RULES = LAYER_ORDER.map((layer, i) => {
   const above = namesAbove(i).join('|');
@@ -66,7 +50,7 @@ const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message:
   const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_SCREENS] : []), CONTAINER];
   return {
     files,
-    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_UP],
+    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns }],
       'no-restricted-syntax': [
