@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
+import { followDeviceFontScale } from './platform/scale/font_scale';
 import './index.css';
 // The string table hands its lookup to the layers under it as it loads.
 import './consts/strings';
@@ -15,6 +16,7 @@ import { initialazeDependencies, sl } from './app/injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
+import { setInvitationJoiner } from './model/apis/invitation_actions';
 import { defineViews } from './app/view_definitions';
 import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
@@ -54,6 +56,8 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // Persian digits from the first frame; the interface language may switch them later.
   applyInterfaceDigits('persian');
+  // For the life of the app: text follows the device's font size.
+  followDeviceFontScale();
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();
@@ -70,6 +74,12 @@ export async function main(): Promise<void> {
         showInvitationBanner(content, actions),
       );
     });
+    // Accepting a pushed invitation joins through the match set-up controller, loaded on the first accept.
+    setInvitationJoiner((competitionUId, inviterUId) =>
+      import('./view_model/view_models_by_type/competition/invitation_join').then(({ joinInvitedMatch }) =>
+        joinInvitedMatch(competitionUId, inviterUId),
+      ),
+    );
     void lockPortraitUp();
     await initLocalNotifications();
   } catch (error) {

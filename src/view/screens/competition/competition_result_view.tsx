@@ -9,9 +9,9 @@ import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { Routes } from '../../../consts/routes/route_names';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
-import { w } from '../../../platform/scale/scale';
+import { sp, w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
@@ -76,7 +76,7 @@ function OutcomeHeader({ outcome }: { outcome: Outcome }) {
       data-picture={look.header}
     >
       {mark}
-      <b className={styles.outcome} style={{ color: look.color, fontSize: w(large ? 28 : 22) }}>
+      <b className={styles.outcome} style={{ color: look.color, fontSize: sp(large ? 28 : 22) }}>
         {look.text}
       </b>
     </div>

@@ -5,7 +5,7 @@
 // not played.
 import { useMemo, type ReactElement } from 'react';
 import { embedAddress, originsOf } from '../../../../platform/embed/embed_address';
-import { h, w } from '../../../../platform/scale/scale';
+import { h, sp, w } from '../../../../platform/scale/scale';
 import { StreamVideo } from '../../../../platform/video/stream_video';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
 import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
@@ -36,7 +36,7 @@ function LoadFailed({ retry }: { retry: () => void }): ReactElement {
       <BasicText size={12} color={0xff555555}>
         {getString('video_load_failed')}
       </BasicText>
-      <button type="button" onClick={retry} data-testid="video-retry" style={{ border: 'none', borderRadius: w(8), background: ACCENT, color: '#fff', paddingBlock: h(6), paddingInline: w(16), font: 'inherit', fontSize: 'calc(12 * var(--sw))' }}>
+      <button type="button" onClick={retry} data-testid="video-retry" style={{ border: 'none', borderRadius: w(8), background: ACCENT, color: '#fff', paddingBlock: h(6), paddingInline: w(16), font: 'inherit', fontSize: sp(12) }}>
         {getString('try_again')}
       </button>
     </div>
