@@ -14,6 +14,7 @@ import { initialazeDependencies, sl } from './app/injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
+import { setInvitationJoiner } from './model/apis/invitation_actions';
 import { defineViews } from './app/view_definitions';
 import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
@@ -71,6 +72,12 @@ export async function main(): Promise<void> {
         showInvitationBanner(content, actions),
       );
     });
+    // Accepting a pushed invitation joins through the match set-up controller, loaded on the first accept.
+    setInvitationJoiner((competitionUId, inviterUId) =>
+      import('./view_model/view_models_by_type/competition/invitation_join').then(({ joinInvitedMatch }) =>
+        joinInvitedMatch(competitionUId, inviterUId),
+      ),
+    );
     void lockPortraitUp();
     await initLocalNotifications();
   } catch (error) {

@@ -106,6 +106,7 @@ export const persianStrings: StringTable = {
   explain: "توضیحات:",
   submit_changes: "ثبت تغییرات",
   confirm: "تایید",
+  cancel: "انصراف",
   add: "افزودن",
   go_to_velkora: "ورود به ولکورا",
   intro_title_1: "برنامه‌ریزی هوشمند",
