@@ -12,7 +12,7 @@ import { NotEnoughGem, showBuyGemBottomShit, BuyGemBottomShit } from './presenta
 
 export { ShopViewModel, shopViewModel } from '../../view_model/view_models_by_type/shop/shop_view_model';
 export { VelkoraShopItemDtos, ShopDataModel } from '../../model/shop/shop_models';
-export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit };
+export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit, registerShopRows };
 export { gemsList, GemsList } from './presentation/pages/gem_packs';
 
 /** Registers the shop controller (which starts the listing load) and opens the shop as it is. */
@@ -40,3 +40,4 @@ export function notEnoughGem(): NotEnoughGem {
   registerShopRows();
   return sl(NotEnoughGem);
 }
+export { ChatCard } from './presentation/pages/shop_main_view';

@@ -5,7 +5,7 @@
 import type { Result } from 'neverthrow';
 import { failureMessage, loadFailureText, OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from '../../../study/presentation/blocs/study_planning_failure_text';
+import { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from '../../../study';
 
 /** Why a request ended without its record: a failure value, or an exception. */
 export type RequestProblem = { failure: Failure } | { error: unknown };

@@ -8,7 +8,7 @@ import { openNamedView } from '../../../../view_model/named_views';
 import { learningPages } from './learning_pages';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
-import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
+import type { LearningContentDataEntity } from '../../../learning_content';
 
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
 export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {

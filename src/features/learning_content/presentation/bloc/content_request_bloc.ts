@@ -5,7 +5,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { learningErrorText, type RequestProblem } from '../../../learning/presentation/blocs/learning_request_bloc';
+import { learningErrorText, type RequestProblem } from '../../../learning';
 
 export interface ContentRequestSpec<Ev, S, T> {
   loading: (event: Ev) => S;

@@ -4,7 +4,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../study/presentation/blocs/study_planning_blocs';
+import { runStudyRequest } from '../../../study';
 import type { PomodoroAndChronometerResultEntity, SetChronometerParams, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/usecases/set_timer_usecases';
 

@@ -13,7 +13,7 @@ import { MarqueeWidget } from '../../../../view/components/marquee_widget/marque
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
 import { ResultPointBoxWidget } from '../../../learning/presentation/widgets/result_point_box_widget';
-import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
+import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { navigator as appNavigator, type AppNavigator } from '../../../../../platform/navigation/navigator';
 import { UnitTreeLevel3DataEntity } from '../../../../../model/learning/unit_tree_entities';
-import type { ExamDataEntity } from '../../../../learning/domain/entities/exam_entities';
+import type { ExamDataEntity } from '../../../../learning';
 import { resetParams, type AddPlanContext } from './add_plan_flow';
 
 export const EXAM_OPEN_DELAY_MS = 300;
