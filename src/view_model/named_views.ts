@@ -59,6 +59,10 @@ export interface NamedScreenArgs {
   '/custom_units': { opener: UnitsOpener };
   /** The page dots under the achievements dialog's pages. */
   '/page_dots': { home: HomeViewModel };
+  /** The study tab's screen, its code loaded when the tab is first opened. */
+  '/study_main_screen': Record<string, never>;
+  /** The learning tab's screen, its code loaded when the tab is first shown. */
+  '/learning_screen': Record<string, never>;
 }
 
 const screens = new Map<string, (args: never) => ReactElement>();

@@ -15,10 +15,9 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { AddPlaningGlobalItems, StudyPlanningAddPlanBloc } from '../../../study';
+import { AddPlaningGlobalItems, StudyPlanningAddPlanBloc, showStudySnackBar } from '../../../study';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
-import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 import { ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import type { RegisteredHow, TimerProcessDeps } from '../engine/timer_process';

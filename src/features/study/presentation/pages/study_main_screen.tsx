@@ -20,7 +20,7 @@ import {
 } from '../blocs/study_planning_blocs';
 import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from '../blocs/study_page_blocs';
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
-import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
+import { BilvanLoadingWidget } from '../../../learning';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { startReminderPermissionRound } from '../widgets/study_item_rows';

@@ -13,7 +13,11 @@ import { openReportDialog } from '../../../../../view_model/view_models_by_type/
 import { MathJaxDocumentBuilder } from '../../../../../view/components/html_math_render/math_jax_document_builder';
 import { TypesetView } from '../../../../../view/components/html_math_render/typeset_view';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
-import type { ExamLongResultDataEntity, VelkoraLearningExamOptionLongResultDtoEntity, VelkoraLearningExamQuestionLongResultDtosEntity } from '../../../../learning';
+import type {
+  ExamLongResultDataEntity,
+  VelkoraLearningExamOptionLongResultDtoEntity,
+  VelkoraLearningExamQuestionLongResultDtosEntity,
+} from '../../../../learning/domain/entities/long_result_entities';
 import { answerBox, openQuestionAnalysis, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
 import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
