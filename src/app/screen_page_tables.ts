@@ -3,6 +3,7 @@ import type { PageLoaders } from 'src/view/components/lazy_page/lazy_page_table'
 import type { FlashCardPageArgs } from 'src/view/screens/flash_card/flash_card_pages';
 import type { ProfilePageArgs } from 'src/view/screens/profile/profile_pages';
 import type { LearningPageArgs } from 'src/features/learning/presentation/pages/learning_pages';
+import type { ContentPageArgs } from 'src/features/learning/presentation/pages/content_pages';
 import type { DuelPageArgs } from 'src/features/competition/presentation/widgets/duel_pages';
 
 export const flashCardTable: PageLoaders<FlashCardPageArgs> = {
@@ -38,6 +39,10 @@ export const learningTable: PageLoaders<LearningPageArgs> = {
   '/final-exam-screen': async () => (await import('../features/learning/presentation/pages/final_exam_screen')).FinalExamScreen,
   '/olympiad-exam-screen': async () => (await import('../features/learning/presentation/pages/olympiad_exam_screen')).OlympiadExamScreen,
   '/test_exam_result_first': async () => (await import('../features/learning/presentation/pages/test_exam_result_first_screen')).TestExamResultFirstScreen,
+};
+
+export const contentTable: PageLoaders<ContentPageArgs> = {
+  '/learning_content': async () => (await import('../features/learning_content/presentation/pages/learning_content_screen')).LearningContentScreen,
 };
 
 export const duelTable: PageLoaders<DuelPageArgs> = {

@@ -404,8 +404,3 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
     </div>
   );
 }
-
-/** Opens the content list of a lesson with its first page, as a full page. */
-export function openLearningContentScreen(props: LearningContentScreenProps): void {
-  void navigator.push(() => <LearningContentScreen {...props} />, { name: '/learning_content' });
-}
