@@ -1,5 +1,5 @@
 // What the rest of the app may use of study planning: its event-to-state classes, models and
-// parameters, the planning helpers and widgets, and loaders of the screens that open on demand.
+// parameters, the planning helpers, and loaders of the screens that open on demand.
 export { VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel } from './data/models/neighbour_models';
 export { StudyPlanningAddAndEditPlanItemModel } from './data/models/study_planning_models';
 export { DeleteApiInput, PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, StudyTypeId } from './domain/entities/study_planning_params';
@@ -8,12 +8,6 @@ export { nextRequestId } from './presentation/blocs/own_request';
 export { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from './presentation/blocs/study_page_blocs';
 export { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlan, StudyPlanningAddPlanBloc, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded, StudyPlanningWeeklyPlanningBloc, runStudyRequest } from './presentation/blocs/study_planning_blocs';
 export { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from './presentation/blocs/study_planning_failure_text';
-export { TreeNodeController } from './presentation/tree_node_controller';
-export { FeedbackAndNoteBt } from './presentation/widgets/add_planing/feedback_and_note_bt';
-export { GoRouters } from './presentation/widgets/add_planing/go_routers';
-export { LongResultFinalExamView } from './presentation/widgets/show_planning/long_result_final_exam_screen_state';
-export { showStudySnackBar } from './presentation/widgets/study_parts';
-export { LessonTopicTreePicker } from './presentation/widgets/tree_picker/lesson_topic_tree_picker';
-export { TreeView } from './presentation/widgets/tree_picker/tree_view';
+
 /** The lesson and topic picker; its code loads when it is first shown. */
 export const loadLessonTopicTreePicker = () => import('./presentation/widgets/tree_picker/lesson_topic_tree_picker');

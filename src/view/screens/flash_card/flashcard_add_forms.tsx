@@ -20,7 +20,7 @@ import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { startQuietly } from '../../../view_model/start_quietly';
 import { RadioGroup } from './radio_group';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../features/study';
+import { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';
 import { openNamedView } from '../../../view_model/named_views';
 import styles from './flash_card.module.css';
 

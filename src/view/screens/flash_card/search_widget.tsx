@@ -11,7 +11,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { TreeNodeController } from '../../../features/study';
+import { TreeNodeController } from '../../../features/study/presentation/tree_node_controller';
 import { CustomTextFormField, FocusNode } from '../../../view/components/custom_text_form_field/custom_text_form_field';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';

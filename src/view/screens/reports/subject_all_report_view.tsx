@@ -18,7 +18,7 @@ import { ReportsViewModel } from '../../../view_model/view_models_by_type/report
 import { chartDateLabel, dateOfJalali, jalaliOf, shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../features/study';
+import { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';
 import { EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
 import { asReceived, fillTemplate, lineTooltipText, timeText } from './report_texts';

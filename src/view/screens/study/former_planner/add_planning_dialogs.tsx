@@ -11,7 +11,7 @@ import { getString } from '../../../../consts/strings';
 import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../../features/study';
+import { TreeView } from '../../../../features/study/presentation/widgets/tree_picker/tree_view';
 import styles from './add_planning.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
