@@ -29,22 +29,6 @@ function namesAbove(index) {
   return [...LAYER_ORDER.slice(index + 1).flatMap((l) => l.names), ...ROOT_NAMES];
 }
 
-// Files that still reach a layer above their own, each to be moved or given a handler: every
-// other file of their folder is held to the order.
-const STILL_REACHING_UP = [
-  'src/model/apis/invitation_join.ts',
-  'src/model/apis/push_environment.ts',
-  'src/model/services/app_service.ts',
-  'src/view/components/exit_exam_dialog/exit_exam_dialog.tsx',
-  'src/view/components/level_result_dialog/level_result_dialog.tsx',
-  'src/view/components/loading_widget/loading_widget.tsx',
-  'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
-  'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
-  'src/view/components/test_render.tsx',
-  'src/view/components/text_editor/text_editor.tsx',
-  'src/view/components/user_avatar/open_others_profile.ts',
-  'src/view/components/user_avatar/user_avatar.tsx',
-];
 
 const LAYER_RULES = LAYER_ORDER.map((layer, i) => {
   const above = namesAbove(i).join('|');
@@ -58,17 +42,18 @@ const CONTAINER = {
   regex: String.raw`^${up}(?:app/)?injection_container$`,
   message: 'Only start-up imports injection_container; take the locator from platform/locator and the tokens from core/injection_tokens.',
 };
-// What a controller must not import even though it sits above the shared UI: screens and
-// dialogs are opened by name (openNamedView), so controllers import no screen file.
-const CONTROLLER_SCREENS = {
-  regex: String.raw`^${up}view/screens/.*_(?:view|screen|dialog|dialogs|sheet)$`,
-  message: 'Controllers open screens, dialogs and sheets by name (openNamedView); the view layer defines what each name draws.',
+// What a controller must not import even though it sits above the shared UI: screens, dialogs
+// and components. Screens and dialogs are opened by name (openNamedView); what draws a name is
+// defined in the view layer, so controllers import no view file at all.
+const CONTROLLER_VIEWS = {
+  regex: String.raw`^${up}(?:view/)?(?:components|screens)(?:/|$)`,
+  message: 'Controllers import no screen or component: they open screens, dialogs and sheets by name (openNamedView), and the view layer defines what each name draws.',
 };
 const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message: null }].map(({ files, regex, message }) => {
-  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_SCREENS] : []), CONTAINER];
+  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_VIEWS] : []), CONTAINER];
   return {
     files,
-    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_UP],
+    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns }],
       'no-restricted-syntax': [

@@ -20,6 +20,8 @@ describe('one-way layer rules', () => {
     ['a model importing a view', 'src/model/apis/probe.ts', "import { showInvitationBanner } from '../../view/components/invitation_banner/show_invitation_banner';"],
     ['a controller importing a screen', 'src/view_model/view_models_by_type/news/probe.ts', "import { NewsView } from '../../../view/screens/news/news_view';"],
     ['a controller loading a dialog on demand', 'src/view_model/view_models_by_type/home/probe.ts', "export const d = () => import('../../../view/screens/main/startup_dialogs/startup_dialogs');"],
+    ['a controller importing a component', 'src/view_model/view_models_by_type/study/probe.ts', "import { Button } from '../../../view/components/button/button';"],
+    ['a controller importing a component by the alias', 'src/view_model/probe.ts', "import { Button } from 'src/view/components/button/button';"],
     ['a feature importing the container', 'src/features/study/probe.ts', "import { HttpClientToken } from '../../injection_container';"],
   ])('fails: %s', async (_name, file, code) => {
     expect(await layerErrors(file, code)).not.toEqual([]);
@@ -27,7 +29,7 @@ describe('one-way layer rules', () => {
 
   it.each([
     ['the platform importing the platform', 'src/platform/toast/probe.ts', "import { w } from '../scale/scale';"],
-    ['a controller importing a control', 'src/view_model/view_models_by_type/study/probe.ts', "import { TextEditingController } from '../../../view/components/custom_text_form_field/text_editing_controller';"],
+    ['a controller importing a text controller', 'src/view_model/view_models_by_type/study/probe.ts', "import { TextEditingController } from '../../../core/presentation/text_editing_controller';"],
     ['a feature importing the locator tokens', 'src/features/study/probe.ts', "import { HttpClientToken } from 'src/core/injection_tokens';"],
     ['start-up importing the container', 'src/main.tsx', "import { sl } from './injection_container';"],
   ])('passes: %s', async (_name, file, code) => {
@@ -43,7 +45,7 @@ const CASES: ReadonlyArray<readonly [string, string, string]> = [
   ['src/consts/a.ts', '../view/components/button/button', '../model/shop/shop_models'],
   ['src/view/components/x/a.tsx', '../../../view_model/named_views', '../../../consts/colors'],
   ['src/view/components/x/a.tsx', '../../screens/main/home_view', '../button/button'],
-  ['src/view_model/x/a.ts', '../../features/shop', '../../view/components/button/button'],
+  ['src/view_model/x/a.ts', '../../features/shop', '../../consts/colors'],
   ['src/features/x/a.ts', '../../view/screens/main/home_view', '../../view_model/named_views'],
   ['src/view/screens/x/a.tsx', '../../../app/routes/app_pages', '../../../features/shop'],
   ['src/view/screens/x/a.tsx', 'src/main', '../main/home_bottom_bar'],

@@ -6,8 +6,9 @@ export { DeleteApiInput, PlanItemParams, StudentStudyPlanningDUnit, StudentStudy
 export { AddPlaningGlobalItems, ValueNotifier } from './presentation/add_planing_global_items';
 export { nextRequestId } from './presentation/blocs/own_request';
 export { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from './presentation/blocs/study_page_blocs';
-export { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlan, StudyPlanningAddPlanBloc, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded, StudyPlanningWeeklyPlanningBloc, runStudyRequest } from './presentation/blocs/study_planning_blocs';
-export { STUDY_PLANNING_FALLBACK_MESSAGE, studyExceptionText } from './presentation/blocs/study_planning_failure_text';
+export { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlan, StudyPlanningAddPlanBloc, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded, StudyPlanningWeeklyPlanningBloc } from './presentation/blocs/study_planning_blocs';
+export { studyExceptionText, studyPlanningFallbackMessage } from './presentation/blocs/study_planning_failure_text';
+export { studyProblemText, StudyRequestBloc } from './presentation/blocs/study_request_bloc';
 
 /** The lesson and topic picker; its code loads when it is first shown. */
 export const loadLessonTopicTreePicker = () => import('./presentation/widgets/tree_picker/lesson_topic_tree_picker');

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { lazyPage } from './lazy_page';
+import { lazyPage, type LazyPage } from './lazy_page';
 
 /** Where each screen of a group is: a loader of its component per name. */
 export type PageLoaders<A extends object> = { [K in keyof A]: () => Promise<ComponentType<A[K]>> };
@@ -11,7 +11,7 @@ export type PageLoaders<A extends object> = { [K in keyof A]: () => Promise<Comp
  */
 export class LazyPageTable<A extends object> {
   private table: (() => Promise<PageLoaders<A>>) | null = null;
-  private readonly pages = new Map<keyof A, (props: never) => ReactElement>();
+  private readonly pages = new Map<keyof A, LazyPage<never>>();
 
   constructor(
     private readonly label: string,
@@ -32,12 +32,21 @@ export class LazyPageTable<A extends object> {
 
   /** The element of screen `name` with `args`; it shows once its code has arrived. */
   build<K extends keyof A>(name: K, args: A[K]): ReactElement {
+    return this.page(name)(args as A[K] & object);
+  }
+
+  /** Fetches screen `name`'s code ahead of its opening. */
+  preloader(name: keyof A): { preload(): Promise<void> } {
+    return { preload: () => this.page(name).preload() };
+  }
+
+  private page<K extends keyof A>(name: K): LazyPage<A[K] & object> {
     type P = A[K] & object;
-    let page = this.pages.get(name) as ((props: P) => ReactElement) | undefined;
+    let page = this.pages.get(name) as LazyPage<P> | undefined;
     if (!page) {
       page = lazyPage(() => this.load(name) as Promise<ComponentType<P>>, this.opts);
-      this.pages.set(name, page as (props: never) => ReactElement);
+      this.pages.set(name, page as LazyPage<never>);
     }
-    return page(args as P);
+    return page;
   }
 }

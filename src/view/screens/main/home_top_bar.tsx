@@ -177,6 +177,8 @@ const CalendarBar = observer(function CalendarBar({
       initial: d,
       first: { year: 1385, month: 8, day: 1 },
       last: { year: 1450, month: 9, day: 1 },
+      confirmLabel: getString('confirm'),
+      cancelLabel: getString('cancel'),
     });
     if (!picked) return;
     try {

@@ -20,7 +20,8 @@ import { CustomTextFormField } from '../../components/custom_text_form_field/cus
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import type { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { errorToast, PROFILE_EDIT_ROUTE } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { PROFILE_EDIT_ROUTE } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { errorToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 
 /** The maker's own sign-in: its name and national code are not edited here. */
 const MAKER_ACCOUNT = 'omvex_account';

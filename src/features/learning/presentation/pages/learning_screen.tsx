@@ -26,6 +26,7 @@ import { isUsableServerUrl, levelFraction } from '../widgets/learning_texts';
 import { chaptersOfBook } from './learning_tree_rules';
 import styles from './learning_screen.module.css';
 
+import { getString } from '../../../../consts/strings';
 export const SELECTION_DEBOUNCE_MS = 500;
 export const SCROLL_END_DEBOUNCE_MS = 500;
 
@@ -191,7 +192,7 @@ export function LearningScreen(): ReactElement {
   } else if (units instanceof UnitsLoaded && books.length === 0) {
     area = (
       <div className={styles.empty} style={{ fontSize: sp(14), padding: w(24) }} data-testid="no-books">
-        هنوز کتابی برای تو ثبت نشده است.
+        {getString('no_books_yet')}
       </div>
     );
   }

@@ -16,7 +16,7 @@ import type { LearningContentDataEntity, LearningContentDetailDataEntity, Learni
 import { LearningContentParams } from '../../domain/entities/learning_content_params';
 import { GetLearningContent, LearningContentBloc, LearningContentError, LearningContentLoaded, LearningContentLoading } from '../bloc/learning_content_bloc';
 import { GetLearningContentDetail, LearningContentDetailBloc, LearningContentDetailError, LearningContentDetailLoaded, LearningContentDetailLoading } from '../bloc/learning_content_blocs';
-import { requestOf } from '../bloc/content_request_bloc';
+import { requestOf } from '../../../../core/presentation/request_bloc';
 import { BasicDividerWidget, BasicText, CountersRow, groupedPrice, LearningContentNameAndDateContentWidget, TintedIcon } from '../widgets/content_controls';
 import { LearningContentItemDetailScreenWidget } from '../widgets/learning_content_item_detail_screen_widget';
 import { MyFilesButtonWidget } from './my_files_screen';

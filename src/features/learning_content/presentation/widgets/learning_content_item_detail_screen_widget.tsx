@@ -37,6 +37,7 @@ import { openFileOutside, openOutside, openPurchaseCheck, VideoModalBottomSheetW
 import { CustomVideoPlayerForArvan, FreeVideoFileWebviewWidget, OmvexCustomVideoPlayer } from './video_players';
 import styles from './learning_content.module.css';
 
+import { getString } from '../../../../consts/strings';
 const toast = (message: string) => sl(ShowErrorToast).showErrorToast(message);
 const spinner = () => <CircularLoadingIndicatorWithMarginWidget margin={0} color={0xff758beb} alignment="center" />;
 
@@ -129,7 +130,7 @@ export function ReportAndShareRow({ learningContentUid, url }: { learningContent
         style={chip}
         onClick={() => {
           if (isUsableServerUrl(url)) void shareText(url);
-          else toast('امکان اشتراک گذاری این فایل وجود ندارد');
+          else toast(getString('file_share_unavailable'));
         }}
         data-testid="share-button"
       >

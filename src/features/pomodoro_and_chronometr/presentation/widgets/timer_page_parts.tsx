@@ -31,7 +31,7 @@ export const RESULT_ROUTE = '/timer_result';
 export const CHRONOMETER_ROUTE = '/chronometer';
 export const POMODORO_ROUTE = '/pomodoro';
 /** The main button after a registration failed: the stopped run is sent again. */
-export const RETRY_REGISTRATION = 'ثبت دوباره مطالعه';
+export const retryRegistrationText = (): string => getString('register_study_again');
 
 export const STOP_TITLES = {
   pomodoro: 'از توقف پومودورو و ثبت این مطالعه اطمینان دارید؟',
@@ -184,7 +184,7 @@ export const TimerMainButton = observer(function TimerMainButton(props: {
   onStop: () => void;
 }): ReactElement {
   const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
-  const label = props.isRunning ? 'توقف و ثبت مطالعه' : props.retry ? RETRY_REGISTRATION : props.startLabel;
+  const label = props.isRunning ? 'توقف و ثبت مطالعه' : props.retry ? retryRegistrationText() : props.startLabel;
   return (
     <button
       type="button"

@@ -109,7 +109,7 @@ async function deleteItem(vm: StudyViewModel, bloc: StudyPlanningDeletePlanBloc,
   bloc.add(event);
   const done = await outcome;
   if (done) void vm.getPlanningDataForWeek({ shouldGetUnits: false }).catch(() => undefined);
-  else new ShowErrorToast().showErrorToast('حذف انجام نشد. دوباره تلاش کنید.');
+  else new ShowErrorToast().showErrorToast(getString('delete_failed'));
   return done;
 }
 

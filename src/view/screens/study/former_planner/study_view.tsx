@@ -353,7 +353,13 @@ export const StudyView = observer(function StudyView(): ReactElement {
                 style={{ fontSize: sp(12) }}
                 data-testid="former-month"
                 onClick={async () => {
-                  const picked = await showPersianDatePicker({ initial: vm.selectedDate, first: FIRST_DAY, last: LAST_DAY });
+                  const picked = await showPersianDatePicker({
+                    initial: vm.selectedDate,
+                    first: FIRST_DAY,
+                    last: LAST_DAY,
+                    confirmLabel: getString('confirm'),
+                    cancelLabel: getString('cancel'),
+                  });
                   if (picked) showWeek(vm, picked.jalali);
                 }}
               >

@@ -163,7 +163,7 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
         </>
       ) : (
         <div className={styles.empty} style={{ fontSize: sp(14) }}>
-          سوالی برای نمایش نیست.
+          {getString('no_questions_to_show')}
         </div>
       )}
     </div>
