@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { mount, type Mounted } from '../test_render';
 import { ListEndSentinel } from '../../screens/flash_card/set_cards';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
+import { CountingNumber } from '../../screens/flash_card/custom_progress_bar';
 import { VirtualList, type VirtualListHandle } from './virtual_list';
 
 let m: Mounted | null = null;
@@ -123,6 +124,25 @@ describe('VirtualList', () => {
     await until(() => drawn().includes(142) && drawn().includes(150), 'rows in view at rest');
     expect(drawn().length).toBeLessThan(40);
     expect(document.querySelector('[data-testid=rows] [data-index="142"] [data-testid=row]')).not.toBeNull();
+  });
+
+  it('ends a row\'s counting number at once when the list flings', async () => {
+    m = mount(
+      <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList items={ROWS} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} renderItem={() => <div style={{ blockSize: 50 }}><CountingNumber value={80} /></div>} />
+      </div>,
+      { height: '800px' },
+    );
+    await until(() => drawn().length > 0, 'first rows');
+    const first = document.querySelector<HTMLElement>('[data-testid=rows] [data-index="0"] [data-testid=counting-number]')!;
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    for (let i = 0; i < 3; i++) {
+      scroller.scrollTop += 600;
+      await frame();
+    }
+    await frame();
+    // Well within the 1.5 s count.
+    expect(first.textContent).toBe('80');
   });
 
   it('draws the rows at once after a jump set by code (one long step, no fling after it)', async () => {

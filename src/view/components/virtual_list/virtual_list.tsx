@@ -23,7 +23,7 @@ import {
 } from 'react';
 
 import { scaleFactors } from '../../../platform/scale/scale';
-import { ListSettledContext } from './list_settled';
+import { ListMotionContext, ListSettledContext, type ListMotion } from './list_settled';
 import styles from './virtual_list.module.css';
 
 export { useListSettled } from './list_settled';
@@ -75,6 +75,7 @@ const FLING_PX_PER_MS = 3;
 const STEP_MS_AT_MOST = 34;
 /** A fast step followed by no other for this long was a jump: its rows are drawn then. */
 const JUMP_SETTLED_MS = 120;
+const STILL: ListMotion = { flinging: false };
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
@@ -183,30 +184,32 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   const boxes = { ['--passing-pitch' as string]: `${Math.max(16, estimateSize(0) + gap)}px` } as CSSProperties;
   return (
     <ListSettledContext.Provider value={!virtualizer.isScrolling}>
-      <List
-        ref={(el: HTMLElement | null) => {
-          list.current = el;
-        }}
-        className={className}
-        data-testid={testId}
-        data-count={items.length}
-        style={{ listStyle: 'none', margin: 0, padding: 0, ...style, position: 'relative', blockSize: total, flexShrink: 0 }}
-      >
-        {before > 0 && <Filler className={`${styles.passing} ${styles.passingBefore}`} start={0} size={before} style={boxes} />}
-        {rows.map((row) => (
-          <Row
-            key={row.key}
-            data-index={row.index}
-            // Measured once the scroller is known: before an ion-content is ready its rows have no size.
-            ref={fixedSize || !scroller ? undefined : virtualizer.measureElement}
-            style={{ ...rowStyle, position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${row.start - margin}px)` }}
-          >
-            <RowBody item={items[row.index]} index={row.index} render={renderItem as RowRender} />
-          </Row>
-        ))}
-        {total > after && <Filler className={styles.passing} start={after} size={total - after} style={boxes} />}
-      </List>
-      {footer}
+      <ListMotionContext.Provider value={virtualizer.motion ?? STILL}>
+        <List
+          ref={(el: HTMLElement | null) => {
+            list.current = el;
+          }}
+          className={className}
+          data-testid={testId}
+          data-count={items.length}
+          style={{ listStyle: 'none', margin: 0, padding: 0, ...style, position: 'relative', blockSize: total, flexShrink: 0 }}
+        >
+          {before > 0 && <Filler className={`${styles.passing} ${styles.passingBefore}`} start={0} size={before} style={boxes} />}
+          {rows.map((row) => (
+            <Row
+              key={row.key}
+              data-index={row.index}
+              // Measured once the scroller is known: before an ion-content is ready its rows have no size.
+              ref={fixedSize || !scroller ? undefined : virtualizer.measureElement}
+              style={{ ...rowStyle, position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${row.start - margin}px)` }}
+            >
+              <RowBody item={items[row.index]} index={row.index} render={renderItem as RowRender} />
+            </Row>
+          ))}
+          {total > after && <Filler className={styles.passing} start={after} size={total - after} style={boxes} />}
+        </List>
+        {footer != null && footer !== false && <div className={styles.footer}>{footer}</div>}
+      </ListMotionContext.Provider>
     </ListSettledContext.Provider>
   );
 }
@@ -216,7 +219,7 @@ function Filler({ className, start, size, style }: { className: string; start: n
   return <div aria-hidden className={className} data-testid="passing-rows" style={{ ...style, position: 'absolute', insetInlineStart: 0, inlineSize: '100%', insetBlockStart: start, blockSize: size }} />;
 }
 
-type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement> & { jumping?: boolean };
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement> & { jumping?: boolean; motion?: ListMotion };
 type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
 
 /**
@@ -226,28 +229,28 @@ type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>,
  */
 function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const motion = useRef({ offset: 0, at: 0, fast: false, still: undefined as ReturnType<typeof setTimeout> | undefined });
+  const motion = useRef({ offset: 0, at: 0, flinging: false, still: undefined as ReturnType<typeof setTimeout> | undefined });
   const onChange = (instance: ListVirtualizer) => {
     const m = motion.current;
     const offset = instance.scrollOffset ?? 0;
     if (offset !== m.offset) {
       const now = performance.now();
       const step = Math.max(1, Math.min(now - m.at, STEP_MS_AT_MOST));
-      m.fast = instance.isScrolling && !instance.jumping && Math.abs(offset - m.offset) / step > FLING_PX_PER_MS;
+      m.flinging = instance.isScrolling && !instance.jumping && Math.abs(offset - m.offset) / step > FLING_PX_PER_MS;
       instance.jumping = false;
       m.offset = offset;
       m.at = now;
     }
-    if (!instance.isScrolling) m.fast = false;
+    if (!instance.isScrolling) m.flinging = false;
     clearTimeout(m.still);
-    if (!m.fast) {
+    if (!m.flinging) {
       redraw();
       return;
     }
     // One long step with none after it was a jump (a scroll set by code), not a fling: its rows
     // are drawn as soon as it is clear that no step follows.
     m.still = setTimeout(() => {
-      m.fast = false;
+      m.flinging = false;
       redraw();
     }, JUMP_SETTLED_MS);
   };
@@ -255,6 +258,7 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
   const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
   instance.setOptions(resolved);
+  instance.motion = motion.current;
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => instance._willUpdate());
   return instance;
