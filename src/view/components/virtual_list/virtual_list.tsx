@@ -73,8 +73,6 @@ const FLING_PX_PER_MS = 3;
  * the first step after a rest moved the list in about one frame, not in the whole rest.
  */
 const STEP_MS_AT_MOST = 34;
-/** A fast step followed by no other for this long was a jump: its rows are drawn then. */
-const JUMP_SETTLED_MS = 120;
 const STILL: ListMotion = { flinging: false };
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
@@ -208,7 +206,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
           ))}
           {total > after && <Filler className={styles.passing} start={after} size={total - after} style={boxes} />}
         </List>
-        {footer != null && footer !== false && <div className={styles.footer}>{footer}</div>}
+        {footer}
       </ListMotionContext.Provider>
     </ListSettledContext.Provider>
   );
@@ -229,7 +227,7 @@ type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>,
  */
 function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const motion = useRef({ offset: 0, at: 0, flinging: false, still: undefined as ReturnType<typeof setTimeout> | undefined });
+  const motion = useRef({ offset: 0, at: 0, flinging: false, step: 0, frame: 0 });
   const onChange = (instance: ListVirtualizer) => {
     const m = motion.current;
     const offset = instance.scrollOffset ?? 0;
@@ -240,21 +238,26 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
       instance.jumping = false;
       m.offset = offset;
       m.at = now;
+      m.step++;
     }
     if (!instance.isScrolling) m.flinging = false;
-    clearTimeout(m.still);
     if (!m.flinging) {
       redraw();
       return;
     }
-    // One long step with none after it was a jump (a scroll set by code), not a fling: its rows
-    // are drawn as soon as it is clear that no step follows.
-    m.still = setTimeout(() => {
-      m.flinging = false;
-      redraw();
-    }, JUMP_SETTLED_MS);
+    // A fling moves the list every frame. One long step with none in the frame after it was a
+    // jump (a scroll set by code): its rows are drawn then.
+    const step = m.step;
+    cancelAnimationFrame(m.frame);
+    m.frame = requestAnimationFrame(() => {
+      m.frame = requestAnimationFrame(() => {
+        if (m.step !== step || !m.flinging) return;
+        m.flinging = false;
+        redraw();
+      });
+    });
   };
-  useLayoutEffect(() => () => clearTimeout(motion.current.still), []);
+  useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
   const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
   const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
   instance.setOptions(resolved);
