@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { scanNow } from './access_check';
+import { switchToEnglish } from './english_texts';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // Keyboard and screen-reader access. Every test of the tier has its screens checked by axe-core
@@ -14,14 +15,6 @@ async function openHome(page: Page, token: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('counter-skeleton')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function switchToEnglish(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'languages', { get: () => ['en-US'], configurable: true });
-    window.dispatchEvent(new Event('languagechange'));
-  });
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 }
 
 /** Waits for the screen, lets it settle and has it checked. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
-import { collectBackendTexts, persianTableTexts, visibleTexts } from './english_texts';
+import { collectBackendTexts, persianTableTexts, switchToEnglish, visibleTexts } from './english_texts';
 
 // With the device language switched to English while the app runs, no text that the key-to-text
 // table holds in English is drawn in Persian on home, the study tab, the profile tab, the profile
@@ -9,14 +9,6 @@ import { collectBackendTexts, persianTableTexts, visibleTexts } from './english_
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
-
-async function switchToEnglish(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'languages', { get: () => ['en-US'], configurable: true });
-    window.dispatchEvent(new Event('languagechange'));
-  });
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-}
 
 async function startInEnglish(page: Page, token: string): Promise<Set<string>> {
   const backend = collectBackendTexts(page, sandbox);

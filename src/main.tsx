@@ -1,9 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
+import { followDeviceFontScale } from './platform/scale/font_scale';
 import './index.css';
-// The string table hands its lookup to the layers under it as it loads.
-import './consts/strings';
 import { AlarmService } from './platform/alarms/alarm_service';
 import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
 import { KeyValueStore } from './platform/storage/key_value_store';
@@ -15,10 +14,13 @@ import { initialazeDependencies, sl } from './app/injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
+import { setInvitationJoiner } from './model/apis/invitation_actions';
 import { defineViews } from './app/view_definitions';
+import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
+import { getString, loadPersianStrings } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -38,9 +40,9 @@ function showStartupError(root: Root, error: unknown): void {
       style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
     >
       <div>
-        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.</p>
+        <p style={{ margin: '0 0 16px', color: '#1d3f70' }}>{getString('app_start_failed')}</p>
         <button type="button" onClick={() => window.location.reload()}>
-          تلاش دوباره
+          {getString('try_again')}
         </button>
       </div>
     </div>,
@@ -52,6 +54,8 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // Persian digits from the first frame; the interface language may switch them later.
   applyInterfaceDigits('persian');
+  // For the life of the app: text follows the device's font size.
+  followDeviceFontScale();
   try {
     await AlarmService.initialize();
     await KeyValueStore.open();
@@ -61,12 +65,19 @@ export async function main(): Promise<void> {
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
     Get.put(new SplashViewModel(), { permanent: true });
     defineViews();
+    giveControllerLoaders();
     // The push layer draws invitation banners through the view's banner, loaded when one arrives.
     setInvitationBannerHandler((content, actions) => {
       void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>
         showInvitationBanner(content, actions),
       );
     });
+    // Accepting a pushed invitation joins through the match set-up controller, loaded on the first accept.
+    setInvitationJoiner((competitionUId, inviterUId) =>
+      import('./view_model/view_models_by_type/competition/invitation_join').then(({ joinInvitedMatch }) =>
+        joinInvitedMatch(competitionUId, inviterUId),
+      ),
+    );
     void lockPortraitUp();
     await initLocalNotifications();
   } catch (error) {
@@ -74,6 +85,8 @@ export async function main(): Promise<void> {
     return;
   }
   root.render(<AppRoot />);
+  // The whole text table is fetched once the splash is drawn; the splash needs none of it.
+  requestAnimationFrame(() => setTimeout(() => void loadPersianStrings().catch(() => undefined), 0));
   // For the life of the app: icons and pictures that failed while offline are asked for again.
   onOnline(() => reaskFailedPictures(document));
   // End-to-end builds only (the constant folds away elsewhere): opens a route by name, for the

@@ -3,8 +3,8 @@
 // callers only name them, so no controller or feature imports a screen.
 import type { ReactElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
-import type { HomeViewModel } from './view_models_by_type/home/home_view_model';
-import type { FlashcardSetUnitsModel } from './view_models_by_type/flash_card/flash_card_view_model';
+import type { FlashcardSetUnitsModel } from 'src/model/flashcardset_units_model';
+import type { JsonMap, PracticeResultModel } from '../model/practice/practice_records';
 
 /**
  * Who opened lesson management. From settings (or the smart-planning wizard) the back action
@@ -16,10 +16,11 @@ export type UnitsOpener =
   | { kind: 'settings' }
   | { kind: 'plan'; planKind: string; reload: (typeId: number) => void; close?: () => void };
 
+/**
+ * What each named view is given. A controller that a view is given adds its entries where the
+ * controller is defined (the home controller's start-up dialogs), so this file imports no controller.
+ */
 export interface NamedViewArgs {
-  '/force_update_dialog': { home: HomeViewModel };
-  '/achievements_dialog': { home: HomeViewModel };
-  '/announcements_dialog': { notices: readonly string[]; home: HomeViewModel };
   '/invitation_dialog': { content: readonly string[] };
   '/news': Record<string, never>;
   /** The problem report of a question, with its choices (test choice records or practice maps). */
@@ -42,6 +43,16 @@ export interface NamedViewArgs {
   '/smart_planning': Record<string, never>;
   /** The weekly study-time competition. */
   '/study_competition': Record<string, never>;
+  /** The verdict on one practice answer, with its retry, next or finish. */
+  '/practice_result_dialog': { right: boolean; practiceId: string; questionId: string; lastQuestion: boolean };
+  /** The result of a submitted practice. */
+  '/practice_final_result_dialog': { result: PracticeResultModel };
+  /** The result of a placement exam from its submit (or expiry) reply. */
+  '/level_result_dialog': { reply: JsonMap; expired: boolean };
+  /** The exit confirmation of the exam screens, speaking for the practice controller's state. */
+  '/exit_exam_dialog': Record<string, never>;
+  /** The answer statistics of a question. */
+  '/question_info_dialog': { correct: string; wrong: string; notAnswered: string; views: string };
 }
 
 export type NamedView = keyof NamedViewArgs;
@@ -57,8 +68,10 @@ export function defineNamedView<K extends NamedView>(name: K, open: (args: Named
 /** Screens that a caller draws inside a route of its own (a nested router's page). */
 export interface NamedScreenArgs {
   '/custom_units': { opener: UnitsOpener };
-  /** The page dots under the achievements dialog's pages. */
-  '/page_dots': { home: HomeViewModel };
+  /** The study tab's screen, its code loaded when the tab is first opened. */
+  '/study_main_screen': Record<string, never>;
+  /** The learning tab's screen, its code loaded when the tab is first shown. */
+  '/learning_screen': Record<string, never>;
 }
 
 const screens = new Map<string, (args: never) => ReactElement>();

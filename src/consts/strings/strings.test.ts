@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
 import { ConstStrings, fillPlaceholders, getString, getStringList, getStringMap, loadEnglishStrings } from './strings';
 
@@ -12,11 +12,21 @@ afterEach(() => setLocale(PERSIAN_IRAN));
 // Names of the app's own controls (icon buttons, counters, regions) that no documented row holds;
 // both tables carry them, the English one in English.
 const OWN_KEYS = [
-  'add_image', 'app_sections', 'attach_file', 'back_label', 'battery_settings', 'clear_search', 'copy_code_failed', 'delete_image',
-  'delete_question', 'emoji', 'end_before_start', 'extra_time', 'face_n', 'formula', 'gems_count', 'grade_short', 'help', 'invite_text_copied', 'like', 'load_failed', 'menu', 'more',
-  'next_chapter', 'next_month_label', 'open_file', 'open_label', 'pause', 'pause_timer', 'plan_details', 'play', 'playback_position', 'points_count', 'previous_chapter',
-  'previous_month_label', 'prize', 'record_voice', 'remove_from_suggestions', 'review_step_of', 'send_message',
-  'send_voice', 'sending', 'share_failed', 'sort', 'stars_count', 'startup_failed', 'stop_following', 'study_league', 'submit_study', 'your_questions_history',
+  'add_image', 'answer_load_failed', 'app_data_unreadable', 'app_sections', 'app_start_failed', 'attach_file', 'back_label',
+  'battery_settings', 'battery_settings_unavailable', 'cancel', 'chat_create_failed', 'clear_search', 'copy_code_failed',
+  'delete_account_failed', 'delete_failed', 'delete_image', 'delete_question', 'delete_set_confirm', 'delete_set_question',
+  'earlier_study_saved', 'emoji', 'end_before_start', 'exam_questions_load_failed', 'extra_time', 'face_n',
+  'file_share_unavailable', 'file_unavailable', 'formula', 'gems_count', 'google_sign_in_unavailable', 'grade_short', 'help',
+  'image_not_chosen', 'invite_text_copied', 'league_load_failed', 'league_rank_not_arrived', 'learning_needs_four_cards', 'like',
+  'link_open_failed', 'load_failed', 'loading_result', 'match_end_failed', 'menu', 'message_send_failed', 'more', 'next_chapter',
+  'next_month_label', 'no_books_yet', 'no_lessons_for_competition', 'no_questions_to_show', 'no_result_to_show', 'open_file',
+  'open_label', 'page_open_failed', 'pause', 'pause_timer', 'picture_upload_failed', 'plan_details', 'play', 'playback_position',
+  'points_count', 'practice_questions_load_failed', 'practice_submit_failed', 'previous_chapter', 'previous_month_label',
+  'prize', 'prize_box_load_failed', 'question_cannot_show', 'question_count_digits_only', 'question_load_failed', 'record_voice',
+  'register_study_again', 'remove_from_suggestions', 'reply_unreadable', 'review_step_of', 'save_failed', 'send_message',
+  'send_voice', 'sending', 'server_unreachable', 'session_expired', 'settings_unavailable_here', 'share_failed',
+  'sign_in_failed', 'sign_up_expired', 'sort', 'stars_count', 'startup_failed', 'stop_following', 'study_league', 'submit_study',
+  'test_has_no_questions', 'video_cannot_play', 'video_load_failed', 'video_too_long', 'your_questions_history',
 ];
 
 describe('tables', () => {
@@ -140,5 +150,26 @@ describe('fillPlaceholders', () => {
   it('replaces every occurrence and leaves absent or unfilled tokens alone', () => {
     expect(fillPlaceholders('*1* و *1* از *2*', { '*1*': 3, '*3*': 'x' })).toBe('3 و 3 از *2*');
     expect(fillPlaceholders(getString('welcome_user'), { '{user}': 'سارا' })).toBe('سارا عزیز، به ولکورا\nخوش اومدی!');
+  });
+});
+
+describe('the Persian table after the first screen', () => {
+  it('answers the start-up texts at once, the rest once it has loaded, and tells the screens that read it', async () => {
+    vi.resetModules();
+    const fresh = await import('./strings');
+    const { startupPersian } = await import('./startup_strings');
+    const { autorun } = await import('mobx');
+    expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
+    expect(fresh.getString('try_again')).toBe(startupPersian.try_again);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(fresh.getString('username')));
+    try {
+      expect(seen).toEqual(['username']);
+      await fresh.loadPersianStrings();
+      expect(seen).toEqual(['username', 'نام کاربری']);
+      expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
+    } finally {
+      stop();
+    }
   });
 });

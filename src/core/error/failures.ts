@@ -2,7 +2,7 @@
 import { dequal } from 'dequal';
 import type { HttpClientError } from '../../platform/http/http_client';
 import { serverMessage } from './server_message';
-import { isUnauthorizedStatus, SESSION_EXPIRED_TEXT } from './session_expiry';
+import { isUnauthorizedStatus, sessionExpiredText } from './session_expiry';
 
 export const OFFLINE_MESSAGE = 'Please Check your Internet Connection';
 
@@ -55,7 +55,7 @@ export function isSessionExpired(failure: Failure): boolean {
  * that is not JSON).
  */
 export function loadFailureText(failure: Failure): string | null {
-  if (isSessionExpired(failure)) return SESSION_EXPIRED_TEXT;
+  if (isSessionExpired(failure)) return sessionExpiredText();
   if (failure instanceof ServerFailure) return serverMessage(failure.clientError.response?.data);
   return null;
 }

@@ -5,7 +5,8 @@ import { navigator } from '../../platform/navigation/navigator';
 import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../platform/storage/key_value_store';
 import { showToast } from '../../platform/toast/toast';
 
-export const SESSION_EXPIRED_TEXT = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید.';
+import { textOf } from '../texts';
+export const sessionExpiredText = (): string => textOf('session_expired');
 
 let ending: Promise<void> | null = null;
 
@@ -20,7 +21,7 @@ export function endExpiredSession(): Promise<void> {
   const token = KeyValueStore.instance.read<unknown>(ACCESS_TOKEN_KEY);
   if (typeof token !== 'string' || token === '' || navigator.currentRoute?.name === '/login') return Promise.resolve();
   ending = (async () => {
-    showToast({ text: SESSION_EXPIRED_TEXT, look: 'dark' });
+    showToast({ text: sessionExpiredText(), look: 'dark' });
     try {
       await KeyValueStore.instance.write(ACCESS_TOKEN_KEY, '');
     } catch {

@@ -11,7 +11,7 @@ import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
 import { CacheException, ServerException } from '../error/exceptions';
 import { failureMessage, isSessionExpired, loadFailureText, OfflineFailure, ServerFailure } from '../error/failures';
-import { SESSION_EXPIRED_TEXT } from '../error/session_expiry';
+import { sessionExpiredText } from '../error/session_expiry';
 import { NoParams } from '../usecase/usecase';
 
 let server: Server;
@@ -126,7 +126,7 @@ describe('shared HTTP client', () => {
     expect(failureMessage(new ServerFailure(blank))).toBeNull();
     // A failed first load shows the reply's own text, the expired sign-in, or its screen's own text.
     expect(loadFailureText(await failed('message500'))).toBe('سرویس موقتا در دسترس نیست.');
-    expect(loadFailureText(await failed('status401'))).toBe(SESSION_EXPIRED_TEXT);
+    expect(loadFailureText(await failed('status401'))).toBe(sessionExpiredText());
     for (const kind of ['html500', 'status503']) expect(loadFailureText(await failed(kind))).toBeNull();
     expect(loadFailureText(new OfflineFailure())).toBeNull();
     await fetch(`${base}sandbox/faults`, { method: 'POST', body: 'null', headers: { 'Content-Type': 'application/json' } });

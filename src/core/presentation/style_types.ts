@@ -32,6 +32,11 @@ export function cssLength(length: Length): string {
   return typeof length === 'number' ? `${length}px` : length;
 }
 
+/** A font size: a bare number is logical pixels at the normal text size, grown by the device's font scale. */
+export function cssFontSize(size: Length): string {
+  return typeof size === 'number' ? `calc(${size}px * var(--font-scale))` : size;
+}
+
 /** A text style: sizes are lengths (`sp(16)` or pixels), the line height a multiple of the size. */
 export interface TextStyle {
   color?: ColorValue;
@@ -45,7 +50,7 @@ export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
   if (style.color !== undefined) css.color = cssColor(style.color);
-  if (style.fontSize !== undefined) css.fontSize = cssLength(style.fontSize);
+  if (style.fontSize !== undefined) css.fontSize = cssFontSize(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontFamily !== undefined) css.fontFamily = `'${style.fontFamily}', system-ui, sans-serif`;
   if (style.height !== undefined) css.lineHeight = style.height;

@@ -11,7 +11,7 @@ import { signOut } from '../../view_model/view_models_by_type/auth/sign_out';
 import { AuthRemoteDatasource, AuthRemoteDatasourceImpl } from './data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { DeleteAccountUsecase } from './domain/usecases/delete_account_usecase';
-import { DELETE_ACCOUNT_FALLBACK_MESSAGE, DeleteAccountBloc } from './presentation/bloc/delete_account_bloc';
+import { deleteAccountFallbackMessage, DeleteAccountBloc } from './presentation/bloc/delete_account_bloc';
 import { DeleteAccount } from './presentation/bloc/delete_account_event';
 import { DeleteAccountFailure, DeleteAccountLoading, DeleteAccountSuccess, type DeleteAccountState } from './presentation/bloc/delete_account_state';
 import { DELETE_REASONS } from './presentation/widgets/delete_account_modal';
@@ -94,7 +94,7 @@ describe('account deletion', () => {
 
   it.each([
     ['a server error carries the reply message', async () => KeyValueStore.openInMemory({ access_token: 'unknown' }), 'ابتدا وارد حساب کاربری شوید'],
-    ['no stored token still ends in a failure', async () => KeyValueStore.openInMemory({}), DELETE_ACCOUNT_FALLBACK_MESSAGE],
+    ['no stored token still ends in a failure', async () => KeyValueStore.openInMemory({}), deleteAccountFallbackMessage()],
   ])('%s', async (_name, open, message) => {
     await open();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -110,6 +110,6 @@ describe('account deletion', () => {
     const { bloc, states } = blocWith(new AuthRemoteDatasourceImpl(createHttpClient(), () => 'http://127.0.0.1:1/'));
     bloc.add(new DeleteAccount(DELETE_REASONS[5]));
     await finished(states);
-    expect(states.at(-1)).toEqual(new DeleteAccountFailure(DELETE_ACCOUNT_FALLBACK_MESSAGE));
+    expect(states.at(-1)).toEqual(new DeleteAccountFailure(deleteAccountFallbackMessage()));
   });
 });

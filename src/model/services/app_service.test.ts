@@ -11,7 +11,7 @@ import { SplashViewModel } from '../../view_model/view_models_by_type/splash/spl
 import { showToast } from '../../platform/toast/toast';
 import { navigator } from '../../platform/navigation/navigator';
 import { getString } from '../../consts/strings';
-import { SESSION_EXPIRED_TEXT } from '../../core/error/session_expiry';
+import { sessionExpiredText } from '../../core/error/session_expiry';
 
 vi.mock('../../platform/toast/toast', () => ({ showToast: vi.fn() }));
 
@@ -243,7 +243,7 @@ describe('postData', () => {
     expect(posted).toBeNull();
     await vi.waitFor(() => expect(offAll).toHaveBeenCalledWith('/login'));
     expect(offAll).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ text: SESSION_EXPIRED_TEXT }));
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ text: sessionExpiredText() }));
     expect(KeyValueStore.instance.read('access_token')).toBe('');
     offAll.mockRestore();
   });

@@ -65,7 +65,6 @@ export function createCapacitorAlarmPlatform(): AlarmPlatform {
         vibration: true,
         visibility: 1,
       });
-      await p.registerActionTypes({ types: [{ id: STUDY_ALARM_ACTIONS, actions: [{ id: 'stop', title: 'فهمیدم' }] }] });
     })().catch((error: unknown) => {
       prepared = null;
       throw error;
@@ -99,6 +98,8 @@ export function createCapacitorAlarmPlatform(): AlarmPlatform {
     async set(settings) {
       await prepare();
       const p = await plugin();
+      // The stop action carries the caller's button text.
+      await p.registerActionTypes({ types: [{ id: STUDY_ALARM_ACTIONS, actions: [{ id: 'stop', title: settings.stopButton }] }] });
       await p.cancel({ notifications: [{ id: settings.id }] });
       await p.schedule({
         notifications: [

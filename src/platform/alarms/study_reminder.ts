@@ -2,8 +2,11 @@
 import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import { AlarmService, type AlarmSettings } from './alarm_service';
 
-export const STUDY_REMINDER_TITLE = 'وقت مطالعه رسیده!';
-export const STUDY_REMINDER_STOP = 'فهمیدم';
+/** The reminder notification's title and stop button, in the words of the screen that sets it. */
+export interface StudyReminderTexts {
+  readonly title: string;
+  readonly stop: string;
+}
 
 /**
  * The local moment of a Jalali "yyyy/MM/dd" day at the hour and minute of "HH:mm:ss" (seconds are
@@ -20,7 +23,7 @@ export function studyReminderTime(dayDate: string | undefined, startTime: string
   return new Date(gy, gm - 1, gd, hh, mm, 0, 0);
 }
 
-export function studyReminderSettings(id: number, at: Date, unitName: string): AlarmSettings {
+export function studyReminderSettings(id: number, at: Date, unitName: string, texts: StudyReminderTexts): AlarmSettings {
   return {
     id,
     dateTime: at,
@@ -29,9 +32,9 @@ export function studyReminderSettings(id: number, at: Date, unitName: string): A
     vibrate: true,
     volume: 0.7,
     fadeDuration: 0.1,
-    notificationTitle: STUDY_REMINDER_TITLE,
+    notificationTitle: texts.title,
     notificationBody: unitName,
-    stopButton: STUDY_REMINDER_STOP,
+    stopButton: texts.stop,
     icon: 'notification_icon',
     androidFullScreenIntent: true,
     warningNotificationOnKill: false,
@@ -39,11 +42,17 @@ export function studyReminderSettings(id: number, at: Date, unitName: string): A
 }
 
 /** Sets the reminder; false when the item's day or time cannot be read or the platform refused. */
-export async function setStudyReminder(id: number, dayDate: string | undefined, startTime: string | undefined, unitName: string): Promise<boolean> {
+export async function setStudyReminder(
+  id: number,
+  dayDate: string | undefined,
+  startTime: string | undefined,
+  unitName: string,
+  texts: StudyReminderTexts,
+): Promise<boolean> {
   const at = studyReminderTime(dayDate, startTime);
   if (at === null) return false;
   try {
-    return await AlarmService.set(studyReminderSettings(id, at, unitName));
+    return await AlarmService.set(studyReminderSettings(id, at, unitName, texts));
   } catch (error) {
     console.warn('study reminder could not be set', error instanceof Error ? error.message : error);
     return false;

@@ -1,6 +1,7 @@
 // Chart kit of the report screens over Chart.js: pies and rings with a grown touched section and
 // titles halfway along the radius, a read-only ring gauge, vertical and horizontal bar groups
-// with a tap-toggled tooltip, and line charts. Sizes are pixels; callers scale design units.
+// with a tap-toggled tooltip, and line charts. Sizes are pixels; callers scale design units. The
+// kit's own texts (axes, tooltips) grow with the device's font scale.
 import {
   ArcElement,
   BarController,
@@ -21,6 +22,10 @@ import {
 import { Bar, Doughnut, Line } from 'react-chartjs-2';
 import type { ReactElement } from 'react';
 import { ChartFigures } from './chart_figures';
+import { currentFontScale } from '../scale/font_scale';
+
+/** Pixels of a text drawn at `n` px at the normal font size. */
+const textPx = (n: number): number => n * currentFontScale();
 
 export { ChartFigures };
 
@@ -250,9 +255,9 @@ const pinnedTipPlugin: Plugin<'bar'> = {
     const text = String(value ?? '');
     const { ctx } = chart;
     ctx.save();
-    ctx.font = `bold 14px ${FONT}`;
+    ctx.font = `bold ${textPx(14)}px ${FONT}`;
     const width = ctx.measureText(text).width + 16;
-    const height = 24;
+    const height = textPx(24);
     const x = bar.x - width / 2;
     const y = Math.max(0, bar.y - height - 6);
     ctx.fillStyle = 'rgba(96, 125, 139, 0.9)';
@@ -283,9 +288,9 @@ export function BarChart(props: BarChartProps): ReactElement {
   const valueAxis = {
     type: 'linear' as const,
     beginAtZero: true,
-    ticks: { stepSize: valueStep, font: { size: 10, family: FONT }, color: '#000', callback: valueLabel ? (v: string | number) => valueLabel(Number(v)) : undefined },
+    ticks: { stepSize: valueStep, font: { size: textPx(10), family: FONT }, color: '#000', callback: valueLabel ? (v: string | number) => valueLabel(Number(v)) : undefined },
   };
-  const categoryAxis = { type: 'category' as const, ticks: { font: { size: horizontal ? 12 : 14, family: FONT }, color: '#000' }, grid: { display: horizontal } };
+  const categoryAxis = { type: 'category' as const, ticks: { font: { size: textPx(horizontal ? 12 : 14), family: FONT }, color: '#000' }, grid: { display: horizontal } };
   const pinned = onTapBar !== undefined;
   return (
     <div
@@ -371,14 +376,14 @@ export function LineChart(props: LineChartProps): ReactElement {
               cornerRadius: 4,
               padding: { left: 16, right: 16, top: 8, bottom: 8 },
               callbacks: { title: () => '', label: (item) => tooltipText(item.dataIndex, Number(item.parsed.y)) },
-              bodyFont: { weight: 'bold', size: 14, family: FONT },
+              bodyFont: { weight: 'bold', size: textPx(14), family: FONT },
               bodyColor: argb(color),
               backgroundColor: 'rgba(96, 125, 139, 0.9)',
             },
           },
           scales: {
-            x: { grid: { display: false }, ticks: { font: { size: 14, family: FONT }, color: '#000', autoSkip: false } },
-            y: { grid: { color: 'rgba(158, 158, 158, 0.5)', lineWidth: 1 }, ticks: { font: { size: 14, weight: 'bold', family: FONT }, color: labelColor } },
+            x: { grid: { display: false }, ticks: { font: { size: textPx(14), family: FONT }, color: '#000', autoSkip: false } },
+            y: { grid: { color: 'rgba(158, 158, 158, 0.5)', lineWidth: 1 }, ticks: { font: { size: textPx(14), weight: 'bold', family: FONT }, color: labelColor } },
           },
         }}
       />

@@ -19,15 +19,21 @@ export type InterfaceFont = 'Roboto' | 'IRANYekan';
 
 class LocaleState {
   current: AppLocale | null = PERSIAN_IRAN;
+  /** Counts the text tables that arrived after start (the English one loads on demand). */
+  textsVersion = 0;
 
   constructor() {
     // An explicit action: the locale is also set while a screen is being drawn, where an
     // automatic action would run as a plain (warned-about) change.
-    makeAutoObservable(this, { set: action });
+    makeAutoObservable(this, { set: action, textsArrived: action });
   }
 
   set(locale: AppLocale | null): void {
     this.current = locale ? canonical(locale) : null;
+  }
+
+  textsArrived(): void {
+    this.textsVersion++;
   }
 }
 
@@ -51,8 +57,26 @@ export function currentLocale(): AppLocale | null {
   return state.current;
 }
 
+/** The language code of the interface, lower-case ("fa" at start; null when none is set). */
+export function currentLanguage(): string | null {
+  return state.current?.languageCode.toLowerCase() ?? null;
+}
+
 export function setLocale(locale: AppLocale | null): void {
   state.set(locale);
+}
+
+/** Told by the text tables when a table has loaded, so screens drawn before it draw again. */
+export function noteTextsArrived(): void {
+  state.textsArrived();
+}
+
+/**
+ * What the drawn texts depend on: the interface language and the tables loaded so far. Changes
+ * exactly when a screen's texts may read differently.
+ */
+export function textsKey(): string {
+  return `${localeTag(currentLocale())}#${state.textsVersion}`;
 }
 
 export function isRtl(locale: AppLocale | null = currentLocale()): boolean {

@@ -27,7 +27,7 @@ export function MathInput({ onChange, placeholder = '', testId }: MathInputProps
     field.setAttribute('dir', 'ltr');
     field.style.inlineSize = '100%';
     field.style.border = '0';
-    field.style.fontSize = '20px';
+    field.style.fontSize = 'calc(20px * var(--font-scale))';
     if (testId) field.dataset.testid = testId;
     if (placeholder) field.setAttribute('placeholder', placeholder);
     const onInput = () => change.current(field.getValue('latex'));

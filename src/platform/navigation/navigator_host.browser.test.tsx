@@ -7,6 +7,8 @@ import { createRegistry } from '../registry/registry';
 import { AppNavigator } from './navigator';
 import { NavigatorHost, useRoute, useWillPop } from './navigator_host';
 import { createBrowserBackButton } from './back_button';
+import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../locale/locale';
+import { getString } from '../../consts/strings';
 
 let root: Root | undefined;
 afterEach(() => {
@@ -199,5 +201,39 @@ describe('NavigatorHost', () => {
     history.back();
     await expect.element(page.getByTestId('خانه')).toBeVisible();
     expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+});
+
+describe('a language switch while the app runs', () => {
+  function Texts(): ReactElement {
+    const [count, setCount] = useState(0);
+    return (
+      <section>
+        <p data-testid="page-text">{getString('try_again')}</p>
+        <button onClick={() => setCount((c) => c + 1)}>{`n ${count}`}</button>
+      </section>
+    );
+  }
+
+  const DialogText = (): ReactElement => <p data-testid="dialog-text">{getString('close')}</p>;
+
+  afterEach(() => setLocale(PERSIAN_IRAN));
+
+  it('draws pages and dialogs that are not observers again in the new language, their state kept', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([{ name: '/home', page: () => <Texts /> }]);
+    mount(nav);
+    await userEvent.click(page.getByRole('button', { name: 'n 0' }));
+    void nav.showDialog(() => <DialogText />);
+    await expect.element(page.getByTestId('dialog-text')).toHaveTextContent('بستن');
+
+    setLocale(ENGLISH_US);
+    // The English table loads on the switch; the screens draw again when it lands.
+    await expect.element(page.getByTestId('page-text')).toHaveTextContent('Try Again');
+    await expect.element(page.getByTestId('dialog-text')).toHaveTextContent('Close');
+    expect(page.getByRole('button', { name: 'n 1', includeHidden: true }).elements()).toHaveLength(1);
+
+    setLocale(PERSIAN_IRAN);
+    await expect.element(page.getByTestId('page-text')).toHaveTextContent('تلاش مجدد');
   });
 });

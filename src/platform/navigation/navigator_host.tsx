@@ -16,6 +16,7 @@ import { attachSheetDrag } from '../gestures/sheet_drag';
 import { useOverlayFocus, watchOverlayOpeners } from './overlay_focus';
 import { createBackButton } from './back_button';
 import { navigator as appNavigator, type AppNavigator, type BackButtonPlatform, type Route, type StackEntry } from './navigator';
+import { FollowLanguage } from '../locale/follow_language';
 import { routeObserver, type RouteAware, type RouteObserver } from './route_observer';
 import styles from './navigator_host.module.css';
 
@@ -120,7 +121,9 @@ function PageView({ entry, hidden, covered, animate }: RouteViewProps): ReactEle
       inert={covered || undefined}
       onAnimationEnd={dropEnterClass}
     >
-      <RouteContext.Provider value={route}>{element}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <FollowLanguage>{element}</FollowLanguage>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -165,7 +168,9 @@ function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): 
         style={isSheet && route.sheetOptions?.backgroundColor ? { background: route.sheetOptions.backgroundColor } : undefined}
         onAnimationEnd={dropEnterClass}
       >
-        <RouteContext.Provider value={route}>{element}</RouteContext.Provider>
+        <RouteContext.Provider value={route}>
+        <FollowLanguage>{element}</FollowLanguage>
+      </RouteContext.Provider>
       </div>
     </div>
   );

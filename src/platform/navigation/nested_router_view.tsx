@@ -2,6 +2,7 @@
 // inner page changes, other pages on their own; pages under the top stay mounted and hidden.
 import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { NestedRouter } from './nested_router';
+import { FollowLanguage } from '../locale/follow_language';
 import styles from './nested_router_view.module.css';
 
 function ShellSlot({ router, hidden, children, shell }: { router: NestedRouter; hidden: boolean; children: ReactNode; shell: (inner: ReactNode) => ReactElement }): ReactElement {
@@ -36,7 +37,7 @@ export function NestedRouterView({ router, shell }: NestedRouterViewProps): Reac
         <ShellSlot key="shell" router={router} hidden={top !== shellTop} shell={shell}>
           {inShell.map((e) => (
             <div key={e.route.id} className={`${styles.inner}${e === shellTop ? '' : ` ${styles.hidden}`}`} data-nested-route={e.route.name}>
-              {e.element}
+              <FollowLanguage>{e.element}</FollowLanguage>
             </div>
           ))}
         </ShellSlot>
@@ -45,7 +46,7 @@ export function NestedRouterView({ router, shell }: NestedRouterViewProps): Reac
         .filter((e) => !router.isShellPath(e.route.name))
         .map((e) => (
           <div key={e.route.id} className={`${styles.page}${e === top ? '' : ` ${styles.hidden}`}`} data-nested-route={e.route.name}>
-            {e.element}
+            <FollowLanguage>{e.element}</FollowLanguage>
           </div>
         ))}
     </div>

@@ -1,10 +1,10 @@
 import type { Bindings } from '../../platform/navigation/navigator';
 
-import type { HomeViewModel } from '../view_models_by_type/home/home_view_model';
+import type { AppHomeClass } from '../controller_contracts';
 
 /** What installing the app-wide controllers hands back. */
 export interface AppControllers {
-  HomeViewModel: typeof HomeViewModel;
+  HomeViewModel: AppHomeClass;
 }
 
 let install: (() => Promise<AppControllers>) | null = null;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, cssLength, type ColorValue, type Length } from '../../../core/presentation/style_types';
+import { cssColor, cssFontSize, type ColorValue, type Length } from '../../../core/presentation/style_types';
 import { cutForDisplay, MAX_TEXT_LENGTH } from '../../../consts/display_text';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -27,7 +27,7 @@ export function BasicTextWidget(props: BasicTextWidgetProps) {
   const style: CSSProperties = {
     margin: 0,
     color: color === undefined ? undefined : cssColor(color),
-    fontSize: fontSize === undefined ? undefined : cssLength(fontSize),
+    fontSize: fontSize === undefined ? undefined : cssFontSize(fontSize),
     fontWeight,
     fontFamily: fontFamily ? `'${fontFamily}', system-ui, sans-serif` : undefined,
     lineHeight: height,

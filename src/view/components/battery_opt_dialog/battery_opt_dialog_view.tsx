@@ -7,7 +7,8 @@ import { ShowErrorToast } from '../../../consts/show_error_toast';
 import { WarningIcon } from '../warning_icon/warning_icon';
 import styles from './battery_opt_dialog_view.module.css';
 
-export const BATTERY_SETTING_UNAVAILABLE = 'تنظیمات بهینه ساز باتری روی این دستگاه در دسترس نیست.';
+import { getString } from '../../../consts/strings';
+export const batterySettingUnavailableText = (): string => getString('battery_settings_unavailable');
 
 export interface BatteryOptSheetProps {
   battery: BatteryOptimization;
@@ -25,7 +26,7 @@ export function BatteryOptSheet({ battery, checkExemption, onClose }: BatteryOpt
       .catch(() => false)
       .then((asked) => {
         // A refused or ignored request is not reported; only a missing facility is.
-        if (!asked) new ShowErrorToast().showErrorToast(BATTERY_SETTING_UNAVAILABLE);
+        if (!asked) new ShowErrorToast().showErrorToast(batterySettingUnavailableText());
       });
   return (
     <div className={styles.panel} data-testid="battery-opt-sheet">

@@ -1,8 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import styles from './route_error_view.module.css';
 
+import { getString } from '../../../consts/strings';
 interface Props {
-  children: ReactNode;
+  children?: ReactNode;
+  /** Told once the error page has replaced the page. */
+  onError?: () => void;
 }
 
 interface State {
@@ -22,15 +25,16 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     console.error('page failed', error);
+    this.props.onError?.();
   }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <div className={styles.page} data-testid="route-error">
-        <p className={styles.text}>این صفحه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.</p>
+        <p className={styles.text}>{getString('page_open_failed')}</p>
         <button type="button" className={styles.back} onClick={() => window.location.reload()}>
-          تلاش دوباره
+          {getString('try_again')}
         </button>
       </div>
     );

@@ -5,7 +5,8 @@ import { navigator as appNavigator, type AppNavigator } from '../../../platform/
 import { AlarmService } from '../../../platform/alarms/alarm_service';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
 
-export const APP_SETTINGS_UNAVAILABLE = 'باز کردن تنظیمات از اینجا ممکن نیست؛ لطفاً از تنظیمات گوشی اقدام کنید.';
+import { getString } from '../../../consts/strings';
+export const appSettingsUnavailableText = (): string => getString('settings_unavailable_here');
 
 export class SettingDialog {
   constructor(
@@ -31,7 +32,7 @@ export class SettingDialog {
             void this.openAppSettings()
               .catch(() => false)
               .then((opened) => {
-                if (!opened) new ShowErrorToast().showErrorToast(APP_SETTINGS_UNAVAILABLE);
+                if (!opened) new ShowErrorToast().showErrorToast(appSettingsUnavailableText());
               }),
         }),
       { name: '/setting_dialog' },

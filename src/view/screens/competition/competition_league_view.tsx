@@ -20,8 +20,8 @@ import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import { AwardPicture } from '../../components/league_top_users_avatars/award_picture';
-import { LeagueTopUsersAvatars, PointsPill, RankItemView } from '../../components/league_top_users_avatars/league_top_users_avatars';
-import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
+import { LeagueTopUsersAvatars, PointsPill, RankItemView } from './league_top_users_avatars/league_top_users_avatars';
+import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
 import { showToast } from '../../../platform/toast/toast';
 import {
   VelkoraCompetitionLeagueAwardDto,
@@ -37,10 +37,12 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { CustomButton } from './hub_controls';
-import { gemBalance } from './league_cards';
+import { gemBalance } from './gem_balance';
+import { openNewMatch } from './new_match_opener';
 import styles from './competition_league_view.module.css';
 import { PlainButton } from '../../components/plain_button/plain_button';
 import { getString } from '../../../consts/strings';
+import { useInterfaceLanguage } from '../../../platform/locale/follow_language';
 
 export const PHYSICAL_TYPE = 1;
 export const GEM_TYPE = 2;
@@ -210,8 +212,8 @@ const RunningLayout = observer(function RunningLayout({ vm, details, onRefresh, 
         </IonRefresher>
         {failed ? (
           <div className={styles.retry} style={{ padding: w(24), gap: h(12), fontSize: sp(14) }} data-testid="league-retry">
-            <span>اطلاعات کمد جایزه دریافت نشد.</span>
-            <Button onTap={onRefresh} text="تلاش دوباره" width={w(160)} height={h(44)} />
+            <span>{getString('prize_box_load_failed')}</span>
+            <Button onTap={onRefresh} text={getString('try_again')} width={w(160)} height={h(44)} />
           </div>
         ) : loading || !info ? (
           Array.from({ length: 15 }, (_, i) => <PlaceholderRow key={i} />)
@@ -317,6 +319,8 @@ function MembersEnd({ more }: { more: boolean }) {
 }
 
 const MemberRow = memo(function MemberRow({ member }: { member: VelkoraCompetitionLeagueUserDto }) {
+  // Memoised rows draw their texts again only on a language switch.
+  useInterfaceLanguage();
   const you = member.you_are;
   const ink = you ? '#fff' : '#404040';
   return (
@@ -426,7 +430,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
             <CustomButton
               color={AMBER}
               testId="league-new-match"
-              onTap={() => void import('./competition_main_view').then((m) => m.openNewMatch())}
+              onTap={openNewMatch}
               child={
                 <span className={styles.matchButton} style={{ inlineSize: 160 - 48, color: '#000' }}>
                   <img src="assets/svgs/play.svg" alt="" style={{ inlineSize: w(20), filter: 'brightness(0)' }} />

@@ -22,6 +22,7 @@ import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
 import { openDuelWithFriend } from './match_openers';
+import { openNewMatch } from './new_match_opener';
 import styles from './competition.module.css';
 
 // A controller looked up before it is registered is made and registered on the spot.
@@ -87,15 +88,6 @@ const TabBar = observer(function TabBar({ flag, onFriendship, onCompetition }: {
 
 async function openFriendMatch(): Promise<void> {
   await openDuelWithFriend().catch(() => undefined);
-}
-
-/** Other players' open matches, or the new-match picker when there are none (also the league page's). */
-export function openNewMatch(): void {
-  void Promise.all([import('./match_setup'), import('./match_screens'), import('./competition_list_view')]).then(([{ matchSetup }, { matchNavigation }, { loadOpenMatches }]) => {
-    matchSetup.pick(false);
-    matchNavigation.openList();
-    void loadOpenMatches().catch(() => undefined);
-  });
 }
 
 function openHistory(): void {

@@ -9,9 +9,9 @@ import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { Routes } from '../../../consts/routes/route_names';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
-import { w } from '../../../platform/scale/scale';
+import { sp, w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
@@ -23,6 +23,7 @@ import { MatchIcon } from './match_icon';
 import { ProgressBar } from './progress_bar';
 import styles from './match.module.css';
 
+import { getString } from '../../../consts/strings';
 const CupAnimation = lazy(() => import('./cup_animation').then((m) => ({ default: m.CupAnimation })));
 
 export type { CompetitionResultViewProps };
@@ -75,7 +76,7 @@ function OutcomeHeader({ outcome }: { outcome: Outcome }) {
       data-picture={look.header}
     >
       {mark}
-      <b className={styles.outcome} style={{ color: look.color, fontSize: w(large ? 28 : 22) }}>
+      <b className={styles.outcome} style={{ color: look.color, fontSize: sp(large ? 28 : 22) }}>
         {look.text}
       </b>
     </div>
@@ -192,7 +193,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
   });
 
   const [viewer, rival] = q.resultUsers;
-  if (!viewer || !rival) return <div className={styles.dark}>نتیجه‌ای برای نمایش نیست.</div>;
+  if (!viewer || !rival) return <div className={styles.dark}>{getString('no_result_to_show')}</div>;
   const outcome = outcomeOf(viewer, rival);
   const look = OUTCOMES[outcome];
   const rows = q.showResultDetails ? getScores(q.resultUsers) : [];

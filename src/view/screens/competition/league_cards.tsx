@@ -12,8 +12,8 @@ import { parseDateTime } from '../../../model/competition/league_json';
 import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_model';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { competitionLeagueViewModel } from '../../../view_model/view_models_by_type/competition/competition_league_view_model';
-import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { AwardPicture } from '../../components/league_top_users_avatars/award_picture';
+import { gemBalance } from './gem_balance';
 import styles from './league_cards.module.css';
 
 /** Whole hours from now to the start, cut toward zero; NaN when the start does not parse. */
@@ -24,11 +24,6 @@ export function hoursToStart(start: string, now = Date.now()): number {
 /** A league starts in an hour or more. */
 export function isCompInFuture(start: string, now = Date.now()): boolean {
   return hoursToStart(start, now) >= 1;
-}
-
-/** The viewer's gem balance. */
-export function gemBalance(): number {
-  return Get.isRegistered(UnitViewModel) ? (Get.find(UnitViewModel).wallet.gem_points ?? 0) : 0;
 }
 
 /** "رایگان" for a free league, otherwise the gem picture and the price in Latin digits. */

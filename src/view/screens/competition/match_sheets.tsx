@@ -10,7 +10,7 @@ import { Get } from '../../../platform/registry/registry';
 import { chatItems, type VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
 import { ShopViewModel } from '../../../view_model/view_models_by_type/shop/shop_view_model';
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
-import { w } from '../../../platform/scale/scale';
+import { sp, w } from '../../../platform/scale/scale';
 import { MatchIcon } from './match_icon';
 import { usePager } from '../../components/animated_scroll/use_pager';
 import { ease } from '../../components/marquee_widget/curves';
@@ -114,7 +114,7 @@ export function openHelpDialog(): Promise<unknown> {
           <button className={styles.helpClose} onClick={() => navigator.pop()} aria-label={getString('close')}>
             <img src="/assets/svgs/close.svg" alt="" style={{ blockSize: w(20) }} />
           </button>
-          <div className={styles.sheetTitle} style={{ fontSize: w(24), marginBlockStart: w(70) }}>
+          <div className={styles.sheetTitle} style={{ fontSize: sp(24), marginBlockStart: w(70) }}>
             راهنمای رقابت!
           </div>
         </div>
@@ -197,7 +197,7 @@ const ChatShopSheet = observer(function ChatShopSheet() {
                     // An item the student owns is not bought again.
                     onClick={() => !item.alreadyPurchased && void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
                   >
-                    <span style={{ fontSize: w(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
+                    <span style={{ fontSize: sp(item.velkoraStoreProductTypeDesc === 'chat_words' ? 16 : 20) }}>{item.velkoraStoreProductDesc}</span>
                     {item.alreadyPurchased ? <span className={styles.owned}>خریداری شده!</span> : <span className={styles.price}>{item.velkoraStoreProductPricePoint} <MatchIcon name="gem" /></span>}
                   </PlainButton>
                 ))}
@@ -239,9 +239,9 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         <div className={styles.chatPage}>
           {first.map((item, r) => (
             <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
-              <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+              <button className={styles.chatItem} style={{ fontSize: sp(20) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
               {second[r] && (
-                <button className={styles.chatItem} style={{ fontSize: w(20) }} onClick={() => onSend(second[r])}>{second[r].velkoraStoreProductDesc}</button>
+                <button className={styles.chatItem} style={{ fontSize: sp(20) }} onClick={() => onSend(second[r])}>{second[r].velkoraStoreProductDesc}</button>
               )}
             </div>
           ))}
@@ -249,7 +249,7 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         <div className={styles.chatPage}>
           {phrases.map((item) => (
             <div key={item.velkoraStoreProductUId} className={styles.chatRow}>
-              <button className={styles.chatItem} style={{ fontSize: w(12) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
+              <button className={styles.chatItem} style={{ fontSize: sp(12) }} onClick={() => onSend(item)}>{item.velkoraStoreProductDesc}</button>
             </div>
           ))}
         </div>
@@ -259,7 +259,7 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         text={q.chatTabIndex === 0 ? 'ایموجی که میخوایی اینجا نیست؟' : 'جملهای که میخوایی اینجا نیست؟'}
         height={w(29)}
         width="100%"
-        textStyle={{ fontSize: w(10), color: 'white' }}
+        textStyle={{ fontSize: sp(10), color: 'white' }}
       />
     </div>
   );

@@ -145,7 +145,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب درس :</p>
       {n === 0 ? (
         <p className={styles.center} style={{ fontSize: sp(13) }}>
-          درسی برای رقابت پیدا نشد.
+          {getString('no_lessons_for_competition')}
         </p>
       ) : (
         <>

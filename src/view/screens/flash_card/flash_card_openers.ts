@@ -1,6 +1,5 @@
-// Every way into a flashcard screen, in one place: the screens load on their first opening, and
-// the steps the openers share (opening a set from a list, showing a topic's sets) are written once.
-import { lazyPage } from '../../components/lazy_page/lazy_page';
+// Every way into a flashcard screen, in one place: each screen is drawn by its route name (its
+// code loads on its first opening), and the steps the openers share are written once.
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -15,23 +14,8 @@ import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_b
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { scheduleSetHelp } from './set_help';
-
-const ionic = { ionic: true };
-const SetPage = lazyPage(() => import('./flashcard_category_view').then((m) => m.FlashCardCategoryView), ionic);
-const TopicSetsPage = lazyPage(() => import('./flash_card_new_sets_by_unit_view').then((m) => m.FlashCardNewSetsByUnitView), ionic);
-const NodeSetsPage = lazyPage(() => import('./flash_card_result_of_comp').then((m) => m.FlashCardResOfComp), ionic);
-const CategoriesPage = lazyPage(() => import('./flashcard_categories_view').then((m) => m.FlashCardCategoriesView), ionic);
-const ReviewSetsPage = lazyPage(() => import('./flashcard_set_lists_view').then((m) => m.FlashCardReviewSetsView), ionic);
-const NewSetsPage = lazyPage(() => import('./flashcard_set_lists_view').then((m) => m.FlashCardNewSetsView), ionic);
-const TopSetsPage = lazyPage(() => import('./flashcard_top_sets_view').then((m) => m.FlashCardTopSetsView), ionic);
-const FoldersPage = lazyPage(() => import('./flashcard_folders_view').then((m) => m.FlashCardFoldersView), ionic);
-const ShowcasePage = lazyPage(() => import('./flashcard_showcase_view').then((m) => m.FlashCardShowCase), ionic);
-const FolderPage = lazyPage(() => import('./flashcard_folder_view').then((m) => m.FlashCardFolderView), ionic);
-const AddSetPage = lazyPage(() => import('./flashcard_add_forms').then((m) => m.FlashCardAddCategoryView), ionic);
-const AddFolderPage = lazyPage(() => import('./flashcard_add_folder_view').then((m) => m.FlashCardAddFolderView), ionic);
-const TestSettingsPage = lazyPage(() => import('./set_page_sheets').then((m) => m.TestSettingsSheet), ionic);
-const SetMenuSheet = lazyPage(() => import('./set_page_sheets').then((m) => m.SetMenu), ionic);
-const HelpDialog = lazyPage(() => import('./flashcard_help_view').then((m) => m.FlashCardHelpView), ionic);
+import { flashCardPages } from './flash_card_pages';
+import { preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 
 export function flashCards(): FlashCardViewModel {
   return Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
@@ -53,7 +37,7 @@ export function openSetFromList(list: readonly FlashCardSetModel[], kind: ListKi
     vm.openedListKind = kind;
     vm.openedSetPage = pageOfRow(index);
   });
-  void navigator.push(() => SetPage({ set }), { name: '/flashcard_category' });
+  void navigator.push(() => flashCardPages.build('/flashcard_category', { set }), { name: '/flashcard_category' });
 }
 
 /**
@@ -62,7 +46,7 @@ export function openSetFromList(list: readonly FlashCardSetModel[], kind: ListKi
  */
 export function showTopicSets(topic: FlashcardSetUnitsModel, uid: string): void {
   primeTopicList(topic, uid);
-  void navigator.push(() => TopicSetsPage({}), { name: '/flash_card_new_sets_by_unit' });
+  void navigator.push(() => flashCardPages.build('/flash_card_new_sets_by_unit', {}), { name: '/flash_card_new_sets_by_unit' });
 }
 
 /** The steps every opener of a topic's (or node's) sets takes: most popular first, page 1 asked for. */
@@ -82,28 +66,33 @@ function primeTopicList(topic: FlashcardSetUnitsModel, uid: string): void {
 /** The sets of one node of the learning tree, titled with the node's name. */
 export function showNodeSets(name: string, lessonUid: string, nodeUid: string): void {
   primeTopicList(new FlashcardSetUnitsModel(name), lessonUid);
-  void navigator.push(() => NodeSetsPage({ unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
+  void navigator.push(() => flashCardPages.build('/flash_card_result_of_comp', { unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
+}
+
+/** Fetches the code of the full set lists once the browser is idle; gives the cancel of the wait. */
+export function preloadSetLists(): () => void {
+  return preloadWhenIdle((['/flashcard_categories', '/flashcard_review_sets', '/flashcard_top_sets'] as const).map((name) => flashCardPages.preloader(name)));
 }
 
 export function openCategories(): void {
-  void navigator.push(() => CategoriesPage({}), { name: '/flashcard_categories' });
+  void navigator.push(() => flashCardPages.build('/flashcard_categories', {}), { name: '/flashcard_categories' });
 }
 
 export function openReviewSets(): void {
-  void navigator.push(() => ReviewSetsPage({}), { name: '/flashcard_review_sets' });
+  void navigator.push(() => flashCardPages.build('/flashcard_review_sets', {}), { name: '/flashcard_review_sets' });
 }
 
 export function openNewSets(): void {
-  void navigator.push(() => NewSetsPage({}), { name: '/flashcard_new_sets' });
+  void navigator.push(() => flashCardPages.build('/flashcard_new_sets', {}), { name: '/flashcard_new_sets' });
 }
 
 export function openTopSets(): void {
-  void navigator.push(() => TopSetsPage({}), { name: '/flashcard_top_sets' });
+  void navigator.push(() => flashCardPages.build('/flashcard_top_sets', {}), { name: '/flashcard_top_sets' });
 }
 
 export function openFolders(): void {
   const vm = flashCards();
-  void navigator.push(() => FoldersPage({ vm }), { name: '/flashcard_folders' });
+  void navigator.push(() => flashCardPages.build('/flashcard_folders', { vm }), { name: '/flashcard_folders' });
 }
 
 /** The showcase: both rows and the topics start again from their first page. */
@@ -114,7 +103,7 @@ export function openShowcase(): void {
     vm.newSetsLoaded = false;
     vm.restartTopics();
   });
-  void navigator.push(() => ShowcasePage({}), { name: '/flashcard_showcase' });
+  void navigator.push(() => flashCardPages.build('/flashcard_showcase', {}), { name: '/flashcard_showcase' });
   startQuietly(() => vm.getTopSets({ page: 1 }));
   startQuietly(() => vm.getNewSets({ page: 1 }));
   startQuietly(() => vm.getSetsByType());
@@ -128,7 +117,7 @@ export function openFolder(index: number): void {
   runInAction(() => (vm.selectedFolderIndex = index));
   const authoring = ensureAuthoring();
   startQuietly(() => authoring.getFoldersOfSet(folder.uid));
-  void navigator.push(() => FolderPage({ index }), { name: '/flashcard_folder' });
+  void navigator.push(() => flashCardPages.build('/flashcard_folder', { index }), { name: '/flashcard_folder' });
 }
 
 /** The empty set form, with the student's lessons loading for its topic picker. */
@@ -136,19 +125,19 @@ export function openAddSet(): void {
   ensureAuthoring();
   const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
   startQuietly(() => study.getUnitItems());
-  void navigator.push(() => AddSetPage({}), { name: '/flashcard_add_category' });
+  void navigator.push(() => flashCardPages.build('/flashcard_add_category', {}), { name: '/flashcard_add_category' });
 }
 
 /** The folder form in create mode. */
 export function openAddFolder(): void {
   const authoring = ensureAuthoring();
-  void navigator.push(() => AddFolderPage({ controller: authoring }), { name: '/flashcard_add_folder' });
+  void navigator.push(() => flashCardPages.build('/flashcard_add_folder', { controller: authoring }), { name: '/flashcard_add_folder' });
 }
 
 /** The help dialog of sets and folders; closing it, whichever way, opens the home's add menu again. */
 export async function openSetHelp(): Promise<void> {
   const vm = flashCards();
-  await navigator.showDialog(() => HelpDialog({ controller: vm }), { name: '/flashcard_help', barrierDismissible: false });
+  await navigator.showDialog(() => flashCardPages.build('/flashcard_help', { controller: vm }), { name: '/flashcard_help', barrierDismissible: false });
   runInAction(() => vm.setAddMenuOpen(true));
 }
 
@@ -164,12 +153,12 @@ export function openTestSettings(set: FlashCardSetModel): void {
   void Promise.all([import('./exam_help'), import('./passes/pass_openers')]).then(([{ scheduleExamHelp }, { openTestHelp }]) =>
     scheduleExamHelp(flashCards(), () => openTestHelp()),
   );
-  void navigator.showDialog(() => TestSettingsPage({ set }), { name: '/flashcard_test_settings', barrierDismissible: false });
+  void navigator.showDialog(() => flashCardPages.build('/flashcard_test_settings', { set }), { name: '/flashcard_test_settings', barrierDismissible: false });
 }
 
 /** The set menu sheet of the set page. */
 export function openSetMenu(set: FlashCardSetModel): void {
-  void navigator.showBottomSheet(() => SetMenuSheet({ set, onEdit: () => openEditSet(set) }), { name: '/flashcard_set_menu' });
+  void navigator.showBottomSheet(() => flashCardPages.build('/flashcard_set_menu', { set, onEdit: () => openEditSet(set) }), { name: '/flashcard_set_menu' });
 }
 
 /** Loads the set into the set form and opens it in edit mode. */
@@ -187,7 +176,7 @@ export function openEditSet(set: FlashCardSetModel): void {
   });
   const study = Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
   startQuietly(() => study.getUnitItems());
-  void navigator.push(() => AddSetPage({}), { name: '/flashcard_add_category' });
+  void navigator.push(() => flashCardPages.build('/flashcard_add_category', {}), { name: '/flashcard_add_category' });
 }
 
 /** The folder form in edit mode for the folder at `index`, its texts put in first. */
@@ -197,5 +186,5 @@ export function openEditFolder(index: number): void {
   if (!folder) return;
   authoring.folderTitleController.setText(folder.flashCardFolderTitle);
   authoring.folderDescController.setText(folder.flashCardFolderDesc);
-  void navigator.push(() => AddFolderPage({ controller: authoring, folderUid: String(folder.uid) }), { name: '/flashcard_add_folder' });
+  void navigator.push(() => flashCardPages.build('/flashcard_add_folder', { controller: authoring, folderUid: String(folder.uid) }), { name: '/flashcard_add_folder' });
 }

@@ -12,6 +12,7 @@ import { BackBar, ListEndSentinel, SetCard } from './set_cards';
 import { openSetFromList } from './flash_card_openers';
 import styles from './flash_card.module.css';
 
+import { getString } from '../../../consts/strings';
 export const NO_NODE_SETS = 'دسته ای برای این موضوع ثبت نشده';
 
 /** The screen's paging: one page in flight, nothing after an empty page, a failed page asked again. */
@@ -80,7 +81,7 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
           {sets.length === 0 && state.failed && !state.isLoading ? (
             <div className={styles.center} style={{ blockSize: '100%' }}>
               <button type="button" className={styles.link} data-testid="node-retry" onClick={() => void state.loadNext()} style={{ fontSize: sp(14) }}>
-                تلاش دوباره
+                {getString('try_again')}
               </button>
             </div>
           ) : sets.length > 0 || state.isLoading ? (

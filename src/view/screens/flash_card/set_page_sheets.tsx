@@ -153,7 +153,7 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
         active={set.flashCardSet_AllowDelete}
         onTap={() => {
           close();
-          void confirm('این دسته حذف شود؟', 'بله، حذف دسته').then((yes) => {
+          void confirm(getString('delete_set_question'), getString('delete_set_confirm')).then((yes) => {
             if (yes) void authoring.deleteSet(set.uid).catch(() => undefined);
           });
         }}

@@ -17,7 +17,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
-import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
 import type { LeagueItemModel } from '../../../model/league/league_item_model';
 import type { LeagueViewModel } from '../../../view_model/view_models_by_type/league/league_view_model';
 import { daysLeft } from '../../../view_model/view_models_by_type/league/league_operations';
@@ -26,6 +26,7 @@ import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/
 import { jalaliNow, type JalaliDateTime } from '../../../view_model/view_models_by_type/home/server_date';
 import { LeagueTierStrip } from './league_tier_strip';
 import styles from './league_view.module.css';
+import { useInterfaceLanguage } from '../../../platform/locale/follow_language';
 
 type Zone = 'green' | 'white' | 'red';
 
@@ -86,8 +87,8 @@ export const LeagueView = observer(function LeagueView({ vm }: { vm: LeagueViewM
             </p>
             {vm.failed && !busy ? (
               <div className={styles.retry} style={{ padding: w(16), fontSize: sp(14) }} data-testid="league-retry">
-                <span>اطلاعات لیگ دریافت نشد.</span>
-                <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text="تلاش دوباره" width={w(160)} height={h(44)} />
+                <span>{getString('league_load_failed')}</span>
+                <Button onTap={() => void vm.getLeagueData().catch(() => undefined)} text={getString('try_again')} width={w(160)} height={h(44)} />
               </div>
             ) : busy || members.length > 0 ? (
               <MemberPanel vm={vm} />
@@ -175,6 +176,8 @@ function onMemberTap(member: LeagueItemModel): void {
 
 // Rows already drawn are not drawn again when the next ones are added.
 const MemberRow = memo(function MemberRow({ member, zone, index }: { member: LeagueItemModel; zone: Zone; index: number }) {
+  // Memoised rows draw their texts again only on a language switch.
+  useInterfaceLanguage();
   const you = member.you_are;
   const highlighted = you && zone === 'green';
   return (

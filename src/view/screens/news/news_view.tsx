@@ -31,7 +31,6 @@ const CARD_HEIGHT = 175;
 const CARD_GAP = 12;
 const CARD_STEP = CARD_HEIGHT + CARD_GAP;
 
-const LINK_FAILED_TEXT = 'این پیوند باز نشد.';
 
 function heightUnitPx(): number {
   return scaleFactors(window.innerWidth, window.innerHeight).h;
@@ -135,7 +134,7 @@ function NewsHtml({ html }: { html: string | undefined }): ReactElement {
     event.preventDefault();
     const url = openableLink(anchor.getAttribute('href'));
     if (url === null) return;
-    void new UrlLauncher().openBrowser(url).catch(() => showToast({ text: LINK_FAILED_TEXT, look: 'dark' }));
+    void new UrlLauncher().openBrowser(url).catch(() => showToast({ text: getString('link_open_failed'), look: 'dark' }));
   };
   return <div ref={host} className={serverHtmlBox} onClick={onClick} data-testid="news-html" />;
 }

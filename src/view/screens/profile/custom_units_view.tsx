@@ -14,7 +14,7 @@ import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { getString, getStringList } from '../../../consts/strings/strings';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { errorToast } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { errorToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import type { UnitsOpener } from '../../../view_model/named_views';

@@ -15,7 +15,7 @@ import { getString, fillPlaceholders } from '../../../consts/strings/strings';
 import { Button } from '../../components/button/button';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
-import { infoToast } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { infoToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 import { canWithdraw, tomans, wholeRials } from '../../../model/settings_records';
 import { TransactionsHistoryView } from './transactions_history_view';
 

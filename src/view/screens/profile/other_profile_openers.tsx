@@ -1,32 +1,27 @@
 // Openers of another student's profile, the friends lists, the friend search, the invitation
-// screen and settings. Each screen's code is fetched when it is first opened.
+// screen and settings. Each screen is drawn by its route name; its code is fetched when it is first
+// opened.
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { packageVersionName } from '../../../platform/device/package_info';
-import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { InviteViewModel } from '../../../view_model/view_models_by_type/invite/invite_view_model';
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
 import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
 import type { UnitsOpener } from '../../../view_model/named_views';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { profilePages } from './profile_pages';
 
 const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
 
-const OthersProfilePage = lazyPage(async () => (await import('./others_profile_view')).OthersProfileView);
-const AllFriendsPage = lazyPage(async () => (await import('./all_friends_view')).AllFriendsView);
-const FindFriendsPage = lazyPage(async () => (await import('./find_friends_view')).FindFriendsView);
-const InvitePage = lazyPage(async () => (await import('./invite_view')).InviteView);
-const SettingsPage = lazyPage(async () => (await import('./settings_view')).SettingsView);
-const UnitsPage = lazyPage(async () => (await import('./custom_units_view')).CustomUnitsView);
 
 /** Another student's profile page inside the loading veil; start-up registers it for the avatars. */
 export function OthersProfileRoute({ uid, userName }: { uid: string; userName: string }): ReactElement {
   return (
     <LoadingWidget>
-      <OthersProfilePage uid={uid} userName={userName} />
+      {profilePages.build('/others_profile', { uid, userName })}
     </LoadingWidget>
   );
 }
@@ -48,7 +43,7 @@ export function openAllFriends(followers: FollowerModel[], followings: Following
   void navigator.push(
     () => (
       <LoadingWidget>
-        <AllFriendsPage followers={followers} followings={followings} own={opts.own} />
+        {profilePages.build('/all_friends', { followers, followings, own: opts.own })}
       </LoadingWidget>
     ),
     { name: '/all_friends' });
@@ -66,7 +61,7 @@ export function openFindFriends(title: string): void {
   void navigator.push(
     () => (
       <LoadingWidget>
-        <FindFriendsPage title={title} />
+        {profilePages.build('/find_friends', { title })}
       </LoadingWidget>
     ),
     { name: '/find_friends' });
@@ -85,7 +80,7 @@ export function openInvite({ load = true }: { load?: boolean } = {}): void {
   void navigator.push(
     () => (
       <LoadingWidget>
-        <InvitePage />
+        {profilePages.build('/invite', {})}
       </LoadingWidget>
     ),
     { name: '/invite' });
@@ -97,7 +92,7 @@ export async function openSettings(): Promise<void> {
   void navigator.push(
     () => (
       <LoadingWidget showLoading={false}>
-        <SettingsPage version={version} />
+        {profilePages.build('/settings', { version })}
       </LoadingWidget>
     ),
     { name: '/settings' });
@@ -129,7 +124,7 @@ function startUnitsLoad(): void {
 export function CustomUnitsRoute({ opener }: { opener: UnitsOpener }): ReactElement {
   return (
     <LoadingWidget>
-      <UnitsPage openedFrom={opener} />
+      {profilePages.build('/custom_units', { openedFrom: opener })}
     </LoadingWidget>
   );
 }

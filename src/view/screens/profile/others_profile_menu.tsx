@@ -8,7 +8,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
 import { getString } from '../../../consts/strings/strings';
 import { Button } from '../../components/button/button';
-import { infoToast } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { infoToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 import type { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import type { UserProfileModel } from '../../../model/friend_records';
 

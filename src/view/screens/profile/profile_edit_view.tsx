@@ -13,15 +13,15 @@ import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from '../../../view
 import { GradeSheetModal } from './edit_grade/edit_grade_sheet_view';
 import { sl } from '../../../platform/locator/locator';
 import { useBloc } from '../../../platform/bloc/bloc_provider';
-import { ProfileBloc } from '../../../features/profile/presentation/bloc/profile_bloc';
-import { GetProfileData } from '../../../features/profile/presentation/bloc/profile_event';
+import { ProfileBloc, GetProfileData } from '../../../features/profile';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import type { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { errorToast, PROFILE_EDIT_ROUTE } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { PROFILE_EDIT_ROUTE } from '../../../view_model/view_models_by_type/profile/profile_operations';
+import { errorToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 
 /** The maker's own sign-in: its name and national code are not edited here. */
 const MAKER_ACCOUNT = 'omvex_account';

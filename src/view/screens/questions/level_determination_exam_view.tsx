@@ -70,11 +70,11 @@ export const LevelDeterminationExamView = observer(function LevelDeterminationEx
 
   let body;
   if (!loaded) body = <QuestionSkeleton unitTitle={String(args.unit_title ?? '')} />;
-  else if (!examReady) body = <ExamLoadError text="سوال‌های این آزمون دریافت نشد. دوباره تلاش کن." onBack={() => vm.leaveLevelExam()} />;
+  else if (!examReady) body = <ExamLoadError text={getString('exam_questions_load_failed')} onBack={() => vm.leaveLevelExam()} />;
   else if (review) {
     const item = items[index];
     const question = item && isJsonMap(item.question) ? item.question : null;
-    if (!question) body = <ExamLoadError text="پاسخ این سوال دریافت نشد." onBack={() => vm.leaveLevelExam()} />;
+    if (!question) body = <ExamLoadError text={getString('answer_load_failed')} onBack={() => vm.leaveLevelExam()} />;
     else {
       const options = readMaps(question, 'options').slice(0, 4);
       const reportMaps = () =>
@@ -116,7 +116,7 @@ export const LevelDeterminationExamView = observer(function LevelDeterminationEx
     }
   } else {
     const question = questions[index];
-    if (!question) body = <ExamLoadError text="این سوال دریافت نشد." onBack={() => vm.leaveLevelExam()} />;
+    if (!question) body = <ExamLoadError text={getString('question_load_failed')} onBack={() => vm.leaveLevelExam()} />;
     else {
       const options = question.options.slice(0, 4);
       body = (

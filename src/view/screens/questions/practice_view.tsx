@@ -52,7 +52,7 @@ export const PracticeView = observer(function PracticeView() {
 
   let body;
   if (!loaded) body = <QuestionSkeleton unitTitle={String(args.unit_title ?? '')} />;
-  else if (!question) body = <ExamLoadError text="سوال‌های این تمرین دریافت نشد. دوباره تلاش کن." onBack={() => vm.popPast(route.id)} />;
+  else if (!question) body = <ExamLoadError text={getString('practice_questions_load_failed')} onBack={() => vm.popPast(route.id)} />;
   else {
     const options = question.options.slice(0, 4);
     const revealedOptions = revealed && Array.isArray(revealed.options) ? (revealed.options as JsonMap[]) : null;

@@ -12,7 +12,7 @@ import { Indicator } from '../../components/indicator/indicator';
 import type { UnitReportItemModel } from '../../../model/reports/report_models';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
-import { BandCard, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, pickReportRange, px } from './report_parts';
+import { BandCard, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, pickReportRange, px, textPx } from './report_parts';
 import { MySeparator } from './my_separator';
 import { chapterColor, fillTemplate, legendName, shares, timeText } from './report_texts';
 import styles from './reports.module.css';
@@ -54,8 +54,8 @@ const SmallPie = observer(function SmallPie({ sections, centre, label, touchedIn
           holeRadius={px(30) * k}
           radius={px(50) * k}
           touchedRadius={px(60) * k}
-          titleSize={px(16) * 0.7}
-          touchedTitleSize={px(25) * 0.7}
+          titleSize={textPx(16) * 0.7}
+          touchedTitleSize={textPx(25) * 0.7}
           touchedIndex={touchedIndex}
           onTouch={onTouch}
           width={width}

@@ -20,6 +20,11 @@ export function px(n: number): number {
   return n * scaleFactors(window.innerWidth, window.innerHeight).w;
 }
 
+/** A font size in design units as pixels: on the width scale times the device's font scale. */
+export function textPx(n: number): number {
+  return n * scaleFactors(window.innerWidth, window.innerHeight).sp;
+}
+
 export const isPersian = (): boolean => currentLanguage() === 'fa';
 
 /** A one-line skeleton placeholder of a random length between the bounds (design units). */

@@ -11,7 +11,7 @@ import { BarChart, PieChart, argb } from '../../../platform/charts/charts';
 import { getString } from '../../../consts/strings';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
-import { BandCard, Dot, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
+import { BandCard, Dot, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px, textPx } from './report_parts';
 import { MySeparator } from './my_separator';
 import { shares, timeText } from './report_texts';
 import { shownDateOfText } from '../../../view_model/view_models_by_type/reports/report_ranges';
@@ -72,8 +72,8 @@ const Ring = observer(function Ring({ touchedIndex, onTouch }: { touchedIndex: n
         holeRadius={px(50)}
         radius={px(50)}
         touchedRadius={px(60)}
-        titleSize={px(16)}
-        touchedTitleSize={px(25)}
+        titleSize={textPx(16)}
+        touchedTitleSize={textPx(25)}
         touchedIndex={touchedIndex}
         onTouch={onTouch}
         width={size}

@@ -12,7 +12,7 @@ import { Indicator } from '../../components/indicator/indicator';
 import type { UnitsReportItemModel } from '../../../model/reports/report_models';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
-import { BandCard, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
+import { BandCard, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px, textPx } from './report_parts';
 import { Column } from './periodic_all_report_view';
 import { legendName, lessonColor, shares, timeText } from './report_texts';
 import styles from './reports.module.css';
@@ -52,8 +52,8 @@ const SharePie = observer(function SharePie({ rows }: { rows: readonly UnitsRepo
           holeRadius={px(50) * PIE_FIT}
           radius={px(50) * PIE_FIT}
           touchedRadius={px(60) * PIE_FIT}
-          titleSize={px(16) * 0.8}
-          touchedTitleSize={px(25) * 0.8}
+          titleSize={textPx(16) * 0.8}
+          touchedTitleSize={textPx(25) * 0.8}
           touchedIndex={touchedIndex}
           onTouch={setTouchedIndex}
           width={width}

@@ -22,6 +22,7 @@ import { SupportAppBar } from './support_app_bar';
 import { openTicket } from './support_openers';
 import { ticketDateText } from './ticket_date';
 import styles from './support.module.css';
+import { useInterfaceLanguage } from '../../../platform/locale/follow_language';
 
 export const UPDATING_LIST_TEXT = 'در حال بروزرسانی لیست...';
 
@@ -101,6 +102,8 @@ function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactEle
 const ticketRowPx = (ticket: TicketModel | undefined) => unitsPx(ticket?.tickets_AllowSetScore ? 71 + 46 : 71, 16);
 
 const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel; vm: SupportViewModel }): ReactElement {
+  // Memoised rows draw their texts again only on a language switch.
+  useInterfaceLanguage();
   const closed = ticket.ticketsStateDesc.includes('بسته');
   // The title scrolls only while the list rests.
   const near = useListSettled();

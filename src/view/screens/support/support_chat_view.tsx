@@ -32,9 +32,9 @@ export const SIZE_TOAST = 'حداکثر حجم مجاز، 10 مگابایت می
 export const READ_FAILED_TOAST = 'خطای دسترسی خواندن فایل';
 /** The longest video that may be attached, in seconds. */
 export const MAX_VIDEO_SECONDS = 300;
-export const VIDEO_LENGTH_TOAST = 'حداکثر مدت مجاز فیلم، 300 ثانیه می باشد.';
-export const SEND_FAILED_TOAST = 'پیام ارسال نشد. لطفا دوباره تلاش کنید.';
-export const CREATE_FAILED_TOAST = 'گفتگو ایجاد نشد. لطفا دوباره تلاش کنید.';
+export const videoLengthToast = (): string => getString('video_too_long');
+export const sendFailedToast = (): string => getString('message_send_failed');
+export const createFailedToast = (): string => getString('chat_create_failed');
 
 function redToast(text: string): void {
   showToast({ text, look: 'red', host: appShell()?.context ?? null });
@@ -206,7 +206,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
     let live = true;
     creating?.catch(() => {
       if (!live) return;
-      redToast(CREATE_FAILED_TOAST);
+      redToast(createFailedToast());
       navigator.popRoute(route.id);
     });
     return () => {
@@ -255,7 +255,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
       return true;
     } catch {
       update((l) => l.filter((m) => m.id !== id));
-      redToast(SEND_FAILED_TOAST);
+      redToast(sendFailedToast());
       if (!file) setDraft((d) => (d === '' ? text : d));
       return false;
     }
@@ -279,7 +279,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
       // A video the browser cannot measure goes as it is: the size limit still holds for it.
       const seconds = await videoDuration(picked);
       if (seconds !== null && seconds > MAX_VIDEO_SECONDS) {
-        redToast(VIDEO_LENGTH_TOAST);
+        redToast(videoLengthToast());
         return;
       }
     }

@@ -6,6 +6,7 @@ import { defaultLoginDeps, type LoginDeps } from './login_deps';
 import { AuthModel, InviteCodeModel, OtpModel, PhoneAuthModel, asText, isRecord, type JsonRecord } from './login_models';
 import { ShakeController, TextFieldController } from './text_field_controller';
 
+import { getString } from '../../../consts/strings';
 export type { LoginDeps, SignInService } from './login_deps';
 
 /** The view's own fields that the main button reads. */
@@ -35,9 +36,15 @@ export function isValidMobileNumber(text: string): boolean {
 /** Fixed texts of this screen that are not in the key-to-text table. */
 export const LOGIN_TEXTS = {
   wrongEmail: 'ساختار ایمیل را بررسی کنید',
-  googleUnavailable: 'ورود با حساب گوگل در این نسخه از برنامه در دسترس نیست. لطفا از روش دیگری وارد شوید.',
-  sessionExpired: 'مهلت ثبت نام به پایان رسیده است. لطفا دوباره کد تایید دریافت کنید.',
-  noToken: 'ورود انجام نشد. لطفا دوباره تلاش کنید.',
+  get googleUnavailable() {
+    return getString('google_sign_in_unavailable');
+  },
+  get sessionExpired() {
+    return getString('sign_up_expired');
+  },
+  get noToken() {
+    return getString('sign_in_failed');
+  },
 } as const;
 
 export type LoginRoad = 'phone' | 'email' | 'omvex';

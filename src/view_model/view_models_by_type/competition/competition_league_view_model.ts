@@ -17,6 +17,7 @@ import {
 import { SplashViewModel } from '../splash/splash_view_model';
 import { CompetitionMainViewModel } from './competition_main_view_model';
 
+import { getString } from '../../../consts/strings';
 /** What the controller needs of the request service (the older road, question-bank service). */
 export interface LeagueRequests {
   /** The decoded reply; throws after the service reported the failure. */
@@ -48,7 +49,7 @@ const appServiceRequests: LeagueRequests = {
 export const MEMBERS_PAGE_SIZE = 10;
 export const NOT_ENOUGH_GEM_JOIN_TEXT = 'الماس کافی نداری';
 export const JOIN_FAILED_TEXT = 'خطایی رخ داد. با پشتیبانی تماس بگیرید.';
-export const UPLOAD_FAILED_TEXT = 'بارگذاری تصویر انجام نشد. دوباره تلاش کن.';
+export const uploadFailedText = (): string => getString('picture_upload_failed');
 
 const segment = (value: string) => encodeURIComponent(value);
 
@@ -272,7 +273,7 @@ export class CompetitionLeagueViewModel extends Controller {
       const url = (reply as Record<string, unknown>).question_file_url;
       address = typeof url === 'string' ? url : '';
     } catch {
-      if (ticket === this.uploadTicket) darkToast(UPLOAD_FAILED_TEXT);
+      if (ticket === this.uploadTicket) darkToast(uploadFailedText());
     }
     // A later pick's upload owns the state.
     if (ticket !== this.uploadTicket) return '';

@@ -5,14 +5,13 @@
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
-import { HomeViewModel } from '../home/home_view_model';
 import { ProfileViewModel } from '../profile/profile_view_model';
 import { parseEngagementInit, parseLeagueList, parseMatchList } from '../../../model/competition/engagement_replies';
 import { isObject } from '../../../model/competition/competition_json';
 import { readMatchResult } from '../../../model/competition/match_result_reply';
 import { PointsModel } from '../../../model/home/points_model';
 import { UnitViewModel } from '../unit/unit_view_model';
-import { CompetitionQuestionViewModel } from './competition_question_view_model';
+import { appHome, matchResultHolder } from '../../controller_contracts';
 import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
 
 const darkToast = (text: string) => showToast({ text, look: 'dark' });
@@ -21,7 +20,7 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 /** The home screen shows the competition tab and no older-flow match runs. */
 function hubVisible(vm: Hub): boolean {
   if (vm.inCompetition) return false;
-  return Get.isRegistered(HomeViewModel) && Get.find(HomeViewModel).tabIndex === 1;
+  return appHome.isRegistered() && appHome.find().tabIndex === 1;
 }
 
 export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<boolean> {
@@ -109,13 +108,18 @@ export function nextHistoryPage(vm: Hub): Promise<boolean> {
 }
 
 export async function getResultDetails(vm: Hub, { velkoraCompetitionUId }: { velkoraCompetitionUId: string }): Promise<boolean> {
+  // The match controller shows the players; its code is fetched alongside the request when the
+  // result is opened from the hub before any match screen.
+  const holderReady = matchResultHolder.ready();
+  holderReady.catch(() => undefined);
   const reply = await vm.requests.get(
     `v1/user_engagement/Competition/result/${segment(velkoraCompetitionUId)}`,
     () => void vm.getResultDetails({ velkoraCompetitionUId }).catch(() => undefined),
     true,
   );
   const { conditions, players } = readMatchResult(reply);
-  const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
+  await holderReady;
+  const q = matchResultHolder.findOrPut({ permanent: true });
   runInAction(() => {
     vm.resultConditions = conditions;
     q.resultUsers = players;

@@ -18,10 +18,12 @@ import { CompetitionMainViewModel } from './competition_main_view_model';
 import { CompetitionLeagueViewModel } from './competition_league_view_model';
 import { CreateCompetitionViewModel, defaultMatchDeps, type MatchDeps } from './create_competition_view_model';
 import { isReply, segment } from './match_requests';
+import { matchResultHolder, type MatchResultHolder } from '../../controller_contracts';
 
+import { getString } from '../../../consts/strings';
 export const GEMS_SHORT_TEXT = 'الماس کافی نداری!';
 export const RIVAL_UNFINISHED_TEXT = 'نتیجه بعد از اتمام آزمون توسط رقیب قابل مشاهده است';
-export const END_FAILED_TEXT = 'پایان رقابت ثبت نشد. دوباره تلاش کن.';
+export const endFailedText = (): string => getString('match_end_failed');
 /** The match end's snack: white medium text over black at 90 %. */
 const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', fontWeight: 500, fontFamily: 'Kalameh', margin: { side: 30, vertical: 80 } };
 
@@ -46,7 +48,7 @@ function markConnected(): void {
   if (splash.connectionState !== 1) runInAction(() => (splash.connectionState = 1));
 }
 
-export class CompetitionQuestionViewModel extends Controller {
+export class CompetitionQuestionViewModel extends Controller implements MatchResultHolder {
   chatTabIndex = 1;
   questionIndex = 0;
   remainingSeconds = 0;
@@ -378,10 +380,12 @@ export class CompetitionQuestionViewModel extends Controller {
       this.setBusy(false);
       // The request service says nothing about a reply it got but that cannot be read, so the
       // student is told here; the end can be tried again.
-      showToast({ text: END_FAILED_TEXT, look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
+      showToast({ text: endFailedText(), look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
       return true;
     } finally {
       this.ending = false;
     }
   }
 }
+
+matchResultHolder.implementedBy(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel());

@@ -13,6 +13,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { SplashViewModel } from '../splash/splash_view_model';
+import { appHome } from '../../controller_contracts';
 import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { FlashCardFolderModel } from '../../../model/flashcard_folder_model';
 import { FlashCardModel } from '../../../model/flashcard_model';
@@ -398,8 +399,7 @@ export class FlashCardViewModel extends Controller {
   /** After every review read: the home's ready flag, and a quiet start-up refresh without a question bank. */
   private async afterReviewLoad(): Promise<void> {
     try {
-      const { HomeViewModel } = await import('../home/home_view_model');
-      const home = Get.isRegistered(HomeViewModel) ? Get.find(HomeViewModel) : null;
+      const home = appHome.isRegistered() ? appHome.find() : null;
       if (home) runInAction(() => (home.unitsLoaded = true));
       if (KeyValueStore.instance.read<unknown>('has_velkora_questions') === true) return;
       // One refresh at a time: review reads started while one runs do not stack more.

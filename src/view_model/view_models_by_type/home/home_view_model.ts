@@ -30,6 +30,7 @@ import {
 import { UrlLauncher } from '../../../consts/url_launcher';
 import { namedScreen, openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
 import { startQuietly } from 'src/view_model/start_quietly';
+import { appHome, type AppHome } from 'src/view_model/controller_contracts';
 
 export { initPointsRange } from './init_points_range';
 
@@ -57,7 +58,7 @@ type LeagueKind = 'all' | 'friends';
  * The app-wide home controller: the home screen's state, the start-up data call and its results,
  * and the weekly study-time league.
  */
-export class HomeViewModel extends Controller {
+export class HomeViewModel extends Controller implements AppHome {
   tabIndex = 0;
   learningTabActive = true;
   statusPanel = 0;
@@ -607,5 +608,20 @@ export class HomeViewModel extends Controller {
     void study.getUnitItems().catch(() => undefined);
     runInAction(() => (study.weekOffset = 0));
     void study.getPlanningDataForWeek().catch(() => undefined);
+  }
+}
+
+appHome.implementedBy(HomeViewModel, () => new HomeViewModel());
+
+// The start-up dialogs and the page dots are given this controller.
+declare module 'src/view_model/named_views' {
+  interface NamedViewArgs {
+    '/force_update_dialog': { home: HomeViewModel };
+    '/achievements_dialog': { home: HomeViewModel };
+    '/announcements_dialog': { notices: readonly string[]; home: HomeViewModel };
+  }
+  interface NamedScreenArgs {
+    /** The page dots under the achievements dialog's pages. */
+    '/page_dots': { home: HomeViewModel };
   }
 }

@@ -5,7 +5,7 @@ import { list } from '../../../model/home/json';
 import { getString } from '../../../consts/strings/strings';
 import { transactionModelFromJson } from '../../../model/settings_records';
 import type { InviteDetailsModel } from '../../../model/friend_records';
-import { errorToast, infoToast } from '../profile/profile_operations';
+import { errorToast, infoToast } from '../profile/profile_toasts';
 import type { InviteViewModel } from './invite_view_model';
 
 const HISTORY_PATH = 'v1/user/invitation_lottery/user_invitation_credit_history';

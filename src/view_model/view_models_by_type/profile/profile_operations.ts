@@ -6,7 +6,6 @@ import { apiBaseUrl } from '../../../model/services/base_service';
 import { profileClientToken } from '../../../core/app_config';
 import { getString } from '../../../consts/strings/strings';
 import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../../platform/storage/key_value_store';
-import { showToast } from '../../../platform/toast/toast';
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { asRecord, isRecord, list, text } from '../../../model/home/json';
@@ -23,7 +22,8 @@ import {
   userProfileModelFromJson,
 } from '../../../model/friend_records';
 import { SplashViewModel } from '../splash/splash_view_model';
-import { HomeViewModel } from '../home/home_view_model';
+import { appHome } from '../../controller_contracts';
+import { errorToast, infoToast } from './profile_toasts';
 import { UnitViewModel } from '../unit/unit_view_model';
 import { InviteViewModel } from '../invite/invite_view_model';
 import type { ProfileViewModel } from './profile_view_model';
@@ -36,28 +36,10 @@ export const CUSTOM_UNITS_PATH = 'v1/unit/';
 export const FALLBACK_FIELD_UID = '78d16b04-8773-4b4d-8c33-6282778e2fce';
 export const PROFILE_EDIT_ROUTE = '/profile_edit';
 const SERVICE_DOWN = 'سرویس موقتا غیر فعال است.';
-const UPDATE_FAILED = 'ذخیره اطلاعات انجام نشد. لطفاً دوباره تلاش کنید.';
 
 const service = () => new AppService();
 const store = () => KeyValueStore.instance;
 const splash = () => Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
-
-/**
- * The info toast (white on black at 84 %) and the error toast (bold white on #EF6F6F, keyboard
- * hidden) of the profile screens.
- */
-export function infoToast(message: string, { screenClosing = false } = {}): void {
-  // A screen that is closing takes its toast host with it: such toasts go to the page body.
-  showToast({ text: message, look: 'dark', style: { background: 'rgba(0, 0, 0, 0.84)', bold: false }, host: screenClosing ? document.body : toastHost() });
-}
-export function errorToast(message: string): void {
-  showToast({ text: message, look: 'red', style: { background: '#EF6F6F', bold: true }, hideKeyboard: true, host: toastHost() });
-}
-/** The screen's toast host, unless its screen has just closed (then the app shell's). */
-function toastHost(): HTMLElement | undefined {
-  const host = splash().context;
-  return host?.isConnected ? host : undefined;
-}
 
 function startUnitReload(): void {
   if (!Get.isRegistered(UnitViewModel)) return;
@@ -202,7 +184,7 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
     status = response.status;
     reply = asRecord(JSON.parse(await response.text()));
   } catch (error) {
-    errorToast(UPDATE_FAILED);
+    errorToast(getString('save_failed'));
     throw new ProfileUpdateError('profile update failed', { cause: error });
   } finally {
     app.endLoading();
@@ -219,7 +201,7 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
     }
   }
   if (status !== 200) {
-    errorToast(typeof reply.message === 'string' && reply.message !== '' ? reply.message : UPDATE_FAILED);
+    errorToast(typeof reply.message === 'string' && reply.message !== '' ? reply.message : getString('save_failed'));
     return;
   }
   app.beginLoading();
@@ -231,7 +213,7 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
   }
   runInAction(() => fillEditFields(vm));
   void vm.getProfile().catch(() => undefined);
-  if (Get.isRegistered(HomeViewModel)) void Get.find(HomeViewModel).getUnits().catch(() => undefined);
+  if (appHome.isRegistered()) void appHome.find().getUnits().catch(() => undefined);
   // Closes the edit page only while it is the top route: never a page the student moved on to.
   const top = navigator.currentRoute;
   const closing = top?.name === PROFILE_EDIT_ROUTE;
@@ -241,8 +223,8 @@ export async function updateProfile(vm: ProfileViewModel, successMsg: boolean): 
     // A second later the start-up data is refreshed, unless the student has signed out meanwhile.
     const token = store().read<unknown>(ACCESS_TOKEN_KEY);
     setTimeout(() => {
-      if (store().read<unknown>(ACCESS_TOKEN_KEY) !== token || !Get.isRegistered(HomeViewModel)) return;
-      void Get.find(HomeViewModel).initApp(true).catch(() => undefined);
+      if (store().read<unknown>(ACCESS_TOKEN_KEY) !== token || !appHome.isRegistered()) return;
+      void appHome.find().initApp(true).catch(() => undefined);
     }, 1000);
   }
 }

@@ -11,7 +11,7 @@ import {
   type PlanningSettingsModel,
   type UserSuggestion,
 } from '../../../model/settings_records';
-import { infoToast } from './profile_operations';
+import { infoToast } from './profile_toasts';
 
 export const PLANNING_SETTINGS_PATH = 'v1/planning/user_setting';
 export const VIEWPOINT_PATH = 'v1/user/user_viewpoint';

@@ -1,9 +1,8 @@
 // The subjects controller's loads, fetched with the first call so the start-up code stays small:
 // the subject list, a subject's top-level topics and a topic's children.
 import { runInAction } from 'mobx';
-import { Get } from '../../../platform/registry/registry';
 import { parseList, UnitModel, UnitTreeModel } from '../../../model/question_bank/unit_models';
-import { UnitTreeViewModel } from '../unit_tree/unit_tree_view_model';
+import { subjectTree } from '../../controller_contracts';
 import type { UnitViewModel } from './unit_view_model';
 
 export const UNITS_PATH = 'v5/unit';
@@ -37,7 +36,7 @@ export async function loadUnitTree(vm: UnitViewModel, unitId: string, unitName: 
   const found = vm.units?.findIndex((u) => u.id === unitId) ?? -1;
   const index = found >= 0 ? found : vm.selectedUnitIndex;
   runInAction(() => (vm.treeLoading = true));
-  if (Get.isRegistered(UnitTreeViewModel)) Get.find(UnitTreeViewModel).subjectLoaded(unitName);
+  if (subjectTree.isRegistered()) subjectTree.find().subjectLoaded(unitName);
   try {
     const reply = await (await appService()).getResponse(topLevelTreePath(unitId), {
       hasCache: true,

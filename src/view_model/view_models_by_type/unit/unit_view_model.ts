@@ -2,8 +2,8 @@
 // per subject, fetched children, and the points wallet and daily report that other areas fill.
 // Its loads and record parsers are fetched on first use, since this class starts with the app.
 import { makeObservable, observable } from 'mobx';
-import { Controller, Get } from '../../../platform/registry/registry';
-import { HomeViewModel } from '../home/home_view_model';
+import { Controller } from '../../../platform/registry/registry';
+import { appHome, type AppHome } from '../../controller_contracts';
 import { PointsModel } from '../../../model/home/points_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
 import type { UnitModel, UnitTreeModel } from '../../../model/question_bank/unit_models';
@@ -11,7 +11,7 @@ import type { UnitModel, UnitTreeModel } from '../../../model/question_bank/unit
 const loaders = () => import('./unit_loaders');
 
 export class UnitViewModel extends Controller {
-  readonly homeViewModel: HomeViewModel;
+  readonly homeViewModel: AppHome;
   /** The question-bank subjects; null until the first load. Replaced whole, never edited. */
   units: UnitModel[] | null = null;
   selectedUnitIndex = 0;
@@ -33,7 +33,7 @@ export class UnitViewModel extends Controller {
   /** Looks up HomeViewModel, so the home controller must be registered first. */
   constructor(units: UnitModel[] | null = null) {
     super();
-    this.homeViewModel = Get.find(HomeViewModel);
+    this.homeViewModel = appHome.find();
     this.units = units;
     makeObservable(this, {
       units: observable.ref,

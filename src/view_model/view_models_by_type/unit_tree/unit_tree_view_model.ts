@@ -4,8 +4,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import type { UnitTreeModel } from '../../../model/question_bank/unit_models';
+import { subjectTree, type SubjectTree } from '../../controller_contracts';
 
-export class UnitTreeViewModel extends Controller {
+export class UnitTreeViewModel extends Controller implements SubjectTree {
   shownTopics: UnitTreeModel[] = [];
   loadedTopics: UnitTreeModel[] = [];
   subjectTitle = '...';
@@ -44,3 +45,5 @@ export class UnitTreeViewModel extends Controller {
     return dispatchExam({ id, title, examType, unitId, unitTitle, parentId });
   }
 }
+
+subjectTree.implementedBy(UnitTreeViewModel, () => new UnitTreeViewModel());

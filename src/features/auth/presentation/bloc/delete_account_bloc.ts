@@ -1,5 +1,4 @@
-import { failureMessage } from '../../../../core/error/failures';
-import { Bloc } from '../../../../platform/bloc/bloc';
+import { problemMessage, RequestBloc } from '../../../../core/presentation/request_bloc';
 import type { DeleteAccountUsecase } from '../../domain/usecases/delete_account_usecase';
 import { DeleteAccount, type DeleteAccountEvent } from './delete_account_event';
 import {
@@ -10,25 +9,23 @@ import {
   type DeleteAccountState,
 } from './delete_account_state';
 
+import { getString } from '../../../../consts/strings';
 /** Shown when a failed deletion has no server message of its own (time-out, refused connection). */
-export const DELETE_ACCOUNT_FALLBACK_MESSAGE = 'حذف حساب کاربری انجام نشد. لطفا دوباره تلاش کنید.';
+export const deleteAccountFallbackMessage = (): string => getString('delete_account_failed');
 
-export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+export class DeleteAccountBloc extends RequestBloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly usecase: DeleteAccountUsecase) {
     super(new DeleteAccountInitial());
-    this.on(DeleteAccount, async (event, emit) => {
-      emit(new DeleteAccountLoading());
-      try {
-        const result = await this.usecase.call(event.reason);
-        result.match(
-          () => emit(new DeleteAccountSuccess()),
-          (failure) => emit(new DeleteAccountFailure(failureMessage(failure) ?? DELETE_ACCOUNT_FALLBACK_MESSAGE)),
-        );
-      } catch (error) {
-        // No stored token (CacheException) or another fault: the dots must not stay.
-        console.warn('account deletion failed', error instanceof Error ? error.message : error);
-        emit(new DeleteAccountFailure(DELETE_ACCOUNT_FALLBACK_MESSAGE));
-      }
+    this.onRequest(DeleteAccount, {
+      loading: () => new DeleteAccountLoading(),
+      call: (event) => this.usecase.call(event.reason),
+      loaded: () => new DeleteAccountSuccess(),
+      // No stored token (CacheException) or another fault: the dots must not stay.
+      failed: (p) => new DeleteAccountFailure(problemMessage(p) ?? deleteAccountFallbackMessage()),
     });
+  }
+
+  protected override logRequestError(error: unknown): void {
+    console.warn('account deletion failed', error instanceof Error ? error.message : error);
   }
 }

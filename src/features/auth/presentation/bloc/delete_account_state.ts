@@ -1,24 +1,12 @@
-// States compare by value (their class and fields): the kind tag keeps two different
-// field-less states apart.
-export abstract class DeleteAccountState {
-  abstract readonly kind: string;
-}
+// The account deletion's states; they compare by value (their class and fields).
+import { FailedWithMessage, Initial, Loaded, Loading } from '../../../../platform/bloc/request_states';
 
-export class DeleteAccountInitial extends DeleteAccountState {
-  readonly kind = 'initial';
-}
+export type DeleteAccountState = DeleteAccountInitial | DeleteAccountLoading | DeleteAccountSuccess | DeleteAccountFailure;
 
-export class DeleteAccountLoading extends DeleteAccountState {
-  readonly kind = 'loading';
-}
+export class DeleteAccountInitial extends Initial {}
 
-export class DeleteAccountSuccess extends DeleteAccountState {
-  readonly kind = 'success';
-}
+export class DeleteAccountLoading extends Loading {}
 
-export class DeleteAccountFailure extends DeleteAccountState {
-  readonly kind = 'failure';
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class DeleteAccountSuccess extends Loaded {}
+
+export class DeleteAccountFailure extends FailedWithMessage {}

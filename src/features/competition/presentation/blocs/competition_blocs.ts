@@ -4,6 +4,7 @@
 // States compare by kind only; requests are not queued.
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
+import { RequestBloc } from '../../../../core/presentation/request_bloc';
 import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
 import type { ReviewAnswerEntity, VelkoraCompetitionEntity, VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity } from '../../domain/entities/competition_entities';
 import type { CancellCompetitionParams, CreateCompetitionParams, SendChatParams, SubmitAnswerParams } from '../../domain/entities/competition_params';
@@ -16,6 +17,7 @@ import type {
   ViewAnswerUsecase,
 } from '../../domain/usecases/competition_usecases';
 import { PublishedOnce, sameKind } from '../duel_state_rule';
+import { Failed, Initial, Loaded, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 interface RequestKinds<S, T> {
   loading: () => S;
@@ -24,7 +26,7 @@ interface RequestKinds<S, T> {
 }
 
 /** One request Bloc: `request` events run the use case, `reset` events (if any) go to `initial`. */
-abstract class DuelRequestBloc<E extends object, S, P, T> extends Bloc<E, S> {
+abstract class DuelRequestBloc<E extends object, S, P, T> extends RequestBloc<E, S> {
   private readonly once = new PublishedOnce();
 
   constructor(
@@ -35,17 +37,17 @@ abstract class DuelRequestBloc<E extends object, S, P, T> extends Bloc<E, S> {
     reset?: Ctor<E>,
   ) {
     super(initial);
-    this.on(request, async (event, emit) => {
-      emit(kinds.loading());
-      try {
-        const result = await call(event.payload);
-        emit(result.isOk() ? kinds.loaded(result.value) : kinds.error());
-      } catch (error) {
-        if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[duel] ${this.constructor.name}`, error instanceof Error ? error.message : error);
-        emit(kinds.error());
-      }
+    this.onRequest(request, {
+      loading: kinds.loading,
+      call: (event) => call(event.payload),
+      loaded: kinds.loaded,
+      failed: kinds.error,
     });
     if (reset) this.on(reset, (_e, emit) => emit(initial));
+  }
+
+  protected override logRequestError(error: unknown): void {
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[duel] ${this.constructor.name}`, error instanceof Error ? error.message : error);
   }
 
   protected override isSameState(next: S, current: S): boolean {
@@ -61,15 +63,11 @@ export class CreateCompetition extends CreateCompetitionEvent {
   }
 }
 export class CreateCompetitionToInitial extends CreateCompetitionEvent {}
-export abstract class CreateCompetitionState {}
-export class CreateCompetitionInitial extends CreateCompetitionState {}
-export class CreateCompetitionLoading extends CreateCompetitionState {}
-export class CreateCompetitionLoaded extends CreateCompetitionState {
-  constructor(readonly competition: VelkoraCompetitionEntity) {
-    super();
-  }
-}
-export class CreateCompetitionError extends CreateCompetitionState {}
+export type CreateCompetitionState = CreateCompetitionInitial | CreateCompetitionLoading | CreateCompetitionLoaded | CreateCompetitionError;
+export class CreateCompetitionInitial extends Initial {}
+export class CreateCompetitionLoading extends Loading {}
+export class CreateCompetitionLoaded extends loadedWith('competition')<VelkoraCompetitionEntity> {}
+export class CreateCompetitionError extends Failed {}
 export class CreateCompetitionBloc extends DuelRequestBloc<CreateCompetitionEvent, CreateCompetitionState, CreateCompetitionParams, VelkoraCompetitionEntity> {
   constructor(usecase: CreateCompetitionUsecase) {
     super(
@@ -90,15 +88,11 @@ export class JoinCompetition extends JoinCompetitionEvent {
   }
 }
 export class JoinCompetitionToInitial extends JoinCompetitionEvent {}
-export abstract class JoinCompetitionState {}
-export class JoinCompetitionInitial extends JoinCompetitionState {}
-export class JoinCompetitionLoading extends JoinCompetitionState {}
-export class JoinCompetitionLoaded extends JoinCompetitionState {
-  constructor(readonly competition: VelkoraCompetitionEntity) {
-    super();
-  }
-}
-export class JoinCompetitionError extends JoinCompetitionState {}
+export type JoinCompetitionState = JoinCompetitionInitial | JoinCompetitionLoading | JoinCompetitionLoaded | JoinCompetitionError;
+export class JoinCompetitionInitial extends Initial {}
+export class JoinCompetitionLoading extends Loading {}
+export class JoinCompetitionLoaded extends loadedWith('competition')<VelkoraCompetitionEntity> {}
+export class JoinCompetitionError extends Failed {}
 export class JoinCompetitionBloc extends DuelRequestBloc<JoinCompetitionEvent, JoinCompetitionState, string, VelkoraCompetitionEntity> {
   constructor(usecase: JoinCompetitionUsecase) {
     super(
@@ -118,11 +112,11 @@ export class CancellCompetition extends CancellCompetitionEvent {
     super();
   }
 }
-export abstract class CancellCompetitionState {}
-export class CancellCompetitionInitial extends CancellCompetitionState {}
-export class CancellCompetitionLoading extends CancellCompetitionState {}
-export class CancellCompetitionLoaded extends CancellCompetitionState {}
-export class CancellCompetitionError extends CancellCompetitionState {}
+export type CancellCompetitionState = CancellCompetitionInitial | CancellCompetitionLoading | CancellCompetitionLoaded | CancellCompetitionError;
+export class CancellCompetitionInitial extends Initial {}
+export class CancellCompetitionLoading extends Loading {}
+export class CancellCompetitionLoaded extends Loaded {}
+export class CancellCompetitionError extends Failed {}
 export class CancellCompetitionBloc extends DuelRequestBloc<CancellCompetitionEvent, CancellCompetitionState, CancellCompetitionParams, boolean> {
   constructor(usecase: CancellCompetitionUsecase) {
     super(new CancellCompetitionInitial(), CancellCompetition, (p) => usecase.call(p), {
@@ -140,15 +134,11 @@ export class SubmitAnswer extends SubmitAnswerEvent {
     super();
   }
 }
-export abstract class SubmitAnswerState {}
-export class SubmitAnswerInitial extends SubmitAnswerState {}
-export class SubmitAnswerLoading extends SubmitAnswerState {}
-export class SubmitAnswerLoaded extends SubmitAnswerState {
-  constructor(readonly reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity) {
-    super();
-  }
-}
-export class SubmitAnswerError extends SubmitAnswerState {}
+export type SubmitAnswerState = SubmitAnswerInitial | SubmitAnswerLoading | SubmitAnswerLoaded | SubmitAnswerError;
+export class SubmitAnswerInitial extends Initial {}
+export class SubmitAnswerLoading extends Loading {}
+export class SubmitAnswerLoaded extends loadedWith('reply')<VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity> {}
+export class SubmitAnswerError extends Failed {}
 export class SubmitAnswerBloc extends DuelRequestBloc<SubmitAnswerEvent, SubmitAnswerState, SubmitAnswerParams, VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity> {
   constructor(usecase: SubmitAnswerUsecase) {
     super(new SubmitAnswerInitial(), SubmitAnswer, (p) => usecase.call(p), {
@@ -166,15 +156,11 @@ export class ViewAnswer extends ViewAnswerEvent {
     super();
   }
 }
-export abstract class ViewAnswerState {}
-export class ViewAnswerInitial extends ViewAnswerState {}
-export class ViewAnswerLoading extends ViewAnswerState {}
-export class ViewAnswerLoaded extends ViewAnswerState {
-  constructor(readonly review: ReviewAnswerEntity) {
-    super();
-  }
-}
-export class ViewAnswerError extends ViewAnswerState {}
+export type ViewAnswerState = ViewAnswerInitial | ViewAnswerLoading | ViewAnswerLoaded | ViewAnswerError;
+export class ViewAnswerInitial extends Initial {}
+export class ViewAnswerLoading extends Loading {}
+export class ViewAnswerLoaded extends loadedWith('review')<ReviewAnswerEntity> {}
+export class ViewAnswerError extends Failed {}
 export class ViewAnswerBloc extends DuelRequestBloc<ViewAnswerEvent, ViewAnswerState, SubmitAnswerParams, ReviewAnswerEntity> {
   constructor(usecase: ViewAnswerUsecase) {
     super(new ViewAnswerInitial(), ViewAnswer, (p) => usecase.call(p), {
@@ -192,11 +178,11 @@ export class SendChat extends SendChatEvent {
     super();
   }
 }
-export abstract class SendChatState {}
-export class SendChatInitial extends SendChatState {}
-export class SendChatLoading extends SendChatState {}
-export class SendChatLoaded extends SendChatState {}
-export class SendChatError extends SendChatState {}
+export type SendChatState = SendChatInitial | SendChatLoading | SendChatLoaded | SendChatError;
+export class SendChatInitial extends Initial {}
+export class SendChatLoading extends Loading {}
+export class SendChatLoaded extends Loaded {}
+export class SendChatError extends Failed {}
 export class SendChatBloc extends DuelRequestBloc<SendChatEvent, SendChatState, SendChatParams, boolean> {
   constructor(usecase: SendChatUsecase) {
     super(new SendChatInitial(), SendChat, (p) => usecase.call(p), {
@@ -209,9 +195,9 @@ export class SendChatBloc extends DuelRequestBloc<SendChatEvent, SendChatState, 
 
 // ---- end (provided, never sent an event: the running-match controller ends a duel) ----
 export abstract class EndCompetitionEvent {}
-export abstract class EndCompetitionState {}
-export class EndCompetitionInitial extends EndCompetitionState {}
-export class EndCompetitionLoading extends EndCompetitionState {}
+export type EndCompetitionState = EndCompetitionInitial | EndCompetitionLoading;
+export class EndCompetitionInitial extends Initial {}
+export class EndCompetitionLoading extends Loading {}
 export class EndCompetitionBloc extends Bloc<EndCompetitionEvent, EndCompetitionState> {
   constructor() {
     super(new EndCompetitionInitial());

@@ -7,6 +7,7 @@ import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_
 import { CompetitionQuestionViewModel } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { VelkoraCompetitionEntity, VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity } from '../../domain/entities/competition_entities';
+import { duelPages } from './duel_pages';
 
 export class ShowCompetitionQuestionResult {
   readonly competitionMainViewModel = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
@@ -15,7 +16,7 @@ export class ShowCompetitionQuestionResult {
 
   /** Opens the sheet over the question screen, which is loaded by then. */
   showResult(reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity, competition: VelkoraCompetitionEntity): void {
-    void import('../pages/competition_question_screen').then(({ ResultSheet }) =>
+    void duelPages.load('/competition_result_sheet').then((ResultSheet) =>
       navigator.showBottomSheet(() => <ResultSheet reply={reply} competition={competition} />, {
         isDismissible: false,
         backgroundColor: 'transparent',

@@ -2,7 +2,7 @@
 // practice, a level test, an olympiad or a final exam, submitting each kind, the explained
 // answers, and the practice screen's question index. Error texts: the offline text, or the
 // server's "message" (a fixed Persian text when the reply has none).
-import { nextRequestId } from '../../../study/presentation/blocs/own_request';
+import { nextRequestId } from '../../../study';
 import { ServerFailure } from '../../../../core/error/failures';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import { OlympiadExamErrorModel } from '../../data/models/olympiad_exam_error_model';
@@ -23,6 +23,7 @@ import type {
   SubmitAnswerTestExamUsecase,
 } from '../../domain/usecases/learning_usecases';
 import { isOffline, LearningRequestBloc, learningErrorText, type RequestProblem } from './learning_request_bloc';
+import { Failed, FailedWithMessage, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 // ---- practice ----
 
@@ -30,18 +31,10 @@ export class CreatePracticeExam {
   constructor(readonly unitTreeUid: string) {}
 }
 export type PracticeExamEvent = CreatePracticeExam;
-export class PracticeExamInitial {
-  declare private readonly brand: 'PracticeExamInitial';
-}
-export class PracticeExamLoading {
-  declare private readonly brand: 'PracticeExamLoading';
-}
-export class PracticeExamLoaded {
-  constructor(readonly practiceDataEntity: PracticeDataEntity) {}
-}
-export class PracticeExamError {
-  declare private readonly brand: 'PracticeExamError';
-}
+export class PracticeExamInitial extends Initial {}
+export class PracticeExamLoading extends Loading {}
+export class PracticeExamLoaded extends loadedWith('practiceDataEntity')<PracticeDataEntity> {}
+export class PracticeExamError extends Failed {}
 export type PracticeExamState = PracticeExamInitial | PracticeExamLoading | PracticeExamLoaded | PracticeExamError;
 
 export class PracticeExamBloc extends LearningRequestBloc<PracticeExamEvent, PracticeExamState> {
@@ -64,18 +57,10 @@ export class CreateTestExam {
   constructor(readonly params: CreateTestExamParams) {}
 }
 export type CreateTestExamEvent = CreateTestExam;
-export class CreateTestExamInitial {
-  declare private readonly brand: 'CreateTestExamInitial';
-}
-export class CreateTestExamLoading {
-  declare private readonly brand: 'CreateTestExamLoading';
-}
-export class CreateTestExamLoaded {
-  constructor(readonly examDataEntity: ExamDataEntity) {}
-}
-export class CreateTestExamError {
-  constructor(readonly message: string) {}
-}
+export class CreateTestExamInitial extends Initial {}
+export class CreateTestExamLoading extends Loading {}
+export class CreateTestExamLoaded extends loadedWith('examDataEntity')<ExamDataEntity> {}
+export class CreateTestExamError extends FailedWithMessage {}
 export type CreateTestExamState = CreateTestExamInitial | CreateTestExamLoading | CreateTestExamLoaded | CreateTestExamError;
 
 export class CreateTestExamBloc extends LearningRequestBloc<CreateTestExamEvent, CreateTestExamState> {
@@ -96,17 +81,13 @@ export class CreateOlympiadTestExam {
   constructor(readonly unitTreeUid: string) {}
 }
 export type CreateOlympiadTestExamEvent = CreateOlympiadTestExam;
-export class CreateOlympiadTestExamInitial {
-  declare private readonly brand: 'CreateOlympiadTestExamInitial';
-}
-export class CreateOlympiadTestExamLoading {
-  declare private readonly brand: 'CreateOlympiadTestExamLoading';
-}
-export class CreateOlympiadTestExamLoaded {
-  constructor(readonly olympiadExamDataEntity: OlympiadExamDataEntity) {}
-}
-export class CreateOlympiadTestExamError {
-  constructor(readonly olympiadExamErrorModel: OlympiadExamErrorModel) {}
+export class CreateOlympiadTestExamInitial extends Initial {}
+export class CreateOlympiadTestExamLoading extends Loading {}
+export class CreateOlympiadTestExamLoaded extends loadedWith('olympiadExamDataEntity')<OlympiadExamDataEntity> {}
+export class CreateOlympiadTestExamError extends Failed {
+  constructor(readonly olympiadExamErrorModel: OlympiadExamErrorModel) {
+    super();
+  }
 }
 export type CreateOlympiadTestExamState = CreateOlympiadTestExamInitial | CreateOlympiadTestExamLoading | CreateOlympiadTestExamLoaded | CreateOlympiadTestExamError;
 
@@ -140,18 +121,10 @@ export class CreateFinalExam {
   constructor(readonly lessonUid: string) {}
 }
 export type CreateFinalExamEvent = CreateFinalExam;
-export class CreateFinalExamInitial {
-  declare private readonly brand: 'CreateFinalExamInitial';
-}
-export class CreateFinalExamLoading {
-  declare private readonly brand: 'CreateFinalExamLoading';
-}
-export class CreateFinalExamLoaded {
-  constructor(readonly finalExamDataEntity: FinalExamDataEntity) {}
-}
-export class CreateFinalExamError {
-  constructor(readonly message: string) {}
-}
+export class CreateFinalExamInitial extends Initial {}
+export class CreateFinalExamLoading extends Loading {}
+export class CreateFinalExamLoaded extends loadedWith('finalExamDataEntity')<FinalExamDataEntity> {}
+export class CreateFinalExamError extends FailedWithMessage {}
 export type CreateFinalExamState = CreateFinalExamInitial | CreateFinalExamLoading | CreateFinalExamLoaded | CreateFinalExamError;
 
 export class CreateFinalExamBloc extends LearningRequestBloc<CreateFinalExamEvent, CreateFinalExamState> {
@@ -172,18 +145,10 @@ export class SubmitAnswerTestExamExecute {
   constructor(readonly params: SubmitAnswerTestExamParams) {}
 }
 export type SubmitAnswerTestExamEvent = SubmitAnswerTestExamExecute;
-export class SubmitAnswerTestExamInitial {
-  declare private readonly brand: 'SubmitAnswerTestExamInitial';
-}
-export class SubmitAnswerTestExamLoading {
-  declare private readonly brand: 'SubmitAnswerTestExamLoading';
-}
-export class SubmitAnswerTestExamLoaded {
-  constructor(readonly submitAnswerTestExamDataEntity: SubmitAnswerTestExamDataEntity) {}
-}
-export class SubmitAnswerTestExamError {
-  constructor(readonly message: string) {}
-}
+export class SubmitAnswerTestExamInitial extends Initial {}
+export class SubmitAnswerTestExamLoading extends Loading {}
+export class SubmitAnswerTestExamLoaded extends loadedWith('submitAnswerTestExamDataEntity')<SubmitAnswerTestExamDataEntity> {}
+export class SubmitAnswerTestExamError extends FailedWithMessage {}
 export type SubmitAnswerTestExamState = SubmitAnswerTestExamInitial | SubmitAnswerTestExamLoading | SubmitAnswerTestExamLoaded | SubmitAnswerTestExamError;
 
 export class SubmitAnswerTestExamBloc extends LearningRequestBloc<SubmitAnswerTestExamEvent, SubmitAnswerTestExamState> {
@@ -202,18 +167,10 @@ export class SubmitAnswerOlympiadExamExecute {
   constructor(readonly params: SubmitAnswerTestExamParams) {}
 }
 export type SubmitAnswerOlympiadExamEvent = SubmitAnswerOlympiadExamExecute;
-export class SubmitAnswerOlympiadExamInitial {
-  declare private readonly brand: 'SubmitAnswerOlympiadExamInitial';
-}
-export class SubmitAnswerOlympiadtExamLoading {
-  declare private readonly brand: 'SubmitAnswerOlympiadtExamLoading';
-}
-export class SubmitAnswerOlympiadExamLoaded {
-  constructor(readonly submitAnswerTestExamDataEntity: SubmitAnswerTestExamDataEntity) {}
-}
-export class SubmitAnswerOlympiadExamError {
-  constructor(readonly message: string) {}
-}
+export class SubmitAnswerOlympiadExamInitial extends Initial {}
+export class SubmitAnswerOlympiadtExamLoading extends Loading {}
+export class SubmitAnswerOlympiadExamLoaded extends loadedWith('submitAnswerTestExamDataEntity')<SubmitAnswerTestExamDataEntity> {}
+export class SubmitAnswerOlympiadExamError extends FailedWithMessage {}
 export type SubmitAnswerOlympiadExamState = SubmitAnswerOlympiadExamInitial | SubmitAnswerOlympiadtExamLoading | SubmitAnswerOlympiadExamLoaded | SubmitAnswerOlympiadExamError;
 
 export class SubmitAnswerOlympiadExamBloc extends LearningRequestBloc<SubmitAnswerOlympiadExamEvent, SubmitAnswerOlympiadExamState> {
@@ -232,18 +189,10 @@ export class SubmitAnswerFinalExam {
   constructor(readonly params: SubmitAnswerTestExamParams) {}
 }
 export type SubmitAnswerFinalExamEvent = SubmitAnswerFinalExam;
-export class SubmitAnswerFinalExamInitial {
-  declare private readonly brand: 'SubmitAnswerFinalExamInitial';
-}
-export class SubmitAnswerFinalExamLoading {
-  declare private readonly brand: 'SubmitAnswerFinalExamLoading';
-}
-export class SubmitAnswerFinalExamLoaded {
-  constructor(readonly submitAnswerFinalExamDataEntity: SubmitAnswerFinalExamDataEntity) {}
-}
-export class SubmitAnswerFinalExamError {
-  constructor(readonly message: string) {}
-}
+export class SubmitAnswerFinalExamInitial extends Initial {}
+export class SubmitAnswerFinalExamLoading extends Loading {}
+export class SubmitAnswerFinalExamLoaded extends loadedWith('submitAnswerFinalExamDataEntity')<SubmitAnswerFinalExamDataEntity> {}
+export class SubmitAnswerFinalExamError extends FailedWithMessage {}
 export type SubmitAnswerFinalExamState = SubmitAnswerFinalExamInitial | SubmitAnswerFinalExamLoading | SubmitAnswerFinalExamLoaded | SubmitAnswerFinalExamError;
 
 export class SubmitAnswerFinalExamBloc extends LearningRequestBloc<SubmitAnswerFinalExamEvent, SubmitAnswerFinalExamState> {
@@ -262,18 +211,10 @@ export class SubmitAnswerPracticeExam {
   constructor(readonly params: SubmitAnswerPracticeExamParams) {}
 }
 export type SubmitAnswerPracticeExamEvent = SubmitAnswerPracticeExam;
-export class SubmitAnswerPracticeExamInitial {
-  declare private readonly brand: 'SubmitAnswerPracticeExamInitial';
-}
-export class SubmitAnswerPracticeExamLoading {
-  declare private readonly brand: 'SubmitAnswerPracticeExamLoading';
-}
-export class SubmitAnswerPracticeExamLoaded {
-  constructor(readonly submitAnswerPracticeExamDataEntity: SubmitAnswerPracticeExamDataEntity) {}
-}
-export class SubmitAnswerPracticeExamError {
-  declare private readonly brand: 'SubmitAnswerPracticeExamError';
-}
+export class SubmitAnswerPracticeExamInitial extends Initial {}
+export class SubmitAnswerPracticeExamLoading extends Loading {}
+export class SubmitAnswerPracticeExamLoaded extends loadedWith('submitAnswerPracticeExamDataEntity')<SubmitAnswerPracticeExamDataEntity> {}
+export class SubmitAnswerPracticeExamError extends Failed {}
 export type SubmitAnswerPracticeExamState = SubmitAnswerPracticeExamInitial | SubmitAnswerPracticeExamLoading | SubmitAnswerPracticeExamLoaded | SubmitAnswerPracticeExamError;
 
 export class SubmitAnswerPracticeExamBloc extends LearningRequestBloc<SubmitAnswerPracticeExamEvent, SubmitAnswerPracticeExamState> {
@@ -296,18 +237,10 @@ export class GetTestExamLongResult {
   constructor(readonly examUid: string) {}
 }
 export type TestExamLongResultEvent = GetTestExamLongResult;
-export class TestExamLongResultInitial {
-  declare private readonly brand: 'TestExamLongResultInitial';
-}
-export class TestExamLongResultLoading {
-  declare private readonly brand: 'TestExamLongResultLoading';
-}
-export class TestExamLongResultLoaded {
-  constructor(readonly examLongResultDataEntity: ExamLongResultDataEntity) {}
-}
-export class TestExamLongResultError {
-  constructor(readonly message: string) {}
-}
+export class TestExamLongResultInitial extends Initial {}
+export class TestExamLongResultLoading extends Loading {}
+export class TestExamLongResultLoaded extends loadedWith('examLongResultDataEntity')<ExamLongResultDataEntity> {}
+export class TestExamLongResultError extends FailedWithMessage {}
 export type TestExamLongResultState = TestExamLongResultInitial | TestExamLongResultLoading | TestExamLongResultLoaded | TestExamLongResultError;
 
 export class TestExamLongResultBloc extends LearningRequestBloc<TestExamLongResultEvent, TestExamLongResultState> {
@@ -326,18 +259,10 @@ export class GetLongResultPracticeExam {
   constructor(readonly params: LongResultPracticeExamParams) {}
 }
 export type LongResultPracticeExamEvent = GetLongResultPracticeExam;
-export class LongResultPracticeExamInitial {
-  declare private readonly brand: 'LongResultPracticeExamInitial';
-}
-export class LongResultPracticeExamLoading {
-  declare private readonly brand: 'LongResultPracticeExamLoading';
-}
-export class LongResultPracticeExamLoaded {
-  constructor(readonly longResultPracticeExamDataEntity: LongResultPracticeExamDataEntity) {}
-}
-export class LongResultPracticeExamError {
-  declare private readonly brand: 'LongResultPracticeExamError';
-}
+export class LongResultPracticeExamInitial extends Initial {}
+export class LongResultPracticeExamLoading extends Loading {}
+export class LongResultPracticeExamLoaded extends loadedWith('longResultPracticeExamDataEntity')<LongResultPracticeExamDataEntity> {}
+export class LongResultPracticeExamError extends Failed {}
 export type LongResultPracticeExamState = LongResultPracticeExamInitial | LongResultPracticeExamLoading | LongResultPracticeExamLoaded | LongResultPracticeExamError;
 
 export class LongResultPracticeExamBloc extends LearningRequestBloc<LongResultPracticeExamEvent, LongResultPracticeExamState> {
@@ -365,15 +290,9 @@ export class GetCurrentRetryCount {
 }
 export type PracticeQuestionIndexEvent = GetCurrentPracticeQuestionIndex | GetCurrentPracticeIsShowAnswerClicked | GetCurrentRetryCount;
 
-export class PracticeQuestionIndexInitial {
-  declare private readonly brand: 'PracticeQuestionIndexInitial';
-}
-export class CurrentPracticeIndexLoaded {
-  constructor(readonly index: number) {}
-}
-export class CurrentPracticeIsShowAnswerClickedInitial {
-  declare private readonly brand: 'CurrentPracticeIsShowAnswerClickedInitial';
-}
+export class PracticeQuestionIndexInitial extends Initial {}
+export class CurrentPracticeIndexLoaded extends loadedWith('index')<number> {}
+export class CurrentPracticeIsShowAnswerClickedInitial extends Initial {}
 export class CurrentPracticeIsShowAnswerClicked {
   constructor(readonly isClicked: boolean) {}
 }

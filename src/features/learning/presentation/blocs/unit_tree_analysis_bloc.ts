@@ -3,24 +3,17 @@ import type { VelkoraLearningUnitTreeLevel2AnalyzeDtos } from '../../domain/enti
 import type { UnitTreeAnalyisisParams } from '../../domain/entities/learning_params';
 import type { UnitTreeAnalysisUsecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc } from './learning_request_bloc';
+import { Failed, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 export class UnitTreeAnalysis {
   constructor(readonly params: UnitTreeAnalyisisParams) {}
 }
 export type UnitTreeAnalysisEvent = UnitTreeAnalysis;
 
-export class UnitTreeAnalysisInitial {
-  declare private readonly brand: 'UnitTreeAnalysisInitial';
-}
-export class UnitTreeAnalysisLoading {
-  declare private readonly brand: 'UnitTreeAnalysisLoading';
-}
-export class UnitTreeAnalysisLoaded {
-  constructor(readonly analysis: VelkoraLearningUnitTreeLevel2AnalyzeDtos) {}
-}
-export class UnitTreeAnalysisError {
-  declare private readonly brand: 'UnitTreeAnalysisError';
-}
+export class UnitTreeAnalysisInitial extends Initial {}
+export class UnitTreeAnalysisLoading extends Loading {}
+export class UnitTreeAnalysisLoaded extends loadedWith('analysis')<VelkoraLearningUnitTreeLevel2AnalyzeDtos> {}
+export class UnitTreeAnalysisError extends Failed {}
 export type UnitTreeAnalysisState = UnitTreeAnalysisInitial | UnitTreeAnalysisLoading | UnitTreeAnalysisLoaded | UnitTreeAnalysisError;
 
 export class UnitTreeAnalysisBloc extends LearningRequestBloc<UnitTreeAnalysisEvent, UnitTreeAnalysisState> {

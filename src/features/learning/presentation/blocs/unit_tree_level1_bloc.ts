@@ -2,25 +2,21 @@
 import type { UnitTreeLevel1Entity } from '../../../../model/learning/unit_tree_entities';
 import type { GetUnitTreeLevel1Usecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc, loadProblemText } from './learning_request_bloc';
+import { Failed, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 export class GetUnitTreeLevel1 {
   constructor(readonly unitUid: string) {}
 }
 export type UnitTreeLevel1BlocEvent = GetUnitTreeLevel1;
 
-export class UnitTreeLevel1BlocInitial {
-  declare private readonly brand: 'UnitTreeLevel1BlocInitial';
-}
-export class LoadingUnitTreeLevel1 {
-  declare private readonly brand: 'LoadingUnitTreeLevel1';
-}
-export class UnitTreeLevel1Loaded {
-  constructor(readonly unitTreeLevel1Entity: UnitTreeLevel1Entity) {}
-}
+export class UnitTreeLevel1BlocInitial extends Initial {}
+export class LoadingUnitTreeLevel1 extends Loading {}
+export class UnitTreeLevel1Loaded extends loadedWith('unitTreeLevel1Entity')<UnitTreeLevel1Entity> {}
 /** A failed load; `message` is the reply's own text, when it had one. */
-class UnitTreeLevel1Error {
-  declare private readonly brand: 'UnitTreeLevel1Error';
-  constructor(readonly message: string | null = null) {}
+class UnitTreeLevel1Error extends Failed {
+  constructor(readonly message: string | null = null) {
+    super();
+  }
 }
 export { UnitTreeLevel1Error as Error };
 export type UnitTreeLevel1BlocState = UnitTreeLevel1BlocInitial | LoadingUnitTreeLevel1 | UnitTreeLevel1Loaded | UnitTreeLevel1Error;

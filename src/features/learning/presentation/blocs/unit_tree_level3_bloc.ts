@@ -3,24 +3,17 @@ import type { UnitTreeLevel3Params } from '../../domain/entities/learning_params
 import type { UnitTreeLevel3Entity } from '../../../../model/learning/unit_tree_entities';
 import type { GetUnitTreeLevel3Usecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc } from './learning_request_bloc';
+import { Failed, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 export class GetUnitTreeLevel3 {
   constructor(readonly params: UnitTreeLevel3Params) {}
 }
 export type UnitTreeLevel3Event = GetUnitTreeLevel3;
 
-export class UnitTreeLevel3Initial {
-  declare private readonly brand: 'UnitTreeLevel3Initial';
-}
-export class LoadingUnitTreeLevel3 {
-  declare private readonly brand: 'LoadingUnitTreeLevel3';
-}
-export class UnitTreeLevel3Loaded {
-  constructor(readonly unitTreeLevel3Entity: UnitTreeLevel3Entity) {}
-}
-class UnitTreeLevel3Error {
-  declare private readonly brand: 'UnitTreeLevel3Error';
-}
+export class UnitTreeLevel3Initial extends Initial {}
+export class LoadingUnitTreeLevel3 extends Loading {}
+export class UnitTreeLevel3Loaded extends loadedWith('unitTreeLevel3Entity')<UnitTreeLevel3Entity> {}
+class UnitTreeLevel3Error extends Failed {}
 export { UnitTreeLevel3Error as Error };
 export type UnitTreeLevel3State = UnitTreeLevel3Initial | LoadingUnitTreeLevel3 | UnitTreeLevel3Loaded | UnitTreeLevel3Error;
 

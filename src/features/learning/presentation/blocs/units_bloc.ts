@@ -3,25 +3,21 @@ import { NoParams } from '../../../../core/usecase/usecase';
 import type { UnitEntity } from '../../../../model/learning/unit_tree_entities';
 import type { GetUnitUsecase } from '../../domain/usecases/learning_usecases';
 import { LearningRequestBloc, loadProblemText } from './learning_request_bloc';
+import { Failed, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 export class GetUnits {
   declare private readonly brand: 'GetUnits';
 }
 export type UnitsEvent = GetUnits;
 
-export class UnitsInitial {
-  declare private readonly brand: 'UnitsInitial';
-}
-class UnitsLoading {
-  declare private readonly brand: 'UnitsLoading';
-}
-export class UnitsLoaded {
-  constructor(readonly unitEntity: UnitEntity) {}
-}
+export class UnitsInitial extends Initial {}
+class UnitsLoading extends Loading {}
+export class UnitsLoaded extends loadedWith('unitEntity')<UnitEntity> {}
 /** A failed load; `message` is the reply's own text, when it had one. */
-class UnitsError {
-  declare private readonly brand: 'UnitsError';
-  constructor(readonly message: string | null = null) {}
+class UnitsError extends Failed {
+  constructor(readonly message: string | null = null) {
+    super();
+  }
 }
 export { UnitsLoading as Loading, UnitsError as Error };
 export type UnitsState = UnitsInitial | UnitsLoading | UnitsLoaded | UnitsError;

@@ -5,35 +5,39 @@ import { createElement, type ReactElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { lazyPage } from '../../../../view/components/lazy_page/lazy_page';
 import { openNamedView } from '../../../../view_model/named_views';
+import { learningPages } from './learning_pages';
+import { contentPages } from './content_pages';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
-import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
+import type { LearningContentDataEntity } from '../../../learning_content';
 
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
 export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {
-  void import('./exam_screen').then(({ ExamScreen }) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan, exam }), { name: '/exam-screen' }));
+  void learningPages.load('/exam-screen').then((ExamScreen) => navigator.push(() => createElement(ExamScreen, { topic, fromStudyPlan, exam }), { name: '/exam-screen' }));
 }
 
 /** The practice screen (`PracticeScreen`): titled with the chapter from a lesson card, else with the topic. */
 export function openPracticeScreen(topic: UnitTreeLevel3DataEntity | null, chapter: UnitTreeEntity | null, practice: PracticeDataEntity, fromLessonCard: boolean): void {
-  void import('./practice_screen').then(({ PracticeScreen }) =>
+  void learningPages.load('/practice-screen').then((PracticeScreen) =>
     navigator.push(() => createElement(PracticeScreen, { topic, chapter, practice, isMistakesPractice: fromLessonCard }), { name: '/practice-screen' }),
   );
 }
 
 /** The timed final exam of a lesson (`FinalExamScreen`). */
 export function openFinalExamScreen(exam: FinalExamDataEntity, lesson: UnitTreeLevel2DataEntity): void {
-  void import('./final_exam_screen').then(({ FinalExamScreen }) => navigator.push(() => createElement(FinalExamScreen, { exam, lesson }), { name: '/final-exam-screen' }));
+  void learningPages.load('/final-exam-screen').then((FinalExamScreen) => navigator.push(() => createElement(FinalExamScreen, { exam, lesson }), { name: '/final-exam-screen' }));
 }
 
 /** The olympiad exam screen (`OlympiadExamScreen`). */
 export function openOlympiadExamScreen(topic: UnitTreeLevel3DataEntity, exam: OlympiadExamDataEntity): void {
-  void import('./olympiad_exam_screen').then(({ OlympiadExamScreen }) => navigator.push(() => createElement(OlympiadExamScreen, { topic, exam }), { name: '/olympiad-exam-screen' }));
+  void learningPages.load('/olympiad-exam-screen').then((OlympiadExamScreen) => navigator.push(() => createElement(OlympiadExamScreen, { topic, exam }), { name: '/olympiad-exam-screen' }));
 }
 
 /** The content list of a lesson (`LearningContentScreen`) with its first page; its code loads on first opening. */
 export function openLearningContentScreen(entity: LearningContentDataEntity, typeId: number, chapters: readonly UnitTreeEntity[], chapterIndex: number, lessonIndex: number): void {
-  void import('../../../learning_content/presentation/pages/learning_content_screen').then(({ openLearningContentScreen: open }) => open({ entity, typeId, chapters, chapterIndex, lessonIndex }));
+  void contentPages
+    .load('/learning_content')
+    .then((LearningContentScreen) => navigator.push(() => createElement(LearningContentScreen, { entity, typeId, chapters, chapterIndex, lessonIndex }), { name: '/learning_content' }));
 }
 
 /**

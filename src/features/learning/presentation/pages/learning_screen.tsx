@@ -17,7 +17,7 @@ import { LoopingWheel } from '../../../../view/components/looping_wheel/looping_
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
-import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../study/presentation/blocs/study_page_blocs';
+import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../study';
 import { IS_GET_UNIT_DATA_GOT } from '../../data/repositories/learning_repository_impl';
 import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { Error as ChaptersError, GetUnitTreeLevel1, LoadingUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
@@ -26,6 +26,7 @@ import { isUsableServerUrl, levelFraction } from '../widgets/learning_texts';
 import { chaptersOfBook } from './learning_tree_rules';
 import styles from './learning_screen.module.css';
 
+import { getString } from '../../../../consts/strings';
 export const SELECTION_DEBOUNCE_MS = 500;
 export const SCROLL_END_DEBOUNCE_MS = 500;
 
@@ -191,7 +192,7 @@ export function LearningScreen(): ReactElement {
   } else if (units instanceof UnitsLoaded && books.length === 0) {
     area = (
       <div className={styles.empty} style={{ fontSize: sp(14), padding: w(24) }} data-testid="no-books">
-        هنوز کتابی برای تو ثبت نشده است.
+        {getString('no_books_yet')}
       </div>
     );
   }

@@ -14,7 +14,7 @@ import { HtmlMathRender } from '../../../../view/components/html_math_render/htm
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
-import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
+import { LikeQuestion, LikeQuestionBloc } from '../../../question';
 import type { PracticeDataEntity } from '../../domain/entities/exam_entities';
 import { LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, type VelkoraLearningPracticeExamSubmitAnswerDto } from '../../domain/entities/learning_params';
 import type { LongResultPracticeExamDataEntity } from '../../domain/entities/long_result_entities';
@@ -41,7 +41,6 @@ import { getString } from '../../../../consts/strings';
 
 const GREEN = '#007234';
 const RED = '#B3261E';
-const SUBMIT_FAILED = 'ثبت تمرین انجام نشد. دوباره تلاش کن.';
 
 export interface PracticeScreenProps {
   topic: UnitTreeLevel3DataEntity | null;
@@ -86,7 +85,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
       void import('./pracitce_result_screen').then(({ PracticeResultScreen }) =>
         navigator.push(() => createElement(PracticeResultScreen, { result: s.submitAnswerPracticeExamDataEntity, topic, isMistakesPractice }), { name: '/practice_result' }),
       );
-    } else sl(ShowErrorToast).showErrorToast(SUBMIT_FAILED);
+    } else sl(ShowErrorToast).showErrorToast(getString('practice_submit_failed'));
   });
   useBlocListener(longBloc, (s) => {
     if (s instanceof LongResultPracticeExamLoaded && askedFor.current !== null && s.longResultPracticeExamDataEntity.velkoraLearningExamQuestionUid === askedFor.current) setAnswerData(s.longResultPracticeExamDataEntity);

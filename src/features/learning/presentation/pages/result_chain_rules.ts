@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { navigator } from '../../../../platform/navigation/navigator';
 import type { SubmitAnswerTestExamDataEntity } from '../../domain/entities/exam_result_entities';
 import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
+import { learningPages } from './learning_pages';
 
 export type ChainStep = 'second' | 'league' | 'streak' | 'leave';
 
@@ -41,7 +42,7 @@ export function leaveChain(routeId: string): void {
 
 /** Puts the first result page of a graded level test or olympiad in the place of the exam `routeId`. */
 export function openFirstResult(routeId: string, result: SubmitAnswerTestExamDataEntity, topic: UnitTreeLevel3DataEntity): void {
-  void import('./test_exam_result_first_screen').then(({ TestExamResultFirstScreen }) => {
+  void learningPages.load('/test_exam_result_first').then((TestExamResultFirstScreen) => {
     navigator.popRoute(routeId);
     void navigator.push(() => createElement(TestExamResultFirstScreen, { result, topic }), { name: '/test_exam_result_first' });
   });

@@ -11,12 +11,12 @@ import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
-import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
+import { BilvanLoadingWidget } from '../../../learning';
 import type { LearningContentDataEntity, LearningContentDetailDataEntity, LearningContentDetailDtoDataEntity } from '../../domain/entities/learning_content_entities';
 import { LearningContentParams } from '../../domain/entities/learning_content_params';
 import { GetLearningContent, LearningContentBloc, LearningContentError, LearningContentLoaded, LearningContentLoading } from '../bloc/learning_content_bloc';
 import { GetLearningContentDetail, LearningContentDetailBloc, LearningContentDetailError, LearningContentDetailLoaded, LearningContentDetailLoading } from '../bloc/learning_content_blocs';
-import { requestOf } from '../bloc/content_request_bloc';
+import { requestOf } from '../../../../core/presentation/request_bloc';
 import { BasicDividerWidget, BasicText, CountersRow, groupedPrice, LearningContentNameAndDateContentWidget, TintedIcon } from '../widgets/content_controls';
 import { LearningContentItemDetailScreenWidget } from '../widgets/learning_content_item_detail_screen_widget';
 import { MyFilesButtonWidget } from './my_files_screen';
@@ -403,9 +403,4 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
       </div>
     </div>
   );
-}
-
-/** Opens the content list of a lesson with its first page, as a full page. */
-export function openLearningContentScreen(props: LearningContentScreenProps): void {
-  void navigator.push(() => <LearningContentScreen {...props} />, { name: '/learning_content' });
 }

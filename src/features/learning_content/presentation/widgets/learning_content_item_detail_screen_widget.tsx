@@ -10,8 +10,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
 import { shareText } from '../../../../platform/share/share_text';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { CircularLoadingIndicatorWithMarginWidget, isUsableServerUrl } from '../../../learning';
 import type { LearningContentDetailDataEntity, LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import { FileBuyCheckParams } from '../../domain/entities/learning_content_params';
 import {
@@ -38,6 +37,7 @@ import { openFileOutside, openOutside, openPurchaseCheck, VideoModalBottomSheetW
 import { CustomVideoPlayerForArvan, FreeVideoFileWebviewWidget, OmvexCustomVideoPlayer } from './video_players';
 import styles from './learning_content.module.css';
 
+import { getString } from '../../../../consts/strings';
 const toast = (message: string) => sl(ShowErrorToast).showErrorToast(message);
 const spinner = () => <CircularLoadingIndicatorWithMarginWidget margin={0} color={0xff758beb} alignment="center" />;
 
@@ -130,7 +130,7 @@ export function ReportAndShareRow({ learningContentUid, url }: { learningContent
         style={chip}
         onClick={() => {
           if (isUsableServerUrl(url)) void shareText(url);
-          else toast('امکان اشتراک گذاری این فایل وجود ندارد');
+          else toast(getString('file_share_unavailable'));
         }}
         data-testid="share-button"
       >

@@ -8,9 +8,7 @@ import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provide
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { CircularLoadingIndicatorWithMarginWidget, FilledBlueButton, isUsableServerUrl } from '../../../learning';
 import type { LearningContentFileBuyCheckEntity, LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import type { FileBuyCheckParams } from '../../domain/entities/learning_content_params';
 import {
@@ -28,6 +26,7 @@ import {
 import { BasicDividerWidget, BasicText, DownloadButtonWidget, SheetHandle } from './content_controls';
 import styles from './learning_content.module.css';
 
+import { getString } from '../../../../consts/strings';
 const RED = 0xffb3261e;
 
 /** Opens a link outside the app when it is https (http only for localhost); nothing waits for it. */
@@ -38,7 +37,7 @@ export function openOutside(link: string | undefined): void {
     .catch(() => undefined);
 }
 
-export const FILE_MISSING = 'این فایل در دسترس نیست؛ کمی بعد دوباره امتحان کنید.';
+export const fileMissingText = (): string => getString('file_unavailable');
 
 /**
  * Opens a file's link outside the app, after asking the file's host whether it is there: a file
@@ -52,7 +51,7 @@ export function openFileOutside(link: string | undefined): void {
       (reply) => reply.status < 400,
       () => true,
     )
-    .then((there) => (there ? openOutside(link) : sl(ShowErrorToast).showErrorToast(FILE_MISSING)));
+    .then((there) => (there ? openOutside(link) : sl(ShowErrorToast).showErrorToast(fileMissingText())));
 }
 
 export function VideoModalBottomSheetWidget({ learningContentVideoFileInfo, onBuy }: { learningContentVideoFileInfo: LearningContentFileInfoEntity; onBuy: () => void }): ReactElement {

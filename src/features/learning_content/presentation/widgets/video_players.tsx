@@ -5,19 +5,15 @@
 // not played.
 import { useMemo, type ReactElement } from 'react';
 import { embedAddress, originsOf } from '../../../../platform/embed/embed_address';
-import { h, w } from '../../../../platform/scale/scale';
+import { h, sp, w } from '../../../../platform/scale/scale';
 import { StreamVideo } from '../../../../platform/video/stream_video';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { CircularLoadingIndicatorWithMarginWidget, isUsableServerUrl } from '../../../learning';
 import type { LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import { BasicText, TintedIcon } from './content_controls';
 import { getString } from '../../../../consts/strings';
 
 const ACCENT = '#758BEB';
-const CANNOT_PLAY = 'امکان پخش این ویدئو وجود ندارد';
-const LOAD_FAILED = 'ویدئو بارگیری نشد.';
-const RETRY = 'تلاش دوباره';
 
 /** The hosts whose embed pages may be shown (the same setting the page's policy frames). */
 export const embedOrigins = (): string[] => originsOf(import.meta.env.VITE_CSP_FRAME_ORIGINS);
@@ -26,7 +22,7 @@ function CannotPlay(): ReactElement {
   return (
     <div style={{ blockSize: '100%', minBlockSize: h(100), display: 'grid', placeItems: 'center', background: '#f3f3f3', borderRadius: w(16) }} data-testid="cannot-play">
       <BasicText size={12} color={0xff555555}>
-        {CANNOT_PLAY}
+        {getString('video_cannot_play')}
       </BasicText>
     </div>
   );
@@ -37,10 +33,10 @@ function LoadFailed({ retry }: { retry: () => void }): ReactElement {
   return (
     <div style={{ minBlockSize: h(100), display: 'grid', placeItems: 'center', alignContent: 'center', gap: h(8), background: '#f3f3f3', borderRadius: w(16) }} data-testid="video-load-failed" role="alert">
       <BasicText size={12} color={0xff555555}>
-        {LOAD_FAILED}
+        {getString('video_load_failed')}
       </BasicText>
-      <button type="button" onClick={retry} data-testid="video-retry" style={{ border: 'none', borderRadius: w(8), background: ACCENT, color: '#fff', paddingBlock: h(6), paddingInline: w(16), font: 'inherit', fontSize: 'calc(12 * var(--sw))' }}>
-        {RETRY}
+      <button type="button" onClick={retry} data-testid="video-retry" style={{ border: 'none', borderRadius: w(8), background: ACCENT, color: '#fff', paddingBlock: h(6), paddingInline: w(16), font: 'inherit', fontSize: sp(12) }}>
+        {getString('try_again')}
       </button>
     </div>
   );

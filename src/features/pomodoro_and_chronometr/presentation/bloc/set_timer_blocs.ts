@@ -3,34 +3,52 @@
 // in Error, so no timer is left waiting. Both share one handler; each keeps its own named states.
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
-import { Bloc, type Ctor } from '../../../../platform/bloc/bloc';
-import { runStudyRequest } from '../../../study/presentation/blocs/study_planning_blocs';
+import type { Ctor } from '../../../../platform/bloc/bloc';
+import { studyProblemText, StudyRequestBloc } from '../../../study';
 import type { PomodoroAndChronometerResultEntity, SetChronometerParams, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/usecases/set_timer_usecases';
+import { FailedWithMessage, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
-/** The named states of one registration class, and how the timers read them. */
+/** The named states of one registration class. */
 export interface RegistrationStates<S> {
   initial: () => S;
   loading: () => S;
   loaded: (result: PomodoroAndChronometerResultEntity) => S;
   error: (message: string) => S;
+}
+
+/** How the timers read the states of either class: by their generic phase. */
+export interface RegistrationReading<S> {
   isLoading: (s: S) => boolean;
   resultOf: (s: S) => PomodoroAndChronometerResultEntity | null;
   messageOf: (s: S) => string | null;
 }
 
+/** The registered result, the loaded state of both classes. */
+export class RegistrationLoaded extends loadedWith('result')<PomodoroAndChronometerResultEntity> {}
+
 /** Registers studied parts: one request per event. */
-export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends Bloc<E, S> {
+export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends StudyRequestBloc<E, S> {
+  readonly states: RegistrationStates<S> & RegistrationReading<S>;
+
   constructor(
     readonly usecase: { call(params: P): Promise<Result<PomodoroAndChronometerResultEntity, Failure>> },
     eventType: Ctor<E>,
-    readonly states: RegistrationStates<S>,
+    states: RegistrationStates<S>,
     private readonly makeEvent: (params: P) => E,
   ) {
     super(states.initial());
-    this.on(eventType, async (event, emit) => {
-      emit(states.loading());
-      await runStudyRequest(emit, () => this.usecase.call(event.params), states.loaded, states.error);
+    this.states = {
+      ...states,
+      isLoading: (s) => s instanceof Loading,
+      resultOf: (s) => (s instanceof RegistrationLoaded ? s.result : null),
+      messageOf: (s) => (s instanceof FailedWithMessage ? s.message : null),
+    };
+    this.onRequest(eventType, {
+      loading: states.loading,
+      call: (event) => this.usecase.call(event.params),
+      loaded: states.loaded,
+      failed: (p) => states.error(studyProblemText(p)),
     });
   }
 
@@ -42,23 +60,11 @@ export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> exten
 export class SetPomodoroEvent {
   constructor(readonly params: SetPomodoroParams) {}
 }
-export abstract class SetPomodoroState {}
-export class SetPomodoroInitial extends SetPomodoroState {
-  declare private readonly brand: 'SetPomodoroInitial';
-}
-export class SetPomodoroLoading extends SetPomodoroState {
-  declare private readonly brand: 'SetPomodoroLoading';
-}
-export class SetPomodoroLoaded extends SetPomodoroState {
-  constructor(readonly result: PomodoroAndChronometerResultEntity) {
-    super();
-  }
-}
-export class SetPomodoroError extends SetPomodoroState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type SetPomodoroState = SetPomodoroInitial | SetPomodoroLoading | SetPomodoroLoaded | SetPomodoroError;
+export class SetPomodoroInitial extends Initial {}
+export class SetPomodoroLoading extends Loading {}
+export class SetPomodoroLoaded extends RegistrationLoaded {}
+export class SetPomodoroError extends FailedWithMessage {}
 
 export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, SetPomodoroEvent, SetPomodoroState> {
   constructor(usecase: SetPomodoroUsecase) {
@@ -70,9 +76,6 @@ export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, Se
         loading: () => new SetPomodoroLoading(),
         loaded: (r) => new SetPomodoroLoaded(r),
         error: (m) => new SetPomodoroError(m),
-        isLoading: (s) => s instanceof SetPomodoroLoading,
-        resultOf: (s) => (s instanceof SetPomodoroLoaded ? s.result : null),
-        messageOf: (s) => (s instanceof SetPomodoroError ? s.message : null),
       },
       (p) => new SetPomodoroEvent(p),
     );
@@ -82,23 +85,11 @@ export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, Se
 export class SetChronometerEvent {
   constructor(readonly params: SetChronometerParams) {}
 }
-export abstract class SetChronometerState {}
-export class SetChronometerInitial extends SetChronometerState {
-  declare private readonly brand: 'SetChronometerInitial';
-}
-export class SetChronometerLoading extends SetChronometerState {
-  declare private readonly brand: 'SetChronometerLoading';
-}
-export class SetChronometerLoaded extends SetChronometerState {
-  constructor(readonly result: PomodoroAndChronometerResultEntity) {
-    super();
-  }
-}
-export class SetChronometerError extends SetChronometerState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type SetChronometerState = SetChronometerInitial | SetChronometerLoading | SetChronometerLoaded | SetChronometerError;
+export class SetChronometerInitial extends Initial {}
+export class SetChronometerLoading extends Loading {}
+export class SetChronometerLoaded extends RegistrationLoaded {}
+export class SetChronometerError extends FailedWithMessage {}
 
 export class SetChronometerBloc extends TimerRegistrationBloc<SetChronometerParams, SetChronometerEvent, SetChronometerState> {
   constructor(usecase: SetChronometerUsecase) {
@@ -110,9 +101,6 @@ export class SetChronometerBloc extends TimerRegistrationBloc<SetChronometerPara
         loading: () => new SetChronometerLoading(),
         loaded: (r) => new SetChronometerLoaded(r),
         error: (m) => new SetChronometerError(m),
-        isLoading: (s) => s instanceof SetChronometerLoading,
-        resultOf: (s) => (s instanceof SetChronometerLoaded ? s.result : null),
-        messageOf: (s) => (s instanceof SetChronometerError ? s.message : null),
       },
       (p) => new SetChronometerEvent(p),
     );

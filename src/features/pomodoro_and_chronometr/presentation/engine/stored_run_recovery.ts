@@ -11,7 +11,8 @@ import { clearStoredRun, closedPartsOf, readStoredRuns, type StoredTimerRun } fr
 import { toPartInfo } from './timed_parts';
 import { isLiveRun } from './timer_process';
 
-export const RECOVERED_RUN_TEXT = 'مطالعه ثبت‌نشده قبلی شما ثبت شد.';
+import { getString } from '../../../../consts/strings';
+export const recoveredRunText = (): string => getString('earlier_study_saved');
 
 let inFlight = false;
 
@@ -45,7 +46,7 @@ export async function registerStoredTimerRun(onRegistered: () => void = () => un
     inFlight = false;
   }
   if (landed === 0) return false;
-  showToast({ text: RECOVERED_RUN_TEXT, look: 'dark', durationMs: 3000, placement: 'bottom', hideKeyboard: false });
+  showToast({ text: recoveredRunText(), look: 'dark', durationMs: 3000, placement: 'bottom', hideKeyboard: false });
   onRegistered();
   return true;
 }

@@ -23,7 +23,7 @@ import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
 import styles from '../timers.module.css';
 import { SelectionFrame } from './selection_frame';
-import { handOverToTimer, useDialogRouteId } from './timer_selection_dialog';
+import { handOverToTimer, useDialogRouteId } from './selection_steps';
 
 const NEW_STUDY_POMODOROS = 20;
 const NEW_STUDY_MINUTES = 1440;

@@ -6,7 +6,7 @@ import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { sp } from '../../../../platform/scale/scale';
 import { ShowDilogOnPomodoroCubit } from '../bloc/timer_cubits';
 import styles from '../timers.module.css';
-import { closeSelection, useDialogRouteId } from './timer_selection_dialog';
+import { closeSelection, useDialogRouteId } from './selection_steps';
 import { getString } from '../../../../consts/strings';
 
 export function SelectionFrame({ title, onHelp, children, footer }: { title: string; onHelp?: () => void; children: ReactNode; footer?: ReactNode }): ReactElement {

@@ -3,14 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
-import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
+import { AddPlaningGlobalItems, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded } from '../../../study';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded } from '../../../study/presentation/blocs/study_planning_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
-import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
+import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import type { StudyVelkoraStudyPlanningStudyTimeNotNowDtoEntity, StudyVelkoraStudyPlanningStudyTimeNowDtoEntity } from '../../../../model/study/entities/study_planning_entities';
-import { CHRONOMETER_ROUTE } from '../widgets/timer_page_parts';
 import { ChronometerScreen } from './chronometer_screen';
 import { PomodoroHelpScreen } from './pomodoro_help_screen';
 import { RegistrationLessonScreen, RegistrationLessonSubjectScreen } from './registration_lesson_screens';
@@ -94,21 +92,4 @@ export function openSelectionDialog(items?: TodayItems): { routeId: string; clos
     name: SELECTION_DIALOG_ROUTE,
   });
   return { routeId: appNavigator.currentRoute?.id ?? '', closed };
-}
-
-/** The dialog's route id, for its pages. */
-export function useDialogRouteId(): string {
-  return useRoute().id;
-}
-
-/** A choice was made: the pomodoro page below shows its timer, or the chronometer page opens. */
-export function handOverToTimer(dialogRouteId: string): void {
-  appNavigator.popRoute(dialogRouteId);
-  if (G.timerMode !== 'pomodoro') void appNavigator.push(<ChronometerScreen />, { name: CHRONOMETER_ROUTE });
-}
-
-/** The dialog's close button: in pomodoro mode the page below closes it and shows its warning card. */
-export function closeSelection(dialogRouteId: string, hidePomodoroDialog: () => void): void {
-  if (G.timerMode === 'pomodoro') hidePomodoroDialog();
-  else appNavigator.popRoute(dialogRouteId);
 }

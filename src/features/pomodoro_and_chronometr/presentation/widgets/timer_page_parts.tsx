@@ -15,11 +15,10 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
+import { AddPlaningGlobalItems, StudyPlanningAddPlanBloc } from '../../../study';
+import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
-import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
-import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 import { ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import type { RegisteredHow, TimerProcessDeps } from '../engine/timer_process';
@@ -32,7 +31,7 @@ export const RESULT_ROUTE = '/timer_result';
 export const CHRONOMETER_ROUTE = '/chronometer';
 export const POMODORO_ROUTE = '/pomodoro';
 /** The main button after a registration failed: the stopped run is sent again. */
-export const RETRY_REGISTRATION = 'ثبت دوباره مطالعه';
+export const retryRegistrationText = (): string => getString('register_study_again');
 
 export const STOP_TITLES = {
   pomodoro: 'از توقف پومودورو و ثبت این مطالعه اطمینان دارید؟',
@@ -185,7 +184,7 @@ export const TimerMainButton = observer(function TimerMainButton(props: {
   onStop: () => void;
 }): ReactElement {
   const loading = AddPlaningGlobalItems.addPlanningIsloading.value;
-  const label = props.isRunning ? 'توقف و ثبت مطالعه' : props.retry ? RETRY_REGISTRATION : props.startLabel;
+  const label = props.isRunning ? 'توقف و ثبت مطالعه' : props.retry ? retryRegistrationText() : props.startLabel;
   return (
     <button
       type="button"

@@ -1,28 +1,13 @@
-// States compare by value (their class and fields): the kind tag keeps field-less states apart.
+// The profile's states; they compare by value (their class and fields).
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
+import { FailedWithMessage, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
-export abstract class ProfileState {
-  abstract readonly kind: string;
-}
+export type ProfileState = ProfileInitial | ProfileLoading | ProfileLoaded | ProfileError;
 
-export class ProfileInitial extends ProfileState {
-  readonly kind = 'initial';
-}
+export class ProfileInitial extends Initial {}
 
-export class ProfileLoading extends ProfileState {
-  readonly kind = 'loading';
-}
+export class ProfileLoading extends Loading {}
 
-export class ProfileLoaded extends ProfileState {
-  readonly kind = 'loaded';
-  constructor(readonly profileEntity: ProfileEntity) {
-    super();
-  }
-}
+export class ProfileLoaded extends loadedWith('profileEntity')<ProfileEntity> {}
 
-export class ProfileError extends ProfileState {
-  readonly kind = 'error';
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ProfileError extends FailedWithMessage {}

@@ -2,7 +2,7 @@
 // followers and followings, follow and unfollow, and hiding a suggestion. One instance of each
 // is provided above the app, so their states outlive the tab.
 import { NoParams } from '../../../../core/usecase/usecase';
-import { Bloc } from '../../../../platform/bloc/bloc';
+import { RequestBloc, type RequestProblem } from '../../../../core/presentation/request_bloc';
 import type {
   ProfileDailyConsecutiveEntity,
   ProfileFollowActionEntity,
@@ -23,74 +23,47 @@ import type {
   UnFollowUsecase,
   UnitsLevelUsecase,
 } from '../../domain/usecases/profile_usecases';
-import { requestOutcome } from './request_outcome';
-
-// States carry a kind tag so that field-less states of one class stay apart by value.
-abstract class Tagged {
-  abstract readonly kind: string;
-}
+import { profileProblemText } from './request_outcome';
+import { Failed, FailedWithMessage, Initial, Loaded, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 // ---- streak days ----
 export class GetDailyConsecutive {
   constructor(readonly params: GetDailyConsecutiveParams) {}
 }
-export abstract class ProfileDailyConsecutiveState extends Tagged {}
-export class ProfileDailyConsecutiveInitial extends ProfileDailyConsecutiveState {
-  readonly kind = 'initial';
-}
-export class ProfileDailyConsecutiveLoading extends ProfileDailyConsecutiveState {
-  readonly kind = 'loading';
-}
-export class ProfileDailyConsecutiveLoaded extends ProfileDailyConsecutiveState {
-  readonly kind = 'loaded';
-  constructor(readonly dailyConsecutive: ProfileDailyConsecutiveEntity) {
-    super();
-  }
-}
-export class ProfileDailyConsecutiveError extends ProfileDailyConsecutiveState {
-  readonly kind = 'error';
-}
+export type ProfileDailyConsecutiveState = ProfileDailyConsecutiveInitial | ProfileDailyConsecutiveLoading | ProfileDailyConsecutiveLoaded | ProfileDailyConsecutiveError;
+export class ProfileDailyConsecutiveInitial extends Initial {}
+export class ProfileDailyConsecutiveLoading extends Loading {}
+export class ProfileDailyConsecutiveLoaded extends loadedWith('dailyConsecutive')<ProfileDailyConsecutiveEntity> {}
+export class ProfileDailyConsecutiveError extends Failed {}
 
-export class ProfileDailyConsecutiveBloc extends Bloc<GetDailyConsecutive, ProfileDailyConsecutiveState> {
+export class ProfileDailyConsecutiveBloc extends RequestBloc<GetDailyConsecutive, ProfileDailyConsecutiveState> {
   constructor(usecase: GetDailyConsecutiveUseCase) {
     super(new ProfileDailyConsecutiveInitial());
-    this.on(GetDailyConsecutive, async (event, emit) => {
-      emit(new ProfileDailyConsecutiveLoading());
-      const outcome = await requestOutcome(() => usecase.call(event.params));
-      emit(outcome.ok ? new ProfileDailyConsecutiveLoaded(outcome.value) : new ProfileDailyConsecutiveError());
+    this.onRequest(GetDailyConsecutive, {
+      loading: () => new ProfileDailyConsecutiveLoading(),
+      call: (e) => usecase.call(e.params),
+      loaded: (value) => new ProfileDailyConsecutiveLoaded(value),
+      failed: () => new ProfileDailyConsecutiveError(),
     });
   }
 }
 
 // ---- levels per subject ----
 export class GetUnitsLevel {}
-export abstract class UnitsLevelState extends Tagged {}
-export class UnitsLevelInitial extends UnitsLevelState {
-  readonly kind = 'initial';
-}
-export class UnitsLevelLoading extends UnitsLevelState {
-  readonly kind = 'loading';
-}
-export class UnitsLevelLoaded extends UnitsLevelState {
-  readonly kind = 'loaded';
-  constructor(readonly unitsLevel: ProfileUnitLevelEntity) {
-    super();
-  }
-}
-export class UnitsLevelError extends UnitsLevelState {
-  readonly kind = 'error';
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type UnitsLevelState = UnitsLevelInitial | UnitsLevelLoading | UnitsLevelLoaded | UnitsLevelError;
+export class UnitsLevelInitial extends Initial {}
+export class UnitsLevelLoading extends Loading {}
+export class UnitsLevelLoaded extends loadedWith('unitsLevel')<ProfileUnitLevelEntity> {}
+export class UnitsLevelError extends FailedWithMessage {}
 
-export class UnitsLevelBloc extends Bloc<GetUnitsLevel, UnitsLevelState> {
+export class UnitsLevelBloc extends RequestBloc<GetUnitsLevel, UnitsLevelState> {
   constructor(usecase: UnitsLevelUsecase) {
     super(new UnitsLevelInitial());
-    this.on(GetUnitsLevel, async (_event, emit) => {
-      emit(new UnitsLevelLoading());
-      const outcome = await requestOutcome(() => usecase.call(new NoParams()));
-      emit(outcome.ok ? new UnitsLevelLoaded(outcome.value) : new UnitsLevelError(outcome.message));
+    this.onRequest(GetUnitsLevel, {
+      loading: () => new UnitsLevelLoading(),
+      call: () => usecase.call(new NoParams()),
+      loaded: (value) => new UnitsLevelLoaded(value),
+      failed: (p) => new UnitsLevelError(profileProblemText(p)),
     });
   }
 }
@@ -99,33 +72,20 @@ export class UnitsLevelBloc extends Bloc<GetUnitsLevel, UnitsLevelState> {
 export class GetFriendsInfo {
   constructor(readonly params: GetFriendsInfoParams) {}
 }
-export abstract class FriendsInfoState extends Tagged {}
-export class FriendsInfoInitial extends FriendsInfoState {
-  readonly kind = 'initial';
-}
-export class FriendsInfoLoading extends FriendsInfoState {
-  readonly kind = 'loading';
-}
-export class FriendsInfoLoaded extends FriendsInfoState {
-  readonly kind = 'loaded';
-  constructor(readonly friendsInfo: ProfileFriendInfoEntity) {
-    super();
-  }
-}
-export class FriendsInfoError extends FriendsInfoState {
-  readonly kind = 'error';
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type FriendsInfoState = FriendsInfoInitial | FriendsInfoLoading | FriendsInfoLoaded | FriendsInfoError;
+export class FriendsInfoInitial extends Initial {}
+export class FriendsInfoLoading extends Loading {}
+export class FriendsInfoLoaded extends loadedWith('friendsInfo')<ProfileFriendInfoEntity> {}
+export class FriendsInfoError extends FailedWithMessage {}
 
-export class FriendsInfoBloc extends Bloc<GetFriendsInfo, FriendsInfoState> {
+export class FriendsInfoBloc extends RequestBloc<GetFriendsInfo, FriendsInfoState> {
   constructor(usecase: FriendsInfoUsecase) {
     super(new FriendsInfoInitial());
-    this.on(GetFriendsInfo, async (event, emit) => {
-      emit(new FriendsInfoLoading());
-      const outcome = await requestOutcome(() => usecase.call(event.params));
-      emit(outcome.ok ? new FriendsInfoLoaded(outcome.value) : new FriendsInfoError(outcome.message));
+    this.onRequest(GetFriendsInfo, {
+      loading: () => new FriendsInfoLoading(),
+      call: (e) => usecase.call(e.params),
+      loaded: (value) => new FriendsInfoLoaded(value),
+      failed: (p) => new FriendsInfoError(profileProblemText(p)),
     });
   }
 }
@@ -137,44 +97,36 @@ export abstract class FollowUnfollowEvent {
 export class FollowUser extends FollowUnfollowEvent {}
 export class UnfollowUser extends FollowUnfollowEvent {}
 
-export abstract class FollowUnfollowState extends Tagged {}
-export class FollowUnfollowInitial extends FollowUnfollowState {
-  readonly kind = 'initial';
-}
+export type FollowUnfollowState = FollowUnfollowInitial | FollowUnfollowLoading | FollowUnfollowLoaded | FollowUnfollowError;
+export class FollowUnfollowInitial extends Initial {}
 /** `uid`: the user whose follow or unfollow is running, so only that row's dialog reacts. */
-export class FollowUnfollowLoading extends FollowUnfollowState {
-  readonly kind = 'loading';
+export class FollowUnfollowLoading extends Loading {
   constructor(readonly uid?: string) {
     super();
   }
 }
-export class FollowUnfollowLoaded extends FollowUnfollowState {
-  readonly kind = 'loaded';
-  constructor(readonly followAction: ProfileFollowActionEntity) {
-    super();
-  }
-}
+export class FollowUnfollowLoaded extends loadedWith('followAction')<ProfileFollowActionEntity> {}
 /** `uid`: the user of the request that failed, so that only its row reacts. */
-export class FollowUnfollowError extends FollowUnfollowState {
-  readonly kind = 'error';
+export class FollowUnfollowError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly uid?: string,
   ) {
-    super();
+    super(message);
   }
 }
 
-export class FollowUnfollowBloc extends Bloc<FollowUnfollowEvent, FollowUnfollowState> {
+export class FollowUnfollowBloc extends RequestBloc<FollowUnfollowEvent, FollowUnfollowState> {
   constructor(follow: FollowUsecase, unfollow: UnFollowUsecase) {
     super(new FollowUnfollowInitial());
-    const handle = (usecase: FollowUsecase | UnFollowUsecase) => async (event: FollowUnfollowEvent, emit: (s: FollowUnfollowState) => void) => {
-      emit(new FollowUnfollowLoading(event.params.uid));
-      const outcome = await requestOutcome(() => usecase.call(event.params));
-      emit(outcome.ok ? new FollowUnfollowLoaded(outcome.value) : new FollowUnfollowError(outcome.message, event.params.uid));
-    };
-    this.on(FollowUser, handle(follow));
-    this.on(UnfollowUser, handle(unfollow));
+    const spec = (usecase: FollowUsecase | UnFollowUsecase) => ({
+      loading: (e: FollowUnfollowEvent) => new FollowUnfollowLoading(e.params.uid),
+      call: (e: FollowUnfollowEvent) => usecase.call(e.params),
+      loaded: (value: ProfileFollowActionEntity) => new FollowUnfollowLoaded(value),
+      failed: (p: RequestProblem, e: FollowUnfollowEvent) => new FollowUnfollowError(profileProblemText(p), e.params.uid),
+    });
+    this.onRequest(FollowUser, spec(follow));
+    this.onRequest(UnfollowUser, spec(unfollow));
   }
 }
 
@@ -182,39 +134,34 @@ export class FollowUnfollowBloc extends Bloc<FollowUnfollowEvent, FollowUnfollow
 export class GetIgnoreFriendSuggestion {
   constructor(readonly params: IgnoreFriendSuggestionParams) {}
 }
-export abstract class IgnoreFriendSuggestionState extends Tagged {}
-export class IgnoreFriendSuggestionInitial extends IgnoreFriendSuggestionState {
-  readonly kind = 'initial';
-}
+export type IgnoreFriendSuggestionState = IgnoreFriendSuggestionInitial | IgnoreFriendSuggestionLoading | IgnoreFriendSuggestionLoaded | IgnoreFriendSuggestionError;
+export class IgnoreFriendSuggestionInitial extends Initial {}
 /** The states of a hide carry the hidden user's uid, so only the row that asked reacts. */
-export class IgnoreFriendSuggestionLoading extends IgnoreFriendSuggestionState {
-  readonly kind = 'loading';
+export class IgnoreFriendSuggestionLoading extends Loading {
   constructor(readonly uid?: string) {
     super();
   }
 }
-export class IgnoreFriendSuggestionLoaded extends IgnoreFriendSuggestionState {
-  readonly kind = 'loaded';
+export class IgnoreFriendSuggestionLoaded extends Loaded {
   constructor(readonly uid?: string) {
     super();
   }
 }
-export class IgnoreFriendSuggestionError extends IgnoreFriendSuggestionState {
-  readonly kind = 'error';
+export class IgnoreFriendSuggestionError extends Failed {
   constructor(readonly uid?: string) {
     super();
   }
 }
 
-export class IgnoreFriendSuggestionBloc extends Bloc<GetIgnoreFriendSuggestion, IgnoreFriendSuggestionState> {
+export class IgnoreFriendSuggestionBloc extends RequestBloc<GetIgnoreFriendSuggestion, IgnoreFriendSuggestionState> {
   constructor(usecase: IgnoreFriendSuggestionUseCase) {
     super(new IgnoreFriendSuggestionInitial());
-    this.on(GetIgnoreFriendSuggestion, async (event, emit) => {
-      const uid = event.params.uid;
-      emit(new IgnoreFriendSuggestionLoading(uid));
-      // The server's true or false both count as done.
-      const outcome = await requestOutcome(() => usecase.call(event.params));
-      emit(outcome.ok ? new IgnoreFriendSuggestionLoaded(uid) : new IgnoreFriendSuggestionError(uid));
+    // The server's true or false both count as done.
+    this.onRequest(GetIgnoreFriendSuggestion, {
+      loading: (e) => new IgnoreFriendSuggestionLoading(e.params.uid),
+      call: (e) => usecase.call(e.params),
+      loaded: (_value, e) => new IgnoreFriendSuggestionLoaded(e.params.uid),
+      failed: (_p, e) => new IgnoreFriendSuggestionError(e.params.uid),
     });
   }
 }

@@ -1,7 +1,8 @@
 // The like of a learning question: Loading, then Loaded or Error, once per event, in the order
 // the events were added. Nothing is shown: the like button already shows the question liked.
-import { Bloc } from '../../../../platform/bloc/bloc';
+import { RequestBloc } from '../../../../core/presentation/request_bloc';
 import type { LikeQuestionUsecase } from '../../domain/usecases/like_question_usecase';
+import { Failed, Initial, Loaded, Loading } from '../../../../platform/bloc/request_states';
 
 export abstract class LikeQuestionEvent {}
 export class LikeQuestion extends LikeQuestionEvent {
@@ -10,34 +11,25 @@ export class LikeQuestion extends LikeQuestionEvent {
   }
 }
 
-export abstract class LikeQuestionState {}
-export class LikeQuestionInitial extends LikeQuestionState {
-  declare private readonly brand: 'LikeQuestionInitial';
-}
-export class LoadingLikeQuestion extends LikeQuestionState {
-  declare private readonly brand: 'LoadingLikeQuestion';
-}
-export class LoadedLikeQuestion extends LikeQuestionState {
-  declare private readonly brand: 'LoadedLikeQuestion';
-}
-export class LikeQuestionError extends LikeQuestionState {
-  declare private readonly brand: 'LikeQuestionError';
-}
+export type LikeQuestionState = LikeQuestionInitial | LoadingLikeQuestion | LoadedLikeQuestion | LikeQuestionError;
+export class LikeQuestionInitial extends Initial {}
+export class LoadingLikeQuestion extends Loading {}
+export class LoadedLikeQuestion extends Loaded {}
+export class LikeQuestionError extends Failed {}
 
-export class LikeQuestionBloc extends Bloc<LikeQuestionEvent, LikeQuestionState> {
+export class LikeQuestionBloc extends RequestBloc<LikeQuestionEvent, LikeQuestionState> {
   constructor(private readonly likeQuestionUsecase: LikeQuestionUsecase) {
     super(new LikeQuestionInitial());
-    this.on(LikeQuestion, (event, emit) => this.onLikeQuestion(event, emit), { transformer: 'sequential' });
-  }
-
-  private async onLikeQuestion(event: LikeQuestion, emit: (s: LikeQuestionState) => void): Promise<void> {
-    emit(new LoadingLikeQuestion());
-    try {
-      const result = await this.likeQuestionUsecase.call(event.questionUid);
-      emit(result.isOk() ? new LoadedLikeQuestion() : new LikeQuestionError());
-    } catch {
-      // A missing token or an unreadable reply ends like any failed like.
-      emit(new LikeQuestionError());
-    }
+    // A missing token or an unreadable reply ends like any failed like.
+    this.onRequest(
+      LikeQuestion,
+      {
+        loading: () => new LoadingLikeQuestion(),
+        call: (event) => this.likeQuestionUsecase.call(event.questionUid),
+        loaded: () => new LoadedLikeQuestion(),
+        failed: () => new LikeQuestionError(),
+      },
+      { transformer: 'sequential' },
+    );
   }
 }

@@ -1,12 +1,8 @@
 // Event-to-state classes of the study-planning requests. Each request goes Loading, then Loaded
 // (Done) or Error; a failure that escapes the repository (no stored token, an unreadable reply)
 // also ends in Error, so no screen is left waiting. States compare by value.
-import type { Result } from 'neverthrow';
 import { AddPlaningGlobalItems } from '../add_planing_global_items';
-import { isSessionExpired, type Failure } from '../../../../core/error/failures';
-import { endExpiredSession } from '../../../../core/error/session_expiry';
 import { NoParams } from '../../../../core/usecase/usecase';
-import { Bloc, type Emitter } from '../../../../platform/bloc/bloc';
 import type {
   StudyChangeReadStateEntity,
   StudyChangeReviewStateEntity,
@@ -38,52 +34,9 @@ import type {
   StudyPlanningWeeklyPlanningDayGoalUsecase,
   StudyPlanningWeeklyPlanningUsecase,
 } from '../../domain/usecases/study_planning_usecases';
-import { studyExceptionText, studyFailureText } from './study_planning_failure_text';
 import { nextRequestId } from './own_request';
-
-/** Runs one request and emits its result state; any failure ends in the error state. */
-export async function runStudyRequest<T, S>(
-  emit: Emitter<S>,
-  call: () => Promise<Result<T, Failure>>,
-  loaded: (value: T) => S,
-  failed: (text: string) => S,
-): Promise<void> {
-  try {
-    const result = await call();
-    result.match(
-      (value) => emit(loaded(value)),
-      (failure) => {
-        // A rejected token: the student is sent to sign in again (once, however many fail).
-        if (isSessionExpired(failure)) void endExpiredSession();
-        emit(failed(studyFailureText(failure)));
-      },
-    );
-  } catch (error) {
-    console.warn('study-planning request failed', error instanceof Error ? error.message : error);
-    emit(failed(studyExceptionText(error)));
-  }
-}
-
-/**
- * The handler of a request event whose states repeat its id: Loading, then Loaded with the value
- * or Error with the failure's text.
- */
-export function requestHandler<E extends { requestId: number }, T, S>(
-  call: (event: E) => Promise<Result<T, Failure>>,
-  loading: (requestId: number) => S,
-  loaded: (value: T, requestId: number) => S,
-  failed: (text: string, requestId: number) => S,
-): (event: E, emit: Emitter<S>) => Promise<void> {
-  return async (event, emit) => {
-    emit(loading(event.requestId));
-    await runStudyRequest(
-      emit,
-      () => call(event),
-      (value) => loaded(value, event.requestId),
-      (text) => failed(text, event.requestId),
-    );
-  };
-}
+import { studyProblemText, StudyRequestBloc } from './study_request_bloc';
+import { Failed, FailedWithMessage, Initial, Loaded, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 // ---- home page ----
 
@@ -92,32 +45,23 @@ export class GetStudyPlanningHomePage {
 }
 export type StudyPlanningHomepageEvent = GetStudyPlanningHomePage;
 
-export class StudyPlanningHomepageInitial {
-  declare private readonly brand: 'StudyPlanningHomepageInitial';
-}
-export class StudyPlanningHomepageLoading {
-  declare private readonly brand: 'StudyPlanningHomepageLoading';
-}
-export class StudyPlanningHomepageLoaded {
-  constructor(readonly homepage: StudyVelkoraStudyPlanningHomepageEntity) {}
-}
-export class StudyPlanningHomepageError {
-  constructor(readonly message: string) {}
-}
+export class StudyPlanningHomepageInitial extends Initial {}
+export class StudyPlanningHomepageLoading extends Loading {}
+export class StudyPlanningHomepageLoaded extends loadedWith('homepage')<StudyVelkoraStudyPlanningHomepageEntity> {}
+export class StudyPlanningHomepageError extends FailedWithMessage {}
 export type StudyPlanningHomepageState = StudyPlanningHomepageInitial | StudyPlanningHomepageLoading | StudyPlanningHomepageLoaded | StudyPlanningHomepageError;
 
-export class StudyPlanningHomepageBloc extends Bloc<StudyPlanningHomepageEvent, StudyPlanningHomepageState> {
+export class StudyPlanningHomepageBloc extends StudyRequestBloc<StudyPlanningHomepageEvent, StudyPlanningHomepageState> {
   constructor(readonly usecase: StudyPlanningHomepageUsecase) {
     super(new StudyPlanningHomepageInitial());
-    this.on(GetStudyPlanningHomePage, async (_event, emit) => {
+    this.on(GetStudyPlanningHomePage, (event, emit) => {
       AddPlaningGlobalItems.addPlanningIsloading.set(false);
-      emit(new StudyPlanningHomepageLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(new NoParams()),
-        (homepage) => new StudyPlanningHomepageLoaded(homepage),
-        (message) => new StudyPlanningHomepageError(message),
-      );
+      return this.request(event, emit, {
+        loading: () => new StudyPlanningHomepageLoading(),
+        call: () => this.usecase.call(new NoParams()),
+        loaded: (homepage) => new StudyPlanningHomepageLoaded(homepage),
+        failed: (p) => new StudyPlanningHomepageError(studyProblemText(p)),
+      });
     });
   }
 }
@@ -130,35 +74,24 @@ export class GetWeeklyPlanning {
 }
 export type StudyPlanningWeeklyPlanningEvent = GetWeeklyPlanning;
 
-export class StudyPlanningWeeklyPlanningInitial {
-  declare private readonly brand: 'StudyPlanningWeeklyPlanningInitial';
-}
-export class StudyPlanningWeeklyPlanningLoading {
-  declare private readonly brand: 'StudyPlanningWeeklyPlanningLoading';
-}
-export class StudyPlanningWeeklyPlanningLoaded {
-  constructor(readonly weeklyPlanning: StudyVelkoraStudyPlanningWeeklyPlanningEntity) {}
-}
-export class StudyPlanningWeeklyPlanningError {
-  declare private readonly brand: 'StudyPlanningWeeklyPlanningError';
-}
+export class StudyPlanningWeeklyPlanningInitial extends Initial {}
+export class StudyPlanningWeeklyPlanningLoading extends Loading {}
+export class StudyPlanningWeeklyPlanningLoaded extends loadedWith('weeklyPlanning')<StudyVelkoraStudyPlanningWeeklyPlanningEntity> {}
+export class StudyPlanningWeeklyPlanningError extends Failed {}
 export type StudyPlanningWeeklyPlanningState =
   | StudyPlanningWeeklyPlanningInitial
   | StudyPlanningWeeklyPlanningLoading
   | StudyPlanningWeeklyPlanningLoaded
   | StudyPlanningWeeklyPlanningError;
 
-export class StudyPlanningWeeklyPlanningBloc extends Bloc<StudyPlanningWeeklyPlanningEvent, StudyPlanningWeeklyPlanningState> {
+export class StudyPlanningWeeklyPlanningBloc extends StudyRequestBloc<StudyPlanningWeeklyPlanningEvent, StudyPlanningWeeklyPlanningState> {
   constructor(readonly usecase: StudyPlanningWeeklyPlanningUsecase) {
     super(new StudyPlanningWeeklyPlanningInitial());
-    this.on(GetWeeklyPlanning, async (event, emit) => {
-      emit(new StudyPlanningWeeklyPlanningLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.date),
-        (week) => new StudyPlanningWeeklyPlanningLoaded(week),
-        () => new StudyPlanningWeeklyPlanningError(),
-      );
+    this.onRequest(GetWeeklyPlanning, {
+      loading: () => new StudyPlanningWeeklyPlanningLoading(),
+      call: (event) => this.usecase.call(event.date),
+      loaded: (week) => new StudyPlanningWeeklyPlanningLoaded(week),
+      failed: () => new StudyPlanningWeeklyPlanningError(),
     });
   }
 }
@@ -170,35 +103,24 @@ export class UpdateDayGoal {
 }
 export type StudyPlanningUpdateDayGoalEvent = UpdateDayGoal;
 
-export class StudyPlanningUpdateDayGoalInitial {
-  declare private readonly brand: 'StudyPlanningUpdateDayGoalInitial';
-}
-export class StudyPlanningUpdateDayGoalLoading {
-  declare private readonly brand: 'StudyPlanningUpdateDayGoalLoading';
-}
-export class StudyPlanningUpdateDayGoalLoaded {
-  declare private readonly brand: 'StudyPlanningUpdateDayGoalLoaded';
-}
-export class StudyPlanningUpdateDayGoalError {
-  constructor(readonly message: string) {}
-}
+export class StudyPlanningUpdateDayGoalInitial extends Initial {}
+export class StudyPlanningUpdateDayGoalLoading extends Loading {}
+export class StudyPlanningUpdateDayGoalLoaded extends Loaded {}
+export class StudyPlanningUpdateDayGoalError extends FailedWithMessage {}
 export type StudyPlanningUpdateDayGoalState =
   | StudyPlanningUpdateDayGoalInitial
   | StudyPlanningUpdateDayGoalLoading
   | StudyPlanningUpdateDayGoalLoaded
   | StudyPlanningUpdateDayGoalError;
 
-export class StudyPlanningUpdateDayGoalBloc extends Bloc<StudyPlanningUpdateDayGoalEvent, StudyPlanningUpdateDayGoalState> {
+export class StudyPlanningUpdateDayGoalBloc extends StudyRequestBloc<StudyPlanningUpdateDayGoalEvent, StudyPlanningUpdateDayGoalState> {
   constructor(readonly usecase: StudyPlanningWeeklyPlanningDayGoalUsecase) {
     super(new StudyPlanningUpdateDayGoalInitial());
-    this.on(UpdateDayGoal, async (event, emit) => {
-      emit(new StudyPlanningUpdateDayGoalLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyPlanningUpdateDayGoalLoaded(),
-        (message) => new StudyPlanningUpdateDayGoalError(message),
-      );
+    this.onRequest(UpdateDayGoal, {
+      loading: () => new StudyPlanningUpdateDayGoalLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: () => new StudyPlanningUpdateDayGoalLoaded(),
+      failed: (p) => new StudyPlanningUpdateDayGoalError(studyProblemText(p)),
     });
   }
 }
@@ -215,38 +137,39 @@ export class StudyAddPlanToInitial {
 }
 export type StudyPlanningAddPlanEvent = StudyAddPlan | StudyAddPlanToInitial;
 
-export class StudyPlanningAddPlanInitial {
-  declare private readonly brand: 'StudyPlanningAddPlanInitial';
+export class StudyPlanningAddPlanInitial extends Initial {}
+export class StudyPlanningAddPlanLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningAddPlanLoading {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningAddPlanLoaded {
+export class StudyPlanningAddPlanLoaded extends Loaded {
   constructor(
     readonly itemInfo: VelkoraStudyPlanningStudyItemInfoDtoEntity,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningAddPlanError {
+export class StudyPlanningAddPlanError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super(message);
+  }
 }
 export type StudyPlanningAddPlanState = StudyPlanningAddPlanInitial | StudyPlanningAddPlanLoading | StudyPlanningAddPlanLoaded | StudyPlanningAddPlanError;
 
-export class StudyPlanningAddPlanBloc extends Bloc<StudyPlanningAddPlanEvent, StudyPlanningAddPlanState> {
+export class StudyPlanningAddPlanBloc extends StudyRequestBloc<StudyPlanningAddPlanEvent, StudyPlanningAddPlanState> {
   constructor(readonly usecase: StudyPlanningAddPlanUsecase) {
     super(new StudyPlanningAddPlanInitial());
-    this.on(
-      StudyAddPlan,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningAddPlanLoading(id),
-        (itemInfo, id) => new StudyPlanningAddPlanLoaded(itemInfo, id),
-        (message, id) => new StudyPlanningAddPlanError(message, id),
-      ),
-    );
+    this.onRequest(StudyAddPlan, {
+      loading: (e) => new StudyPlanningAddPlanLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (itemInfo, e) => new StudyPlanningAddPlanLoaded(itemInfo, e.requestId),
+      failed: (p, e) => new StudyPlanningAddPlanError(studyProblemText(p), e.requestId),
+    });
     this.on(StudyAddPlanToInitial, (_event, emit) => emit(new StudyPlanningAddPlanInitial()));
   }
 }
@@ -260,38 +183,39 @@ export class StudyEditPlan {
 }
 export type StudyPlanningEditPlanEvent = StudyEditPlan;
 
-export class StudyPlanningEditPlanInitial {
-  declare private readonly brand: 'StudyPlanningEditPlanInitial';
+export class StudyPlanningEditPlanInitial extends Initial {}
+export class StudyPlanningEditPlanLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningEditPlanLoading {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningEditPlanLoaded {
+export class StudyPlanningEditPlanLoaded extends Loaded {
   constructor(
     readonly studyItem: StudyVelkoraStudyPlanningStudyItemDto,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningEditPlanError {
+export class StudyPlanningEditPlanError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super(message);
+  }
 }
 export type StudyPlanningEditPlanState = StudyPlanningEditPlanInitial | StudyPlanningEditPlanLoading | StudyPlanningEditPlanLoaded | StudyPlanningEditPlanError;
 
-export class StudyPlanningEditPlanBloc extends Bloc<StudyPlanningEditPlanEvent, StudyPlanningEditPlanState> {
+export class StudyPlanningEditPlanBloc extends StudyRequestBloc<StudyPlanningEditPlanEvent, StudyPlanningEditPlanState> {
   constructor(readonly usecase: StudyPlanningEditPlanUsecase) {
     super(new StudyPlanningEditPlanInitial());
-    this.on(
-      StudyEditPlan,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningEditPlanLoading(id),
-        (studyItem, id) => new StudyPlanningEditPlanLoaded(studyItem, id),
-        (message, id) => new StudyPlanningEditPlanError(message, id),
-      ),
-    );
+    this.onRequest(StudyEditPlan, {
+      loading: (e) => new StudyPlanningEditPlanLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (studyItem, e) => new StudyPlanningEditPlanLoaded(studyItem, e.requestId),
+      failed: (p, e) => new StudyPlanningEditPlanError(studyProblemText(p), e.requestId),
+    });
   }
 }
 
@@ -307,33 +231,34 @@ export class StudyPlanningDeletePlanEvent {
   }
 }
 
-export class StudyPlanningDeletePlanInitial {
-  declare private readonly brand: 'StudyPlanningDeletePlanInitial';
+export class StudyPlanningDeletePlanInitial extends Initial {}
+export class StudyPlanningDeletePlanLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningDeletePlanLoading {
-  constructor(readonly requestId = 0) {}
+export class StudyPlanningDeletePlanDone extends Loaded {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningDeletePlanDone {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningDeletePlanError {
-  constructor(readonly requestId = 0) {}
+export class StudyPlanningDeletePlanError extends Failed {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
 export type StudyPlanningDeletePlanState = StudyPlanningDeletePlanInitial | StudyPlanningDeletePlanLoading | StudyPlanningDeletePlanDone | StudyPlanningDeletePlanError;
 
-export class StudyPlanningDeletePlanBloc extends Bloc<StudyPlanningDeletePlanEvent, StudyPlanningDeletePlanState> {
+export class StudyPlanningDeletePlanBloc extends StudyRequestBloc<StudyPlanningDeletePlanEvent, StudyPlanningDeletePlanState> {
   constructor(readonly usecase: StudyPlanningDeletePlanUsecase) {
     super(new StudyPlanningDeletePlanInitial());
     // Done for either answer: a 2xx other than 200 still removed the item.
-    this.on(
-      StudyPlanningDeletePlanEvent,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningDeletePlanLoading(id),
-        (_done, id) => new StudyPlanningDeletePlanDone(id),
-        (_text, id) => new StudyPlanningDeletePlanError(id),
-      ),
-    );
+    this.onRequest(StudyPlanningDeletePlanEvent, {
+      loading: (e) => new StudyPlanningDeletePlanLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (_done, e) => new StudyPlanningDeletePlanDone(e.requestId),
+      failed: (_p, e) => new StudyPlanningDeletePlanError(e.requestId),
+    });
   }
 }
 
@@ -347,38 +272,31 @@ export class ChangeReadStateToInitial {
 }
 export type StudyPlanningChangeReadStateEvent = ChangeReadState | ChangeReadStateToInitial;
 
-export class StudyPlanningChangeReadStateInitial {
-  declare private readonly brand: 'StudyPlanningChangeReadStateInitial';
-}
-export class StudyPlanningChangeReadStateLoading {
+export class StudyPlanningChangeReadStateInitial extends Initial {}
+export class StudyPlanningChangeReadStateLoading extends Loading {
   constructor(
     readonly studyUid: string,
     readonly missTag: boolean,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningChangeReadStateLoaded {
-  constructor(readonly readState: StudyChangeReadStateEntity) {}
-}
-export class StudyPlanningChangeReadStateError {
-  constructor(readonly message: string) {}
-}
+export class StudyPlanningChangeReadStateLoaded extends loadedWith('readState')<StudyChangeReadStateEntity> {}
+export class StudyPlanningChangeReadStateError extends FailedWithMessage {}
 export type StudyPlanningChangeReadStateState =
   | StudyPlanningChangeReadStateInitial
   | StudyPlanningChangeReadStateLoading
   | StudyPlanningChangeReadStateLoaded
   | StudyPlanningChangeReadStateError;
 
-export class StudyPlanningChangeReadStateBloc extends Bloc<StudyPlanningChangeReadStateEvent, StudyPlanningChangeReadStateState> {
+export class StudyPlanningChangeReadStateBloc extends StudyRequestBloc<StudyPlanningChangeReadStateEvent, StudyPlanningChangeReadStateState> {
   constructor(readonly usecase: StudyPlanningChangeReadStateUsecase) {
     super(new StudyPlanningChangeReadStateInitial());
-    this.on(ChangeReadState, async (event, emit) => {
-      emit(new StudyPlanningChangeReadStateLoading(event.params.velkoraStudyPlanningStudyUid, event.params.velkoraStudyPlanningStudyMissTag));
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (readState) => new StudyPlanningChangeReadStateLoaded(readState),
-        (message) => new StudyPlanningChangeReadStateError(message),
-      );
+    this.onRequest(ChangeReadState, {
+      loading: (event) => new StudyPlanningChangeReadStateLoading(event.params.velkoraStudyPlanningStudyUid, event.params.velkoraStudyPlanningStudyMissTag),
+      call: (event) => this.usecase.call(event.params),
+      loaded: (readState) => new StudyPlanningChangeReadStateLoaded(readState),
+      failed: (p) => new StudyPlanningChangeReadStateError(studyProblemText(p)),
     });
     this.on(ChangeReadStateToInitial, (_event, emit) => emit(new StudyPlanningChangeReadStateInitial()));
   }
@@ -393,23 +311,27 @@ export class ChangeReviewState {
 }
 export type StudyPlanningChangeReviewStateEvent = ChangeReviewState;
 
-export class StudyPlanningChangeReviewStateInitial {
-  declare private readonly brand: 'StudyPlanningChangeReviewStateInitial';
+export class StudyPlanningChangeReviewStateInitial extends Initial {}
+export class StudyPlanningChangeReviewStateLoading extends Loading {
+  constructor(readonly requestId = 0) {
+    super();
+  }
 }
-export class StudyPlanningChangeReviewStateLoading {
-  constructor(readonly requestId = 0) {}
-}
-export class StudyPlanningChangeReviewStateLoaded {
+export class StudyPlanningChangeReviewStateLoaded extends Loaded {
   constructor(
     readonly reviewState: StudyChangeReviewStateEntity,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningChangeReviewStateError {
+export class StudyPlanningChangeReviewStateError extends FailedWithMessage {
   constructor(
-    readonly message: string,
+    message: string,
     readonly requestId = 0,
-  ) {}
+  ) {
+    super(message);
+  }
 }
 export type StudyPlanningChangeReviewStateState =
   | StudyPlanningChangeReviewStateInitial
@@ -417,18 +339,15 @@ export type StudyPlanningChangeReviewStateState =
   | StudyPlanningChangeReviewStateLoaded
   | StudyPlanningChangeReviewStateError;
 
-export class StudyPlanningChangeReviewStateBloc extends Bloc<StudyPlanningChangeReviewStateEvent, StudyPlanningChangeReviewStateState> {
+export class StudyPlanningChangeReviewStateBloc extends StudyRequestBloc<StudyPlanningChangeReviewStateEvent, StudyPlanningChangeReviewStateState> {
   constructor(readonly usecase: StudyPlanningChangeReviewStateUsecase) {
     super(new StudyPlanningChangeReviewStateInitial());
-    this.on(
-      ChangeReviewState,
-      requestHandler(
-        (event) => this.usecase.call(event.params),
-        (id) => new StudyPlanningChangeReviewStateLoading(id),
-        (reviewState, id) => new StudyPlanningChangeReviewStateLoaded(reviewState, id),
-        (message, id) => new StudyPlanningChangeReviewStateError(message, id),
-      ),
-    );
+    this.onRequest(ChangeReviewState, {
+      loading: (e) => new StudyPlanningChangeReviewStateLoading(e.requestId),
+      call: (e) => this.usecase.call(e.params),
+      loaded: (reviewState, e) => new StudyPlanningChangeReviewStateLoaded(reviewState, e.requestId),
+      failed: (p, e) => new StudyPlanningChangeReviewStateError(studyProblemText(p), e.requestId),
+    });
   }
 }
 
@@ -439,31 +358,20 @@ export class DoneReviewUnitTree {
 }
 export type StudyReviewUnitTreeDoneEvent = DoneReviewUnitTree;
 
-export class StudyReviewUnitTreeDoneInitial {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneInitial';
-}
-export class StudyReviewUnitTreeDoneLoading {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneLoading';
-}
-export class StudyReviewUnitTreeDoneLoaded {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneLoaded';
-}
-export class StudyReviewUnitTreeDoneError {
-  declare private readonly brand: 'StudyReviewUnitTreeDoneError';
-}
+export class StudyReviewUnitTreeDoneInitial extends Initial {}
+export class StudyReviewUnitTreeDoneLoading extends Loading {}
+export class StudyReviewUnitTreeDoneLoaded extends Loaded {}
+export class StudyReviewUnitTreeDoneError extends Failed {}
 export type StudyReviewUnitTreeDoneState = StudyReviewUnitTreeDoneInitial | StudyReviewUnitTreeDoneLoading | StudyReviewUnitTreeDoneLoaded | StudyReviewUnitTreeDoneError;
 
-export class StudyReviewUnitTreeDoneBloc extends Bloc<StudyReviewUnitTreeDoneEvent, StudyReviewUnitTreeDoneState> {
+export class StudyReviewUnitTreeDoneBloc extends StudyRequestBloc<StudyReviewUnitTreeDoneEvent, StudyReviewUnitTreeDoneState> {
   constructor(readonly usecase: StudyPlanningReviewUnitTreeDoneUsecase) {
     super(new StudyReviewUnitTreeDoneInitial());
-    this.on(DoneReviewUnitTree, async (event, emit) => {
-      emit(new StudyReviewUnitTreeDoneLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyReviewUnitTreeDoneLoaded(),
-        () => new StudyReviewUnitTreeDoneError(),
-      );
+    this.onRequest(DoneReviewUnitTree, {
+      loading: () => new StudyReviewUnitTreeDoneLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: () => new StudyReviewUnitTreeDoneLoaded(),
+      failed: () => new StudyReviewUnitTreeDoneError(),
     });
   }
 }
@@ -473,35 +381,24 @@ export class IgnoreReviewUnitTree {
 }
 export type StudyReviewUnitTreeIgnoreEvent = IgnoreReviewUnitTree;
 
-export class StudyReviewUnitTreeIgnoreInitial {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreInitial';
-}
-export class StudyReviewUnitTreeIgnoreLoading {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreLoading';
-}
-export class StudyReviewUnitTreeIgnoreLoaded {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreLoaded';
-}
-export class StudyReviewUnitTreeIgnoreError {
-  declare private readonly brand: 'StudyReviewUnitTreeIgnoreError';
-}
+export class StudyReviewUnitTreeIgnoreInitial extends Initial {}
+export class StudyReviewUnitTreeIgnoreLoading extends Loading {}
+export class StudyReviewUnitTreeIgnoreLoaded extends Loaded {}
+export class StudyReviewUnitTreeIgnoreError extends Failed {}
 export type StudyReviewUnitTreeIgnoreState =
   | StudyReviewUnitTreeIgnoreInitial
   | StudyReviewUnitTreeIgnoreLoading
   | StudyReviewUnitTreeIgnoreLoaded
   | StudyReviewUnitTreeIgnoreError;
 
-export class StudyReviewUnitTreeIgnoreBloc extends Bloc<StudyReviewUnitTreeIgnoreEvent, StudyReviewUnitTreeIgnoreState> {
+export class StudyReviewUnitTreeIgnoreBloc extends StudyRequestBloc<StudyReviewUnitTreeIgnoreEvent, StudyReviewUnitTreeIgnoreState> {
   constructor(readonly usecase: StudyPlanningReviewUnitTreeIgnoreUsecase) {
     super(new StudyReviewUnitTreeIgnoreInitial());
-    this.on(IgnoreReviewUnitTree, async (event, emit) => {
-      emit(new StudyReviewUnitTreeIgnoreLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        () => new StudyReviewUnitTreeIgnoreLoaded(),
-        () => new StudyReviewUnitTreeIgnoreError(),
-      );
+    this.onRequest(IgnoreReviewUnitTree, {
+      loading: () => new StudyReviewUnitTreeIgnoreLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: () => new StudyReviewUnitTreeIgnoreLoaded(),
+      failed: () => new StudyReviewUnitTreeIgnoreError(),
     });
   }
 }
@@ -513,35 +410,28 @@ export class GetPlanningUnits {
 }
 export type StudyPlanningUnitsEvent = GetPlanningUnits;
 
-export class StudyPlanningUnitsInitial {
-  declare private readonly brand: 'StudyPlanningUnitsInitial';
-}
-export class StudyPlanningUnitsLoading {
-  declare private readonly brand: 'StudyPlanningUnitsLoading';
-}
-export class StudyPlanningUnitsLoaded {
+export class StudyPlanningUnitsInitial extends Initial {}
+export class StudyPlanningUnitsLoading extends Loading {}
+export class StudyPlanningUnitsLoaded extends Loaded {
   constructor(
     readonly planningUnits: StudyPlanningUnitsEntity,
     /** The plan type the list was asked for (lists differ by type). */
     readonly studentStudyTypeId?: number,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class StudyPlanningUnitsError {
-  declare private readonly brand: 'StudyPlanningUnitsError';
-}
+export class StudyPlanningUnitsError extends Failed {}
 export type StudyPlanningUnitsState = StudyPlanningUnitsInitial | StudyPlanningUnitsLoading | StudyPlanningUnitsLoaded | StudyPlanningUnitsError;
 
-export class StudyPlanningUnitsBloc extends Bloc<StudyPlanningUnitsEvent, StudyPlanningUnitsState> {
+export class StudyPlanningUnitsBloc extends StudyRequestBloc<StudyPlanningUnitsEvent, StudyPlanningUnitsState> {
   constructor(readonly usecase: StudyPlanningUnitsUsecase) {
     super(new StudyPlanningUnitsInitial());
-    this.on(GetPlanningUnits, async (event, emit) => {
-      emit(new StudyPlanningUnitsLoading());
-      await runStudyRequest(
-        emit,
-        () => this.usecase.call(event.params),
-        (planningUnits) => new StudyPlanningUnitsLoaded(planningUnits, event.params.studentStudyTypeId),
-        () => new StudyPlanningUnitsError(),
-      );
+    this.onRequest(GetPlanningUnits, {
+      loading: () => new StudyPlanningUnitsLoading(),
+      call: (event) => this.usecase.call(event.params),
+      loaded: (planningUnits, event) => new StudyPlanningUnitsLoaded(planningUnits, event.params.studentStudyTypeId),
+      failed: () => new StudyPlanningUnitsError(),
     });
   }
 }

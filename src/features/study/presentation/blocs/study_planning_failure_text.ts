@@ -1,23 +1,22 @@
 import { CacheException } from '../../../../core/error/exceptions';
 import { failureMessage, isSessionExpired, type Failure } from '../../../../core/error/failures';
-import { SESSION_EXPIRED_TEXT } from '../../../../core/error/session_expiry';
+import { sessionExpiredText } from '../../../../core/error/session_expiry';
 
+import { getString } from '../../../../consts/strings';
 /** Shown when a failed request brought no message of its own (time-out, lost connection). */
-export const STUDY_PLANNING_FALLBACK_MESSAGE = 'ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.';
-/** Shown when no access token is stored. */
-export const STUDY_PLANNING_SIGNED_OUT_MESSAGE = SESSION_EXPIRED_TEXT;
+export const studyPlanningFallbackMessage = (): string => getString('server_unreachable');
 /** Shown when the reply did not fit its record. */
-export const STUDY_PLANNING_BAD_REPLY_MESSAGE = 'پاسخ سرور قابل خواندن نبود. لطفا دوباره تلاش کنید.';
+export const studyPlanningBadReplyMessage = (): string => getString('reply_unreadable');
 
 /** The error text of a failure: the offline text, the expired sign-in, or the reply's "message". */
 export function studyFailureText(failure: Failure): string {
-  if (isSessionExpired(failure)) return SESSION_EXPIRED_TEXT;
-  return failureMessage(failure) ?? STUDY_PLANNING_FALLBACK_MESSAGE;
+  if (isSessionExpired(failure)) return sessionExpiredText();
+  return failureMessage(failure) ?? studyPlanningFallbackMessage();
 }
 
 /** The error text of an exception that escaped the repository. */
 export function studyExceptionText(error: unknown): string {
-  if (error instanceof CacheException) return STUDY_PLANNING_SIGNED_OUT_MESSAGE;
-  if (error instanceof TypeError) return STUDY_PLANNING_BAD_REPLY_MESSAGE;
-  return STUDY_PLANNING_FALLBACK_MESSAGE;
+  if (error instanceof CacheException) return sessionExpiredText();
+  if (error instanceof TypeError) return studyPlanningBadReplyMessage();
+  return studyPlanningFallbackMessage();
 }

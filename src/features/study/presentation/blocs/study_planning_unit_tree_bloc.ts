@@ -10,6 +10,7 @@ import type { StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } fro
 import { StudyTypeId, UnitTreeParams } from '../../domain/entities/study_planning_params';
 import { defaultPlanSelection, type PlanSelectionSource } from '../../domain/plan_selection';
 import type { StudyPlanningUnitTreeUsecase } from '../../domain/usecases/study_planning_usecases';
+import { Failed, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 export type PlanningTreeNode = IndexedTreeNode<StudyPlanningUnitTreeItemEntity>;
 
@@ -22,18 +23,10 @@ export class GetPlanningUnitTree {
 }
 export type StudyPlanningUnitTreeEvent = GetPlanningUnitTree;
 
-export class StudyPlanningUnitTreeInitial {
-  declare private readonly brand: 'StudyPlanningUnitTreeInitial';
-}
-export class StudyPlanningUnitTreeLoading {
-  declare private readonly brand: 'StudyPlanningUnitTreeLoading';
-}
-export class StudyPlanningUnitTreeLoaded {
-  constructor(readonly treeNodes: PlanningTreeNode[]) {}
-}
-export class StudyPlanningUnitTreeError {
-  declare private readonly brand: 'StudyPlanningUnitTreeError';
-}
+export class StudyPlanningUnitTreeInitial extends Initial {}
+export class StudyPlanningUnitTreeLoading extends Loading {}
+export class StudyPlanningUnitTreeLoaded extends loadedWith('treeNodes')<PlanningTreeNode[]> {}
+export class StudyPlanningUnitTreeError extends Failed {}
 export type StudyPlanningUnitTreeState = StudyPlanningUnitTreeInitial | StudyPlanningUnitTreeLoading | StudyPlanningUnitTreeLoaded | StudyPlanningUnitTreeError;
 
 /** The plan kind id of sub-tree requests, from the add-plan kind; 1 for any other kind. */

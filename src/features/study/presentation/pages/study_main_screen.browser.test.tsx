@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../../test_support/test_render';
 import { alarms, createStudySandbox, failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
-import { STUDY_PLANNING_FALLBACK_MESSAGE } from '../blocs/study_planning_failure_text';
+import { studyPlanningFallbackMessage } from '../blocs/study_planning_failure_text';
 
 let mounted: Mounted | undefined;
 
@@ -125,7 +125,7 @@ describe('today view', () => {
     open();
     await until(() => q('[data-testid="error-handle"]').length === 1);
     await sleep(50);
-    expect(document.body.textContent).toContain(STUDY_PLANNING_FALLBACK_MESSAGE);
+    expect(document.body.textContent).toContain(studyPlanningFallbackMessage());
     expect(document.body.textContent).not.toContain('Bad Gateway');
   });
 });

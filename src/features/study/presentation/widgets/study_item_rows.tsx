@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provide
 import { sp } from '../../../../platform/scale/scale';
 import { AlarmStateHandler, type AlarmStateMap } from '../../../../platform/alarms/alarm_state_handler';
 import { AlarmService } from '../../../../platform/alarms/alarm_service';
+import { STUDY_REMINDER_TEXTS } from '../study_reminder_texts';
 import { setStudyReminder, stopStudyReminder } from '../../../../platform/alarms/study_reminder';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import type { ValueNotifier } from '../../../../core/presentation/value_notifier';
@@ -139,7 +140,7 @@ export function LaterStudyItemWidget({ item, onTap }: { item: StudyVelkoraStudyP
     setBusy(false);
     const entry = entryOf(next, uid);
     if (entry === null) return;
-    if (entry.on) await setStudyReminder(entry.id, info.dayDate, info.startTime, item.velkoraStudyPlanningStudyUnitName);
+    if (entry.on) await setStudyReminder(entry.id, info.dayDate, info.startTime, item.velkoraStudyPlanningStudyUnitName, STUDY_REMINDER_TEXTS);
     else await stopStudyReminder(entry.id);
   }
 

@@ -51,7 +51,7 @@ export function ButtonWithIconAndArrowIconWidget(props: {
     <button
       type="button"
       className={styles.wideButton}
-      style={{ background: props.backgroundColor, color: props.textColor, blockSize: props.height, fontSize: sp(props.labelSize) }}
+      style={{ background: props.backgroundColor, color: props.textColor, minBlockSize: props.height, fontSize: sp(props.labelSize) }}
       onClick={props.onTap}
     >
       <StudyIcon name={props.icon} size={30} />

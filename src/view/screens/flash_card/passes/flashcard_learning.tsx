@@ -48,7 +48,9 @@ export const LEARNING_TEXTS = {
   rightAnswer: 'پاسخ درست',
   review: 'مرور',
   retry: 'سعی دوباره',
-  unsupported: 'این سؤال قابل نمایش نیست.',
+  get unsupported() {
+    return getString('question_cannot_show');
+  },
 } as const;
 
 const FEEDBACK_DELAY_MS = 280;

@@ -40,8 +40,12 @@ export const TEST_TEXTS = {
   wrongAnswered: 'اشتباه جواب دادی!',
   yourAnswer: 'پاسخ شما:',
   correctAnswer: 'پاسخ صحیح:',
-  empty: 'این آزمون سؤالی ندارد.',
-  unsupported: 'این سؤال قابل نمایش نیست.',
+  get empty() {
+    return getString('test_has_no_questions');
+  },
+  get unsupported() {
+    return getString('question_cannot_show');
+  },
 } as const;
 
 const rec = (v: unknown): JsonRecord => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonRecord) : {});

@@ -22,6 +22,7 @@ import {
 } from '../../../../view_model/view_models_by_type/flash_card/flash_card_tests_view_model';
 import type { FlashCardSetModel } from '../../../../model/flashcard_set_model';
 
+import { getString } from '../../../../consts/strings';
 export type { TestSettings } from '../../../../view_model/view_models_by_type/flash_card/flash_card_tests_view_model';
 
 const ionic = { ionic: true };
@@ -32,7 +33,7 @@ const HelpDialog = lazyPage(() => import('./flashcard_exam_helps_view').then((m)
 
 /** Sets of fewer cards than this are not learned in rounds (a round needs four options). */
 export const LEARNING_MIN_CARDS = 4;
-export const LEARNING_REFUSED_TEXT = 'برای یادگیری، دسته باید حداقل ۴ کارت داشته باشد';
+export const learningRefusedText = (): string => getString('learning_needs_four_cards');
 
 export function sessions(): FlashCardTestsViewModel {
   return Get.findOrPut(FlashCardTestsViewModel, () => new FlashCardTestsViewModel(), { permanent: true });
@@ -55,7 +56,7 @@ export function openStudyPass(set: FlashCardSetModel): void {
 export function openLearningPass(set: FlashCardSetModel): boolean {
   if (set.flashCardCount < LEARNING_MIN_CARDS) {
     const splash = Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
-    showToast({ text: LEARNING_REFUSED_TEXT, look: 'dark', style: FLASH_LIGHT_RED_STYLE, host: splash.context });
+    showToast({ text: learningRefusedText(), look: 'dark', style: FLASH_LIGHT_RED_STYLE, host: splash.context });
     return false;
   }
   const vm = sessions();

@@ -2,6 +2,7 @@
 // request of a new exam; sets an edited study's reminder again at its new start time.
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { AlarmStateHandler } from '../../../../../platform/alarms/alarm_state_handler';
+import { STUDY_REMINDER_TEXTS } from '../../study_reminder_texts';
 import { setStudyReminder } from '../../../../../platform/alarms/study_reminder';
 import { sl } from '../../../../../platform/locator/locator';
 import type { StudyPlanningUnitTreeItemEntity } from '../../../../../model/study/entities/study_planning_entities';
@@ -134,7 +135,7 @@ export async function rescheduleEditedStudy(startTime: string | undefined): Prom
     }
     const first = entry.entries().next();
     if (first.done === true || !first.value[1]) return;
-    await setStudyReminder(first.value[0], g.editDayDate, startTime, g.selectedUnit?.unitName ?? '');
+    await setStudyReminder(first.value[0], g.editDayDate, startTime, g.selectedUnit?.unitName ?? '', STUDY_REMINDER_TEXTS);
   } catch (error) {
     console.warn('reminder of the edited study was not moved', error instanceof Error ? error.message : error);
   }

@@ -19,7 +19,7 @@ import type {
   VelkoraLearningExamQuestionLongResultDtosEntity,
 } from '../../../../learning/domain/entities/long_result_entities';
 import { answerBox, openQuestionAnalysis, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
-import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question/presentation/bloc/like_question_bloc';
+import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudyIcon } from '../study_icons';
 import styles from './test_exam_result.module.css';
@@ -163,7 +163,7 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
         </>
       ) : (
         <div className={styles.empty} style={{ fontSize: sp(14) }}>
-          سوالی برای نمایش نیست.
+          {getString('no_questions_to_show')}
         </div>
       )}
     </div>

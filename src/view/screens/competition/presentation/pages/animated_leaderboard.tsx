@@ -11,13 +11,13 @@ import { BasicConfrimButton, EmptyItem, ListItem, type LeaderboardUser, type Row
 import { LEADERBOARD_STEP_MS, runLeaderboard } from './leaderboard_sequence';
 import styles from '../widgets/leaderboard.module.css';
 
+import { getString } from '../../../../../consts/strings';
 interface Entry {
   key: string;
   motion: RowMotion;
 }
 
 const FIRST_KEYS = ['11', '12', '13', '14', '15', '16'];
-const NO_STANDING = 'جایگاه تو در لیگ هنوز از سرور نرسیده است';
 
 export function AnimatedLeaderBoard() {
   // Taken once at the start: a later result does not change the board.
@@ -62,7 +62,7 @@ export function AnimatedLeaderBoard() {
   const standing = entries.filter((e) => e.motion !== 'leaving');
   // A reply without the student's standings leaves the board's row without rank or points: say so.
   const unknown = result.velkoraCompetitionLeagueUserBeforeEndCompet === null && result.velkoraCompetitionLeagueUserAfterEndCompet === null;
-  const title = result.velkoraCompetitionResult_IncreaseRankDesc ?? (unknown ? NO_STANDING : '');
+  const title = result.velkoraCompetitionResult_IncreaseRankDesc ?? (unknown ? getString('league_rank_not_arrived') : '');
   const userKey = removing ? standing.at(-1)?.key : standing[0]?.key;
   return (
     <div className={styles.page} data-testid="animated-leaderboard" data-phase={removing ? 'removal' : 'insertion'}>

@@ -1,0 +1,7 @@
+// Where the code of a controller that others reach by contract is fetched from, for the calls that
+// can come before anything has loaded it (a finished match's result opened from the hub).
+import { matchResultHolder } from '../view_model/controller_contracts';
+
+export function giveControllerLoaders(): void {
+  matchResultHolder.loadWith(() => import('../view_model/view_models_by_type/competition/competition_question_view_model'));
+}

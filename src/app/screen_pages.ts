@@ -1,0 +1,16 @@
+// Where the screens drawn by route name are (the flashcard, profile, exam, content and duel
+// screens): one table per group, fetched with the first screen of its group, so the first screen
+// carries none.
+import { flashCardPages } from 'src/view/screens/flash_card/flash_card_pages';
+import { profilePages } from 'src/view/screens/profile/profile_pages';
+import { learningPages } from 'src/features/learning/presentation/pages/learning_pages';
+import { contentPages } from 'src/features/learning/presentation/pages/content_pages';
+import { duelPages } from 'src/features/competition/presentation/widgets/duel_pages';
+
+export function defineScreenPages(): void {
+  flashCardPages.defineTable(async () => (await import('./screen_page_tables')).flashCardTable);
+  profilePages.defineTable(async () => (await import('./screen_page_tables')).profileTable);
+  learningPages.defineTable(async () => (await import('./screen_page_tables')).learningTable);
+  contentPages.defineTable(async () => (await import('./screen_page_tables')).contentTable);
+  duelPages.defineTable(async () => (await import('./screen_page_tables')).duelTable);
+}

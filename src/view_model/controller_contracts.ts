@@ -1,0 +1,34 @@
+// What controllers use of the controllers above them, looked up through the registry by contract
+// so that no controller imports the class of one that imports it back. Each class binds itself
+// to its contract in its own module.
+import { controllerContract } from 'src/platform/registry/controller_contract';
+import type { VelkoraCompetitionUserDto } from 'src/model/competition/competition_question_result_model';
+
+/** The app-wide home controller: the start-up data call and the subject list's state. */
+export interface AppHome {
+  /** 0 learning, 1 the match hub, ...: the home tab shown. */
+  readonly tabIndex: number;
+  /** The subject list arrived (or the review list was read): the learning tab stops waiting. */
+  unitsLoaded: boolean;
+  initApp(justRefresh?: boolean, opts?: { openHome?: boolean }): Promise<boolean>;
+  getUnits(): Promise<boolean>;
+}
+
+/** The app-wide home controller's class, as start-up creates it. */
+export type AppHomeClass = new () => AppHome;
+
+export const appHome = controllerContract<AppHome>('HomeViewModel');
+
+/** The learning tree's controller, told when a subject's topics start loading. */
+export interface SubjectTree {
+  subjectLoaded(unitName: string): void;
+}
+
+export const subjectTree = controllerContract<SubjectTree>('UnitTreeViewModel');
+
+/** The match controller, which shows a finished match's players on the result screen. */
+export interface MatchResultHolder {
+  resultUsers: VelkoraCompetitionUserDto[];
+}
+
+export const matchResultHolder = controllerContract<MatchResultHolder>('CompetitionQuestionViewModel');
