@@ -74,7 +74,6 @@ const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
 // widgets (and the typesetting) into every screen that takes only study's states from its entry.
 const STILL_REACHING_IN = [
   'src/features/learning/presentation/pages/long_result_final_exam_screen.tsx',
-  'src/features/pomodoro_and_chronometr/presentation/widgets/timer_page_parts.tsx',
   'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
   'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
   'src/view/screens/add_question/add_question_view.tsx',

@@ -18,7 +18,7 @@ import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, Stu
 import { NextLevelButtonCubit } from '../../../study/presentation/cubits/add_planing_cubits';
 import { SelectLessonShimmerWidget } from '../../../study/presentation/widgets/add_planing/select_lesson_widget';
 import { SetLessonSubjectShimmer } from '../../../study/presentation/widgets/add_planing/set_lesson_subject_widget';
-import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
+import { showStudySnackBar } from '../../../../view/components/study_snack_bar/study_snack_bar';
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
 import styles from '../timers.module.css';
