@@ -77,10 +77,7 @@ const STILL_REACHING_IN = [
   'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
   'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
   'src/view/screens/add_question/add_question_view.tsx',
-  'src/view/screens/flash_card/flashcard_add_forms.tsx',
   'src/view/screens/flash_card/search_widget.tsx',
-  'src/view/screens/reports/subject_all_report_view.tsx',
-  'src/view/screens/study/former_planner/add_planning_dialogs.tsx',
   'src/view/screens/study/former_planner/add_planning_view.tsx',
 ];
 const featureEntry = {
