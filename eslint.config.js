@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // One-way layers, from the bottom: platform → core → model → consts → shared UI (view/components) →
 // controllers (view_model) → features → screens (view/screens) → the composition root (app/, main).
@@ -62,6 +64,65 @@ const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message:
   };
 });
 
+// A feature is reached from outside only through its entry, `src/features/<name>/index.ts` (or a
+// screen drawn by name): what lies behind the entry may move without its users changing. Start-up
+// wires the features' own files together, and tests reach what they test, so both are exempt.
+const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
+// Files that still reach into another feature, each waiting for the shared piece to move down
+// (study's lesson tree, tree picker and planning widgets, the final exam's long result): routing
+// them through the entry today would close a circle of imports between two features, or put those
+// widgets (and the typesetting) into every screen that takes only study's states from its entry.
+const STILL_REACHING_IN = [
+  'src/features/learning/presentation/pages/exam_leave.ts',
+  'src/features/learning/presentation/pages/long_result_final_exam_screen.tsx',
+  'src/features/pomodoro_and_chronometr/presentation/widgets/timer_page_parts.tsx',
+  'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
+  'src/features/study/presentation/tree_node_controller.ts',
+  'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
+  'src/view/screens/add_question/add_question_view.tsx',
+  'src/view/screens/flash_card/flashcard_add_forms.tsx',
+  'src/view/screens/flash_card/search_widget.tsx',
+  'src/view/screens/reports/subject_all_report_view.tsx',
+  'src/view/screens/study/former_planner/add_planning_dialogs.tsx',
+  'src/view/screens/study/former_planner/add_planning_view.tsx',
+];
+const featureEntry = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { deep: 'Import the {{feature}} feature through its entry (src/features/{{feature}}/index.ts), or open its screen by name.' },
+  },
+  create(context) {
+    const file = context.filename;
+    const own = path.relative(SRC, file).split(path.sep);
+    const ownFeature = own[0] === 'features' ? own[1] : null;
+    function check(node) {
+      const source = node?.type === 'Literal' ? node.value : null;
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('src/')) target = path.join(SRC, source.slice(4));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
+      else return;
+      const parts = path.relative(SRC, target).split(path.sep);
+      if (parts[0] !== 'features' || parts.length < 3 || parts[1] === ownFeature) return;
+      if (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2])) return;
+      context.report({ node, messageId: 'deep', data: { feature: parts[1] } });
+    }
+    return {
+      ImportDeclaration: (n) => check(n.source),
+      ExportNamedDeclaration: (n) => check(n.source),
+      ExportAllDeclaration: (n) => check(n.source),
+      ImportExpression: (n) => check(n.source),
+    };
+  },
+};
+const featureEntryConfig = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_IN],
+  plugins: { layers: { rules: { 'feature-entry': featureEntry } } },
+  rules: { 'layers/feature-entry': 'error' },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '**/*.d.mts'] },
   js.configs.recommended,
@@ -79,6 +140,7 @@ export default tseslint.config(
   // The catch-all row comes first so that each folder's own row replaces it for that folder.
   layerConfigs.at(-1),
   ...layerConfigs.slice(0, -1),
+  featureEntryConfig,
   {
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

@@ -7,7 +7,7 @@ const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax' || m.ruleId === 'layers/feature-entry')
     .map((m) => m.message);
 }
 
@@ -64,5 +64,27 @@ describe('the layer order', () => {
   it('only start-up imports the composition root', async () => {
     expect(await layerErrors('src/view/screens/x/a.tsx', "import '../../../app/injection_container';\n")).not.toEqual([]);
     expect(await layerErrors('src/main.tsx', "import './app/injection_container';\nimport './app/app_root';\n")).toEqual([]);
+  });
+});
+
+describe('a feature is reached only through its entry', () => {
+  it.each([
+    ['a feature importing a widget of another', 'src/features/study/probe.ts', "import { FilledBlueButton } from '../learning/presentation/widgets/filled_blue_button';"],
+    ['a feature importing another by the alias', 'src/features/competition/probe.ts', "import { NotEnoughGem } from 'src/features/shop/presentation/pages/not_enough_gem';"],
+    ['a screen loading a feature page on demand', 'src/view/screens/main/probe.tsx', "export const p = () => import('../../../features/study/presentation/pages/study_main_screen');"],
+    ['a screen passing on a feature class', 'src/view/screens/profile/probe.ts', "export { ProfileBloc } from '../../../features/profile/presentation/bloc/profile_bloc';"],
+    ['a screen importing a feature type', 'src/view/screens/study/probe.ts', "import type { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';"],
+  ])('fails: %s', async (_name, file, code) => {
+    expect(await layerErrors(file, code)).not.toEqual([]);
+  });
+
+  it.each([
+    ['a feature importing the entry of another', 'src/features/study/probe.ts', "import { FilledBlueButton } from '../learning';"],
+    ['a screen importing an entry by the alias', 'src/view/screens/main/probe.tsx', "import { loadProfileScreen } from 'src/features/profile/index';"],
+    ['a screen loading an entry on demand', 'src/view/screens/main/probe.tsx', "export const s = () => import('../../../features/shop');"],
+    ['a feature importing its own files', 'src/features/study/probe.ts', "import { nextRequestId } from './presentation/blocs/own_request';"],
+    ['start-up wiring a feature file', 'src/app/probe.ts', "import { studyFeature } from '../features/study/study_injection';"],
+  ])('passes: %s', async (_name, file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // What each named view draws: the start-up dialogs of home, the news screen, the question report,
 // another student's profile and lesson management. Each loads its code when it is first opened.
 // Start-up runs this once, so every opener works whatever the student opened before.
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
 import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
 import { lazyPage } from 'src/view/components/lazy_page/lazy_page';
@@ -14,6 +14,9 @@ const profileOpeners = () => import('../view/screens/profile/other_profile_opene
 const flashcardOpeners = () => import('../view/screens/flash_card/flash_card_openers');
 const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRoute);
 const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
+// The study and learning tabs' screens, drawn by name inside the home's tabs.
+const StudyMainScreen = lazy(() => import('../features/study/presentation/pages/study_main_screen'));
+const LearningScreen = lazy(() => import('../features/learning/presentation/pages/learning_screen'));
 const PageDots = lazyPage(async () => (await import('../view/screens/main/startup_dialogs/page_dots')).PageDots);
 
 const practiceDialogs = () => import('../view/screens/questions/practice_dialogs/practice_dialog_openers');
@@ -34,6 +37,8 @@ export function defineViews(): void {
   defineNamedView('/custom_units', async ({ opener }) => (await profileOpeners()).openCustomUnits(opener));
   defineNamedScreen('/custom_units', ({ opener }) => createElement(CustomUnits, { opener }));
   defineNamedScreen('/page_dots', ({ home }) => createElement(PageDots, { home }));
+  defineNamedScreen('/study_main_screen', () => createElement(StudyMainScreen));
+  defineNamedScreen('/learning_screen', () => createElement(LearningScreen));
   defineNamedView('/force_update_dialog', async ({ home }) => (await startupDialogs()).showForceUpdateDialog(home));
   defineNamedView('/achievements_dialog', async ({ home }) => (await startupDialogs()).showAchievementsDialog(home));
   defineNamedView('/announcements_dialog', async ({ notices, home }) => (await startupDialogs()).showAnnouncementsDialog(notices, home));

@@ -68,6 +68,10 @@ export function defineNamedView<K extends NamedView>(name: K, open: (args: Named
 /** Screens that a caller draws inside a route of its own (a nested router's page). */
 export interface NamedScreenArgs {
   '/custom_units': { opener: UnitsOpener };
+  /** The study tab's screen, its code loaded when the tab is first opened. */
+  '/study_main_screen': Record<string, never>;
+  /** The learning tab's screen, its code loaded when the tab is first shown. */
+  '/learning_screen': Record<string, never>;
 }
 
 const screens = new Map<string, (args: never) => ReactElement>();

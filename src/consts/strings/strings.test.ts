@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
 import { ConstStrings, fillPlaceholders, getString, getStringList, getStringMap, loadEnglishStrings } from './strings';
 
@@ -150,5 +150,26 @@ describe('fillPlaceholders', () => {
   it('replaces every occurrence and leaves absent or unfilled tokens alone', () => {
     expect(fillPlaceholders('*1* و *1* از *2*', { '*1*': 3, '*3*': 'x' })).toBe('3 و 3 از *2*');
     expect(fillPlaceholders(getString('welcome_user'), { '{user}': 'سارا' })).toBe('سارا عزیز، به ولکورا\nخوش اومدی!');
+  });
+});
+
+describe('the Persian table after the first screen', () => {
+  it('answers the start-up texts at once, the rest once it has loaded, and tells the screens that read it', async () => {
+    vi.resetModules();
+    const fresh = await import('./strings');
+    const { startupPersian } = await import('./startup_strings');
+    const { autorun } = await import('mobx');
+    expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
+    expect(fresh.getString('try_again')).toBe(startupPersian.try_again);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(fresh.getString('username')));
+    try {
+      expect(seen).toEqual(['username']);
+      await fresh.loadPersianStrings();
+      expect(seen).toEqual(['username', 'نام کاربری']);
+      expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
+    } finally {
+      stop();
+    }
   });
 });

@@ -4,7 +4,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import type { Ctor } from '../../../../platform/bloc/bloc';
-import { studyProblemText, StudyRequestBloc } from '../../../study/presentation/blocs/study_request_bloc';
+import { studyProblemText, StudyRequestBloc } from '../../../study';
 import type { PomodoroAndChronometerResultEntity, SetChronometerParams, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/usecases/set_timer_usecases';
 import { FailedWithMessage, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
