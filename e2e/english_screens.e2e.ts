@@ -177,6 +177,17 @@ test('flashcards, a set page and the card editor in English', async ({ page }) =
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('test-settings')).toHaveCount(0);
   await page.getByTestId('page-back').click();
+  // A set of four cards found by search, and its learning pass.
+  await page.getByTestId('flashcard-home').locator('input').fill('زیست');
+  await walk.look(page.getByTestId('search-results'), 'flashcard_search');
+  await page.getByTestId('search-results').getByTestId('set-card').first().click({ timeout: 10_000 });
+  await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
+  await page.getByTestId('tile-learning').click();
+  await walk.look(page.getByTestId('flashcard-learning'), 'flashcard_learning');
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await switchToEnglish(page);
+  await page.getByTestId('home-bottom-bar').getByTestId('tab-flashcards').click();
   await page.getByTestId('add-menu-button').click();
   await page.getByTestId('add-menu-set').click();
   const help = page.getByTestId('flashcard-help');
