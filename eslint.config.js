@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // One-way layers, from the bottom: platform → core → model → consts → shared UI (view/components) →
 // controllers (view_model) → features → screens (view/screens) → the composition root (app/, main).
@@ -27,22 +29,6 @@ function namesAbove(index) {
   return [...LAYER_ORDER.slice(index + 1).flatMap((l) => l.names), ...ROOT_NAMES];
 }
 
-// Files that still reach a layer above their own, each to be moved or given a handler: every
-// other file of their folder is held to the order.
-const STILL_REACHING_UP = [
-  'src/model/apis/invitation_join.ts',
-  'src/model/apis/push_environment.ts',
-  'src/model/services/app_service.ts',
-  'src/view/components/exit_exam_dialog/exit_exam_dialog.tsx',
-  'src/view/components/level_result_dialog/level_result_dialog.tsx',
-  'src/view/components/loading_widget/loading_widget.tsx',
-  'src/view/components/practice_final_result_dialog/practice_final_result_dialog.tsx',
-  'src/view/components/practice_result_dialog/practice_result_dialog.tsx',
-  'src/view/components/test_render.tsx',
-  'src/view/components/text_editor/text_editor.tsx',
-  'src/view/components/user_avatar/open_others_profile.ts',
-  'src/view/components/user_avatar/user_avatar.tsx',
-];
 
 const LAYER_RULES = LAYER_ORDER.map((layer, i) => {
   const above = namesAbove(i).join('|');
@@ -56,17 +42,18 @@ const CONTAINER = {
   regex: String.raw`^${up}(?:app/)?injection_container$`,
   message: 'Only start-up imports injection_container; take the locator from platform/locator and the tokens from core/injection_tokens.',
 };
-// What a controller must not import even though it sits above the shared UI: screens and
-// dialogs are opened by name (openNamedView), so controllers import no screen file.
-const CONTROLLER_SCREENS = {
-  regex: String.raw`^${up}view/screens/.*_(?:view|screen|dialog|dialogs|sheet)$`,
-  message: 'Controllers open screens, dialogs and sheets by name (openNamedView); the view layer defines what each name draws.',
+// What a controller must not import even though it sits above the shared UI: screens, dialogs
+// and components. Screens and dialogs are opened by name (openNamedView); what draws a name is
+// defined in the view layer, so controllers import no view file at all.
+const CONTROLLER_VIEWS = {
+  regex: String.raw`^${up}(?:view/)?(?:components|screens)(?:/|$)`,
+  message: 'Controllers import no screen or component: they open screens, dialogs and sheets by name (openNamedView), and the view layer defines what each name draws.',
 };
 const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message: null }].map(({ files, regex, message }) => {
-  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_SCREENS] : []), CONTAINER];
+  const patterns = [...(regex ? [{ regex, message }] : []), ...(files[0] === 'src/view_model/**' ? [CONTROLLER_VIEWS] : []), CONTAINER];
   return {
     files,
-    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_UP],
+    ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns }],
       'no-restricted-syntax': [
@@ -76,6 +63,65 @@ const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message:
     },
   };
 });
+
+// A feature is reached from outside only through its entry, `src/features/<name>/index.ts` (or a
+// screen drawn by name): what lies behind the entry may move without its users changing. Start-up
+// wires the features' own files together, and tests reach what they test, so both are exempt.
+const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
+// Files that still reach into another feature, each waiting for the shared piece to move down
+// (study's lesson tree, tree picker and planning widgets, the final exam's long result): routing
+// them through the entry today would close a circle of imports between two features, or put those
+// widgets (and the typesetting) into every screen that takes only study's states from its entry.
+const STILL_REACHING_IN = [
+  'src/features/learning/presentation/pages/exam_leave.ts',
+  'src/features/learning/presentation/pages/long_result_final_exam_screen.tsx',
+  'src/features/pomodoro_and_chronometr/presentation/widgets/timer_page_parts.tsx',
+  'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
+  'src/features/study/presentation/tree_node_controller.ts',
+  'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
+  'src/view/screens/add_question/add_question_view.tsx',
+  'src/view/screens/flash_card/flashcard_add_forms.tsx',
+  'src/view/screens/flash_card/search_widget.tsx',
+  'src/view/screens/reports/subject_all_report_view.tsx',
+  'src/view/screens/study/former_planner/add_planning_dialogs.tsx',
+  'src/view/screens/study/former_planner/add_planning_view.tsx',
+];
+const featureEntry = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { deep: 'Import the {{feature}} feature through its entry (src/features/{{feature}}/index.ts), or open its screen by name.' },
+  },
+  create(context) {
+    const file = context.filename;
+    const own = path.relative(SRC, file).split(path.sep);
+    const ownFeature = own[0] === 'features' ? own[1] : null;
+    function check(node) {
+      const source = node?.type === 'Literal' ? node.value : null;
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('src/')) target = path.join(SRC, source.slice(4));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
+      else return;
+      const parts = path.relative(SRC, target).split(path.sep);
+      if (parts[0] !== 'features' || parts.length < 3 || parts[1] === ownFeature) return;
+      if (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2])) return;
+      context.report({ node, messageId: 'deep', data: { feature: parts[1] } });
+    }
+    return {
+      ImportDeclaration: (n) => check(n.source),
+      ExportNamedDeclaration: (n) => check(n.source),
+      ExportAllDeclaration: (n) => check(n.source),
+      ImportExpression: (n) => check(n.source),
+    };
+  },
+};
+const featureEntryConfig = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_IN],
+  plugins: { layers: { rules: { 'feature-entry': featureEntry } } },
+  rules: { 'layers/feature-entry': 'error' },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '**/*.d.mts'] },
@@ -94,6 +140,7 @@ export default tseslint.config(
   // The catch-all row comes first so that each folder's own row replaces it for that folder.
   layerConfigs.at(-1),
   ...layerConfigs.slice(0, -1),
+  featureEntryConfig,
   {
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },

@@ -6,8 +6,8 @@ import type { Page, Response } from '@playwright/test';
 import { persianStrings } from '../src/consts/strings/fa_strings';
 import { englishStrings } from '../src/consts/strings/en_strings';
 
-/** Zero-width non-joiners and runs of blanks do not change a Persian word. */
-export const normalise = (text: string): string => text.replace(/\u200c/g, '').replace(/\s+/g, ' ').trim();
+/** Zero-width non-joiners, direction marks and isolates, and runs of blanks do not change a text. */
+export const normalise = (text: string): string => text.replace(/[\u200c\u200e\u200f\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
 
 const PERSIAN_LETTER = /[\u0600-\u06FF]/;
 
@@ -29,6 +29,33 @@ const QUOTED_WITHOUT_KEY: readonly RegExp[] = [
   /^\d+ از \d+$/,
   // The grade line: "پایه ", the grade's ordinal word and the field in brackets.
   /^پایه \S+( \(.+\))?$/,
+  // Plan detail: the information card's labels and the delete and edit buttons.
+  /^(مدت زمان:|ساعت شروع:|حذف مطالعه|حذف آزمون|ویرایش مطالعه)$/,
+  // Timers: the lesson choice's title and warning button, its new-study link and a row's duration.
+  /^(انتخاب درس|\+ ثبت مطالعه جدید)$/,
+  /^مدت زمان: \d+:\d{2}$/,
+  // Planning notebook: the week buttons, a day's goal and studied time; the add-plan sheet's
+  // exam-result choice.
+  /^(هفته قبل|هفته بعد|ثبت نتیجه آزمون قبلی)$/,
+  /^(هدف|تا الان) \d{2}:\d{2}$/,
+  // Competition hub: a match invitation's button and a friendship task's award label; support
+  // tickets: the title label and the open word.
+  /^(مشاهده|جایزه:|موضوع:)$/,
+  // Periodic report: the comparison sentences take "بیشتر", "کمتر" or "پایین تر" as quoted.
+  /^The (rate|ratio) .* (بیشتر|کمتر|پایین تر) /,
+  // Learning exam results: the explained-answers and continue buttons, the explanation's title.
+  /^(مشاهده پاسخ تشریحی|ادامه|پاسخ تشریحی)$/,
+  // Duels: the picker's heading, the question's report link, the help's bold labels and lines.
+  /^(انتخاب درس :|گزارش مشکل در سوال|زمان اضافه:|ارسال پیام:)$/,
+  /^اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد/,
+  // The weekly league: its title and its result dialog's button; a learning file's comment box.
+  /^(لیگ ولکورا|فهمیدم!|ثبت نظر برای این فایل)$/,
+  /^با ثبت نظر برای این فایل \d+ الماس به دست میآورید!$/,
+  // Profile pages: the friends page's title, the friend search's hint; news: the title and the
+  // cards' more link.
+  /^(دوستان|نام کاربری دوستان \. \. \.|اخبار و اعلانات|بیشتر)$/,
+  // A lesson name the backend sends that is also a table word, with its share in a report.
+  /^\S+: \d+(\.\d+)?%$/,
 ];
 
 interface TableRow {
@@ -113,6 +140,7 @@ export function persianTableTexts(texts: readonly string[], backend: ReadonlySet
   for (const raw of texts) {
     const text = normalise(raw);
     if (!PERSIAN_LETTER.test(text) || backend.has(text) || QUOTED_WITHOUT_KEY.some((allowed) => allowed.test(text))) continue;
+    if (madeOfReplies(text, backend) || insideReply(text, tableValues, sent)) continue;
     let rest = text;
     for (const piece of sent) if (piece.length > 1 && rest.includes(piece)) rest = rest.replaceAll(piece, ' ');
     const equal = rows.find((r) => r.persian === rest.trim());
@@ -125,6 +153,34 @@ export function persianTableTexts(texts: readonly string[], backend: ReadonlySet
     if (row) problems.push(`${text} ← ${row.key}`);
   }
   return problems;
+}
+
+/**
+ * True when the text is a piece of a longer text the backend sent (a paragraph of a news item's
+ * HTML, an excerpt cut with an ellipsis), unless it is a table value itself.
+ */
+function insideReply(text: string, tableValues: ReadonlySet<string>, sent: readonly string[]): boolean {
+  const piece = text.replace(/(\.\.\.|…)$/, '').trim();
+  if (piece.length <= 8 || tableValues.has(piece)) return false;
+  // Tags and blanks aside: an excerpt joins the paragraphs of the HTML it was drawn from.
+  const squash = (s: string) => s.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+  const wanted = squash(piece);
+  return sent.some((reply) => squash(reply).includes(wanted));
+}
+
+/**
+ * True when the text is two or more runs the backend sent and nothing else Persian, such as a
+ * lesson and its topic ("ریاضی - گراف و مدلسازی"), even where a run is also a table word.
+ */
+function madeOfReplies(text: string, backend: ReadonlySet<string>): boolean {
+  let rest = text;
+  let runs = 0;
+  for (const piece of [...backend].sort((a, b) => b.length - a.length)) {
+    if (piece.length < 2 || !holdsRun(rest, piece)) continue;
+    rest = removeRuns(rest, piece);
+    runs++;
+  }
+  return runs >= 2 && !PERSIAN_LETTER.test(rest);
 }
 
 function removeRuns(text: string, part: string): string {

@@ -3,8 +3,6 @@ import './platform/scale/scale.css';
 import { applyInterfaceDigits } from './platform/fonts/fonts';
 import { followDeviceFontScale } from './platform/scale/font_scale';
 import './index.css';
-// The string table hands its lookup to the layers under it as it loads.
-import './consts/strings';
 import { AlarmService } from './platform/alarms/alarm_service';
 import { AlarmStateHandler } from './platform/alarms/alarm_state_handler';
 import { KeyValueStore } from './platform/storage/key_value_store';
@@ -16,12 +14,13 @@ import { initialazeDependencies, sl } from './app/injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app/app_root';
 import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
+import { setInvitationJoiner } from './model/apis/invitation_actions';
 import { defineViews } from './app/view_definitions';
 import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
-import { getString } from './consts/strings';
+import { getString, loadPersianStrings } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -73,6 +72,12 @@ export async function main(): Promise<void> {
         showInvitationBanner(content, actions),
       );
     });
+    // Accepting a pushed invitation joins through the match set-up controller, loaded on the first accept.
+    setInvitationJoiner((competitionUId, inviterUId) =>
+      import('./view_model/view_models_by_type/competition/invitation_join').then(({ joinInvitedMatch }) =>
+        joinInvitedMatch(competitionUId, inviterUId),
+      ),
+    );
     void lockPortraitUp();
     await initLocalNotifications();
   } catch (error) {
@@ -80,6 +85,8 @@ export async function main(): Promise<void> {
     return;
   }
   root.render(<AppRoot />);
+  // The whole text table is fetched once the splash is drawn; the splash needs none of it.
+  requestAnimationFrame(() => setTimeout(() => void loadPersianStrings().catch(() => undefined), 0));
   // For the life of the app: icons and pictures that failed while offline are asked for again.
   onOnline(() => reaskFailedPictures(document));
   // End-to-end builds only (the constant folds away elsewhere): opens a route by name, for the

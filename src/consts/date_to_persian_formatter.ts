@@ -1,6 +1,6 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { jalaliMonthName, weekdayName } from './persian_calendar_names';
-import { currentLanguage } from './strings';
+import { currentLanguage } from '../platform/locale/locale';
 
 export const INVALID_DATE_FORMAT = 'Invalid date format';
 

@@ -1,4 +1,7 @@
-import { currentLanguage, getStringList, getStringMap } from './strings';
+// Reads the table through core's lookup, not the table itself: the date formatter is registered at
+// start-up, and the table is not part of the first screen.
+import { currentLanguage } from '../platform/locale/locale';
+import { textListOf, textMapOf } from '../core/texts';
 
 /** Jalali month names, month 1 (فروردین) to 12 (اسفند). */
 export const JALALI_MONTH_NAMES: readonly string[] = [
@@ -32,12 +35,12 @@ export const PERSIAN_WEEKDAY_NAMES: readonly string[] = [
  * the key table; the Persian name while the English table has not arrived.
  */
 export function jalaliMonthName(month: number): string {
-  return getStringMap('months_names')[month] ?? JALALI_MONTH_NAMES[month - 1] ?? '';
+  return textMapOf('months_names')[month] ?? JALALI_MONTH_NAMES[month - 1] ?? '';
 }
 
 /** Weekday 0 (Saturday) to 6 (Friday) in the interface language. */
 export function weekdayName(index: number): string {
-  return getStringList('dayNames')[index] ?? PERSIAN_WEEKDAY_NAMES[index] ?? '';
+  return textListOf('dayNames')[index] ?? PERSIAN_WEEKDAY_NAMES[index] ?? '';
 }
 
 /**

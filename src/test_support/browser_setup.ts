@@ -4,6 +4,7 @@ import '../platform/scale/scale.css';
 import { applyInterfaceDigits } from '../platform/fonts/fonts';
 import '../index.css';
 import { giveAppControllersLoader } from '../app/app_controllers_loader';
+import { loadPersianStrings } from '../consts/strings';
 import { defineViews } from '../app/view_definitions';
 
 document.documentElement.dir = 'rtl';
@@ -11,6 +12,8 @@ document.documentElement.lang = 'fa';
 applyInterfaceDigits('persian');
 // As start-up does before any controller runs.
 giveAppControllersLoader();
+// Start-up fetches the whole Persian table after the first screen; tests read it from the start.
+await loadPersianStrings();
 defineViews();
 
 // The tester page carries the app's Content-Security-Policy (the build's index.html transform

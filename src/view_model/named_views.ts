@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { navigator } from 'src/platform/navigation/navigator';
 import type { FlashcardSetUnitsModel } from 'src/model/flashcardset_units_model';
+import type { JsonMap, PracticeResultModel } from '../model/practice/practice_records';
 
 /**
  * Who opened lesson management. From settings (or the smart-planning wizard) the back action
@@ -42,6 +43,16 @@ export interface NamedViewArgs {
   '/smart_planning': Record<string, never>;
   /** The weekly study-time competition. */
   '/study_competition': Record<string, never>;
+  /** The verdict on one practice answer, with its retry, next or finish. */
+  '/practice_result_dialog': { right: boolean; practiceId: string; questionId: string; lastQuestion: boolean };
+  /** The result of a submitted practice. */
+  '/practice_final_result_dialog': { result: PracticeResultModel };
+  /** The result of a placement exam from its submit (or expiry) reply. */
+  '/level_result_dialog': { reply: JsonMap; expired: boolean };
+  /** The exit confirmation of the exam screens, speaking for the practice controller's state. */
+  '/exit_exam_dialog': Record<string, never>;
+  /** The answer statistics of a question. */
+  '/question_info_dialog': { correct: string; wrong: string; notAnswered: string; views: string };
 }
 
 export type NamedView = keyof NamedViewArgs;
@@ -57,6 +68,10 @@ export function defineNamedView<K extends NamedView>(name: K, open: (args: Named
 /** Screens that a caller draws inside a route of its own (a nested router's page). */
 export interface NamedScreenArgs {
   '/custom_units': { opener: UnitsOpener };
+  /** The study tab's screen, its code loaded when the tab is first opened. */
+  '/study_main_screen': Record<string, never>;
+  /** The learning tab's screen, its code loaded when the tab is first shown. */
+  '/learning_screen': Record<string, never>;
 }
 
 const screens = new Map<string, (args: never) => ReactElement>();

@@ -105,6 +105,7 @@ export const englishStrings: StringTable = {
   explain: "Description:",
   submit_changes: "Save Changes",
   confirm: "Verify",
+  cancel: "Cancel",
   add: "Add",
   go_to_velkora: "Go to Velkora",
   intro_title_1: "Smart Planning",

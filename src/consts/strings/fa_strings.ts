@@ -2,6 +2,7 @@
 // Values are texts, lists of texts (indexed from 0) or maps from small integers to texts.
 import type { StringTable } from './string_types';
 import { persianInvite } from './invite_texts';
+import { startupPersian } from './startup_strings';
 
 export const persianStrings: StringTable = {
   username: "نام کاربری",
@@ -79,7 +80,7 @@ export const persianStrings: StringTable = {
   minute: "دقیقه",
   version: "ورژن",
   rest: "استراحت",
-  try_again: "تلاش مجدد",
+  try_again: startupPersian.try_again,
   email: "ایمیل",
   email_address: "آدرس ایمیل",
   phone: "شماره موبایل",
@@ -105,6 +106,7 @@ export const persianStrings: StringTable = {
   explain: "توضیحات:",
   submit_changes: "ثبت تغییرات",
   confirm: "تایید",
+  cancel: "انصراف",
   add: "افزودن",
   go_to_velkora: "ورود به ولکورا",
   intro_title_1: "برنامه‌ریزی هوشمند",
@@ -132,10 +134,10 @@ export const persianStrings: StringTable = {
   server_unreachable: "ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.",
   reply_unreadable: "پاسخ سرور قابل خواندن نبود. لطفا دوباره تلاش کنید.",
   no_questions_to_show: "سوالی برای نمایش نیست.",
-  app_start_failed: "برنامه باز نشد. لطفاً برنامه را ببندید و دوباره باز کنید.",
+  app_start_failed: startupPersian.app_start_failed,
   battery_settings_unavailable: "تنظیمات بهینه ساز باتری روی این دستگاه در دسترس نیست.",
-  page_open_failed: "این صفحه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.",
-  settings_unavailable_here: "باز کردن تنظیمات از اینجا ممکن نیست؛ لطفاً از تنظیمات گوشی اقدام کنید.",
+  page_open_failed: startupPersian.page_open_failed,
+  settings_unavailable_here: startupPersian.settings_unavailable_here,
   image_not_chosen: "تصویر انتخاب نشد.",
   prize_box_load_failed: "اطلاعات کمد جایزه دریافت نشد.",
   loading_result: "در حال بارگذاری نتیجه…",
@@ -163,7 +165,7 @@ export const persianStrings: StringTable = {
   picture_upload_failed: "بارگذاری تصویر انجام نشد. دوباره تلاش کن.",
   match_end_failed: "پایان رقابت ثبت نشد. دوباره تلاش کن.",
   save_failed: "ذخیره اطلاعات انجام نشد. لطفاً دوباره تلاش کنید.",
-  app_data_unreadable: "اطلاعات برنامه خوانده نشد. لطفاً برنامه را ببندید و دوباره باز کنید.",
+  app_data_unreadable: startupPersian.app_data_unreadable,
   question_count_digits_only: "تعداد سوالات را فقط با رقم بنویسید.",
   no_internet_error: "به نظر می رسد اتصال شما به اینترنت پایدار نیست.",
   service_unavailable: "سرویس موقتا غیر فعال است",

@@ -7,5 +7,6 @@ export {
   getStringList,
   getStringMap,
   loadEnglishStrings,
+  loadPersianStrings,
 } from './strings';
 export type { StringMap, StringTable, StringValue } from './strings';

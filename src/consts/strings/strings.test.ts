@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../../platform/locale/locale';
 import { ConstStrings, fillPlaceholders, getString, getStringList, getStringMap, loadEnglishStrings } from './strings';
 
@@ -13,7 +13,7 @@ afterEach(() => setLocale(PERSIAN_IRAN));
 // both tables carry them, the English one in English.
 const OWN_KEYS = [
   'add_image', 'answer_load_failed', 'app_data_unreadable', 'app_sections', 'app_start_failed', 'attach_file', 'back_label',
-  'battery_settings', 'battery_settings_unavailable', 'chat_create_failed', 'clear_search', 'copy_code_failed',
+  'battery_settings', 'battery_settings_unavailable', 'cancel', 'chat_create_failed', 'clear_search', 'copy_code_failed',
   'delete_account_failed', 'delete_failed', 'delete_image', 'delete_question', 'delete_set_confirm', 'delete_set_question',
   'earlier_study_saved', 'emoji', 'end_before_start', 'exam_questions_load_failed', 'extra_time', 'face_n',
   'file_share_unavailable', 'file_unavailable', 'formula', 'gems_count', 'google_sign_in_unavailable', 'grade_short', 'help',
@@ -150,5 +150,26 @@ describe('fillPlaceholders', () => {
   it('replaces every occurrence and leaves absent or unfilled tokens alone', () => {
     expect(fillPlaceholders('*1* و *1* از *2*', { '*1*': 3, '*3*': 'x' })).toBe('3 و 3 از *2*');
     expect(fillPlaceholders(getString('welcome_user'), { '{user}': 'سارا' })).toBe('سارا عزیز، به ولکورا\nخوش اومدی!');
+  });
+});
+
+describe('the Persian table after the first screen', () => {
+  it('answers the start-up texts at once, the rest once it has loaded, and tells the screens that read it', async () => {
+    vi.resetModules();
+    const fresh = await import('./strings');
+    const { startupPersian } = await import('./startup_strings');
+    const { autorun } = await import('mobx');
+    expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
+    expect(fresh.getString('try_again')).toBe(startupPersian.try_again);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(fresh.getString('username')));
+    try {
+      expect(seen).toEqual(['username']);
+      await fresh.loadPersianStrings();
+      expect(seen).toEqual(['username', 'نام کاربری']);
+      expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
+    } finally {
+      stop();
+    }
   });
 });

@@ -1,9 +1,11 @@
 // The key-to-text table. The Persian table is in use unless the interface language is English;
-// a key the table in use lacks reads as its own words (underscores shown as blanks).
+// a key the table in use lacks reads as its own words (underscores shown as blanks). The first
+// screen carries only the few texts it may show (startup_strings.ts); the whole Persian table is
+// fetched right after it is drawn, and the app-wide controllers wait for it.
 import { observable, reaction, runInAction } from 'mobx';
-import { currentLocale, noteTextsArrived } from '../../platform/locale/locale';
+import { currentLanguage, noteTextsArrived } from '../../platform/locale/locale';
 import { setTextLookup } from '../../core/texts';
-import { persianStrings } from './fa_strings';
+import { startupPersian } from './startup_strings';
 import type { StringMap, StringTable, StringValue } from './string_types';
 
 export type { StringMap, StringTable, StringValue } from './string_types';
@@ -13,7 +15,28 @@ function deepFreeze(table: StringTable): StringTable {
   return Object.freeze(table);
 }
 
-const persian = deepFreeze(persianStrings);
+// Screens drawn before the whole table re-render when it lands.
+const persianTable = observable.box<StringTable>(deepFreeze({ ...startupPersian }), { deep: false });
+let persianLoading: Promise<StringTable> | null = null;
+
+/** Loads the whole Persian table (once; again after a failed fetch) and resolves to it. */
+export function loadPersianStrings(): Promise<StringTable> {
+  if (!persianLoading) {
+    const attempt = import('./fa_strings').then(({ persianStrings }) => {
+      const table = deepFreeze(persianStrings);
+      runInAction(() => {
+        persianTable.set(table);
+        noteTextsArrived();
+      });
+      return table;
+    });
+    persianLoading = attempt;
+    attempt.catch(() => {
+      if (persianLoading === attempt) persianLoading = null;
+    });
+  }
+  return persianLoading;
+}
 
 // The English table is only needed once the interface turns English, so it loads then (or when
 // asked for); until it has arrived the Persian table answers. Screens re-render when it lands.
@@ -33,12 +56,10 @@ export function loadEnglishStrings(): Promise<StringTable> {
   return englishLoading;
 }
 
-/** The language code of the interface, lower-case ("fa" at start; null when none is set). */
-export function currentLanguage(): string | null {
-  return currentLocale()?.languageCode.toLowerCase() ?? null;
-}
+export { currentLanguage };
 
 function tableFor(language: string | null): StringTable {
+  const persian = persianTable.get();
   if (language !== 'en') return persian;
   const table = english.get();
   if (!table) void loadEnglishStrings();
@@ -68,8 +89,9 @@ export class ConstStrings {
     return lookUp(key);
   }
 
+  /** The Persian table; only the start-up texts until `loadPersianStrings()` has finished. */
   get persian(): StringTable {
-    return persian;
+    return persianTable.get();
   }
 
   /** The English table; empty until `loadEnglishStrings()` has finished. */
@@ -109,7 +131,7 @@ export function countText(key: string, count: number): string {
 }
 
 // The models below the table read their texts through core's lookup.
-setTextLookup(getString);
+setTextLookup(getString, lookUp);
 
 /** Replaces every occurrence of each token ("*1*", "{user}", ...) with its value; absent tokens change nothing. */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {

@@ -46,7 +46,7 @@ import { CompetitorScoreboardModel, UserScoreboardModel } from './presentation/w
 import { CompetitionInfoDialog } from './presentation/widgets/competition_info_dialog';
 import { CompetitionBuyItemBottomsheet } from './presentation/widgets/competition_buy_item_bottom_sheet';
 import { ShowCompetitionQuestionResult } from './presentation/widgets/show_competition_question_result';
-import { NotEnoughGem } from '../shop/presentation/pages/not_enough_gem';
+import { NotEnoughGem } from '../shop';
 
 const duelObjects: [Ctor<object>, () => object][] = [
   [CreateCompetitionBloc, () => new CreateCompetitionBloc(sl(CreateCompetitionUsecase))],

@@ -12,8 +12,9 @@ import { NotEnoughGem, showBuyGemBottomShit, BuyGemBottomShit } from './presenta
 
 export { ShopViewModel, shopViewModel } from '../../view_model/view_models_by_type/shop/shop_view_model';
 export { VelkoraShopItemDtos, ShopDataModel } from '../../model/shop/shop_models';
-export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit };
+export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit, registerShopRows };
 export { gemsList, GemsList } from './presentation/pages/gem_packs';
+export { ChatCard } from './presentation/pages/shop_main_view';
 
 /** Registers the shop controller (which starts the listing load) and opens the shop as it is. */
 export function openShopMainView(): Promise<unknown> {

@@ -24,7 +24,10 @@ vi.mock('../../platform/navigation/navigator', () => ({
   navigator: { pop: () => void (pops.count += 1), push: () => Promise.resolve(undefined), currentRoute: null },
 }));
 
-const { invitationActions } = await import('./invitation_actions');
+const { invitationActions, setInvitationJoiner } = await import('./invitation_actions');
+// Start-up gives the match flow's join; the test gives the same one.
+const { joinInvitedMatch } = await import('../../view_model/view_models_by_type/competition/invitation_join');
+setInvitationJoiner(joinInvitedMatch);
 
 beforeEach(() => {
   sandbox.current = createSandbox();

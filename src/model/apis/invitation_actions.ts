@@ -6,11 +6,24 @@ import { segment } from '../../platform/http/path_segment';
 
 const REJECT_PATH = 'v1/user_engagement/Competition/reject_invitation/';
 
+/** Joins an invited match and opens its screen; false when the join failed. */
+export type InvitationJoiner = (competitionUId: string, inviterUId: string) => Promise<boolean>;
+
+let joiner: InvitationJoiner | null = null;
+
+/** The match flow gives its join operation at start-up; models never import a controller. */
+export function setInvitationJoiner(next: InvitationJoiner | null): void {
+  joiner = next;
+}
+
 /** Joins the invited match through the match set-up controller, which opens the match screen. */
 async function acceptInvitation(competitionUId: string, inviterUId: string): Promise<boolean> {
   navigator.pop();
-  const { joinInvitedMatch } = await import('./invitation_join');
-  return joinInvitedMatch(competitionUId, inviterUId);
+  if (!joiner) {
+    console.error('invitation accepted before the match flow was set up');
+    return false;
+  }
+  return joiner(competitionUId, inviterUId);
 }
 
 /** Declines the invitation; a failed request ends as every failed post does (red toast). */

@@ -11,14 +11,10 @@ import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../platform/storage/key_valu
 import { packageVersionName } from '../../platform/device/package_info';
 import { requestLocaleTag } from '../../platform/http/request_locale';
 import { showToast } from '../../platform/toast/toast';
-import { Get } from '../../platform/registry/registry';
 import { textOf } from '../../core/texts';
 import { serverMessage } from '../../core/error/server_message';
 import { endExpiredSession, isUnauthorizedStatus } from '../../core/error/session_expiry';
-import {
-  SplashViewModel,
-  type RetryCallback,
-} from '../../view_model/view_models_by_type/splash/splash_view_model';
+import { appState, type AppState, type RetryCallback } from './app_state';
 import { CACHED_REPLY_KEYS } from './cached_reply_keys';
 
 /** Shown where a failure has no reply to take a message from. */
@@ -132,10 +128,6 @@ function statusError(status: number): FetchDataException {
   return new FetchDataException(`Error occured while communication with server with status code : ${status}`);
 }
 
-function splashViewModel(): SplashViewModel {
-  return Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
-}
-
 /**
  * One request's share of the loading veil. The veil counts requests in flight, so the first
  * request to finish does not hide it while others still run; `end` is safe to call repeatedly.
@@ -143,18 +135,18 @@ function splashViewModel(): SplashViewModel {
 class LoadingHold {
   private held = false;
   constructor(
-    private readonly splash: SplashViewModel,
+    private readonly state: AppState,
     raise: boolean,
   ) {
     if (raise) {
-      splash.beginLoading();
+      state.beginLoading();
       this.held = true;
     }
   }
   end(): void {
     if (!this.held) return;
     this.held = false;
-    this.splash.endLoading();
+    this.state.endLoading();
   }
 }
 
@@ -247,10 +239,10 @@ export class AppService extends BaseService {
       saveData = false,
       showLoadWidget = false,
     } = options;
-    const splash = splashViewModel();
+    const state = appState();
     const version = await packageVersionName();
     const retry: RetryCallback = onRetryMethod ?? (() => undefined);
-    const hold = new LoadingHold(splash, showLoadWidget);
+    const hold = new LoadingHold(state, showLoadWidget);
     try {
       const client = await this.client(this.standardHeaders(false, hasAuth, version), settings.requestTimeoutMs);
       const send = async (): Promise<ServiceReply> => {
@@ -277,12 +269,12 @@ export class AppService extends BaseService {
       if (!isAxiosError(error)) throw error;
       if (endsSession(error, hasAuth)) throw new FetchDataException('Connection error');
       if (error.response?.status === 400) {
-        showToast({ text: failureToastText(error), look: 'lightRed', host: splash.context });
+        showToast({ text: failureToastText(error), look: 'lightRed', host: state.context });
       }
       if (isTimeout(error)) {
         runInAction(() => {
-          splash.connectionState = 0;
-          splash.retryQueue.push(retry);
+          state.connectionState = 0;
+          state.retryQueue.push(retry);
         });
         throw new FetchDataException('Timeout error');
       }
@@ -300,9 +292,9 @@ export class AppService extends BaseService {
 
   async postData(url: string, jsonBody: string, options: PostDataOptions = {}): Promise<unknown> {
     const { apiType = 'qb', catchMethod, hasLoading = true, tokenNeeded = true } = options;
-    const splash = splashViewModel();
+    const state = appState();
     const version = await packageVersionName();
-    const hold = new LoadingHold(splash, hasLoading);
+    const hold = new LoadingHold(state, hasLoading);
     try {
       const client = await this.client(this.standardHeaders(true, tokenNeeded, version), settings.requestTimeoutMs);
       const response = await client.post<unknown>(this.urlFor('POST', apiType, url), jsonBody);
@@ -314,7 +306,7 @@ export class AppService extends BaseService {
       }
       catchMethod?.();
       hold.end();
-      if (!endsSession(error, tokenNeeded)) showToast({ text: failureToastText(error), look: 'red', host: splash.context });
+      if (!endsSession(error, tokenNeeded)) showToast({ text: failureToastText(error), look: 'red', host: state.context });
       return null;
     } finally {
       hold.end();
@@ -338,9 +330,9 @@ export class AppService extends BaseService {
     clientTimeoutMs = 0,
     onErrorReply?: (data: unknown) => void,
   ): Promise<unknown> {
-    const splash = splashViewModel();
+    const state = appState();
     const version = await packageVersionName();
-    const hold = new LoadingHold(splash, true);
+    const hold = new LoadingHold(state, true);
     const abort = new AbortController();
     let limitPassed = false;
     const timer =
@@ -367,7 +359,7 @@ export class AppService extends BaseService {
         if (endsSession(error, true)) throw new FetchDataException('Timeout error');
         if (error.response) onErrorReply?.(error.response.data);
         // PUT tells only a connect time-out apart; both are reported as a time-out here.
-        if (isTimeout(error)) showToast({ text: textOf('error_try_later'), look: 'dark', host: splash.context });
+        if (isTimeout(error)) showToast({ text: textOf('error_try_later'), look: 'dark', host: state.context });
         throw new FetchDataException('Timeout error');
       }
       throw new FetchDataException('No Internet Connection');
@@ -378,9 +370,9 @@ export class AppService extends BaseService {
   }
 
   async deleteData(url: string, jsonBody: string, options: { apiType?: string } = {}): Promise<unknown> {
-    const splash = splashViewModel();
+    const state = appState();
     const version = await packageVersionName();
-    const hold = new LoadingHold(splash, true);
+    const hold = new LoadingHold(state, true);
     try {
       const client = await this.client(this.standardHeaders(true, true, version), settings.openEndedLimitMs);
       const response = await client.delete<unknown>(this.urlFor('DELETE', options.apiType ?? 'qb', url), {
@@ -391,7 +383,7 @@ export class AppService extends BaseService {
     } catch (error) {
       hold.end();
       if (!isAxiosError(error)) throw error;
-      if (!endsSession(error, true)) showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: splash.context });
+      if (!endsSession(error, true)) showToast({ text: NO_INTERNET_TEXT, look: 'dark', host: state.context });
       throw new FetchDataException('Timeout error');
     } finally {
       hold.end();
@@ -426,8 +418,8 @@ export class AppService extends BaseService {
   async fileUpload(fullUrl: string, file: Blob, options: FileUploadOptions = {}): Promise<unknown> {
     const { hasLoading = true } = options;
     const version = await packageVersionName();
-    const splash = splashViewModel();
-    const hold = new LoadingHold(splash, hasLoading);
+    const state = appState();
+    const hold = new LoadingHold(state, hasLoading);
     let response: Response;
     try {
       const form = new FormData();
@@ -443,7 +435,7 @@ export class AppService extends BaseService {
       throw new FetchDataException('Timeout error');
     }
     try {
-      return await this.returnUploadResponse(response, hold, splash);
+      return await this.returnUploadResponse(response, hold, state);
     } catch (error) {
       hold.end();
       if (error instanceof FetchDataException) throw error;
@@ -457,7 +449,7 @@ export class AppService extends BaseService {
   async returnUploadResponse(
     response: Response,
     hold: { end(): void } = { end: () => undefined },
-    splash: SplashViewModel = splashViewModel(),
+    state: AppState = appState(),
   ): Promise<unknown> {
     const status = response.status;
     if (status === 200) {
@@ -474,7 +466,7 @@ export class AppService extends BaseService {
       case 204:
         return 'done';
       case 403:
-        showToast({ text: textOf('service_unavailable'), look: 'dark', host: splash.context });
+        showToast({ text: textOf('service_unavailable'), look: 'dark', host: state.context });
         return 403;
       case 401:
         hold.end();
@@ -482,7 +474,7 @@ export class AppService extends BaseService {
         throw statusError(status);
       case 404:
       case 500:
-        showToast({ text: textOf('service_unavailable'), look: 'dark', host: splash.context });
+        showToast({ text: textOf('service_unavailable'), look: 'dark', host: state.context });
         hold.end();
         throw statusError(status);
       case 201:

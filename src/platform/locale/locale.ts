@@ -57,6 +57,11 @@ export function currentLocale(): AppLocale | null {
   return state.current;
 }
 
+/** The language code of the interface, lower-case ("fa" at start; null when none is set). */
+export function currentLanguage(): string | null {
+  return state.current?.languageCode.toLowerCase() ?? null;
+}
+
 export function setLocale(locale: AppLocale | null): void {
   state.set(locale);
 }

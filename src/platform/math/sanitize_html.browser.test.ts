@@ -45,3 +45,18 @@ describe('inline styles of server HTML', () => {
     host.remove();
   });
 });
+
+describe('texts without markup', () => {
+  it.each([
+    ['Persian words around TeX', 'حاصل $\\frac{2}{3}$ کدام است؟'],
+    ['line ends of every kind', 'a\r\nb\rc\nd'],
+    ['a NUL character', 'a\0b'],
+    ['only blanks', '  '],
+    ['nothing', ''],
+  ])('%s read as the HTML parser reads them', (_name, text) => {
+    const parsed = new DOMParser().parseFromString(`<body>${text}`, 'text/html').body;
+    const host = clean(text);
+    expect(host.innerHTML).toBe(parsed.innerHTML);
+    expect(host.childNodes.length).toBe(parsed.childNodes.length);
+  });
+});

@@ -119,7 +119,18 @@ export function withoutHandlerAttributes(html: string): string {
   return out;
 }
 
+/** Markup characters: a text without them is one text node whatever the parser does. */
+const MARKUP = /[<&]/;
+
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
+  if (!MARKUP.test(html)) {
+    // Plain text (most questions: words around TeX) skips the parse; the parser's own changes to
+    // such a text are line ends made "\n" and NUL characters dropped.
+    const plain = document.createDocumentFragment();
+    const text = html.replace(/\r\n?/g, '\n').replaceAll('\0', '');
+    if (text !== '') plain.append(text);
+    return plain;
+  }
   return instance().sanitize(withoutHandlerAttributes(html)) as unknown as DocumentFragment;
 }

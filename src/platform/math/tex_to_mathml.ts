@@ -123,16 +123,12 @@ export function convertTexIn(root: DocumentFragment | Element): void {
       node.nodeValue = segments[0].value;
       continue;
     }
-    const replacement = document.createDocumentFragment();
-    for (const s of segments) {
-      if (s.kind === 'text') replacement.append(s.value);
-      else {
-        const math = parseTemmlOutput(texToMathML(s.value, !!s.display));
-        // The formula is named by its TeX source, so a control that holds only math has a name.
-        math.querySelector('math')?.setAttribute('aria-label', s.value.trim());
-        replacement.append(math);
-      }
-    }
+    // One parse for the whole text node: its plain runs escaped, each formula Temml's one element.
+    const formulas = segments.filter((s) => s.kind === 'math');
+    const replacement = parseTemmlOutput(segments.map((s) => (s.kind === 'text' ? escapeHtml(s.value) : texToMathML(s.value, !!s.display))).join(''));
+    const drawn = Array.from(replacement.children);
+    // The formula is named by its TeX source, so a control that holds only math has a name.
+    if (drawn.length === formulas.length) drawn.forEach((el, i) => el.localName === 'math' && el.setAttribute('aria-label', formulas[i].value.trim()));
     node.replaceWith(replacement);
   }
 }

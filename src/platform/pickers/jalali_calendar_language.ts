@@ -8,12 +8,17 @@ interface CalendarFormatters {
   formatCaption: (month: Date) => string;
 }
 
+interface CalendarLabels {
+  labelDayButton: (date: Date, modifiers: { selected?: boolean }) => string;
+}
+
 export interface JalaliCalendarLanguage {
   locale: typeof faIR;
   dir: 'rtl' | 'ltr';
   /** Latin digits in English; the calendar's own choice otherwise. */
   numerals?: 'latn';
   formatters?: CalendarFormatters;
+  labels?: CalendarLabels;
   /** Saturday first, as the Persian calendar and the app's weeks have it. */
   weekStartsOn?: 6;
 }
@@ -22,6 +27,18 @@ export interface JalaliCalendarLanguage {
 // the calendar library's own English table has other spellings ("Day", "Sharivar").
 const englishMonth = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { month: 'long' });
 const englishMonthYear = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { month: 'long', year: 'numeric' });
+const englishDay = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+
+// A day button is named by its weekday and Jalali date ("Wednesday, 2 Dey 1405"), holding the
+// number it shows.
+const ENGLISH_LABELS: CalendarLabels = {
+  labelDayButton: (date, modifiers) => {
+    const parts = englishDay.formatToParts(date);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    const name = `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
+    return modifiers.selected ? `${name}, selected` : name;
+  },
+};
 
 const ENGLISH_FORMATTERS: CalendarFormatters = {
   formatMonthDropdown: (month) => englishMonth.format(month),
@@ -35,5 +52,5 @@ const ENGLISH_FORMATTERS: CalendarFormatters = {
 export function jalaliCalendarLanguage(): JalaliCalendarLanguage {
   const english = currentLocale()?.languageCode === 'en';
   const dir = textDirection();
-  return english ? { locale: enUS, dir, numerals: 'latn', formatters: ENGLISH_FORMATTERS, weekStartsOn: 6 } : { locale: faIR, dir };
+  return english ? { locale: enUS, dir, numerals: 'latn', formatters: ENGLISH_FORMATTERS, labels: ENGLISH_LABELS, weekStartsOn: 6 } : { locale: faIR, dir };
 }

@@ -21,6 +21,9 @@ export interface DatePickerOptions {
   initial: JalaliDay;
   first: JalaliDay;
   last: JalaliDay;
+  /** The two buttons' words, in the interface language. */
+  confirmLabel: string;
+  cancelLabel: string;
 }
 
 export function jalaliToLocalDate(d: JalaliDay): Date {

@@ -37,10 +37,10 @@ export function PersianDatePickerView({ options, onDone }: { options: DatePicker
       />
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={confirm}>
-          تایید
+          {options.confirmLabel}
         </button>
         <button type="button" className={styles.action} onClick={() => onDone()}>
-          انصراف
+          {options.cancelLabel}
         </button>
       </div>
     </div>

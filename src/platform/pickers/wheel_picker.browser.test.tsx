@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { useState } from 'react';
-import { mount, sleep, type Mounted } from '../../view/components/test_render';
+import { mount, sleep, type Mounted } from '../../test_support/test_render';
 import { HOUR_LABELS, MINUTE_LABELS, WheelPicker } from './wheel_picker';
 
 let m: Mounted | null = null;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
-import { freshSplash, mount, sleep, type Mounted } from './test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../test_support/test_render';
 import { Button } from './button/button';
 import { ElevatedButtonWidget } from './elevated_button_widget/elevated_button_widget';
 import { SliderButton } from './slider_button/slider_button';
@@ -12,7 +12,7 @@ import { TextEditingController } from '../../core/presentation/text_editing_cont
 import { CustomDropDown2 } from './custom_drop_down2/custom_drop_down2';
 import { BasicTextWidget } from './basic_text_widget/basic_text_widget';
 import { MarqueeWidget } from './marquee_widget/marquee_widget';
-import { UserAvatar } from './user_avatar/user_avatar';
+import { UserAvatar } from '../screens/profile/user_avatar/user_avatar';
 import { FiresOfWeek } from './fires_of_week/fires_of_week';
 import { Rating } from './rating/rating';
 import { CircleRow } from './circle_row/circle_row';

@@ -11,7 +11,7 @@ import { sl } from '../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
-import { freshSplash, sleep } from '../../../view/components/test_render';
+import { freshSplash, sleep } from '../../../test_support/test_render';
 import { AuthRemoteDatasourceImpl } from '../data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
 import { DeleteAccountUsecase } from '../domain/usecases/delete_account_usecase';

@@ -7,7 +7,7 @@ import { BlocProviders, blocProvider } from '../../../platform/bloc/bloc_provide
 import { sl } from '../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
-import { freshSplash, mount, sleep, type Mounted } from '../../../view/components/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../test_support/test_render';
 import { UnitTreeDataEntity, UnitTreeEntity, UnitTreeLevel2DataEntity, VelkoraLearningUnitTreeLevel2LearningContentDto } from '../../../model/learning/unit_tree_entities';
 import { LearningContentDataModel, LearningContentCommentModel } from '../data/models/learning_content_models';
 import type { LearningContentDataEntity, LearningContentLikeDislikeEntity } from '../domain/entities/learning_content_entities';

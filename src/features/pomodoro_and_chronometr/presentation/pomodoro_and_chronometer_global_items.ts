@@ -1,7 +1,7 @@
 // Process-wide state of the study timers (pomodoro and chronometer): the mode, what was chosen to
 // time, the block and minute counts, and the values the running engines write.
 import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
-import { AddPlaningGlobalItems, ValueNotifier } from '../../study/presentation/add_planing_global_items';
+import { AddPlaningGlobalItems, ValueNotifier } from '../../study';
 
 /** Moves the selection dialog between its pages; the dialog draws the current page. */
 export class TimerPageController extends ValueNotifier<number> {

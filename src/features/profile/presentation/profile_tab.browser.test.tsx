@@ -9,7 +9,7 @@ import '../../../platform/ionic/setup_ionic';
 import { navigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
 import { BlocProviders, blocProvider } from '../../../platform/bloc/bloc_provider';
-import { sleep } from '../../../view/components/test_render';
+import { sleep } from '../../../test_support/test_render';
 import {
   ProfileDailyConsecutiveEntity,
   ProfileFollowActionEntity,

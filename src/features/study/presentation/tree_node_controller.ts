@@ -7,7 +7,7 @@ import { Controller } from '../../../platform/registry/registry';
 import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
 import { StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
+import { EmptyBox, TickBox, TreeTitle } from '../../../view_model/view_models_by_type/study/tree_row_parts';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { configureNewTopicTree, type UnitTreeRequest } from '../../../view_model/view_models_by_type/study/new_topic_tree';
 import { AddPlaningGlobalItems } from './add_planing_global_items';

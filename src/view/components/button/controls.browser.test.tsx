@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { runInAction } from 'mobx';
-import { freshSplash, mount, sleep, type Mounted } from '../test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../test_support/test_render';
 import { Button } from './button';
 import { ElevatedButtonWidget } from '../elevated_button_widget/elevated_button_widget';
 import { SliderButton } from '../slider_button/slider_button';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
-import { freshSplash, mount, type Mounted } from '../test_render';
+import { freshSplash, mount, type Mounted } from '../../../test_support/test_render';
 import { CustomAlertDialog } from './custom_alert_dialog';
 import { STUDY_STOP_WARNING } from './custom_alert_dialog_view';
 import { AddPlaningGlobalItems } from '../../../features/study/presentation/add_planing_global_items';

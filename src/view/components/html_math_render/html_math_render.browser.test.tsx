@@ -217,4 +217,19 @@ describe('formula names', () => {
       box.remove();
     }
   });
+
+  it('several formulas in one run of text keep their own names, and the text between them stays text', async () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    try {
+      await typesetInto(box, '$a+1$ یا $\\sqrt{b}$ &lt; <b>$c$</b> &amp; $d$', 'native');
+      expect([...box.querySelectorAll('math')].map((m) => m.getAttribute('aria-label'))).toEqual(['a+1', '\\sqrt{b}', 'c', 'd']);
+      expect(box.textContent).toContain(' یا ');
+      expect(box.textContent).toContain(' < ');
+      expect(box.textContent).toContain(' & ');
+      expect(box.querySelector('b math')).not.toBeNull();
+    } finally {
+      box.remove();
+    }
+  });
 });

@@ -1,22 +1,74 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, Suspense, use, type ComponentType, type ReactElement } from 'react';
 import { RouteErrorBoundary } from './route_error_view';
 
+/** A page drawn from code fetched on first use; `preload()` fetches that code ahead of the tap. */
+export interface LazyPage<P> {
+  (props: P): ReactElement;
+  preload(): Promise<void>;
+}
+
 /**
- * A route page whose code is fetched when the route first opens. Ionic pages load the Ionic
- * set-up with them, so the splash screen never waits for it.
+ * A route page whose code is fetched when the route first opens, or earlier through `preload()`.
+ * Ionic pages load the Ionic set-up with them, so the splash screen never waits for it.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  opts: { ionic?: boolean } = {},
-): (props: P) => ReactElement {
-  const Page = lazy(async () => {
-    if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
-    return { default: await load() };
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, opts: { ionic?: boolean } = {}): LazyPage<P> {
+  // One fetch for the preload and the first drawing. A failed one (offline) stays failed until the
+  // error page has shown it, so the page does not ask again and again; the next opening asks anew.
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    if (!loading) {
+      const attempt: Promise<ComponentType<P>> = (async () => {
+        if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
+        return load();
+      })();
+      // Marked as React reads a settled promise, so `use` gives the page at once from then on.
+      void attempt.then((component) => {
+        loaded = component;
+        Object.assign(attempt, { status: 'fulfilled', value: component });
+      }, () => undefined);
+      loading = attempt;
+    }
+    return loading;
+  };
+  const forgetFailure = () => {
+    if (!loaded) loading = null;
+  };
+  // Code that has arrived (preloaded, or opened before) is drawn at once, in the update that
+  // opened the page; otherwise the page suspends until it arrives.
+  function Page(props: P): ReactElement {
+    return createElement(use(loadOnce()), props);
+  }
+  const page = (props: P) =>
+    createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Suspense, { fallback: null }, createElement(Page, props)));
+  return Object.assign(page, {
+    preload: () => {
+      const attempt = loadOnce();
+      return attempt.then(
+        () => undefined,
+        () => {
+          if (loading === attempt) forgetFailure();
+        },
+      );
+    },
   });
-  return (props: P) =>
-    createElement(
-      RouteErrorBoundary,
-      null,
-      createElement(Suspense, { fallback: null }, createElement(Page as ComponentType<P>, props)),
-    );
+}
+
+/**
+ * Fetches the code of the pages a student is likely to open next from this screen, once the
+ * browser is idle after the screen has been drawn, so the tap does not wait for it. Returns the
+ * cancel of a wait that has not run yet (for an effect's clean-up).
+ */
+export function preloadWhenIdle(pages: ReadonlyArray<{ preload(): Promise<void> }>): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  let idle: number | null = null;
+  const timer = window.setTimeout(() => {
+    const run = () => pages.forEach((p) => void p.preload());
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(run, { timeout: 500 });
+    else run();
+  }, 0);
+  return () => {
+    window.clearTimeout(timer);
+    if (idle !== null) window.cancelIdleCallback(idle);
+  };
 }

@@ -3,7 +3,9 @@ import styles from './route_error_view.module.css';
 
 import { getString } from '../../../consts/strings';
 interface Props {
-  children: ReactNode;
+  children?: ReactNode;
+  /** Told once the error page has replaced the page. */
+  onError?: () => void;
 }
 
 interface State {
@@ -23,6 +25,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     console.error('page failed', error);
+    this.props.onError?.();
   }
 
   override render(): ReactNode {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
-import { freshSplash, mount, sleep, type Mounted } from '../test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../test_support/test_render';
 import { LoadingWidget } from './loading_widget';
 import type { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { createNavigator } from '../../../platform/navigation/navigator';

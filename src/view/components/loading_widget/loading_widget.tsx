@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import styles from './loading_widget.module.css';
-import { Get } from '../../../platform/registry/registry';
 import { useBackIntercept, useRoute } from '../../../platform/navigation/navigator_host';
 import { useOverlayFocus } from '../../../platform/navigation/overlay_focus';
 import type { Route } from '../../../platform/navigation/navigator';
-import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
+import { appState, type AppState } from '../../../model/services/app_state';
 import { getString } from '../../../consts/strings';
 import { publicAssetUrl } from '../../../consts/public_asset_bucket';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -34,7 +33,7 @@ function useOptionalRoute(): Route | null {
  * While the veil shows, the back action only hides it and the screen stays; otherwise the
  * screen's own answer (if it set one) or leaving as usual.
  */
-function useBackGuard(vm: SplashViewModel): void {
+function useBackGuard(vm: AppState): void {
   useBackIntercept(useOptionalRoute(), () => {
     if (!vm.isLoading) return false;
     runInAction(() => {
@@ -48,18 +47,18 @@ function useBackGuard(vm: SplashViewModel): void {
  * Over a page it is a full-screen overlay that takes focus while shown and gives it back after;
  * inside a dialog or sheet it is that overlay's content (no dialog inside a dialog).
  */
-function NoConnectionPage({ vm }: { vm: SplashViewModel }) {
+function NoConnectionPage({ vm }: { vm: AppState }) {
   const kind = useOptionalRoute()?.kind;
   return kind === 'dialog' || kind === 'sheet' ? <NoConnectionContent vm={vm} /> : <NoConnectionOverlay vm={vm} />;
 }
 
-function NoConnectionOverlay({ vm }: { vm: SplashViewModel }) {
+function NoConnectionOverlay({ vm }: { vm: AppState }) {
   const ref = useRef<HTMLDivElement>(null);
   useOverlayFocus(ref);
   return <NoConnectionContent vm={vm} panel={{ ref, role: 'dialog', 'aria-modal': true, tabIndex: -1, 'data-overlay': '' }} />;
 }
 
-const NoConnectionContent = observer(function NoConnectionContent({ vm, panel }: { vm: SplashViewModel; panel?: HTMLAttributes<HTMLDivElement> & { ref: RefObject<HTMLDivElement | null>; 'data-overlay': string } }) {
+const NoConnectionContent = observer(function NoConnectionContent({ vm, panel }: { vm: AppState; panel?: HTMLAttributes<HTMLDivElement> & { ref: RefObject<HTMLDivElement | null>; 'data-overlay': string } }) {
   const [replaying, setReplaying] = useState(false);
   const tryAgain = async () => {
     if (replaying) return;
@@ -99,7 +98,7 @@ const NoConnectionContent = observer(function NoConnectionContent({ vm, panel }:
 });
 
 /** The screen itself; inert (no tap, focus or screen reader) while the no-connection page covers it. */
-const ScreenBehind = observer(function ScreenBehind({ vm, children }: { vm: SplashViewModel; children: ReactNode }) {
+const ScreenBehind = observer(function ScreenBehind({ vm, children }: { vm: AppState; children: ReactNode }) {
   return (
     <div className={styles.screen} inert={vm.connectionState !== 1 || undefined}>
       {children}
@@ -107,7 +106,7 @@ const ScreenBehind = observer(function ScreenBehind({ vm, children }: { vm: Spla
   );
 });
 
-const Overlay = observer(function Overlay({ vm, showLoading }: { vm: SplashViewModel; showLoading: boolean }) {
+const Overlay = observer(function Overlay({ vm, showLoading }: { vm: AppState; showLoading: boolean }) {
   if (vm.connectionState !== 1) return <NoConnectionPage vm={vm} />;
   if (!vm.isLoading || !showLoading) return null;
   return (
@@ -124,10 +123,10 @@ const Overlay = observer(function Overlay({ vm, showLoading }: { vm: SplashViewM
 
 /**
  * The wrapper of every older screen: draws the screen, and over it the app-wide loading veil or
- * the no-connection page from the splash controller's fields. Its element is the default host of toasts.
+ * the no-connection page from the app-wide request state. Its element is the default host of toasts.
  */
 export function LoadingWidget({ child, children, showLoading = true }: LoadingWidgetProps) {
-  const [vm] = useState(() => Get.find(SplashViewModel));
+  const [vm] = useState(appState);
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (host.current && vm.context !== host.current) {

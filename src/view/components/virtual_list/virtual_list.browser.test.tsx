@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { IonContent } from '@ionic/react';
 import { createRef, type ReactElement } from 'react';
 import { observable, runInAction } from 'mobx';
-import { mount, type Mounted } from '../test_render';
+import { mount, type Mounted } from '../../../test_support/test_render';
 import { ListEndSentinel } from '../../screens/flash_card/set_cards';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { VirtualList, type VirtualListHandle } from './virtual_list';

@@ -11,7 +11,7 @@ import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type
 import { Button } from '../../components/button/button';
 import { HtmlMathRender } from '../../components/html_math_render/html_math_render';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { TextEditor } from '../../components/text_editor/text_editor';
+import { TextEditor } from '../report_question/text_editor/text_editor';
 import { HardshipRow } from './hardship_row';
 import { openHardshipSheet } from './hardship_sheet';
 import styles from './add_question_view.module.css';

@@ -11,7 +11,7 @@ import { NavigatorHost } from '../../../platform/navigation/navigator_host';
 import { UnavailableGoogleSignIn } from '../../../platform/google_sign_in/unavailable_google_sign_in';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { LoginViewModel, type LoginDeps, type SignInService } from '../../../view_model/view_models_by_type/auth/login_view_model';
-import { freshSplash, sleep } from '../../components/test_render';
+import { freshSplash, sleep } from '../../../test_support/test_render';
 import { LoginScreen } from './login_screen';
 import { RulesView } from '../rules/rules_view';
 

@@ -9,7 +9,7 @@ import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { playersWithRival, type CompetitionItemModel, type VelkoraCompetitionUserModel } from '../../../model/competition/competition_item_model';

@@ -10,7 +10,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { every, after, startCountdown, delay } from '../../../platform/timer/interval_clock';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { HtmlMathRender } from '../../components/html_math_render/html_math_render';
-import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { Button } from '../../components/button/button';

@@ -9,7 +9,7 @@ import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { Routes } from '../../../consts/routes/route_names';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { sp, w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';

@@ -8,7 +8,7 @@ import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import type { FollowerModel } from '../../../model/friend_records';
 import { UserPicture } from './user_picture';

@@ -14,7 +14,7 @@ import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { returnFriend, returnMe, type UserFriendshipTaskDto } from '../../../model/competition/friendship_model';
-import { openOthersProfile } from '../../components/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
 import { CountdownTimer, ProgressBar, barFraction } from './hub_controls';
 import { UserPicture } from './user_picture';
 import { FriendSuggestions } from './friend_suggestions';

@@ -10,11 +10,11 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
+import { continueDuel as joinDuel, openIntroCompetition } from '../../../features/competition';
 
 /** Continues a running duel through the duel's join request and its listener. */
 export async function continueDuel(uid: string): Promise<void> {
-  const { continueDuel: join } = await import('../../../features/competition/duel_openers');
-  join(uid);
+  await joinDuel(uid);
 }
 
 const setup = async () => {
@@ -74,7 +74,6 @@ export function openLeagueUId(): string | null {
 
 /** The duel's matchmaking screen for a new match; a match started from a league page counts for that league. */
 export async function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
-  const { openIntroCompetition } = await import('../../../features/competition/duel_openers');
   return openIntroCompetition({ ...start, leagueUId: openLeagueUId() });
 }
 

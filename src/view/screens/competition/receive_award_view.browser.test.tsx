@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { freshSplash, mount, type Mounted } from '../../components/test_render';
+import { freshSplash, mount, type Mounted } from '../../../test_support/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';

@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { UserAvatar } from '../../components/user_avatar/user_avatar';
+import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { playersWithRival, type CompetitionItemModel } from '../../../model/competition/competition_item_model';

@@ -15,6 +15,7 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { scheduleSetHelp } from './set_help';
 import { flashCardPages } from './flash_card_pages';
+import { preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 
 export function flashCards(): FlashCardViewModel {
   return Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
@@ -66,6 +67,11 @@ function primeTopicList(topic: FlashcardSetUnitsModel, uid: string): void {
 export function showNodeSets(name: string, lessonUid: string, nodeUid: string): void {
   primeTopicList(new FlashcardSetUnitsModel(name), lessonUid);
   void navigator.push(() => flashCardPages.build('/flash_card_result_of_comp', { unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
+}
+
+/** Fetches the code of the full set lists once the browser is idle; gives the cancel of the wait. */
+export function preloadSetLists(): () => void {
+  return preloadWhenIdle((['/flashcard_categories', '/flashcard_review_sets', '/flashcard_top_sets'] as const).map((name) => flashCardPages.preloader(name)));
 }
 
 export function openCategories(): void {

@@ -1,6 +1,6 @@
-// The flashcard screens by route name, with what each is given. Start-up defines what each name
-// draws (src/app/flash_card_pages.ts), so the openers do not import the screens that call them.
-import { ScreenRegistry } from '../../../platform/navigation/screen_registry';
+// The flashcard screens by route name, with what each is given. Start-up says where their table
+// is (src/app/screen_pages.ts), so the openers do not import the screens that call them.
+import { LazyPageTable } from '../../components/lazy_page/lazy_page_table';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import type { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import type { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
@@ -25,4 +25,4 @@ export interface FlashCardPageArgs {
   '/flashcard_help': { controller: FlashCardViewModel };
 }
 
-export const flashCardPages = new ScreenRegistry<FlashCardPageArgs>('flashcard');
+export const flashCardPages = new LazyPageTable<FlashCardPageArgs>('flashcard', { ionic: true });

@@ -20,6 +20,7 @@ import { scheduleSetHelp } from './set_help';
 import {
   openAddFolder,
   openAddSet,
+  preloadSetLists,
   openCategories,
   openFolder,
   openFolders,
@@ -196,6 +197,8 @@ const AddMenu = observer(function AddMenu({ vm }: { vm: FlashCardViewModel }) {
 });
 
 export const FlashCardHomeView = observer(function FlashCardHomeView({ vm }: { vm: FlashCardViewModel }) {
+  // The full lists behind "see all" are the likely next screens: their code is fetched when idle.
+  useEffect(() => preloadSetLists(), []);
   // The system back closes an open add menu first (the home screen's back asks this).
   useEffect(() => {
     const previous = vm.homeMenuBack;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
-import { freshSplash, mount, type Mounted } from '../../../view/components/test_render';
+import { freshSplash, mount, type Mounted } from '../../../test_support/test_render';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { SearchWidget } from './search_widget';
 

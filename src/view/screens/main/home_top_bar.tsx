@@ -19,15 +19,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { LeagueViewModel } from '../../../view_model/view_models_by_type/league/league_view_model';
-import {
-  ExecuteMainStudyPage,
-  ShowMainStudyPageBloc,
-  ShowStudyPage,
-} from '../../../features/study/presentation/blocs/study_page_blocs';
-import {
-  GetWeeklyPlanning,
-  StudyPlanningWeeklyPlanningBloc,
-} from '../../../features/study/presentation/blocs/study_planning_blocs';
+import { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage, GetWeeklyPlanning, StudyPlanningWeeklyPlanningBloc } from '../../../features/study';
 import type { MarketModel } from '../../../model/home/new_version_model';
 import { ensure } from './home_actions';
 import { startQuietly } from 'src/view_model/start_quietly';
@@ -185,6 +177,8 @@ const CalendarBar = observer(function CalendarBar({
       initial: d,
       first: { year: 1385, month: 8, day: 1 },
       last: { year: 1450, month: 9, day: 1 },
+      confirmLabel: getString('confirm'),
+      cancelLabel: getString('cancel'),
     });
     if (!picked) return;
     try {

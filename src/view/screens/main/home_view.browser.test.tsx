@@ -14,7 +14,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { setAnalytics } from '../../../platform/analytics/analytics';
-import { freshSplash, sleep } from '../../components/test_render';
+import { freshSplash, sleep } from '../../../test_support/test_render';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';

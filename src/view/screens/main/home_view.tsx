@@ -3,6 +3,7 @@
 import '../../../platform/ionic/setup_ionic';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
+import { namedScreen } from '../../../view_model/named_views';
 import { Get } from '../../../platform/registry/registry';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { h } from '../../../platform/scale/scale';
@@ -15,9 +16,8 @@ import { BOTTOM_BAR_HEIGHT, HomeBottomBar } from './home_bottom_bar';
 import { StatusPanelLayer } from './status_panel';
 import { StartupFailureNotice } from './startup_failure';
 import styles from './home_view.module.css';
+import { loadProfileScreen } from '../../../features/profile';
 
-// The study tab's screen loads when the tab is first opened.
-const StudyMainScreen = lazy(() => import('../../../features/study/presentation/pages/study_main_screen'));
 // The report screens load when the reports tab is first opened.
 const ReportsView = lazy(() => import('../reports/reports_view'));
 const NoReportsView = lazy(() => import('../reports/no_reports_view'));
@@ -26,7 +26,7 @@ const UnitView = lazy(() => import('../unit/unit_view'));
 // The flashcard tab loads when it is first opened.
 const FlashCardHomeView = lazy(() => import('../flash_card/flashcard_home_view'));
 // The profile tab loads when it is first opened.
-const ProfileScreen = lazy(() => import('../../../features/profile/presentation/pages/profile_screen'));
+const ProfileScreen = lazy(loadProfileScreen);
 // The competition hub loads when its tab is first opened.
 const CompetitionMainView = lazy(() => import('../competition/competition_main_view'));
 
@@ -56,7 +56,7 @@ const TabContent = observer(function TabContent() {
     case 3:
       return (
         <Suspense fallback={null}>
-          <StudyMainScreen />
+          {namedScreen('/study_main_screen', {})}
         </Suspense>
       );
     case 4:

@@ -5,7 +5,7 @@ import '../../../platform/ionic/setup_ionic';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
-import { sleep } from '../../components/test_render';
+import { sleep } from '../../../test_support/test_render';
 import { NewsViewModel, type NewsRequests } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { NewsView } from './news_view';
 import { newsDetailFragment, parseNewsDate, parseNewsHtmlString, setDownloadBaseUrl } from './news_text';

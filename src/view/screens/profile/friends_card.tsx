@@ -172,6 +172,8 @@ export const FriendsCard = observer(function FriendsCard(): ReactElement {
       <div
         ref={pager}
         data-testid="friends-pager"
+        // A region that scrolls sideways takes keyboard focus, as the friends pager does.
+        tabIndex={0}
         style={{
           display: 'flex',
           overflowX: 'auto',

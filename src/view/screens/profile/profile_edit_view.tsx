@@ -13,8 +13,7 @@ import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from '../../../view
 import { GradeSheetModal } from './edit_grade/edit_grade_sheet_view';
 import { sl } from '../../../platform/locator/locator';
 import { useBloc } from '../../../platform/bloc/bloc_provider';
-import { ProfileBloc } from '../../../features/profile/presentation/bloc/profile_bloc';
-import { GetProfileData } from '../../../features/profile/presentation/bloc/profile_event';
+import { ProfileBloc, GetProfileData } from '../../../features/profile';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';

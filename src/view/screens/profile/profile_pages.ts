@@ -1,6 +1,6 @@
-// The profile screens by route name, with what each is given. Start-up defines what each name
-// draws (src/app/screen_pages.ts), so the openers do not import the screens that call them.
-import { ScreenRegistry } from '../../../platform/navigation/screen_registry';
+// The profile screens by route name, with what each is given. Start-up says where their table is
+// (src/app/screen_pages.ts), so the openers do not import the screens that call them.
+import { LazyPageTable } from '../../components/lazy_page/lazy_page_table';
 import type { FollowerModel, FollowingModel } from '../../../model/friend_records';
 import type { UnitsOpener } from '../../../view_model/named_views';
 
@@ -13,4 +13,4 @@ export interface ProfilePageArgs {
   '/custom_units': { openedFrom: UnitsOpener };
 }
 
-export const profilePages = new ScreenRegistry<ProfilePageArgs>('profile');
+export const profilePages = new LazyPageTable<ProfilePageArgs>('profile');

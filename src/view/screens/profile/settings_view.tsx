@@ -18,6 +18,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { SettingsViewModel } from '../../../view_model/view_models_by_type/profile/settings_view_model';
 import { SettingsTitleRow } from './settings_title_row';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
+import { openDeleteAccountModal } from '../../../features/auth';
 
 const NotifsPage = lazyPage(async () => (await import('./notifs_settings_view')).NotifsSettingsView);
 const PlanningPage = lazyPage(async () => (await import('./planning_settings_view')).PlanningSettingsView);
@@ -108,7 +109,7 @@ export const SettingsView = observer(function SettingsView({ version }: { versio
             className={set.danger}
             style={{ fontSize: sp(14) }}
             data-testid="settings-delete"
-            onClick={() => void import('../../../features/auth/presentation/widgets/delete_account_modal').then((m) => m.openDeleteAccountModal())}
+            onClick={() => void openDeleteAccountModal()}
           >
             حذف حساب کاربری
           </button>

@@ -15,10 +15,11 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { Button } from '../../components/button/button';
 import { HtmlMathRender } from '../../components/html_math_render/html_math_render';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
-import { TextEditor } from '../../components/text_editor/text_editor';
+import { TextEditor } from './text_editor/text_editor';
 import styles from './report_question_view.module.css';
+import { loadLessonTopicTreePicker } from '../../../features/study';
 
-const LessonTree = lazy(() => import('../../../features/study/presentation/widgets/tree_picker/lesson_topic_tree_picker'));
+const LessonTree = lazy(loadLessonTopicTreePicker);
 
 export interface ReportQuestionViewProps {
   questionUid: string;

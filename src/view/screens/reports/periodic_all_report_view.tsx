@@ -13,7 +13,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { entryNumber, entryText } from '../../../model/reports/report_models';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
-import { BandCard, Dot, EmptyText, Placeholder, ReportPage, px, textPx } from './report_parts';
+import { BandCard, Dot, EmptyText, Placeholder, ReportPage, isPersian, px, textPx } from './report_parts';
 import { asReceived, fillTemplate, gaugeValue, lineTooltipText, restAxisLabel, timeText } from './report_texts';
 import { chartDateLabel } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import styles from './reports.module.css';
@@ -33,15 +33,21 @@ function controllers(): { vm: ReportsViewModel; study: StudyViewModel } {
   };
 }
 
+/**
+ * The comparison word, as quoted in Persian; inside an English sentence it is isolated (first
+ * strong isolate ... pop), so the number and "%" beside it keep their places.
+ */
+const comparison = (word: string): string => (isPersian() ? word : `\u2068${word}\u2069`);
+
 /** The study comparison sentence; 0 hides it. */
 export function studySentence(value: number): string {
   if (value === 0) return '';
-  return fillTemplate(getString('compare_user_study_time_to_others'), asReceived(value), value > 0 ? 'بیشتر' : 'پایین تر');
+  return fillTemplate(getString('compare_user_study_time_to_others'), asReceived(value), comparison(value > 0 ? 'بیشتر' : 'پایین تر'));
 }
 
 export function restSentence(value: number): string {
   if (value === 0) return '';
-  return fillTemplate(getString('compare_user_rest_time_to_others'), asReceived(value), value > 0 ? 'بیشتر' : 'کمتر');
+  return fillTemplate(getString('compare_user_rest_time_to_others'), asReceived(value), comparison(value > 0 ? 'بیشتر' : 'کمتر'));
 }
 
 const StudySection = observer(function StudySection() {

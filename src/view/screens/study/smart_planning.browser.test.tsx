@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { freshSplash, mount, sleep, type Mounted } from '../../components/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../test_support/test_render';
 import { navigator as appNavigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
 import { Get } from '../../../platform/registry/registry';

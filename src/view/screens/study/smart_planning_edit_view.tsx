@@ -62,7 +62,7 @@ const Settings = observer(function Settings(): ReactElement {
   return (
     <div className={`${styles.settingsPage} ${on ? '' : styles.greyed}`} data-testid="smart-planning-edit-view">
       <header className={styles.header} style={{ paddingInline: w(12), minBlockSize: h(56) }}>
-        <IconButton src="assets/svgs/back_screen.svg" label={getString('back')} onTap={() => navigator.popRoute(route.id)} />
+        <IconButton src="assets/svgs/back_screen.svg" label={getString('back_label')} onTap={() => navigator.popRoute(route.id)} />
         <div className={styles.headerTitle} style={{ fontSize: sp(18) }}>
           {getString('smart_plan')}
         </div>

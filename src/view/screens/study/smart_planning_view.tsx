@@ -191,7 +191,7 @@ const Wizard = observer(function Wizard({ controller: vm, editStep = null }: Sma
       <header className={styles.header} style={{ paddingInline: w(12), minBlockSize: h(56) }}>
         <IconButton
           src={step === 1 && !single ? 'assets/svgs/close.svg' : 'assets/svgs/back_screen.svg'}
-          label={getString('back')}
+          label={getString('back_label')}
           white={!single}
           onTap={() => backPressed(vm, editStep, fx)}
         />

@@ -7,7 +7,7 @@ import styles from './support.module.css';
 export function SupportAppBar({ onBack }: { onBack: () => void }): ReactElement {
   return (
     <header className={styles.appBar} style={{ blockSize: h(56), paddingInline: w(8) }}>
-      <button type="button" className={styles.iconButton} aria-label={getString('back')} onClick={onBack} data-testid="support-back">
+      <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={onBack} data-testid="support-back">
         <img src={currentLanguage() === 'fa' ? 'assets/svgs/back_screen.svg' : 'assets/svgs/previous_day.svg'} alt="" style={{ blockSize: h(24) }} />
       </button>
       <h1 className={styles.title} style={{ fontSize: sp(16) }}>

@@ -4,7 +4,7 @@ import { routes as qbTestRoutes } from '../../../../sandbox/routes/question_bank
 import { routes as reportRoutes } from '../../../../sandbox/routes/question_reports.mjs';
 import { routes as practiceRoutes } from '../../../../sandbox/routes/question_bank_practice.mjs';
 import { sandboxAppService, type SentRequest } from '../../../test_support/sandbox_app_service';
-import { byTestId, freshSplash, mount, sleep, until, type Mounted } from '../../components/test_render';
+import { byTestId, freshSplash, mount, sleep, until, type Mounted } from '../../../test_support/test_render';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator as appNavigator } from '../../../platform/navigation/navigator';

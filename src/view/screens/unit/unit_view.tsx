@@ -2,7 +2,8 @@
 // and the question bank is on for the student, then the learning home inside the loading overlay.
 // It observes the subject list, so it turns into the learning home as soon as the list is in.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { namedScreen } from '../../../view_model/named_views';
 import { publicAssetUrl } from '../../../consts/public_asset_bucket';
 import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -14,7 +15,6 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
 import styles from './unit_view.module.css';
 
-const LearningScreen = lazy(() => import('../../../features/learning/presentation/pages/learning_screen'));
 
 function WaitingView() {
   const [failed, setFailed] = useState(false);
@@ -45,7 +45,7 @@ export const UnitView = observer(function UnitView() {
     <div className={styles.holder} style={{ insetBlockEnd: h(BOTTOM_BAR_HEIGHT + 8) }}>
       <LoadingWidget showLoading>
         <Suspense fallback={<WaitingView />}>
-          <LearningScreen />
+          {namedScreen('/learning_screen', {})}
         </Suspense>
       </LoadingWidget>
     </div>

@@ -7,6 +7,7 @@ import { getString } from '../../../consts/strings';
 import { PracticeViewModel, exitTexts, practiceRequest } from './practice_view_model';
 import { getExam, openMatchPractice } from './practice_openers';
 import { UnitTreeViewModel } from '../unit_tree/unit_tree_view_model';
+import { defineViews } from 'src/app/view_definitions';
 
 const sb = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../../../../sandbox/app.mjs').createSandbox> }));
 
@@ -37,9 +38,14 @@ vi.mock('../../../model/services/app_service', () => ({
 }));
 
 // The dialogs are drawn in the browser tier; here only what the controller hands them matters.
-vi.mock('../../../view/components/practice_result_dialog/practice_result_dialog.tsx', () => ({ PracticeResultDialog: () => null }));
-vi.mock('../../../view/components/practice_final_result_dialog/practice_final_result_dialog.tsx', () => ({ PracticeFinalResultDialog: () => null }));
-vi.mock('../../../view/components/level_result_dialog/level_result_dialog.tsx', () => ({ LevelResultDialog: () => null }));
+vi.mock('../../../view/screens/questions/practice_dialogs/practice_result_dialog.tsx', () => ({ PracticeResultDialog: () => null }));
+vi.mock('../../../view/screens/questions/practice_dialogs/practice_final_result_dialog.tsx', () => ({ PracticeFinalResultDialog: () => null }));
+vi.mock('../../../view/screens/questions/practice_dialogs/level_result_dialog.tsx', () => ({ LevelResultDialog: () => null }));
+
+// The controller opens its dialogs by name, as start-up defines them; their openers are loaded
+// up front so that a dialog opens within the test that asked for it.
+defineViews();
+await import('../../../view/screens/questions/practice_dialogs/practice_dialog_openers');
 
 let vm: PracticeViewModel;
 const sent = () => sb.current!.log.filter((r) => !r.path.startsWith('sandbox/')).map((r) => ({ method: r.method, path: r.path, body: r.body }));

@@ -1,9 +1,8 @@
 // The permanent controller of question-bank practice and placement exams: the running exam's
 // state, every request of both exams on the older road, the dialogs they open, and the question
 // like and problem report that other screens borrow. Screens and dialogs load on demand.
-import { openNamedView } from 'src/view_model/named_views';
+import { openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { AppService } from '../../../model/services/app_service';
@@ -200,11 +199,7 @@ export class PracticeViewModel extends Controller {
     if (this.retryMode) this.retriedQuestions.push(questionId);
     const right = judgedId !== undefined && judgedId !== null && String(judgedId) === String(matchId ?? '');
     const last = this.questionIndex === (this.currentPractice.question_count ?? 0) - 1;
-    void this.openDialog(
-      () => import('../../../view/components/practice_result_dialog/practice_result_dialog'),
-      (m) => createElement(m.PracticeResultDialog, { right, practiceId, questionId, lastQuestion: last }),
-      { barrierDismissible: false, barrierColor: 'transparent', name: '/practice_result_dialog' },
-    );
+    this.openDialog('/practice_result_dialog', { right, practiceId, questionId, lastQuestion: last });
     this.lastAnswerCorrect = right;
   }
 
@@ -258,11 +253,7 @@ export class PracticeViewModel extends Controller {
       const reply = await new AppService().postData(PRACTICE_PATHS.practiceSubmit(practiceId), JSON.stringify(body));
       if (!isJsonMap(reply)) return;
       const result = practiceResultModelFromJson(reply);
-      void this.openDialog(
-        () => import('../../../view/components/practice_final_result_dialog/practice_final_result_dialog'),
-        (m) => createElement(m.PracticeFinalResultDialog, { result }),
-        { barrierDismissible: false, name: '/practice_final_result_dialog' },
-      );
+      this.openDialog('/practice_final_result_dialog', { result });
     } finally {
       runInAction(() => (this.submitting = false));
     }
@@ -340,11 +331,7 @@ export class PracticeViewModel extends Controller {
   }
 
   levelResultDialog(reply: JsonMap, expired: boolean): void {
-    void this.openDialog(
-      () => import('../../../view/components/level_result_dialog/level_result_dialog'),
-      (m) => createElement(m.LevelResultDialog, { reply, expired }),
-      { barrierDismissible: false, name: '/level_result_dialog' },
-    );
+    this.openDialog('/level_result_dialog', { reply, expired });
   }
 
   async longResult(examId: string): Promise<void> {
@@ -401,11 +388,7 @@ export class PracticeViewModel extends Controller {
   }
 
   exitExam(): void {
-    void this.openDialog(
-      () => import('../../../view/components/exit_exam_dialog/exit_exam_dialog'),
-      (m) => createElement(m.ExitExamDialog),
-      { name: '/exit_exam_dialog' },
-    );
+    this.openDialog('/exit_exam_dialog', {});
   }
 
   /** Pops every route down to (and including) the given screen's; without one, the dialogs on top. */
@@ -439,24 +422,13 @@ export class PracticeViewModel extends Controller {
   }
 
   openInfoDialog(correct: string, wrong: string, notAnswered: string, views: string): void {
-    void this.openDialog(
-      () => import('../../../view/components/question_info_dialog/question_info_dialog'),
-      (m) => createElement(m.QuestionInfoDialog, { correct, wrong, notAnswered, views }),
-      // A full-screen page: only its close icon or the back key ends it.
-      { name: '/question_info_dialog', barrierColor: 'transparent', barrierDismissible: false },
-    );
+    this.openDialog('/question_info_dialog', { correct, wrong, notAnswered, views });
   }
 
-  private async openDialog<M>(
-    load: () => Promise<M>,
-    build: (module: M) => ReturnType<typeof createElement>,
-    opts: Parameters<typeof navigator.showDialog>[1],
-  ): Promise<void> {
-    try {
-      const module = await load();
-      void navigator.showDialog(() => build(module), opts);
-    } catch (error) {
+  /** Opens a dialog by name; a dialog whose code could not be loaded is logged, not thrown. */
+  private openDialog<K extends NamedView>(name: K, args: NamedViewArgs[K]): void {
+    openNamedView(name, args).catch((error: unknown) => {
       console.error('dialog could not be opened', error);
-    }
+    });
   }
 }

@@ -1,14 +1,14 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator } from '../../../platform/navigation/navigator';
 import { showToast } from '../../../platform/toast/toast';
 import { registerAppShell, unregisterAppShell } from 'src/platform/shell/app_shell';
 import { appControllersReady } from '../../bindings/initial_binding';
-
+import { AppState, claimAppState, releaseAppState, type RetryCallback } from '../../../model/services/app_state';
 import { getString } from '../../../consts/strings';
-/** A retry callback of a request that timed out. */
-export type RetryCallback = () => void | Promise<void>;
+
+export type { RetryCallback };
 
 /** The app-version record of the start-up data call; only `last_version` is known before it. */
 export interface NewVersionRecord {
@@ -26,80 +26,92 @@ export const splashStoreErrorText = (): string => getString('app_data_unreadable
 export const SPLASH_WAIT_MS = 3000;
 
 /**
- * App-wide interface state (loading veil, connection state, retry queue, toast host, version record,
- * push ids already shown) and the splash decision between sign-in and home.
+ * The app shell: exposes the app-wide request state (loading veil, connection state, retry queue,
+ * toast host, push ids already shown; kept in model/services/app_state so the request layers need
+ * no controller), holds the version record and makes the splash decision between sign-in and home.
  */
 export class SplashViewModel extends Controller {
-  connectionState = 1;
   storeButtons: unknown[] = [];
-  context: HTMLElement | null = null;
-  retryQueue: RetryCallback[] = [];
   newVersion: NewVersionRecord = { last_version: true };
-  seenMessageIds: string[] = [];
   /** Lets question text be typeset; switched off briefly so the next question is typeset afresh. */
   texViewEnabled = true;
 
-  /** Requests in flight plus manual holds; the veil shows while this is above 0. */
-  private loadingCount = 0;
+  /** The request state this controller shows; the one in use app-wide once it is registered. */
+  private state = new AppState();
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
-    makeObservable<SplashViewModel, 'loadingCount'>(this, {
-      connectionState: observable,
+    makeObservable<SplashViewModel, 'state'>(this, {
       storeButtons: observable.shallow,
-      context: observable.ref,
-      retryQueue: observable.shallow,
       newVersion: observable.ref,
-      seenMessageIds: observable.shallow,
       texViewEnabled: observable,
-      loadingCount: observable,
+      state: observable.ref,
+      connectionState: computed,
+      context: computed,
+      retryQueue: computed,
+      seenMessageIds: computed,
       isLoading: computed,
       beginLoading: action,
       endLoading: action,
-      replayRetryQueue: action,
     });
   }
 
+  get connectionState(): number {
+    return this.state.connectionState;
+  }
+  set connectionState(value: number) {
+    this.state.connectionState = value;
+  }
+
+  get context(): HTMLElement | null {
+    return this.state.context;
+  }
+  set context(value: HTMLElement | null) {
+    this.state.context = value;
+  }
+
+  get retryQueue(): RetryCallback[] {
+    return this.state.retryQueue;
+  }
+  set retryQueue(value: RetryCallback[]) {
+    this.state.retryQueue = value;
+  }
+
+  get seenMessageIds(): string[] {
+    return this.state.seenMessageIds;
+  }
+  set seenMessageIds(value: string[]) {
+    this.state.seenMessageIds = value;
+  }
+
   get isLoading(): boolean {
-    return this.loadingCount > 0;
+    return this.state.isLoading;
   }
 
   /** `true` adds a manual hold; `false` drops every hold (back press on the veil, after a replay). */
   set isLoading(value: boolean) {
-    if (value) this.loadingCount += 1;
-    else this.loadingCount = 0;
+    this.state.isLoading = value;
   }
 
   beginLoading(): void {
-    this.loadingCount += 1;
+    this.state.beginLoading();
   }
 
   endLoading(): void {
-    if (this.loadingCount > 0) this.loadingCount -= 1;
+    this.state.endLoading();
   }
 
-  /**
-   * Runs the queued retries in order. The queue is emptied first, so a callback that times out again
-   * queues itself for the next replay instead of looping; a failing callback does not stop the rest.
-   */
-  async replayRetryQueue(): Promise<void> {
-    const pending = this.retryQueue.slice();
-    this.retryQueue = [];
-    this.connectionState = 1;
-    for (const callback of pending) {
-      try {
-        await callback();
-      } catch (error) {
-        console.warn('retry failed', error);
-      }
-    }
-    // Whatever the callbacks left raised (or a callback that threw mid-request) must not keep the veil up.
-    this.isLoading = false;
+  /** Runs the queued retries in order (see AppState.replayRetryQueue). */
+  replayRetryQueue(): Promise<void> {
+    return this.state.replayRetryQueue();
   }
 
   /** Registered, this controller is the app shell the toast layer and the shared button ask. */
   override onInit(): void {
+    runInAction(() => {
+      this.state = claimAppState(this.state);
+    });
     registerAppShell(this);
   }
 
@@ -118,6 +130,7 @@ export class SplashViewModel extends Controller {
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.splashTimer = null;
     unregisterAppShell(this);
+    releaseAppState(this.state);
   }
 
   /** The splash decision: home for a signed-in student, otherwise the sign-in screen. */

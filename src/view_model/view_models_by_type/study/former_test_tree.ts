@@ -5,7 +5,7 @@
 import { createElement } from 'react';
 import type { UnitChildPlanningItemModel, UnitPlanningItemModel } from '../../../model/study/unit_planning_item_model';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
+import { EmptyBox, TickBox, TreeTitle } from './tree_row_parts';
 
 /** What the tree reads and writes of the study controller. */
 export interface TestTreeState {

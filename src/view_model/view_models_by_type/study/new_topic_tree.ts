@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
 import type { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
+import { EmptyBox, TickBox, TreeTitle } from './tree_row_parts';
 import { getString } from '../../../consts/strings';
 
 /** The parameters of a topic-tree request (study type, lesson, parent topic, mode). */

@@ -8,7 +8,7 @@ import { PlanningDayModel } from '../../../model/study/planning_day_model';
 import type { PlanItemModel } from '../../../model/study/plan_item_model';
 import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree_planning_item_model';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
-import { EmptyBox, TickBox, TreeTitle } from '../../../view/components/tree_picker/tree_row_parts';
+import { EmptyBox, TickBox, TreeTitle } from './tree_row_parts';
 import { getString } from '../../../consts/strings';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
 import { newTopicTree, type UnitTreeRequest } from './new_topic_tree';

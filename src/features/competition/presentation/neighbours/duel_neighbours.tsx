@@ -6,7 +6,7 @@ import type { VelkoraShopItemDtos } from '../../../../model/competition/velkora_
 import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import { CompetitionQuestionViewModel, PurchaseFailed, type DuelPurchase } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
-import { NotEnoughGem } from '../../../shop/presentation/pages/not_enough_gem';
+import { NotEnoughGem } from '../../../shop';
 import { duelFactory } from '../../competition_registrations';
 import { VelkoraCompetitionQuestionModel } from '../../data/models/competition_models';
 import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';

@@ -6,8 +6,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { Button } from '../../../../view/components/button/button';
 import { h } from '../../../../platform/scale/scale';
 import { shopViewModel } from '../../../../view_model/view_models_by_type/shop/shop_view_model';
-import { ChatCard } from '../../../shop/presentation/pages/shop_main_view';
-import { registerShopRows } from '../../../shop/shop_registration';
+import { ChatCard, registerShopRows } from '../../../shop';
 import styles from './chat.module.css';
 
 function BuyItemSheet() {

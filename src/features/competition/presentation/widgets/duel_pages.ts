@@ -1,11 +1,10 @@
-// The duel's sheets opened by route name, with what each is given. The duel definitions
-// (duel_page_definitions.ts, run at start-up) say where each one's code is, so the opener does not
-// import the screen that calls it back.
-import { ScreenLoaders } from '../../../../platform/navigation/screen_registry';
+// The duel's sheets opened by route name, with what each is given. Start-up says where their
+// table is (src/app/screen_pages.ts), so the opener does not import the screen that calls it back.
+import { LazyPageTable } from '../../../../view/components/lazy_page/lazy_page_table';
 import type { VelkoraCompetitionEntity, VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity } from '../../domain/entities/competition_entities';
 
 export interface DuelPageArgs {
   '/competition_result_sheet': { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity };
 }
 
-export const duelPages = new ScreenLoaders<DuelPageArgs>('duel');
+export const duelPages = new LazyPageTable<DuelPageArgs>('duel');

@@ -11,9 +11,9 @@ import {
   UnitTreeLevel3Entity,
   VelkoraLearningUnitTreeLevel2LearningContentDto,
 } from '../../../../model/learning/unit_tree_entities';
-import { UnitTreeLevel3DataModel } from './topic_models';
+import { UnitTreeLevel3DataModel } from '../../../../model/learning/topic_models';
 
-export { UnitTreeAvailbleExamsModel, UnitTreeLevel3DataModel } from './topic_models';
+export { UnitTreeAvailbleExamsModel, UnitTreeLevel3DataModel } from '../../../../model/learning/topic_models';
 
 export class UnitDataModel extends UnitDataEntity {
   static fromJson(json: unknown): UnitDataModel {

@@ -2,7 +2,7 @@
 // practice, a level test, an olympiad or a final exam, submitting each kind, the explained
 // answers, and the practice screen's question index. Error texts: the offline text, or the
 // server's "message" (a fixed Persian text when the reply has none).
-import { nextRequestId } from '../../../study/presentation/blocs/own_request';
+import { nextRequestId } from '../../../study';
 import { ServerFailure } from '../../../../core/error/failures';
 import { Bloc } from '../../../../platform/bloc/bloc';
 import { OlympiadExamErrorModel } from '../../data/models/olympiad_exam_error_model';

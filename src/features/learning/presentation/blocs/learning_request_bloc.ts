@@ -3,7 +3,7 @@
 // offline text, or the reply's "message" (a fixed Persian text when it has none).
 import { failureMessage, loadFailureText, OfflineFailure } from '../../../../core/error/failures';
 import { RequestBloc, type RequestProblem } from '../../../../core/presentation/request_bloc';
-import { studyExceptionText, studyPlanningFallbackMessage } from '../../../study/presentation/blocs/study_planning_failure_text';
+import { studyExceptionText, studyPlanningFallbackMessage } from '../../../study';
 
 export type { RequestProblem } from '../../../../core/presentation/request_bloc';
 

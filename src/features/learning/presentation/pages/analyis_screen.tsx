@@ -10,7 +10,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import { MyFilesLoadingShimmerContainer } from '../../../learning_content/presentation/widgets/my_files_loading_shimmer_container';
+import { MyFilesLoadingShimmerContainer } from '../../../learning_content';
 import type { VelkoraLearningUnitTreeLevel2AnalyzeDataEntity, VelkoraLearningUnitTreeLevel2AnalyzeDtos } from '../../domain/entities/analysis_entities';
 import { UnitTreeAnalyisisParams } from '../../domain/entities/learning_params';
 import { UnitTreeAnalysis, UnitTreeAnalysisBloc, UnitTreeAnalysisLoaded, UnitTreeAnalysisLoading } from '../blocs/unit_tree_analysis_bloc';

@@ -6,7 +6,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study/presentation/blocs/study_planning_blocs';
+import { GetStudyPlanningHomePage, StudyPlanningHomepageBloc } from '../../../study';
 import type { ExamDataEntity } from '../../domain/entities/exam_entities';
 import { SubmitAnswerTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';

@@ -6,9 +6,10 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { lazyPage } from '../../../../view/components/lazy_page/lazy_page';
 import { openNamedView } from '../../../../view_model/named_views';
 import { learningPages } from './learning_pages';
+import { contentPages } from './content_pages';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
-import type { LearningContentDataEntity } from '../../../learning_content/domain/entities/learning_content_entities';
+import type { LearningContentDataEntity } from '../../../learning_content';
 
 /** The level-test screen (`ExamScreen`) with the topic, the study-plan flag and the created test. */
 export function openExamScreen(topic: UnitTreeLevel3DataEntity, fromStudyPlan: boolean, exam: ExamDataEntity): void {
@@ -34,7 +35,9 @@ export function openOlympiadExamScreen(topic: UnitTreeLevel3DataEntity, exam: Ol
 
 /** The content list of a lesson (`LearningContentScreen`) with its first page; its code loads on first opening. */
 export function openLearningContentScreen(entity: LearningContentDataEntity, typeId: number, chapters: readonly UnitTreeEntity[], chapterIndex: number, lessonIndex: number): void {
-  void import('../../../learning_content/presentation/pages/learning_content_screen').then(({ openLearningContentScreen: open }) => open({ entity, typeId, chapters, chapterIndex, lessonIndex }));
+  void contentPages
+    .load('/learning_content')
+    .then((LearningContentScreen) => navigator.push(() => createElement(LearningContentScreen, { entity, typeId, chapters, chapterIndex, lessonIndex }), { name: '/learning_content' }));
 }
 
 /**

@@ -1,7 +1,7 @@
-// The exam screens and the first result page by route name, with what each is given. The
-// learning definitions (learning_page_definitions.ts, run at start-up) say where each one's code
-// is, so the openers do not import the screens that call them back.
-import { ScreenLoaders } from '../../../../platform/navigation/screen_registry';
+// The exam screens and the first result page by route name, with what each is given. Start-up
+// says where their table is (src/app/screen_pages.ts), so the openers do not import the screens
+// that call them back.
+import { LazyPageTable } from '../../../../view/components/lazy_page/lazy_page_table';
 import type { ExamDataEntity, FinalExamDataEntity, OlympiadExamDataEntity, PracticeDataEntity } from '../../domain/entities/exam_entities';
 import type { SubmitAnswerTestExamDataEntity } from '../../domain/entities/exam_result_entities';
 import type { UnitTreeEntity, UnitTreeLevel2DataEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
@@ -14,4 +14,4 @@ export interface LearningPageArgs {
   '/test_exam_result_first': { result: SubmitAnswerTestExamDataEntity; topic: UnitTreeLevel3DataEntity };
 }
 
-export const learningPages = new ScreenLoaders<LearningPageArgs>('learning');
+export const learningPages = new LazyPageTable<LearningPageArgs>('learning');

@@ -17,7 +17,7 @@ import { LoopingWheel } from '../../../../view/components/looping_wheel/looping_
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
-import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../study/presentation/blocs/study_page_blocs';
+import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../study';
 import { IS_GET_UNIT_DATA_GOT } from '../../data/repositories/learning_repository_impl';
 import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { Error as ChaptersError, GetUnitTreeLevel1, LoadingUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';

@@ -14,7 +14,7 @@ import { HtmlMathRender } from '../../../../view/components/html_math_render/htm
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
-import { LikeQuestion, LikeQuestionBloc } from '../../../question/presentation/bloc/like_question_bloc';
+import { LikeQuestion, LikeQuestionBloc } from '../../../question';
 import type { ExamLongResultDataEntity } from '../../domain/entities/long_result_entities';
 import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { FilledBlueButton } from '../widgets/filled_blue_button';

@@ -10,15 +10,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import {
-  GetLearningContent,
-  LearningContentBloc,
-  LearningContentError,
-  LearningContentLoaded,
-  LearningContentLoading,
-  LearningContentParams,
-  SetToInitialMode,
-} from '../../../learning_content/presentation/bloc/learning_content_bloc';
+import { GetLearningContent, LearningContentBloc, LearningContentError, LearningContentLoaded, LearningContentLoading, LearningContentParams, SetToInitialMode } from '../../../learning_content';
 import { VelkoraLearningUnitTreeLevel2LearningContentDto, type UnitDataEntity, type UnitTreeEntity, type UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { openLearningContentScreen, openNodeFlashcards } from '../pages/learning_neighbours';
 import { CircularLoadingIndicatorWithMarginWidget } from './circular_loading_indicator_with_margin';

@@ -6,7 +6,7 @@ import { BlocProviders, blocProvider, useBloc } from '../../../../platform/bloc/
 import { sl } from '../../../../platform/locator/locator';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
-import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../../test_support/test_render';
 import { sent, setUpStudyEnv } from '../../../study/presentation/pages/__fixtures__/study_test_env';
 import { UnitTreeLevel3DataModel } from '../../data/models/unit_tree_models';
 import { CreateTestExamParams } from '../../domain/entities/learning_params';

@@ -1,7 +1,7 @@
 // The app-wide class of a lesson's content pages: the learning tree's content row opens the list
 // with it, and the content list asks it for type, sort, chapter, lesson and further pages.
 import { RequestBloc } from '../../../../core/presentation/request_bloc';
-import { learningErrorText } from '../../../learning/presentation/blocs/learning_request_bloc';
+import { learningErrorText } from '../../../learning';
 import type { GetLearningContentUsecase } from '../../domain/usecases/learning_content_usecases';
 import type { LearningContentDataEntity } from '../../domain/entities/learning_content_entities';
 import type { LearningContentParams } from '../../domain/entities/learning_content_params';

@@ -6,7 +6,7 @@ import type * as E from '../../domain/entities/learning_content_entities';
 import type { AllCommentsParams, FileBuyCheckParams, IssueParams, LikeOrDislikeParams, SubmitCommentParams } from '../../domain/entities/learning_content_params';
 import type * as U from '../../domain/usecases/learning_content_usecases';
 import { RequestBloc } from '../../../../core/presentation/request_bloc';
-import { learningErrorText } from '../../../learning/presentation/blocs/learning_request_bloc';
+import { learningErrorText } from '../../../learning';
 import { Failed, FailedWithMessage, Initial, Loaded, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
 // ── Detail ──

@@ -11,7 +11,7 @@ import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
-import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
+import { BilvanLoadingWidget } from '../../../learning';
 import type { LearningContentDataEntity, LearningContentDetailDataEntity, LearningContentDetailDtoDataEntity } from '../../domain/entities/learning_content_entities';
 import { LearningContentParams } from '../../domain/entities/learning_content_params';
 import { GetLearningContent, LearningContentBloc, LearningContentError, LearningContentLoaded, LearningContentLoading } from '../bloc/learning_content_bloc';
@@ -403,9 +403,4 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
       </div>
     </div>
   );
-}
-
-/** Opens the content list of a lesson with its first page, as a full page. */
-export function openLearningContentScreen(props: LearningContentScreenProps): void {
-  void navigator.push(() => <LearningContentScreen {...props} />, { name: '/learning_content' });
 }

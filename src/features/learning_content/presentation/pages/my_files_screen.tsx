@@ -8,8 +8,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
+import { CircularLoadingIndicatorWithMarginWidget, FilledBlueButton } from '../../../learning';
 import type { LearningContentDetailDataEntity, LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import {
   GetLearningContentDetail,

@@ -8,8 +8,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
 import { cssColor, withOpacity, type ColorValue } from '../../../../core/presentation/style_types';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
+import { CircularLoadingIndicatorWithMarginWidget, FilledBlueButton } from '../../../learning';
 import {
   LearningContentCommentDetialEntity,
   type LearningContentAllCommentsDataEntity,

@@ -6,7 +6,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { cssColor, type ColorValue } from '../../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { isUsableServerUrl } from '../../../learning';
 import styles from './learning_content.module.css';
 import { getString } from '../../../../consts/strings';
 

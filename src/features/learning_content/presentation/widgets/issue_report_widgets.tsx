@@ -6,8 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
+import { CircularLoadingIndicatorWithMarginWidget, FilledBlueButton } from '../../../learning';
 import type { LearningContentIssueTypeEntity } from '../../domain/entities/learning_content_entities';
 import { IssueParams } from '../../domain/entities/learning_content_params';
 import { LearningContentIssueBloc, LearningContentIssueError, LearningContentIssueLoaded, LearningContentIssueLoading, SubmitIssue } from '../bloc/learning_content_blocs';

@@ -10,8 +10,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
 import { shareText } from '../../../../platform/share/share_text';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { CircularLoadingIndicatorWithMarginWidget, isUsableServerUrl } from '../../../learning';
 import type { LearningContentDetailDataEntity, LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import { FileBuyCheckParams } from '../../domain/entities/learning_content_params';
 import {

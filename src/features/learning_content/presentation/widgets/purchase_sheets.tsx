@@ -8,9 +8,7 @@ import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provide
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, w } from '../../../../platform/scale/scale';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { FilledBlueButton } from '../../../learning/presentation/widgets/filled_blue_button';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { CircularLoadingIndicatorWithMarginWidget, FilledBlueButton, isUsableServerUrl } from '../../../learning';
 import type { LearningContentFileBuyCheckEntity, LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import type { FileBuyCheckParams } from '../../domain/entities/learning_content_params';
 import {

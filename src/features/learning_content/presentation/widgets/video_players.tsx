@@ -8,8 +8,7 @@ import { embedAddress, originsOf } from '../../../../platform/embed/embed_addres
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { StreamVideo } from '../../../../platform/video/stream_video';
 import { CachedPicture } from '../../../../view/components/network_image/cached_picture';
-import { CircularLoadingIndicatorWithMarginWidget } from '../../../learning/presentation/widgets/circular_loading_indicator_with_margin';
-import { isUsableServerUrl } from '../../../learning/presentation/widgets/learning_texts';
+import { CircularLoadingIndicatorWithMarginWidget, isUsableServerUrl } from '../../../learning';
 import type { LearningContentFileInfoEntity } from '../../domain/entities/learning_content_entities';
 import { BasicText, TintedIcon } from './content_controls';
 import { getString } from '../../../../consts/strings';

@@ -1,8 +1,7 @@
 // Strict readers of the timer registrations' reply. A required key that is absent or of another
 // JSON type fails the read with a TypeError naming the record and key.
 import { JsonReader } from '../../../../core/json_reader';
-import { VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel } from '../../../study/data/models/neighbour_models';
-import { StudyPlanningAddAndEditPlanItemModel } from '../../../study/data/models/study_planning_models';
+import { VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel, StudyPlanningAddAndEditPlanItemModel } from '../../../study';
 import { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 
 export { VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel };

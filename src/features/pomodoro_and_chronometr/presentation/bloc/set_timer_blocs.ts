@@ -4,31 +4,46 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import type { Ctor } from '../../../../platform/bloc/bloc';
-import { studyProblemText, StudyRequestBloc } from '../../../study/presentation/blocs/study_request_bloc';
+import { studyProblemText, StudyRequestBloc } from '../../../study';
 import type { PomodoroAndChronometerResultEntity, SetChronometerParams, SetPomodoroParams } from '../../domain/entities/pomodoro_entities';
 import type { SetChronometerUsecase, SetPomodoroUsecase } from '../../domain/usecases/set_timer_usecases';
 import { FailedWithMessage, Initial, loadedWith, Loading } from '../../../../platform/bloc/request_states';
 
-/** The named states of one registration class, and how the timers read them. */
+/** The named states of one registration class. */
 export interface RegistrationStates<S> {
   initial: () => S;
   loading: () => S;
   loaded: (result: PomodoroAndChronometerResultEntity) => S;
   error: (message: string) => S;
+}
+
+/** How the timers read the states of either class: by their generic phase. */
+export interface RegistrationReading<S> {
   isLoading: (s: S) => boolean;
   resultOf: (s: S) => PomodoroAndChronometerResultEntity | null;
   messageOf: (s: S) => string | null;
 }
 
+/** The registered result, the loaded state of both classes. */
+export class RegistrationLoaded extends loadedWith('result')<PomodoroAndChronometerResultEntity> {}
+
 /** Registers studied parts: one request per event. */
 export abstract class TimerRegistrationBloc<P, E extends { params: P }, S> extends StudyRequestBloc<E, S> {
+  readonly states: RegistrationStates<S> & RegistrationReading<S>;
+
   constructor(
     readonly usecase: { call(params: P): Promise<Result<PomodoroAndChronometerResultEntity, Failure>> },
     eventType: Ctor<E>,
-    readonly states: RegistrationStates<S>,
+    states: RegistrationStates<S>,
     private readonly makeEvent: (params: P) => E,
   ) {
     super(states.initial());
+    this.states = {
+      ...states,
+      isLoading: (s) => s instanceof Loading,
+      resultOf: (s) => (s instanceof RegistrationLoaded ? s.result : null),
+      messageOf: (s) => (s instanceof FailedWithMessage ? s.message : null),
+    };
     this.onRequest(eventType, {
       loading: states.loading,
       call: (event) => this.usecase.call(event.params),
@@ -48,7 +63,7 @@ export class SetPomodoroEvent {
 export type SetPomodoroState = SetPomodoroInitial | SetPomodoroLoading | SetPomodoroLoaded | SetPomodoroError;
 export class SetPomodoroInitial extends Initial {}
 export class SetPomodoroLoading extends Loading {}
-export class SetPomodoroLoaded extends loadedWith('result')<PomodoroAndChronometerResultEntity> {}
+export class SetPomodoroLoaded extends RegistrationLoaded {}
 export class SetPomodoroError extends FailedWithMessage {}
 
 export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, SetPomodoroEvent, SetPomodoroState> {
@@ -61,9 +76,6 @@ export class SetPomodoroBloc extends TimerRegistrationBloc<SetPomodoroParams, Se
         loading: () => new SetPomodoroLoading(),
         loaded: (r) => new SetPomodoroLoaded(r),
         error: (m) => new SetPomodoroError(m),
-        isLoading: (s) => s instanceof SetPomodoroLoading,
-        resultOf: (s) => (s instanceof SetPomodoroLoaded ? s.result : null),
-        messageOf: (s) => (s instanceof SetPomodoroError ? s.message : null),
       },
       (p) => new SetPomodoroEvent(p),
     );
@@ -76,7 +88,7 @@ export class SetChronometerEvent {
 export type SetChronometerState = SetChronometerInitial | SetChronometerLoading | SetChronometerLoaded | SetChronometerError;
 export class SetChronometerInitial extends Initial {}
 export class SetChronometerLoading extends Loading {}
-export class SetChronometerLoaded extends loadedWith('result')<PomodoroAndChronometerResultEntity> {}
+export class SetChronometerLoaded extends RegistrationLoaded {}
 export class SetChronometerError extends FailedWithMessage {}
 
 export class SetChronometerBloc extends TimerRegistrationBloc<SetChronometerParams, SetChronometerEvent, SetChronometerState> {
@@ -89,9 +101,6 @@ export class SetChronometerBloc extends TimerRegistrationBloc<SetChronometerPara
         loading: () => new SetChronometerLoading(),
         loaded: (r) => new SetChronometerLoaded(r),
         error: (m) => new SetChronometerError(m),
-        isLoading: (s) => s instanceof SetChronometerLoading,
-        resultOf: (s) => (s instanceof SetChronometerLoaded ? s.result : null),
-        messageOf: (s) => (s instanceof SetChronometerError ? s.message : null),
       },
       (p) => new SetChronometerEvent(p),
     );

@@ -1,21 +1,13 @@
 // What both timer engines share: creating the plan item of a new study, registering the studied
 // parts, the timer notification, keeping the running run in the key-value store, and the waker.
 // Requests can be retried after a failure, so studied time is never lost; the view only draws.
-import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
+import { AddPlaningGlobalItems, PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, StudyTypeId, StudyAddPlan, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, type StudyPlanningAddPlanBloc } from '../../../study';
 import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
 import { FormattedTimeForAddPlan } from '../../../../consts/formatted_time_for_add_plan';
 import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import type { Waker } from '../../../../platform/lifecycle/app_lifecycle';
 import { TIMER_CHANNEL, TIMER_NOTIFICATION_ID, type LocalNotificationService } from '../../../../platform/notifications/local_notifications';
 import type { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, StudyTypeId } from '../../../study/domain/entities/study_planning_params';
-import {
-  StudyAddPlan,
-  StudyPlanningAddPlanError,
-  StudyPlanningAddPlanLoaded,
-  StudyPlanningAddPlanLoading,
-  type StudyPlanningAddPlanBloc,
-} from '../../../study/presentation/blocs/study_planning_blocs';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 import type { TimerRegistrationBloc } from '../bloc/set_timer_blocs';
 import { saveStoredRun, clearStoredRun, type StoredTimerRun } from './stored_run';

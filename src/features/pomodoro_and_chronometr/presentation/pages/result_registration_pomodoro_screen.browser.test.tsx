@@ -5,7 +5,7 @@ import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minute
 import { sl } from '../../../../platform/locator/locator';
 import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { BlocProviders, blocProvider } from '../../../../platform/bloc/bloc_provider';
-import { mount, type Mounted } from '../../../../view/components/test_render';
+import { mount, type Mounted } from '../../../../test_support/test_render';
 import { createNavigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';

@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
-import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
+import { AddPlaningGlobalItems, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded } from '../../../study';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded } from '../../../study/presentation/blocs/study_planning_blocs';
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';

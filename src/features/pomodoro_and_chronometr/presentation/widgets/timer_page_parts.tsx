@@ -15,11 +15,10 @@ import { navigator as appNavigator } from '../../../../platform/navigation/navig
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
+import { AddPlaningGlobalItems, StudyPlanningAddPlanBloc } from '../../../study';
+import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
-import { StudyPlanningAddPlanBloc } from '../../../study/presentation/blocs/study_planning_blocs';
-import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';
 import { ChronometrStateHandleCubit } from '../bloc/timer_cubits';
 import type { RegisteredHow, TimerProcessDeps } from '../engine/timer_process';

@@ -4,10 +4,11 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import { problemMessage, settle, type RequestProblem } from '../../../../core/presentation/request_bloc';
-import { getString } from '../../../../consts/strings';
+// Through core's lookup: these classes are registered at start-up, before the table has loaded.
+import { textOf } from '../../../../core/texts';
 
 /** The Error text when the failure carries none (no reply, a reply without "message", a bad reply). */
-export const profileRequestFallbackMessage = (): string => getString('load_failed');
+export const profileRequestFallbackMessage = (): string => textOf('load_failed');
 
 /** The Error text of a profile request that ended without its record. */
 export function profileProblemText(problem: RequestProblem): string {

@@ -26,4 +26,4 @@ export class VelkoraStudyPlanningChronometerModel extends VelkoraStudyPlanningCh
   }
 }
 
-export { UnitTreeAvailbleExamsModel, UnitTreeLevel3DataModel } from '../../../learning/data/models/topic_models';
+export { UnitTreeAvailbleExamsModel, UnitTreeLevel3DataModel } from '../../../../model/learning/topic_models';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../../test_support/test_render';
 import { alarms, createStudySandbox, failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
 import { studyPlanningFallbackMessage } from '../blocs/study_planning_failure_text';

@@ -20,11 +20,12 @@ import {
 } from '../blocs/study_planning_blocs';
 import { ExecuteMainStudyPage, ExecuteStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from '../blocs/study_page_blocs';
 import { EmptyStateOfStudyWidget, FullStateOfStudyWidget } from '../widgets/full_state_of_study_widget';
-import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
+import { BilvanLoadingWidget } from '../../../learning';
 import { StudyPlanningCalendarScreen } from './study_planning_calendar_screen';
 import { ErrorHandleWidget } from '../../../../view/components/error_handle_widget/error_handle_widget';
 import { startReminderPermissionRound } from '../widgets/study_item_rows';
 import { openNamedView } from '../../../../view_model/named_views';
+import { registerStoredTimerRun } from '../../../pomodoro_and_chronometr';
 
 function setStudyStatusBar(): void {
   if (Capacitor.getPlatform() !== 'android') return;
@@ -68,7 +69,7 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     if (!Get.isRegistered(TreeNodeController)) Get.put(new TreeNodeController());
     startReminderPermissionRound();
     // A timer run the app was closed during is registered once the home page is asked for.
-    void import('../../../pomodoro_and_chronometr/presentation/engine/stored_run_recovery').then((m) => m.registerStoredTimerRun(dispatchStudyHomepageData));
+    void registerStoredTimerRun(dispatchStudyHomepageData);
     setStudyStatusBar();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

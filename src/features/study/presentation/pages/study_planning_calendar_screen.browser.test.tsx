@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { toJalaali } from 'jalaali-js';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
-import { freshSplash, mount, sleep, type Mounted } from '../../../../view/components/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../../test_support/test_render';
 import { failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
 import { sl } from '../../../../platform/locator/locator';

@@ -24,7 +24,7 @@ import {
 } from '../blocs/study_planning_blocs';
 import { CalendarHorizontalListItemWidget } from '../widgets/calendar_horizontal_list_item_widget';
 import { NextOrPreWeekButton } from '../widgets/study_parts';
-import { BilvanLoadingWidget } from '../../../learning/presentation/widgets/bilvan_loading_widget';
+import { BilvanLoadingWidget } from '../../../learning';
 import { StudyIcon } from '../widgets/study_icons';
 import styles from '../widgets/calendar.module.css';
 import { getString } from '../../../../consts/strings';

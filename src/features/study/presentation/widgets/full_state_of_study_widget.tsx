@@ -7,7 +7,7 @@ import { BlocProviders, blocProvider, useBloc, useBlocState } from '../../../../
 import { sp } from '../../../../platform/scale/scale';
 import { AlarmStateHandler } from '../../../../platform/alarms/alarm_state_handler';
 import { AddPlaningGlobalItems, ValueNotifier } from '../add_planing_global_items';
-import { PomodoroAndChronometerGlobalItems } from '../../../pomodoro_and_chronometr/presentation/pomodoro_and_chronometer_global_items';
+import { PomodoroAndChronometerGlobalItems, openChronometerTimer, openPomodoroTimer } from '../../../pomodoro_and_chronometr';
 import { ShowPlanDialog } from './show_plan_dialog';
 import { jalaliMonthName } from '../../../../consts/persian_calendar_names';
 import { Get } from '../../../../platform/registry/registry';
@@ -65,7 +65,7 @@ function openTimer(mode: 'pomodoro' | 'chronometer'): void {
   PomodoroAndChronometerGlobalItems.resetParams();
   PomodoroAndChronometerGlobalItems.timerMode = mode;
   AddPlaningGlobalItems.subject = mode;
-  void import('../../../pomodoro_and_chronometr/timer_openers').then((m) => (mode === 'pomodoro' ? m.openPomodoroTimer() : m.openChronometerTimer()));
+  void (mode === 'pomodoro' ? openPomodoroTimer() : openChronometerTimer());
 }
 
 function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty'): void {

@@ -9,9 +9,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { sp } from '../../../../platform/scale/scale';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
-import { CreateTestExamParams } from '../../../learning/domain/entities/learning_params';
-import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../../../learning/presentation/blocs/learning_exam_blocs';
-import { ExamScreen } from '../../../learning/presentation/pages/exam_screen';
+import { CreateTestExamParams, CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading, learningPages } from '../../../learning';
 import { UnitTreeLevel3DataEntity } from '../../../../model/study/entities/neighbour_entities';
 import type { StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity } from '../../../../model/study/entities/study_planning_entities';
 import { ReviewUnitTreeParams } from '../../domain/entities/study_planning_params';
@@ -94,7 +92,7 @@ export function StartExamFromStudyModalWidget({ suggestion }: { suggestion: Stud
           slot.cancel();
           doneBloc.add(new DoneReviewUnitTree(paramsOf(suggestion)));
           appNavigator.popRoute(route.id);
-          void appNavigator.push(() => createElement(ExamScreen, { topic: suggestionTopic(suggestion), fromStudyPlan: true, exam: state.examDataEntity }), { name: '/exam_screen' });
+          void appNavigator.push(() => learningPages.build('/exam-screen', { topic: suggestionTopic(suggestion), fromStudyPlan: true, exam: state.examDataEntity }), { name: '/exam_screen' });
         } else if (state instanceof CreateTestExamError) {
           if (mounted.current) setLoading(false);
           sl(ShowErrorToast).showErrorToast(state.message);

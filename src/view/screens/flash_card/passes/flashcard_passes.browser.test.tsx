@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
 import { routes as sessionRoutes } from '../../../../../sandbox/routes/flashcard_sessions.mjs';
-import { byTestId, freshSplash, mount, sleep, until, type Mounted } from '../../../components/test_render';
+import { byTestId, freshSplash, mount, sleep, until, type Mounted } from '../../../../test_support/test_render';
 import { Get } from '../../../../platform/registry/registry';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { runInAction } from 'mobx';
-import { freshSplash, mount, type Mounted } from '../../../components/test_render';
+import { freshSplash, mount, type Mounted } from '../../../../test_support/test_render';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';

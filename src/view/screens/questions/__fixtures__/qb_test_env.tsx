@@ -15,7 +15,7 @@ import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { PracticeViewModel } from '../../../../view_model/view_models_by_type/practice/practice_view_model';
 import { PracticeTestBinding } from '../../../../view_model/bindings/practice/practice_test_binding';
 import { LevelDeterminationExamBinding } from '../../../../view_model/bindings/level_determination/level_determination_exam_binding';
-import { freshSplash } from '../../../components/test_render';
+import { freshSplash } from '../../../../test_support/test_render';
 import { PracticeView } from '../practice_view';
 import { LevelDeterminationExamView } from '../level_determination_exam_view';
 import type { CountdownClock } from '../../../../platform/timer/countdown';

@@ -22,12 +22,7 @@ import { TextEditingController } from '../../../../core/presentation/text_editin
 import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { FormerPlanKind } from '../../../../view_model/view_models_by_type/study/former_plan_requests';
-import {
-  GetStudyPlanningHomePage,
-  GetWeeklyPlanning,
-  StudyPlanningHomepageBloc,
-  StudyPlanningWeeklyPlanningBloc,
-} from '../../../../features/study/presentation/blocs/study_planning_blocs';
+import { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyPlanningHomepageBloc, StudyPlanningWeeklyPlanningBloc } from '../../../../features/study';
 import { FeedbackAndNoteBt } from '../../../../features/study/presentation/widgets/add_planing/feedback_and_note_bt';
 import { ADD_KINDS, canSubmit, durationRowText, startRowText } from './add_planning_form';
 import { NO_NOTE_TEXT } from './former_plan_item';

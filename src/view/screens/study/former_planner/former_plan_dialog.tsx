@@ -15,15 +15,7 @@ import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { PlanItemModel } from '../../../../model/study/plan_item_model';
-import { DeleteApiInput } from '../../../../features/study/domain/entities/study_planning_params';
-import {
-  GetWeeklyPlanning,
-  StudyPlanningDeletePlanBloc,
-  StudyPlanningDeletePlanDone,
-  StudyPlanningDeletePlanError,
-  StudyPlanningDeletePlanEvent,
-  StudyPlanningWeeklyPlanningBloc,
-} from '../../../../features/study/presentation/blocs/study_planning_blocs';
+import { DeleteApiInput, GetWeeklyPlanning, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningWeeklyPlanningBloc } from '../../../../features/study';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { cardDuration, lessonEntries } from './former_week';
 import { fillFormFromItem, normalisePersian } from './former_plan_item';

@@ -20,7 +20,7 @@ import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/h
 import { StudyViewModel, jalaliToday } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { PlanItemModel } from '../../../../model/study/plan_item_model';
 import type { PlanningDayModel } from '../../../../model/study/planning_day_model';
-import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../../features/study/presentation/blocs/study_page_blocs';
+import { ExecuteMainStudyPage, ShowMainStudyPageBloc } from '../../../../features/study';
 import { openStudyCompetitionView } from '../../league/open_study_competition';
 import { openSmartPlanning } from '../smart_planning_entry';
 import {
@@ -353,7 +353,13 @@ export const StudyView = observer(function StudyView(): ReactElement {
                 style={{ fontSize: sp(12) }}
                 data-testid="former-month"
                 onClick={async () => {
-                  const picked = await showPersianDatePicker({ initial: vm.selectedDate, first: FIRST_DAY, last: LAST_DAY });
+                  const picked = await showPersianDatePicker({
+                    initial: vm.selectedDate,
+                    first: FIRST_DAY,
+                    last: LAST_DAY,
+                    confirmLabel: getString('confirm'),
+                    cancelLabel: getString('cancel'),
+                  });
                   if (picked) showWeek(vm, picked.jalali);
                 }}
               >

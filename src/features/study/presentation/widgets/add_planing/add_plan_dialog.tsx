@@ -10,8 +10,7 @@ import { h } from '../../../../../platform/scale/scale';
 import { useRoute, useWillPop } from '../../../../../platform/navigation/navigator_host';
 import type { NestedRoute } from '../../../../../platform/navigation/nested_router';
 import { NestedRouterView } from '../../../../../platform/navigation/nested_router_view';
-import { CreateTestExamParams } from '../../../../learning/domain/entities/learning_params';
-import { CreateTestExam, CreateTestExamBloc } from '../../../../learning/presentation/blocs/learning_exam_blocs';
+import { CreateTestExamParams, CreateTestExam, CreateTestExamBloc } from '../../../../learning';
 import {
   StudyAddPlanToInitial,
   StudyPlanningAddPlanError,

@@ -4,8 +4,9 @@ import { createElement } from 'react';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { navigator as appNavigator, type AppNavigator } from '../../../../../platform/navigation/navigator';
 import { UnitTreeLevel3DataEntity } from '../../../../../model/learning/unit_tree_entities';
-import type { ExamDataEntity } from '../../../../learning/domain/entities/exam_entities';
+import type { ExamDataEntity } from '../../../../learning';
 import { resetParams, type AddPlanContext } from './add_plan_flow';
+import { learningPages } from '../../../../learning';
 
 export const EXAM_OPEN_DELAY_MS = 300;
 
@@ -30,7 +31,7 @@ export function openCreatedExam(ctx: AddPlanContext, exam: ExamDataEntity): void
   const nav = (AddPlaningGlobalItems.calenderContext as AppNavigator | null) ?? appNavigator;
   ctx.closeDialog();
   setTimeout(() => {
-    void import('../../../../learning/presentation/pages/exam_screen').then(async ({ ExamScreen }) => {
+    void learningPages.load('/exam-screen').then(async (ExamScreen) => {
       await nav.push(() => createElement(ExamScreen, { topic, fromStudyPlan: true, exam }), { name: '/exam' });
       await resetParams(ctx, 'create exam', true);
     });

@@ -10,7 +10,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/
 import { Get } from '../../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../../platform/scale/scale';
 import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
-import { CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
+import { CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning';
 import { StudyAddPlan, StudyEditPlan, StudyPlanningAddPlanBloc, StudyPlanningEditPlanBloc } from '../../blocs/study_planning_blocs';
 import { addPlanRouter } from './go_routers';
 import { AddPlaningCubit, ConfirmButtonCubit, NextLevelButtonCubit, SetDurationTimeCubit, SetEndTimeCubit, SetStartTimeCubit } from '../../cubits/add_planing_cubits';

@@ -11,6 +11,7 @@ import { addPlanAssets } from './add_plan_assets';
 import { useAddPlanContext } from './add_plan_context';
 import styles from './add_planing.module.css';
 import { monthNameOrEnglish } from '../../../../../consts/persian_calendar_names';
+import { getString } from '../../../../../consts/strings';
 
 export const daysOfWeek = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'] as const;
 
@@ -84,6 +85,8 @@ export function SetCalenderWidget(): ReactElement {
       initial: startDate(day.dayDate ?? ''),
       first: { year: 1398, month: 9, day: 1 },
       last: AddPlaningGlobalItems.subject === 'add exam result' ? today() : { year: 1450, month: 9, day: 1 },
+      confirmLabel: getString('confirm'),
+      cancelLabel: getString('cancel'),
     });
     if (!picked) return;
     const chosen = planningDayOf(picked.date);

@@ -11,7 +11,7 @@ import { AlarmStateHandler } from '../../../../../platform/alarms/alarm_state_ha
 import { stopStudyReminder } from '../../../../../platform/alarms/study_reminder';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 import { CustomAlertDialog } from '../../../../../view/components/custom_alert_dialog/custom_alert_dialog';
-import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../../../../learning/presentation/blocs/learning_exam_blocs';
+import { GetTestExamLongResult, TestExamLongResultBloc, TestExamLongResultError, TestExamLongResultLoaded, TestExamLongResultLoading } from '../../../../learning';
 import { DeleteApiInput } from '../../../domain/entities/study_planning_params';
 import {
   GetStudyPlanningHomePage,

@@ -19,7 +19,7 @@ import type {
   VelkoraLearningExamQuestionLongResultDtosEntity,
 } from '../../../../learning/domain/entities/long_result_entities';
 import { answerBox, openQuestionAnalysis, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
-import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question/presentation/bloc/like_question_bloc';
+import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudyIcon } from '../study_icons';
 import styles from './test_exam_result.module.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { freshSplash, mount, type Mounted } from '../../../../../view/components/test_render';
+import { freshSplash, mount, type Mounted } from '../../../../../test_support/test_render';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { routes as studyPlanningRoutes } from '../../../../../../sandbox/routes/study_planning.mjs';
 import { failNext, sent, setUpStudyEnv, until, withStudyProviders } from '../../pages/__fixtures__/study_test_env';

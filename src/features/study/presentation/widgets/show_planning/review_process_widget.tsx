@@ -1,7 +1,7 @@
 // The review steps of a study item: the automatic-review switch while no step is current, and the
 // six steps on a timeline, the current one opening the lesson's flashcards or a review exam once
 // the item's start has passed.
-import { createElement, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { sl } from '../../../../../platform/locator/locator';
 import { useBloc } from '../../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
@@ -12,9 +12,7 @@ import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
 import { FlashcardSetUnitsModel } from '../../../../../model/flashcardset_units_model';
 import { openNamedView } from '../../../../../view_model/named_views';
-import { CreateTestExamParams } from '../../../../learning/domain/entities/learning_params';
-import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded } from '../../../../learning/presentation/blocs/learning_exam_blocs';
-import { ExamScreen } from '../../../../learning/presentation/pages/exam_screen';
+import { CreateTestExamParams, CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, learningPages } from '../../../../learning';
 import { UnitTreeLevel3DataEntity } from '../../../../../model/study/entities/neighbour_entities';
 import type { StudyStudentReviewStudyPlanningDEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudyPlanningChangeReviewStateParams } from '../../../domain/entities/study_planning_params';
@@ -91,7 +89,7 @@ export function ReviewProcessWidget({ item }: { item: PlanItemEntity }): ReactEl
             listenToRequest(examBloc, create.requestId, (examState) => {
               if (examState instanceof CreateTestExamLoaded) {
                 examRunning.current = false;
-                void appNavigator.push(() => createElement(ExamScreen, { fromStudyPlan: true, exam: examState.examDataEntity, topic: stepTopicRecord(step) }), { name: '/exam_screen' });
+                void appNavigator.push(() => learningPages.build('/exam-screen', { fromStudyPlan: true, exam: examState.examDataEntity, topic: stepTopicRecord(step) }), { name: '/exam_screen' });
               } else if (examState instanceof CreateTestExamError) {
                 examRunning.current = false;
                 sl(ShowErrorToast).showErrorToast(examState.message);

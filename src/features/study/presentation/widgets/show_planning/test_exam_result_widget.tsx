@@ -1,6 +1,6 @@
 // The explained-answers page of a test exam started from the study plan.
 import type { ReactElement } from 'react';
-import type { ExamLongResultDataEntity } from '../../../../learning/domain/entities/long_result_entities';
+import type { ExamLongResultDataEntity } from '../../../../learning';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { LongResultFinalExamScreenState } from './long_result_final_exam_screen_state';
 

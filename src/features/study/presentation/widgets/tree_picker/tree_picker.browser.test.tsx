@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { routes as studyRoutes } from '../../../../../../sandbox/routes/study_service.mjs';
-import { freshSplash, mount, type Mounted } from '../../../../../view/components/test_render';
+import { freshSplash, mount, type Mounted } from '../../../../../test_support/test_render';
 import { Get } from '../../../../../platform/registry/registry';
 import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
 import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';

@@ -9,7 +9,7 @@ import {
   newTopicTreeConnection,
   studyTypeOfKind,
 } from '../../../../../view_model/view_models_by_type/study/new_topic_tree';
-import { TREE_DARK, TREE_LIGHT } from '../../../../../view/components/tree_picker/tree_row_parts';
+import { TREE_DARK, TREE_LIGHT } from '../../../../../view_model/view_models_by_type/study/tree_row_parts';
 import { TreeController, type TreeNode } from '../../../../../platform/tree_view/tree_node';
 import styles from './tree_view.module.css';
 import { getString } from '../../../../../consts/strings';

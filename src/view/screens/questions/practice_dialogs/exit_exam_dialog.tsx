@@ -1,13 +1,13 @@
 // The exit confirmation of both exam screens; its texts and its leave action follow the state:
 // a practice is submitted, a placement exam (running or reviewed) is left without sending.
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
-import { PracticeViewModel, exitTexts } from '../../../view_model/view_models_by_type/practice/practice_view_model';
-import { getString } from '../../../consts/strings';
-import { Button } from '../button/button';
-import { h, sp, w } from '../../../platform/scale/scale';
+import { Get } from '../../../../platform/registry/registry';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { PracticeViewModel, exitTexts } from '../../../../view_model/view_models_by_type/practice/practice_view_model';
+import { getString } from '../../../../consts/strings';
+import { Button } from '../../../components/button/button';
+import { h, sp, w } from '../../../../platform/scale/scale';
 
 export const ExitExamDialog = observer(function ExitExamDialog() {
   const vm = Get.find(PracticeViewModel);

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { freshSplash, mount, sleep, type Mounted } from '../test_render';
-import { MarqueeWidget, marqueeOffset } from '../marquee_widget/marquee_widget';
-import { FiresOfWeek } from '../fires_of_week/fires_of_week';
-import { Rating } from '../rating/rating';
-import { CircleRow } from '../circle_row/circle_row';
-import { PlanLable } from '../plan_lable/plan_lable';
-import { ProgressBar } from '../progress_bar/progress_bar';
+import { freshSplash, mount, sleep, type Mounted } from '../../../../test_support/test_render';
+import { MarqueeWidget, marqueeOffset } from '../../../components/marquee_widget/marquee_widget';
+import { FiresOfWeek } from '../../../components/fires_of_week/fires_of_week';
+import { Rating } from '../../../components/rating/rating';
+import { CircleRow } from '../../../components/circle_row/circle_row';
+import { PlanLable } from '../../../components/plan_lable/plan_lable';
+import { ProgressBar } from '../../../components/progress_bar/progress_bar';
 import { UserAvatar } from './user_avatar';
 import { othersProfileScreen } from './others_profile_screen';
-import { DelayedWidgetSwitcher } from '../delayed_widget_switcher/delayed_widget_switcher';
-import { ErrorHandleWidget, ERROR_HANDLE_MESSAGE } from '../error_handle_widget/error_handle_widget';
-import { Get } from '../../../platform/registry/registry';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { navigator } from '../../../platform/navigation/navigator';
+import { DelayedWidgetSwitcher } from '../../../components/delayed_widget_switcher/delayed_widget_switcher';
+import { ErrorHandleWidget, ERROR_HANDLE_MESSAGE } from '../../../components/error_handle_widget/error_handle_widget';
+import { Get } from '../../../../platform/registry/registry';
+import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
+import { navigator } from '../../../../platform/navigation/navigator';
 
 let m: Mounted | null = null;
 /** Lets React render what the faked timers scheduled (its scheduler posts real messages). */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { freshSplash, mount, type Mounted } from '../test_render';
+import { freshSplash, mount, type Mounted } from '../../../../test_support/test_render';
 import { LeagueTopUsersAvatars } from './league_top_users_avatars';
-import { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../model/competition/competition_league_details_model';
-import { othersProfileScreen } from '../user_avatar/others_profile_screen';
-import { navigator } from '../../../platform/navigation/navigator';
+import { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../../model/competition/competition_league_details_model';
+import { othersProfileScreen } from '../../profile/user_avatar/others_profile_screen';
+import { navigator } from '../../../../platform/navigation/navigator';
 
 let m: Mounted | null = null;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 // What the placement result dialog says and shows for a reply: the verdict lines, the mascot
 // picture, the page to draw and the ring direction. Missing fields read as 0, false or empty.
-import { isJsonMap, readMaps, type JsonMap } from '../../../model/practice/practice_records';
+import { isJsonMap, readMaps, type JsonMap } from '../../../../model/practice/practice_records';
 
 const LS = '\u2028';
 

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import styles from './user_avatar.module.css';
-import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { h, sp, w } from '../../../platform/scale/scale';
-import { NetworkImage } from '../network_image/network_image';
-import { MarqueeWidget } from '../marquee_widget/marquee_widget';
-import { ProgressBar } from '../progress_bar/progress_bar';
-import { PlainButton } from '../plain_button/plain_button';
-import { getString } from '../../../consts/strings';
+import { Get } from '../../../../platform/registry/registry';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
+import { h, sp, w } from '../../../../platform/scale/scale';
+import { NetworkImage } from '../../../components/network_image/network_image';
+import { MarqueeWidget } from '../../../components/marquee_widget/marquee_widget';
+import { ProgressBar } from '../../../components/progress_bar/progress_bar';
+import { PlainButton } from '../../../components/plain_button/plain_button';
+import { getString } from '../../../../consts/strings';
 import { othersProfileScreen } from './others_profile_screen';
 
 /** The five fields an avatar reads of a match player record. */

@@ -2,20 +2,20 @@
 // day's quests and the exam streak; from every page the explained answers, or leave.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Get } from '../../../platform/registry/registry';
-import { useWillPop } from '../../../platform/navigation/navigator_host';
-import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
-import { isJsonMap, readText, type JsonMap } from '../../../model/practice/practice_records';
-import { publicAssetUrl } from '../../../consts/public_asset_bucket';
-import { LoadingWidget } from '../loading_widget/loading_widget';
-import { Button } from '../button/button';
-import { NetworkImage } from '../network_image/network_image';
-import { MarqueeWidget } from '../marquee_widget/marquee_widget';
-import { CountUp } from '../count_up/count_up';
-import { PercentRing } from '../percent_ring/percent_ring';
-import { CircleRow } from '../circle_row/circle_row';
-import { FiresOfWeek } from '../fires_of_week/fires_of_week';
-import { DailyQuestPanel } from '../daily_quest_panel/daily_quest_panel';
+import { Get } from '../../../../platform/registry/registry';
+import { useWillPop } from '../../../../platform/navigation/navigator_host';
+import { PracticeViewModel } from '../../../../view_model/view_models_by_type/practice/practice_view_model';
+import { isJsonMap, readText, type JsonMap } from '../../../../model/practice/practice_records';
+import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
+import { Button } from '../../../components/button/button';
+import { NetworkImage } from '../../../components/network_image/network_image';
+import { MarqueeWidget } from '../../../components/marquee_widget/marquee_widget';
+import { CountUp } from '../../../components/count_up/count_up';
+import { PercentRing } from '../../../components/percent_ring/percent_ring';
+import { CircleRow } from '../../../components/circle_row/circle_row';
+import { FiresOfWeek } from '../../../components/fires_of_week/fires_of_week';
+import { DailyQuestPanel } from '../../../components/daily_quest_panel/daily_quest_panel';
 import {
   countOf,
   countText,
@@ -27,8 +27,8 @@ import {
   verdictPicture,
   verdictText,
 } from './level_result_verdict';
-import { h, sp, w } from '../../../platform/scale/scale';
-import { getString } from '../../../consts/strings';
+import { h, sp, w } from '../../../../platform/scale/scale';
+import { getString } from '../../../../consts/strings';
 
 export interface LevelResultDialogProps {
   reply: JsonMap;

@@ -3,16 +3,16 @@
 // others share the place. With several winners a tap opens the full-screen winners list.
 // `RankItemView` is the prize tile of one place: its picture and title with an info mark.
 import type { CSSProperties } from 'react';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
-import { h, sp, w } from '../../../platform/scale/scale';
-import { MarqueeWidget } from '../marquee_widget/marquee_widget';
-import { NetworkImage } from '../network_image/network_image';
-import { Button } from '../button/button';
-import { PlainButton } from '../plain_button/plain_button';
-import { openOthersProfile } from '../user_avatar/open_others_profile';
-import { AwardPicture } from './award_picture';
-import type { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../model/competition/competition_league_details_model';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { h, sp, w } from '../../../../platform/scale/scale';
+import { MarqueeWidget } from '../../../components/marquee_widget/marquee_widget';
+import { NetworkImage } from '../../../components/network_image/network_image';
+import { Button } from '../../../components/button/button';
+import { PlainButton } from '../../../components/plain_button/plain_button';
+import { openOthersProfile } from '../../profile/user_avatar/open_others_profile';
+import { AwardPicture } from '../../../components/league_top_users_avatars/award_picture';
+import type { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../../model/competition/competition_league_details_model';
 import styles from './league_top_users_avatars.module.css';
 
 interface PlaceStyle {

@@ -1,12 +1,12 @@
 // The formula dialog of the rich text editor: a math field with its keyboard and the add button.
 // Loaded when the dialog first opens, with the math field's code and fonts.
 import { useState } from 'react';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
-import { MathInput } from '../../../platform/math/math_input';
-import { h, w } from '../../../platform/scale/scale';
-import { Button } from '../button/button';
-import { getString } from '../../../consts/strings';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { MathInput } from '../../../../platform/math/math_input';
+import { h, w } from '../../../../platform/scale/scale';
+import { Button } from '../../../components/button/button';
+import { getString } from '../../../../consts/strings';
 import styles from './text_editor.module.css';
 
 /** Drawn by the navigator as a dialog; adding closes it first. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { countText, resultPage, topicContinue, topicRingClockwise, verdictPicture, verdictText } from './level_result_verdict';
-import { ringSpec } from '../percent_ring/percent_ring';
-import { formatCount } from '../count_up/count_up';
-import { feedbackAction, feedbackMessage } from '../practice_result_dialog/practice_result_dialog';
+import { ringSpec } from '../../../components/percent_ring/percent_ring';
+import { formatCount } from '../../../components/count_up/count_up';
+import { feedbackAction, feedbackMessage } from './practice_result_dialog';
 
 const LS = '\u2028';
 

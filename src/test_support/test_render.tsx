@@ -1,11 +1,11 @@
 // Test-only helpers of the browser tier: mount a tree in a fresh host and register a splash
 // controller whose start-up timer never runs.
-import '../../platform/ionic/setup_ionic';
+import '../platform/ionic/setup_ionic';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import type { ReactElement } from 'react';
-import { Get } from '../../platform/registry/registry';
-import { SplashViewModel } from '../../view_model/view_models_by_type/splash/splash_view_model';
+import { Get } from '../platform/registry/registry';
+import { SplashViewModel } from '../view_model/view_models_by_type/splash/splash_view_model';
 
 export interface Mounted {
   host: HTMLElement;

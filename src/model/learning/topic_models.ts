@@ -1,6 +1,6 @@
 // Strict readers of a topic and the exams it offers; the study-planning replies nest topics too.
-import { JsonReader } from '../../../../core/json_reader';
-import { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
+import { JsonReader } from '../../core/json_reader';
+import { UnitTreeAvailbleExamsEntity, UnitTreeLevel3DataEntity } from './unit_tree_entities';
 
 export class UnitTreeAvailbleExamsModel extends UnitTreeAvailbleExamsEntity {
   static fromJson(json: unknown): UnitTreeAvailbleExamsModel {

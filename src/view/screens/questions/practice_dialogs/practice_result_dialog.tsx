@@ -1,14 +1,14 @@
 // The panel that rises after every practice answer: right or wrong, the explained answer, one
 // more try after a first wrong answer, then the next question or the end of the practice.
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../platform/registry/registry';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
-import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
-import { getString } from '../../../consts/strings';
-import { Button } from '../button/button';
-import entrance from '../entrance/entrance.module.css';
-import { h, sp, w } from '../../../platform/scale/scale';
+import { Get } from '../../../../platform/registry/registry';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
+import { PracticeViewModel } from '../../../../view_model/view_models_by_type/practice/practice_view_model';
+import { getString } from '../../../../consts/strings';
+import { Button } from '../../../components/button/button';
+import entrance from '../../../components/entrance/entrance.module.css';
+import { h, sp, w } from '../../../../platform/scale/scale';
 
 export interface PracticeResultDialogProps {
   right: boolean;

@@ -2,16 +2,16 @@
 // or gallery (uploaded at once) and typed formulas, handed back as one HTML text on submit.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
-import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
-import { Get } from '../../../platform/registry/registry';
-import { h, w } from '../../../platform/scale/scale';
-import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/pickers/image_picker';
-import { getString } from '../../../consts/strings/strings';
-import { ShowErrorToast } from '../../../consts/show_error_toast';
-import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';
-import { Button } from '../button/button';
-import { HtmlMathRender } from '../html_math_render/html_math_render';
+import { navigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { Get } from '../../../../platform/registry/registry';
+import { h, w } from '../../../../platform/scale/scale';
+import { pickPicture, type PickedPicture, type PictureSource } from '../../../../platform/pickers/image_picker';
+import { getString } from '../../../../consts/strings/strings';
+import { ShowErrorToast } from '../../../../consts/show_error_toast';
+import { ReportQuestionViewModel } from '../../../../view_model/view_models_by_type/report_question/report_question_view_model';
+import { Button } from '../../../components/button/button';
+import { HtmlMathRender } from '../../../components/html_math_render/html_math_render';
 import { EditorChain, escapeHtml, type EditorInsert } from './editor_chain';
 import styles from './text_editor.module.css';
 

@@ -2,18 +2,18 @@
 // they are complete, and the ways on. Every way out pops to the screen that opened the practice.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Get } from '../../../platform/registry/registry';
-import { useWillPop } from '../../../platform/navigation/navigator_host';
-import { PracticeViewModel } from '../../../view_model/view_models_by_type/practice/practice_view_model';
-import { UnitTreeViewModel } from '../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
-import type { PracticeResultModel } from '../../../model/practice/practice_records';
-import { getString } from '../../../consts/strings';
-import { publicAssetUrl } from '../../../consts/public_asset_bucket';
-import { Button } from '../button/button';
-import { NetworkImage } from '../network_image/network_image';
-import { CountUp } from '../count_up/count_up';
-import { DailyQuestPanel, questsComplete } from '../daily_quest_panel/daily_quest_panel';
-import { h, sp, w } from '../../../platform/scale/scale';
+import { Get } from '../../../../platform/registry/registry';
+import { useWillPop } from '../../../../platform/navigation/navigator_host';
+import { PracticeViewModel } from '../../../../view_model/view_models_by_type/practice/practice_view_model';
+import { UnitTreeViewModel } from '../../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
+import type { PracticeResultModel } from '../../../../model/practice/practice_records';
+import { getString } from '../../../../consts/strings';
+import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
+import { Button } from '../../../components/button/button';
+import { NetworkImage } from '../../../components/network_image/network_image';
+import { CountUp } from '../../../components/count_up/count_up';
+import { DailyQuestPanel, questsComplete } from '../../../components/daily_quest_panel/daily_quest_panel';
+import { h, sp, w } from '../../../../platform/scale/scale';
 
 function examKindsOffered(): readonly string[] {
   if (!Get.isRegistered(UnitTreeViewModel)) return [];

@@ -1,0 +1,14 @@
+// What the rest of the app may use of study planning: its event-to-state classes, models and
+// parameters, the planning helpers, and loaders of the screens that open on demand.
+export { VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel } from './data/models/neighbour_models';
+export { StudyPlanningAddAndEditPlanItemModel } from './data/models/study_planning_models';
+export { DeleteApiInput, PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, StudyTypeId } from './domain/entities/study_planning_params';
+export { AddPlaningGlobalItems, ValueNotifier } from './presentation/add_planing_global_items';
+export { nextRequestId } from './presentation/blocs/own_request';
+export { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from './presentation/blocs/study_page_blocs';
+export { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlan, StudyPlanningAddPlanBloc, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded, StudyPlanningWeeklyPlanningBloc } from './presentation/blocs/study_planning_blocs';
+export { studyExceptionText, studyPlanningFallbackMessage } from './presentation/blocs/study_planning_failure_text';
+export { studyProblemText, StudyRequestBloc } from './presentation/blocs/study_request_bloc';
+
+/** The lesson and topic picker; its code loads when it is first shown. */
+export const loadLessonTopicTreePicker = () => import('./presentation/widgets/tree_picker/lesson_topic_tree_picker');

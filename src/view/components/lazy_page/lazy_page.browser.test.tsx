@@ -1,0 +1,74 @@
+// Pages whose code is fetched on first use: drawn at once once the code is there, a failed fetch
+// met by the error page and tried again at the next opening, and idle preloads that a screen
+// leaving in time never starts.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { lazyPage, preloadWhenIdle } from './lazy_page';
+
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+
+function mount(node: React.ReactNode): HTMLElement {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(node));
+  return host;
+}
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  root = null;
+  host = null;
+  vi.restoreAllMocks();
+});
+
+const Hello = ({ name }: { name: string }) => <p data-testid="hello">{`hello ${name}`}</p>;
+
+describe('lazyPage', () => {
+  it('a preloaded page is drawn in the update that opens it, without waiting', async () => {
+    const load = vi.fn(async () => Hello);
+    const Page = lazyPage(load);
+    await Page.preload();
+    const el = mount(<Page name="sara" />);
+    expect(el.querySelector('[data-testid="hello"]')?.textContent).toBe('hello sara');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened before its code arrives is drawn when it does, from one fetch', async () => {
+    let arrive: (c: typeof Hello) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)));
+    const Page = lazyPage(load);
+    void Page.preload();
+    const el = mount(<Page name="ali" />);
+    expect(el.querySelector('[data-testid="hello"]')).toBeNull();
+    arrive(Hello);
+    await expect.poll(() => el.querySelector('[data-testid="hello"]')?.textContent).toBe('hello ali');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('code that cannot be fetched shows the error page, and the next opening fetches it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
+    const Page = lazyPage(load);
+    const el = mount(<Page name="x" />);
+    await expect.poll(() => el.querySelector('[data-testid="route-error"]')).not.toBeNull();
+    root!.unmount();
+    const again = mount(<Page name="y" />);
+    await expect.poll(() => again.querySelector('[data-testid="hello"]')?.textContent).toBe('hello y');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  it('fetches once idle, and not at all when cancelled first', async () => {
+    const kept = { preload: vi.fn(async () => undefined) };
+    const dropped = { preload: vi.fn(async () => undefined) };
+    preloadWhenIdle([kept]);
+    preloadWhenIdle([dropped])();
+    await expect.poll(() => kept.preload.mock.calls.length, { timeout: 3000 }).toBe(1);
+    expect(dropped.preload).not.toHaveBeenCalled();
+  });
+});
