@@ -20,7 +20,10 @@ export async function slowPage(browser, rate) {
  * Frames missed while the scroller found by `selector` (an element, or an ion-content whose inner
  * scroller is taken) is scrolled to its end 400 px a frame; NaN when there is no such element.
  */
-export function framesDroppedScrolling(page, selector) {
+export async function framesDroppedScrolling(page, selector) {
+  // A phone has no pointer resting over the list: the mouse that clicked the way here is moved off
+  // the page, so each step is not followed by hover updates that a student's phone never makes.
+  await page.mouse.move(-1, -1);
   return page.evaluate(async (sel) => {
     const found = document.querySelector(sel);
     const scroller = found && found.tagName === 'ION-CONTENT' ? await found.getScrollElement() : found;

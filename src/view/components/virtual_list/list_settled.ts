@@ -1,4 +1,4 @@
-// Whether the long list around a row has come to rest. Kept apart from the list drawer so that
+// Whether the long list around a row has come to rest, and whether it flings. Kept apart from the list drawer so that
 // rows and controls can ask without pulling the virtualiser into their bundle.
 import { createContext, useContext } from 'react';
 
@@ -7,4 +7,20 @@ export const ListSettledContext = createContext(true);
 
 export function useListSettled(): boolean {
   return useContext(ListSettledContext);
+}
+
+/**
+ * The motion of the long list around a row, read as it happens without redrawing the row:
+ * `flinging` is true while the list flings (and nothing new is drawn). A row's own short motion
+ * (a number counting up) reads it each frame and ends at once in a fling, when the row is leaving
+ * the view anyway.
+ */
+export interface ListMotion {
+  readonly flinging: boolean;
+}
+
+export const ListMotionContext = createContext<ListMotion>({ flinging: false });
+
+export function useListMotion(): ListMotion {
+  return useContext(ListMotionContext);
 }

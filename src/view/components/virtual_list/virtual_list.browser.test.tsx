@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { mount, type Mounted } from '../../../test_support/test_render';
 import { ListEndSentinel } from '../../screens/flash_card/set_cards';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
+import { CountingNumber } from '../../screens/flash_card/custom_progress_bar';
 import { VirtualList, type VirtualListHandle } from './virtual_list';
 
 let m: Mounted | null = null;
@@ -101,20 +102,58 @@ describe('VirtualList', () => {
     expect(Math.abs(row.top + row.height / 2 - 400)).toBeLessThan(30);
   });
 
-  it('stands rows passed in a fling as boxes and draws them in full once the list rests', async () => {
+  it('mounts nothing new in a fling, light boxes standing where rows will be, and draws the rows in view once it rests', async () => {
     m = mount(<List />, { height: '800px' });
     await until(() => drawn().length > 0, 'first rows');
     const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
-    let boxes = 0;
+    const atRest = drawn();
     for (let i = 0; i < 12; i++) {
       scroller.scrollTop += 600;
       await frame();
-      boxes += document.querySelectorAll('[data-testid=rows] [data-testid=passing-row]').length;
+      expect(drawn()).toEqual(atRest);
     }
-    expect(boxes).toBeGreaterThan(0);
-    const full = () => drawn().every((i) => document.querySelector(`[data-testid=rows] [data-index="${i}"] [data-testid=row]`) !== null);
-    await until(full, 'every row in view drawn at rest');
-    expect(document.querySelectorAll('[data-testid=rows] [data-testid=passing-row]')).toHaveLength(0);
+    // The whole view is covered by the boxes, which take no taps.
+    const view = scroller.getBoundingClientRect();
+    const covering = [...document.querySelectorAll<HTMLElement>('[data-testid=rows] [data-testid=passing-rows]')].find((el) => {
+      const box = el.getBoundingClientRect();
+      return box.top <= view.top && box.bottom >= view.bottom;
+    });
+    expect(covering).toBeDefined();
+    expect(getComputedStyle(covering!).pointerEvents).toBe('none');
+    // Row 142 stands at the top of the view: 7,200 px scrolled, less the 120 px header, over 50 px rows.
+    await until(() => drawn().includes(142) && drawn().includes(150), 'rows in view at rest');
+    expect(drawn().length).toBeLessThan(40);
+    expect(document.querySelector('[data-testid=rows] [data-index="142"] [data-testid=row]')).not.toBeNull();
+  });
+
+  it('ends a row\'s counting number at once when the list flings', async () => {
+    m = mount(
+      <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList items={ROWS} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} renderItem={() => <div style={{ blockSize: 50 }}><CountingNumber value={80} /></div>} />
+      </div>,
+      { height: '800px' },
+    );
+    await until(() => drawn().length > 0, 'first rows');
+    const first = document.querySelector<HTMLElement>('[data-testid=rows] [data-index="0"] [data-testid=counting-number]')!;
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    for (let i = 0; i < 3; i++) {
+      scroller.scrollTop += 600;
+      await frame();
+    }
+    await frame();
+    // Well within the 1.5 s count.
+    expect(first.textContent).toBe('80');
+  });
+
+  it('draws the rows at once after a jump set by code (one long step, no fling after it)', async () => {
+    m = mount(<List />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    const asked = performance.now();
+    scroller.scrollTop = 30_120;
+    await until(() => drawn().includes(600), 'row 601 after the jump');
+    // Drawn within a few frames of the jump, well before the list counts as resting (300 ms).
+    expect(performance.now() - asked).toBeLessThan(290);
   });
 
   it('redraws a row when an observable field read while drawing it changes', async () => {

@@ -3,13 +3,16 @@
 // screenful does. It scrolls with the page it sits in (an ion-content or the nearest scrolling
 // box), so the page's pull to refresh, headers and end-of-list paging keep working around it.
 // While the list is moving its rows are told so (`useListSettled`): marquees and other per-row
-// motion wait until it rests.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+// motion wait until it rests. In a fling nothing is drawn: the rows already in the page scroll
+// away as they are and the rest of the list shows light boxes painted by its background, until
+// the list slows down or rests.
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -20,7 +23,7 @@ import {
 } from 'react';
 
 import { scaleFactors } from '../../../platform/scale/scale';
-import { ListSettledContext } from './list_settled';
+import { ListMotionContext, ListSettledContext, type ListMotion } from './list_settled';
 import styles from './virtual_list.module.css';
 
 export { useListSettled } from './list_settled';
@@ -63,8 +66,14 @@ export function unitsPx(wUnits: number, hUnits = 0): number {
   return wUnits * f.w + hUnits * f.h;
 }
 
-/** Scrolling faster than this (px per ms, a fling) draws the rows coming into view as boxes. */
+/** Scrolling faster than this (px per ms, a fling) draws nothing until the list slows down. */
 const FLING_PX_PER_MS = 3;
+/**
+ * The longest time a scroll step is taken to span: scroll events come at most once a frame, so
+ * the first step after a rest moved the list in about one frame, not in the whole rest.
+ */
+const STEP_MS_AT_MOST = 34;
+const STILL: ListMotion = { flinging: false };
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
@@ -133,21 +142,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   }, [scroller]);
 
   const getKey = useCallback((index: number) => itemKey(items[index], index), [itemKey, items]);
-  // Speed of the last scroll step: rows that come into view during a fling stand as light boxes
-  // of their size and are drawn in full once the list slows down or rests.
-  const motion = useRef({ offset: 0, at: 0, fast: false });
-  const drawn = useRef(new Set<Key>());
-  const onChange = useCallback((instance: Virtualizer<HTMLElement, HTMLElement>) => {
-    const m = motion.current;
-    const offset = instance.scrollOffset ?? 0;
-    if (!instance.isScrolling) m.fast = false;
-    if (offset === m.offset) return;
-    const now = performance.now();
-    m.fast = instance.isScrolling && now > m.at && Math.abs(offset - m.offset) / (now - m.at) > FLING_PX_PER_MS;
-    m.offset = offset;
-    m.at = now;
-  }, []);
-  const virtualizer: Virtualizer<HTMLElement, HTMLElement> = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
@@ -157,8 +152,6 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     paddingStart,
     paddingEnd,
     scrollMargin: margin,
-    useFlushSync: false,
-    onChange,
     // A slow phone takes longer than the default 150 ms between two frames of one fling: the list
     // counts as scrolling until it has been still for longer than that.
     isScrollingResetDelay: 300,
@@ -166,42 +159,110 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
 
-  useImperativeHandle(handle, () => ({ scrollToIndex: (index, align = 'auto') => virtualizer.scrollToIndex(index, { align }) }), [virtualizer]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToIndex: (index, align = 'auto') => {
+        // A jump to a row is drawn at once, not taken for a fling.
+        virtualizer.jumping = true;
+        virtualizer.scrollToIndex(index, { align });
+      },
+    }),
+    [virtualizer],
+  );
 
   const Row = as === 'ul' ? 'li' : 'div';
   const List = as;
   const rows = virtualizer.getVirtualItems();
-  const fast = motion.current.fast && virtualizer.isScrolling;
-  const inView = new Set<Key>();
-  for (const row of rows) {
-    inView.add(row.key);
-    if (!fast) drawn.current.add(row.key);
-  }
-  for (const key of drawn.current) if (!inView.has(key)) drawn.current.delete(key);
+  const total = virtualizer.getTotalSize();
+  // Where no row is drawn (beyond the rows near the view, seen only in a fling) the list shows
+  // light boxes of a row's size.
+  const before = rows.length > 0 ? rows[0].start - margin : total;
+  const after = rows.length > 0 ? rows[rows.length - 1].end - margin : total;
+  const boxes = { ['--passing-pitch' as string]: `${Math.max(16, estimateSize(0) + gap)}px` } as CSSProperties;
   return (
     <ListSettledContext.Provider value={!virtualizer.isScrolling}>
-      <List
-        ref={(el: HTMLElement | null) => {
-          list.current = el;
-        }}
-        className={className}
-        data-testid={testId}
-        data-count={items.length}
-        style={{ listStyle: 'none', margin: 0, padding: 0, ...style, position: 'relative', blockSize: virtualizer.getTotalSize(), flexShrink: 0 }}
-      >
-        {rows.map((row) => (
-          <Row
-            key={row.key}
-            data-index={row.index}
-            // Measured once the scroller is known: before an ion-content is ready its rows have no size.
-            ref={fixedSize || !scroller ? undefined : virtualizer.measureElement}
-            style={{ ...rowStyle, position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${row.start - margin}px)` }}
-          >
-            {drawn.current.has(row.key) ? <RowBody item={items[row.index]} index={row.index} render={renderItem as RowRender} /> : <div className={styles.passing} style={{ blockSize: row.size }} data-testid="passing-row" />}
-          </Row>
-        ))}
-      </List>
-      {footer}
+      <ListMotionContext.Provider value={virtualizer.motion ?? STILL}>
+        <List
+          ref={(el: HTMLElement | null) => {
+            list.current = el;
+          }}
+          className={className}
+          data-testid={testId}
+          data-count={items.length}
+          style={{ listStyle: 'none', margin: 0, padding: 0, ...style, position: 'relative', blockSize: total, flexShrink: 0 }}
+        >
+          {before > 0 && <Filler className={`${styles.passing} ${styles.passingBefore}`} start={0} size={before} style={boxes} />}
+          {rows.map((row) => (
+            <Row
+              key={row.key}
+              data-index={row.index}
+              // Measured once the scroller is known: before an ion-content is ready its rows have no size.
+              ref={fixedSize || !scroller ? undefined : virtualizer.measureElement}
+              style={{ ...rowStyle, position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${row.start - margin}px)` }}
+            >
+              <RowBody item={items[row.index]} index={row.index} render={renderItem as RowRender} />
+            </Row>
+          ))}
+          {total > after && <Filler className={styles.passing} start={after} size={total - after} style={boxes} />}
+        </List>
+        {footer}
+      </ListMotionContext.Provider>
     </ListSettledContext.Provider>
   );
+}
+
+/** The light boxes standing for rows not drawn. */
+function Filler({ className, start, size, style }: { className: string; start: number; size: number; style: CSSProperties }): ReactElement {
+  return <div aria-hidden className={className} data-testid="passing-rows" style={{ ...style, position: 'absolute', insetInlineStart: 0, inlineSize: '100%', insetBlockStart: start, blockSize: size }} />;
+}
+
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement> & { jumping?: boolean; motion?: ListMotion };
+type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
+
+/**
+ * The virtualiser, redrawn when the rows near the view change, except in a fling (faster than
+ * FLING_PX_PER_MS): then nothing is drawn until the list slows down or rests, so a fling costs
+ * the page no work beyond the scroll itself.
+ */
+function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const motion = useRef({ offset: 0, at: 0, flinging: false, step: 0, frame: 0 });
+  const onChange = (instance: ListVirtualizer) => {
+    const m = motion.current;
+    const offset = instance.scrollOffset ?? 0;
+    if (offset !== m.offset) {
+      const now = performance.now();
+      const step = Math.max(1, Math.min(now - m.at, STEP_MS_AT_MOST));
+      m.flinging = instance.isScrolling && !instance.jumping && Math.abs(offset - m.offset) / step > FLING_PX_PER_MS;
+      instance.jumping = false;
+      m.offset = offset;
+      m.at = now;
+      m.step++;
+    }
+    if (!instance.isScrolling) m.flinging = false;
+    if (!m.flinging) {
+      redraw();
+      return;
+    }
+    // A fling moves the list every frame. One long step with none in the frame after it was a
+    // jump (a scroll set by code): its rows are drawn then.
+    const step = m.step;
+    cancelAnimationFrame(m.frame);
+    m.frame = requestAnimationFrame(() => {
+      m.frame = requestAnimationFrame(() => {
+        if (m.step !== step || !m.flinging) return;
+        m.flinging = false;
+        redraw();
+      });
+    });
+  };
+  useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
+  const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
+  const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
+  instance.setOptions(resolved);
+  instance.motion = motion.current;
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
 }

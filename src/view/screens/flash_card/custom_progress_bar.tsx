@@ -4,16 +4,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { w } from '../../../platform/scale/scale';
+import { useListMotion, type ListMotion } from '../../components/virtual_list/list_settled';
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
-/** Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. */
-function animate(durationMs: number, onFrame: (t: number) => void): () => void {
+/**
+ * Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. In a long
+ * list that flings the motion ends at once: the row is leaving the view.
+ */
+function animate(durationMs: number, onFrame: (t: number) => void, list: ListMotion): () => void {
   const start = performance.now();
   let frame = 0;
   const tick = (now: number) => {
-    const t = Math.min(1, (now - start) / durationMs);
+    const t = list.flinging ? 1 : Math.min(1, (now - start) / durationMs);
     onFrame(t);
     if (t < 1) frame = requestAnimationFrame(tick);
   };
@@ -34,6 +38,7 @@ export interface CustomProgressBarProps {
 export function CustomProgressBar({ value, valueColor, backgroundColor, radius, width }: CustomProgressBarProps) {
   const fill = useRef<HTMLDivElement>(null);
   const previous = useRef(0);
+  const list = useListMotion();
   useEffect(() => {
     const from = previous.current;
     previous.current = value;
@@ -42,8 +47,8 @@ export function CustomProgressBar({ value, valueColor, backgroundColor, radius, 
       const v = from + (value - from) * easeInOut(t);
       // The fill stays in its track, whatever the fraction.
       if (fill.current) fill.current.style.inlineSize = `${Math.min(1, Math.max(0, v)) * 100}%`;
-    });
-  }, [value]);
+    }, list);
+  }, [value, list]);
   return (
     <div
       data-testid="progress-bar"
@@ -67,14 +72,29 @@ export interface CountingNumberProps {
   style?: React.CSSProperties;
 }
 
-/** Counts from 0 to the value it was created with; a later value shows when a new control is made. */
+/**
+ * Counts from 0 to the value it was created with; a later value shows when a new control is made.
+ * Each frame writes the number's text itself: a list of cards counting together redraws no
+ * component while it counts.
+ */
 export function CountingNumber({ value, style }: CountingNumberProps) {
   const [target] = useState(value);
-  const [shown, setShown] = useState(0);
-  useEffect(() => animate(1500, (t) => setShown(Math.round(target * easeOut(t)))), [target]);
+  const text = useRef<HTMLSpanElement>(null);
+  const list = useListMotion();
+  useEffect(
+    () =>
+      animate(
+        1500,
+        (t) => {
+          if (text.current) text.current.textContent = String(Math.round(target * easeOut(t)));
+        },
+        list,
+      ),
+    [target, list],
+  );
   return (
-    <span data-testid="counting-number" style={style}>
-      {shown}
+    <span ref={text} data-testid="counting-number" style={style}>
+      0
     </span>
   );
 }

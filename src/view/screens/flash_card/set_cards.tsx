@@ -402,10 +402,14 @@ export const PagedSetList = observer(function PagedSetList(props: PagedSetListPr
   );
 });
 
-/** The end of a loaded list: a spinner while more pages are expected and at least 4 sets are held. */
+/**
+ * The end of a loaded list: a spinner while more pages are expected and at least 4 sets are held.
+ * Its box is skipped while far from the view, so the spinner below a long list does not animate
+ * (and restyle the page) every frame.
+ */
 export function EndItem({ show }: { show: boolean }): ReactNode {
   return (
-    <div className={styles.center} style={{ blockSize: show ? w(100) : 0 }} data-testid={show ? 'list-more' : undefined}>
+    <div className={styles.center} style={{ blockSize: show ? w(100) : 0, contentVisibility: 'auto' }} data-testid={show ? 'list-more' : undefined}>
       {show && <BounceSpinner color={0xff969696} size={sp(50)} />}
     </div>
   );
