@@ -76,7 +76,6 @@ const STILL_REACHING_IN = [
   'src/features/learning/presentation/pages/long_result_final_exam_screen.tsx',
   'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
   'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
-  'src/view/screens/add_question/add_question_view.tsx',
   'src/view/screens/flash_card/search_widget.tsx',
   'src/view/screens/study/former_planner/add_planning_view.tsx',
 ];

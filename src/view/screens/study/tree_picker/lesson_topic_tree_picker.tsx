@@ -2,11 +2,11 @@
 // per lesson, topics loaded when a lesson is opened.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../../../platform/registry/registry';
-import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
-import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../../../view/components/tree_view/tree_view';
-import { studyTopicTreeLoader } from '../../../../../view_model/view_models_by_type/study/topic_tree_loading';
+import { Get } from '../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../platform/tree_view/tree_node';
+import { TreeView } from '../../../components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../../view_model/view_models_by_type/study/topic_tree_loading';
 
 export interface LessonTopicTreePickerProps {
   /** Only this lesson (its uid); all lessons when empty. */
