@@ -1,5 +1,5 @@
-// Controllers reach the ones above them through contracts: no import circle among them grows
-// past three files (a view model, its operations and a helper).
+// The app's files import one way: no import circle grows past three files (a view model, its
+// operations and a helper; a screen and its sheets).
 import { describe, expect, it } from 'vitest';
 import { importCircles, productFiles, readSources } from './import_circles.mjs';
 
@@ -16,8 +16,8 @@ describe('import circles', () => {
     expect(circles).toEqual([['src/a.ts', 'src/b.ts', 'src/c.ts']]);
   });
 
-  it('keeps every circle among the controllers within three files', () => {
-    const circles = importCircles(readSources(root, productFiles(root, 'src/view_model')));
+  it('keeps every circle among the product files within three files', () => {
+    const circles = importCircles(readSources(root, productFiles(root, 'src')));
     expect(circles.filter((c) => c.length > 3)).toEqual([]);
   });
 });

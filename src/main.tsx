@@ -20,7 +20,7 @@ import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
-import { getString, loadPersianStrings } from './consts/strings';
+import { getString } from './consts/strings';
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -85,8 +85,6 @@ export async function main(): Promise<void> {
     return;
   }
   root.render(<AppRoot />);
-  // The whole text table is fetched once the splash is drawn; the splash needs none of it.
-  requestAnimationFrame(() => setTimeout(() => void loadPersianStrings().catch(() => undefined), 0));
   // For the life of the app: icons and pictures that failed while offline are asked for again.
   onOnline(() => reaskFailedPictures(document));
   // End-to-end builds only (the constant folds away elsewhere): opens a route by name, for the

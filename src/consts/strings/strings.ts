@@ -1,7 +1,7 @@
 // The key-to-text table. The Persian table is in use unless the interface language is English;
 // a key the table in use lacks reads as its own words (underscores shown as blanks). The first
 // screen carries only the few texts it may show (startup_strings.ts); the whole Persian table is
-// fetched right after it is drawn, and the app-wide controllers wait for it.
+// fetched with the app-wide controllers, after the splash is drawn, and they wait for it.
 import { observable, reaction, runInAction } from 'mobx';
 import { currentLanguage, noteTextsArrived } from '../../platform/locale/locale';
 import { setTextLookup } from '../../core/texts';

@@ -9,6 +9,7 @@ export { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from './pr
 export { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlan, StudyPlanningAddPlanBloc, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded, StudyPlanningWeeklyPlanningBloc } from './presentation/blocs/study_planning_blocs';
 export { studyExceptionText, studyPlanningFallbackMessage } from './presentation/blocs/study_planning_failure_text';
 export { studyProblemText, StudyRequestBloc } from './presentation/blocs/study_request_bloc';
+export { timerTopicChoice } from './presentation/timer_topic_choice';
 
 /** The lesson and topic picker; its code loads when it is first shown. */
 export const loadLessonTopicTreePicker = () => import('./presentation/widgets/tree_picker/lesson_topic_tree_picker');
