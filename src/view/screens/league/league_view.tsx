@@ -125,11 +125,8 @@ const MemberPanel = observer(function MemberPanel({ vm }: { vm: LeagueViewModel 
   return <LoadedPanel vm={vm} />;
 });
 
-/**
- * Rows drawn beyond each edge of the visible part of the panel: a few, as every redraw of the
- * panel draws them all.
- */
-export const OVERSCAN_ROWS = 4;
+/** Rows drawn beyond each edge of the visible part of the panel. */
+export const OVERSCAN_ROWS = 20;
 /** Every member row is 56 units high with 8 below it. */
 const ROW_UNITS = 64;
 
