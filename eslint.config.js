@@ -73,17 +73,10 @@ const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
 // them through the entry today would close a circle of imports between two features, or put those
 // widgets (and the typesetting) into every screen that takes only study's states from its entry.
 const STILL_REACHING_IN = [
-  'src/features/learning/presentation/pages/exam_leave.ts',
   'src/features/learning/presentation/pages/long_result_final_exam_screen.tsx',
-  'src/features/pomodoro_and_chronometr/presentation/widgets/timer_page_parts.tsx',
   'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
-  'src/features/study/presentation/tree_node_controller.ts',
   'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
-  'src/view/screens/add_question/add_question_view.tsx',
-  'src/view/screens/flash_card/flashcard_add_forms.tsx',
   'src/view/screens/flash_card/search_widget.tsx',
-  'src/view/screens/reports/subject_all_report_view.tsx',
-  'src/view/screens/study/former_planner/add_planning_dialogs.tsx',
   'src/view/screens/study/former_planner/add_planning_view.tsx',
 ];
 const featureEntry = {

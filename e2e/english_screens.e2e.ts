@@ -89,6 +89,21 @@ test('the study tab, its sheets, the timers and the planning notebook in English
   await walk.look(calendar, 'planning');
   await lookAtOverlay(walk, page.getByTestId('month-line'), 'planning_month');
   await lookAtOverlay(walk, calendar.locator('[data-today="true"]').getByTestId('day-add'), 'planning_add');
+  // A planned exam's explained answers, and the report of one of its questions.
+  const examRow = calendar.locator('[data-testid="day-item"][data-kind="5"]').first();
+  await examRow.scrollIntoViewIfNeeded();
+  await examRow.click();
+  await page.getByTestId('plan-detail').getByTestId('explained-answers').click();
+  const explained = page.getByTestId('test-exam-result');
+  await walk.look(explained, 'planned_exam_answers');
+  await explained.getByRole('button', { name: /^(گزارش|Report)$/ }).click();
+  await walk.look(page.getByTestId('report-question-view'), 'question_report');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('report-question-view')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(explained).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('plan-detail')).toHaveCount(0);
   await page.getByTestId('calendar-bar').getByRole('button', { name: /بازگشت|Back/ }).click();
   await expect(calendar).toHaveCount(0);
 
@@ -150,6 +165,10 @@ test('flashcards, a set page and the card editor in English', async ({ page }) =
   await page.getByTestId('set-menu').click();
   await walk.look(topDialog(page), 'flashcard_set_menu');
   await page.keyboard.press('Escape');
+  await page.getByTestId('tile-study').click();
+  await walk.look(page.getByTestId('flashcard-study'), 'flashcard_study');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('flashcard-study')).toHaveCount(0);
   await page.getByTestId('tile-test').click();
   const examHelp = page.getByTestId('flashcard-exam-help');
   await walk.look(examHelp, 'flashcard_test_help');
@@ -158,6 +177,17 @@ test('flashcards, a set page and the card editor in English', async ({ page }) =
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('test-settings')).toHaveCount(0);
   await page.getByTestId('page-back').click();
+  // A set of four cards found by search, and its learning pass.
+  await page.getByTestId('flashcard-home').locator('input').fill('زیست');
+  await walk.look(page.getByTestId('search-results'), 'flashcard_search');
+  await page.getByTestId('search-results').getByTestId('set-card').first().click({ timeout: 10_000 });
+  await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
+  await page.getByTestId('tile-learning').click();
+  await walk.look(page.getByTestId('flashcard-learning'), 'flashcard_learning');
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await switchToEnglish(page);
+  await page.getByTestId('home-bottom-bar').getByTestId('tab-flashcards').click();
   await page.getByTestId('add-menu-button').click();
   await page.getByTestId('add-menu-set').click();
   const help = page.getByTestId('flashcard-help');
@@ -263,6 +293,19 @@ test('reports, the profile, friends, settings, news, invite, support and the sho
   await walk.look(page.getByTestId('support-view'), 'support');
   await page.getByTestId('earlier-tickets').click();
   await walk.look(page.getByTestId('chats-list'), 'support_tickets');
+  // A new ticket: its categories and its chat.
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await switchToEnglish(page);
+  await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
+  await page.getByTestId('profile-support').click();
+  await page.getByRole('button', { name: 'پیام به پشتیبانی' }).click();
+  await walk.look(page.getByTestId('chats-categories'), 'support_categories');
+  await page.getByTestId('ticket-subcategory').first().click();
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByTestId('message-input')).toBeVisible({ timeout: 10_000 });
+  await walk.look(chat, 'support_chat');
+
   // The shop from the gem counter of a new start.
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });

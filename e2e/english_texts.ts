@@ -48,6 +48,8 @@ const QUOTED_WITHOUT_KEY: readonly RegExp[] = [
   // Duels: the picker's heading, the question's report link, the help's bold labels and lines.
   /^(انتخاب درس :|گزارش مشکل در سوال|زمان اضافه:|ارسال پیام:)$/,
   /^اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد/,
+  // A question report's title.
+  /^گزارش مشکل$/,
   // The weekly league: its title and its result dialog's button; a learning file's comment box.
   /^(لیگ ولکورا|فهمیدم!|ثبت نظر برای این فایل)$/,
   /^با ثبت نظر برای این فایل \d+ الماس به دست میآورید!$/,

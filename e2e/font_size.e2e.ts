@@ -22,9 +22,11 @@ async function openHome(page: Page, token: string): Promise<void> {
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
 }
 
+/** A picture of the screen, and its texts that do not fit. */
 async function shot(page: Page, name: string): Promise<void> {
   await animationsEnded(page);
   await page.screenshot({ path: `test-results/font_size/${name}.png` });
+  expect.soft(await cutTexts(page), `texts that do not fit on ${name}`).toEqual([]);
 }
 
 /** The factor the app draws its text at. */
@@ -32,20 +34,47 @@ const drawnScale = (page: Page) => page.evaluate(() => Number(getComputedStyle(d
 
 const fontPx = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
-/** Every element of the top page whose text is cut inside its own box (clipped, not scrolled). */
-async function clippedTexts(page: Page, testId: string): Promise<string[]> {
-  return page.getByTestId(testId).evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => {
-        if (!el.checkVisibility() || el.childElementCount > 0 || !el.textContent?.trim()) return false;
-        const style = getComputedStyle(el);
-        // Ellipsis and line clamps cut on purpose; scrollers scroll.
-        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' || /auto|scroll/.test(style.overflowX + style.overflowY)) return false;
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
-        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-      })
-      .map((el) => `${el.tagName.toLowerCase()}: ${el.textContent!.trim().slice(0, 30)}`),
-  );
+/**
+ * The texts on the screen that do not fit: a text's lines reach past a box around it that hides
+ * its overflow, or out of the button that holds them. Marquees, ellipses and line clamps cut on
+ * purpose, scrollers scroll, and visually hidden labels are for screen readers.
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.locator('body').evaluate((root) => {
+    const cutOnPurpose = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' || style.clipPath !== 'none' || el.matches('[data-testid="marquee"]');
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const holder = node.parentElement;
+      if (!text || !holder?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // Only what is on the screen: rows of a carousel or a list below the fold are not cut.
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight);
+      if (lines.length === 0) continue;
+      // A badge sits over its control's corner on purpose.
+      if (getComputedStyle(holder).position === 'absolute') continue;
+      for (let box: Element | null = holder; box && box !== document.body; box = box.parentElement) {
+        // An ion-content scrolls inside its shadow root.
+        if (cutOnPurpose(box) || box.tagName === 'ION-CONTENT') break;
+        const style = getComputedStyle(box);
+        const hides = (o: string) => o === 'hidden' || o === 'clip';
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+        if (!hides(style.overflowX) && !hides(style.overflowY) && box.tagName !== 'BUTTON') continue;
+        const edge = box.getBoundingClientRect();
+        const cut = lines.some((r) => (r.left < edge.left - 1 || r.right > edge.right + 1 || r.top < edge.top - 1 || r.bottom > edge.bottom + 1));
+        if (cut) {
+          found.push(`${text.slice(0, 30)} (in ${box.tagName.toLowerCase()}.${String(box.className).slice(0, 40)})`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
 }
 
 test('text grows with the browser font size, when it is set and when it changes', async ({ page }) => {
@@ -82,7 +111,6 @@ for (const [px, label, scale] of [
       await page.getByTestId('tab-study').click();
       await expect(page.getByTestId('full-state')).toBeVisible();
       await shot(page, `${label}_study`);
-      expect(await clippedTexts(page, 'full-state')).toEqual([]);
       // The suggestion deck grows with its text instead of letting it run over the next card.
       const deck = page.getByTestId('review-suggestions');
       const top = page.getByTestId('suggestion-card').last();

@@ -1,5 +1,5 @@
 // What the rest of the app may use of study planning: its event-to-state classes, models and
-// parameters, the planning helpers, and loaders of the screens that open on demand.
+// parameters and the planning helpers.
 export { VelkoraStudyPlanningChronometerModel, VelkoraStudyPlanningPomodoroModel } from './data/models/neighbour_models';
 export { StudyPlanningAddAndEditPlanItemModel } from './data/models/study_planning_models';
 export { DeleteApiInput, PlanItemParams, StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, StudyTypeId } from './domain/entities/study_planning_params';
@@ -9,6 +9,4 @@ export { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage } from './pr
 export { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyAddPlan, StudyPlanningAddPlanBloc, StudyPlanningAddPlanError, StudyPlanningAddPlanLoaded, StudyPlanningAddPlanLoading, StudyPlanningDeletePlanBloc, StudyPlanningDeletePlanDone, StudyPlanningDeletePlanError, StudyPlanningDeletePlanEvent, StudyPlanningHomepageBloc, StudyPlanningHomepageLoaded, StudyPlanningWeeklyPlanningBloc } from './presentation/blocs/study_planning_blocs';
 export { studyExceptionText, studyPlanningFallbackMessage } from './presentation/blocs/study_planning_failure_text';
 export { studyProblemText, StudyRequestBloc } from './presentation/blocs/study_request_bloc';
-
-/** The lesson and topic picker; its code loads when it is first shown. */
-export const loadLessonTopicTreePicker = () => import('./presentation/widgets/tree_picker/lesson_topic_tree_picker');
+export { timerTopicChoice } from './presentation/timer_topic_choice';

@@ -1,7 +1,7 @@
 // Process-wide state of the study timers (pomodoro and chronometer): the mode, what was chosen to
 // time, the block and minute counts, and the values the running engines write.
 import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
-import { AddPlaningGlobalItems, ValueNotifier } from '../../study';
+import { AddPlaningGlobalItems, timerTopicChoice, ValueNotifier } from '../../study';
 
 /** Moves the selection dialog between its pages; the dialog draws the current page. */
 export class TimerPageController extends ValueNotifier<number> {
@@ -33,8 +33,18 @@ export class PomodoroAndChronometerGlobalItems {
   static readonly showAlert = new ValueNotifier<boolean>(true);
   /** "pomodoro" or "chronometer"; kept by `resetParams`. */
   static timerMode = '';
-  static unit: StudyPlanningUnitsItemEntity | null = null;
-  static unitTree: StudyPlanningUnitTreeItemEntity | null = null;
+  static get unit(): StudyPlanningUnitsItemEntity | null {
+    return timerTopicChoice.unit;
+  }
+  static set unit(value: StudyPlanningUnitsItemEntity | null) {
+    timerTopicChoice.unit = value;
+  }
+  static get unitTree(): StudyPlanningUnitTreeItemEntity | null {
+    return timerTopicChoice.unitTree;
+  }
+  static set unitTree(value: StudyPlanningUnitTreeItemEntity | null) {
+    timerTopicChoice.unitTree = value;
+  }
   /** "new study" for a study that is not in today's plan, else empty. */
   static studyType = '';
   static totalPomodoros = 0;

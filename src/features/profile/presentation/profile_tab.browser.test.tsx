@@ -123,8 +123,7 @@ describe('profile tab drawing', () => {
     (byTestId('user-row-action-f0') as HTMLButtonElement).click();
     const scroller = document.querySelector('[data-testid="show-friends-screen"] > div:last-child')!;
     scroller.scrollTop = scroller.scrollHeight;
-    await sleep(60);
-    expect(byTestId('user-row-f0')).toBeNull();
+    await expect.poll(() => byTestId('user-row-f0'), { timeout: 2_000 }).toBeNull();
     answer('f0');
     await sleep(30);
     expect(seen.friendsCalls).toBe(calls + 1);

@@ -11,7 +11,7 @@ import { EmptyBox, TickBox, TreeTitle } from '../../../view_model/view_models_by
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { configureNewTopicTree, type UnitTreeRequest } from '../../../view_model/view_models_by_type/study/new_topic_tree';
 import { AddPlaningGlobalItems } from './add_planing_global_items';
-import { PomodoroAndChronometerGlobalItems } from '../../pomodoro_and_chronometr/presentation/pomodoro_and_chronometer_global_items';
+import { timerTopicChoice } from './timer_topic_choice';
 
 export const UNIT_TREE_PATH = 'api/velkorastudyplanning/v1/unittree';
 export const TREE_LOADING_TEXT = 'درحال بارگذاری';
@@ -84,10 +84,10 @@ export class TreeNodeController extends Controller {
       loadHeadItems: (params) => this.getHeadItemsNew(params),
       loadChildren: (params, key) => this.getUnitItemsChildrenNew(params, key),
       addPlanUnitUid: () => AddPlaningGlobalItems.selectedUnit?.unitUid ?? '',
-      timerUnitUid: () => PomodoroAndChronometerGlobalItems.unit?.unitUid ?? '',
+      timerUnitUid: () => timerTopicChoice.unit?.unitUid ?? '',
       setAddPlanUnitTree: (t) => void (AddPlaningGlobalItems.selectedUnitTree = t),
       setAddPlanUnitTrees: (t) => void (AddPlaningGlobalItems.unitTrees = t),
-      setTimerUnitTree: (t) => void (PomodoroAndChronometerGlobalItems.unitTree = t),
+      setTimerUnitTree: (t) => void (timerTopicChoice.unitTree = t),
     });
   }
 
@@ -167,7 +167,7 @@ export class TreeNodeController extends Controller {
       this.selectedTopicsNew = ticked ? [] : [t];
       const value = ticked ? null : entityOf(t);
       if (kind === 'study') AddPlaningGlobalItems.selectedUnitTree = value;
-      else PomodoroAndChronometerGlobalItems.unitTree = value;
+      else timerTopicChoice.unitTree = value;
     } else if (kind === 'practice') {
       this.selectedTopicsNew = ticked ? this.selectedTopicsNew.filter((s) => s.unitTreeUid !== t.unitTreeUid) : [...this.selectedTopicsNew, t];
       AddPlaningGlobalItems.unitTrees = this.selectedTopicsNew.map(entityOf);

@@ -73,6 +73,11 @@ const FLING_PX_PER_MS = 3;
  * the first step after a rest moved the list in about one frame, not in the whole rest.
  */
 const STEP_MS_AT_MOST = 34;
+/**
+ * Frames without a scroll step after a fast one that make it a jump rather than a fling: a fling
+ * may miss the main thread for one frame.
+ */
+const JUMP_QUIET_FRAMES = 2;
 const STILL: ListMotion = { flinging: false };
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
@@ -245,17 +250,22 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
       redraw();
       return;
     }
-    // A fling moves the list every frame. One long step with none in the frame after it was a
-    // jump (a scroll set by code): its rows are drawn then.
+    // A fling moves the list every frame. One long step with none in the frames after it was a
+    // jump (a scroll set by code): its rows are drawn then. (The first callback runs in the
+    // frame of the step itself.)
     const step = m.step;
+    let quiet = -1;
+    const watch = () => {
+      if (m.step !== step || !m.flinging) return;
+      if (++quiet < JUMP_QUIET_FRAMES) {
+        m.frame = requestAnimationFrame(watch);
+        return;
+      }
+      m.flinging = false;
+      redraw();
+    };
     cancelAnimationFrame(m.frame);
-    m.frame = requestAnimationFrame(() => {
-      m.frame = requestAnimationFrame(() => {
-        if (m.step !== step || !m.flinging) return;
-        m.flinging = false;
-        redraw();
-      });
-    });
+    m.frame = requestAnimationFrame(watch);
   };
   useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
   const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };

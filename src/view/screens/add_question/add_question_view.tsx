@@ -16,7 +16,7 @@ import { AddQuestionViewModel } from '../../../view_model/view_models_by_type/ad
 import { Button } from '../../components/button/button';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { LessonTopicTreePicker } from '../../../features/study/presentation/widgets/tree_picker/lesson_topic_tree_picker';
+import { LessonTopicTreePicker } from '../study/tree_picker/lesson_topic_tree_picker';
 import { AddQuestionForm } from './add_question_form';
 import { AnimatedGridView } from './animated_grid_view';
 import { LessonIcon } from './lesson_icon';

@@ -20,7 +20,8 @@ import { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { startQuietly } from '../../../view_model/start_quietly';
 import { RadioGroup } from './radio_group';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';
+import { TreeView } from '../../components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../view_model/view_models_by_type/study/topic_tree_loading';
 import { openNamedView } from '../../../view_model/named_views';
 import styles from './flash_card.module.css';
 
@@ -85,7 +86,7 @@ const TopicPicker = observer(function TopicPicker({ authoring, controller }: { a
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: w(30) }}>{getString('choose_unit')}</span>
       </div>
       <div className={styles.scroll} style={{ paddingInline: w(16) }} data-testid="topic-tree">
-        <TreeView nodes={nodes} indent={40} controller={controller} />
+        <TreeView nodes={nodes} indent={40} controller={controller} loader={studyTopicTreeLoader} />
       </div>
       <button
         type="button"

@@ -135,7 +135,8 @@ function HelpDialog({ kind }: { kind: HelpKind }) {
           <img src={help.picture} alt="" style={{ blockSize: h(help.circled ? 56 : 90) }} />
         </span>
       </div>
-      <div className={styles.helpBody} style={{ padding: w(16), fontSize: sp(13), maxBlockSize: h(380) }}>
+      {/* Scrolls when larger text makes it taller than its room, so a keyboard can reach it too. */}
+      <div className={styles.helpBody} style={{ padding: w(16), fontSize: sp(13), maxBlockSize: h(380) }} tabIndex={0}>
         <div className={styles.legendRow} style={{ gap: w(8), marginBlockEnd: h(10) }}>
           <img src={help.icon} alt="" style={{ blockSize: w(24) }} />
           <span className={styles.dialogTitle} style={{ fontSize: sp(15) }}>

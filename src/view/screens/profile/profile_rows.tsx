@@ -9,12 +9,22 @@ import { levelRowFraction, type UserUnitLevelDto } from '../../../model/user_uni
 import { achievementFraction, type AchivementModel } from '../../../model/achivement_model';
 import { resolveLessonIcon } from '../../../consts/lesson_icons';
 
-/** A lesson's icon by the lesson-icon rule; a picture that fails leaves the area empty. */
+/**
+ * A lesson's icon by the lesson-icon rule; a picture that fails leaves the area empty. The area
+ * keeps its size while a picture loads or after it failed, so rows do not change height (and a
+ * long list need not measure them again) as pictures arrive.
+ */
 export function LessonIconView({ address, size }: { address: string; size: number }): ReactElement {
   const icon = resolveLessonIcon(address);
   const [failed, setFailed] = useState(false);
   const box = { inlineSize: w(size), blockSize: w(size) };
-  if (icon.kind === 'network') return <NetworkImage url={icon.src} style={box} fit="contain" />;
+  if (icon.kind === 'network') {
+    return (
+      <span style={{ ...box, display: 'inline-block', position: 'relative', flex: 'none' }}>
+        <NetworkImage url={icon.src} style={box} fit="contain" />
+      </span>
+    );
+  }
   if (failed) return <span style={{ ...box, display: 'inline-block' }} />;
   return <img src={icon.src} alt="" style={box} onError={() => setFailed(true)} />;
 }

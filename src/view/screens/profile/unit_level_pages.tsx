@@ -12,6 +12,12 @@ import { openLadder } from './competition_unit_levels';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import { getString } from '../../../consts/strings';
 
+/**
+ * A lesson-level row beside its icon, in height units: 8 above and below, and the level chip's
+ * lower part under the icon. A close estimate spares the list a re-measure per row.
+ */
+const LEVEL_ROW_UNITS = 23;
+
 /** A long list of rows drawn as they come near the view; `estimate` is a row's height in pixels. */
 export function LazyRows<T>({ items, row, estimate, keyOf, testId }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; estimate: number; keyOf?: (item: T, index: number) => string; testId?: string }): ReactElement {
   return <VirtualList items={items} testId={testId} itemKey={keyOf ?? ((_, i) => i)} estimateSize={() => estimate} renderItem={row} />;
@@ -44,7 +50,7 @@ function SeeAllPage({ title, children, testId, backAtRight = false }: { title: s
 export function AllUnitLevelsPage({ levels, others = false }: { levels: readonly UserUnitLevelDto[]; others?: boolean }): ReactElement {
   return (
     <SeeAllPage title="سطح در هر درس" testId="all-unit-levels" backAtRight>
-      <LazyRows items={levels} estimate={unitsPx(others ? 60 : 40, 16)} keyOf={(level, i) => `${level.id}-${i}`} row={(level) => <LessonLevelRow level={level} others={others} onOpen={() => openLadder(level)} />} />
+      <LazyRows items={levels} estimate={unitsPx(others ? 60 : 40, LEVEL_ROW_UNITS)} keyOf={(level, i) => `${level.id}-${i}`} row={(level) => <LessonLevelRow level={level} others={others} onOpen={() => openLadder(level)} />} />
     </SeeAllPage>
   );
 }

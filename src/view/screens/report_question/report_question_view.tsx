@@ -17,9 +17,9 @@ import { HtmlMathRender } from '../../components/html_math_render/html_math_rend
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { TextEditor } from './text_editor/text_editor';
 import styles from './report_question_view.module.css';
-import { loadLessonTopicTreePicker } from '../../../features/study';
 
-const LessonTree = lazy(loadLessonTopicTreePicker);
+// The lesson and topic picker; its code loads when it is first shown.
+const LessonTree = lazy(() => import('../study/tree_picker/lesson_topic_tree_picker'));
 
 export interface ReportQuestionViewProps {
   questionUid: string;

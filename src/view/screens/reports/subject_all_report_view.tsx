@@ -18,7 +18,8 @@ import { ReportsViewModel } from '../../../view_model/view_models_by_type/report
 import { chartDateLabel, dateOfJalali, jalaliOf, shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../features/study/presentation/widgets/tree_picker/tree_view';
+import { TreeView } from '../../components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../view_model/view_models_by_type/study/topic_tree_loading';
 import { EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
 import { asReceived, fillTemplate, lineTooltipText, timeText } from './report_texts';
@@ -138,7 +139,7 @@ const Content = observer(function Content() {
 const ChooserTree = observer(function ChooserTree({ controller }: { controller: TreeController }) {
   const { study } = controllers();
   const nodes = copyTreeNodesSkippingDuplicates(study.getTreeNodes());
-  return <TreeView nodes={nodes} indent={40} controller={controller} />;
+  return <TreeView nodes={nodes} indent={40} controller={controller} loader={studyTopicTreeLoader} />;
 });
 
 function LessonChooser({ controller, close }: { controller: TreeController; close: (confirm: boolean) => void }): ReactElement {

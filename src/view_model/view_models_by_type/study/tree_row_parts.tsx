@@ -3,9 +3,9 @@
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../../platform/scale/scale';
 import { cutForDisplay } from '../../../consts/display_text';
+import { TREE_DARK, TREE_LIGHT } from '../../../consts/tree_colors';
 
-export const TREE_DARK = '#404040';
-export const TREE_LIGHT = '#C4C4C4';
+export { TREE_DARK, TREE_LIGHT };
 const TICK_FILL = '#595959';
 
 export interface TreeTitleProps {

@@ -11,14 +11,15 @@ import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../platform/registry/registry';
 import { h, sp } from '../../../../platform/scale/scale';
 import { TreeController } from '../../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../study/presentation/widgets/tree_picker/tree_view';
+import { TreeView } from '../../../../view/components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../../view_model/view_models_by_type/study/topic_tree_loading';
 import type { StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import { UnitsParams } from '../../../study/domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../../study/presentation/blocs/study_planning_blocs';
 import { NextLevelButtonCubit } from '../../../study/presentation/cubits/add_planing_cubits';
 import { SelectLessonShimmerWidget } from '../../../study/presentation/widgets/add_planing/select_lesson_widget';
 import { SetLessonSubjectShimmer } from '../../../study/presentation/widgets/add_planing/set_lesson_subject_widget';
-import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
+import { showStudySnackBar } from '../../../../view/components/study_snack_bar/study_snack_bar';
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
 import styles from '../timers.module.css';
@@ -183,7 +184,7 @@ export const RegistrationLessonSubjectScreen = observer(function RegistrationLes
       <p className={styles.dialogText} style={{ fontSize: sp(13) }}>
         {' لطفا مبحثی که قصد مطالعه آن را دارید انتخاب کنید؛ انتخاب مبحث اجباری نیست'}
       </p>
-      {!topics || topics.headTopics.length === 0 ? <SetLessonSubjectShimmer /> : <TreeView nodes={nodes} controller={tree} />}
+      {!topics || topics.headTopics.length === 0 ? <SetLessonSubjectShimmer /> : <TreeView nodes={nodes} controller={tree} loader={studyTopicTreeLoader} />}
     </SelectionFrame>
   );
 });

@@ -16,7 +16,7 @@ import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { localNotifications } from '../../../../platform/notifications/notifications';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { AddPlaningGlobalItems, StudyPlanningAddPlanBloc } from '../../../study';
-import { showStudySnackBar } from '../../../study/presentation/widgets/study_parts';
+import { showStudySnackBar } from '../../../../view/components/study_snack_bar/study_snack_bar';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
 import type { PomodoroAndChronometerResultEntity } from '../../domain/entities/pomodoro_entities';

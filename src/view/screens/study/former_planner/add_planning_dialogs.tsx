@@ -11,7 +11,8 @@ import { getString } from '../../../../consts/strings';
 import { Button } from '../../../components/button/button';
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../platform/tree_view/tree_node';
-import { TreeView } from '../../../../features/study/presentation/widgets/tree_picker/tree_view';
+import { TreeView } from '../../../components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../../view_model/view_models_by_type/study/topic_tree_loading';
 import styles from './add_planning.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -102,7 +103,7 @@ const Chooser = observer(function Chooser({ multi, full }: { multi: boolean; ful
       </div>
       <hr className={styles.divider} />
       <div className={styles.chooserTree} style={{ paddingInline: w(20) }}>
-        <TreeView nodes={nodes} indent={40} controller={controller} />
+        <TreeView nodes={nodes} indent={40} controller={controller} loader={studyTopicTreeLoader} />
       </div>
       {full && (
         <button type="button" className={styles.addLesson} style={{ fontSize: sp(14), gap: w(8) }} onClick={() => void addLesson()} data-testid="former-add-lesson">

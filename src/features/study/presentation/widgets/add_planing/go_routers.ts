@@ -1,37 +1,9 @@
-// The two routers of the add-plan dialog: `router` starts at the kind chooser "/" (a calendar
-// flow), `router2` at the start page "/splash" (the study home and an edit). Both live for the
-// process; the dialog's code gives them their pages when it is first loaded.
-import { NavigatorKey, NestedRouter } from '../../../../../platform/navigation/nested_router';
+// Which of the add-plan dialog's two routers a flow runs in.
+import type { NestedRouter } from '../../../../../platform/navigation/nested_router';
+import { GoRouters } from '../../../../../view_model/view_models_by_type/study/add_plan_routers';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
 
-/** The seven step pages drawn inside the sheet frame. */
-export const ADD_PLAN_SHELL_PATHS = [
-  '/set_calender',
-  '/select_lesson',
-  '/result_add_planing',
-  '/add_questions_detail',
-  '/add_rest_detail',
-  '/add_result_exam_type',
-  '/select_lesson_subject',
-] as const;
-
-let first: NestedRouter | null = null;
-let second: NestedRouter | null = null;
-
-export const GoRouters = {
-  bottomNavKey: new NavigatorKey('main key'),
-  bottomNavKey2: new NavigatorKey('main key'),
-
-  get router(): NestedRouter {
-    first ??= new NestedRouter('/', GoRouters.bottomNavKey, ADD_PLAN_SHELL_PATHS);
-    return first;
-  },
-
-  get router2(): NestedRouter {
-    second ??= new NestedRouter('/splash', GoRouters.bottomNavKey2, ADD_PLAN_SHELL_PATHS);
-    return second;
-  },
-};
+export { ADD_PLAN_SHELL_PATHS, GoRouters } from '../../../../../view_model/view_models_by_type/study/add_plan_routers';
 
 /** The router a flow of this origin runs in (the dialog picks it the same way). */
 export function addPlanRouter(origin: string = AddPlaningGlobalItems.origin): NestedRouter {

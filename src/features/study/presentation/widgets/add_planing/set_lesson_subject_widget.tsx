@@ -12,7 +12,8 @@ import { h, sp } from '../../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
 import { easeIn } from '../../../../../view/components/marquee_widget/curves';
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../platform/tree_view/tree_node';
-import { TreeView } from '../tree_picker/tree_view';
+import { TreeView } from '../../../../../view/components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../../../view_model/view_models_by_type/study/topic_tree_loading';
 import type { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, UnitsParams, UnitTreeParams } from '../../../domain/entities/study_planning_params';
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
@@ -61,7 +62,7 @@ const StudyPracticeTree = observer(function StudyPracticeTree({ controller }: { 
   const [expansion] = useState(() => new TreeController());
   if (controller.headItems.length === 0) return <SetLessonSubjectShimmer />;
   const nodes = copyTreeNodesSkippingDuplicates(controller.getTreeNodesNew());
-  return <TreeView nodes={nodes} indent={24} controller={expansion} />;
+  return <TreeView nodes={nodes} indent={24} controller={expansion} loader={studyTopicTreeLoader} />;
 });
 
 function TopicTree({ node, depth, checked, onChange }: { node: PlanningTreeNode; depth: number; checked: (uid: string) => boolean; onChange: (t: StudyPlanningUnitTreeItemEntity, on: boolean) => void }): ReactElement {

@@ -2,10 +2,11 @@
 // per lesson, topics loaded when a lesson is opened.
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../../../platform/registry/registry';
-import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
-import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../../platform/tree_view/tree_node';
-import { TreeView } from './tree_view';
+import { Get } from '../../../../platform/registry/registry';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
+import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../../platform/tree_view/tree_node';
+import { TreeView } from '../../../components/tree_view/tree_view';
+import { studyTopicTreeLoader } from '../../../../view_model/view_models_by_type/study/topic_tree_loading';
 
 export interface LessonTopicTreePickerProps {
   /** Only this lesson (its uid); all lessons when empty. */
@@ -24,7 +25,7 @@ export const LessonTopicTreePicker = observer(function LessonTopicTreePicker({ i
   }, [study]);
   // A topic uid met twice in one lesson is shown once instead of stopping the whole tree.
   const nodes = copyTreeNodesSkippingDuplicates(study.getTreeNodes({ id }));
-  return <TreeView nodes={nodes} indent={40} controller={controller} autoExpand={autoExpand} />;
+  return <TreeView nodes={nodes} indent={40} controller={controller} autoExpand={autoExpand} loader={studyTopicTreeLoader} />;
 });
 
 export default LessonTopicTreePicker;

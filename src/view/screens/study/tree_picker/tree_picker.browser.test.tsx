@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { routes as studyRoutes } from '../../../../../../sandbox/routes/study_service.mjs';
-import { freshSplash, mount, type Mounted } from '../../../../../test_support/test_render';
-import { Get } from '../../../../../platform/registry/registry';
-import { KeyValueStore } from '../../../../../platform/storage/key_value_store';
-import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
+import { routes as studyRoutes } from '../../../../../sandbox/routes/study_service.mjs';
+import { freshSplash, mount, type Mounted } from '../../../../test_support/test_render';
+import { Get } from '../../../../platform/registry/registry';
+import { KeyValueStore } from '../../../../platform/storage/key_value_store';
+import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import { LessonTopicTreePicker } from './lesson_topic_tree_picker';
 
 const requests: string[] = [];
 
 // The older study service answered by the sandbox's own handlers, without a network.
-vi.mock('../../../../../model/services/app_service', () => ({
+vi.mock('../../../../model/services/app_service', () => ({
   AppService: class {
     async getResponse(url: string): Promise<unknown> {
       requests.push(url);
@@ -93,7 +93,7 @@ describe('LessonTopicTreePicker', () => {
       { qunitTreeChildName: 'حرکت بر خط راست', uid: 'dup', has_child: false },
       { qunitTreeChildName: 'حرکت بر خط راست', uid: 'dup', has_child: false },
     ];
-    const { UnitChildPlanningItemModel } = await import('../../../../../model/study/unit_planning_item_model');
+    const { UnitChildPlanningItemModel } = await import('../../../../model/study/unit_planning_item_model');
     study.treeChildren.set('u-phys', reply.map((r) => UnitChildPlanningItemModel.fromJson(r)));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     m = mount(<LessonTopicTreePicker />, { height: '800px' });
