@@ -74,9 +74,9 @@ test('a planned item is timed with the pomodoro through a long hidden stretch, s
   await expect(page.getByTestId('pomodoro-clock')).toHaveText('03:00');
   await picture(page, 'i15_pomodoro_break');
 
-  // Stopping asks first, naming the pomodoro; the registration sends the one studied block.
+  // Stopping asks first, with the timers' one stop question; the registration sends the one studied block.
   await page.getByTestId('pomodoro-main').click();
-  await expect(page.getByText('از توقف پومودورو و ثبت این مطالعه اطمینان دارید؟')).toBeVisible();
+  await expect(page.getByText('از توقف کرنومتر و ثبت این مطالعه اطمینان دارید؟')).toBeVisible();
   const registered = page.waitForResponse((r) => r.url().endsWith(`${TIMER_PATH}pomodoro`));
   await page.getByTestId('alert-confirm').click();
   const reply = (await (await registered).json()) as { studyAwardPoint: number; velkoraStudyPlanningPomodoro: { pomodoroDurationTime: number; pomodoroPassedCount: number } };

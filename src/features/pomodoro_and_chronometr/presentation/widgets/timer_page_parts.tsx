@@ -33,10 +33,9 @@ export const POMODORO_ROUTE = '/pomodoro';
 /** The main button after a registration failed: the stopped run is sent again. */
 export const retryRegistrationText = (): string => getString('register_study_again');
 
-export const STOP_TITLES = {
-  pomodoro: 'از توقف پومودورو و ثبت این مطالعه اطمینان دارید؟',
-  chronometer: 'از توقف کرنومتر و ثبت این مطالعه اطمینان دارید؟',
-} as const;
+// The pomodoro and the chronometer ask the same question before a stop.
+const STOP_TITLE = 'از توقف کرنومتر و ثبت این مطالعه اطمینان دارید؟';
+export const STOP_TITLES = { pomodoro: STOP_TITLE, chronometer: STOP_TITLE } as const;
 
 /** The red snack bar of the timers' failed requests. */
 export function showTimerError(text: string): void {
