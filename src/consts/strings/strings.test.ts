@@ -154,22 +154,19 @@ describe('fillPlaceholders', () => {
 });
 
 describe('the Persian table after the first screen', () => {
-  it('answers the start-up texts at once, the rest once it has loaded, and tells the screens that read it', async () => {
+  it('answers the start-up texts at once, the rest once it has loaded, and tells the drawn pages', async () => {
     vi.resetModules();
     const fresh = await import('./strings');
     const { startupPersian } = await import('./startup_strings');
-    const { autorun } = await import('mobx');
+    const { textsKey } = await import('../../platform/locale/locale');
     expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
     expect(fresh.getString('try_again')).toBe(startupPersian.try_again);
-    const seen: string[] = [];
-    const stop = autorun(() => seen.push(fresh.getString('username')));
-    try {
-      expect(seen).toEqual(['username']);
-      await fresh.loadPersianStrings();
-      expect(seen).toEqual(['username', 'نام کاربری']);
-      expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
-    } finally {
-      stop();
-    }
+    expect(fresh.getString('username')).toBe('username');
+    const before = textsKey();
+    await fresh.loadPersianStrings();
+    // The key that the drawn pages follow changes, so they draw again with the whole table.
+    expect(textsKey()).not.toBe(before);
+    expect(fresh.getString('username')).toBe('نام کاربری');
+    expect(fresh.getString('page_open_failed')).toBe(startupPersian.page_open_failed);
   });
 });

@@ -15,8 +15,9 @@ function deepFreeze(table: StringTable): StringTable {
   return Object.freeze(table);
 }
 
-// Screens drawn before the whole table re-render when it lands.
-const persianTable = observable.box<StringTable>(deepFreeze({ ...startupPersian }), { deep: false });
+// A plain field, read on every lookup without tracking; screens drawn before the whole table
+// arrived are drawn again through the locale's text key when it lands.
+let persianTable: StringTable = deepFreeze({ ...startupPersian });
 let persianLoading: Promise<StringTable> | null = null;
 
 /** Loads the whole Persian table (once; again after a failed fetch) and resolves to it. */
@@ -24,10 +25,8 @@ export function loadPersianStrings(): Promise<StringTable> {
   if (!persianLoading) {
     const attempt = import('./fa_strings').then(({ persianStrings }) => {
       const table = deepFreeze(persianStrings);
-      runInAction(() => {
-        persianTable.set(table);
-        noteTextsArrived();
-      });
+      persianTable = table;
+      runInAction(() => noteTextsArrived());
       return table;
     });
     persianLoading = attempt;
@@ -59,7 +58,7 @@ export function loadEnglishStrings(): Promise<StringTable> {
 export { currentLanguage };
 
 function tableFor(language: string | null): StringTable {
-  const persian = persianTable.get();
+  const persian = persianTable;
   if (language !== 'en') return persian;
   const table = english.get();
   if (!table) void loadEnglishStrings();
@@ -91,7 +90,7 @@ export class ConstStrings {
 
   /** The Persian table; only the start-up texts until `loadPersianStrings()` has finished. */
   get persian(): StringTable {
-    return persianTable.get();
+    return persianTable;
   }
 
   /** The English table; empty until `loadEnglishStrings()` has finished. */

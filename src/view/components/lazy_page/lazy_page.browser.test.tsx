@@ -2,26 +2,19 @@
 // met by the error page and tried again at the next opening, and idle preloads that a screen
 // leaving in time never starts.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
+import { mount as mountTree, type Mounted } from '../../../test_support/test_render';
 import { lazyPage, preloadWhenIdle } from './lazy_page';
 
-let root: Root | null = null;
-let host: HTMLElement | null = null;
+let mounted: Mounted | null = null;
 
-function mount(node: React.ReactNode): HTMLElement {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() => root!.render(node));
-  return host;
+function mount(node: React.ReactElement): HTMLElement {
+  mounted = mountTree(node);
+  return mounted.host;
 }
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  root = null;
-  host = null;
+  mounted?.unmount();
+  mounted = null;
   vi.restoreAllMocks();
 });
 
@@ -55,7 +48,7 @@ describe('lazyPage', () => {
     const Page = lazyPage(load);
     const el = mount(<Page name="x" />);
     await expect.poll(() => el.querySelector('[data-testid="route-error"]')).not.toBeNull();
-    root!.unmount();
+    mounted!.unmount();
     const again = mount(<Page name="y" />);
     await expect.poll(() => again.querySelector('[data-testid="hello"]')?.textContent).toBe('hello y');
     expect(load).toHaveBeenCalledTimes(2);
