@@ -313,3 +313,119 @@ test('reports, the profile, friends, settings, news, invite, support and the sho
   await page.getByTestId('gem-counter').click();
   await walk.look(page.getByTestId('shop-main-view'), 'shop');
 });
+
+// A 4 × 4 red PNG for the prize claim's consent letter.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGO4o6EBRwzEcQDzAxLBI9OCRQAAAABJRU5ErkJggg==', 'base64');
+
+/** A new start in English on the given tab (the walk's page and checks stay the same). */
+async function restart(walk: Walk, tab: string): Promise<void> {
+  await walk.page.goto('/');
+  await expect(walk.page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await switchToEnglish(walk.page);
+  await walk.page.getByTestId('home-bottom-bar').getByTestId(tab).click();
+}
+
+test('a flashcard test, the smart planning steps, the older planner and a prize claim in English', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.request.post(`${SANDBOX}sandbox/prize_leagues/options`, { data: { reset: true } });
+  const walk = await startWalk(page, 'tab-flashcards');
+  // A flashcard test from a set's test settings.
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
+  await page.getByTestId('tile-test').click();
+  await page.getByTestId('exam-help-close').click();
+  await page.getByTestId('start-test').click();
+  await walk.look(page.getByTestId('flashcard-test'), 'flashcard_test');
+
+  // The smart planning wizard's steps after the first, and its preview.
+  await restart(walk, 'tab-study');
+  await page.getByTestId('full-state').getByRole('button', { name: 'برنامه ریزی هوشمند' }).first().click();
+  const wizard = page.getByTestId('smart-planning-view').last();
+  const next = (name = /^(بعدی|Next)$/) => wizard.getByRole('button', { name }).click();
+  await wizard.getByRole('button', { name: /فعال‌سازی برنامه‌ریزی هوشمند|Turn On Smart Planning/ }).click();
+  await expect(wizard).toHaveAttribute('data-step', '2');
+  await wizard.getByRole('checkbox').first().click();
+  await walk.look(wizard, 'smart_planning_lessons');
+  await next();
+  await expect(wizard).toHaveAttribute('data-step', '3');
+  await wizard.getByTestId('smart-goals').getByRole('button').first().click();
+  const sheet = page.locator('[data-testid$="-sheet"]');
+  await walk.look(sheet, 'smart_planning_goal_sheet');
+  await sheet.getByTestId('hour-wheel').locator('ion-picker-column-option', { hasText: /^02$/ }).click();
+  await sheet.getByRole('button', { name: /^(تایید|Verify)$/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await walk.look(wizard, 'smart_planning_goals');
+  await next();
+  await expect(wizard).toHaveAttribute('data-step', '4');
+  await walk.look(wizard, 'smart_planning_timetable');
+  await wizard.getByRole('button', { name: /وارد کردن برنامه هفتگی|Enter/ }).click();
+  await wizard.getByTestId('weekday-list').getByRole('button').first().click();
+  await wizard.getByTestId('period-list').getByRole('button').first().click();
+  await walk.look(page.getByTestId('lesson-picker'), 'smart_planning_lesson_picker');
+  await page.getByTestId('lesson-picker').getByRole('checkbox').first().click();
+  await expect(page.getByTestId('lesson-picker')).toHaveCount(0);
+  await walk.look(wizard, 'smart_planning_day');
+  await wizard.getByRole('button', { name: /تایید برنامه درسی|Confirm/ }).click();
+  await next();
+  await expect(wizard).toHaveAttribute('data-step', '5');
+  await walk.look(wizard, 'smart_planning_duration');
+  await next();
+  await expect(wizard).toHaveAttribute('data-step', '6');
+  await wizard.getByTestId('smart-start-times').getByRole('button').first().click();
+  await sheet.getByTestId('hour-wheel').locator('ion-picker-column-option', { hasText: /^16$/ }).click();
+  await sheet.getByRole('button', { name: /^(تایید|Verify)$/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await walk.look(wizard, 'smart_planning_start_times');
+  await next(/فعال‌سازی برنامه‌ریزی هوشمند|Turn On Smart Planning/);
+  await walk.look(page.getByTestId('smart-planning-preview'), 'smart_planning_preview');
+
+  // The older planner (shown while the competition flag is off): its week, a test's details, the
+  // add sheet and the help sheet.
+  await page.request.post(`${SANDBOX}sandbox/init/options`, { data: { has_velkora_competition: false } });
+  try {
+    await restart(walk, 'tab-study');
+    await page.evaluate(() => (window as unknown as { __openNamedRoute: (n: string) => void }).__openNamedRoute('/study'));
+    const view = page.getByTestId('former-study-view');
+    await expect(view.getByTestId('former-item').first()).toBeVisible();
+    await walk.look(view, 'former_planner');
+    await view.getByTestId('former-day').nth(1).locator('[data-kind="test"]').click();
+    await walk.look(page.getByTestId('former-plan-dialog'), 'former_planner_test');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('former-plan-dialog')).toBeHidden();
+    await view.getByTestId('former-add').first().click();
+    await walk.look(page.getByTestId('former-add-sheet'), 'former_planner_add');
+    await page.getByTestId('former-add-sheet').getByRole('button', { name: /^(بستن|Close)$/ }).last().click();
+    await expect(page.getByTestId('former-add-sheet')).toBeHidden();
+    await view.getByTestId('former-help').click();
+    await walk.look(page.getByTestId('former-help-sheet'), 'former_planner_help');
+  } finally {
+    await page.request.post(`${SANDBOX}sandbox/init/options`, { data: null });
+  }
+
+  // A won physical prize's claim form: the address, the consent letter and the waiting step.
+  await restart(walk, 'tab-competition');
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  await help.getByRole('button').last().click();
+  await expect(help).toHaveCount(0);
+  const card = page.locator('[data-testid="league-card"][data-league="l-won-prize"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('competition-league').getByRole('button', { name: /دریافت جایزه|Receive/ }).click();
+  const form = page.getByTestId('receive-award');
+  await walk.look(form, 'award_address');
+  const inputs = form.locator('input, textarea');
+  await inputs.nth(0).fill('Maryam Ahmadi');
+  await inputs.nth(1).fill('12 Azadi Street, Tehran');
+  await inputs.nth(2).fill('12345');
+  await form.getByRole('button', { name: /تایید و مرحله بعد|Next/ }).click();
+  await expect(form).toHaveAttribute('data-step', '1');
+  await walk.look(form, 'award_consent');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('upload-file').click();
+  await page.getByTestId('source-gallery').click();
+  await (await chooser).setFiles({ name: 'consent.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByTestId('consent-preview')).toBeVisible();
+  await expect(form.getByTestId('uploading')).toHaveCount(0);
+  await form.getByRole('button', { name: /تایید و مرحله بعد|Next/ }).click();
+  await expect(form).toHaveAttribute('data-step', '2');
+  await walk.look(form, 'award_waiting');
+});

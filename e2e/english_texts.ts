@@ -56,6 +56,8 @@ const QUOTED_WITHOUT_KEY: readonly RegExp[] = [
   // Profile pages: the friends page's title, the friend search's hint; news: the title and the
   // cards' more link.
   /^(دوستان|نام کاربری دوستان \. \. \.|اخبار و اعلانات|بیشتر)$/,
+  // The prize claim form: its receiver name field's hint.
+  /^نام و نام خانوادگی\.\.\.$/,
   // A lesson name the backend sends that is also a table word, with its share in a report.
   /^\S+: \d+(\.\d+)?%$/,
 ];

@@ -129,7 +129,7 @@ const Preview = observer(function Preview({ step, wizardRouteId }: SmartPlanning
           {getString('smart_plan_preview')}
         </div>
       </header>
-      <div className={styles.days}>
+      <div className={styles.days} role="region" tabIndex={0} aria-label={getString('smart_plan_preview')}>
         {vm.previewDays.map((day, d) => (
           <DayColumn key={d} day={day} dayOfMonth={daysOfMonth[d] ?? ''} />
         ))}

@@ -203,18 +203,18 @@ export const PlanItemStatusPanel = observer(function PlanItemStatusPanel(props: 
       {done && kind === 3 && (
         <>
           <CountField
-            label="تعداد سوالات:"
+            label={getString('questions_count')}
             icon="assets/svgs/questions.svg"
             value={vm.countQController.text}
-            hint="مثال: 15"
+            hint={`${getString('example')}: 15`}
             testId="former-practice-count"
             onChange={(text) => runInAction(() => { vm.countQController.setText(text); vm.countQText = text; })}
           />
           <CountField
-            label="تعداد صحیح:"
+            label={getString('corrects_count')}
             icon="assets/svgs/check.svg"
             value={vm.correctCountController.text}
-            hint="مثال: 10"
+            hint={`${getString('example')}: 10`}
             testId="former-practice-correct"
             onChange={(text) => runInAction(() => { vm.correctCountController.setText(text); vm.correctCountText = text; })}
           />
@@ -226,9 +226,9 @@ export const PlanItemStatusPanel = observer(function PlanItemStatusPanel(props: 
           return (
             <div key={`${uid}-${i}`} className={styles.testBlock} data-testid="former-test-block">
               <strong style={{ fontSize: sp(13) }}>{vm.unitNames.get(uid) ?? '-'}</strong>
-              <CountField label="تعداد سوالات:" value={vm.testCountQTexts.get(uid) ?? '0'} hint="مثال: 15" testId="former-test-count" onChange={(text) => runInAction(() => vm.testCountQTexts.set(uid, text))} />
-              <CountField label="تعداد صحیح:" value={vm.testCorrectTexts.get(uid) ?? ''} hint="مثال: 10" testId="former-test-correct" onChange={(text) => runInAction(() => vm.testCorrectTexts.set(uid, text))} />
-              <CountField label="تعداد غلط:" value={vm.testWrongTexts.get(uid) ?? ''} hint="مثال: 5" testId="former-test-wrong" onChange={(text) => runInAction(() => vm.testWrongTexts.set(uid, text))} />
+              <CountField label={getString('questions_count')} value={vm.testCountQTexts.get(uid) ?? '0'} hint={`${getString('example')}: 15`} testId="former-test-count" onChange={(text) => runInAction(() => vm.testCountQTexts.set(uid, text))} />
+              <CountField label={getString('corrects_count')} value={vm.testCorrectTexts.get(uid) ?? ''} hint={`${getString('example')}: 10`} testId="former-test-correct" onChange={(text) => runInAction(() => vm.testCorrectTexts.set(uid, text))} />
+              <CountField label={getString('wrongs_count')} value={vm.testWrongTexts.get(uid) ?? ''} hint={`${getString('example')}: 5`} testId="former-test-wrong" onChange={(text) => runInAction(() => vm.testWrongTexts.set(uid, text))} />
             </div>
           );
         })}
