@@ -180,6 +180,11 @@ test('an accepted invitation joins the match and opens its question screen; leav
   await page.getByTestId('invitation-sheet').getByText('شروع رقابت').click();
   await expect(page.getByTestId('match-question')).toBeVisible();
   expect(await requestsTo(page, 'api/qb/v1/user_engagement/Competition/join/m-invite')).toHaveLength(1);
+  // The match's help opens over its first question; it is closed before leaving.
+  const help = page.getByTestId('match-help');
+  await expect(help).toBeVisible();
+  await help.getByText('فهمیدم').click();
+  await expect(help).toHaveCount(0);
   await page.getByTestId('match-question').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('competition-hub')).toBeVisible();
 });

@@ -86,11 +86,23 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   const heart = page.getByTestId('set-like');
   await expect(heart).toHaveAttribute('data-liked', 'false');
   await expect.poll(() => heartColours(page)).toEqual(GREY_OUTLINE);
+  // The burst ring lives 400 ms: watch for it from before the tap, so a slow machine cannot miss it.
+  await page.evaluate(() => {
+    const seen = window as unknown as { burstSeen?: boolean };
+    seen.burstSeen = false;
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="like-burst"]')) {
+        seen.burstSeen = true;
+        watch.disconnect();
+      }
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
+  });
   await heart.click();
   await expect(heart).toHaveAttribute('data-liked', 'true');
   // Red and filled, with the burst ring drawn over it.
   await expect.poll(() => heartColours(page)).toEqual(RED_FILLED);
-  await expect(page.getByTestId('like-burst')).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { burstSeen?: boolean }).burstSeen)).toBe(true);
   await page.screenshot({ path: 'test-results/flashcard_set_liked.png' });
   await page.getByTestId('set-subscribe').click();
   await expect(page.getByRole('status')).toHaveText('به دسته های من اضافه شد');

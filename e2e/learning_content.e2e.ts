@@ -197,7 +197,10 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
       await expect(held).toHaveAttribute('data-count', count, { timeout: 1_000 });
     }).toPass();
   }
-  const first = all.getByTestId('comment-row').first();
+  // Pinned by its text: the rows drawn change as the list moves to bring it into view.
+  const firstText = await all.getByTestId('comment-row').first().innerText();
+  const commentNumber = /نظر شماره [۰-۹0-9]+:/.exec(firstText)?.[0] ?? firstText;
+  const first = all.getByTestId('comment-row').filter({ hasText: commentNumber });
   const like = first.getByTestId('like-button');
   const before = Number(await like.innerText());
   await like.click();
