@@ -131,16 +131,24 @@ export function withoutHandlerAttributes(html: string): string {
   return out;
 }
 
-/** Markup characters: a text without them is one text node whatever the parser does. */
-const MARKUP = /[<&]/;
+let entityReader: HTMLTemplateElement | undefined;
+
+/** A text without tags read as the HTML parser reads it (character references decoded). */
+function textWithoutTags(html: string): string {
+  if (!html.includes('&')) return html.replace(/\r\n?/g, '\n').replaceAll('\0', '');
+  // Without "<" the parser can make no element: the markup is one text node, whose references
+  // only the parser itself decodes exactly. A template's content is inert.
+  entityReader ??= document.createElement('template');
+  entityReader.innerHTML = html;
+  return entityReader.content.textContent ?? '';
+}
 
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  if (!MARKUP.test(html)) {
-    // Plain text (most questions: words around TeX) skips the parse; the parser's own changes to
-    // such a text are line ends made "\n" and NUL characters dropped.
+  if (!html.includes('<')) {
+    // Text without tags (most questions: words around TeX, perhaps "&lt;") skips the sanitiser.
     const plain = document.createDocumentFragment();
-    const text = html.replace(/\r\n?/g, '\n').replaceAll('\0', '');
+    const text = textWithoutTags(html);
     if (text !== '') plain.append(text);
     return plain;
   }

@@ -86,21 +86,14 @@ const hyphenate = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.
  */
 export function mathTreeToNodes(node: MathTreeNode): Node {
   if (typeof node.text === 'string') return document.createTextNode(node.text);
-  let out: Element | DocumentFragment;
-  if (typeof node.type === 'string') out = ELEMENT_NAME.test(node.type) ? document.createElementNS(MATHML_NS, node.type) : document.createDocumentFragment();
-  else if (node.attributes && node.href === undefined && node.src === undefined) out = document.createElement('span');
-  else out = document.createDocumentFragment();
-  if (out instanceof Element) {
-    for (const [name, value] of Object.entries(node.attributes ?? {})) {
-      if (ELEMENT_NAME.test(name) && !UNSAFE_ATTRIBUTE.test(name)) out.setAttribute(name, String(value));
-    }
-    const classes = (node.classes ?? []).filter((c) => typeof c === 'string' && c !== '').join(' ');
-    if (classes) out.setAttribute('class', classes);
-    const style = (out as HTMLElement | MathMLElement).style;
-    for (const [name, value] of Object.entries(node.style ?? {})) {
-      if (typeof value === 'string' || typeof value === 'number') style.setProperty(hyphenate(name), String(value));
-    }
+  let element: Element | null = null;
+  if (typeof node.type === 'string') {
+    if (ELEMENT_NAME.test(node.type)) element = document.createElementNS(MATHML_NS, node.type);
+  } else if (node.attributes && node.href === undefined && node.src === undefined) {
+    element = document.createElement('span');
   }
+  const out = element ?? document.createDocumentFragment();
+  if (element) setAttributes(element, node);
   // Runs of text children become one text node, as the parser makes of Temml's markup ("27").
   let text = '';
   for (const child of node.children ?? []) {
@@ -108,12 +101,27 @@ export function mathTreeToNodes(node: MathTreeNode): Node {
       text += child.text;
       continue;
     }
-    if (text !== '') out.append(text);
+    if (text !== '') out.appendChild(document.createTextNode(text));
     text = '';
     out.appendChild(mathTreeToNodes(child));
   }
-  if (text !== '') out.append(text);
+  if (text !== '') out.appendChild(document.createTextNode(text));
   return out;
+}
+
+function setAttributes(element: Element, node: MathTreeNode): void {
+  const { attributes, classes, style } = node;
+  for (const name in attributes) {
+    if (ELEMENT_NAME.test(name) && !UNSAFE_ATTRIBUTE.test(name)) element.setAttribute(name, String(attributes[name]));
+  }
+  if (classes && classes.length > 0) {
+    const names = classes.filter((c) => typeof c === 'string' && c !== '').join(' ');
+    if (names) element.setAttribute('class', names);
+  }
+  for (const name in style) {
+    const value = style[name];
+    if (typeof value === 'string' || typeof value === 'number') (element as MathMLElement).style.setProperty(hyphenate(name), String(value));
+  }
 }
 
 function texSourceShown(tex: string): HTMLElement {
