@@ -1,7 +1,7 @@
 // The comment area of a content file: the invitation card and the comment sheet (stars, text,
 // good and bad points; new or an edit of the own comment), the own comment with its status, the
 // first comments with the paged all-comments sheet, and like and dislike on every comment.
-import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
