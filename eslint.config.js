@@ -69,14 +69,11 @@ const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message:
 // wires the features' own files together, and tests reach what they test, so both are exempt.
 const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
 // Files that still reach into another feature, each waiting for the shared piece to move down
-// (study's add-plan feedback button and topic-tree controller, the timers' lesson and topic pages):
-// routing them through the entry today would close a circle of
-// imports between two features, or put those widgets (and the typesetting) into every screen that
-// takes only study's states from its entry.
+// (the timers' lesson and topic pages reach study's topic-tree controller): routing them through
+// the entry today would close a circle of imports between two features, or put those widgets into
+// every screen that takes only study's states from its entry.
 const STILL_REACHING_IN = [
   'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
-  'src/view/screens/flash_card/search_widget.tsx',
-  'src/view/screens/study/former_planner/add_planning_view.tsx',
 ];
 const featureEntry = {
   meta: {

@@ -32,3 +32,6 @@ export interface MatchResultHolder {
 }
 
 export const matchResultHolder = controllerContract<MatchResultHolder>('CompetitionQuestionViewModel');
+
+/** Study's topic picker controller; the flashcard home's search page makes sure one exists. */
+export const topicPicker = controllerContract<object>('TreeNodeController');
