@@ -28,7 +28,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
   if (!check()) throw new Error(`not reached: ${what}`);
 }
 
-function List({ handle, inIonContent = false, onEnd }: { handle?: React.Ref<VirtualListHandle>; inIonContent?: boolean; onEnd?: () => void }): ReactElement {
+function List({ handle, inIonContent = false, onEnd, estimate = 50 }: { handle?: React.Ref<VirtualListHandle>; inIonContent?: boolean; onEnd?: () => void; estimate?: number }): ReactElement {
   const list = (
     <>
       <header style={{ blockSize: 120 }}>سرصفحه</header>
@@ -37,7 +37,7 @@ function List({ handle, inIonContent = false, onEnd }: { handle?: React.Ref<Virt
         testId="rows"
         handle={handle}
         itemKey={(r) => r.id}
-        estimateSize={() => 50}
+        estimateSize={() => estimate}
         renderItem={(r) => (
           <div data-testid="row" style={{ blockSize: 50 }}>
             <MarqueeWidget>{r.name}</MarqueeWidget>
@@ -100,6 +100,25 @@ describe('VirtualList', () => {
     handle.current!.scrollToIndex(700, 'center');
     await until(() => drawn().includes(700), 'row 700');
     const row = document.querySelector<HTMLElement>('[data-testid=rows] [data-index="700"]')!.getBoundingClientRect();
+    expect(Math.abs(row.top + row.height / 2 - 400)).toBeLessThan(30);
+  });
+
+  it('keeps its length when rows come out taller than their estimate, and a jump to a far row lands on it', async () => {
+    const handle = createRef<VirtualListHandle>();
+    // Rows are 50 px; the caller guessed 47 (a few pixels off, as a row's fonts can make it).
+    m = mount(<List handle={handle} estimate={47} />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    const list = document.querySelector<HTMLElement>('[data-testid=rows]')!;
+    await until(() => list.getBoundingClientRect().height === 50_000, 'the length of a thousand measured rows');
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    // Scrolled to the end: the end does not move away as the last rows are measured.
+    const end = scroller.scrollHeight;
+    scroller.scrollTop = end;
+    await until(() => drawn().includes(999), 'last row');
+    expect(scroller.scrollHeight).toBe(end);
+    handle.current!.scrollToIndex(300, 'center');
+    await until(() => drawn().includes(300), 'row 300');
+    const row = list.querySelector<HTMLElement>('[data-index="300"]')!.getBoundingClientRect();
     expect(Math.abs(row.top + row.height / 2 - 400)).toBeLessThan(30);
   });
 

@@ -6,7 +6,7 @@
 // motion wait until it rests. In a fling nothing is drawn: the rows already in the page scroll
 // away as they are and the rest of the list shows light boxes painted by its background, until
 // the list slows down or rests.
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -213,7 +213,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   // light boxes of a row's size.
   const before = rows.length > 0 ? rows[0].start - margin : total;
   const after = rows.length > 0 ? rows[rows.length - 1].end - margin : total;
-  const boxes = { ['--passing-pitch' as string]: `${Math.max(16, estimateSize(0) + gap)}px` } as CSSProperties;
+  const boxes = { ['--passing-pitch' as string]: `${Math.max(16, virtualizer.options.estimateSize(0) + gap)}px` } as CSSProperties;
   return (
     <ListSettledContext.Provider value={!virtualizer.isScrolling}>
       <ListMotionContext.Provider value={virtualizer.motion ?? STILL}>
@@ -297,7 +297,28 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
     m.frame = requestAnimationFrame(watch);
   };
   useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
-  const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
+  // Rows not yet drawn take the size that the first measured row of the same estimate had: a
+  // caller's estimate a few pixels off would otherwise, over a thousand rows, make the list grow
+  // or shrink under the student's scroll as rows are measured (at its end, mid-fling) and put a
+  // jump to a far row short of it. Each estimate is learned once, so this re-lays the list out
+  // only once per kind of row.
+  const learned = useRef(new Map<number, number>());
+  const guess = options.estimateSize;
+  const estimateSize = (index: number) => {
+    const estimate = guess(index);
+    return learned.current.get(estimate) ?? estimate;
+  };
+  const measure = (el: HTMLElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLElement>) => {
+    const size = measureElement(el, entry, instance);
+    const index = instance.indexFromElement(el);
+    const estimate = index >= 0 && index < instance.options.count ? guess(index) : NaN;
+    if (size > 0 && Number.isFinite(estimate) && !learned.current.has(estimate)) {
+      learned.current.set(estimate, size);
+      if (size !== estimate) queueMicrotask(() => instance.measure({ keepMeasured: true }));
+    }
+    return size;
+  };
+  const resolved = { ...options, estimateSize, measureElement: measure, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
   const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
   instance.setOptions(resolved);
   instance.motion = motion.current;
