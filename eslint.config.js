@@ -68,18 +68,6 @@ const layerConfigs = [...LAYER_RULES, { files: ['src/**'], regex: null, message:
 // screen drawn by name): what lies behind the entry may move without its users changing. Start-up
 // wires the features' own files together, and tests reach what they test, so both are exempt.
 const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
-// Files that still reach into another feature, each waiting for the shared piece to move down
-// (study's add-plan feedback button and topic-tree controller, the timers' lesson and topic pages,
-// the final exam's long result): routing them through the entry today would close a circle of
-// imports between two features, or put those widgets (and the typesetting) into every screen that
-// takes only study's states from its entry.
-const STILL_REACHING_IN = [
-  'src/features/learning/presentation/pages/long_result_final_exam_screen.tsx',
-  'src/features/pomodoro_and_chronometr/presentation/pages/registration_lesson_screens.tsx',
-  'src/features/study/presentation/widgets/show_planning/long_result_final_exam_screen_state.tsx',
-  'src/view/screens/flash_card/search_widget.tsx',
-  'src/view/screens/study/former_planner/add_planning_view.tsx',
-];
 const featureEntry = {
   meta: {
     type: 'problem',
@@ -112,7 +100,7 @@ const featureEntry = {
 };
 const featureEntryConfig = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**', ...STILL_REACHING_IN],
+  ignores: ['src/main.tsx', 'src/app/**', '**/*.test.*', '**/__fixtures__/**', 'src/test_support/**'],
   plugins: { layers: { rules: { 'feature-entry': featureEntry } } },
   rules: { 'layers/feature-entry': 'error' },
 };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
@@ -199,6 +199,37 @@ test('a physical prize walks the claim form from the address to the upload', asy
   await shot(page, 'claim_preparing');
 });
 
+/**
+ * The number of members in each zone, seen by scrolling the panel through half a view at a time
+ * and waiting at each stop for the member at the middle of the view to be drawn.
+ */
+function zonesThroughPanel(panel: Locator): Promise<Record<string, number>> {
+  return panel.evaluate(async (el) => {
+    const seen = new Map<string, string>();
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const view = () => el.getBoundingClientRect();
+    const drawnAtMiddle = () => {
+      const middle = (view().top + view().bottom) / 2;
+      return [...el.querySelectorAll('[data-testid=league-member]')].some((m) => {
+        const box = m.getBoundingClientRect();
+        return box.top <= middle && box.bottom >= middle;
+      });
+    };
+    for (let y = 0; ; y += el.clientHeight / 2) {
+      el.scrollTop = y;
+      for (let i = 0; i < 120 && !drawnAtMiddle() && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) await frame();
+      for (const m of el.querySelectorAll<HTMLElement>('[data-testid=league-member]')) {
+        seen.set(m.dataset.index ?? '', m.closest('[data-testid^=zone-]')?.getAttribute('data-testid')?.slice('zone-'.length) ?? '');
+      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+    }
+    el.scrollTop = 0;
+    const counts: Record<string, number> = {};
+    for (const zone of seen.values()) counts[zone] = (counts[zone] ?? 0) + 1;
+    return counts;
+  });
+}
+
 test('the weekly league from the top bar: tier strip, zones, days left and its result dialog once', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('league-entry').click();
@@ -216,12 +247,12 @@ test('the weekly league from the top bar: tier strip, zones, days left and its r
   await expect(league.getByTestId('league-days')).toHaveText('3 روز باقی مانده');
   await expect(league.getByTestId('tier-place')).toHaveCount(5);
   await expect(league.getByTestId('tier-place').nth(2)).toHaveAttribute('data-tier', 'لیگ طلایی');
-  await expect(league.getByTestId('zone-green').getByTestId('league-member')).toHaveCount(4);
-  await expect(league.getByTestId('zone-red').getByTestId('league-member')).toHaveCount(4);
-  await expect(league.getByTestId('zone-white').getByTestId('league-member')).toHaveCount(12);
+  await expect(league.getByTestId('league-member').first()).toBeVisible();
   await shot(page, 'weekly');
+  // Only the rows near the view are drawn: the zones are read while scrolling through the panel.
+  expect(await zonesThroughPanel(league.getByTestId('league-panel'))).toEqual({ green: 4, white: 12, red: 4 });
   // A member whose profile may not be opened: the toast only.
-  await league.getByTestId('league-member').nth(2).click();
+  await league.locator('[data-testid=league-member][data-index="2"]').click();
   await expect(page.getByText('پروفایل این کاربر قابل نمایش نیست')).toBeVisible();
   // Drawn again, the result dialog does not come back.
   await league.getByTestId('league-panel').evaluate((el) => (el.scrollTop = el.scrollHeight));

@@ -39,6 +39,7 @@ export const learningTable: PageLoaders<LearningPageArgs> = {
   '/final-exam-screen': async () => (await import('../features/learning/presentation/pages/final_exam_screen')).FinalExamScreen,
   '/olympiad-exam-screen': async () => (await import('../features/learning/presentation/pages/olympiad_exam_screen')).OlympiadExamScreen,
   '/test_exam_result_first': async () => (await import('../features/learning/presentation/pages/test_exam_result_first_screen')).TestExamResultFirstScreen,
+  '/test_exam_result': async () => (await import('../features/learning/presentation/widgets/long_result_final_exam_screen_state')).LongResultFinalExamScreenState,
 };
 
 export const contentTable: PageLoaders<ContentPageArgs> = {

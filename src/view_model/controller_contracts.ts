@@ -3,6 +3,9 @@
 // to its contract in its own module.
 import { controllerContract } from 'src/platform/registry/controller_contract';
 import type { VelkoraCompetitionUserDto } from 'src/model/competition/competition_question_result_model';
+import type { NewUnitTreePlanningItemModel } from 'src/model/study/new_unit_tree_planning_item_model';
+import type { TreeNode } from 'src/platform/tree_view/tree_node';
+import type { UnitTreeRequest } from './view_models_by_type/study/new_topic_tree';
 
 /** The app-wide home controller: the start-up data call and the subject list's state. */
 export interface AppHome {
@@ -32,3 +35,17 @@ export interface MatchResultHolder {
 }
 
 export const matchResultHolder = controllerContract<MatchResultHolder>('CompetitionQuestionViewModel');
+
+/**
+ * Study's topic picker controller; the flashcard home's search page makes sure one exists, and the
+ * timers' topic page loads a lesson's top topics through it and draws its tree rows.
+ */
+export interface TopicPicker {
+  headTopics: NewUnitTreePlanningItemModel[];
+  /** Ticked topics. */
+  selectedTopicsNew: NewUnitTreePlanningItemModel[];
+  getHeadItemsNew(params: UnitTreeRequest): Promise<boolean>;
+  getTreeNodesNew(): TreeNode[];
+}
+
+export const topicPicker = controllerContract<TopicPicker>('TreeNodeController');

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
@@ -66,9 +68,8 @@ describe('embed address', () => {
 });
 
 describe('like and dislike', () => {
-  it('restores the pressed state when the like fails, and takes counts only from its own comment', async () => {
-    const held = heldUseCase<unknown, LearningContentLikeDislikeEntity>();
-    const comment = LearningContentCommentModel.fromJson({
+  const aComment = () =>
+    LearningContentCommentModel.fromJson({
       learningContentCommentUid: 'c1',
       learningContentCommentDesc: 'خوب',
       learningContentCommentCreateDate: '1403',
@@ -80,9 +81,13 @@ describe('like and dislike', () => {
       learningContentCommentStateDesc: 'تایید',
       learningContentCommentStateId: 1,
     });
+  const like = () => q('[data-testid="like-button"]')[0];
+  const dislike = () => q('[data-testid="dislike-button"]')[0];
+
+  it('restores the pressed state when the like fails, and takes counts only from its own comment', async () => {
+    const held = heldUseCase<unknown, LearningContentLikeDislikeEntity>();
+    const comment = aComment();
     show(() => <CommentsLikeAndDislikeBTNWithDividerWidget comment={comment} />, [blocProvider(LearningContentLikeDislikeCommentBloc, () => new LearningContentLikeDislikeCommentBloc(held.usecase as unknown as LearningContentLikeOrDislikeUsecase))]);
-    const like = () => q('[data-testid="like-button"]')[0];
-    const dislike = () => q('[data-testid="dislike-button"]')[0];
     like().click();
     await until(() => like().dataset.pressed === 'true' && dislike().dataset.pressed === 'false');
     held.calls[0].reply(err(new OfflineFailure()));
@@ -96,6 +101,36 @@ describe('like and dislike', () => {
     held.calls[1].reply(ok({ learningContentCommentUid: 'other', learningContentCommentCountLike: 9, learningContentCommentCountDisLike: 9 } as LearningContentLikeDislikeEntity));
     await sleep(30);
     expect(like().textContent).toBe('2');
+  });
+  it('draws a row again as its vote left it, also when the answer came while the row was away', async () => {
+    const held = heldUseCase<unknown, LearningContentLikeDislikeEntity>();
+    const comment = aComment();
+    let drawRow: (on: boolean) => void = () => {};
+    function ScrolledAway() {
+      const [on, setOn] = useState(true);
+      drawRow = (next) => flushSync(() => setOn(next));
+      return on ? <CommentsLikeAndDislikeBTNWithDividerWidget comment={comment} /> : <div />;
+    }
+    show(() => <ScrolledAway />, [blocProvider(LearningContentLikeDislikeCommentBloc, () => new LearningContentLikeDislikeCommentBloc(held.usecase as unknown as LearningContentLikeOrDislikeUsecase))]);
+    await until(() => like() !== undefined);
+    like().click();
+    await until(() => held.calls.length === 1);
+    drawRow(false);
+    held.calls[0].reply(ok({ learningContentCommentUid: 'c1', learningContentCommentCountLike: 3, learningContentCommentCountDisLike: 0 } as LearningContentLikeDislikeEntity));
+    await sleep(30);
+    drawRow(true);
+    expect(like().dataset.pressed).toBe('true');
+    expect(dislike().dataset.pressed).toBe('false');
+    expect([like().textContent, dislike().textContent]).toEqual(['3', '0']);
+    // A failed dislike whose answer comes while the row is away is undone when it returns.
+    dislike().click();
+    await until(() => held.calls.length === 2);
+    drawRow(false);
+    held.calls[1].reply(err(new OfflineFailure()));
+    await sleep(30);
+    drawRow(true);
+    expect(like().dataset.pressed).toBe('true');
+    expect(dislike().dataset.pressed).toBe('false');
   });
 });
 

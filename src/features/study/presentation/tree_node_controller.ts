@@ -10,6 +10,7 @@ import { TreeNode } from '../../../platform/tree_view/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from '../../../view_model/view_models_by_type/study/tree_row_parts';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { configureNewTopicTree, type UnitTreeRequest } from '../../../view_model/view_models_by_type/study/new_topic_tree';
+import { topicPicker } from '../../../view_model/controller_contracts';
 import { AddPlaningGlobalItems } from './add_planing_global_items';
 import { timerTopicChoice } from './timer_topic_choice';
 
@@ -174,3 +175,5 @@ export class TreeNodeController extends Controller {
     }
   }
 }
+
+topicPicker.implementedBy(TreeNodeController, () => new TreeNodeController());

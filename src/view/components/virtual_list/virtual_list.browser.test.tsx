@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { IonContent } from '@ionic/react';
 import { createRef, type ReactElement } from 'react';
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { mount, type Mounted } from '../../../test_support/test_render';
 import { ListEndSentinel } from '../../screens/flash_card/set_cards';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
@@ -27,7 +28,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
   if (!check()) throw new Error(`not reached: ${what}`);
 }
 
-function List({ handle, inIonContent = false, onEnd }: { handle?: React.Ref<VirtualListHandle>; inIonContent?: boolean; onEnd?: () => void }): ReactElement {
+function List({ handle, inIonContent = false, onEnd, estimate = 50 }: { handle?: React.Ref<VirtualListHandle>; inIonContent?: boolean; onEnd?: () => void; estimate?: number }): ReactElement {
   const list = (
     <>
       <header style={{ blockSize: 120 }}>سرصفحه</header>
@@ -36,7 +37,7 @@ function List({ handle, inIonContent = false, onEnd }: { handle?: React.Ref<Virt
         testId="rows"
         handle={handle}
         itemKey={(r) => r.id}
-        estimateSize={() => 50}
+        estimateSize={() => estimate}
         renderItem={(r) => (
           <div data-testid="row" style={{ blockSize: 50 }}>
             <MarqueeWidget>{r.name}</MarqueeWidget>
@@ -102,6 +103,25 @@ describe('VirtualList', () => {
     expect(Math.abs(row.top + row.height / 2 - 400)).toBeLessThan(30);
   });
 
+  it('keeps its length when rows come out taller than their estimate, and a jump to a far row lands on it', async () => {
+    const handle = createRef<VirtualListHandle>();
+    // Rows are 50 px; the caller guessed 47 (a few pixels off, as a row's fonts can make it).
+    m = mount(<List handle={handle} estimate={47} />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    const list = document.querySelector<HTMLElement>('[data-testid=rows]')!;
+    await until(() => list.getBoundingClientRect().height === 50_000, 'the length of a thousand measured rows');
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    // Scrolled to the end: the end does not move away as the last rows are measured.
+    const end = scroller.scrollHeight;
+    scroller.scrollTop = end;
+    await until(() => drawn().includes(999), 'last row');
+    expect(scroller.scrollHeight).toBe(end);
+    handle.current!.scrollToIndex(300, 'center');
+    await until(() => drawn().includes(300), 'row 300');
+    const row = list.querySelector<HTMLElement>('[data-index="300"]')!.getBoundingClientRect();
+    expect(Math.abs(row.top + row.height / 2 - 400)).toBeLessThan(30);
+  });
+
   it('mounts nothing new in a fling, light boxes standing where rows will be, and draws the rows in view once it rests', async () => {
     m = mount(<List />, { height: '800px' });
     await until(() => drawn().length > 0, 'first rows');
@@ -154,6 +174,23 @@ describe('VirtualList', () => {
     await until(() => drawn().includes(600), 'row 601 after the jump');
     // Drawn within a few frames of the jump, well before the list counts as resting (300 ms).
     expect(performance.now() - asked).toBeLessThan(290);
+  });
+
+  it('draws the first rows of a reply with one row beyond the view, and the rest of the overscan after that paint', async () => {
+    const reply = observable.box<typeof ROWS>([]);
+    const Replied = observer(() => (
+      <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList items={reply.get()} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} overscan={6} fixedSize renderItem={(r) => <div style={{ blockSize: 50 }}>{r.name}</div>} />
+      </div>
+    ));
+    m = mount(<Replied />, { height: '800px' });
+    await frame();
+    runInAction(() => reply.set(ROWS));
+    await until(() => drawn().length > 0, 'first rows');
+    // 16 rows of 50 px fill the 800 px view; one more is drawn below it.
+    expect(drawn()).toEqual(Array.from({ length: 17 }, (_, i) => i));
+    await until(() => drawn().length === 22, 'the full overscan');
+    expect(Math.max(...drawn())).toBe(21);
   });
 
   it('redraws a row when an observable field read while drawing it changes', async () => {

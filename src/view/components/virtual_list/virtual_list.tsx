@@ -6,10 +6,11 @@
 // motion wait until it rests. In a fling nothing is drawn: the rows already in the page scroll
 // away as they are and the rest of the list shows light boxes painted by its background, until
 // the list slows down or rests.
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
@@ -79,6 +80,13 @@ const STEP_MS_AT_MOST = 34;
  */
 const JUMP_QUIET_FRAMES = 2;
 const STILL: ListMotion = { flinging: false };
+/**
+ * Rows drawn beyond each edge until the list's first rows have been painted: the frame after a
+ * reply carries little more than what the student sees. The rest of the overscan follows
+ * FULL_OVERSCAN_AFTER_MS after that paint, or at the list's next redraw when it is moving then.
+ */
+const FIRST_PAINT_OVERSCAN = 1;
+const FULL_OVERSCAN_AFTER_MS = 150;
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
@@ -146,13 +154,17 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     return () => watch.disconnect();
   }, [scroller]);
 
+  const fullOverscan = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const hasRows = items.length > 0;
+
   const getKey = useCallback((index: number) => itemKey(items[index], index), [itemKey, items]);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey: getKey,
-    overscan,
+    overscan: fullOverscan.current ? overscan : Math.min(overscan, FIRST_PAINT_OVERSCAN),
     gap,
     paddingStart,
     paddingEnd,
@@ -163,6 +175,23 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     // Until the scroller is known the first screenful is drawn as if at the top.
     initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
+
+  // The rest of the overscan once the first rows have painted (a frame's rAF runs before its
+  // paint; the timer it starts, after it). A moving list takes it at its next redraw instead.
+  useEffect(() => {
+    if (fullOverscan.current || !hasRows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        fullOverscan.current = true;
+        if (!virtualizer.isScrolling) redraw();
+      }, FULL_OVERSCAN_AFTER_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, virtualizer]);
 
   useImperativeHandle(
     handle,
@@ -184,7 +213,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   // light boxes of a row's size.
   const before = rows.length > 0 ? rows[0].start - margin : total;
   const after = rows.length > 0 ? rows[rows.length - 1].end - margin : total;
-  const boxes = { ['--passing-pitch' as string]: `${Math.max(16, estimateSize(0) + gap)}px` } as CSSProperties;
+  const boxes = { ['--passing-pitch' as string]: `${Math.max(16, virtualizer.options.estimateSize(0) + gap)}px` } as CSSProperties;
   return (
     <ListSettledContext.Provider value={!virtualizer.isScrolling}>
       <ListMotionContext.Provider value={virtualizer.motion ?? STILL}>
@@ -268,7 +297,28 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
     m.frame = requestAnimationFrame(watch);
   };
   useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
-  const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
+  // Rows not yet drawn take the size that the first measured row of the same estimate had: a
+  // caller's estimate a few pixels off would otherwise, over a thousand rows, make the list grow
+  // or shrink under the student's scroll as rows are measured (at its end, mid-fling) and put a
+  // jump to a far row short of it. Each estimate is learned once, so this re-lays the list out
+  // only once per kind of row.
+  const learned = useRef(new Map<number, number>());
+  const guess = options.estimateSize;
+  const estimateSize = (index: number) => {
+    const estimate = guess(index);
+    return learned.current.get(estimate) ?? estimate;
+  };
+  const measure = (el: HTMLElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLElement>) => {
+    const size = measureElement(el, entry, instance);
+    const index = instance.indexFromElement(el);
+    const estimate = index >= 0 && index < instance.options.count ? guess(index) : NaN;
+    if (size > 0 && Number.isFinite(estimate) && !learned.current.has(estimate)) {
+      learned.current.set(estimate, size);
+      if (size !== estimate) queueMicrotask(() => instance.measure({ keepMeasured: true }));
+    }
+    return size;
+  };
+  const resolved = { ...options, estimateSize, measureElement: measure, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
   const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
   instance.setOptions(resolved);
   instance.motion = motion.current;

@@ -4,6 +4,8 @@ import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { freshSplash, mount, type Mounted } from '../../../test_support/test_render';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { topicPicker } from '../../../view_model/controller_contracts';
+import { giveControllerLoaders } from '../../../app/controller_loaders';
 import { SearchWidget } from './search_widget';
 
 const sets = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => ({ uid: `${prefix}${i}`, flashCardSetTitle: `${prefix} ${i}` }));
@@ -21,13 +23,20 @@ describe('the flashcard search page', () => {
     answers = [];
     Get.delete(FlashCardViewModel);
     vm = Get.put(new FlashCardViewModel((path) => new Promise((resolve) => (paths.push(path), answers.push(resolve)))), { permanent: true });
+    giveControllerLoaders();
     m = mount(<SearchWidget host="home" child={<p data-testid="content">محتوا</p>} />, { height: '800px' });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     m?.unmount();
     m = null;
     Get.delete(FlashCardViewModel);
+    const { TreeNodeController } = await import('../../../features/study/presentation/tree_node_controller');
+    Get.delete(TreeNodeController);
+  });
+
+  it("makes sure the study topic picker's controller exists, loading its code first", async () => {
+    await expect.poll(() => topicPicker.isRegistered()).toBe(true);
   });
 
   const q = (id: string) => m!.host.querySelector(`[data-testid="${id}"]`);

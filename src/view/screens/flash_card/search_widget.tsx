@@ -11,10 +11,10 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { TreeNodeController } from '../../../features/study/presentation/tree_node_controller';
 import { CustomTextFormField, FocusNode } from '../../../view/components/custom_text_form_field/custom_text_form_field';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
+import { topicPicker } from '../../../view_model/controller_contracts';
 import { openSetFromList } from './flash_card_openers';
 import { SetCard } from './set_cards';
 import styles from './flash_card.module.css';
@@ -93,8 +93,16 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
   useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
     if (host !== 'home') return;
-    // The home's search page makes sure the study topic picker's controller exists.
-    Get.findOrPut(TreeNodeController, () => new TreeNodeController());
+    // The home's search page makes sure the study topic picker's controller exists, once its code
+    // has loaded. Should that fail (offline), the study pages make their own when they open.
+    let open = true;
+    topicPicker.ready().then(
+      () => void (open && topicPicker.findOrPut()),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
   }, [host]);
   useEffect(() => {
     if (host !== 'home') return;

@@ -126,7 +126,7 @@ const MemberPanel = observer(function MemberPanel({ vm }: { vm: LeagueViewModel 
 });
 
 /** Rows drawn beyond each edge of the visible part of the panel. */
-export const OVERSCAN_ROWS = 20;
+export const OVERSCAN_ROWS = 4;
 /** Every member row is 56 units high with 8 below it. */
 const ROW_UNITS = 64;
 

@@ -158,6 +158,14 @@ export function ProgressIndicatorWidget({ isShown }: { isShown: boolean }): Reac
   );
 }
 
+/**
+ * The pill follows the loaded mark on its own: the mark lands a second after the reply, often
+ * while the student is already scrolling, and must not redraw the page and its list.
+ */
+const UpdatingPill = observer(function UpdatingPill({ vm }: { vm: SupportViewModel }): ReactElement {
+  return <ProgressIndicatorWidget isShown={!vm.ticketsLoaded && !vm.ticketsFailed} />;
+});
+
 export const ChatsListView = observer(function ChatsListView(): ReactElement {
   const route = useRoute();
   const [vm] = useState(() => Get.find(SupportViewModel));
@@ -165,11 +173,12 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
     void vm.refreshList().catch(() => {});
     e.detail.complete();
   };
-  const empty = vm.ticketsLoaded && vm.tickets.length === 0;
+  // The loaded mark is read only for an empty list, so its landing redraws nothing under a full one.
+  const empty = vm.tickets.length === 0 && vm.ticketsLoaded;
   return (
     <div className={styles.page} data-testid="chats-list">
       <SupportAppBar onBack={() => navigator.popRoute(route.id)} />
-      <ProgressIndicatorWidget isShown={!vm.ticketsLoaded && !vm.ticketsFailed} />
+      <UpdatingPill vm={vm} />
       {vm.ticketsFailed && <LoadFailure load="tickets" inline onRetry={() => void vm.refreshList().catch(() => {})} />}
       <div style={{ flex: 1, position: 'relative' }}>
         <LoadingWidget showLoading={false}>

@@ -1,7 +1,7 @@
 // The explained answers of a lesson's final exam: the study plan's explained-answer page under the
 // title "آزمون نهایی" and the lesson's name.
 import type { ReactElement } from 'react';
-import { LongResultFinalExamView } from '../../../study/presentation/widgets/show_planning/long_result_final_exam_screen_state';
+import { LongResultFinalExamView } from '../widgets/long_result_final_exam_screen_state';
 import type { ExamLongResultDataEntity } from '../../domain/entities/long_result_entities';
 import type { UnitTreeLevel2DataEntity } from '../../../../model/learning/unit_tree_entities';
 

@@ -1,7 +1,7 @@
 // The comment area of a content file: the invitation card and the comment sheet (stars, text,
 // good and bad points; new or an edit of the own comment), the own comment with its status, the
 // first comments with the paged all-comments sheet, and like and dislike on every comment.
-import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { sl } from '../../../../platform/locator/locator';
@@ -28,6 +28,7 @@ import {
   LearningContentLikeDislikeCommentBloc,
   LearningContentLikeDislikeError,
   LearningContentLikeDislikeLoaded,
+  LearningContentLikeDislikeLoading,
   LearningContentPointsBloc,
   LearningContentPointsError,
   LearningContentPointsLoaded,
@@ -447,30 +448,58 @@ export const DislikeAndCounterWidget = ({ count, pressed, onTap }: { count: numb
   <VoteButton count={count} pressed={pressed} icon="assets/svgs/thumb_down.svg" pressedIcon="assets/svgs/thumb_down_fill.svg" pressedColor={RED} onTap={onTap} testId="dislike-button" />
 );
 
+type CommentVote = { isLiked: boolean; isDisliked: boolean };
+type CommentCounts = { likeCount: number; disLikeCount: number };
+/** What a comment row shows, with the vote to restore while its request is out. */
+type ShownVote = { vote: CommentVote; counts: CommentCounts; before: CommentVote | null };
+// A list draws only the rows near the view, so a row scrolled far away and back is drawn anew.
+// What the student's vote made of a comment is kept by the comment's own object, so the row comes
+// back as it was left; a fresh reply brings new objects and the server's figures again.
+const shownVotes = new WeakMap<LearningContentCommentEntity, ShownVote>();
+
+function firstShown(comment: LearningContentCommentEntity): ShownVote {
+  return {
+    vote: { isLiked: comment.learningContentCommentAlreadyLiked, isDisliked: comment.learningContentCommentAlreadyDisLiked },
+    counts: { likeCount: comment.learningContentCommentCountLike, disLikeCount: comment.learningContentCommentCountDisLike },
+    before: null,
+  };
+}
+
+/** Settles a vote whose answer came while its row was not drawn, from the bloc's last state. */
+function settledOnReturn(shown: ShownVote, state: unknown, uid: string): ShownVote {
+  if (!shown.before || state instanceof LearningContentLikeDislikeLoading) return shown;
+  if (state instanceof LearningContentLikeDislikeLoaded && state.entity.learningContentCommentUid === uid) {
+    return { ...shown, counts: { likeCount: state.entity.learningContentCommentCountLike, disLikeCount: state.entity.learningContentCommentCountDisLike }, before: null };
+  }
+  if (state instanceof LearningContentLikeDislikeError) return { ...shown, vote: shown.before, before: null };
+  return { ...shown, before: null };
+}
+
 export function CommentsLikeAndDislikeBTNWithDividerWidget({ comment }: { comment: LearningContentCommentEntity }): ReactElement {
   const likes = useBloc(LearningContentLikeDislikeCommentBloc);
-  const [vote, setVote] = useState({ isLiked: comment.learningContentCommentAlreadyLiked, isDisliked: comment.learningContentCommentAlreadyDisLiked });
-  const [counts, setCounts] = useState({ likeCount: comment.learningContentCommentCountLike, disLikeCount: comment.learningContentCommentCountDisLike });
-  // The pressed state before this row's request, restored when the request fails.
-  const before = useRef<typeof vote | null>(null);
   const uid = comment.learningContentCommentUid;
-  useEffect(() => () => void (before.current = null), []);
+  const [shown, setShownState] = useState(() => {
+    const kept = shownVotes.get(comment);
+    return kept ? settledOnReturn(kept, likes.state, uid) : firstShown(comment);
+  });
+  const setShown = (next: ShownVote) => {
+    shownVotes.set(comment, next);
+    setShownState(next);
+  };
+  const { vote, counts } = shown;
   useBlocListener(likes, (s) => {
+    const current = shownVotes.get(comment) ?? shown;
     if (s instanceof LearningContentLikeDislikeLoaded && s.entity.learningContentCommentUid === uid) {
-      before.current = null;
-      setCounts({ likeCount: s.entity.learningContentCommentCountLike, disLikeCount: s.entity.learningContentCommentCountDisLike });
-    } else if (s instanceof LearningContentLikeDislikeError && before.current) {
-      const restored = before.current;
-      before.current = null;
-      setVote(restored);
+      setShown({ ...current, counts: { likeCount: s.entity.learningContentCommentCountLike, disLikeCount: s.entity.learningContentCommentCountDisLike }, before: null });
+    } else if (s instanceof LearningContentLikeDislikeError && current.before) {
+      setShown({ ...current, vote: current.before, before: null });
       toast(s.message);
     }
   });
   const press = (like: boolean) => {
     if (like ? vote.isLiked : vote.isDisliked) return;
-    before.current = vote;
     likes.add(new LikeOrDislikeComment(new LikeOrDislikeParams(uid, like)));
-    setVote({ isLiked: like, isDisliked: !like });
+    setShown({ ...shown, vote: { isLiked: like, isDisliked: !like }, before: vote });
   };
   return (
     <div style={{ display: 'grid', gap: h(8) }}>

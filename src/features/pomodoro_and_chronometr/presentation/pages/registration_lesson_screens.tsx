@@ -4,21 +4,16 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
-import { AddPlaningGlobalItems } from '../../../study/presentation/add_planing_global_items';
 import { openNamedView } from '../../../../view_model/named_views';
-import { TreeNodeController } from '../../../study/presentation/tree_node_controller';
+import { topicPicker, type TopicPicker } from '../../../../view_model/controller_contracts';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { Get } from '../../../../platform/registry/registry';
 import { h, sp } from '../../../../platform/scale/scale';
 import { TreeController } from '../../../../platform/tree_view/tree_node';
 import { TreeView } from '../../../../view/components/tree_view/tree_view';
 import { studyTopicTreeLoader } from '../../../../view_model/view_models_by_type/study/topic_tree_loading';
 import type { StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';
-import { UnitsParams } from '../../../study/domain/entities/study_planning_params';
-import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../../study/presentation/blocs/study_planning_blocs';
-import { NextLevelButtonCubit } from '../../../study/presentation/cubits/add_planing_cubits';
-import { SelectLessonShimmerWidget } from '../../../study/presentation/widgets/add_planing/select_lesson_widget';
-import { SetLessonSubjectShimmer } from '../../../study/presentation/widgets/add_planing/set_lesson_subject_widget';
+import { AddPlaningGlobalItems, GetPlanningUnits, NextLevelButtonCubit, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading, UnitsParams } from '../../../study';
+import { SelectLessonShimmerWidget, SetLessonSubjectShimmer } from '../../../../view/components/lesson_shimmers/lesson_shimmers';
 import { showStudySnackBar } from '../../../../view/components/study_snack_bar/study_snack_bar';
 import { ChronometrCyclesHandleCubit } from '../bloc/timer_cubits';
 import { NEW_STUDY } from '../engine/timer_process';
@@ -161,17 +156,28 @@ export function RegistrationLessonScreen(): ReactElement {
 export const RegistrationLessonSubjectScreen = observer(function RegistrationLessonSubjectScreen(): ReactElement {
   const routeId = useDialogRouteId();
   const cycles = useBloc(ChronometrCyclesHandleCubit);
-  const [topics, setTopics] = useState<TreeNodeController | null>(null);
-  // Once per page: the lesson's top topics, with no topic ticked yet. A failed load keeps the
-  // placeholder; "مرحله بعد" works without a topic.
+  const [topics, setTopics] = useState<TopicPicker | null>(null);
+  // Once per page, when study's topic picker has loaded: the lesson's top topics, with no topic
+  // ticked yet. A failed load (of the picker or the topics) keeps the placeholder; "مرحله بعد"
+  // works without a topic.
   useEffect(() => {
-    const controller = Get.isRegistered(TreeNodeController) ? Get.find(TreeNodeController) : Get.put(new TreeNodeController());
-    runInAction(() => {
-      controller.headTopics = [];
-      controller.selectedTopicsNew = [];
-    });
-    void controller.getHeadItemsNew({ studentStudyTypeId: 1, unitUid: G.unit?.unitUid ?? '', parentUid: '', mode: 'unit' }).catch(() => undefined);
-    setTopics(controller);
+    let open = true;
+    topicPicker.ready().then(
+      () => {
+        if (!open) return;
+        const controller = topicPicker.findOrPut();
+        runInAction(() => {
+          controller.headTopics = [];
+          controller.selectedTopicsNew = [];
+        });
+        void controller.getHeadItemsNew({ studentStudyTypeId: 1, unitUid: G.unit?.unitUid ?? '', parentUid: '', mode: 'unit' }).catch(() => undefined);
+        setTopics(controller);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
   }, []);
   const [tree] = useState(() => new TreeController());
   const next = () => {

@@ -25,7 +25,7 @@ import {
 import { CalendarHorizontalListItemWidget } from '../widgets/calendar_horizontal_list_item_widget';
 import { NextOrPreWeekButton } from '../widgets/study_parts';
 import { BilvanLoadingWidget } from '../../../learning';
-import { StudyIcon } from '../widgets/study_icons';
+import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import styles from '../widgets/calendar.module.css';
 import { getString } from '../../../../consts/strings';
 

@@ -19,7 +19,7 @@ import { GetWeeklyPlanning, StudyPlanningWeeklyPlanningBloc } from '../blocs/stu
 import { planItemOfWeek } from '../cubits/plan_item_entity';
 import { openDayGoalClock } from './add_planing/add_plan_openers';
 import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
-import { StudyIcon, type StudyIconName } from './study_icons';
+import { StudyIcon, type StudyIconName } from '../../../../view/components/study_icons/study_icons';
 import { StepRing } from '../../../../platform/rings/step_ring';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { MinutesToMinuteAndHourFormatGenerator } from '../../../../consts/minutes_to_minute_and_hour_format_generator';

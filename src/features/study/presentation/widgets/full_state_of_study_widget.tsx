@@ -34,7 +34,7 @@ import { SetCalenderCubit, ShowPlanCubit } from '../cubits/study_cubits';
 import { SettingDialog } from '../../../../view/components/setting_dialog/setting_dialog';
 import { LaterStudyItemWidget, OngoingStudyItem, PassedStudyItemWidget } from './study_item_rows';
 import { ButtonWithIconAndArrowIconWidget, TextBetweenTwoLinesWidget, TopStudyButtonWidget, showStudySnackBar } from './study_parts';
-import { StudyIcon } from './study_icons';
+import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import { StartExamFromStudyTabWidget } from './start_exam_from_study_tab_widget';
 import { listenToRequest } from '../blocs/own_request';
 import styles from './study_home.module.css';

@@ -17,7 +17,7 @@ import { DoneReviewUnitTree, IgnoreReviewUnitTree, StudyReviewUnitTreeDoneBloc, 
 import { ExecuteHideStartExam, ShowHideStartExamFromStudyTabBloc } from '../blocs/study_page_blocs';
 import { listenToRequest } from '../blocs/own_request';
 import { useRequestSlots } from '../blocs/use_request_slots';
-import { StudyIcon } from './study_icons';
+import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import styles from './start_exam.module.css';
 import { getString } from '../../../../consts/strings';
 

@@ -4,7 +4,7 @@ import { cutForDisplay } from '../../../../consts/display_text';
 import type { ReactElement, ReactNode } from 'react';
 import { sp } from '../../../../platform/scale/scale';
 import { StepRing } from '../../../../platform/rings/step_ring';
-import { StudyIcon, type StudyIconName } from './study_icons';
+import { StudyIcon, type StudyIconName } from '../../../../view/components/study_icons/study_icons';
 import styles from './study_widgets.module.css';
 import { fillPlaceholders, getString } from '../../../../consts/strings';
 

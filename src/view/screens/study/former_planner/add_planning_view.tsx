@@ -23,7 +23,7 @@ import { LoadingWidget } from '../../../components/loading_widget/loading_widget
 import { StudyViewModel } from '../../../../view_model/view_models_by_type/study/study_view_model';
 import type { FormerPlanKind } from '../../../../view_model/view_models_by_type/study/former_plan_requests';
 import { GetStudyPlanningHomePage, GetWeeklyPlanning, StudyPlanningHomepageBloc, StudyPlanningWeeklyPlanningBloc } from '../../../../features/study';
-import { FeedbackAndNoteBt } from '../../../../features/study/presentation/widgets/add_planing/feedback_and_note_bt';
+import { FeedbackAndNoteBt } from '../../../components/feedback_and_note_bt/feedback_and_note_bt';
 import { ADD_KINDS, canSubmit, durationRowText, startRowText } from './add_planning_form';
 import { NO_NOTE_TEXT } from './former_plan_item';
 import { lessonEntries } from './former_week';
@@ -320,7 +320,7 @@ const AddPlanningPage = observer(function AddPlanningPage({ kind }: { kind: Form
         )}
         <TestLessonBlocks vm={vm} />
         <div className={styles.noteRow}>
-          <FeedbackAndNoteBt />
+          <FeedbackAndNoteBt study={vm} />
         </div>
         <div className={styles.submit} style={{ paddingBlock: h(12) }}>
           <Button text={getString(vm.isEditing ? 'edit' : 'submit')} width={w(312)} height={h(52)} isDisable={!complete} onTap={() => void submit()} />

@@ -11,13 +11,4 @@ export const addPlanAssets = {
   testi: 'assets/svgs/testi.svg',
   tashrihi: 'assets/svgs/tashrihi.svg',
   clock: 'assets/svgs/circle_clock_small.svg',
-  noteSvg: 'assets/svgs/note.svg',
-  notePng: 'assets/pngs/note.png',
-  emoji: {
-    1: 'assets/svgs/angry_emoji.svg',
-    2: 'assets/svgs/sad_emoji.svg',
-    3: 'assets/svgs/poker_emoji.svg',
-    4: 'assets/svgs/happy_emoji.svg',
-    5: 'assets/svgs/lovely_emoji.svg',
-  } as Readonly<Record<number, string>>,
 } as const;

@@ -20,7 +20,7 @@ import { useAddPlanContext } from './add_plan_context';
 import { openCreatedExam } from './add_plan_exam';
 import { pop } from './add_plan_flow';
 import { buildPlanItemParams, buildStartExamParams, rescheduleEditedStudy } from './add_plan_submission';
-import { FeedbackAndNoteBt } from './feedback_and_note_bt';
+import { FeedbackAndNoteBt } from '../../../../../view/components/feedback_and_note_bt/feedback_and_note_bt';
 import styles from './add_planing.module.css';
 import { getString } from '../../../../../consts/strings';
 
@@ -227,7 +227,7 @@ export const AddPlaningBottomSheetWidget = observer(function AddPlaningBottomShe
   return (
     <div className={styles.bottom} style={{ blockSize: last ? 'auto' : h(156), maxBlockSize: '60dvh' }} data-testid="add-plan-bottom">
       <div style={{ blockSize: h(24), flex: 'none' }} />
-      {last && <FeedbackAndNoteBt />}
+      {last && <FeedbackAndNoteBt study={study} />}
       <div style={{ blockSize: h(24), flex: 'none' }} />
       {!startExam && <IndicatorWidget />}
       <div style={{ blockSize: h(24), flex: 'none' }} />

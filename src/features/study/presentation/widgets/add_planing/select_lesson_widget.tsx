@@ -14,24 +14,7 @@ import { useAddPlanContext } from './add_plan_context';
 import { typeIdOf } from './add_plan_submission';
 import { addPlanRouter } from './go_routers';
 import styles from './add_planing.module.css';
-
-/** Four rows that cannot be chosen, each with a shimmering bar in place of its title. */
-export function ShimmerRows({ control, barWidth, testId }: { control: 'radio' | 'checkbox'; barWidth: number; testId: string }): ReactElement {
-  return (
-    <div data-testid={testId}>
-      {[0, 1, 2, 3].map((i) => (
-        <div key={i} className={styles.radioRow}>
-          <input type={control} disabled aria-hidden="true" />
-          <span className={styles.shimmerBar} style={{ inlineSize: barWidth }} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export function SelectLessonShimmerWidget(): ReactElement {
-  return <ShimmerRows control="radio" barWidth={150} testId="lesson-shimmer" />;
-}
+import { SelectLessonShimmerWidget } from '../../../../../view/components/lesson_shimmers/lesson_shimmers';
 
 export function LessonsList({ lessons }: { lessons: readonly StudyPlanningUnitsItemEntity[] }): ReactElement {
   const ctx = useAddPlanContext();

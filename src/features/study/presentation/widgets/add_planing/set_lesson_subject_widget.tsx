@@ -19,14 +19,10 @@ import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree, UnitsParams, 
 import { GetPlanningUnits, StudyPlanningUnitsBloc, StudyPlanningUnitsLoaded, StudyPlanningUnitsLoading } from '../../blocs/study_planning_blocs';
 import { GetPlanningUnitTree, StudyPlanningUnitTreeBloc, StudyPlanningUnitTreeLoaded, StudyPlanningUnitTreeLoading, type PlanningTreeNode } from '../../blocs/study_planning_unit_tree_bloc';
 import { useAddPlanContext } from './add_plan_context';
-import { ShimmerRows } from './select_lesson_widget';
+import { SetLessonSubjectShimmer } from '../../../../../view/components/lesson_shimmers/lesson_shimmers';
 import { typeIdOf, WHOLE_LESSON } from './add_plan_submission';
 import styles from './add_planing.module.css';
 import { getString } from '../../../../../consts/strings';
-
-export function SetLessonSubjectShimmer(): ReactElement {
-  return <ShimmerRows control="checkbox" barWidth={100} testId="topic-shimmer" />;
-}
 
 function entryOf(lesson: StudyPlanningUnitsItemEntity): StudentStudyPlanningDUnit {
   return new StudentStudyPlanningDUnit(lesson.unitName ?? '', lesson.unitUid ?? '', lesson.unitHasChild ?? false, lesson.unitIsSelected ?? false, []);

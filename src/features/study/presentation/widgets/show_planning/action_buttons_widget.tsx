@@ -27,11 +27,11 @@ import {
 import { listenToRequest } from '../../blocs/own_request';
 import { useRequestSlots } from '../../blocs/use_request_slots';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
-import { StudyIcon } from '../study_icons';
+import { StudyIcon } from '../../../../../view/components/study_icons/study_icons';
 import { showStudySnackBar } from '../study_parts';
 import { deleteConfirmTitle } from './plan_detail_logic';
 import { weekToReload } from './plan_detail_refresh';
-import { TestExamResultWidget } from './test_exam_result_widget';
+import { TestExamResultWidget, testExamResultCode } from './test_exam_result_widget';
 import styles from './show_planning.module.css';
 import { getString } from '../../../../../consts/strings';
 
@@ -116,6 +116,7 @@ export function ActionButtonsWidget({ item, sheetRouteId }: { item: PlanItemEnti
       return;
     }
     const event = new GetTestExamLongResult(examUid);
+    void testExamResultCode.preload();
     slots.longResult.set(
       listenToRequest(longResultBloc, event.requestId, (state) => {
         if (state instanceof TestExamLongResultLoading) {

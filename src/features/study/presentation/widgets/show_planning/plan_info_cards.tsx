@@ -5,7 +5,7 @@ import { sp } from '../../../../../platform/scale/scale';
 import { DateToPersianFormatter } from '../../../../../consts/date_to_persian_formatter';
 import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
-import { StudyIcon, type StudyIconName } from '../study_icons';
+import { StudyIcon, type StudyIconName } from '../../../../../view/components/study_icons/study_icons';
 import { unitColorCss } from '../study_parts';
 import {
   durationGenerator,

@@ -1,9 +1,12 @@
-// The explained-answers page of a test exam started from the study plan.
+// The explained-answers page of a test exam started from the study plan: learning's long-result
+// view, its code fetched while the answers are asked for.
 import type { ReactElement } from 'react';
-import type { ExamLongResultDataEntity } from '../../../../learning';
+import { learningPages, type ExamLongResultDataEntity } from '../../../../learning';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
-import { LongResultFinalExamScreenState } from './long_result_final_exam_screen_state';
 
 export function TestExamResultWidget({ longResult, lesson }: { longResult: ExamLongResultDataEntity; lesson: StudentStudyPlanningDUnitsEntity | undefined }): ReactElement {
-  return <LongResultFinalExamScreenState longResult={longResult} lesson={lesson} />;
+  return learningPages.build('/test_exam_result', { longResult, lesson });
 }
+
+/** Fetches the page's code ahead of the reply it shows. */
+export const testExamResultCode = learningPages.preloader('/test_exam_result');

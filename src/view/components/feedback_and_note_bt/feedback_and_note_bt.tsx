@@ -1,17 +1,47 @@
-// The feedback and note buttons under the result step: one of five faces and a free-text note,
-// both kept in the study controller, read by the submission.
+// The feedback and note buttons under an add-plan form: one of five faces and a free-text note,
+// both kept in the study form that the caller passes, read by its submission.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useState, type ReactElement } from 'react';
-import { getString, getStringMap } from '../../../../../consts/strings';
-import { Get } from '../../../../../platform/registry/registry';
-import { h, sp } from '../../../../../platform/scale/scale';
-import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
-import { addPlanAssets } from './add_plan_assets';
-import styles from './add_planing.module.css';
+import type { ReactElement } from 'react';
+import { getString, getStringMap } from '../../../consts/strings';
+import { h, sp } from '../../../platform/scale/scale';
+import type { TextEditingController } from '../../../core/presentation/text_editing_controller';
+import styles from './feedback_and_note_bt.module.css';
 
-export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt(): ReactElement {
-  const [study] = useState(() => Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true }));
+const pictures = {
+  close: 'assets/svgs/close.svg',
+  noteSvg: 'assets/svgs/note.svg',
+  notePng: 'assets/pngs/note.png',
+  emoji: {
+    1: 'assets/svgs/angry_emoji.svg',
+    2: 'assets/svgs/sad_emoji.svg',
+    3: 'assets/svgs/poker_emoji.svg',
+    4: 'assets/svgs/happy_emoji.svg',
+    5: 'assets/svgs/lovely_emoji.svg',
+  } as Readonly<Record<number, string>>,
+} as const;
+
+/** What the buttons read and drive of the study form (observable, so the buttons follow it). */
+export interface FeedbackAndNoteForm {
+  feedbackOpen: boolean;
+  noteOpen: boolean;
+  readonly feedbackButtonVisible: boolean;
+  readonly noteButtonVisible: boolean;
+  readonly emojiListVisible: boolean;
+  readonly noteDotsVisible: boolean;
+  readonly buttonsIconsVisible: boolean;
+  noteText: string;
+  /** 0 while no face is chosen, else 1 (angry) to 5 (lovely). */
+  feedbackId: number;
+  readonly desController: TextEditingController;
+  hideNoteButton(): void;
+  hideFeedbackButton(): void;
+  showEmojiList(): void;
+  showNoteDots(): void;
+  hideButtonsIconsForAMoment(): void;
+}
+
+export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: { study: FeedbackAndNoteForm }): ReactElement {
   const descriptions = getStringMap('emojiDes');
   const feedbackTap = () => {
     study.hideNoteButton();
@@ -34,8 +64,8 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt(): ReactEle
           <div className={styles.notePanel} style={{ minBlockSize: h(120) }} onClick={noteTap} data-testid="note-panel">
             {study.noteDotsVisible && (
               <div className={styles.fadeIn} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-                <img src={addPlanAssets.close} alt="" width={18} height={18} />
-                <img src={addPlanAssets.noteSvg} alt="" width={24} height={24} />
+                <img src={pictures.close} alt="" width={18} height={18} />
+                <img src={pictures.noteSvg} alt="" width={24} height={24} />
                 <textarea
                   className={styles.noteField}
                   rows={Math.min(4, Math.max(1, study.desController.text.split('\n').length))}
@@ -61,7 +91,7 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt(): ReactEle
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={noteTap} data-testid="note-button">
             <span>{study.noteText === '' ? `+ ${getString('note')}` : getString('show')}</span>
-            {study.buttonsIconsVisible && <img className={styles.fadeIn} src={addPlanAssets.notePng} alt="" width={24} height={24} />}
+            {study.buttonsIconsVisible && <img className={styles.fadeIn} src={pictures.notePng} alt="" width={24} height={24} />}
           </button>
         ))}
       {showFeedback &&
@@ -83,7 +113,7 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt(): ReactEle
                       feedbackTap();
                     }}
                   >
-                    <img src={addPlanAssets.emoji[id]} alt="" width={32} height={32} />
+                    <img src={pictures.emoji[id]} alt="" width={32} height={32} />
                   </button>
                 ))}
               </div>
@@ -92,7 +122,7 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt(): ReactEle
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={feedbackTap} data-testid="feedback-button">
             <span>{study.feedbackId !== 0 ? (descriptions[study.feedbackId] ?? '') : `+ ${getString('feedback')}`}</span>
-            {study.buttonsIconsVisible && <img className={styles.fadeIn} src={addPlanAssets.emoji[study.feedbackId] ?? addPlanAssets.emoji[3]} alt="" width={24} height={24} />}
+            {study.buttonsIconsVisible && <img className={styles.fadeIn} src={pictures.emoji[study.feedbackId] ?? pictures.emoji[3]} alt="" width={24} height={24} />}
           </button>
         ))}
     </div>

@@ -2,28 +2,28 @@
 // question, its choices framed by what was right and what was chosen, the explained answer, and
 // the like, report and statistics controls.
 import { useState, type ReactElement } from 'react';
-import { sl } from '../../../../../platform/locator/locator';
-import { useBloc } from '../../../../../platform/bloc/bloc_provider';
-import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
-import { useRoute } from '../../../../../platform/navigation/navigator_host';
-import { sp } from '../../../../../platform/scale/scale';
-import { isAllowedPictureSource } from '../../../../../platform/math/sanitize_html';
-import { ReportExamLongResultArrayGenerator } from '../../../../../consts/report_exam_long_result_array_generator';
-import { openReportDialog } from '../../../../../view_model/view_models_by_type/practice/practice_report_dialog';
-import { MathJaxDocumentBuilder } from '../../../../../view/components/html_math_render/math_jax_document_builder';
-import { TypesetView } from '../../../../../view/components/html_math_render/typeset_view';
-import { MarqueeWidget } from '../../../../../view/components/marquee_widget/marquee_widget';
+import { sl } from '../../../../platform/locator/locator';
+import { useBloc } from '../../../../platform/bloc/bloc_provider';
+import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
+import { useRoute } from '../../../../platform/navigation/navigator_host';
+import { sp } from '../../../../platform/scale/scale';
+import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
+import { ReportExamLongResultArrayGenerator } from '../../../../consts/report_exam_long_result_array_generator';
+import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
+import { MathJaxDocumentBuilder } from '../../../../view/components/html_math_render/math_jax_document_builder';
+import { TypesetView } from '../../../../view/components/html_math_render/typeset_view';
+import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type {
   ExamLongResultDataEntity,
   VelkoraLearningExamOptionLongResultDtoEntity,
   VelkoraLearningExamQuestionLongResultDtosEntity,
-} from '../../../../learning/domain/entities/long_result_entities';
-import { answerBox, openQuestionAnalysis, subOptionWidget } from '../../../../learning/presentation/widgets/long_result_parts';
-import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../../question';
-import type { StudentStudyPlanningDUnitsEntity } from '../../../../../model/study/entities/study_planning_entities';
-import { StudyIcon } from '../study_icons';
+} from '../../domain/entities/long_result_entities';
+import { answerBox, openQuestionAnalysis, subOptionWidget } from './long_result_parts';
+import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../question';
+import type { StudentStudyPlanningDUnitsEntity } from '../../../../model/study/entities/study_planning_entities';
+import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import styles from './test_exam_result.module.css';
-import { getString } from '../../../../../consts/strings';
+import { getString } from '../../../../consts/strings';
 
 /** The border of a choice: green for the right one, red for a wrong choice, none otherwise. */
 export function optionBorderColor(option: VelkoraLearningExamOptionLongResultDtoEntity, selectedUid: string | undefined): string {

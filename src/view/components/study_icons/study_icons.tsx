@@ -1,5 +1,6 @@
-// The study home's small pictures: the app's own picture files where the screens name one (tinted
-// through a mask, so one file serves every colour), drawn inline for the rest.
+// The small pictures of the study screens and the explained answers: the app's own picture
+// files where the screens name one (tinted through a mask, so one file serves every colour),
+// drawn inline for the rest.
 import type { ReactElement } from 'react';
 
 export type StudyIconName =
