@@ -24,20 +24,21 @@ function shownFill(): { left: number; right: number } {
 
 describe('CustomProgressBar', () => {
   it.each([
-    ['rtl', { left: 150, right: 200 }],
-    ['ltr', { left: 0, right: 50 }],
-  ] as const)('fills a quarter of its track from the start edge (%s), whatever the fraction stays inside', async (dir, quarter) => {
+    ['rtl', { left: 150, right: 200 }, undefined],
+    ['ltr', { left: 0, right: 50 }, undefined],
+    ['rtl, a set width', { left: 150, right: 200 }, 200],
+  ] as const)('fills a quarter of its track from the start edge (%s), whatever the fraction stays inside', async (dir, quarter, width) => {
     m = mount(
-      <div dir={dir} style={{ inlineSize: 200 }}>
-        <CustomProgressBar value={0.25} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} />
+      <div dir={dir.slice(0, 3)} style={{ inlineSize: 200 }}>
+        <CustomProgressBar value={0.25} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={width} />
       </div>,
     );
     await until(() => Math.abs(shownFill().right - shownFill().left - 50) < 0.5, 'a quarter filled');
     expect(shownFill().left).toBeCloseTo(quarter.left, 0);
     expect(shownFill().right).toBeCloseTo(quarter.right, 0);
     m.rerender(
-      <div dir={dir} style={{ inlineSize: 200 }}>
-        <CustomProgressBar value={1.7} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} />
+      <div dir={dir.slice(0, 3)} style={{ inlineSize: 200 }}>
+        <CustomProgressBar value={1.7} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={width} />
       </div>,
     );
     await until(() => Math.abs(shownFill().right - shownFill().left - 200) < 0.5, 'full');
