@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { RouteErrorBoundary } from './route_error_view';
 
 /** A page drawn from code fetched on first use; `preload()` fetches that code ahead of the tap. */
@@ -22,10 +22,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
         return load();
       })();
-      // Marked as React reads a settled promise, so `use` gives the page at once from then on.
       void attempt.then((component) => {
         loaded = component;
-        Object.assign(attempt, { status: 'fulfilled', value: component });
       }, () => undefined);
       loading = attempt;
     }
@@ -35,12 +33,28 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if (!loaded) loading = null;
   };
   // Code that has arrived (preloaded, or opened before) is drawn at once, in the update that
-  // opened the page; otherwise the page suspends until it arrives.
-  function Page(props: P): ReactElement {
-    return createElement(use(loadOnce()), props);
+  // opened the page. Otherwise the page draws nothing until it arrives and is then drawn in one
+  // ordinary update: a Suspense retry would draw it in slices that yield to every frame of the
+  // screen below, which stretches a page's first paint over several times its work.
+  function Page(props: P): ReactElement | null {
+    const [arrived, setArrived] = useState<{ component: ComponentType<P> } | { error: unknown } | null>(() => (loaded ? { component: loaded } : null));
+    useEffect(() => {
+      if (arrived) return;
+      let alive = true;
+      loadOnce().then(
+        (component) => alive && setArrived({ component }),
+        (error: unknown) => alive && setArrived({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [arrived]);
+    if (!arrived) return null;
+    // A failed fetch is thrown to the error page around the page.
+    if ('error' in arrived) throw arrived.error;
+    return createElement(arrived.component, props);
   }
-  const page = (props: P) =>
-    createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Suspense, { fallback: null }, createElement(Page, props)));
+  const page = (props: P) => createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Page, props));
   return Object.assign(page, {
     preload: () => {
       const attempt = loadOnce();

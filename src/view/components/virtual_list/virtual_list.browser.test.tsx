@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { IonContent } from '@ionic/react';
 import { createRef, type ReactElement } from 'react';
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { mount, type Mounted } from '../../../test_support/test_render';
 import { ListEndSentinel } from '../../screens/flash_card/set_cards';
 import { MarqueeWidget } from '../marquee_widget/marquee_widget';
@@ -173,6 +174,23 @@ describe('VirtualList', () => {
     await until(() => drawn().includes(600), 'row 601 after the jump');
     // Drawn within a few frames of the jump, well before the list counts as resting (300 ms).
     expect(performance.now() - asked).toBeLessThan(290);
+  });
+
+  it('draws the first rows of a reply with one row beyond the view, and the rest of the overscan after that paint', async () => {
+    const reply = observable.box<typeof ROWS>([]);
+    const Replied = observer(() => (
+      <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList items={reply.get()} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} overscan={6} fixedSize renderItem={(r) => <div style={{ blockSize: 50 }}>{r.name}</div>} />
+      </div>
+    ));
+    m = mount(<Replied />, { height: '800px' });
+    await frame();
+    runInAction(() => reply.set(ROWS));
+    await until(() => drawn().length > 0, 'first rows');
+    // 16 rows of 50 px fill the 800 px view; one more is drawn below it.
+    expect(drawn()).toEqual(Array.from({ length: 17 }, (_, i) => i));
+    await until(() => drawn().length === 22, 'the full overscan');
+    expect(Math.max(...drawn())).toBe(21);
   });
 
   it('redraws a row when an observable field read while drawing it changes', async () => {

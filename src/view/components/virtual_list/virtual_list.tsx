@@ -10,6 +10,7 @@ import { elementScroll, measureElement, observeElementOffset, observeElementRect
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
@@ -79,6 +80,13 @@ const STEP_MS_AT_MOST = 34;
  */
 const JUMP_QUIET_FRAMES = 2;
 const STILL: ListMotion = { flinging: false };
+/**
+ * Rows drawn beyond each edge until the list's first rows have been painted: the frame after a
+ * reply carries little more than what the student sees. The rest of the overscan follows
+ * FULL_OVERSCAN_AFTER_MS after that paint, or at the list's next redraw when it is moving then.
+ */
+const FIRST_PAINT_OVERSCAN = 1;
+const FULL_OVERSCAN_AFTER_MS = 150;
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
@@ -146,13 +154,17 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     return () => watch.disconnect();
   }, [scroller]);
 
+  const fullOverscan = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const hasRows = items.length > 0;
+
   const getKey = useCallback((index: number) => itemKey(items[index], index), [itemKey, items]);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey: getKey,
-    overscan,
+    overscan: fullOverscan.current ? overscan : Math.min(overscan, FIRST_PAINT_OVERSCAN),
     gap,
     paddingStart,
     paddingEnd,
@@ -163,6 +175,23 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     // Until the scroller is known the first screenful is drawn as if at the top.
     initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
+
+  // The rest of the overscan once the first rows have painted (a frame's rAF runs before its
+  // paint; the timer it starts, after it). A moving list takes it at its next redraw instead.
+  useEffect(() => {
+    if (fullOverscan.current || !hasRows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        fullOverscan.current = true;
+        if (!virtualizer.isScrolling) redraw();
+      }, FULL_OVERSCAN_AFTER_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, virtualizer]);
 
   useImperativeHandle(
     handle,

@@ -69,9 +69,9 @@ export function showNodeSets(name: string, lessonUid: string, nodeUid: string): 
   void navigator.push(() => flashCardPages.build('/flash_card_result_of_comp', { unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
 }
 
-/** Fetches the code of the full set lists once the browser is idle; gives the cancel of the wait. */
+/** Fetches the code of the full set lists and of the set page once the browser is idle; gives the cancel of the wait. */
 export function preloadSetLists(): () => void {
-  return preloadWhenIdle((['/flashcard_categories', '/flashcard_review_sets', '/flashcard_top_sets'] as const).map((name) => flashCardPages.preloader(name)));
+  return preloadWhenIdle((['/flashcard_categories', '/flashcard_review_sets', '/flashcard_top_sets', '/flashcard_category'] as const).map((name) => flashCardPages.preloader(name)));
 }
 
 export function openCategories(): void {
