@@ -51,6 +51,8 @@ describe('texts without markup', () => {
     ['Persian words around TeX', 'حاصل $\\frac{2}{3}$ کدام است؟'],
     ['line ends of every kind', 'a\r\nb\rc\nd'],
     ['a NUL character', 'a\0b'],
+    ['character references', 'a &lt; b &amp;&amp; c &#x3C;i&#62; &#0; &#x110000; &nbsp &notit; &amp'],
+    ['references of tags stay text', '&lt;img src=x onerror=alert(1)&gt; &lt;script&gt;'],
     ['only blanks', '  '],
     ['nothing', ''],
   ])('%s read as the HTML parser reads them', (_name, text) => {

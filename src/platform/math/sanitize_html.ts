@@ -69,25 +69,37 @@ export function safeInlineStyle(style: string): string {
 
 let purifier: DOMPurify | undefined;
 
+/** Whether a kept attribute of a sanitised element still has to go (or the value it keeps instead). */
+function checkedAttribute(node: Element, name: string, value: string): string | null {
+  // MathML links (href on any MathML element) are dropped: a tap must not leave the app.
+  if (node.namespaceURI === MATHML_NS && (name === 'href' || name === 'xlink:href')) return null;
+  if ((name === 'src' || name === 'poster') && !isAllowedPictureSource(value)) return null;
+  if (name === 'href' && node.namespaceURI !== MATHML_NS && !isAllowedLink(value)) return null;
+  if (name === 'xlink:href' && !value.trim().startsWith('#')) return null;
+  // Inside a drawing only links (<a>) may name another address; <image>, <use> and filters may not.
+  if (name === 'href' && node.namespaceURI === SVG_NS && node.localName !== 'a' && !value.trim().startsWith('#')) return null;
+  if (name === 'style') {
+    const kept = safeInlineStyle(value);
+    return kept === '' ? null : kept;
+  }
+  return value;
+}
+
+const CHECKED_ATTRIBUTES = new Set(['href', 'xlink:href', 'src', 'poster', 'style']);
+
 function instance(): DOMPurify {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (node, data) => {
-    const name = data.attrName;
-    // MathML links (href on any MathML element) are dropped: a tap must not leave the app.
-    if (node.namespaceURI === MATHML_NS && (name === 'href' || name === 'xlink:href')) data.keepAttr = false;
-    if ((name === 'src' || name === 'poster') && !isAllowedPictureSource(data.attrValue)) data.keepAttr = false;
-    if (name === 'href' && node.namespaceURI !== MATHML_NS && !isAllowedLink(data.attrValue)) data.keepAttr = false;
-    if (name === 'xlink:href' && !data.attrValue.trim().startsWith('#')) data.keepAttr = false;
-    // Inside a drawing only links (<a>) may name another address; <image>, <use> and filters may not.
-    if (name === 'href' && node.namespaceURI === SVG_NS && node.localName !== 'a' && !data.attrValue.trim().startsWith('#')) data.keepAttr = false;
-    if (name === 'style') {
-      const kept = safeInlineStyle(data.attrValue);
-      if (kept === '') data.keepAttr = false;
-      else data.attrValue = kept;
-    }
-  });
+  // The app's own rules run once DOMPurify has kept an element's attributes (a hook on every
+  // attribute would make DOMPurify copy its whole allow list for each text).
   p.addHook('afterSanitizeAttributes', (node) => {
+    for (const { name, value } of Array.from(node.attributes)) {
+      if (!CHECKED_ATTRIBUTES.has(name)) continue;
+      const kept = checkedAttribute(node, name, value);
+      // A rewritten value (a style without its addresses) passes DOMPurify's own check again.
+      if (kept === null || (kept !== value && !p.isValidAttribute(node.localName, name, kept))) node.removeAttribute(name);
+      else if (kept !== value) node.setAttribute(name, kept);
+    }
     if (node.tagName === 'IMG' && !node.hasAttribute('src')) node.remove();
     // A link opens outside the app instead of replacing it.
     if (node.tagName === 'A' && node.hasAttribute('href')) {
@@ -119,16 +131,24 @@ export function withoutHandlerAttributes(html: string): string {
   return out;
 }
 
-/** Markup characters: a text without them is one text node whatever the parser does. */
-const MARKUP = /[<&]/;
+let entityReader: HTMLTemplateElement | undefined;
+
+/** A text without tags read as the HTML parser reads it (character references decoded). */
+function textWithoutTags(html: string): string {
+  if (!html.includes('&')) return html.replace(/\r\n?/g, '\n').replaceAll('\0', '');
+  // Without "<" the parser can make no element: the markup is one text node, whose references
+  // only the parser itself decodes exactly. A template's content is inert.
+  entityReader ??= document.createElement('template');
+  entityReader.innerHTML = html;
+  return entityReader.content.textContent ?? '';
+}
 
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  if (!MARKUP.test(html)) {
-    // Plain text (most questions: words around TeX) skips the parse; the parser's own changes to
-    // such a text are line ends made "\n" and NUL characters dropped.
+  if (!html.includes('<')) {
+    // Text without tags (most questions: words around TeX, perhaps "&lt;") skips the sanitiser.
     const plain = document.createDocumentFragment();
-    const text = html.replace(/\r\n?/g, '\n').replaceAll('\0', '');
+    const text = textWithoutTags(html);
     if (text !== '') plain.append(text);
     return plain;
   }

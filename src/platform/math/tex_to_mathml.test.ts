@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitTex, texToMathML } from './tex_to_mathml';
+import { splitTex } from './tex_to_mathml';
 
 describe('splitTex', () => {
   it.each([
@@ -14,18 +14,5 @@ describe('splitTex', () => {
   ])('%s', (_name, input, expected) => {
     const got = splitTex(input).map((s) => (s.kind === 'math' ? [s.kind, s.value, s.display] : [s.kind, s.value]));
     expect(got).toEqual(expected);
-  });
-});
-
-describe('texToMathML', () => {
-  it('gives MathML, display and inline', () => {
-    expect(texToMathML('\\frac{1}{2}', true)).toMatch(/^<math[^>]*display="block"[\s\S]*<mfrac>/);
-    expect(texToMathML('x^2', false)).toMatch(/^<math[\s\S]*<msup>/);
-  });
-
-  it('keeps untrusted commands inert and never throws', () => {
-    const html = texToMathML('\\href{javascript:alert(1)}{x}', false);
-    expect(html).not.toMatch(/href=/);
-    expect(() => texToMathML('\\frac{', false)).not.toThrow();
   });
 });

@@ -59,44 +59,89 @@ export function splitTex(text: string): TexSegment[] {
   return out;
 }
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
 
-export function texToMathML(tex: string, display: boolean): string {
-  try {
-    // trust stays off: \href, \url, \class, \style and friends render as plain text.
-    return temml.renderToString(tex, { displayMode: display, throwOnError: false, trust: false, strict: false });
-  } catch {
-    // Temml reports most faults in its output; anything it throws leaves the source visible.
-    return `<span class="tex-error" dir="ltr">${escapeHtml(tex)}</span>`;
+/** A node of Temml's MathML tree: an element (`type`), a text (`text`) or a group of children. */
+export interface MathTreeNode {
+  type?: unknown;
+  text?: unknown;
+  attributes?: Record<string, unknown>;
+  classes?: unknown[];
+  style?: Record<string, unknown>;
+  children?: MathTreeNode[];
+  href?: unknown;
+  src?: unknown;
+}
+
+/** Attributes that could run code or load something: never set, whatever the tree holds. */
+const UNSAFE_ATTRIBUTE = /^on|^(?:xlink:)?href$|^src$/i;
+const ELEMENT_NAME = /^[a-z][a-z0-9-]*$/;
+const hyphenate = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * Temml's tree as nodes of this document, built directly (no markup written and parsed again).
+ * With trust off Temml makes only MathML elements, text and a span for a formula it cannot read;
+ * the builder keeps it that way by construction: an element is MathML or that span, a link or a
+ * picture gives only its text, and no handler or address attribute is ever set.
+ */
+export function mathTreeToNodes(node: MathTreeNode): Node {
+  if (typeof node.text === 'string') return document.createTextNode(node.text);
+  let element: Element | null = null;
+  if (typeof node.type === 'string') {
+    if (ELEMENT_NAME.test(node.type)) element = document.createElementNS(MATHML_NS, node.type);
+  } else if (node.attributes && node.href === undefined && node.src === undefined) {
+    element = document.createElement('span');
+  }
+  const out = element ?? document.createDocumentFragment();
+  if (element) setAttributes(element, node);
+  // Runs of text children become one text node, as the parser makes of Temml's markup ("27").
+  let text = '';
+  for (const child of node.children ?? []) {
+    if (typeof child.text === 'string') {
+      text += child.text;
+      continue;
+    }
+    if (text !== '') out.appendChild(document.createTextNode(text));
+    text = '';
+    out.appendChild(mathTreeToNodes(child));
+  }
+  if (text !== '') out.appendChild(document.createTextNode(text));
+  return out;
+}
+
+function setAttributes(element: Element, node: MathTreeNode): void {
+  const { attributes, classes, style } = node;
+  for (const name in attributes) {
+    if (ELEMENT_NAME.test(name) && !UNSAFE_ATTRIBUTE.test(name)) element.setAttribute(name, String(attributes[name]));
+  }
+  if (classes && classes.length > 0) {
+    const names = classes.filter((c) => typeof c === 'string' && c !== '').join(' ');
+    if (names) element.setAttribute('class', names);
+  }
+  for (const name in style) {
+    const value = style[name];
+    if (typeof value === 'string' || typeof value === 'number') (element as MathMLElement).style.setProperty(hyphenate(name), String(value));
   }
 }
 
-const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
-let parser: HTMLTemplateElement | undefined;
+function texSourceShown(tex: string): HTMLElement {
+  const span = document.createElement('span');
+  span.className = 'tex-error';
+  span.dir = 'ltr';
+  span.textContent = tex;
+  return span;
+}
 
-/**
- * Temml's output, parsed inert. With trust off Temml writes only MathML of its own making
- * (and a span for a formula it cannot read); the walk below keeps it that way at a fraction
- * of what a second full sanitiser pass would cost.
- */
-export function parseTemmlOutput(html: string): DocumentFragment {
-  parser ??= document.createElement('template');
-  parser.innerHTML = html;
-  // Scrub while the nodes are still in the template's inert document: moving an element into the
-  // page's document first would start loads (and fire their handlers) before it is cleaned.
-  for (const el of Array.from(parser.content.querySelectorAll('*'))) {
-    if (el.namespaceURI !== MATHML_NS && el.localName !== 'span') {
-      el.replaceWith(el.textContent ?? '');
-      continue;
-    }
-    for (const { name } of Array.from(el.attributes)) {
-      if (/^on|^(?:xlink:)?href$|^src$/i.test(name)) el.removeAttribute(name);
-    }
+/** One formula as a <math> element (Temml's error span for TeX it cannot read). */
+export function texToMathNode(tex: string, display: boolean): Node {
+  try {
+    // trust stays off: \href, \url, \class, \style and friends render as plain text.
+    const tree = temml.__renderToMathMLTree(tex, { displayMode: display, throwOnError: false, trust: false, strict: false }) as MathTreeNode;
+    return mathTreeToNodes(tree);
+  } catch {
+    // Temml reports most faults in its output; anything it throws leaves the source visible.
+    return texSourceShown(tex);
   }
-  const out = document.createDocumentFragment();
-  out.append(...Array.from(parser.content.childNodes));
-  return out;
 }
 
 const SKIP = new Set(['math', 'script', 'style', 'textarea', 'pre', 'code', 'annotation', 'annotation-xml', 'svg']);
@@ -123,12 +168,17 @@ export function convertTexIn(root: DocumentFragment | Element): void {
       node.nodeValue = segments[0].value;
       continue;
     }
-    // One parse for the whole text node: its plain runs escaped, each formula Temml's one element.
-    const formulas = segments.filter((s) => s.kind === 'math');
-    const replacement = parseTemmlOutput(segments.map((s) => (s.kind === 'text' ? escapeHtml(s.value) : texToMathML(s.value, !!s.display))).join(''));
-    const drawn = Array.from(replacement.children);
-    // The formula is named by its TeX source, so a control that holds only math has a name.
-    if (drawn.length === formulas.length) drawn.forEach((el, i) => el.localName === 'math' && el.setAttribute('aria-label', formulas[i].value.trim()));
+    const replacement = document.createDocumentFragment();
+    for (const segment of segments) {
+      if (segment.kind === 'text') {
+        replacement.append(segment.value);
+        continue;
+      }
+      const drawn = texToMathNode(segment.value, !!segment.display);
+      // The formula is named by its TeX source, so a control that holds only math has a name.
+      if (drawn instanceof Element && drawn.localName === 'math') drawn.setAttribute('aria-label', segment.value.trim());
+      replacement.append(drawn);
+    }
     node.replaceWith(replacement);
   }
 }

@@ -9,7 +9,6 @@ import { TypesetView } from './typeset_view';
 import { HOSTILE_TEXTS } from './__fixtures__/hostile_texts';
 import { questionCorpus } from './__fixtures__/question_corpus';
 import { resolveMathEngine, typesetInto, type MathEngine } from '../../../platform/math/typeset';
-import { parseTemmlOutput } from '../../../platform/math/tex_to_mathml';
 
 declare global {
   interface Window {
@@ -94,16 +93,6 @@ describe('hostile question texts', () => {
     // The harmless parts survive: formulas and the link text.
     expect(host.querySelectorAll(engine === 'native' ? 'math' : 'mjx-container').length).toBeGreaterThan(5);
     expect(host.textContent).toContain('بزنید');
-  });
-
-  it('keeps only MathML and inert attributes of the TeX converter output', async () => {
-    const host = document.createElement('div');
-    host.append(parseTemmlOutput('<math onclick="x()"><mi href="https://e.example" xlink:href="j">a</mi><img src=x onerror="y()"><b>t</b></math>'));
-    expect(host.innerHTML).toBe('<math><mi>a</mi></math>t'); // the parser closes <math> at <img>
-    // The converter never writes handlers; these were put in on purpose, and parsing them is reported.
-    await expect.poll(() => window.__cspViolations?.length ?? 0).toBeGreaterThan(0);
-    await settle(20);
-    window.__cspViolations?.splice(0);
   });
 });
 

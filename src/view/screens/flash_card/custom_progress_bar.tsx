@@ -43,10 +43,15 @@ export function CustomProgressBar({ value, valueColor, backgroundColor, radius, 
     const from = previous.current;
     previous.current = value;
     if (from === value && from !== 0) return;
+    const el = fill.current;
+    if (!el) return;
+    // The fill is as long as its track and slides in from the track's start edge: a moving
+    // transform lays nothing out again, where a changing width would each frame.
+    const towardStart = getComputedStyle(el).direction === 'rtl' ? 1 : -1;
     return animate(500, (t) => {
       const v = from + (value - from) * easeInOut(t);
       // The fill stays in its track, whatever the fraction.
-      if (fill.current) fill.current.style.inlineSize = `${Math.min(1, Math.max(0, v)) * 100}%`;
+      el.style.transform = `translateX(${towardStart * (1 - Math.min(1, Math.max(0, v))) * 100}%)`;
     }, list);
   }, [value, list]);
   return (
@@ -62,7 +67,7 @@ export function CustomProgressBar({ value, valueColor, backgroundColor, radius, 
         display: 'flex',
       }}
     >
-      <div ref={fill} style={{ inlineSize: 0, blockSize: '100%', borderRadius: w(radius), background: cssColor(valueColor) }} />
+      <div ref={fill} data-testid="progress-fill" style={{ flex: 'none', inlineSize: '100%', blockSize: '100%', borderRadius: w(radius), background: cssColor(valueColor), transform: 'translateX(-100%)' }} />
     </div>
   );
 }
@@ -86,7 +91,9 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
       animate(
         1500,
         (t) => {
-          if (text.current) text.current.textContent = String(Math.round(target * easeOut(t)));
+          // Written only when the shown number changes: each write lays the row out again.
+          const shown = String(Math.round(target * easeOut(t)));
+          if (text.current && text.current.textContent !== shown) text.current.textContent = shown;
         },
         list,
       ),
