@@ -11,6 +11,7 @@ describe('splitTex', () => {
     ['unclosed dollar stays text', 'only $ one', [['text', 'only $ one']]],
     ['empty math stays text', 'x $$ y', [['text', 'x $$ y']]],
     ['two formulas', '$a$,$b$', [['math', 'a', false], ['text', ','], ['math', 'b', false]]],
+    ['backslashes that open nothing stay text', 'a\\b $x$ c\\', [['text', 'a\\b '], ['math', 'x', false], ['text', ' c\\']]],
   ])('%s', (_name, input, expected) => {
     const got = splitTex(input).map((s) => (s.kind === 'math' ? [s.kind, s.value, s.display] : [s.kind, s.value]));
     expect(got).toEqual(expected);

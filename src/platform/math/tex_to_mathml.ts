@@ -16,6 +16,9 @@ function findClose(text: string, from: number, closer: string): number {
   return -1;
 }
 
+/** Only a dollar sign or a backslash can open a formula: the runs between them are taken whole. */
+const OPENER = /[$\\]/g;
+
 /** Splits a text into plain runs and TeX runs ("\$" is a literal dollar sign). */
 export function splitTex(text: string): TexSegment[] {
   const out: TexSegment[] = [];
@@ -27,6 +30,13 @@ export function splitTex(text: string): TexSegment[] {
   let i = 0;
   while (i < text.length) {
     const c = text[i];
+    if (c !== '$' && c !== '\\') {
+      OPENER.lastIndex = i;
+      const next = OPENER.exec(text)?.index ?? text.length;
+      plain += text.slice(i, next);
+      i = next;
+      continue;
+    }
     if (c === '\\' && text[i + 1] === '$') {
       plain += '$';
       i += 2;

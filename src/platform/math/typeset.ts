@@ -27,33 +27,34 @@ const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
  * Chromium spaces the operators of a <math> element only when its children sit in one
  * <mrow>, as Temml writes them; MathML written by hand often leaves the <mrow> out.
  */
-function wrapMathChildren(root: DocumentFragment): void {
-  for (const math of Array.from(root.querySelectorAll('math'))) {
-    if (math.childElementCount < 2) continue;
-    const row = document.createElementNS(MATHML_NS, 'mrow');
-    row.append(...Array.from(math.childNodes));
-    math.append(row);
-  }
+function wrapMathChildren(math: Element): void {
+  if (math.childElementCount < 2) return;
+  const row = document.createElementNS(MATHML_NS, 'mrow');
+  row.append(...Array.from(math.childNodes));
+  math.append(row);
 }
 
 /**
  * A screen reader does not read a formula's content as a name: MathML written in the text is
  * named by its own alternative text or, without one, by the text it holds.
  */
-function nameMath(root: DocumentFragment): void {
-  for (const math of Array.from(root.querySelectorAll('math'))) {
-    if (math.hasAttribute('aria-label')) continue;
-    const text = math.getAttribute('alttext') ?? math.textContent ?? '';
-    const name = text.replace(/\s+/g, ' ').trim();
-    if (name !== '') math.setAttribute('aria-label', name);
-  }
+function nameMath(math: Element): void {
+  if (math.hasAttribute('aria-label')) return;
+  const text = math.getAttribute('alttext') ?? math.textContent ?? '';
+  const name = text.replace(/\s+/g, ' ').trim();
+  if (name !== '') math.setAttribute('aria-label', name);
 }
 
 /** The sanitised text with its TeX converted, ready to be put into the page. */
 export function buildMathFragment(html: string): DocumentFragment {
   const fragment = sanitizeToFragment(html);
-  wrapMathChildren(fragment);
-  nameMath(fragment);
+  // MathML written in the text itself (a text without elements has none).
+  if (fragment.firstElementChild) {
+    for (const math of Array.from(fragment.querySelectorAll('math'))) {
+      wrapMathChildren(math);
+      nameMath(math);
+    }
+  }
   convertTexIn(fragment);
   return fragment;
 }

@@ -202,6 +202,9 @@ describe('formula names', () => {
     try {
       await typesetInto(box, '$x^2$ و <math><mi>y</mi><mo>+</mo><mn>1</mn></math>', 'native');
       expect([...box.querySelectorAll('math')].map((m) => m.getAttribute('aria-label'))).toEqual(['x^2', 'y+1']);
+      // Hand-written MathML gets the one <mrow> that Chromium spaces operators in.
+      const written = box.querySelectorAll('math')[1];
+      expect([written.childElementCount, written.firstElementChild?.localName, written.firstElementChild?.childElementCount]).toEqual([1, 'mrow', 3]);
     } finally {
       box.remove();
     }

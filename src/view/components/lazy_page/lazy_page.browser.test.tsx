@@ -3,7 +3,7 @@
 // leaving in time never starts.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount as mountTree, type Mounted } from '../../../test_support/test_render';
-import { lazyPage, preloadWhenIdle } from './lazy_page';
+import { lazyPage, picturePreloader, preloadWhenIdle } from './lazy_page';
 
 let mounted: Mounted | null = null;
 
@@ -63,5 +63,16 @@ describe('preloadWhenIdle', () => {
     preloadWhenIdle([dropped])();
     await expect.poll(() => kept.preload.mock.calls.length, { timeout: 3000 }).toBe(1);
     expect(dropped.preload).not.toHaveBeenCalled();
+  });
+});
+
+describe('picturePreloader', () => {
+  it('fetches each picture once, and a picture that cannot be had does not fail the preload', async () => {
+    const url = `/assets/svgs/dots.svg?preload=${Date.now()}`;
+    const fetched = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(url)).length;
+    await picturePreloader([url, '/assets/svgs/no-such-picture.svg']).preload();
+    expect(fetched()).toBe(1);
+    await picturePreloader([url]).preload();
+    expect(fetched()).toBe(1);
   });
 });

@@ -86,3 +86,24 @@ export function preloadWhenIdle(pages: ReadonlyArray<{ preload(): Promise<void> 
     if (idle !== null) window.cancelIdleCallback(idle);
   };
 }
+
+// Pictures fetched ahead of a page, held so that the page's own pictures come from the browser's
+// memory cache already parsed (an SVG picture is parsed on the main thread when it arrives).
+const warmed = new Map<string, HTMLImageElement>();
+
+/** Fetches and decodes the pictures a page draws at its opening, as `preloadWhenIdle` asks. */
+export function picturePreloader(urls: readonly string[]): { preload(): Promise<void> } {
+  return {
+    preload: async () => {
+      await Promise.all(
+        urls.map((src) => {
+          if (warmed.has(src)) return undefined;
+          const picture = new Image();
+          picture.src = src;
+          warmed.set(src, picture);
+          return picture.decode().catch(() => undefined);
+        }),
+      );
+    },
+  };
+}

@@ -15,7 +15,7 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { scheduleSetHelp } from './set_help';
 import { flashCardPages } from './flash_card_pages';
-import { preloadWhenIdle } from '../../components/lazy_page/lazy_page';
+import { picturePreloader, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 
 export function flashCards(): FlashCardViewModel {
   return Get.findOrPut(FlashCardViewModel, () => new FlashCardViewModel(), { permanent: true });
@@ -69,9 +69,16 @@ export function showNodeSets(name: string, lessonUid: string, nodeUid: string): 
   void navigator.push(() => flashCardPages.build('/flash_card_result_of_comp', { unitUid: lessonUid, unitTreeUid: nodeUid }), { name: '/flash_card_result_of_comp' });
 }
 
-/** Fetches the code of the full set lists and of the set page once the browser is idle; gives the cancel of the wait. */
+/** The pictures the set page draws with its cards: its bar, the owner's placeholder, the counts and the three tiles. */
+const SET_PAGE_PICTURES = ['back_screen', 'dots', 'minimize', 'list', 'flash_card', 'flashcard_exam', 'flashcard_learn', 'flashcard_study'].map((name) => `assets/svgs/${name}.svg`).concat('assets/pngs/user.png');
+
+/**
+ * Fetches the code of the full set lists and of the set page, and the set page's pictures, once
+ * the browser is idle; gives the cancel of the wait.
+ */
 export function preloadSetLists(): () => void {
-  return preloadWhenIdle((['/flashcard_categories', '/flashcard_review_sets', '/flashcard_top_sets', '/flashcard_category'] as const).map((name) => flashCardPages.preloader(name)));
+  const pages = (['/flashcard_categories', '/flashcard_review_sets', '/flashcard_top_sets', '/flashcard_category'] as const).map((name) => flashCardPages.preloader(name));
+  return preloadWhenIdle([...pages, picturePreloader(SET_PAGE_PICTURES)]);
 }
 
 export function openCategories(): void {
