@@ -84,6 +84,10 @@ export async function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1'
       res.end(JSON.stringify({ message: `Sandbox error: ${error instanceof Error ? error.message : String(error)}` }));
     }
   });
+  // Clients reuse idle connections for a while; a server that closes one first (Node's default
+  // is 5 s) races a request just sent on it, which then fails with a reset.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   await (orFreePort ? listenPreferring(server, port, host) : listen(server, port, host));
   return server;
 }
