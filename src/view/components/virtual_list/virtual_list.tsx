@@ -261,7 +261,7 @@ type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>,
  */
 function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const motion = useRef({ offset: 0, at: 0, flinging: false, step: 0, frame: 0 });
+  const motion = useRef({ offset: 0, at: 0, flinging: false, step: 0, frame: 0, watching: false });
   const onChange = (instance: ListVirtualizer) => {
     const m = motion.current;
     const offset = instance.scrollOffset ?? 0;
@@ -280,23 +280,38 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
       return;
     }
     // A fling moves the list every frame. One long step with none in the frames after it was a
-    // jump (a scroll set by code): its rows are drawn then. (The first callback runs in the
-    // frame of the step itself.)
-    const step = m.step;
-    let quiet = -1;
+    // jump (a scroll set by code): its rows are drawn then. One watch per fling follows every step
+    // (a step is seen in its own frame: scroll events come before the frame's callbacks), so a
+    // step costs no frame request of its own.
+    if (m.watching) return;
+    m.watching = true;
+    let seen = -1;
+    let quiet = 0;
     const watch = () => {
-      if (m.step !== step || !m.flinging) return;
-      if (++quiet < JUMP_QUIET_FRAMES) {
-        m.frame = requestAnimationFrame(watch);
+      if (!m.flinging) {
+        m.watching = false;
         return;
       }
-      m.flinging = false;
-      redraw();
+      if (m.step !== seen) {
+        seen = m.step;
+        quiet = 0;
+      } else if (++quiet >= JUMP_QUIET_FRAMES) {
+        m.watching = false;
+        m.flinging = false;
+        redraw();
+        return;
+      }
+      m.frame = requestAnimationFrame(watch);
     };
-    cancelAnimationFrame(m.frame);
     m.frame = requestAnimationFrame(watch);
   };
-  useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
+  useLayoutEffect(() => {
+    const m = motion.current;
+    return () => {
+      cancelAnimationFrame(m.frame);
+      m.watching = false;
+    };
+  }, []);
   // Rows not yet drawn take the size that the first measured row of the same estimate had: a
   // caller's estimate a few pixels off would otherwise, over a thousand rows, make the list grow
   // or shrink under the student's scroll as rows are measured (at its end, mid-fling) and put a
