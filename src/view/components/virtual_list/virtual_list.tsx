@@ -6,7 +6,7 @@
 // motion wait until it rests. In a fling nothing is drawn: the rows already in the page scroll
 // away as they are and the rest of the list shows light boxes painted by its background, until
 // the list slows down or rests.
-import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -255,6 +255,40 @@ type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement> & { jumping?: boole
 type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
 
 /**
+ * The scroller's offset for the virtualiser: every scroll reports it as moving, and the list
+ * counts as still once no scroll has come for `isScrollingResetDelay`. One timer serves a whole
+ * fling (when it fires it looks at the time of the last scroll), where a timer cleared and set
+ * again on every scroll event would cost each frame of a fling two timer calls.
+ */
+const observeScrollerOffset: VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'] = (instance, cb) => {
+  const el = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!el || !win) return;
+  const delay = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: number | undefined;
+  const settle = () => {
+    const left = lastScroll + delay - performance.now();
+    if (left > 0) {
+      timer = win.setTimeout(settle, left);
+      return;
+    }
+    timer = undefined;
+    cb(el.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastScroll = performance.now();
+    if (timer === undefined) timer = win.setTimeout(settle, delay);
+    cb(el.scrollTop, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) win.clearTimeout(timer);
+  };
+};
+
+/**
  * The virtualiser, redrawn when the rows near the view change, except in a fling (faster than
  * FLING_PX_PER_MS): then nothing is drawn until the list slows down or rests, so a fling costs
  * the page no work beyond the scroll itself.
@@ -333,7 +367,7 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
     }
     return size;
   };
-  const resolved = { ...options, estimateSize, measureElement: measure, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
+  const resolved = { ...options, estimateSize, measureElement: measure, observeElementRect, observeElementOffset: observeScrollerOffset, scrollToFn: elementScroll, onChange };
   const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
   instance.setOptions(resolved);
   instance.motion = motion.current;
