@@ -116,6 +116,26 @@ function findScroller(from: HTMLElement, found: (el: HTMLElement) => void): () =
   };
 }
 
+/** Lists that keep each scroller's `will-change` set, so the last one to go clears it. */
+const scrollerUsers = new WeakMap<HTMLElement, number>();
+
+/**
+ * Marks the scroller as moving on the compositor while a list is in it: without the hint
+ * Chromium lays its layers out again on every frame of a scroll, the rows unchanged. A scroller
+ * that has its own `will-change` keeps it.
+ */
+function holdScrollerLayer(scroller: HTMLElement): () => void {
+  const users = scrollerUsers.get(scroller) ?? 0;
+  if (users === 0 && getComputedStyle(scroller).willChange !== 'auto') return () => undefined;
+  scrollerUsers.set(scroller, users + 1);
+  if (users === 0) scroller.style.willChange = 'scroll-position';
+  return () => {
+    const left = (scrollerUsers.get(scroller) ?? 1) - 1;
+    scrollerUsers.set(scroller, left);
+    if (left === 0) scroller.style.willChange = '';
+  };
+}
+
 /** Distance from the top of the scroller's content to the top of the list. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -139,6 +159,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => (list.current ? findScroller(list.current, setScroller) : undefined), []);
+  useLayoutEffect(() => (scroller ? holdScrollerLayer(scroller) : undefined), [scroller]);
 
   // The list's place in its scroller: read when the scroller is found and again whenever the
   // content around the list changes size (a header that grows), never on a scroll.
