@@ -102,6 +102,8 @@ interface RouteViewProps {
   hidden: boolean;
   /** Under another route: drawn, but neither tapped, focused nor read out. */
   covered: boolean;
+  /** Under an opaque route: kept, but not drawn. */
+  offstage: boolean;
   animate: boolean;
   nav: AppNavigator;
 }
@@ -110,11 +112,11 @@ const RouteView = memo(function RouteView(props: RouteViewProps): ReactElement {
   return props.entry.route.kind === 'page' ? <PageView {...props} /> : <OverlayView {...props} />;
 });
 
-function PageView({ entry, hidden, covered, animate }: RouteViewProps): ReactElement {
+function PageView({ entry, hidden, covered, offstage, animate }: RouteViewProps): ReactElement {
   const { route, element } = entry;
   return (
     <div
-      className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hidden ? ` ${styles.hidden}` : ''}`}
+      className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hidden ? ` ${styles.hidden}` : ''}${offstage ? ` ${styles.offstage}` : ''}`}
       data-route={route.name}
       data-page=""
       aria-hidden={hidden || undefined}
@@ -129,7 +131,7 @@ function PageView({ entry, hidden, covered, animate }: RouteViewProps): ReactEle
 }
 
 /** A dialog or sheet: it takes focus when drawn, is named by its title and gives focus back when removed. */
-function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): ReactElement {
+function OverlayView({ entry, hidden, covered, offstage, animate, nav }: RouteViewProps): ReactElement {
   const { route, element } = entry;
   const panelRef = useRef<HTMLDivElement>(null);
   useOverlayFocus(panelRef);
@@ -151,7 +153,7 @@ function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): 
     : `${styles.dialog}${animate ? ` ${styles.enterFade}` : ''}`;
   return (
     <div
-      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hidden ? ` ${styles.hidden}` : ''}`}
+      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hidden ? ` ${styles.hidden}` : ''}${offstage ? ` ${styles.offstage}` : ''}`}
       style={barrierColor ? { background: barrierColor } : undefined}
       data-route={route.name}
       inert={covered || undefined}
@@ -202,8 +204,10 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
   }, [nav, backButton]);
 
   let topPage = -1;
+  let topOpaque = -1;
   stack.forEach((e, i) => {
     if (e.route.kind === 'page') topPage = i;
+    if (e.route.kind === 'dialog' && e.route.dialogOptions?.opaque === true) topOpaque = i;
   });
 
   return (
@@ -214,6 +218,7 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
           entry={entry}
           hidden={i < topPage}
           covered={i < stack.length - 1}
+          offstage={i < topOpaque}
           animate={i > 0 && !initialIds.has(entry.route.id)}
           nav={nav}
         />

@@ -3,7 +3,7 @@
 // and turned by its distance from the middle (set directly on the elements, without renders), and
 // a silent jump by whole copies when the strip rests away from its middle copy. It reports the
 // item in the middle by its position in the list, and the start and end of scrolling.
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import styles from './looping_wheel.module.css';
 
 export interface LoopingWheelProps {
@@ -35,15 +35,8 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
 
   const slots = count > 0 ? count * COPIES : 0;
 
-  // Starts on the first item of the middle copy.
-  useLayoutEffect(() => {
-    const el = strip.current;
-    if (!el || count === 0) return;
-    ownScroll.current = true;
-    el.scrollLeft = MIDDLE * count * itemWidth;
-    centred.current = MIDDLE * count;
-  }, [count, itemWidth]);
-
+  // The count and item width the strip was last put on its middle copy for.
+  const startedFor = useRef('');
   useEffect(() => {
     const el = strip.current;
     if (!el || count === 0) return;
@@ -54,20 +47,23 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
 
     const place = () => {
       frame = 0;
-      const mid = el.scrollLeft + el.clientWidth / 2;
+      // Read once: reading a size between the writes below would lay the page out for each item.
+      const left = el.scrollLeft;
+      const width = el.clientWidth;
+      const mid = left + width / 2;
       const items = el.querySelectorAll<HTMLElement>('[data-wheel-slot]');
       items.forEach((item) => {
         const slot = Number(item.dataset.wheelSlot);
         const face = item.firstElementChild as HTMLElement | null;
         if (!face) return;
-        const x = (slot + 0.5) * itemWidth + el.clientWidth / 2 - itemWidth / 2 - mid;
+        const x = (slot + 0.5) * itemWidth + width / 2 - itemWidth / 2 - mid;
         const clamped = Math.max(-radius, Math.min(radius, x));
         const lift = radius - Math.sqrt(radius * radius - clamped * clamped);
         const angle = (Math.asin(clamped / radius) * 180) / Math.PI;
         // The face turns, not the snapping item: a turned box would move its snap position.
         face.style.transform = `translateY(${lift.toFixed(1)}px) rotate(${angle.toFixed(2)}deg)`;
       });
-      const slot = Math.round((el.scrollLeft + 0) / itemWidth);
+      const slot = Math.round(left / itemWidth);
       if (slot !== centred.current) {
         centred.current = slot;
         latest.current.onSelectedItemChanged(((slot % count) + count) % count);
@@ -103,10 +99,27 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
     const onScrollEnd = () => {
       if (moving) ended();
     };
+    // Starts on the first item of the middle copy. The strip is put there when the browser has
+    // laid it out (a resize observation comes after layout and before paint), so neither the start
+    // nor the first placing lays the page out again, and a wheel under a page that is not drawn
+    // waits until the page shows. A new size places the items again.
+    const start = () => {
+      const key = `${count}|${itemWidth}`;
+      if (startedFor.current !== key) {
+        startedFor.current = key;
+        ownScroll.current = true;
+        el.scrollLeft = MIDDLE * count * itemWidth;
+        centred.current = MIDDLE * count;
+      }
+      place();
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     if (hasScrollEnd) el.addEventListener('scrollend', onScrollEnd);
-    place();
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(start);
+    if (sized) sized.observe(el);
+    else start();
     return () => {
+      sized?.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
       if (frame) cancelAnimationFrame(frame);
