@@ -21,12 +21,32 @@ import { routeObserver, type RouteAware, type RouteObserver } from './route_obse
 import styles from './navigator_host.module.css';
 
 const RouteContext = createContext<Route | null>(null);
+const OffstageContext = createContext(false);
 
 /** The route whose container this component is drawn in. */
 export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute must be used inside a route drawn by NavigatorHost');
   return route;
+}
+
+/**
+ * True while an opaque screen covers this component's route: it is not drawn then, so work that
+ * only changes what it shows can wait until it shows again. False outside a route.
+ */
+export function useRouteOffstage(): boolean {
+  return useContext(OffstageContext);
+}
+
+/**
+ * `value` while the route shows; while it is covered by an opaque screen, the value it had when it
+ * was covered (or when first read), so nothing under the cover is drawn anew until it shows.
+ */
+export function useHeldWhileOffstage<T>(value: T): T {
+  const offstage = useRouteOffstage();
+  const [held, setHeld] = useState(value);
+  if (!offstage && held !== value) setHeld(value);
+  return offstage ? held : value;
 }
 
 /**
@@ -124,7 +144,9 @@ function PageView({ entry, hidden, covered, offstage, animate }: RouteViewProps)
       onAnimationEnd={dropEnterClass}
     >
       <RouteContext.Provider value={route}>
-        <FollowLanguage>{element}</FollowLanguage>
+        <OffstageContext.Provider value={offstage}>
+          <FollowLanguage>{element}</FollowLanguage>
+        </OffstageContext.Provider>
       </RouteContext.Provider>
     </div>
   );
@@ -171,8 +193,10 @@ function OverlayView({ entry, hidden, covered, offstage, animate, nav }: RouteVi
         onAnimationEnd={dropEnterClass}
       >
         <RouteContext.Provider value={route}>
-        <FollowLanguage>{element}</FollowLanguage>
-      </RouteContext.Provider>
+          <OffstageContext.Provider value={offstage}>
+            <FollowLanguage>{element}</FollowLanguage>
+          </OffstageContext.Provider>
+        </RouteContext.Provider>
       </div>
     </div>
   );
