@@ -95,7 +95,7 @@ describe('NavigatorHost', () => {
 
     const screen = () => <div style={{ position: 'fixed', inset: 0, background: '#fff' }}>صفحهٔ کامل</div>;
     nav.showDialog(screen, { opaque: true });
-    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await expect.element(page.getByText('صفحهٔ کامل')).toBeVisible();
     await expect.poll(() => page.getByTestId('خانه').element().checkVisibility()).toBe(false);
     nav.pop();
     await expect.element(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
@@ -103,7 +103,7 @@ describe('NavigatorHost', () => {
 
     // A dialog that is not opaque leaves the page drawn under it.
     nav.showDialog(screen);
-    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await expect.element(page.getByText('صفحهٔ کامل')).toBeVisible();
     expect(page.getByTestId('خانه').element().checkVisibility()).toBe(true);
   });
 

@@ -139,7 +139,7 @@ function PageView({ entry, hidden, covered, offstage, animate }: RouteViewProps)
       className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hidden ? ` ${styles.hidden}` : ''}${offstage ? ` ${styles.offstage}` : ''}`}
       data-route={route.name}
       data-page=""
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || offstage || undefined}
       inert={covered || undefined}
       onAnimationEnd={dropEnterClass}
     >

@@ -3,7 +3,7 @@
 // and turned by its distance from the middle (set directly on the elements, without renders), and
 // a silent jump by whole copies when the strip rests away from its middle copy. It reports the
 // item in the middle by its position in the list, and the start and end of scrolling.
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import styles from './looping_wheel.module.css';
 
 export interface LoopingWheelProps {
@@ -35,8 +35,15 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
 
   const slots = count > 0 ? count * COPIES : 0;
 
-  // The count and item width the strip was last put on its middle copy for.
-  const startedFor = useRef('');
+  // Starts on the first item of the middle copy.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el || count === 0) return;
+    ownScroll.current = true;
+    el.scrollLeft = MIDDLE * count * itemWidth;
+    centred.current = MIDDLE * count;
+  }, [count, itemWidth]);
+
   useEffect(() => {
     const el = strip.current;
     if (!el || count === 0) return;
@@ -99,27 +106,10 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
     const onScrollEnd = () => {
       if (moving) ended();
     };
-    // Starts on the first item of the middle copy. The strip is put there when the browser has
-    // laid it out (a resize observation comes after layout and before paint), so neither the start
-    // nor the first placing lays the page out again, and a wheel under a page that is not drawn
-    // waits until the page shows. A new size places the items again.
-    const start = () => {
-      const key = `${count}|${itemWidth}`;
-      if (startedFor.current !== key) {
-        startedFor.current = key;
-        ownScroll.current = true;
-        el.scrollLeft = MIDDLE * count * itemWidth;
-        centred.current = MIDDLE * count;
-      }
-      place();
-    };
     el.addEventListener('scroll', onScroll, { passive: true });
     if (hasScrollEnd) el.addEventListener('scrollend', onScrollEnd);
-    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(start);
-    if (sized) sized.observe(el);
-    else start();
+    place();
     return () => {
-      sized?.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
       if (frame) cancelAnimationFrame(frame);
