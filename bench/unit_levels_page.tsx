@@ -23,7 +23,7 @@ const root = createRoot(document.getElementById('root')!);
 fetch(address)
   .then((reply) => reply.json() as Promise<unknown[]>)
   .then((json) => {
-    window.levelsReplyEnd = performance.getEntriesByName(address).at(-1)?.responseEnd ?? NaN;
+    window.levelsReplyEnd = (performance.getEntriesByName(address, 'resource').at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
     root.render(<AllUnitLevelsPage levels={json.map(userUnitLevelDtoFromJson)} />);
     const poll = () => {
       if (document.querySelector('[data-testid=lesson-level-row]')) requestAnimationFrame(() => (window.levelsPainted = performance.now()));
