@@ -52,6 +52,7 @@ const enc = encodeURIComponent;
  * the cached-first one is usually the same list).
  */
 function keepUnchanged(held: TicketModel[], list: TicketModel[]): TicketModel[] {
+  if (held.length === 0) return list;
   let byUid: Map<string, TicketModel> | undefined;
   let changed = list.length !== held.length;
   const kept = list.map((t, i) => {
