@@ -37,6 +37,7 @@ export async function learningPaintRows({ browser, baseUrl, cpuSlowdown, runs })
     {
       name: `learning: books reply to wheel and chapter list painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
       value: `${median(times).toFixed(0)} ms`,
+      budget: { ok: median(times) <= 1000, text: 'within 1 s' },
     },
   ];
 }

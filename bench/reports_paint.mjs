@@ -41,6 +41,7 @@ export async function reportsPaintRows({ browser, baseUrl, cpuSlowdown, runs }) 
     {
       name: `reports: weekly reply to the reports tab painted with its charts, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
       value: `${median(times).toFixed(0)} ms`,
+      budget: { ok: median(times) <= 1000, text: 'within 1 s' },
     },
   ];
 }

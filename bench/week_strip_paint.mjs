@@ -39,6 +39,7 @@ export async function weekStripPaintRows({ browser, baseUrl, cpuSlowdown, runs }
     {
       name: `week strip: week reply to the strip's first paint, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
       value: `${median(times).toFixed(0)} ms`,
+      budget: { ok: median(times) <= 1000, text: 'within 1 s' },
     },
   ];
 }

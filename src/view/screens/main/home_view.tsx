@@ -2,7 +2,7 @@
 // calendar bar and the update banner, and the status-panel layer over everything.
 import '../../../platform/ionic/setup_ionic';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { Get } from '../../../platform/registry/registry';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
@@ -17,10 +17,12 @@ import { StatusPanelLayer } from './status_panel';
 import { StartupFailureNotice } from './startup_failure';
 import styles from './home_view.module.css';
 import { loadProfileScreen } from '../../../features/profile';
+import { lazyPage, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 
-// The report screens load when the reports tab is first opened.
-const ReportsView = lazy(() => import('../reports/reports_view'));
-const NoReportsView = lazy(() => import('../reports/no_reports_view'));
+// The report screens' code (with the chart kit) is fetched once home is idle, so the reports tab
+// draws at the tap and its weekly reply only fills it in.
+const ReportsView = lazyPage(async () => (await import('../reports/reports_view')).ReportsView);
+const NoReportsView = lazyPage(async () => (await import('../reports/no_reports_view')).NoReportsView);
 // The learning tab's holder loads when the tab is first shown.
 const UnitView = lazy(() => import('../unit/unit_view'));
 // The flashcard tab loads when it is first opened.
@@ -61,7 +63,7 @@ const TabContent = observer(function TabContent() {
       );
     case 4:
       // Only a boolean true counts: a missing or other value shows the empty reports screen.
-      return <Suspense fallback={null}>{unit.dailyReport.user_has_study === true ? <ReportsView /> : <NoReportsView />}</Suspense>;
+      return unit.dailyReport.user_has_study === true ? <ReportsView /> : <NoReportsView />;
     case 5:
       return (
         <Suspense fallback={null}>
@@ -90,6 +92,7 @@ export const HomeView = observer(function HomeView() {
   // The long-lived controllers this screen reads are registered by its route's binding (HomeBinding).
   const [screenWidth] = useState(() => window.innerWidth);
   useWillPop(onHomeBackPress);
+  useEffect(() => preloadWhenIdle([ReportsView, NoReportsView]), []);
 
   return (
     <div className={styles.home} data-testid="home-view">

@@ -7,7 +7,6 @@ import { toJalaali } from 'jalaali-js';
 import { currentLanguage, getString } from '../../../consts/strings';
 import { h, scaleFactors, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
-import { pickPersianDateRange } from '../../../platform/pickers/persian_date_range_picker';
 import { dateOfJalali, jalaliOf, shownDateText, type JalaliDate } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
 import styles from './reports.module.css';
@@ -143,6 +142,8 @@ const LAST_DAY: JalaliDate = { jy: 1415, jm: 9, jd: 1 };
 
 /** Opens the Persian range picker on the given range; null when dismissed. */
 export async function pickReportRange(start: JalaliDate, end: JalaliDate): Promise<{ start: JalaliDate; end: JalaliDate } | null> {
+  // The calendar's code loads with the first tap on a range, not with the report screens.
+  const { pickPersianDateRange } = await import('../../../platform/pickers/persian_date_range_picker');
   const pick = await pickPersianDateRange({
     start: dateOfJalali(start),
     end: dateOfJalali(end),

@@ -178,9 +178,12 @@ export class ReportsViewModel extends Controller {
     });
     const path = `v1/report/main?start_date=${this.mainStartText}&end_date=${this.mainEndText}`;
     let report: MainReportModel;
+    // The parsers load while the request runs, so the reply is read as soon as it comes.
+    const parsers = records();
+    parsers.catch(() => undefined);
     try {
       const reply = await this.requests.get(path, () => void this.getMainReport().catch(() => undefined));
-      report = (await records()).MainReportModel.fromJson(reply);
+      report = (await parsers).MainReportModel.fromJson(reply);
     } catch (error) {
       if (this.isLatest('main', ticket)) runInAction(() => (this.mainReportFailed = true));
       throw error;

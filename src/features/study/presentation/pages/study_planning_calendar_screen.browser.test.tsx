@@ -70,6 +70,17 @@ describe('weekly calendar', () => {
     expect(q('[data-testid="day-card"]').find((c) => c.textContent?.includes('برنامه جدید'))).toBeDefined();
   });
 
+  it('every day card gets its pull-to-refresh after the first paint, and a pull asks for the shown week again', async () => {
+    await openCalendar();
+    // Not in the frame that first shows the cards: it is added once they are painted.
+    expect(q('[data-testid="day-card"] ion-refresher')).toHaveLength(0);
+    await until(() => q('[data-testid="day-card"] ion-refresher').length === 7);
+    const before = weekRequests().length;
+    q('[data-testid="day-card"] ion-refresher')[3].dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
+    await until(() => weekRequests().length === before + 1);
+    expect(weekRequests().at(-1)).toBe(iso(new Date()));
+  });
+
   it('a failed week load offers a retry that loads the same week', async () => {
     mounted = mount(withStudyProviders(() => <StudyMainScreen />), { height: '800px' });
     await until(() => q('[data-testid="full-state"]').length > 0);

@@ -71,7 +71,24 @@ interface StripProps {
   weeklyPlanning: StudyVelkoraStudyPlanningWeeklyPlanningEntity;
 }
 
+/**
+ * The day cards' pull-to-refresh is set up this long after the strip's first paint: seven Ionic
+ * refreshers cost the first frame more than the cards themselves, and nobody pulls that soon.
+ */
+export const PULL_TO_REFRESH_AFTER_MS = 150;
+
 export function HorizontalCalanderListView({ scrollRef, weekDayNames, todayIndex, saveTodayIndex, weeklyPlanning }: StripProps): ReactElement {
+  const [pullable, setPullable] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPullable(true), PULL_TO_REFRESH_AFTER_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const el = scrollRef.current;
@@ -93,7 +110,7 @@ export function HorizontalCalanderListView({ scrollRef, weekDayNames, todayIndex
   return (
     <div className={styles.strip} ref={scrollRef} data-testid="calendar-strip">
       {weeklyPlanning.days.map((day, i) => (
-        <CalendarHorizontalListItemWidget key={day.dayUid || i} weekDayNames={weekDayNames} dateOfStudy={dateOfStudy} todayIndex={todayIndex} index={i} day={day} />
+        <CalendarHorizontalListItemWidget key={day.dayUid || i} weekDayNames={weekDayNames} dateOfStudy={dateOfStudy} todayIndex={todayIndex} index={i} day={day} pullable={pullable} />
       ))}
     </div>
   );

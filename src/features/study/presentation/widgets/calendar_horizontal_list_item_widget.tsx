@@ -49,6 +49,8 @@ export interface CalendarHorizontalListItemWidgetProps {
   todayIndex: number;
   index: number;
   day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity;
+  /** Whether the card's pull-to-refresh is in place yet (the strip adds it after its first paint). */
+  pullable?: boolean;
 }
 
 const hhmm = (minutes: number) => new MinutesToMinuteAndHourFormatGenerator().formatHourAndMinute(minutes);
@@ -113,7 +115,7 @@ function clearOldPlanForm(): void {
   });
 }
 
-export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, todayIndex, index, day }: CalendarHorizontalListItemWidgetProps): ReactElement {
+export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, todayIndex, index, day, pullable = true }: CalendarHorizontalListItemWidgetProps): ReactElement {
   const showPlan = useBloc(ShowPlanCubit);
   const setCalender = useBloc(SetCalenderCubit);
   const weekly = useBloc(StudyPlanningWeeklyPlanningBloc);
@@ -135,9 +137,11 @@ export function CalendarHorizontalListItemWidget({ weekDayNames, dateOfStudy, to
   return (
     <article className={styles.dayCard} data-testid="day-card" data-date={day.dayDate} data-today={isToday}>
       <IonContent className={styles.dayContent}>
-        <IonRefresher slot="fixed" onIonRefresh={refreshPage}>
-          <RefresherContent />
-        </IonRefresher>
+        {pullable && (
+          <IonRefresher slot="fixed" onIonRefresh={refreshPage}>
+            <RefresherContent />
+          </IonRefresher>
+        )}
       <div className={styles.dayColumn}>
         <header className={`${styles.dayTitle} ${isToday ? styles.today : ''}`} style={{ fontSize: sp(15) }}>
           <span>{`${dayOfMonth} ${day.dayName || weekDayNames[index] || ''}`}</span>
