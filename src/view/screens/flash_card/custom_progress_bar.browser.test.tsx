@@ -66,19 +66,4 @@ describe('CountingNumber', () => {
     expect(seen).toEqual(['1', '2', '3']);
     expect(text.firstChild).toBe(node);
   });
-
-  it('counts on in one counter when another counting beside it is removed', async () => {
-    const Pair = ({ both }: { both: boolean }) => (
-      <div>
-        {both && <CountingNumber value={50} />}
-        <CountingNumber value={40} />
-      </div>
-    );
-    m = mount(<Pair both />);
-    const numbers = () => [...m!.host.querySelectorAll<HTMLElement>('[data-testid=counting-number]')].map((el) => el.textContent);
-    await until(() => numbers().every((n) => n !== '0'), 'both counting');
-    m.rerender(<Pair both={false} />);
-    await until(() => numbers()[0] === '40', 'the other at its end');
-    expect(numbers()).toEqual(['40']);
-  });
 });

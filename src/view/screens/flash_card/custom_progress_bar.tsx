@@ -10,39 +10,19 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
- * The motions running now, stepped together from one frame callback: a screen of counting cards
- * costs one callback a frame, not two per card.
- */
-const running = new Set<(now: number) => void>();
-let tickFrame = 0;
-
-function tick(now: number): void {
-  tickFrame = 0;
-  for (const step of [...running]) step(now);
-  if (running.size > 0 && tickFrame === 0) tickFrame = requestAnimationFrame(tick);
-}
-
-/**
  * Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. In a long
  * list that flings the motion ends at once: the row is leaving the view.
  */
 function animate(durationMs: number, onFrame: (t: number) => void, list: ListMotion): () => void {
   const start = performance.now();
-  const step = (now: number) => {
-    // A frame that began before the motion did counts as its start.
-    const t = list.flinging ? 1 : Math.min(1, Math.max(0, (now - start) / durationMs));
+  let frame = 0;
+  const tick = (now: number) => {
+    const t = list.flinging ? 1 : Math.min(1, (now - start) / durationMs);
     onFrame(t);
-    if (t >= 1) running.delete(step);
+    if (t < 1) frame = requestAnimationFrame(tick);
   };
-  running.add(step);
-  if (tickFrame === 0) tickFrame = requestAnimationFrame(tick);
-  return () => {
-    running.delete(step);
-    if (running.size === 0 && tickFrame !== 0) {
-      cancelAnimationFrame(tickFrame);
-      tickFrame = 0;
-    }
-  };
+  frame = requestAnimationFrame(tick);
+  return () => cancelAnimationFrame(frame);
 }
 
 export interface CustomProgressBarProps {
