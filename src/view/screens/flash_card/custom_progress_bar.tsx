@@ -17,7 +17,8 @@ function animate(durationMs: number, onFrame: (t: number) => void, list: ListMot
   const start = performance.now();
   let frame = 0;
   const tick = (now: number) => {
-    const t = list.flinging ? 1 : Math.min(1, (now - start) / durationMs);
+    // A frame that began before the motion did counts as its start: no count below 0.
+    const t = list.flinging ? 1 : Math.min(1, Math.max(0, (now - start) / durationMs));
     onFrame(t);
     if (t < 1) frame = requestAnimationFrame(tick);
   };
