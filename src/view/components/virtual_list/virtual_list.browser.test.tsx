@@ -181,7 +181,7 @@ describe('VirtualList', () => {
     expect(performance.now() - asked).toBeLessThan(290);
   });
 
-  it('draws the first rows of a reply with one row beyond the view, and the rest of the overscan after that paint, a row a frame', async () => {
+  it('draws the first rows of a reply with one row beyond the view, and the rest of the overscan after that paint', async () => {
     const reply = observable.box<typeof ROWS>([]);
     const Replied = observer(() => (
       <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
@@ -194,15 +194,8 @@ describe('VirtualList', () => {
     await until(() => drawn().length > 0, 'first rows');
     // 16 rows of 50 px fill the 800 px view; one more is drawn below it.
     expect(drawn()).toEqual(Array.from({ length: 17 }, (_, i) => i));
-    // Each frame after the pause draws at most one more row below the view.
-    const counts: number[] = [];
-    for (let i = 0; i < 300 && drawn().length < 22; i++) {
-      await frame();
-      counts.push(drawn().length);
-    }
-    expect(drawn().length).toBe(22);
+    await until(() => drawn().length === 22, 'the full overscan');
     expect(Math.max(...drawn())).toBe(21);
-    counts.forEach((n, i) => expect(n - (i === 0 ? 17 : counts[i - 1])).toBeLessThanOrEqual(1));
   });
 
   it('redraws a row when an observable field read while drawing it changes', async () => {

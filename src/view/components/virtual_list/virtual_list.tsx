@@ -82,10 +82,8 @@ const JUMP_QUIET_FRAMES = 2;
 const STILL: ListMotion = { flinging: false };
 /**
  * Rows drawn beyond each edge until the list's first rows have been painted: the frame after a
- * reply carries little more than what the student sees. The rest of the overscan follows from
- * FULL_OVERSCAN_AFTER_MS after that paint one row a frame (at each edge), so no single frame
- * draws them all when the student starts scrolling then; a list that is moving takes the whole
- * overscan at its next redraw.
+ * reply carries little more than what the student sees. The rest of the overscan follows
+ * FULL_OVERSCAN_AFTER_MS after that paint, or at the list's next redraw when it is moving then.
  */
 const FIRST_PAINT_OVERSCAN = 1;
 const FULL_OVERSCAN_AFTER_MS = 150;
@@ -177,8 +175,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     return () => watch.disconnect();
   }, [scroller]);
 
-  // Rows drawn beyond each edge now: FIRST_PAINT_OVERSCAN, growing to `overscan`.
-  const drawnOverscan = useRef(Math.min(overscan, FIRST_PAINT_OVERSCAN));
+  const fullOverscan = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hasRows = items.length > 0;
 
@@ -188,7 +185,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey: getKey,
-    overscan: Math.min(overscan, drawnOverscan.current),
+    overscan: fullOverscan.current ? overscan : Math.min(overscan, FIRST_PAINT_OVERSCAN),
     gap,
     paddingStart,
     paddingEnd,
@@ -201,31 +198,21 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   });
 
   // The rest of the overscan once the first rows have painted (a frame's rAF runs before its
-  // paint; the timer it starts, after it), a row a frame. A moving list takes it all at its next
-  // redraw instead.
+  // paint; the timer it starts, after it). A moving list takes it at its next redraw instead.
   useEffect(() => {
-    if (drawnOverscan.current >= overscan || !hasRows) return;
+    if (fullOverscan.current || !hasRows) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    const grow = () => {
-      if (virtualizer.isScrolling) {
-        drawnOverscan.current = overscan;
-        return;
-      }
-      drawnOverscan.current += 1;
-      redraw();
-      if (drawnOverscan.current < overscan) frame = requestAnimationFrame(grow);
-    };
-    frame = requestAnimationFrame(() => {
+    const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        frame = requestAnimationFrame(grow);
+        fullOverscan.current = true;
+        if (!virtualizer.isScrolling) redraw();
       }, FULL_OVERSCAN_AFTER_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [hasRows, virtualizer, overscan]);
+  }, [hasRows, virtualizer]);
 
   useImperativeHandle(
     handle,
