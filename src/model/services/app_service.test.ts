@@ -12,6 +12,8 @@ import { showToast } from '../../platform/toast/toast';
 import { navigator } from '../../platform/navigation/navigator';
 import { getString } from '../../consts/strings';
 import { sessionExpiredText } from '../../core/error/session_expiry';
+import { signOut } from '../../view_model/view_models_by_type/auth/sign_out';
+import { CACHED_REPLY_KEYS } from './cached_reply_keys';
 
 vi.mock('../../platform/toast/toast', () => ({ showToast: vi.fn() }));
 
@@ -204,6 +206,36 @@ describe('reply cache', () => {
     // Without saveData nothing is stored.
     await count({}, 'sandbox/counter?x=1');
     expect(KeyValueStore.instance.read('sandbox/counter?x=1')).toBeNull();
+  });
+});
+
+describe('reply cache writes', () => {
+  /** The app box over a map that records what was persisted. */
+  const persisted = async () => {
+    const plain = new Map<string, string>();
+    const backend = { loadAll: async () => new Map(plain), set: async (k: string, v: string) => void plain.set(k, v), remove: async (k: string) => void plain.delete(k), get: async () => null };
+    const store = await KeyValueStore.openWith(backend, backend);
+    return { plain, store };
+  };
+  const idle = () => new Promise((r) => setTimeout(r, 5));
+
+  it('hands the reply on before it is persisted, then persists it with its key listed', async () => {
+    const { plain, store } = await persisted();
+    const reply = await service().getResponse('sandbox/counter', { saveData: true });
+    expect(plain.has('sandbox/counter')).toBe(false);
+    // A cached read right after is served the reply without asking again.
+    expect(await service().getResponse('sandbox/counter', { hasCache: true })).toBe(reply);
+    expect(store.read(CACHED_REPLY_KEYS)).toEqual(['sandbox/counter']);
+    await idle();
+    expect(JSON.parse(plain.get('sandbox/counter')!)).toEqual(reply);
+  });
+
+  it('a sign-out before the deferred write leaves no reply stored', async () => {
+    const { plain, store } = await persisted();
+    await service().getResponse('sandbox/counter', { hasCache: true });
+    await signOut({ store, google: { isSignedIn: async () => false, signOut: async () => undefined } as never, baseUrl: base, fetch: (async () => new Response(null, { status: 204 })) as never, restart: () => {} });
+    await idle();
+    expect([plain.has('sandbox/counter'), store.read('sandbox/counter'), plain.has(CACHED_REPLY_KEYS)]).toEqual([false, null, false]);
   });
 });
 

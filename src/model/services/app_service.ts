@@ -120,6 +120,10 @@ function endsSession(error: AxiosError, withAuth: boolean): boolean {
   return true;
 }
 
+function notPersisted(error: unknown): void {
+  console.warn('reply cache not persisted', error instanceof Error ? error.message : error);
+}
+
 function isTimeout(error: AxiosError): boolean {
   return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 }
@@ -217,16 +221,21 @@ export class AppService extends BaseService {
     return client;
   }
 
-  private async saveReply(key: string, data: unknown): Promise<void> {
+  /**
+   * Caches a reply under its path. The reply itself is encoded and persisted in idle time (it can
+   * be large, and the screen waiting for it should not wait on storage); its key is listed at once,
+   * so a sign-out before the write still removes it, and the store's removal drops the pending write.
+   */
+  private saveReply(key: string, data: unknown): void {
     try {
-      await this.storage.write(key, data);
-      // Remembered so that signing out can remove the student's cached replies.
       const keys = this.storage.read<unknown>(CACHED_REPLY_KEYS);
       const known = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
-      if (!known.includes(key)) await this.storage.write(CACHED_REPLY_KEYS, [...known, key]);
+      // Remembered so that signing out can remove the student's cached replies.
+      if (!known.includes(key)) void this.storage.write(CACHED_REPLY_KEYS, [...known, key]).catch(notPersisted);
+      this.storage.writeSoon(key, data);
     } catch (error) {
       // The reply is still good; only its cached copy did not persist.
-      console.warn('reply cache not persisted', error);
+      notPersisted(error);
     }
   }
 
@@ -252,14 +261,14 @@ export class AppService extends BaseService {
       let reply: ServiceReply;
       if (!hasCache) {
         reply = await send();
-        if (saveData && reply.status === 200) await this.saveReply(url, reply.data);
+        if (saveData && reply.status === 200) this.saveReply(url, reply.data);
       } else {
         const stored = this.storage.read<unknown>(url);
         if (stored !== null && textForm(stored).length >= 7) {
           reply = { status: 200, data: stored };
         } else {
           reply = await send();
-          if (reply.status === 200) await this.saveReply(url, reply.data);
+          if (reply.status === 200) this.saveReply(url, reply.data);
         }
       }
       hold.end();

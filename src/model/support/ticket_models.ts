@@ -82,6 +82,25 @@ export class TicketModel implements TicketFields {
     return new TicketModel();
   }
 
+  /** Whether the two hold the same values, messages included. */
+  sameAs(other: TicketModel): boolean {
+    const same = (a: TicketMessageModel, b: TicketMessageModel) =>
+      a.uid === b.uid && a.ticketMessage === b.ticketMessage && a.messageFrom_SupporterUser === b.messageFrom_SupporterUser && a.ticketMessagesTypeId === b.ticketMessagesTypeId && a.created.getTime() === b.created.getTime();
+    return (
+      this.tickets_uid === other.tickets_uid &&
+      this.ticketsTitle === other.ticketsTitle &&
+      this.ticketsStateDesc === other.ticketsStateDesc &&
+      this.created.getTime() === other.created.getTime() &&
+      this.count_unread_ticketMessages === other.count_unread_ticketMessages &&
+      this.tickets_AllowSetScore === other.tickets_AllowSetScore &&
+      this.tickets_AllowSendMessage === other.tickets_AllowSendMessage &&
+      this.tickets_AllowChangeState === other.tickets_AllowChangeState &&
+      this.tickets_IntervalGetNewMessage === other.tickets_IntervalGetNewMessage &&
+      this.ticketMessages.length === other.ticketMessages.length &&
+      this.ticketMessages.every((m, i) => same(m, other.ticketMessages[i]))
+    );
+  }
+
   withMessages(ticketMessages: readonly TicketMessageModel[]): TicketModel {
     return new TicketModel({ ...this, ticketMessages });
   }

@@ -87,6 +87,25 @@ describe('KeyValueStore', () => {
     await expect(store2.write('after', 1)).resolves.toBeUndefined();
   });
 
+  it('writeSoon is readable at once, persists later, and yields to a later write or removal', async () => {
+    const b = recordingBackends({ kept: '1' });
+    const store = await KeyValueStore.openWith(b.plainBackend, b.secretBackend);
+    const idle = () => new Promise((r) => setTimeout(r, 5));
+    store.writeSoon('reply', { n: 1 });
+    store.writeSoon('overwritten', 'soon');
+    store.writeSoon('removed', 'soon');
+    store.writeSoon('kept', 2);
+    expect(store.read('reply')).toEqual({ n: 1 });
+    expect(store.keys()).toContain('removed');
+    expect(b.plain.has('reply')).toBe(false);
+    await store.write('overwritten', 'now');
+    await store.remove('removed');
+    await idle();
+    expect(Object.fromEntries(b.plain)).toEqual({ reply: '{"n":1}', overwritten: '"now"', kept: '2' });
+    expect(store.read('overwritten')).toBe('now');
+    expect(store.read('removed')).toBeNull();
+  });
+
   it('openInMemory seeds values and becomes the app box', async () => {
     const store = await KeyValueStore.openInMemory({ access_token: 'tok', user_info: { id: 1 } });
     expect(KeyValueStore.instance).toBe(store);

@@ -81,10 +81,19 @@ async function capacitorBackends(): Promise<{ plain: PlainBackend; secret: Secre
 
 let opened: KeyValueStore | null = null;
 
+/** Runs `task` when the page has a free moment (at the latest after two seconds), or soon where there is no idle callback. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
 export class KeyValueStore {
   private readonly memory = new Map<string, unknown>();
   /** Persisting runs one write after another so the last write of a key is the one kept. */
   private queue: Promise<void> = Promise.resolve();
+  /** Keys written with `writeSoon` whose value is not persisted yet. */
+  private readonly unsaved = new Set<string>();
+  private flushScheduled = false;
 
   private constructor(
     private readonly plain: PlainBackend,
@@ -162,6 +171,7 @@ export class KeyValueStore {
 
   /** Stores the value, readable at once; the promise ends when it is persisted. */
   write(key: string, value: unknown): Promise<void> {
+    this.unsaved.delete(key);
     const raw = encode(value);
     // Memory keeps a copy, so later changes to the caller's object do not leak into the box.
     this.memory.set(key, JSON.parse(raw));
@@ -169,7 +179,41 @@ export class KeyValueStore {
     return this.persist(() => backend.set(key, raw), key);
   }
 
+  /**
+   * Stores a large value that nothing waits on (a cached reply): readable at once, encoded and
+   * persisted when the page is idle, so a screen is not held up by it. The box takes the value
+   * over as it is (no copy): the caller must not change it afterwards. A later write or removal
+   * of the key wins over the pending one, which is then never persisted.
+   */
+  writeSoon(key: string, value: unknown): void {
+    if (SECRET_KEYS.has(key)) {
+      void this.write(key, value).catch(() => undefined);
+      return;
+    }
+    this.memory.set(key, value);
+    this.unsaved.add(key);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    whenIdle(() => {
+      this.flushScheduled = false;
+      void this.flushUnsaved();
+    });
+  }
+
+  /** Persists every value still waiting from `writeSoon`; ends when they are persisted. */
+  async flushUnsaved(): Promise<void> {
+    const pending = [...this.unsaved];
+    this.unsaved.clear();
+    await Promise.all(
+      pending.map((key) => {
+        const raw = encode(this.memory.get(key));
+        return this.persist(() => this.plain.set(key, raw), key).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+      }),
+    );
+  }
+
   remove(key: string): Promise<void> {
+    this.unsaved.delete(key);
     this.memory.delete(key);
     const backend = SECRET_KEYS.has(key) ? this.secret : this.plain;
     return this.persist(() => backend.remove(key), key);

@@ -99,7 +99,12 @@ function RateSheet({ uid, initial }: { uid: string; initial: number }): ReactEle
  * A ticket row's height with its gap, before it has been measured: its two lines in their padding,
  * and the rating panel where the row has one. Close estimates spare the list a re-measure per row.
  */
-const ticketRowPx = (ticket: TicketModel | undefined) => unitsPx(ticket?.tickets_AllowSetScore ? 71 + 46 : 71, 16);
+function ticketRowSizes(tickets: readonly TicketModel[]): (index: number) => number {
+  // Worked out once per drawing, not once per row of a thousand.
+  const plain = unitsPx(71, 16);
+  const rated = unitsPx(71 + 46, 16);
+  return (index) => (tickets[index]?.tickets_AllowSetScore ? rated : plain);
+}
 
 const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel; vm: SupportViewModel }): ReactElement {
   // Memoised rows draw their texts again only on a language switch.
@@ -175,6 +180,7 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
   };
   // The loaded mark is read only for an empty list, so its landing redraws nothing under a full one.
   const empty = vm.tickets.length === 0 && vm.ticketsLoaded;
+  const ticketRowPx = ticketRowSizes(vm.tickets);
   return (
     <div className={styles.page} data-testid="chats-list">
       <SupportAppBar onBack={() => navigator.popRoute(route.id)} />
@@ -196,7 +202,7 @@ export const ChatsListView = observer(function ChatsListView(): ReactElement {
                 testId="ticket-list"
                 items={vm.tickets}
                 itemKey={(t, i) => t.tickets_uid || i}
-                estimateSize={(i) => ticketRowPx(vm.tickets[i])}
+                estimateSize={ticketRowPx}
                 paddingStart={unitsPx(0, 16)}
                 renderItem={(t) => <TicketRow ticket={t} vm={vm} />}
               />

@@ -72,6 +72,27 @@ describe('SupportViewModel', () => {
     expect(vm.tickets.map((t) => t.tickets_uid)).toEqual(['a', 'b']);
   });
 
+  it('a reply equal to the held list keeps it, and keeps each ticket that did not change', async () => {
+    const vm = new SupportViewModel(requests);
+    const load = async (reply: unknown[]) => {
+      const done = vm.refreshList();
+      take('v1/usertickets').resolve(reply);
+      await done;
+      return vm.tickets;
+    };
+    const message = { uid: 'm', ticketMessage: 'سلام', created: '2025-12-20T10:00:00Z' };
+    const first = await load([ticket('a'), ticket('b', { ticketMessages: [message] }), ticket('c')]);
+    expect(await load([ticket('a'), ticket('b', { ticketMessages: [message] }), ticket('c')])).toBe(first);
+    const changed = await load([ticket('a'), ticket('b', { ticketMessages: [{ ...message, ticketMessage: 'دیگر' }] }), ticket('c', { count_unread_ticketMessages: 1 }), ticket('d')]);
+    expect(changed.map((t, i) => t === first[i])).toEqual([true, false, false, false]);
+    expect([changed[1].ticketMessages[0].ticketMessage, changed[2].count_unread_ticketMessages]).toEqual(['دیگر', 1]);
+    // Same tickets in another order: a new list of the held tickets.
+    const reordered = await load([ticket('d'), ticket('c', { count_unread_ticketMessages: 1 }), ticket('b', { ticketMessages: [{ ...message, ticketMessage: 'دیگر' }] }), ticket('a')]);
+    expect(reordered).not.toBe(changed);
+    expect(reordered).toEqual([...changed].reverse());
+    expect(reordered.every((t, i) => t === changed[3 - i])).toBe(true);
+  });
+
   it('keeps the newer list: a late cached reply and an old timer change nothing', async () => {
     const vm = new SupportViewModel(requests);
     const cached = vm.getChatsList();

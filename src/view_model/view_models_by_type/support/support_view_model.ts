@@ -46,6 +46,32 @@ export class SupportRequestFailed extends Error {}
 
 const enc = encodeURIComponent;
 
+/**
+ * The new list with each ticket whose values did not change replaced by the one held, so that its
+ * row is not drawn again; the held list itself when nothing changed (the fresh reply that follows
+ * the cached-first one is usually the same list).
+ */
+function keepUnchanged(held: TicketModel[], list: TicketModel[]): TicketModel[] {
+  if (held.length === 0) return list;
+  let byUid: Map<string, TicketModel> | undefined;
+  let changed = list.length !== held.length;
+  const kept = list.map((t, i) => {
+    // Mostly the same ticket at the same place; the lookup is built only when one moved.
+    let old: TicketModel | undefined = held[i];
+    if (old?.tickets_uid !== t.tickets_uid) {
+      byUid ??= new Map(held.map((h) => [h.tickets_uid, h]));
+      old = byUid.get(t.tickets_uid);
+    }
+    if (old === undefined || !old.sameAs(t)) {
+      changed = true;
+      return t;
+    }
+    if (old !== held[i]) changed = true;
+    return old;
+  });
+  return changed ? kept : held;
+}
+
 export class SupportViewModel extends Controller {
   deliveredMessageIds: string[] = [];
   ticketsLoaded = false;
@@ -132,7 +158,8 @@ export class SupportViewModel extends Controller {
     // A cached copy never replaces a reply asked for later.
     if (seq < this.listApplied) return;
     this.listApplied = seq;
-    runInAction(() => (this.tickets = list));
+    const kept = keepUnchanged(this.tickets, list);
+    if (kept !== this.tickets) runInAction(() => (this.tickets = kept));
     if (!hasCache) {
       this.later(() => {
         // An older load's timer leaves the pill of a newer running load alone.

@@ -8,6 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
+import { useHeldWhileOffstage } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
@@ -100,8 +101,10 @@ export function LearningScreen(): ReactElement {
   const unitsBloc = useBloc(UnitsBloc);
   const chaptersBloc = useBloc(UnitTreeLevel1BlocBloc);
   const studyPageBloc = useBloc(ShowMainStudyPageBloc);
-  const units = useBlocState(unitsBloc);
-  const chapters = useBlocState(chaptersBloc);
+  // Under a screen that covers the whole tab (the league), new books and chapters are drawn when
+  // the tab shows again: the requests and their handling go on, the drawing waits.
+  const units = useHeldWhileOffstage(useBlocState(unitsBloc));
+  const chapters = useHeldWhileOffstage(useBlocState(chaptersBloc));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [moving, setMoving] = useState(false);
   const selectionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

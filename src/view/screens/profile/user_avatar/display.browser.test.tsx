@@ -61,8 +61,8 @@ describe('MarqueeWidget', () => {
     );
     const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     const end = el.scrollWidth - el.clientWidth;
-    // Starts 50 in, set before the next frame (lines mounted together are moved together).
-    await Promise.resolve();
+    // Starts 50 in, set by the first frame drawn (lines mounted together are moved together).
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect(marqueeOffset(el)).toBe(50);
     await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBeGreaterThan(end * 0.95);
     await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBe(0);
