@@ -131,10 +131,10 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
           </span>
         </span>
         <span className={`${styles.line} ${styles.dateLine}`}>
-          <img src="assets/svgs/calender_small.svg" alt="" className={styles.dateIcon} />
+          <span className={styles.dateIcon} />
           <span>{ticketDateText(ticket.created)}</span>
           <span className={styles.seeTicket}>مشاهده</span>
-          <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" className={styles.seeIcon} />
+          <span className={styles.seeIcon} data-mirror="" />
         </span>
       </button>
       {ticket.tickets_AllowSetScore && (
