@@ -26,6 +26,11 @@ export interface DialogOptions {
   /** CSS colour of the dimmed area. */
   barrierColor?: string;
   name?: string;
+  /**
+   * The dialog's own screen fills the view and is opaque: the routes under it are not drawn
+   * (nor laid out) while it shows, and keep their state and scroll positions.
+   */
+  opaque?: boolean;
 }
 
 export interface BottomSheetOptions {

@@ -75,6 +75,38 @@ describe('NavigatorHost', () => {
     await expect.element(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
   });
 
+  it('does not draw the page under an opaque dialog, and shows it again as it was', async () => {
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([
+      {
+        name: '/home',
+        page: () => (
+          <div data-testid="scroller" style={{ blockSize: 300, overflowY: 'auto' }}>
+            <Counter label="خانه" />
+            <div style={{ blockSize: 2000 }} />
+          </div>
+        ),
+      },
+    ]);
+    mount(nav);
+    await userEvent.click(page.getByRole('button', { name: 'شمارش 0' }));
+    const scroller = page.getByTestId('scroller').element();
+    scroller.scrollTop = 500;
+
+    const screen = () => <div style={{ position: 'fixed', inset: 0, background: '#fff' }}>صفحهٔ کامل</div>;
+    nav.showDialog(screen, { opaque: true });
+    await expect.element(page.getByText('صفحهٔ کامل')).toBeVisible();
+    await expect.poll(() => page.getByTestId('خانه').element().checkVisibility()).toBe(false);
+    nav.pop();
+    await expect.element(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
+    expect(scroller.scrollTop).toBe(500);
+
+    // A dialog that is not opaque leaves the page drawn under it.
+    nav.showDialog(screen);
+    await expect.element(page.getByText('صفحهٔ کامل')).toBeVisible();
+    expect(page.getByTestId('خانه').element().checkVisibility()).toBe(true);
+  });
+
   it('draws a sheet or dialog over what the page raises above itself, and leaves nothing below usable', async () => {
     const nav = new AppNavigator({ registry: createRegistry() });
     nav.setRoutes([

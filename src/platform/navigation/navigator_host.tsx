@@ -21,12 +21,32 @@ import { routeObserver, type RouteAware, type RouteObserver } from './route_obse
 import styles from './navigator_host.module.css';
 
 const RouteContext = createContext<Route | null>(null);
+const OffstageContext = createContext(false);
 
 /** The route whose container this component is drawn in. */
 export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute must be used inside a route drawn by NavigatorHost');
   return route;
+}
+
+/**
+ * True while an opaque screen covers this component's route: it is not drawn then, so work that
+ * only changes what it shows can wait until it shows again. False outside a route.
+ */
+export function useRouteOffstage(): boolean {
+  return useContext(OffstageContext);
+}
+
+/**
+ * `value` while the route shows; while it is covered by an opaque screen, the value it had when it
+ * was covered (or when first read), so nothing under the cover is drawn anew until it shows.
+ */
+export function useHeldWhileOffstage<T>(value: T): T {
+  const offstage = useRouteOffstage();
+  const [held, setHeld] = useState(value);
+  if (!offstage && held !== value) setHeld(value);
+  return offstage ? held : value;
 }
 
 /**
@@ -102,6 +122,8 @@ interface RouteViewProps {
   hidden: boolean;
   /** Under another route: drawn, but neither tapped, focused nor read out. */
   covered: boolean;
+  /** Under an opaque route: kept, but not drawn. */
+  offstage: boolean;
   animate: boolean;
   nav: AppNavigator;
 }
@@ -110,26 +132,28 @@ const RouteView = memo(function RouteView(props: RouteViewProps): ReactElement {
   return props.entry.route.kind === 'page' ? <PageView {...props} /> : <OverlayView {...props} />;
 });
 
-function PageView({ entry, hidden, covered, animate }: RouteViewProps): ReactElement {
+function PageView({ entry, hidden, covered, offstage, animate }: RouteViewProps): ReactElement {
   const { route, element } = entry;
   return (
     <div
-      className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hidden ? ` ${styles.hidden}` : ''}`}
+      className={`${styles.page}${animate ? ` ${styles.enterPage}` : ''}${hidden ? ` ${styles.hidden}` : ''}${offstage ? ` ${styles.offstage}` : ''}`}
       data-route={route.name}
       data-page=""
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || offstage || undefined}
       inert={covered || undefined}
       onAnimationEnd={dropEnterClass}
     >
       <RouteContext.Provider value={route}>
-        <FollowLanguage>{element}</FollowLanguage>
+        <OffstageContext.Provider value={offstage}>
+          <FollowLanguage>{element}</FollowLanguage>
+        </OffstageContext.Provider>
       </RouteContext.Provider>
     </div>
   );
 }
 
 /** A dialog or sheet: it takes focus when drawn, is named by its title and gives focus back when removed. */
-function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): ReactElement {
+function OverlayView({ entry, hidden, covered, offstage, animate, nav }: RouteViewProps): ReactElement {
   const { route, element } = entry;
   const panelRef = useRef<HTMLDivElement>(null);
   useOverlayFocus(panelRef);
@@ -151,7 +175,7 @@ function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): 
     : `${styles.dialog}${animate ? ` ${styles.enterFade}` : ''}`;
   return (
     <div
-      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hidden ? ` ${styles.hidden}` : ''}`}
+      className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hidden ? ` ${styles.hidden}` : ''}${offstage ? ` ${styles.offstage}` : ''}`}
       style={barrierColor ? { background: barrierColor } : undefined}
       data-route={route.name}
       inert={covered || undefined}
@@ -169,8 +193,10 @@ function OverlayView({ entry, hidden, covered, animate, nav }: RouteViewProps): 
         onAnimationEnd={dropEnterClass}
       >
         <RouteContext.Provider value={route}>
-        <FollowLanguage>{element}</FollowLanguage>
-      </RouteContext.Provider>
+          <OffstageContext.Provider value={offstage}>
+            <FollowLanguage>{element}</FollowLanguage>
+          </OffstageContext.Provider>
+        </RouteContext.Provider>
       </div>
     </div>
   );
@@ -202,8 +228,10 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
   }, [nav, backButton]);
 
   let topPage = -1;
+  let topOpaque = -1;
   stack.forEach((e, i) => {
     if (e.route.kind === 'page') topPage = i;
+    if (e.route.kind === 'dialog' && e.route.dialogOptions?.opaque === true) topOpaque = i;
   });
 
   return (
@@ -214,6 +242,7 @@ export function NavigatorHost({ navigator: nav = appNavigator, initialRoute, bac
           entry={entry}
           hidden={i < topPage}
           covered={i < stack.length - 1}
+          offstage={i < topOpaque}
           animate={i > 0 && !initialIds.has(entry.route.id)}
           nav={nav}
         />

@@ -54,20 +54,23 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
 
     const place = () => {
       frame = 0;
-      const mid = el.scrollLeft + el.clientWidth / 2;
+      // Read once: reading a size between the writes below would lay the page out for each item.
+      const left = el.scrollLeft;
+      const width = el.clientWidth;
+      const mid = left + width / 2;
       const items = el.querySelectorAll<HTMLElement>('[data-wheel-slot]');
       items.forEach((item) => {
         const slot = Number(item.dataset.wheelSlot);
         const face = item.firstElementChild as HTMLElement | null;
         if (!face) return;
-        const x = (slot + 0.5) * itemWidth + el.clientWidth / 2 - itemWidth / 2 - mid;
+        const x = (slot + 0.5) * itemWidth + width / 2 - itemWidth / 2 - mid;
         const clamped = Math.max(-radius, Math.min(radius, x));
         const lift = radius - Math.sqrt(radius * radius - clamped * clamped);
         const angle = (Math.asin(clamped / radius) * 180) / Math.PI;
         // The face turns, not the snapping item: a turned box would move its snap position.
         face.style.transform = `translateY(${lift.toFixed(1)}px) rotate(${angle.toFixed(2)}deg)`;
       });
-      const slot = Math.round((el.scrollLeft + 0) / itemWidth);
+      const slot = Math.round(left / itemWidth);
       if (slot !== centred.current) {
         centred.current = slot;
         latest.current.onSelectedItemChanged(((slot % count) + count) % count);

@@ -55,6 +55,35 @@ function measureThenWrite(measure: () => (() => void) | undefined): void {
   });
 }
 
+// Lines are measured when the browser has laid them out anyway (a resize observation comes after
+// layout), so a line that mounts forces no layout of its own; a line under a page that is not
+// drawn is measured when the page shows. All lines observed in one frame are measured first and
+// started after.
+const sized = new Map<Element, () => (() => void) | undefined>();
+let sizes: ResizeObserver | null = null;
+
+function whenSized(elements: readonly Element[], measure: () => (() => void) | undefined): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    measureThenWrite(measure);
+    return () => undefined;
+  }
+  sizes ??= new ResizeObserver((entries) => {
+    const due = new Set(entries.map((e) => sized.get(e.target)).filter((m) => m !== undefined));
+    const writes = [...due].map((m) => m());
+    for (const write of writes) write?.();
+  });
+  for (const el of elements) {
+    sized.set(el, measure);
+    sizes.observe(el);
+  }
+  return () => {
+    for (const el of elements) {
+      sized.delete(el);
+      sizes?.unobserve(el);
+    }
+  };
+}
+
 /**
  * One line that moves a child that is too long to its end and back, for ever, while mounted:
  * pause, 6 s to the end, pause, 800 ms back. A child that fits stays still. The motion is a
@@ -82,6 +111,7 @@ export function MarqueeWidget({
     if (!el || !(content instanceof HTMLElement) || !settled) return;
     let alive = true;
     let running: Animation | undefined;
+    let started: number | null = null;
     const total = pauseDuration + animationDuration + pauseDuration + backDuration;
     // The first round starts a little in; the rounds after it, from the start, repeat for ever.
     const round = (from: number, end: number, rtl: boolean) => {
@@ -103,14 +133,21 @@ export function MarqueeWidget({
         () => undefined,
       );
     };
-    measureThenWrite(() => {
+    // Measured again when the line or its box changes size (a font arriving, a wider screen).
+    const stopWatching = whenSized([el, content], () => {
       if (!alive) return undefined;
       const end = overflowOf(el, content);
+      if (end === started) return undefined;
       const rtl = getComputedStyle(el).direction === 'rtl';
-      return () => round(Math.min(FIRST_OFFSET, end), end, rtl);
+      return () => {
+        started = end;
+        running?.cancel();
+        round(Math.min(FIRST_OFFSET, end), end, rtl);
+      };
     });
     return () => {
       alive = false;
+      stopWatching();
       running?.cancel();
     };
   }, [pauseDuration, animationDuration, backDuration, settled, text]);

@@ -91,6 +91,11 @@ describe('VirtualList', () => {
     // At the end, the last row stands at the bottom of the view (the end sentinel is 1 px).
     expect(Math.abs(last.bottom - scroller.getBoundingClientRect().bottom)).toBeLessThanOrEqual(1);
     await until(() => ends > 0, 'end sentinel');
+    // The scroller moves on the compositor while the list is in it, and is left as it was after.
+    expect(getComputedStyle(scroller).willChange).toBe('scroll-position');
+    m.unmount();
+    m = null;
+    expect(scroller.style.willChange).toBe('');
   });
 
   it('scrolls to a row by its index, as the own row of a ranking is brought into view', async () => {

@@ -6,7 +6,7 @@
 // motion wait until it rests. In a fling nothing is drawn: the rows already in the page scroll
 // away as they are and the rest of the list shows light boxes painted by its background, until
 // the list slows down or rests.
-import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, measureElement, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -116,6 +116,26 @@ function findScroller(from: HTMLElement, found: (el: HTMLElement) => void): () =
   };
 }
 
+/** Lists that keep each scroller's `will-change` set, so the last one to go clears it. */
+const scrollerUsers = new WeakMap<HTMLElement, number>();
+
+/**
+ * Marks the scroller as moving on the compositor while a list is in it: without the hint
+ * Chromium lays its layers out again on every frame of a scroll, the rows unchanged. A scroller
+ * that has its own `will-change` keeps it.
+ */
+function holdScrollerLayer(scroller: HTMLElement): () => void {
+  const users = scrollerUsers.get(scroller) ?? 0;
+  if (users === 0 && getComputedStyle(scroller).willChange !== 'auto') return () => undefined;
+  scrollerUsers.set(scroller, users + 1);
+  if (users === 0) scroller.style.willChange = 'scroll-position';
+  return () => {
+    const left = (scrollerUsers.get(scroller) ?? 1) - 1;
+    scrollerUsers.set(scroller, left);
+    if (left === 0) scroller.style.willChange = '';
+  };
+}
+
 /** Distance from the top of the scroller's content to the top of the list. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -139,6 +159,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => (list.current ? findScroller(list.current, setScroller) : undefined), []);
+  useLayoutEffect(() => (scroller ? holdScrollerLayer(scroller) : undefined), [scroller]);
 
   // The list's place in its scroller: read when the scroller is found and again whenever the
   // content around the list changes size (a header that grows), never on a scroll.
@@ -255,13 +276,47 @@ type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement> & { jumping?: boole
 type ListVirtualizerOptions = Omit<VirtualizerOptions<HTMLElement, HTMLElement>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
 
 /**
+ * The scroller's offset for the virtualiser: every scroll reports it as moving, and the list
+ * counts as still once no scroll has come for `isScrollingResetDelay`. One timer serves a whole
+ * fling (when it fires it looks at the time of the last scroll), where a timer cleared and set
+ * again on every scroll event would cost each frame of a fling two timer calls.
+ */
+const observeScrollerOffset: VirtualizerOptions<HTMLElement, HTMLElement>['observeElementOffset'] = (instance, cb) => {
+  const el = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!el || !win) return;
+  const delay = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: number | undefined;
+  const settle = () => {
+    const left = lastScroll + delay - performance.now();
+    if (left > 0) {
+      timer = win.setTimeout(settle, left);
+      return;
+    }
+    timer = undefined;
+    cb(el.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastScroll = performance.now();
+    if (timer === undefined) timer = win.setTimeout(settle, delay);
+    cb(el.scrollTop, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) win.clearTimeout(timer);
+  };
+};
+
+/**
  * The virtualiser, redrawn when the rows near the view change, except in a fling (faster than
  * FLING_PX_PER_MS): then nothing is drawn until the list slows down or rests, so a fling costs
  * the page no work beyond the scroll itself.
  */
 function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const motion = useRef({ offset: 0, at: 0, flinging: false, step: 0, frame: 0 });
+  const motion = useRef({ offset: 0, at: 0, flinging: false, step: 0, frame: 0, watching: false });
   const onChange = (instance: ListVirtualizer) => {
     const m = motion.current;
     const offset = instance.scrollOffset ?? 0;
@@ -280,23 +335,38 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
       return;
     }
     // A fling moves the list every frame. One long step with none in the frames after it was a
-    // jump (a scroll set by code): its rows are drawn then. (The first callback runs in the
-    // frame of the step itself.)
-    const step = m.step;
-    let quiet = -1;
+    // jump (a scroll set by code): its rows are drawn then. One watch per fling follows every step
+    // (a step is seen in its own frame: scroll events come before the frame's callbacks), so a
+    // step costs no frame request of its own.
+    if (m.watching) return;
+    m.watching = true;
+    let seen = -1;
+    let quiet = 0;
     const watch = () => {
-      if (m.step !== step || !m.flinging) return;
-      if (++quiet < JUMP_QUIET_FRAMES) {
-        m.frame = requestAnimationFrame(watch);
+      if (!m.flinging) {
+        m.watching = false;
         return;
       }
-      m.flinging = false;
-      redraw();
+      if (m.step !== seen) {
+        seen = m.step;
+        quiet = 0;
+      } else if (++quiet >= JUMP_QUIET_FRAMES) {
+        m.watching = false;
+        m.flinging = false;
+        redraw();
+        return;
+      }
+      m.frame = requestAnimationFrame(watch);
     };
-    cancelAnimationFrame(m.frame);
     m.frame = requestAnimationFrame(watch);
   };
-  useLayoutEffect(() => () => cancelAnimationFrame(motion.current.frame), []);
+  useLayoutEffect(() => {
+    const m = motion.current;
+    return () => {
+      cancelAnimationFrame(m.frame);
+      m.watching = false;
+    };
+  }, []);
   // Rows not yet drawn take the size that the first measured row of the same estimate had: a
   // caller's estimate a few pixels off would otherwise, over a thousand rows, make the list grow
   // or shrink under the student's scroll as rows are measured (at its end, mid-fling) and put a
@@ -318,7 +388,7 @@ function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
     }
     return size;
   };
-  const resolved = { ...options, estimateSize, measureElement: measure, observeElementRect, observeElementOffset, scrollToFn: elementScroll, onChange };
+  const resolved = { ...options, estimateSize, measureElement: measure, observeElementRect, observeElementOffset: observeScrollerOffset, scrollToFn: elementScroll, onChange };
   const [instance] = useState<ListVirtualizer>(() => new Virtualizer<HTMLElement, HTMLElement>(resolved));
   instance.setOptions(resolved);
   instance.motion = motion.current;

@@ -54,14 +54,16 @@ describe('CustomProgressBar', () => {
 });
 
 describe('CountingNumber', () => {
-  it('counts up to its value and writes its text only when the number changes', async () => {
+  it('counts up to its value and writes its text only when the number changes, in its one text node', async () => {
     m = mount(<CountingNumber value={3} />);
     const text = m.host.querySelector<HTMLElement>('[data-testid=counting-number]')!;
+    const node = text.firstChild;
     const seen: string[] = [];
     const watch = new MutationObserver(() => seen.push(text.textContent ?? ''));
     watch.observe(text, { childList: true, characterData: true, subtree: true });
     await until(() => text.textContent === '3', 'the end value');
     watch.disconnect();
     expect(seen).toEqual(['1', '2', '3']);
+    expect(text.firstChild).toBe(node);
   });
 });

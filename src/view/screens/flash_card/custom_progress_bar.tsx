@@ -91,9 +91,14 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
       animate(
         1500,
         (t) => {
-          // Written only when the shown number changes: each write lays the row out again.
+          // Written only when the shown number changes: each write lays the row out again. The
+          // text node is changed in place, not replaced, so no layout object is made anew.
           const shown = String(Math.round(target * easeOut(t)));
-          if (text.current && text.current.textContent !== shown) text.current.textContent = shown;
+          const el = text.current;
+          const node = el?.firstChild;
+          if (node instanceof Text) {
+            if (node.data !== shown) node.data = shown;
+          } else if (el && el.textContent !== shown) el.textContent = shown;
         },
         list,
       ),

@@ -43,7 +43,7 @@ export function getDiffDate(vm: LeagueViewModel): number | null {
 }
 
 export function openLeagueView(vm: LeagueViewModel): Promise<unknown> {
-  return navigator.showDialog(() => <LeagueView vm={vm} />, { name: '/league', barrierColor: 'transparent', barrierDismissible: false });
+  return navigator.showDialog(() => <LeagueView vm={vm} />, { name: '/league', barrierColor: 'transparent', barrierDismissible: false, opaque: true });
 }
 
 function openStatus(vm: LeagueViewModel): void {

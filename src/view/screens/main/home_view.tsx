@@ -20,7 +20,8 @@ import { loadProfileScreen } from '../../../features/profile';
 import { lazyPage, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 
 // The report screens' code (with the chart kit) is fetched once home is idle, so the reports tab
-// draws at the tap and its weekly reply only fills it in.
+// draws at the tap and its weekly reply only fills it in; opened earlier, it is drawn in one
+// update when its code arrives.
 const ReportsView = lazyPage(async () => (await import('../reports/reports_view')).ReportsView);
 const NoReportsView = lazyPage(async () => (await import('../reports/no_reports_view')).NoReportsView);
 // The learning tab's holder loads when the tab is first shown.
@@ -92,7 +93,8 @@ export const HomeView = observer(function HomeView() {
   // The long-lived controllers this screen reads are registered by its route's binding (HomeBinding).
   const [screenWidth] = useState(() => window.innerWidth);
   useWillPop(onHomeBackPress);
-  useEffect(() => preloadWhenIdle([ReportsView, NoReportsView]), []);
+  // Real idle time only: the learning tab's start below must not share the main thread with it.
+  useEffect(() => preloadWhenIdle([ReportsView, NoReportsView], null), []);
 
   return (
     <div className={styles.home} data-testid="home-view">

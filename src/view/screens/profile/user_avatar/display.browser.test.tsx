@@ -61,13 +61,33 @@ describe('MarqueeWidget', () => {
     );
     const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
     const end = el.scrollWidth - el.clientWidth;
-    // Starts 50 in, set before the next frame (lines mounted together are moved together).
-    await Promise.resolve();
+    // Starts 50 in, set by the first frame drawn (lines mounted together are moved together).
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect(marqueeOffset(el)).toBe(50);
     await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBeGreaterThan(end * 0.95);
     await expect.poll(() => marqueeOffset(el), { timeout: 3000, interval: 20 }).toBe(0);
     // It moved the line, not the box: nothing scrolled.
     expect(el.scrollLeft).toBe(0);
+  });
+
+  it('a line under a page that is not drawn waits, and starts when the page shows', async () => {
+    m = mount(
+      <div data-testid="cover" style={{ contentVisibility: 'hidden' }}>
+        <div style={{ inlineSize: '100px' }}>
+          <MarqueeWidget pauseDuration={500}>
+            <span>{'متن طولانی '.repeat(10)}</span>
+          </MarqueeWidget>
+        </div>
+      </div>,
+    );
+    const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    await frame();
+    await frame();
+    expect(el.getAnimations({ subtree: true })).toHaveLength(0);
+    m.host.querySelector<HTMLElement>('[data-testid=cover]')!.style.contentVisibility = 'visible';
+    await frame();
+    expect(marqueeOffset(el)).toBe(50);
   });
 
   it('right to left, the line moves right until its last word shows at the left edge', async () => {
