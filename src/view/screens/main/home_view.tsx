@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { Get } from '../../../platform/registry/registry';
-import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { useRouteOffstage, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -93,8 +93,10 @@ export const HomeView = observer(function HomeView() {
   // The long-lived controllers this screen reads are registered by its route's binding (HomeBinding).
   const [screenWidth] = useState(() => window.innerWidth);
   useWillPop(onHomeBackPress);
-  // Real idle time only: the learning tab's start below must not share the main thread with it.
-  useEffect(() => preloadWhenIdle([ReportsView, NoReportsView], null), []);
+  // Real idle time only: the learning tab's start below must not share the main thread with it;
+  // nor a screen over home (the league), which the idle time between its frames belongs to.
+  const offstage = useRouteOffstage();
+  useEffect(() => (offstage ? undefined : preloadWhenIdle([ReportsView, NoReportsView], null)), [offstage]);
 
   return (
     <div className={styles.home} data-testid="home-view">

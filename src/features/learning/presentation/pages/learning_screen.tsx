@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { useHeldWhileOffstage } from '../../../../platform/navigation/navigator_host';
+import { useHeldWhileOffstage, useRouteOffstage } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
@@ -121,8 +121,13 @@ export function LearningScreen(): ReactElement {
     return null;
   });
 
+  // Under a screen that covers the tab, the icons are parsed when the tab shows again.
+  const offstage = useRouteOffstage();
   useEffect(() => {
-    void CHAPTER_PICTURES.preload();
+    if (!offstage) void CHAPTER_PICTURES.preload();
+  }, [offstage]);
+
+  useEffect(() => {
     void getUnitsData(unitsBloc);
     // Books already held from earlier in this run: show the first book's chapters, not another's.
     const held = unitsBloc.state;
