@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { useState, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { createRegistry } from '../registry/registry';
 import { AppNavigator } from './navigator';
-import { NavigatorHost, useRoute, useWillPop } from './navigator_host';
+import { NavigatorHost, useHeldWhileOffstage, useRoute, useWillPop } from './navigator_host';
 import { createBrowserBackButton } from './back_button';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../locale/locale';
 import { getString } from '../../consts/strings';
@@ -105,6 +105,31 @@ describe('NavigatorHost', () => {
     nav.showDialog(screen);
     await expect.element(page.getByText('صفحهٔ کامل')).toBeVisible();
     expect(page.getByTestId('خانه').element().checkVisibility()).toBe(true);
+  });
+
+  it('holds what a covered page draws until it shows again', async () => {
+    let value = 'یک';
+    const listeners = new Set<() => void>();
+    const store = {
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      set: (v: string) => ((value = v), listeners.forEach((l) => l())),
+    };
+    function Shown(): ReactElement {
+      const live = useSyncExternalStore(store.subscribe, () => value);
+      return <p data-testid="shown">{useHeldWhileOffstage(live)}</p>;
+    }
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([{ name: '/home', page: () => <Shown /> }]);
+    mount(nav);
+    flushSync(() => store.set('دو'));
+    expect(page.getByTestId('shown').element().textContent).toBe('دو');
+
+    nav.showDialog(() => <div style={{ position: 'fixed', inset: 0, background: '#fff' }}>صفحهٔ کامل</div>, { opaque: true });
+    await expect.element(page.getByText('صفحهٔ کامل')).toBeVisible();
+    flushSync(() => store.set('سه'));
+    expect(page.getByTestId('shown').element().textContent).toBe('دو');
+    nav.pop();
+    await expect.poll(() => page.getByTestId('shown').element().textContent).toBe('سه');
   });
 
   it('draws a sheet or dialog over what the page raises above itself, and leaves nothing below usable', async () => {

@@ -71,14 +71,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 /**
  * Fetches the code of the pages a student is likely to open next from this screen, once the
  * browser is idle after the screen has been drawn, so the tap does not wait for it. Returns the
- * cancel of a wait that has not run yet (for an effect's clean-up).
+ * cancel of a wait that has not run yet (for an effect's clean-up). `timeoutMs` null waits for
+ * real idle time however long the screen stays busy (for code the screen's own start must not share
+ * the main thread with).
  */
-export function preloadWhenIdle(pages: ReadonlyArray<{ preload(): Promise<void> }>): () => void {
+export function preloadWhenIdle(pages: ReadonlyArray<{ preload(): Promise<void> }>, timeoutMs: number | null = 500): () => void {
   if (typeof window === 'undefined') return () => undefined;
   let idle: number | null = null;
   const timer = window.setTimeout(() => {
     const run = () => pages.forEach((p) => void p.preload());
-    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(run, { timeout: 500 });
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(run, timeoutMs === null ? {} : { timeout: timeoutMs });
     else run();
   }, 0);
   return () => {

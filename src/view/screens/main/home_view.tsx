@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { Get } from '../../../platform/registry/registry';
-import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { useRouteOffstage, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -20,7 +20,8 @@ import { loadProfileScreen } from '../../../features/profile';
 import { lazyPage, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 
 // The report screens' code (with the chart kit) is fetched once home is idle, so the reports tab
-// draws at the tap and its weekly reply only fills it in.
+// draws at the tap and its weekly reply only fills it in; opened earlier, it is drawn in one
+// update when its code arrives.
 const ReportsView = lazyPage(async () => (await import('../reports/reports_view')).ReportsView);
 const NoReportsView = lazyPage(async () => (await import('../reports/no_reports_view')).NoReportsView);
 // The learning tab's holder loads when the tab is first shown.
@@ -92,7 +93,10 @@ export const HomeView = observer(function HomeView() {
   // The long-lived controllers this screen reads are registered by its route's binding (HomeBinding).
   const [screenWidth] = useState(() => window.innerWidth);
   useWillPop(onHomeBackPress);
-  useEffect(() => preloadWhenIdle([ReportsView, NoReportsView]), []);
+  // Real idle time only: the learning tab's start below must not share the main thread with it;
+  // nor a screen over home (the league), which the idle time between its frames belongs to.
+  const offstage = useRouteOffstage();
+  useEffect(() => (offstage ? undefined : preloadWhenIdle([ReportsView, NoReportsView], null)), [offstage]);
 
   return (
     <div className={styles.home} data-testid="home-view">

@@ -2,7 +2,7 @@
 // and opens its chat. Also the way to the earlier tickets.
 import { cutForDisplay } from '../../../consts/display_text';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
@@ -12,12 +12,16 @@ import { SupportViewModel } from '../../../view_model/view_models_by_type/suppor
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { SupportAppBar } from './support_app_bar';
 import { openChatsList, startTicket } from './support_openers';
+import { TICKET_ROW_PICTURES } from './chats_list_view';
+import { picturePreloader, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 import styles from './support.module.css';
 
 /** The earlier-tickets entry of the entry page and the picker, with its unread dot. */
 export const EarlierTicketsEntry = observer(function EarlierTicketsEntry({ vm }: { vm: SupportViewModel }): ReactElement {
   const profile = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel) : null;
   const unread = (profile as { supportUnreadCount?: number } | null)?.supportUnreadCount ?? 0;
+  // The ticket list's row pictures are fetched and parsed ahead, not in the frame of its reply.
+  useEffect(() => preloadWhenIdle([picturePreloader(TICKET_ROW_PICTURES)]), []);
   return (
     <button type="button" className={styles.entryBox} style={{ padding: w(14), fontSize: sp(14) }} onClick={() => openChatsList(vm)} data-testid="earlier-tickets">
       <img src="assets/svgs/message.svg" alt="" style={{ blockSize: w(24) }} />

@@ -26,6 +26,9 @@ import { useInterfaceLanguage } from '../../../platform/locale/follow_language';
 
 export const UPDATING_LIST_TEXT = 'در حال بروزرسانی لیست...';
 
+/** The pictures of a ticket row (its backgrounds in support.module.css), for fetching ahead. */
+export const TICKET_ROW_PICTURES: readonly string[] = ['assets/svgs/calender_small.svg', 'assets/svgs/previous_day.svg'];
+
 /** The state pill's colour, tested in this order. */
 export function stateColour(state: string): string {
   if (state.includes('بررسی')) return 'rgb(254, 196, 0)';
@@ -131,10 +134,10 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
           </span>
         </span>
         <span className={`${styles.line} ${styles.dateLine}`}>
-          <img src="assets/svgs/calender_small.svg" alt="" className={styles.dateIcon} />
+          <span className={styles.dateIcon} />
           <span>{ticketDateText(ticket.created)}</span>
           <span className={styles.seeTicket}>مشاهده</span>
-          <img src="assets/svgs/previous_day.svg" data-mirror="" alt="" className={styles.seeIcon} />
+          <span className={styles.seeIcon} data-mirror="" />
         </span>
       </button>
       {ticket.tickets_AllowSetScore && (

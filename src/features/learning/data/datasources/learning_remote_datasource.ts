@@ -85,12 +85,24 @@ export class LearningRemotedatasourceImpl extends LearningRemotedatasource {
     return reply.data;
   }
 
+  /**
+   * A read the learning home makes at once: the request goes out while the readers load, since
+   * waiting on the import can hold a request back by a busy frame or more. Only for reads: a
+   * write is never sent before its reply can be read.
+   */
+  private async readWhileLoading<T>(path: string, read: (r: Awaited<ReturnType<typeof readers>>, reply: unknown) => T): Promise<T> {
+    const loading = readers();
+    loading.catch(() => undefined);
+    const reply = await this.send(path);
+    return read(await loading, reply);
+  }
+
   async getUnits(): Promise<UnitModel> {
-    return (await readers()).UnitModel.fromJson(await this.send(LEARNING_PATHS.units));
+    return this.readWhileLoading(LEARNING_PATHS.units, (r, reply) => r.UnitModel.fromJson(reply));
   }
 
   async getUnitTree(unitUid: string): Promise<UnitTreeLevel1Model> {
-    return (await readers()).UnitTreeLevel1Model.fromJson(await this.send(`${LEARNING_PATHS.unitTreeLevel1}/${part(unitUid)}`));
+    return this.readWhileLoading(`${LEARNING_PATHS.unitTreeLevel1}/${part(unitUid)}`, (r, reply) => r.UnitTreeLevel1Model.fromJson(reply));
   }
 
   async getUnitTreeLevel3(p: UnitTreeLevel3Params): Promise<UnitTreeLevel3Model> {

@@ -8,12 +8,13 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { useHeldWhileOffstage } from '../../../../platform/navigation/navigator_host';
+import { useHeldWhileOffstage, useRouteOffstage } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { LoadingShimmerList } from '../../../../view/components/loading_shimmer_widget/loading_shimmer_widget';
 import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
+import { picturePreloader } from '../../../../view/components/lazy_page/lazy_page';
 import { LoopingWheel } from '../../../../view/components/looping_wheel/looping_wheel';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
@@ -30,6 +31,10 @@ import styles from './learning_screen.module.css';
 import { getString } from '../../../../consts/strings';
 export const SELECTION_DEBOUNCE_MS = 500;
 export const SCROLL_END_DEBOUNCE_MS = 500;
+
+// The chapter cards' icons, parsed while the books load (an SVG picture is parsed on the main
+// thread when it arrives), so the chapters' first paint does not wait on them.
+const CHAPTER_PICTURES = picturePreloader(['assets/svgs/study_time .svg', 'assets/svgs/expand_more.svg']);
 
 const hoursAndMinutes = (minutes: number | undefined) => sl(MinutesToMinuteAndHourFormatGenerator).formatHourAndMinute(minutes ?? 0);
 
@@ -115,6 +120,12 @@ export function LearningScreen(): ReactElement {
     Get.findOrPut(ProfileViewModel, () => new ProfileViewModel());
     return null;
   });
+
+  // Under a screen that covers the tab, the icons are parsed when the tab shows again.
+  const offstage = useRouteOffstage();
+  useEffect(() => {
+    if (!offstage) void CHAPTER_PICTURES.preload();
+  }, [offstage]);
 
   useEffect(() => {
     void getUnitsData(unitsBloc);

@@ -70,6 +70,26 @@ describe('MarqueeWidget', () => {
     expect(el.scrollLeft).toBe(0);
   });
 
+  it('a line under a page that is not drawn waits, and starts when the page shows', async () => {
+    m = mount(
+      <div data-testid="cover" style={{ contentVisibility: 'hidden' }}>
+        <div style={{ inlineSize: '100px' }}>
+          <MarqueeWidget pauseDuration={500}>
+            <span>{'متن طولانی '.repeat(10)}</span>
+          </MarqueeWidget>
+        </div>
+      </div>,
+    );
+    const el = m.host.querySelector<HTMLElement>('[data-testid=marquee]')!;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    await frame();
+    await frame();
+    expect(el.getAnimations({ subtree: true })).toHaveLength(0);
+    m.host.querySelector<HTMLElement>('[data-testid=cover]')!.style.contentVisibility = 'visible';
+    await frame();
+    expect(marqueeOffset(el)).toBe(50);
+  });
+
   it('right to left, the line moves right until its last word shows at the left edge', async () => {
     m = mount(
       <div dir="rtl" style={{ inlineSize: '100px' }}>
