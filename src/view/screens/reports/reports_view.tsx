@@ -41,9 +41,10 @@ function reports(): ReportsViewModel {
 }
 
 /** A weekly value not in yet: its placeholder while the request runs, nothing once it has failed. */
-function Waiting({ vm, min, max }: { vm: ReportsViewModel; min: number; max: number }): ReactElement | null {
+const Waiting = observer(function Waiting({ vm, min, max }: { vm: ReportsViewModel; min: number; max: number }): ReactElement | null {
+  // Observed itself: the tab can be drawn before the request fails, and its placeholders must go then.
   return vm.mainReportFailed ? null : <Placeholder min={min} max={max} />;
-}
+});
 
 const WeeklyFailure = observer(function WeeklyFailure() {
   const vm = reports();
