@@ -18,6 +18,8 @@ describe('KeyValueStore.writeSoon in the browser', () => {
     });
     expect(persisted.has('v1/usertickets')).toBe(false);
 
-    await expect.poll(() => persisted.get('v1/usertickets'), { timeout: 3000 }).toBe('[{"tickets_uid":"t1"}]');
-  });
+    // A resting page persists it at its first long idle moment; on a busy machine that can take
+    // until the write's 10 s limit, which is waited out too.
+    await expect.poll(() => persisted.get('v1/usertickets'), { timeout: 12_000 }).toBe('[{"tickets_uid":"t1"}]');
+  }, 20_000);
 });
