@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ImageCache } from '../../../platform/image_cache/image_cache';
-import { AwardPicture } from './award_picture';
+import { AwardPicture, SLOW_PICTURE_MS } from './award_picture';
 
 // The idle moment comes when a test gives it.
 const idle = vi.hoisted(() => ({ tasks: [] as Array<() => void> }));
@@ -48,15 +48,24 @@ describe('AwardPicture', () => {
     shown.unmount();
   });
 
-  it('takes the kept copy when the page rests before the network picture has loaded', async () => {
+  it('takes the kept copy when the network picture is still not drawn a while after the page rested', async () => {
     const copy = URL.createObjectURL(new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>'], { type: 'image/svg+xml' }));
     vi.spyOn(ImageCache.prototype, 'peek').mockReturnValue(null);
     const lookUp = vi.spyOn(ImageCache.prototype, 'objectUrl').mockResolvedValue(copy);
-    const shown = show(`${location.origin}/assets/svgs/cup.svg?slow=${Date.now()}`);
-    rest();
-    await expect.poll(() => shown.img().src).toBe(copy);
-    expect(lookUp).toHaveBeenCalledTimes(1);
-    shown.unmount();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const shown = show(`${location.origin}/assets/svgs/cup.svg?slow=${Date.now()}`);
+      rest(); // in the same task: the network picture cannot have loaded yet
+      vi.advanceTimersByTime(SLOW_PICTURE_MS - 1);
+      expect(lookUp).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      vi.useRealTimers();
+      await expect.poll(() => shown.img().src).toBe(copy);
+      expect(lookUp).toHaveBeenCalledTimes(1);
+      shown.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves no idle wait behind when it goes', () => {
