@@ -97,6 +97,9 @@ describe('profile tab drawing', () => {
     // Kind A: the followed-back follower shows only the chevron, the other "دنبال کردن".
     expect(byTestId('user-row-action-a')).toBeNull();
     expect(byTestId('user-row-action-b')!.textContent).toBe('دنبال کردن');
+    // A followed student's row in the following tab unfollows.
+    (byTestId('tab-following') as HTMLButtonElement).click();
+    await sleep(30);
     expect(byTestId('user-row-action-c')!.textContent).toBe('-');
     root!.unmount();
     document.body.innerHTML = '';
@@ -131,6 +134,25 @@ describe('profile tab drawing', () => {
       await sleep(0);
       Get.delete(UnitViewModel);
     }
+  });
+
+  it('scrolls the tab shown by a tap to its last row, and keeps the other tab built while hidden', async () => {
+    const many = (prefix: string) => Array.from({ length: 300 }, (_, i) => user(`${prefix}${i}`, true));
+    const info = new ProfileFriendInfoEntity({ userleague: new ProfileUserLeagueEntity({}), followers: many('f'), following: many('g'), userAchivementDtos: [], userUnitLevelDtos: [] });
+    await mount(() => <div />, info);
+    openShowFriends(ShowFriendsType.followers);
+    await sleep(60);
+    (byTestId('tab-following') as HTMLButtonElement).click();
+    await sleep(30);
+    // The hidden tab keeps its list (built, holding every follower) under the shown one.
+    expect((byTestId('followers-list') as HTMLElement).hidden).toBe(true);
+    expect(document.querySelector('[data-testid="followers-list"] [data-testid="followers-rows"]')!.getAttribute('data-count')).toBe('300');
+    const scroller = document.querySelector('[data-testid="show-friends-screen"] > div:last-child')!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => byTestId('user-row-g299'), { timeout: 2_000 }).not.toBeNull();
+    expect(byTestId('user-row-g299')!.getBoundingClientRect().bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom + 1);
+    // Drawn as a long list in the page's scroller: only the rows near the view.
+    expect(document.querySelectorAll('[data-testid="following-rows"] [data-index]').length).toBeLessThan(30);
   });
 
   it('reloads the friends when a follow answers after its row was scrolled out of view', async () => {
