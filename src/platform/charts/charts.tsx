@@ -149,18 +149,21 @@ export function PieChart(props: PieChartProps): ReactElement {
   };
   return (
     <div style={{ inlineSize: width, blockSize: height, position: 'relative' }} data-testid={testId} data-touched={touchedIndex}>
+      {/* A pie has a fixed size: drawn at it, without measuring its box or watching it resize. */}
       <Doughnut
         aria-label={props.label}
+        width={Math.round(width)}
+        height={Math.round(height)}
         data={{ datasets: [{ data: sections.map((s) => s.value), backgroundColor: sections.map((s) => argb(s.color)), borderWidth: 0, spacing: 0 }] }}
         plugins={[pieLookPlugin]}
         options={{
-          responsive: true,
-          maintainAspectRatio: false,
+          responsive: false,
           animation: false,
           events: ['mousedown', 'mousemove', 'mouseup', 'mouseout', 'touchstart', 'touchmove', 'touchend'],
           onHover: pieTouch(onTouch),
           interaction: { mode: 'nearest', intersect: true },
-          plugins: { tooltip: { enabled: false }, legend: { display: false }, pieLook: look } as never,
+          // No tooltip is shown: the plugin is left out rather than run disabled.
+          plugins: { tooltip: false, legend: { display: false }, pieLook: look } as never,
         }}
       />
       <ChartFigures items={sections.map((s) => [s.name, s.title || String(s.value)].filter(Boolean).join(': '))} />
@@ -317,7 +320,7 @@ export function BarChart(props: BarChartProps): ReactElement {
           interaction: { mode: 'index', intersect: true },
           plugins: {
             legend: { display: false },
-            tooltip: { enabled: touchTooltip, rtl: false, displayColors: false },
+            tooltip: touchTooltip ? { enabled: true, rtl: false, displayColors: false } : false,
             pinnedTip: { index: pinned ? tooltipIndex : -1 },
           } as never,
           scales: horizontal ? { x: valueAxis, y: categoryAxis } : { x: categoryAxis, y: valueAxis },

@@ -14,8 +14,25 @@ function setUp(options: { maxBytes?: number; maxAgeMs?: number } = {}) {
   const fetch = vi.fn(async (url: string) => (url.includes('missing') ? new Response('', { status: 404 }) : picture(100)));
   const index = createDirectImageIndex();
   const blobs = createMemoryBlobStore();
-  const make = () => new ImageCache({ index, blobs, fetch, now: () => clock, ...options });
-  return { fetch, index, blobs, make, tick: (ms: number) => (clock += ms) };
+  // Stores wait for an idle moment that only `rest` gives.
+  const idle: Array<() => void> = [];
+  const rest = async () => {
+    idle.splice(0).forEach((task) => task());
+    await Promise.all(caches.map((c) => c.flush()));
+  };
+  const caches: ImageCache[] = [];
+  const make = () => {
+    const cache = new ImageCache({ index, blobs, fetch, now: () => clock, whenIdle: (task) => (idle.push(task), () => idle.splice(idle.indexOf(task), 1)), ...options });
+    caches.push(cache);
+    return cache;
+  };
+  /** A page that shows the picture and rests, so its store is done. */
+  const visit = async (url: string, request?: { maxHeight?: number }) => {
+    const src = await make().objectUrl(url, request);
+    await rest();
+    return src;
+  };
+  return { fetch, index, blobs, make, visit, rest, idle, tick: (ms: number) => (clock += ms) };
 }
 
 describe('picture addresses', () => {
@@ -41,11 +58,52 @@ describe('picture addresses', () => {
 
 describe('ImageCache over the SQLite index', () => {
   it('fetches a picture once: a later page (a new cache on the same store) asks the network for nothing', async () => {
-    const { fetch, index, make } = setUp();
-    await make().objectUrl('https://cdn.example/a.png');
-    await make().objectUrl('https://cdn.example/a.png');
+    const { fetch, index, visit } = setUp();
+    await visit('https://cdn.example/a.png');
+    await visit('https://cdn.example/a.png');
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(await index.get('https://cdn.example/a.png')).toMatchObject({ byteSize: 100, contentType: 'image/png' });
+  });
+
+  it('hands a fetched picture on at once and stores it when the page rests', async () => {
+    const { index, blobs, make, idle, rest } = setUp();
+    const cache = make();
+    await expect(cache.objectUrl('https://cdn.example/a.png')).resolves.toMatch(/^blob:/);
+    await cache.objectUrl('https://cdn.example/b.png');
+    expect(idle).toHaveLength(1); // one idle moment for every picture waiting
+    expect(await index.get('https://cdn.example/a.png')).toBeNull();
+    expect(await blobs.get('https://cdn.example/a.png')).toBeNull();
+    await rest();
+    expect(await index.get('https://cdn.example/a.png')).not.toBeNull();
+    expect(await index.get('https://cdn.example/b.png')).not.toBeNull();
+  });
+
+  it('stores what waits before it closes', async () => {
+    const { blobs, make } = setUp();
+    const cache = make();
+    await cache.objectUrl('https://cdn.example/a.png');
+    await cache.dispose();
+    expect(await blobs.get('https://cdn.example/a.png')).not.toBeNull();
+  });
+
+  it('keeps a picture drawn from the network without an object address, and only once', async () => {
+    const { fetch, index, make, visit, tick } = setUp();
+    const cache = make();
+    await Promise.all([cache.keep('https://cdn.example/a.png'), cache.keep('https://cdn.example/a.png')]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(cache.peek('https://cdn.example/a.png')).toBeNull();
+    expect(await index.get('https://cdn.example/a.png')).toMatchObject({ byteSize: 100 });
+
+    tick(5);
+    await make().keep('https://cdn.example/a.png'); // kept and fresh: marked as used, not fetched
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect((await index.get('https://cdn.example/a.png'))?.lastUsed).toBe(1_000_005);
+
+    await visit('https://cdn.example/b.png');
+    await make().keep('https://cdn.example/missing.png');
+    await make().keep('http://cdn.example/plain.png');
+    expect(await index.get('https://cdn.example/missing.png')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(3); // b and the missing one; the refused address is not asked
   });
 
   it('asks once for a picture requested many times at once', async () => {
@@ -56,14 +114,14 @@ describe('ImageCache over the SQLite index', () => {
   });
 
   it('evicts the least recently used picture past the size cap', async () => {
-    const { fetch, index, blobs, make, tick } = setUp({ maxBytes: 250 });
-    await make().objectUrl('https://cdn.example/1.png');
+    const { fetch, index, blobs, visit, tick } = setUp({ maxBytes: 250 });
+    await visit('https://cdn.example/1.png');
     tick(10);
-    await make().objectUrl('https://cdn.example/2.png');
+    await visit('https://cdn.example/2.png');
     tick(10);
-    await make().objectUrl('https://cdn.example/1.png'); // used again: 2 is now the oldest use
+    await visit('https://cdn.example/1.png'); // used again: 2 is now the oldest use
     tick(10);
-    await make().objectUrl('https://cdn.example/3.png');
+    await visit('https://cdn.example/3.png');
     expect(await index.get('https://cdn.example/2.png')).toBeNull();
     expect(await blobs.get('https://cdn.example/2.png')).toBeNull();
     expect(await index.get('https://cdn.example/1.png')).not.toBeNull();
@@ -72,12 +130,12 @@ describe('ImageCache over the SQLite index', () => {
   });
 
   it('fetches a picture past the age limit again, and still shows the old copy when offline', async () => {
-    const { fetch, make, tick } = setUp({ maxAgeMs: DAY });
-    await make().objectUrl('https://cdn.example/a.png');
+    const { fetch, visit, tick } = setUp({ maxAgeMs: DAY });
+    await visit('https://cdn.example/a.png');
     tick(2 * DAY);
     fetch.mockRejectedValueOnce(new TypeError('offline'));
-    await expect(make().objectUrl('https://cdn.example/a.png')).resolves.toMatch(/^blob:/);
-    await make().objectUrl('https://cdn.example/a.png');
+    await expect(visit('https://cdn.example/a.png')).resolves.toMatch(/^blob:/);
+    await visit('https://cdn.example/a.png');
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
@@ -85,9 +143,10 @@ describe('ImageCache over the SQLite index', () => {
     ['a failed status', 'https://cdn.example/missing.png', undefined],
     ['a reply that is not a picture', 'https://cdn.example/page', new Response('<html>', { headers: { 'Content-Type': 'text/html' } })],
   ])('keeps nothing for %s', async (_name, url, reply) => {
-    const { fetch, index, make } = setUp();
+    const { fetch, index, make, rest } = setUp();
     if (reply) fetch.mockResolvedValueOnce(reply);
     await expect(make().objectUrl(url)).rejects.toThrow();
+    await rest();
     expect(await index.get(url)).toBeNull();
   });
 
@@ -104,5 +163,6 @@ describe('ImageCache over the SQLite index', () => {
     const broken = { get: async () => null, put: () => Promise.reject(new Error('quota')), delete: async () => undefined };
     const cache = new ImageCache({ index: createDirectImageIndex(), blobs: broken, fetch: async () => picture(10) });
     await expect(cache.objectUrl('https://cdn.example/a.png')).resolves.toMatch(/^blob:/);
+    await expect(cache.flush()).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,10 @@
 // The network-picture cache: a picture seen once is kept (bytes in the blob store, a row in the
 // SQLite index) and shown from there on later visits without asking the network, also offline.
 // The total size is capped with least-recently-used eviction, and pictures past an age limit are
-// fetched again (the kept copy still serves while the network cannot).
+// fetched again (the kept copy still serves while the network cannot). A picture fetched for the
+// page is handed on at once and stored when the page rests, so storing it drops no frame of a
+// scroll; it waits a bounded time, so it is kept before the app could be offline for long.
+import { whenIdle } from '../idle/when_idle';
 import { createBlobStore, type BlobStore } from './blob_store';
 import { createImageIndex, type ImageIndex } from './image_index';
 import { scaleToHeight } from './scale_picture';
@@ -37,6 +40,8 @@ export interface ImageCacheOptions {
   maxAgeMs?: number;
   /** Object addresses kept alive on this page at once. */
   maxLiveUrls?: number;
+  /** Runs the stores of fetched pictures when the page rests (idle time, bounded); returns a cancel. */
+  whenIdle?: (task: () => void) => () => void;
 }
 
 export const DEFAULT_MAX_BYTES = 64 * 1024 * 1024;
@@ -58,6 +63,13 @@ export class ImageCache {
   /** Object addresses made on this page, oldest use first. */
   private readonly live = new Map<string, string>();
   private readonly inFlight = new Map<string, Promise<string>>();
+  private readonly whenIdle: (task: () => void) => () => void;
+  /** Fetched pictures not stored yet, by key; stored together when the page rests. */
+  private readonly unstored = new Map<string, Blob>();
+  private cancelStore: (() => void) | null = null;
+  /** Stores and keeps running now, so a flush can wait for them. */
+  private readonly running = new Set<Promise<void>>();
+  private readonly keeping = new Map<string, Promise<void>>();
 
   constructor(options: ImageCacheOptions = {}) {
     this.index = options.index ?? createImageIndex();
@@ -67,6 +79,7 @@ export class ImageCache {
     this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
     this.maxAgeMs = options.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
     this.maxLiveUrls = options.maxLiveUrls ?? 500;
+    this.whenIdle = options.whenIdle ?? whenIdle;
   }
 
   static keyOf(url: string, { maxHeight }: PictureRequest = {}): string {
@@ -101,7 +114,68 @@ export class ImageCache {
     return loading;
   }
 
+  /**
+   * Makes sure the picture is kept for later visits and offline use, without an object address:
+   * for a picture the page already draws from the network. A picture kept and fresh is only
+   * marked as used; otherwise it is fetched and stored now (call it when the page rests). Never
+   * rejects: a picture that cannot be kept is simply not kept.
+   */
+  keep(url: string, request: PictureRequest = {}): Promise<void> {
+    if (!isAllowedPictureUrl(url)) return Promise.resolve();
+    const key = ImageCache.keyOf(url, request);
+    if (this.live.has(key) || this.inFlight.has(key) || this.unstored.has(key)) return Promise.resolve();
+    let keeping = this.keeping.get(key);
+    if (!keeping) {
+      keeping = this.track(
+        (async () => {
+          const now = this.now();
+          const row = await this.index.get(key);
+          const kept = row && now - row.storedAt <= this.maxAgeMs ? await this.blobs.get(key) : null;
+          if (kept) await this.index.touch(key, now);
+          else await this.store(key, await this.fetchPicture(url, request));
+        })().catch(() => undefined),
+      ).finally(() => this.keeping.delete(key));
+      this.keeping.set(key, keeping);
+    }
+    return keeping;
+  }
+
+  /** Stores every fetched picture still waiting for the page to rest; ends when all are stored. */
+  async flush(): Promise<void> {
+    this.cancelStore?.();
+    this.cancelStore = null;
+    this.storeUnstored();
+    while (this.running.size > 0) await Promise.all([...this.running]);
+  }
+
+  private track(work: Promise<void>): Promise<void> {
+    this.running.add(work);
+    return work.finally(() => this.running.delete(work));
+  }
+
+  private storeSoon(key: string, blob: Blob): void {
+    this.unstored.set(key, blob);
+    this.cancelStore ??= this.whenIdle(() => {
+      this.cancelStore = null;
+      this.storeUnstored();
+    });
+  }
+
+  /** Stores the waiting pictures one after another, so each task stays short. */
+  private storeUnstored(): void {
+    const waiting = [...this.unstored];
+    this.unstored.clear();
+    if (waiting.length === 0) return;
+    void this.track(
+      (async () => {
+        for (const [key, blob] of waiting) await this.store(key, blob).catch(() => undefined); // a full or broken store still shows the picture
+      })(),
+    );
+  }
+
   private async load(url: string, key: string, request: PictureRequest): Promise<string> {
+    const waiting = this.unstored.get(key);
+    if (waiting) return this.remember(key, waiting);
     const now = this.now();
     const row = await this.index.get(key).catch(() => null);
     const kept = row ? await this.blobs.get(key).catch(() => null) : null;
@@ -118,19 +192,23 @@ export class ImageCache {
     }
   }
 
-  private async download(url: string, key: string, { maxHeight }: PictureRequest): Promise<Blob> {
+  private async download(url: string, key: string, request: PictureRequest): Promise<Blob> {
+    const blob = await this.fetchPicture(url, request);
+    this.storeSoon(key, blob);
+    return blob;
+  }
+
+  private async fetchPicture(url: string, { maxHeight }: PictureRequest): Promise<Blob> {
     const reply = await this.fetchFn(url, { mode: 'cors', credentials: 'omit', referrerPolicy: 'no-referrer' });
     if (!reply.ok) throw new Error(`picture request failed with status ${reply.status}`);
     const fetched = await reply.blob();
     const type = (reply.headers.get('Content-Type') ?? fetched.type).split(';')[0].trim().toLowerCase();
     if (!type.startsWith('image/')) throw new Error(`not a picture: ${type || 'no content type'}`);
     const typed = fetched.type === type ? fetched : new Blob([fetched], { type });
-    const blob = maxHeight && maxHeight > 0 ? await scaleToHeight(typed, maxHeight) : typed;
-    await this.keep(key, blob).catch(() => undefined); // a full or broken store still shows the picture
-    return blob;
+    return maxHeight && maxHeight > 0 ? scaleToHeight(typed, maxHeight) : typed;
   }
 
-  private async keep(key: string, blob: Blob): Promise<void> {
+  private async store(key: string, blob: Blob): Promise<void> {
     const now = this.now();
     await this.blobs.put(key, blob);
     await this.index.put({ address: key, storedAt: now, lastUsed: now, byteSize: blob.size, contentType: blob.type });
@@ -152,8 +230,9 @@ export class ImageCache {
     return made;
   }
 
-  /** Forgets this page's object addresses and closes the index (its file stays). */
+  /** Stores what waits, forgets this page's object addresses and closes the index (its file stays). */
   async dispose(): Promise<void> {
+    await this.flush();
     this.live.forEach((made) => URL.revokeObjectURL(made));
     this.live.clear();
     await this.index.close();

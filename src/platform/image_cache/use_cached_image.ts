@@ -1,6 +1,7 @@
 // A network picture for a component: the cached copy's object address once it is ready; the
 // picture's own address when it cannot be cached (for example a host without CORS), so the
-// browser still tries it; nothing for an address that is not allowed.
+// browser still tries it; nothing for an address that is not allowed. With `lookUp` off only a
+// copy this page already made is taken, and the cache is not asked (nor its index started).
 import { useEffect, useState } from 'react';
 import { RefusedPictureError, imageCache, isAllowedPictureUrl, type ImageCache } from './image_cache';
 
@@ -10,14 +11,14 @@ export interface CachedImage {
   failed: boolean;
 }
 
-export function useCachedImage(url: string | null | undefined, maxHeight?: number, cache: ImageCache = imageCache()): CachedImage {
+export function useCachedImage(url: string | null | undefined, maxHeight?: number, cache: ImageCache = imageCache(), lookUp = true): CachedImage {
   const allowed = isAllowedPictureUrl(url);
   const ready = allowed ? cache.peek(url, { maxHeight }) : null;
   const [result, setResult] = useState<{ key: string; image: CachedImage } | null>(null);
   const key = `${url ?? ''}|${maxHeight ?? ''}`;
 
   useEffect(() => {
-    if (!allowed || ready) return;
+    if (!allowed || ready || !lookUp) return;
     let current = true;
     cache.objectUrl(url, { maxHeight }).then(
       (src) => current && setResult({ key, image: { src, failed: false } }),
@@ -27,7 +28,7 @@ export function useCachedImage(url: string | null | undefined, maxHeight?: numbe
     return () => {
       current = false;
     };
-  }, [allowed, ready, cache, url, maxHeight, key]);
+  }, [allowed, ready, lookUp, cache, url, maxHeight, key]);
 
   if (!allowed) return { src: null, failed: true };
   if (ready) return { src: ready, failed: false };

@@ -2,6 +2,7 @@
 // are synchronous afterwards; a write updates memory at once and then persists. Values are stored
 // JSON-encoded. The access token is a secret: it lives in secure storage, never in the plain box,
 // while callers still read and write it under "access_token".
+import { whenIdle } from '../idle/when_idle';
 
 /** Where the plain entries persist (Capacitor Preferences in the app, a map in Node tests). */
 export interface PlainBackend {
@@ -80,30 +81,6 @@ async function capacitorBackends(): Promise<{ plain: PlainBackend; secret: Secre
 }
 
 let opened: KeyValueStore | null = null;
-
-/** Idle periods this long come only when no frame is due (nothing scrolls or moves). */
-const LONG_IDLE_MS = 45;
-/** The longest a pending write waits for such a moment. */
-const IDLE_WAIT_AT_MOST_MS = 10_000;
-
-/**
- * Runs `task` in a long idle moment, when no frames are being drawn, so it neither delays a
- * screen's first frame nor drops one of a scroll; at the latest after IDLE_WAIT_AT_MOST_MS.
- * Where there is no idle callback (Node tests) it runs soon.
- */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  const until = performance.now() + IDLE_WAIT_AT_MOST_MS;
-  const wait = (deadline: IdleDeadline) => {
-    const left = until - performance.now();
-    if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= LONG_IDLE_MS) task();
-    else requestIdleCallback(wait, { timeout: left });
-  };
-  requestIdleCallback(wait, { timeout: IDLE_WAIT_AT_MOST_MS });
-}
 
 export class KeyValueStore {
   private readonly memory = new Map<string, unknown>();

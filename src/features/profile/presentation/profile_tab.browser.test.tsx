@@ -25,7 +25,9 @@ import { FriendsSuggestionBloc, FriendsSuggestionRequested, UserSearchBloc } fro
 import { CalenderDayBuilderWidget } from './widgets/calender/profile_persian_calender_widget';
 import { SuggestFriendsWidget } from './widgets/suggest_friends_widget';
 import { openShowFriends } from './pages/profile_show_friends_screen';
-import { ShowFriendsType } from './widgets/profile_overview_card_widget';
+import { ProfileOverviewCardWidget, ShowFriendsType } from './widgets/profile_overview_card_widget';
+import { Get } from '../../../platform/registry/registry';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { todayJalali, previousMonth } from './widgets/profile_tab_logic';
 
 let root: Root | null = null;
@@ -95,6 +97,9 @@ describe('profile tab drawing', () => {
     // Kind A: the followed-back follower shows only the chevron, the other "دنبال کردن".
     expect(byTestId('user-row-action-a')).toBeNull();
     expect(byTestId('user-row-action-b')!.textContent).toBe('دنبال کردن');
+    // A followed student's row in the following tab unfollows.
+    (byTestId('tab-following') as HTMLButtonElement).click();
+    await sleep(30);
     expect(byTestId('user-row-action-c')!.textContent).toBe('-');
     root!.unmount();
     document.body.innerHTML = '';
@@ -108,6 +113,46 @@ describe('profile tab drawing', () => {
     (byTestId('tab-following') as HTMLButtonElement).click();
     await sleep(30);
     expect(document.querySelector('[data-testid="following-list"] [data-testid="friends-empty"]')!.textContent).toContain('هنوز کسی رو دنبال نمیکنی');
+  });
+
+  it('opens the friends screen in the tap itself once the card has been idle', async () => {
+    Get.put({ dailyReport: { count_unread_news: 0 } } as never, { tag: UnitViewModel, permanent: true });
+    const info = new ProfileFriendInfoEntity({ userleague: new ProfileUserLeagueEntity({}), followers: [user('a', false)], following: [], userAchivementDtos: [], userUnitLevelDtos: [] });
+    try {
+      await mount(() => <ProfileOverviewCardWidget fullName="نام" grade={10} fieldName="ریاضی" followers={1} following={0} imageUrl={undefined} />, info);
+      // The card fetches the screen's code in the first idle time after it is drawn.
+      await new Promise((resolve) => requestIdleCallback(resolve));
+      await import('./pages/profile_show_friends_screen');
+      // The screen is drawn by the tap's own update: nothing is waited for between the tap and it.
+      flushSync(() => (byTestId('profile-followers') as HTMLButtonElement).click());
+      expect(byTestId('show-friends-screen')).not.toBeNull();
+      await expect.poll(() => byTestId('user-row-a'), { timeout: 2_000 }).not.toBeNull();
+    } finally {
+      // The next test's host starts from the navigator's stack: the card leaves it first.
+      navigator.setRoutes([{ name: '/page', page: () => <div /> }]);
+      void navigator.offAllNamed('/page');
+      await sleep(0);
+      Get.delete(UnitViewModel);
+    }
+  });
+
+  it('scrolls the tab shown by a tap to its last row, and keeps the other tab built while hidden', async () => {
+    const many = (prefix: string) => Array.from({ length: 300 }, (_, i) => user(`${prefix}${i}`, true));
+    const info = new ProfileFriendInfoEntity({ userleague: new ProfileUserLeagueEntity({}), followers: many('f'), following: many('g'), userAchivementDtos: [], userUnitLevelDtos: [] });
+    await mount(() => <div />, info);
+    openShowFriends(ShowFriendsType.followers);
+    await sleep(60);
+    (byTestId('tab-following') as HTMLButtonElement).click();
+    await sleep(30);
+    // The hidden tab keeps its list (built, holding every follower) under the shown one.
+    expect((byTestId('followers-list') as HTMLElement).hidden).toBe(true);
+    expect(document.querySelector('[data-testid="followers-list"] [data-testid="followers-rows"]')!.getAttribute('data-count')).toBe('300');
+    const scroller = document.querySelector('[data-testid="show-friends-screen"] > div:last-child')!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => byTestId('user-row-g299'), { timeout: 2_000 }).not.toBeNull();
+    expect(byTestId('user-row-g299')!.getBoundingClientRect().bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom + 1);
+    // Drawn as a long list in the page's scroller: only the rows near the view.
+    expect(document.querySelectorAll('[data-testid="following-rows"] [data-index]').length).toBeLessThan(30);
   });
 
   it('reloads the friends when a follow answers after its row was scrolled out of view', async () => {

@@ -3,7 +3,10 @@
 // and turned by its distance from the middle (set directly on the elements, without renders), and
 // a silent jump by whole copies when the strip rests away from its middle copy. It reports the
 // item in the middle by its position in the list, and the start and end of scrolling.
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+// Only the items about the resting middle are drawn at first; the copies further out, which
+// cannot be seen before the wheel moves, keep their room and are drawn a few at a time in idle
+// moments, or all at once when the student first touches the wheel.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import styles from './looping_wheel.module.css';
 
 export interface LoopingWheelProps {
@@ -27,13 +30,37 @@ const QUIET_MS = 120;
 
 export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onSelectedItemChanged, onScrollStart, onScrollEnd, testId }: LoopingWheelProps): ReactElement {
   const strip = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onSelectedItemChanged, onScrollStart, onScrollEnd });
-  latest.current = { onSelectedItemChanged, onScrollStart, onScrollEnd };
+  const latest = useRef<{ onSelectedItemChanged: (index: number) => void; onScrollStart?: () => void; onScrollEnd?: () => void; fillAll: () => void }>({
+    onSelectedItemChanged,
+    onScrollStart,
+    onScrollEnd,
+    fillAll: () => undefined,
+  });
   const centred = useRef(0);
   // The scroll event of a jump made here (the start position, a jump back to the middle copy).
   const ownScroll = useRef(false);
+  // Lays the drawn faces on the circle; set while the wheel listens to its strip.
+  const placeFaces = useRef<(() => void) | null>(null);
 
   const slots = count > 0 ? count * COPIES : 0;
+  // Items drawn on each side of the first item of the middle copy; the rest are empty slots.
+  const [reach, setReach] = useState(() => Math.ceil(window.innerWidth / Math.max(1, itemWidth) / 2) + 1);
+  const full = reach >= (COPIES - MIDDLE) * count;
+  const fillAll = () => {
+    if (!full) setReach(Infinity);
+  };
+
+  // Half a copy more on each side in each idle moment, so no single task draws them all.
+  useEffect(() => {
+    if (full || count === 0) return undefined;
+    const grow = () => setReach((r) => r + Math.max(2, Math.ceil(count / 2)));
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(grow);
+      return () => window.cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(grow, 50);
+    return () => clearTimeout(timer);
+  }, [full, count, reach]);
 
   // Starts on the first item of the middle copy.
   useLayoutEffect(() => {
@@ -93,6 +120,7 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
         if (!frame) frame = requestAnimationFrame(place);
         return;
       }
+      latest.current.fillAll();
       if (!moving) {
         moving = true;
         latest.current.onScrollStart?.();
@@ -106,6 +134,7 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
     const onScrollEnd = () => {
       if (moving) ended();
     };
+    placeFaces.current = place;
     el.addEventListener('scroll', onScroll, { passive: true });
     if (hasScrollEnd) el.addEventListener('scrollend', onScrollEnd);
     place();
@@ -114,19 +143,37 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
       el.removeEventListener('scrollend', onScrollEnd);
       if (frame) cancelAnimationFrame(frame);
       if (quiet) clearTimeout(quiet);
+      placeFaces.current = null;
     };
   }, [count, itemWidth, radius]);
+
+  // Faces drawn later take their place on the circle before they are painted.
+  useLayoutEffect(() => placeFaces.current?.(), [reach]);
+
+  latest.current = { onSelectedItemChanged, onScrollStart, onScrollEnd, fillAll };
 
   /** A tap on an item turns the wheel to it. */
   const turnTo = (slot: number) => strip.current?.scrollTo({ left: slot * itemWidth, behavior: 'smooth' });
 
   return (
     // Focusable, so the arrow keys turn the wheel (the strip snaps to the next item).
-    <div ref={strip} className={styles.wheel} dir="ltr" style={{ blockSize: height }} tabIndex={0} data-testid={testId}>
+    <div
+      ref={strip}
+      className={styles.wheel}
+      dir="ltr"
+      style={{ blockSize: height }}
+      tabIndex={0}
+      data-testid={testId}
+      onPointerDown={fillAll}
+      onTouchStart={fillAll}
+      onWheel={fillAll}
+      onKeyDown={fillAll}
+      onFocus={fillAll}
+    >
       <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />
       {Array.from({ length: slots }, (_, slot) => (
         <div key={slot} className={styles.item} style={{ inlineSize: itemWidth }} data-wheel-slot={slot} data-wheel-index={slot % count} onClick={() => turnTo(slot)}>
-          <div className={styles.face}>{renderItem(slot % count)}</div>
+          {Math.abs(slot - MIDDLE * count) <= reach && <div className={styles.face}>{renderItem(slot % count)}</div>}
         </div>
       ))}
       <div className={styles.edge} style={{ inlineSize: `calc(50% - ${itemWidth / 2}px)` }} />

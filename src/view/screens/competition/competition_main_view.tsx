@@ -21,6 +21,7 @@ import { LeagueSection } from './league_cards';
 import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
+import { useAfterFirstStrip } from './strip_first';
 import { openDuelWithFriend } from './match_openers';
 import { openNewMatch } from './new_match_opener';
 import styles from './competition.module.css';
@@ -154,6 +155,17 @@ function CompetitionBody() {
   );
 }
 
+/**
+ * A page of the pager. The page not shown is drawn after the running-match strip on the hub's
+ * first load (it is off screen until swiped to); once drawn, or shown, it stays.
+ */
+const Pane = observer(function Pane({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const afterStrip = useAfterFirstStrip(hub());
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return <IonContent>{seen || shown || afterStrip ? children : null}</IonContent>;
+});
+
 export const CompetitionMainView = observer(function CompetitionMainView() {
   const vm = hub();
   const flag = competitionFlag();
@@ -220,12 +232,12 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
       <div className={styles.viewport} ref={emblaRef} dir={textDirection()}>
         <div className={styles.container}>
           <div className={styles.slide}>
-            <IonContent>
+            <Pane shown={flag && tab === 0}>
               <FriendshipBody />
-            </IonContent>
+            </Pane>
           </div>
           <div className={styles.slide}>
-            <IonContent>{flag ? <CompetitionBody /> : <FriendshipBody />}</IonContent>
+            <Pane shown={!flag || tab === 1}>{flag ? <CompetitionBody /> : <FriendshipBody />}</Pane>
           </div>
         </div>
       </div>

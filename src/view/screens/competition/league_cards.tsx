@@ -14,6 +14,7 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import { competitionLeagueViewModel } from '../../../view_model/view_models_by_type/competition/competition_league_view_model';
 import { AwardPicture } from '../../components/league_top_users_avatars/award_picture';
 import { gemBalance } from './gem_balance';
+import { useAfterFirstStrip } from './strip_first';
 import styles from './league_cards.module.css';
 
 /** Whole hours from now to the start, cut toward zero; NaN when the start does not parse. */
@@ -43,7 +44,7 @@ export function PriceChip({ free, price }: { free: boolean; price: number }) {
   );
 }
 
-export function LeagueCard({ league }: { league: VelkoraCompetitionLeague }) {
+export function LeagueCard({ league, picture = true }: { league: VelkoraCompetitionLeague; picture?: boolean }) {
   const future = isCompInFuture(league.velkoraCompetitionLeagueStartDateTime);
   const joined = league.velkoraCompetitionLeague_YouAreJoined;
   const onTap = () => {
@@ -76,7 +77,7 @@ export function LeagueCard({ league }: { league: VelkoraCompetitionLeague }) {
     >
       {/* A league that has not started keeps its picture unreadable; the chip and the bar stay sharp. */}
       <span className={`${styles.picture} ${future ? styles.blur : ''}`} data-testid={future ? 'league-blur' : undefined}>
-        <AwardPicture url={league.velkoraCompetitionLeagueImageUrl} className={styles.picture} />
+        {picture ? <AwardPicture url={league.velkoraCompetitionLeagueImageUrl} className={styles.picture} /> : <span className={styles.picture} />}
       </span>
       {/* Flush with the right edge, so its two left corners are the rounded ones. */}
       <span className={styles.chip} style={{ insetBlockStart: h(30), blockSize: h(32), paddingInline: w(10), borderTopLeftRadius: w(16), borderBottomLeftRadius: w(16), fontSize: sp(12) }}>
@@ -95,14 +96,16 @@ export function LeagueCard({ league }: { league: VelkoraCompetitionLeague }) {
 }
 
 /** The cards of the hub's leagues, in list order. */
-export function getLeagues(): ReactElement[] {
+export function getLeagues(pictures = true): ReactElement[] {
   const hub = Get.find(CompetitionMainViewModel);
-  return hub.competitionLeagues.map((league) => <LeagueCard key={league.velkoraCompetitionLeagueUId} league={league} />);
+  return hub.competitionLeagues.map((league) => <LeagueCard key={league.velkoraCompetitionLeagueUId} league={league} picture={pictures} />);
 }
 
 /** Two skeleton cards while the leagues load, then one card per league. */
 export const LeagueSection = observer(function LeagueSection() {
   const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+  // The pictures (SVG ones are parsed on the main thread) come after the strip above them.
+  const pictures = useAfterFirstStrip(hub);
   if (hub.leaguesBusy) {
     return (
       <>
@@ -115,7 +118,7 @@ export const LeagueSection = observer(function LeagueSection() {
   if (hub.leaguesFailed && hub.competitionLeagues.length === 0) {
     return <LoadFailure load="leagues" onRetry={() => void hub.getCompetitionLeagues().catch(() => undefined)} />;
   }
-  return <div data-testid="league-cards">{getLeagues()}</div>;
+  return <div data-testid="league-cards">{getLeagues(pictures)}</div>;
 });
 
 /** Pre-registers, joins or asks for gems, after closing the sheet. */

@@ -138,6 +138,9 @@ const LoadedPanel = observer(function LoadedPanel({ vm }: { vm: LeagueViewModel 
   const g = zones.green.length;
   const wl = zones.white.length;
   const rows = useMemo(() => [...zones.green, ...zones.white, ...zones.red], [zones]);
+  // Read once per drawing: the list asks a size for each of its rows, and each reading of the
+  // window's size costs a little.
+  const rowSize = unitsPx(0, ROW_UNITS);
   const zoneAt = (i: number): Zone => (i < g ? 'green' : i < g + wl ? 'white' : 'red');
   return (
     <div
@@ -149,7 +152,7 @@ const LoadedPanel = observer(function LoadedPanel({ vm }: { vm: LeagueViewModel 
         items={rows}
         testId="league-members-list"
         itemKey={(_, i) => i}
-        estimateSize={() => unitsPx(0, ROW_UNITS)}
+        estimateSize={() => rowSize}
         fixedSize
         overscan={OVERSCAN_ROWS}
         renderItem={(m, i) => (

@@ -18,6 +18,7 @@ import { StartupFailureNotice } from './startup_failure';
 import styles from './home_view.module.css';
 import { loadProfileScreen } from '../../../features/profile';
 import { lazyPage, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
+import { HUB_PICTURES } from '../competition/hub_pictures';
 
 // The report screens' code (with the chart kit) is fetched once home is idle, so the reports tab
 // draws at the tap and its weekly reply only fills it in; opened earlier, it is drawn in one
@@ -30,8 +31,11 @@ const UnitView = lazy(() => import('../unit/unit_view'));
 const FlashCardHomeView = lazy(() => import('../flash_card/flashcard_home_view'));
 // The profile tab loads when it is first opened.
 const ProfileScreen = lazy(loadProfileScreen);
-// The competition hub loads when its tab is first opened.
-const CompetitionMainView = lazy(() => import('../competition/competition_main_view'));
+// The competition hub loads when its tab is first opened; its pictures are parsed meanwhile.
+const CompetitionMainView = lazy(() => {
+  void HUB_PICTURES.preload();
+  return import('../competition/competition_main_view');
+});
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {

@@ -2,11 +2,12 @@
 // box and its picker, cards with a blue band, skeleton placeholders, and pixel sizes for charts.
 import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { RefresherContent } from '../../components/refresher_content/refresher_content';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { toJalaali } from 'jalaali-js';
 import { currentLanguage, getString } from '../../../consts/strings';
 import { h, scaleFactors, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
+import { whenIdle } from '../../../platform/idle/when_idle';
 import { dateOfJalali, jalaliOf, shownDateText, type JalaliDate } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
 import styles from './reports.module.css';
@@ -54,6 +55,13 @@ export interface ReportPageProps {
   testId: string;
 }
 
+/**
+ * The pull-to-refresh is set up once the page rests after it is shown (at the latest this long
+ * after): the Ionic refresher would otherwise cost the frames that bring the figures and charts,
+ * and nobody pulls that soon.
+ */
+export const PULL_TO_REFRESH_AT_MOST_MS = 1000;
+
 /** App bar and a bouncing, pull-to-refresh column. The spinner ends when the refresh does, also after a failure. */
 export function ReportPage({ title, withBack = true, previousOnly = false, onRefresh, children, testId }: ReportPageProps): ReactElement {
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -65,6 +73,8 @@ export function ReportPage({ title, withBack = true, previousOnly = false, onRef
       event.detail.complete();
     }
   };
+  const [pullable, setPullable] = useState(false);
+  useEffect(() => whenIdle(() => setPullable(true), PULL_TO_REFRESH_AT_MOST_MS), []);
   return (
     <div className={withBack ? styles.page : styles.tab} style={withBack ? undefined : { blockSize: TAB_HEIGHT }} data-testid={testId}>
       <header className={styles.appBar} style={{ blockSize: h(56) }}>
@@ -78,9 +88,11 @@ export function ReportPage({ title, withBack = true, previousOnly = false, onRef
         </h1>
       </header>
       <IonContent className={styles.content} scrollY>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <RefresherContent />
-        </IonRefresher>
+        {pullable && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+            <RefresherContent />
+          </IonRefresher>
+        )}
         <div className={styles.column}>{children}</div>
       </IonContent>
     </div>

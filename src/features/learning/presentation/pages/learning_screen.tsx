@@ -34,7 +34,7 @@ export const SCROLL_END_DEBOUNCE_MS = 500;
 
 // The chapter cards' icons, parsed while the books load (an SVG picture is parsed on the main
 // thread when it arrives), so the chapters' first paint does not wait on them.
-const CHAPTER_PICTURES = picturePreloader(['assets/svgs/study_time .svg', 'assets/svgs/expand_more.svg']);
+const CHAPTER_PICTURES = picturePreloader(['assets/svgs/study_time .svg', 'assets/svgs/expand_more.svg', 'assets/svgs/scroller_bg.svg']);
 
 const hoursAndMinutes = (minutes: number | undefined) => sl(MinutesToMinuteAndHourFormatGenerator).formatHourAndMinute(minutes ?? 0);
 

@@ -1,6 +1,6 @@
 // The student's followers and followings, in two tabs, from the shared friends class. Only the
 // rows near the view are drawn, so a thousand followers scroll as a screenful does.
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -65,6 +65,20 @@ function Rows({ users, typeOf, testId }: { users: readonly ProfileUserFollowingF
   );
 }
 
+/**
+ * A tab's content. The hidden one is built in a box of its own that scrolls nothing, so its long
+ * list does not follow the page's scrolling (two lists would handle every scroll step, and the
+ * hidden one would redraw in the middle of a fling). Showing or hiding a tab builds its content
+ * anew in its new place; the rows' requests run in the screen's scope, so none is lost.
+ */
+function TabContent({ shown, testId, children }: { shown: boolean; testId: string; children: ReactNode }): ReactElement {
+  return (
+    <div key={shown ? 'shown' : 'hidden'} hidden={!shown} className={shown ? undefined : styles.hiddenTab} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
 function ProfileShowFriendsScreen({ showFriendsType }: { showFriendsType: ShowFriendsType }): ReactElement {
   const [selected, setSelected] = useState(showFriendsType);
   const state = useBlocState(useBloc(FriendsInfoBloc));
@@ -101,8 +115,11 @@ function ProfileShowFriendsScreen({ showFriendsType }: { showFriendsType: ShowFr
           ))}
         </div>
         {/* Both tabs stay built; only the selected one shows. */}
-        <div hidden={selected !== ShowFriendsType.followers} data-testid="followers-list">{content(ShowFriendsType.followers)}</div>
-        <div hidden={selected !== ShowFriendsType.following} data-testid="following-list">{content(ShowFriendsType.following)}</div>
+        {[ShowFriendsType.followers, ShowFriendsType.following].map((t) => (
+          <TabContent key={t} shown={selected === t} testId={t === ShowFriendsType.followers ? 'followers-list' : 'following-list'}>
+            {content(t)}
+          </TabContent>
+        ))}
       </ProfilePage>
     </FriendRowsScope>
   );

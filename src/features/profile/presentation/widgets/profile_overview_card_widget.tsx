@@ -1,7 +1,7 @@
 // The first card of the profile tab (picture, name, grade, follower and following counts, news
 // bell) and the status row under it (league, XP and gem boxes).
 import { cutForDisplay } from '../../../../consts/display_text';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { Get } from '../../../../platform/registry/registry';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
@@ -14,6 +14,7 @@ import { ServerIcon, ShimmerBar, UserPicture } from './profile_common';
 import { cssColor, gradeLine, leagueText } from './profile_tab_logic';
 import styles from './profile_tab.module.css';
 import { getString } from '../../../../consts/strings';
+import { picturePreloader, preloadWhenIdle } from '../../../../view/components/lazy_page/lazy_page';
 
 export enum ShowFriendsType {
   followers,
@@ -50,11 +51,26 @@ function NewsBell({ withBadge }: { withBadge: boolean }): ReactElement {
   );
 }
 
+type FriendsScreenModule = typeof import('../pages/profile_show_friends_screen');
+let friendsScreen: FriendsScreenModule | null = null;
+const friendsScreenCode = {
+  preload: (): Promise<void> =>
+    import('../pages/profile_show_friends_screen').then((m) => {
+      friendsScreen = m;
+    }),
+};
+/** The pictures every friend row draws: parsed ahead, not in the frame of the friends reply. */
+const FRIEND_ROW_PICTURES = picturePreloader(['assets/svgs/xp.svg', 'assets/pngs/anonymous.png']);
+
 export function ProfileOverviewCardWidget(props: ProfileOverviewCardProps): ReactElement {
   const friendsInfo = useBloc(FriendsInfoBloc);
+  // The friends screen's code and its rows' pictures are fetched once the tab is idle, so a tap
+  // on a count opens the screen in the tap's own update, well before the friends reply lands.
+  useEffect(() => preloadWhenIdle([friendsScreenCode, FRIEND_ROW_PICTURES]), []);
   const goShowFriendsPage = (type: ShowFriendsType) => {
     if (friendsInfo.state instanceof FriendsInfoInitial) friendsInfo.add(new GetFriendsInfo(new GetFriendsInfoParams()));
-    void import('../pages/profile_show_friends_screen').then((m) => m.openShowFriends(type));
+    if (friendsScreen) friendsScreen.openShowFriends(type);
+    else void friendsScreenCode.preload().then(() => friendsScreen?.openShowFriends(type));
   };
   const count = { fontWeight: 700, color: '#3d5db7', fontSize: sp(14), padding: w(8) };
   return (

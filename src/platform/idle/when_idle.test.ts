@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+type Callback = (deadline: IdleDeadline) => void;
+
+describe('whenIdle', () => {
+  let pending: Map<number, { callback: Callback; timeout: number }>;
+  let clock: number;
+  let whenIdle: typeof import('./when_idle').whenIdle;
+
+  beforeEach(async () => {
+    pending = new Map();
+    clock = 0;
+    let next = 1;
+    vi.stubGlobal('requestIdleCallback', (callback: Callback, options?: { timeout?: number }) => {
+      pending.set(next, { callback, timeout: options?.timeout ?? Infinity });
+      return next++;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => pending.delete(id));
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    vi.resetModules();
+    ({ whenIdle } = await import('./when_idle'));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Gives the page an idle period of `ms`, as the browser would between or after frames. */
+  const idle = (ms: number, didTimeout = false) => {
+    const calls = [...pending.values()];
+    pending.clear();
+    calls.forEach(({ callback }) => callback({ didTimeout, timeRemaining: () => ms }));
+  };
+
+  it('runs its tasks together in the first long idle period, with one callback for all', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('a'));
+    whenIdle(() => ran.push('b'));
+    expect(pending.size).toBe(1);
+    idle(8); // between frames of a scroll: too short
+    expect(ran).toEqual([]);
+    expect(pending.size).toBe(1);
+    idle(50);
+    expect(ran).toEqual(['a', 'b']);
+    expect(pending.size).toBe(0);
+  });
+
+  it('runs a task at its latest moment even while frames keep coming', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('late'), 10_000);
+    whenIdle(() => ran.push('soon'), 1_000);
+    expect([...pending.values()][0].timeout).toBe(1_000); // asked again for the earlier limit
+    clock = 1_000;
+    idle(2);
+    expect(ran).toEqual(['soon']);
+    clock = 10_000;
+    idle(0, true);
+    expect(ran).toEqual(['soon', 'late']);
+  });
+
+  it('never runs a cancelled task, and lets go of the callback when nothing waits', () => {
+    const task = vi.fn();
+    const kept = vi.fn();
+    const cancel = whenIdle(task);
+    const cancelKept = whenIdle(kept);
+    cancel();
+    idle(50);
+    expect(task).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+    cancelKept(); // already run: nothing happens
+
+    whenIdle(task)();
+    expect(pending.size).toBe(0);
+  });
+
+  it('a failing task does not keep the others from running', () => {
+    vi.stubGlobal('reportError', vi.fn());
+    const after = vi.fn();
+    whenIdle(() => {
+      throw new Error('broken');
+    });
+    whenIdle(after);
+    idle(50);
+    expect(after).toHaveBeenCalled();
+    expect(globalThis.reportError).toHaveBeenCalled();
+  });
+});

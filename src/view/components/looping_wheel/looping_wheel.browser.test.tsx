@@ -1,0 +1,84 @@
+// The looping wheel draws the items about its resting middle first: the further copies keep their
+// room (so the strip's positions stay exact) and are drawn in idle moments, or at once when the
+// student first touches the wheel; the item at the middle is still reported while it turns.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mount, type Mounted } from '../../../test_support/test_render';
+import { LoopingWheel } from './looping_wheel';
+
+let mounted: Mounted | null = null;
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = null;
+  vi.restoreAllMocks();
+});
+
+const COUNT = 6;
+const SLOTS = COUNT * 5;
+
+function wheel(onSelected: (i: number) => void = () => undefined) {
+  mounted = mount(
+    <LoopingWheel
+      count={COUNT}
+      itemWidth={100}
+      radius={460}
+      height={180}
+      renderItem={(i) => <span data-testid="book">{`book ${i}`}</span>}
+      onSelectedItemChanged={onSelected}
+      testId="wheel"
+    />,
+  );
+  const strip = mounted.host.querySelector<HTMLElement>('[data-testid="wheel"]')!;
+  const drawnSlots = () => [...strip.querySelectorAll<HTMLElement>('[data-wheel-slot]')].filter((s) => s.firstElementChild).map((s) => Number(s.dataset.wheelSlot));
+  return { strip, drawnSlots };
+}
+
+describe('LoopingWheel', () => {
+  it('draws only the items about its middle at first, each slot keeping its room, and starts on the first item', () => {
+    // No idle moment during this test's first checks.
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation(() => 0);
+    const { strip, drawnSlots } = wheel();
+    const middle = 2 * COUNT;
+    const drawn = drawnSlots();
+    expect(drawn.length).toBeLessThan(SLOTS);
+    expect(drawn).toContain(middle);
+    // The items a 360 px wide wheel shows at rest (two each side of the middle) are drawn.
+    for (const slot of [middle - 2, middle - 1, middle + 1, middle + 2]) expect(drawn).toContain(slot);
+    expect(strip.querySelectorAll('[data-wheel-slot]')).toHaveLength(SLOTS);
+    expect(strip.scrollLeft).toBe(middle * 100);
+    // The drawn faces lie on the circle: the middle one upright, its neighbours turned.
+    const face = (slot: number) => strip.querySelector<HTMLElement>(`[data-wheel-slot="${slot}"]`)!.firstElementChild as HTMLElement;
+    expect(face(middle).style.transform).toBe('translateY(0px) rotate(0deg)');
+    expect(face(middle + 1).style.transform).toMatch(/rotate\(\d+\.?\d*deg\)/);
+    expect(face(middle + 1).style.transform).not.toBe('translateY(0px) rotate(0deg)');
+  });
+
+  it('draws the rest in idle moments, a part at a time', async () => {
+    const { drawnSlots } = wheel();
+    const first = drawnSlots().length;
+    await expect.poll(() => drawnSlots().length, { timeout: 5_000 }).toBe(SLOTS);
+    expect(first).toBeLessThan(SLOTS);
+  });
+
+  it.each([
+    ['a press', (el: HTMLElement) => el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))],
+    ['a scroll', (el: HTMLElement) => (el.scrollLeft += 100)],
+  ])('draws every copy at once on %s, and placed faces follow', async (_name, touch) => {
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation(() => 0);
+    const { strip, drawnSlots } = wheel();
+    // The wheel's own move to its start position has been seen.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    touch(strip);
+    await expect.poll(() => drawnSlots().length).toBe(SLOTS);
+    const far = strip.querySelector<HTMLElement>('[data-wheel-slot="0"]')!.firstElementChild as HTMLElement;
+    await expect.poll(() => far.style.transform).toMatch(/translateY\(.+\) rotate\(-?\d/);
+  });
+
+  it('reports the item that comes to the middle as it turns', async () => {
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation(() => 0);
+    const onSelected = vi.fn();
+    const { strip } = wheel(onSelected);
+    strip.scrollLeft = (2 * COUNT + 2) * 100;
+    await expect.poll(() => onSelected.mock.calls.at(-1)?.[0]).toBe(2);
+  });
+});
