@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { Get } from '../../../platform/registry/registry';
+import { useRouteHidden } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
@@ -197,8 +198,11 @@ const AddMenu = observer(function AddMenu({ vm }: { vm: FlashCardViewModel }) {
 });
 
 export const FlashCardHomeView = observer(function FlashCardHomeView({ vm }: { vm: FlashCardViewModel }) {
-  // The full lists behind "see all" are the likely next screens: their code is fetched when idle.
-  useEffect(() => preloadSetLists(), []);
+  // The full lists behind "see all" are the likely next screens: their code is fetched when idle,
+  // but not while a page opened from here covers home: the idle time between that page's first
+  // frames is its own, and a page opened first fetches its code itself.
+  const hidden = useRouteHidden();
+  useEffect(() => (hidden ? undefined : preloadSetLists()), [hidden]);
   // The system back closes an open add menu first (the home screen's back asks this).
   useEffect(() => {
     const previous = vm.homeMenuBack;
