@@ -130,6 +130,9 @@ describe('VirtualList', () => {
   it('mounts nothing new in a fling, light boxes standing where rows will be, and draws the rows in view once it rests', async () => {
     m = mount(<List />, { height: '800px' });
     await until(() => drawn().length > 0, 'first rows');
+    // The rest of the overscan is drawn once the page rests after the first rows.
+    const first = drawn().length;
+    await expect.poll(() => drawn().length).toBeGreaterThan(first);
     const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
     const atRest = drawn();
     for (let i = 0; i < 12; i++) {
@@ -181,7 +184,7 @@ describe('VirtualList', () => {
     expect(performance.now() - asked).toBeLessThan(290);
   });
 
-  it('draws the first rows of a reply with one row beyond the view, and the rest of the overscan after that paint', async () => {
+  it('draws the first rows of a reply with one row beyond the view, and the rest of the overscan once the page rests', async () => {
     const reply = observable.box<typeof ROWS>([]);
     const Replied = observer(() => (
       <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
@@ -194,7 +197,8 @@ describe('VirtualList', () => {
     await until(() => drawn().length > 0, 'first rows');
     // 16 rows of 50 px fill the 800 px view; one more is drawn below it.
     expect(drawn()).toEqual(Array.from({ length: 17 }, (_, i) => i));
-    await until(() => drawn().length === 22, 'the full overscan');
+    // Then, in the first long idle moment (polled by timers: a frame awaited each time would leave none).
+    await expect.poll(() => drawn().length, { timeout: 5000 }).toBe(22);
     expect(Math.max(...drawn())).toBe(21);
   });
 

@@ -23,6 +23,7 @@ import {
   type Ref,
 } from 'react';
 
+import { whenIdle } from '../../../platform/idle/when_idle';
 import { scaleFactors } from '../../../platform/scale/scale';
 import { ListMotionContext, ListSettledContext, type ListMotion } from './list_settled';
 import styles from './virtual_list.module.css';
@@ -81,12 +82,15 @@ const STEP_MS_AT_MOST = 34;
 const JUMP_QUIET_FRAMES = 2;
 const STILL: ListMotion = { flinging: false };
 /**
- * Rows drawn beyond each edge until the list's first rows have been painted: the frame after a
- * reply carries little more than what the student sees. The rest of the overscan follows
- * FULL_OVERSCAN_AFTER_MS after that paint, or at the list's next redraw when it is moving then.
+ * Rows drawn beyond each edge until the page first rests after the list's first rows: the frame
+ * after a reply carries little more than what the student sees. The rest of the overscan is drawn
+ * in the first long idle moment after that paint (no frame due: nothing counts up, moves or
+ * scrolls), at most FULL_OVERSCAN_AT_MOST_MS later, or at the list's next redraw when it is
+ * moving then.
  */
 const FIRST_PAINT_OVERSCAN = 1;
-const FULL_OVERSCAN_AFTER_MS = 150;
+/** The longest the rest of the overscan waits for that moment: past a set card's 1.5 s count. */
+const FULL_OVERSCAN_AT_MOST_MS = 2000;
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
@@ -197,21 +201,16 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
     initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
 
-  // The rest of the overscan once the first rows have painted (a frame's rAF runs before its
-  // paint; the timer it starts, after it). A moving list takes it at its next redraw instead.
+  // The rest of the overscan once the page rests after the first rows (a long idle moment comes
+  // only once they have painted and the cards' first motions are over), so its drawing neither
+  // delays their frame nor lands on the first steps of a scroll begun just after it. A moving
+  // list takes it at its next redraw instead.
   useEffect(() => {
     if (fullOverscan.current || !hasRows) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        fullOverscan.current = true;
-        if (!virtualizer.isScrolling) redraw();
-      }, FULL_OVERSCAN_AFTER_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return whenIdle(() => {
+      fullOverscan.current = true;
+      if (!virtualizer.isScrolling) redraw();
+    }, FULL_OVERSCAN_AT_MOST_MS);
   }, [hasRows, virtualizer]);
 
   useImperativeHandle(
