@@ -131,8 +131,8 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
       data-testid={`user-row-${uid}`}
     >
       {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}
-      <PlainButton className={styles.row} style={{ flex: 1, minInlineSize: 0, gap: 'inherit', textAlign: 'start' }}>
-        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
+      <PlainButton className={`${styles.row} ${styles.userRowMain}`}>
+        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade sizeClass={styles.userRowPicture} />
         <div className={styles.userRowText}>
           <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
           <div className={`${styles.row} ${styles.userRowPoints}`}>
