@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { createRegistry } from '../registry/registry';
 import { AppNavigator } from './navigator';
-import { NavigatorHost, useHeldWhileOffstage, useRoute, useWillPop } from './navigator_host';
+import { NavigatorHost, useHeldWhileOffstage, useRoute, useRouteHidden, useWillPop } from './navigator_host';
 import { createBrowserBackButton } from './back_button';
 import { ENGLISH_US, PERSIAN_IRAN, setLocale } from '../locale/locale';
 import { getString } from '../../consts/strings';
@@ -130,6 +130,26 @@ describe('NavigatorHost', () => {
     expect(page.getByTestId('shown').element().textContent).toBe('دو');
     nav.pop();
     await expect.poll(() => page.getByTestId('shown').element().textContent).toBe('سه');
+  });
+
+  it('tells a page when a later page hides it, not when a dialog opens over it', async () => {
+    function Hidden(): ReactElement {
+      return <p data-testid="hidden">{String(useRouteHidden())}</p>;
+    }
+    const nav = new AppNavigator({ registry: createRegistry() });
+    nav.setRoutes([{ name: '/home', page: () => <Hidden /> }]);
+    mount(nav);
+    const shown = () => page.getByTestId('hidden').element().textContent;
+    expect(shown()).toBe('false');
+    nav.showDialog(() => <p>پنجره</p>);
+    await expect.element(page.getByText('پنجره')).toBeVisible();
+    expect(shown()).toBe('false');
+    nav.pop();
+    void nav.push(<p>صفحه دوم</p>);
+    await expect.element(page.getByText('صفحه دوم')).toBeVisible();
+    expect(shown()).toBe('true');
+    nav.pop();
+    await expect.poll(shown).toBe('false');
   });
 
   it('draws a sheet or dialog over what the page raises above itself, and leaves nothing below usable', async () => {

@@ -22,6 +22,7 @@ import styles from './navigator_host.module.css';
 
 const RouteContext = createContext<Route | null>(null);
 const OffstageContext = createContext(false);
+const HiddenContext = createContext(false);
 
 /** The route whose container this component is drawn in. */
 export function useRoute(): Route {
@@ -36,6 +37,14 @@ export function useRoute(): Route {
  */
 export function useRouteOffstage(): boolean {
   return useContext(OffstageContext);
+}
+
+/**
+ * True while a later page hides this component's route (its pages are kept but not shown), so
+ * idle work meant for it can wait until it shows again. False outside a route.
+ */
+export function useRouteHidden(): boolean {
+  return useContext(HiddenContext);
 }
 
 /**
@@ -145,7 +154,9 @@ function PageView({ entry, hidden, covered, offstage, animate }: RouteViewProps)
     >
       <RouteContext.Provider value={route}>
         <OffstageContext.Provider value={offstage}>
-          <FollowLanguage>{element}</FollowLanguage>
+          <HiddenContext.Provider value={hidden}>
+            <FollowLanguage>{element}</FollowLanguage>
+          </HiddenContext.Provider>
         </OffstageContext.Provider>
       </RouteContext.Provider>
     </div>
@@ -194,7 +205,9 @@ function OverlayView({ entry, hidden, covered, offstage, animate, nav }: RouteVi
       >
         <RouteContext.Provider value={route}>
           <OffstageContext.Provider value={offstage}>
-            <FollowLanguage>{element}</FollowLanguage>
+            <HiddenContext.Provider value={hidden}>
+              <FollowLanguage>{element}</FollowLanguage>
+            </HiddenContext.Provider>
           </OffstageContext.Provider>
         </RouteContext.Provider>
       </div>

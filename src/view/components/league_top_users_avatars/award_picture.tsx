@@ -3,9 +3,10 @@
 // pictures). The cache is not asked while a screen opens or scrolls: a picture drawn from the
 // network is kept for later and offline use when the page rests; one still not drawn a second
 // after the page has rested (a slow network; at most three seconds after it was asked for) takes
-// the kept copy if there is one; one that fails asks the cache at once. A picture already drawn from the network stays: the cached copy would
-// only be the same picture decoded (for an SVG, built as a document) a second time. A picture
-// that failed to load is asked for again when the connection returns.
+// the kept copy if there is one; one that fails asks the cache at once. A picture already drawn
+// from the network stays: the cached copy would only be the same picture decoded (for an SVG,
+// built as a document) a second time. A picture that failed to load is asked for again when the
+// connection returns.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useOnlineRetry } from '../../../platform/connectivity/online_events';
 import { whenIdle } from '../../../platform/idle/when_idle';

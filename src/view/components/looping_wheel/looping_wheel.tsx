@@ -4,7 +4,7 @@
 // a silent jump by whole copies when the strip rests away from its middle copy. It reports the
 // item in the middle by its position in the list, and the start and end of scrolling.
 // Only the items about the resting middle are drawn at first; the copies further out, which
-// cannot be seen before the wheel moves, keep their room and are drawn a copy at a time in idle
+// cannot be seen before the wheel moves, keep their room and are drawn a few at a time in idle
 // moments, or all at once when the student first touches the wheel.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import styles from './looping_wheel.module.css';
@@ -30,7 +30,12 @@ const QUIET_MS = 120;
 
 export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onSelectedItemChanged, onScrollStart, onScrollEnd, testId }: LoopingWheelProps): ReactElement {
   const strip = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onSelectedItemChanged, onScrollStart, onScrollEnd, fillAll: () => undefined as void });
+  const latest = useRef<{ onSelectedItemChanged: (index: number) => void; onScrollStart?: () => void; onScrollEnd?: () => void; fillAll: () => void }>({
+    onSelectedItemChanged,
+    onScrollStart,
+    onScrollEnd,
+    fillAll: () => undefined,
+  });
   const centred = useRef(0);
   // The scroll event of a jump made here (the start position, a jump back to the middle copy).
   const ownScroll = useRef(false);

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { Get } from '../../../platform/registry/registry';
-import { useRouteOffstage, useWillPop } from '../../../platform/navigation/navigator_host';
+import { useRouteHidden, useRouteOffstage, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h } from '../../../platform/scale/scale';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -98,9 +98,12 @@ export const HomeView = observer(function HomeView() {
   const [screenWidth] = useState(() => window.innerWidth);
   useWillPop(onHomeBackPress);
   // Real idle time only: the learning tab's start below must not share the main thread with it;
-  // nor a screen over home (the league), which the idle time between its frames belongs to.
+  // nor a screen over home (the league, or a page opened from home), which the idle time between
+  // its frames belongs to.
   const offstage = useRouteOffstage();
-  useEffect(() => (offstage ? undefined : preloadWhenIdle([ReportsView, NoReportsView], null)), [offstage]);
+  const hidden = useRouteHidden();
+  const away = offstage || hidden;
+  useEffect(() => (away ? undefined : preloadWhenIdle([ReportsView, NoReportsView], null)), [away]);
 
   return (
     <div className={styles.home} data-testid="home-view">
