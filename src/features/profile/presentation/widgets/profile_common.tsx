@@ -120,6 +120,19 @@ export function ShimmerBar({ width, height, radius = 8 }: { width: string; heigh
   return <IonSkeletonText className={styles.shimmerBar} style={{ inlineSize: width, blockSize: height, borderRadius: radius, margin: 0 }} />;
 }
 
+/**
+ * A box that shimmers on its own, filling its parent: grey 400 crossed by a light grey (216) band.
+ * The band is moved by a transform, which the compositor runs alone, so a screen waiting on a
+ * reply under it keeps its main thread for that reply.
+ */
+export function SweepingShimmer(): ReactElement {
+  return (
+    <span className={styles.sweepBox}>
+      <span className={styles.sweepBand} />
+    </span>
+  );
+}
+
 /** A still copy of a section under the shimmer: drawn in greys, with the light sweep over it. */
 export function buildShimmerBox(child: ReactNode): ReactElement {
   return (

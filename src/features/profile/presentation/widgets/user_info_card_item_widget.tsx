@@ -29,7 +29,7 @@ import {
   UnfollowUser,
 } from '../bloc/profile_tab_blocs';
 import { FriendsSuggestionBloc, FriendsSuggestionRequested, FriendSuggestionToInitial, ResetUserSearch, UserSearchBloc } from '../bloc/paged_user_blocs';
-import { ShimmerBar, UserPicture } from './profile_common';
+import { SweepingShimmer, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import type { ProfileUserFollowingFollowerEntity } from '../../domain/entities/profile_entities';
@@ -288,7 +288,7 @@ export function ProfileShowFriendsShimmer(): ReactElement {
     <div data-testid="friends-shimmer">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} style={{ marginInline: w(16), marginBlock: h(8), blockSize: h(80), border: '1px solid #e0e0e0', borderRadius: 8, background: '#fff', overflow: 'hidden' }}>
-          <ShimmerBar width="100%" height="100%" radius={0} />
+          <SweepingShimmer />
         </div>
       ))}
     </div>
