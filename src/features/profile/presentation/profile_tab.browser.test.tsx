@@ -24,6 +24,7 @@ import { FollowUnfollowBloc, FriendsInfoBloc, GetFriendsInfo, IgnoreFriendSugges
 import { FriendsSuggestionBloc, FriendsSuggestionRequested, UserSearchBloc } from './bloc/paged_user_blocs';
 import { CalenderDayBuilderWidget } from './widgets/calender/profile_persian_calender_widget';
 import { SuggestFriendsWidget } from './widgets/suggest_friends_widget';
+import { ProfileShowFriendsShimmer } from './widgets/user_info_card_item_widget';
 import { openShowFriends } from './pages/profile_show_friends_screen';
 import { ProfileOverviewCardWidget, ShowFriendsType } from './widgets/profile_overview_card_widget';
 import { Get } from '../../../platform/registry/registry';
@@ -172,6 +173,21 @@ describe('profile tab drawing', () => {
     answer('f0');
     await sleep(30);
     expect(seen.friendsCalls).toBe(calls + 1);
+  });
+
+  it('sweeps a light band across each box of the friends placeholder, moved by a transform', async () => {
+    await mount(() => <ProfileShowFriendsShimmer />, null);
+    const bands = [...document.querySelectorAll<HTMLElement>('[data-testid="friends-shimmer"] > div > span > span')];
+    expect(bands).toHaveLength(10);
+    const [sweep] = bands[0].getAnimations() as CSSAnimation[];
+    expect(sweep.playState).toBe('running');
+    expect((sweep.effect as KeyframeEffect).getKeyframes().map((k) => k.transform)).toEqual(['translateX(-66.6667%)', 'translateX(0px)']);
+    const at = (ms: number) => {
+      sweep.currentTime = ms;
+      return new DOMMatrix(getComputedStyle(bands[0]).transform).m41 / bands[0].parentElement!.getBoundingClientRect().width;
+    };
+    // From two boxes to the left of the box (the band beyond its start) to none, in 1.5 s.
+    expect([at(0), at(750), at(1499)].map((x) => Math.round(x * 10) / 10 + 0)).toEqual([-2, -1, 0]);
   });
 
   it('shows five suggestion cards skipping followed students, and leaves missing cards out', async () => {

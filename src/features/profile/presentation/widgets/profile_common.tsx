@@ -94,11 +94,15 @@ export function ProfileErrorHandlingWidget({ onRetry, showStreakTitle }: { onRet
 }
 
 /** A round user picture: the anonymous picture for no address, the default one while loading or failing. */
-/** The round picture of a user; `fade` fades it in over 200 ms (ease-out) once loaded. */
-export function UserPicture({ url, size, emptyPicture = 'assets/pngs/user.png', fade = false }: { url: string | undefined; size: number; emptyPicture?: string; fade?: boolean }): ReactElement {
+/**
+ * The round picture of a user; `fade` fades it in over 200 ms (ease-out) once loaded. `sizeClass`
+ * sets its size from a stylesheet instead of inline, for rows drawn many times: rows whose
+ * elements carry no inline styles share their computed styles.
+ */
+export function UserPicture({ url, size, emptyPicture = 'assets/pngs/user.png', fade = false, sizeClass }: { url: string | undefined; size: number; emptyPicture?: string; fade?: boolean; sizeClass?: string }): ReactElement {
   return (
-    <div className={styles.circle} style={{ inlineSize: w(size), blockSize: w(size), border: '1px solid #555' }}>
-      {url ? <NetworkImage url={url} placeholder="assets/pngs/user.png" fadeInMs={fade ? 200 : undefined} /> : <img src={emptyPicture} alt="" style={{ inlineSize: '100%', blockSize: '100%' }} />}
+    <div className={sizeClass ? `${styles.circle} ${styles.circleLined} ${sizeClass}` : styles.circle} style={sizeClass ? undefined : { inlineSize: w(size), blockSize: w(size), border: '1px solid #555' }}>
+      {url ? <NetworkImage url={url} placeholder="assets/pngs/user.png" fadeInMs={fade ? 200 : undefined} /> : <img src={emptyPicture} alt="" className={styles.circleFill} />}
     </div>
   );
 }
@@ -114,6 +118,19 @@ export function SectionSpinner(): ReactElement {
 /** A shimmering box of the given size: grey 400 swept by a light grey (216). */
 export function ShimmerBar({ width, height, radius = 8 }: { width: string; height: string; radius?: number }): ReactElement {
   return <IonSkeletonText className={styles.shimmerBar} style={{ inlineSize: width, blockSize: height, borderRadius: radius, margin: 0 }} />;
+}
+
+/**
+ * A box that shimmers on its own, filling its parent: grey 400 crossed by a light grey (216) band.
+ * The band is moved by a transform, which the compositor runs alone, so a screen waiting on a
+ * reply under it keeps its main thread for that reply.
+ */
+export function SweepingShimmer(): ReactElement {
+  return (
+    <span className={styles.sweepBox}>
+      <span className={styles.sweepBand} />
+    </span>
+  );
 }
 
 /** A still copy of a section under the shimmer: drawn in greys, with the light sweep over it. */

@@ -53,12 +53,9 @@ function NewsBell({ withBadge }: { withBadge: boolean }): ReactElement {
 
 type FriendsScreenModule = typeof import('../pages/profile_show_friends_screen');
 let friendsScreen: FriendsScreenModule | null = null;
-const friendsScreenCode = {
-  preload: (): Promise<void> =>
-    import('../pages/profile_show_friends_screen').then((m) => {
-      friendsScreen = m;
-    }),
-};
+const loadFriendsScreen = (): Promise<FriendsScreenModule> => import('../pages/profile_show_friends_screen').then((m) => (friendsScreen = m));
+/** Fetched ahead in idle time; a failure there (offline) is left to the tap, which asks again. */
+const friendsScreenCode = { preload: (): Promise<void> => loadFriendsScreen().then(() => undefined, () => undefined) };
 /** The pictures every friend row draws: parsed ahead, not in the frame of the friends reply. */
 const FRIEND_ROW_PICTURES = picturePreloader(['assets/svgs/xp.svg', 'assets/pngs/anonymous.png']);
 
@@ -70,7 +67,7 @@ export function ProfileOverviewCardWidget(props: ProfileOverviewCardProps): Reac
   const goShowFriendsPage = (type: ShowFriendsType) => {
     if (friendsInfo.state instanceof FriendsInfoInitial) friendsInfo.add(new GetFriendsInfo(new GetFriendsInfoParams()));
     if (friendsScreen) friendsScreen.openShowFriends(type);
-    else void friendsScreenCode.preload().then(() => friendsScreen?.openShowFriends(type));
+    else void loadFriendsScreen().then((m) => m.openShowFriends(type));
   };
   const count = { fontWeight: 700, color: '#3d5db7', fontSize: sp(14), padding: w(8) };
   return (

@@ -29,7 +29,7 @@ import {
   UnfollowUser,
 } from '../bloc/profile_tab_blocs';
 import { FriendsSuggestionBloc, FriendsSuggestionRequested, FriendSuggestionToInitial, ResetUserSearch, UserSearchBloc } from '../bloc/paged_user_blocs';
-import { ShimmerBar, UserPicture } from './profile_common';
+import { SweepingShimmer, UserPicture } from './profile_common';
 import { UserInfoCardItemType } from './profile_tab_logic';
 import { unitsPx, VirtualList } from '../../../../view/components/virtual_list/virtual_list';
 import type { ProfileUserFollowingFollowerEntity } from '../../domain/entities/profile_entities';
@@ -131,8 +131,8 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
       data-testid={`user-row-${uid}`}
     >
       {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}
-      <PlainButton className={styles.row} style={{ flex: 1, minInlineSize: 0, gap: 'inherit', textAlign: 'start' }}>
-        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade />
+      <PlainButton className={`${styles.row} ${styles.userRowMain}`}>
+        <UserPicture url={props.imageUrl || undefined} size={48} emptyPicture="assets/pngs/anonymous.png" fade sizeClass={styles.userRowPicture} />
         <div className={styles.userRowText}>
           <div className={styles.userRowName}>{cutForDisplay(props.userName)}</div>
           <div className={`${styles.row} ${styles.userRowPoints}`}>
@@ -288,7 +288,7 @@ export function ProfileShowFriendsShimmer(): ReactElement {
     <div data-testid="friends-shimmer">
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} style={{ marginInline: w(16), marginBlock: h(8), blockSize: h(80), border: '1px solid #e0e0e0', borderRadius: 8, background: '#fff', overflow: 'hidden' }}>
-          <ShimmerBar width="100%" height="100%" radius={0} />
+          <SweepingShimmer />
         </div>
       ))}
     </div>
