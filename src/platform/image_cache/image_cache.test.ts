@@ -14,25 +14,23 @@ function setUp(options: { maxBytes?: number; maxAgeMs?: number } = {}) {
   const fetch = vi.fn(async (url: string) => (url.includes('missing') ? new Response('', { status: 404 }) : picture(100)));
   const index = createDirectImageIndex();
   const blobs = createMemoryBlobStore();
-  // Stores wait for an idle moment that only `rest` gives.
-  const idle: Array<() => void> = [];
+  // Ends the keeps still running on every cache made.
   const rest = async () => {
-    idle.splice(0).forEach((task) => task());
     await Promise.all(caches.map((c) => c.flush()));
   };
   const caches: ImageCache[] = [];
   const make = () => {
-    const cache = new ImageCache({ index, blobs, fetch, now: () => clock, whenIdle: (task) => (idle.push(task), () => idle.splice(idle.indexOf(task), 1)), ...options });
+    const cache = new ImageCache({ index, blobs, fetch, now: () => clock, ...options });
     caches.push(cache);
     return cache;
   };
-  /** A page that shows the picture and rests, so its store is done. */
+  /** A page that shows the picture and rests. */
   const visit = async (url: string, request?: { maxHeight?: number }) => {
     const src = await make().objectUrl(url, request);
     await rest();
     return src;
   };
-  return { fetch, index, blobs, make, visit, rest, idle, tick: (ms: number) => (clock += ms) };
+  return { fetch, index, blobs, make, visit, rest, tick: (ms: number) => (clock += ms) };
 }
 
 describe('picture addresses', () => {
@@ -65,23 +63,17 @@ describe('ImageCache over the SQLite index', () => {
     expect(await index.get('https://cdn.example/a.png')).toMatchObject({ byteSize: 100, contentType: 'image/png' });
   });
 
-  it('hands a fetched picture on at once and stores it when the page rests', async () => {
-    const { index, blobs, make, idle, rest } = setUp();
-    const cache = make();
-    await expect(cache.objectUrl('https://cdn.example/a.png')).resolves.toMatch(/^blob:/);
-    await cache.objectUrl('https://cdn.example/b.png');
-    expect(idle).toHaveLength(1); // one idle moment for every picture waiting
-    expect(await index.get('https://cdn.example/a.png')).toBeNull();
-    expect(await blobs.get('https://cdn.example/a.png')).toBeNull();
-    await rest();
+  it('keeps a fetched picture before handing it on, so a page reloaded right after has it', async () => {
+    const { index, blobs, make } = setUp();
+    await expect(make().objectUrl('https://cdn.example/a.png')).resolves.toMatch(/^blob:/);
     expect(await index.get('https://cdn.example/a.png')).not.toBeNull();
-    expect(await index.get('https://cdn.example/b.png')).not.toBeNull();
+    expect(await blobs.get('https://cdn.example/a.png')).not.toBeNull();
   });
 
-  it('stores what waits before it closes', async () => {
+  it('finishes a keep still running before it closes', async () => {
     const { blobs, make } = setUp();
     const cache = make();
-    await cache.objectUrl('https://cdn.example/a.png');
+    void cache.keep('https://cdn.example/a.png');
     await cache.dispose();
     expect(await blobs.get('https://cdn.example/a.png')).not.toBeNull();
   });

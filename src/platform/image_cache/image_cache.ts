@@ -2,9 +2,7 @@
 // SQLite index) and shown from there on later visits without asking the network, also offline.
 // The total size is capped with least-recently-used eviction, and pictures past an age limit are
 // fetched again (the kept copy still serves while the network cannot). A picture fetched for the
-// page is handed on at once and stored when the page rests, so storing it drops no frame of a
-// scroll; it waits a bounded time, so it is kept before the app could be offline for long.
-import { whenIdle } from '../idle/when_idle';
+// page is kept before it is handed on, so a page closed or reloaded right after still has it.
 import { createBlobStore, type BlobStore } from './blob_store';
 import { createImageIndex, type ImageIndex } from './image_index';
 import { scaleToHeight } from './scale_picture';
@@ -40,8 +38,6 @@ export interface ImageCacheOptions {
   maxAgeMs?: number;
   /** Object addresses kept alive on this page at once. */
   maxLiveUrls?: number;
-  /** Runs the stores of fetched pictures when the page rests (idle time, bounded); returns a cancel. */
-  whenIdle?: (task: () => void) => () => void;
 }
 
 export const DEFAULT_MAX_BYTES = 64 * 1024 * 1024;
@@ -63,11 +59,7 @@ export class ImageCache {
   /** Object addresses made on this page, oldest use first. */
   private readonly live = new Map<string, string>();
   private readonly inFlight = new Map<string, Promise<string>>();
-  private readonly whenIdle: (task: () => void) => () => void;
-  /** Fetched pictures not stored yet, by key; stored together when the page rests. */
-  private readonly unstored = new Map<string, Blob>();
-  private cancelStore: (() => void) | null = null;
-  /** Stores and keeps running now, so a flush can wait for them. */
+  /** Keeps running now, so a flush can wait for them. */
   private readonly running = new Set<Promise<void>>();
   private readonly keeping = new Map<string, Promise<void>>();
 
@@ -79,7 +71,6 @@ export class ImageCache {
     this.maxBytes = options.maxBytes ?? DEFAULT_MAX_BYTES;
     this.maxAgeMs = options.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
     this.maxLiveUrls = options.maxLiveUrls ?? 500;
-    this.whenIdle = options.whenIdle ?? whenIdle;
   }
 
   static keyOf(url: string, { maxHeight }: PictureRequest = {}): string {
@@ -123,7 +114,7 @@ export class ImageCache {
   keep(url: string, request: PictureRequest = {}): Promise<void> {
     if (!isAllowedPictureUrl(url)) return Promise.resolve();
     const key = ImageCache.keyOf(url, request);
-    if (this.live.has(key) || this.inFlight.has(key) || this.unstored.has(key)) return Promise.resolve();
+    if (this.live.has(key) || this.inFlight.has(key)) return Promise.resolve();
     let keeping = this.keeping.get(key);
     if (!keeping) {
       keeping = this.track(
@@ -140,11 +131,8 @@ export class ImageCache {
     return keeping;
   }
 
-  /** Stores every fetched picture still waiting for the page to rest; ends when all are stored. */
+  /** Ends when every keep running now has ended. */
   async flush(): Promise<void> {
-    this.cancelStore?.();
-    this.cancelStore = null;
-    this.storeUnstored();
     while (this.running.size > 0) await Promise.all([...this.running]);
   }
 
@@ -153,29 +141,7 @@ export class ImageCache {
     return work.finally(() => this.running.delete(work));
   }
 
-  private storeSoon(key: string, blob: Blob): void {
-    this.unstored.set(key, blob);
-    this.cancelStore ??= this.whenIdle(() => {
-      this.cancelStore = null;
-      this.storeUnstored();
-    });
-  }
-
-  /** Stores the waiting pictures one after another, so each task stays short. */
-  private storeUnstored(): void {
-    const waiting = [...this.unstored];
-    this.unstored.clear();
-    if (waiting.length === 0) return;
-    void this.track(
-      (async () => {
-        for (const [key, blob] of waiting) await this.store(key, blob).catch(() => undefined); // a full or broken store still shows the picture
-      })(),
-    );
-  }
-
   private async load(url: string, key: string, request: PictureRequest): Promise<string> {
-    const waiting = this.unstored.get(key);
-    if (waiting) return this.remember(key, waiting);
     const now = this.now();
     const row = await this.index.get(key).catch(() => null);
     const kept = row ? await this.blobs.get(key).catch(() => null) : null;
@@ -194,7 +160,7 @@ export class ImageCache {
 
   private async download(url: string, key: string, request: PictureRequest): Promise<Blob> {
     const blob = await this.fetchPicture(url, request);
-    this.storeSoon(key, blob);
+    await this.store(key, blob).catch(() => undefined); // a full or broken store still shows the picture
     return blob;
   }
 
@@ -230,7 +196,7 @@ export class ImageCache {
     return made;
   }
 
-  /** Stores what waits, forgets this page's object addresses and closes the index (its file stays). */
+  /** Waits for running keeps, forgets this page's object addresses and closes the index (its file stays). */
   async dispose(): Promise<void> {
     await this.flush();
     this.live.forEach((made) => URL.revokeObjectURL(made));
