@@ -56,7 +56,8 @@ describe('LoopingWheel', () => {
   it('draws the rest in idle moments, a part at a time', async () => {
     const { drawnSlots } = wheel();
     const first = drawnSlots().length;
-    await expect.poll(() => drawnSlots().length, { timeout: 5_000 }).toBe(SLOTS);
+    // Each part waits at most a second for an idle moment, so a busy test page fills too.
+    await expect.poll(() => drawnSlots().length, { timeout: 15_000 }).toBe(SLOTS);
     expect(first).toBeLessThan(SLOTS);
   });
 

@@ -27,6 +27,8 @@ const COPIES = 5;
 const MIDDLE = Math.floor(COPIES / 2);
 // Where the browser has no "scrollend" event, a scroll has ended after this long without one.
 const QUIET_MS = 120;
+// The longest a further part waits for an idle moment: a page kept busy still gets its copies.
+const FILL_AT_MOST_MS = 1000;
 
 export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onSelectedItemChanged, onScrollStart, onScrollEnd, testId }: LoopingWheelProps): ReactElement {
   const strip = useRef<HTMLDivElement>(null);
@@ -55,7 +57,7 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
     if (full || count === 0) return undefined;
     const grow = () => setReach((r) => r + Math.max(2, Math.ceil(count / 2)));
     if (typeof window.requestIdleCallback === 'function') {
-      const idle = window.requestIdleCallback(grow);
+      const idle = window.requestIdleCallback(grow, { timeout: FILL_AT_MOST_MS });
       return () => window.cancelIdleCallback(idle);
     }
     const timer = setTimeout(grow, 50);
