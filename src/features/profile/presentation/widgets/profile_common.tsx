@@ -93,9 +93,9 @@ export function ProfileErrorHandlingWidget({ onRetry, showStreakTitle }: { onRet
   );
 }
 
-/** A round user picture: the anonymous picture for no address, the default one while loading or failing. */
 /**
- * The round picture of a user; `fade` fades it in over 200 ms (ease-out) once loaded. `sizeClass`
+ * The round picture of a user: `emptyPicture` for no address, the default one while loading or
+ * failing; `fade` fades it in over 200 ms (ease-out) once loaded. `sizeClass`
  * sets its size from a stylesheet instead of inline, for rows drawn many times: rows whose
  * elements carry no inline styles share their computed styles.
  */
