@@ -96,9 +96,17 @@ test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the poll
   await expect(mine).toHaveCount(3);
   const note = mine.nth(2).getByTestId('audio-player');
   await expect(note).toBeVisible();
-  await note.getByTestId('audio-toggle').click();
+  // A note of a second or so may play and end between two looks at the button, so the button
+  // itself records that it once showed the pause label.
+  const toggle = note.getByTestId('audio-toggle');
+  await toggle.evaluate((button) => {
+    new MutationObserver(() => {
+      if (button.getAttribute('aria-label') === 'توقف') button.dataset.played = 'yes';
+    }).observe(button, { attributes: true, attributeFilter: ['aria-label'] });
+  });
+  await toggle.click();
   // Playing starts once the browser has decoded the note, which a busy machine takes a while for.
-  await expect(note.getByTestId('audio-toggle')).toHaveAttribute('aria-label', 'توقف', { timeout: 15_000 });
+  await expect(toggle).toHaveAttribute('data-played', 'yes', { timeout: 15_000 });
 
   // Support's answer arrives with a later poll (every 3 s for this ticket).
   await expect(chat.getByTestId('support-message').filter({ hasText: 'پیام شما رسید' })).toBeVisible({ timeout: 15_000 });
