@@ -202,6 +202,34 @@ describe('VirtualList', () => {
     expect(Math.max(...drawn())).toBe(21);
   });
 
+  it('keeps its rows and their measurements when its caller redraws with a new key function', async () => {
+    const keys: string[] = [];
+    const Caller = ({ n }: { n: number }) => (
+      <div data-testid="scroller" data-n={n} style={{ blockSize: 800, overflowY: 'auto' }}>
+        <VirtualList
+          items={ROWS}
+          testId="rows"
+          itemKey={(r) => {
+            keys.push(r.id);
+            return r.id;
+          }}
+          estimateSize={() => 50}
+          fixedSize
+          renderItem={(r) => <div data-testid="row" style={{ blockSize: 50 }}>{r.name}</div>}
+        />
+      </div>
+    );
+    m = mount(<Caller n={0} />, { height: '800px' });
+    await until(() => drawn().length > 0, 'first rows');
+    const firstRow = document.querySelector('[data-testid=rows] [data-index="0"]');
+    keys.length = 0;
+    m.rerender(<Caller n={1} />);
+    await frame();
+    // A rebuild would ask the key of each of the thousand rows again.
+    expect(keys.length).toBeLessThan(100);
+    expect(document.querySelector('[data-testid=rows] [data-index="0"]')).toBe(firstRow);
+  });
+
   it('redraws a row when an observable field read while drawing it changes', async () => {
     const picked = observable.set<string>();
     m = mount(

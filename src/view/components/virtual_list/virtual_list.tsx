@@ -183,7 +183,11 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hasRows = items.length > 0;
 
-  const getKey = useCallback((index: number) => itemKey(items[index], index), [itemKey, items]);
+  // The caller's key function is read through a ref: a caller that passes a new function on each
+  // redraw (an inline arrow) would otherwise make the virtualiser rebuild every row's measurement.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,

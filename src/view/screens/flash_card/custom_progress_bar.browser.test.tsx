@@ -66,4 +66,35 @@ describe('CountingNumber', () => {
     expect(seen).toEqual(['1', '2', '3']);
     expect(text.firstChild).toBe(node);
   });
+
+  it('stands in a box as wide as its end value from the first frame, the count drawn from the start edge', async () => {
+    // Right to left, after a "%" as in a set's progress row: what follows the number keeps its place.
+    m = mount(
+      <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 4, inlineSize: 300, fontSize: 14 }}>
+        <span>%</span>
+        <CountingNumber value={100} />
+        <span data-testid="after">|</span>
+      </div>,
+    );
+    const text = m.host.querySelector<HTMLElement>('[data-testid=counting-number]')!;
+    const after = m.host.querySelector<HTMLElement>('[data-testid=after]')!;
+    const box = text.parentElement!;
+    const start = { width: box.getBoundingClientRect().width, after: after.getBoundingClientRect().right };
+    await until(() => text.textContent === '100', 'the end value');
+    expect(box.getBoundingClientRect().width).toBeCloseTo(start.width, 1);
+    expect(after.getBoundingClientRect().right).toBeCloseTo(start.after, 1);
+    // The end value's own width: the same row as a plain "100" would make.
+    const plain = document.createElement('span');
+    plain.textContent = '100';
+    box.parentElement!.appendChild(plain);
+    expect(start.width).toBeCloseTo(plain.getBoundingClientRect().width, 1);
+    plain.remove();
+    // Drawn hugging the start (right) edge of its box, and read once: the end value under it is hidden.
+    text.textContent = '7';
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    expect(range.getBoundingClientRect().right).toBeCloseTo(box.getBoundingClientRect().right, 1);
+    expect(box.querySelector('[aria-hidden=true]')).not.toBeNull();
+    expect(getComputedStyle(box.querySelector('[aria-hidden=true]')!).visibility).toBe('hidden');
+  });
 });

@@ -9,21 +9,45 @@ import { useListMotion, type ListMotion } from '../../components/virtual_list/li
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
+type Tick = (now: number) => boolean;
+
+/**
+ * Every running motion of these controls is stepped from one frame callback: a screen of cards
+ * counting together asks for one callback a frame, not two a card. A tick returns true when its
+ * motion is over.
+ */
+const ticks = new Set<Tick>();
+let tickFrame = 0;
+
+function runTicks(now: number): void {
+  tickFrame = 0;
+  for (const tick of [...ticks]) {
+    if (ticks.has(tick) && tick(now)) ticks.delete(tick);
+  }
+  if (ticks.size > 0) tickFrame = requestAnimationFrame(runTicks);
+}
+
 /**
  * Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. In a long
  * list that flings the motion ends at once: the row is leaving the view.
  */
 function animate(durationMs: number, onFrame: (t: number) => void, list: ListMotion): () => void {
   const start = performance.now();
-  let frame = 0;
-  const tick = (now: number) => {
+  const tick: Tick = (now) => {
     // A frame that began before the motion did counts as its start: no count below 0.
     const t = list.flinging ? 1 : Math.min(1, Math.max(0, (now - start) / durationMs));
     onFrame(t);
-    if (t < 1) frame = requestAnimationFrame(tick);
+    return t >= 1;
   };
-  frame = requestAnimationFrame(tick);
-  return () => cancelAnimationFrame(frame);
+  ticks.add(tick);
+  if (tickFrame === 0) tickFrame = requestAnimationFrame(runTicks);
+  return () => {
+    ticks.delete(tick);
+    if (ticks.size === 0 && tickFrame !== 0) {
+      cancelAnimationFrame(tickFrame);
+      tickFrame = 0;
+    }
+  };
 }
 
 export interface CustomProgressBarProps {
@@ -81,7 +105,9 @@ export interface CountingNumberProps {
 /**
  * Counts from 0 to the value it was created with; a later value shows when a new control is made.
  * Each frame writes the number's text itself: a list of cards counting together redraws no
- * component while it counts.
+ * component while it counts. The box is as wide as the end value (drawn hidden under the count),
+ * so the counting text is laid out inside it alone: a card does not lay itself out again on every
+ * frame of the count.
  */
 export function CountingNumber({ value, style }: CountingNumberProps) {
   const [target] = useState(value);
@@ -92,8 +118,8 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
       animate(
         1500,
         (t) => {
-          // Written only when the shown number changes: each write lays the row out again. The
-          // text node is changed in place, not replaced, so no layout object is made anew.
+          // Written only when the shown number changes. The text node is changed in place, not
+          // replaced, so no layout object is made anew.
           const shown = String(Math.round(target * easeOut(t)));
           const el = text.current;
           const node = el?.firstChild;
@@ -105,9 +131,17 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
       ),
     [target, list],
   );
+  // The count lies over the hidden end value, pinned to its box and contained in size and layout:
+  // a relayout root of its own (a flex or grid item, or a box placed by its static position,
+  // could not be one).
   return (
-    <span ref={text} data-testid="counting-number" style={style}>
-      0
+    <span style={{ ...style, position: 'relative', display: 'inline-block' }}>
+      <span aria-hidden="true" style={{ visibility: 'hidden' }}>
+        {String(Math.round(target))}
+      </span>
+      <span ref={text} data-testid="counting-number" style={{ position: 'absolute', inset: 0, contain: 'size layout', whiteSpace: 'nowrap' }}>
+        0
+      </span>
     </span>
   );
 }
