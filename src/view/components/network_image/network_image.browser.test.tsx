@@ -5,6 +5,10 @@ import { ImageCache } from 'src/platform/image_cache/image_cache';
 import { ListMotionContext, ListSettledContext } from '../virtual_list/list_settled';
 import { NetworkImage } from './network_image';
 
+// Whether the picture's page is hidden under a later page.
+const route = vi.hoisted(() => ({ hidden: false }));
+vi.mock('src/platform/navigation/navigator_host', () => ({ useRouteHidden: () => route.hidden }));
+
 // A 1 x 1 picture, so the drawn <img> loads.
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 const URL_ = 'https://cdn.example.test/row.png';
@@ -16,6 +20,7 @@ afterEach(() => {
   root?.unmount();
   host?.remove();
   root = host = null;
+  route.hidden = false;
   vi.restoreAllMocks();
 });
 
@@ -72,6 +77,21 @@ it('a picture that arrives while its list moves is drawn once the list rests', a
   expect(drawnSrc()).toBeNull();
   expect(host!.querySelector('[data-testid="pic-placeholder"]')).not.toBeNull();
   draw(true);
+  await vi.waitFor(() => expect(drawnSrc()).toBe(PIXEL));
+});
+
+it('a picture that arrives while its page is hidden is drawn when the page shows again', async () => {
+  let arrive!: (src: string) => void;
+  const asked = vi.spyOn(ImageCache.prototype, 'objectUrl').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  draw(true, false);
+  expect(asked).toHaveBeenCalled();
+  route.hidden = true;
+  draw(true, false);
+  arrive(PIXEL);
+  await rest();
+  expect(drawnSrc()).toBeNull();
+  route.hidden = false;
+  draw(true, false);
   await vi.waitFor(() => expect(drawnSrc()).toBe(PIXEL));
 });
 
