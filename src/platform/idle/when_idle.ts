@@ -10,7 +10,7 @@ export const LONG_IDLE_MS = 45;
 /** The longest a task waits for such a moment by default. */
 export const IDLE_WAIT_AT_MOST_MS = 10_000;
 /** After a short idle period, the wait before the next idle callback is asked for. */
-export const LOOK_AGAIN_MS = 150;
+export const LOOK_AGAIN_MS = 50;
 
 interface Waiting {
   task: () => void;
