@@ -66,6 +66,18 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['soon', 'late']);
   });
 
+  it('a callback that comes by its timeout runs only the tasks whose limit has passed', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('list'), 100);
+    whenIdle(() => ran.push('picture'), 10_000);
+    clock = 100;
+    idle(2, true);
+    expect(ran).toEqual(['list']);
+    vi.advanceTimersByTime(LOOK_AGAIN_MS);
+    idle(50);
+    expect(ran).toEqual(['list', 'picture']);
+  });
+
   it('while frames keep coming, asks for the callback again only now and then, and still keeps a near limit', () => {
     const ran: string[] = [];
     whenIdle(() => ran.push('write'));

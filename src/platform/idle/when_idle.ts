@@ -45,7 +45,9 @@ function wake(deadline: IdleDeadline): void {
   handle = null;
   const now = performance.now();
   const rested = deadline.timeRemaining() >= LONG_IDLE_MS;
-  const due = [...waiting].filter((w) => rested || deadline.didTimeout || w.until <= now);
+  // A callback that came by its timeout runs only the tasks whose limit has passed (1 ms of
+  // slack for the timer); the others keep waiting for a rest.
+  const due = [...waiting].filter((w) => rested || w.until <= now + 1);
   due.forEach((w) => waiting.delete(w));
   if (waiting.size > 0) scheduleLater(now);
   for (const w of due) {
