@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { ImageCache } from 'src/platform/image_cache/image_cache';
 import { ListMotionContext, ListSettledContext } from '../virtual_list/list_settled';
-import { NetworkImage } from './network_image';
+import { LIST_PICTURE_WAIT_MS, NetworkImage } from './network_image';
 
 // Whether the picture's page is hidden under a later page.
 const route = vi.hoisted(() => ({ hidden: false }));
@@ -21,6 +21,7 @@ afterEach(() => {
   host?.remove();
   root = host = null;
   route.hidden = false;
+  motion.flinging = false;
   vi.restoreAllMocks();
 });
 
@@ -64,6 +65,16 @@ it('in a list row, asks the cache only when the page rests, and not while the li
   expect(asked).not.toHaveBeenCalled();
   await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   await vi.waitFor(() => expect(drawnSrc()).toBe(PIXEL));
+});
+
+it('in a flinging list (not redrawn, so still marked settled), waits past its wait limit until the fling ends', async () => {
+  const asked = vi.spyOn(ImageCache.prototype, 'objectUrl').mockResolvedValue(PIXEL);
+  motion.flinging = true;
+  draw(true);
+  await new Promise((resolve) => setTimeout(resolve, LIST_PICTURE_WAIT_MS + 200));
+  expect(asked).not.toHaveBeenCalled();
+  motion.flinging = false;
+  await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
 });
 
 it('a picture that arrives while its list moves is drawn once the list rests', async () => {

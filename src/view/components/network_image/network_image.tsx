@@ -9,7 +9,7 @@ import { whenIdle } from 'src/platform/idle/when_idle';
 import { imageCache } from 'src/platform/image_cache/image_cache';
 import { useCachedImage, type CachedImage } from 'src/platform/image_cache/use_cached_image';
 import { useRouteHidden } from 'src/platform/navigation/navigator_host';
-import { useInList, useListSettled } from '../virtual_list/list_settled';
+import { useInList, useListMotion, useListSettled } from '../virtual_list/list_settled';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -46,17 +46,24 @@ export const LIST_PICTURE_WAIT_MS = 1000;
  */
 function usePicture(url: string | null | undefined, maxHeight: number | undefined): CachedImage {
   const inList = useInList();
+  // A fling does not redraw the list (its settled mark stays as it was): its motion is read live.
+  const motion = useListMotion();
   const settled = useListSettled();
   const hidden = useRouteHidden();
   const [asked, setAsked] = useState(!inList);
   useEffect(() => {
     if (asked || !settled) return;
-    return whenIdle(() => setAsked(true), LIST_PICTURE_WAIT_MS);
-  }, [asked, settled]);
+    let cancel = () => {};
+    const wait = () => {
+      cancel = whenIdle(() => (motion.flinging ? wait() : setAsked(true)), LIST_PICTURE_WAIT_MS);
+    };
+    wait();
+    return () => cancel();
+  }, [asked, settled, motion]);
   const image = useCachedImage(url, maxHeight, imageCache(), asked);
   const key = `${url ?? ''}|${maxHeight ?? ''}`;
   const shown = useRef({ key, image });
-  if ((settled && !hidden) || shown.current.key !== key) shown.current = { key, image };
+  if ((settled && !motion.flinging && !hidden) || shown.current.key !== key) shown.current = { key, image };
   return shown.current.image;
 }
 
