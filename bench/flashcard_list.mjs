@@ -3,13 +3,12 @@
 // reply, so this is the screen's paint after its reply), and the frames dropped while it is
 // scrolled to its last set, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { expectRowDrawn, framesDroppedScrolling, median, nextTapTime, slowPage } from './util.mjs';
+import { droppedFramesRow, expectRowDrawn, framesDroppedScrolling, median, nextTapTime, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 
-export async function flashcardListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
-  const runs = Math.min(allRuns, 2);
+export async function flashcardListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs }) {
   const options = (body) => fetch(`${sandbox}sandbox/flashcards/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ setCount: COUNT, onePage: true });
   const paints = [];
@@ -39,6 +38,6 @@ export async function flashcardListRows({ browser, baseUrl, sandboxUrl: sandbox,
   }
   return [
     { name: `flashcards: ${COUNT} sets, the tap that opens the list to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
-    { name: `flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
+    droppedFramesRow(`flashcards: ${COUNT} sets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, dropped),
   ];
 }

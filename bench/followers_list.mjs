@@ -2,15 +2,14 @@
 // tap on the followers count and the friends reply to the first followers painted, and the frames
 // dropped while the list is scrolled to its last follower, with the CPU slowed down.
 /* global window -- these functions run in the page */
-import { expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, nextTapTime, paintAfterReply, slowPage } from './util.mjs';
+import { droppedFramesRow, expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, nextTapTime, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 // The sandbox student's own two followers come first.
 const ROWS = COUNT + 2;
 
-export async function followersListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
-  const runs = Math.min(allRuns, 2);
+export async function followersListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs }) {
   const crowd = (followers) => fetch(`${sandbox}sandbox/profile/crowd`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ followers }) });
   await crowd(COUNT);
   const paints = [];
@@ -36,6 +35,6 @@ export async function followersListRows({ browser, baseUrl, sandboxUrl: sandbox,
   }
   return [
     { name: `followers: ${COUNT} followers, the tap or the friends reply (the later) to the first rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
-    { name: `followers: ${COUNT} followers, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
+    droppedFramesRow(`followers: ${COUNT} followers, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, dropped),
   ];
 }

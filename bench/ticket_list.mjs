@@ -2,14 +2,12 @@
 // with rows, and the frames dropped while the list is scrolled to its last ticket, with the CPU
 // slowed down.
 /* global window, document -- these functions run in the page */
-import { expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, slowPage } from './util.mjs';
+import { droppedFramesRow, expectRowDrawn, framesDroppedScrolling, keepResourceTimings, median, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 
-export async function ticketListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
-  // A thousand rows scrolled frame by frame take long at 4x slow-down: two runs are enough here.
-  const runs = Math.min(allRuns, 2);
+export async function ticketListRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs }) {
   const options = (body) => fetch(`${sandbox}sandbox/support/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ ticketCount: COUNT });
   const paints = [];
@@ -36,6 +34,6 @@ export async function ticketListRows({ browser, baseUrl, sandboxUrl: sandbox, cp
   }
   return [
     { name: `support: ${COUNT} tickets, the list's reply to its rows painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms`, budget: { ok: median(paints) <= 1000, text: 'within 1 s' } },
-    { name: `support: ${COUNT} tickets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
+    droppedFramesRow(`support: ${COUNT} tickets, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, dropped),
   ];
 }

@@ -6,7 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { build, preview } from 'vite';
-import { framesDroppedScrolling, median, slowPage } from './util.mjs';
+import { droppedFramesRow, framesDroppedScrolling, median, slowPage } from './util.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The lesson icons from the network load, as they do for a student: a lesson picture of the app.
@@ -52,14 +52,9 @@ export async function unitLevelsRows({ browser, cpuSlowdown, runs }) {
   } finally {
     await server.close();
   }
-  const lost = median(dropped);
   return [
     { name: `all lesson levels, 1,000 rows: their reply to the first frame with rows, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(afterReply).toFixed(0)} ms`, budget: { ok: median(afterReply) <= 1000, text: 'within 1 s' } },
     { name: `all lesson levels, 1,000 rows: navigation start to the first frame with rows, the page's code loaded and started, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(fromStart).toFixed(0)} ms` },
-    {
-      name: `all lesson levels, 1,000 rows: frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
-      value: `${lost}`,
-      budget: { ok: lost === 0, text: 'none' },
-    },
+    droppedFramesRow(`all lesson levels, 1,000 rows: frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, dropped),
   ];
 }

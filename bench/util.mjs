@@ -6,6 +6,15 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * The row of a list's frames dropped while scrolling: the median over the runs, with each run's
+ * count beside it, so a single disturbed run neither hides nor decides the figure.
+ */
+export function droppedFramesRow(name, dropped) {
+  const lost = median(dropped);
+  return { name, value: `${lost} (each run: ${dropped.join(', ')})`, budget: { ok: lost === 0, text: 'none' } };
+}
+
 /** A fresh page with the CPU slowed down by `rate`. */
 export async function slowPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });

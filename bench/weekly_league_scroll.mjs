@@ -2,13 +2,12 @@
 // league entry to the first members drawn and from the members' reply to them, and the frames
 // dropped while the member panel is scrolled through to its last member, with the CPU slowed down.
 /* global window, document, requestAnimationFrame -- these functions run in the page */
-import { framesDroppedScrolling, keepResourceTimings, median, nextTapTime, paintAfterReply, slowPage } from './util.mjs';
+import { droppedFramesRow, framesDroppedScrolling, keepResourceTimings, median, nextTapTime, paintAfterReply, slowPage } from './util.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const COUNT = 1000;
 
-export async function weeklyLeagueScrollRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs: allRuns }) {
-  const runs = Math.min(allRuns, 2);
+export async function weeklyLeagueScrollRows({ browser, baseUrl, sandboxUrl: sandbox, cpuSlowdown, runs }) {
   const options = (body) => fetch(`${sandbox}sandbox/weekly_league/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await options({ members: COUNT, noMessage: true });
   const paints = [];
@@ -39,6 +38,6 @@ export async function weeklyLeagueScrollRows({ browser, baseUrl, sandboxUrl: san
   return [
     { name: `weekly league: ${COUNT} members, league entry to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(paints).toFixed(0)} ms` },
     { name: `weekly league: ${COUNT} members, the members' reply to the first members painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(replies).toFixed(0)} ms`, budget: { ok: median(replies) <= 1000, text: 'within 1 s' } },
-    { name: `weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, value: `${median(dropped)}`, budget: { ok: median(dropped) === 0, text: 'none' } },
+    droppedFramesRow(`weekly league: ${COUNT} members, frames dropped scrolling to the end, median of ${runs} (${cpuSlowdown}x CPU slow-down)`, dropped),
   ];
 }

@@ -6,21 +6,27 @@ describe('whenIdle', () => {
   let pending: Map<number, { callback: Callback; timeout: number }>;
   let clock: number;
   let whenIdle: typeof import('./when_idle').whenIdle;
+  let LOOK_AGAIN_MS: number;
+  let asked: number;
 
   beforeEach(async () => {
     pending = new Map();
     clock = 0;
     let next = 1;
+    asked = 0;
     vi.stubGlobal('requestIdleCallback', (callback: Callback, options?: { timeout?: number }) => {
+      asked++;
       pending.set(next, { callback, timeout: options?.timeout ?? Infinity });
       return next++;
     });
     vi.stubGlobal('cancelIdleCallback', (id: number) => pending.delete(id));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     vi.resetModules();
-    ({ whenIdle } = await import('./when_idle'));
+    ({ whenIdle, LOOK_AGAIN_MS } = await import('./when_idle'));
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -39,6 +45,7 @@ describe('whenIdle', () => {
     expect(pending.size).toBe(1);
     idle(8); // between frames of a scroll: too short
     expect(ran).toEqual([]);
+    vi.advanceTimersByTime(LOOK_AGAIN_MS);
     expect(pending.size).toBe(1);
     idle(50);
     expect(ran).toEqual(['a', 'b']);
@@ -54,8 +61,38 @@ describe('whenIdle', () => {
     idle(2);
     expect(ran).toEqual(['soon']);
     clock = 10_000;
+    vi.advanceTimersByTime(LOOK_AGAIN_MS);
     idle(0, true);
     expect(ran).toEqual(['soon', 'late']);
+  });
+
+  it('a callback that comes by its timeout runs only the tasks whose limit has passed', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('list'), 100);
+    whenIdle(() => ran.push('picture'), 10_000);
+    clock = 100;
+    idle(2, true);
+    expect(ran).toEqual(['list']);
+    vi.advanceTimersByTime(LOOK_AGAIN_MS);
+    idle(50);
+    expect(ran).toEqual(['list', 'picture']);
+  });
+
+  it('while frames keep coming, asks for the callback again only now and then, and still keeps a near limit', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('write'));
+    whenIdle(() => ran.push('near'), 400);
+    // A second of a scroll: a 2 ms idle period after each 16 ms frame.
+    for (let t = 0; t < 1_000; t += 16) {
+      clock = t;
+      idle(2);
+      vi.advanceTimersByTime(16);
+    }
+    expect(ran).toEqual(['near']);
+    expect(asked).toBeLessThanOrEqual(1 + Math.ceil(1_000 / LOOK_AGAIN_MS) + 1);
+    vi.advanceTimersByTime(LOOK_AGAIN_MS);
+    idle(50);
+    expect(ran).toEqual(['near', 'write']);
   });
 
   it('never runs a cancelled task, and lets go of the callback when nothing waits', () => {
@@ -70,6 +107,13 @@ describe('whenIdle', () => {
     cancelKept(); // already run: nothing happens
 
     whenIdle(task)();
+    expect(pending.size).toBe(0);
+
+    // Cancelled while waiting to ask again after a short idle period: no timer is left either.
+    const cancelLater = whenIdle(task);
+    idle(2);
+    cancelLater();
+    expect(vi.getTimerCount()).toBe(0);
     expect(pending.size).toBe(0);
   });
 

@@ -3,6 +3,7 @@
 // student first touches the wheel; the item at the middle is still reported while it turns.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type Mounted } from '../../../test_support/test_render';
+import { flushSync } from 'react-dom';
 import { LoopingWheel } from './looping_wheel';
 
 let mounted: Mounted | null = null;
@@ -16,8 +17,8 @@ afterEach(() => {
 const COUNT = 6;
 const SLOTS = COUNT * 5;
 
-function wheel(onSelected: (i: number) => void = () => undefined) {
-  mounted = mount(
+function wheelOf(onSelected: (i: number) => void, holdFill?: boolean) {
+  return (
     <LoopingWheel
       count={COUNT}
       itemWidth={100}
@@ -26,8 +27,13 @@ function wheel(onSelected: (i: number) => void = () => undefined) {
       renderItem={(i) => <span data-testid="book">{`book ${i}`}</span>}
       onSelectedItemChanged={onSelected}
       testId="wheel"
-    />,
+      holdFill={holdFill}
+    />
   );
+}
+
+function wheel(onSelected: (i: number) => void = () => undefined, holdFill?: boolean) {
+  mounted = mount(wheelOf(onSelected, holdFill));
   const strip = mounted.host.querySelector<HTMLElement>('[data-testid="wheel"]')!;
   const drawnSlots = () => [...strip.querySelectorAll<HTMLElement>('[data-wheel-slot]')].filter((s) => s.firstElementChild).map((s) => Number(s.dataset.wheelSlot));
   return { strip, drawnSlots };
@@ -59,6 +65,25 @@ describe('LoopingWheel', () => {
     // Each part waits at most a second for an idle moment, so a busy test page fills too.
     await expect.poll(() => drawnSlots().length, { timeout: 15_000 }).toBe(SLOTS);
     expect(first).toBeLessThan(SLOTS);
+  });
+
+  it('asks for no idle moment while held (covered), and goes on filling once shown again', () => {
+    const asked: IdleRequestCallback[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((cb) => asked.push(cb));
+    const onSelected = () => undefined;
+    const { drawnSlots } = wheel(onSelected, true);
+    const first = drawnSlots().length;
+    expect(asked).toHaveLength(0);
+    mounted!.rerender(wheelOf(onSelected, false));
+    expect(asked).toHaveLength(1);
+    flushSync(() => asked[0]({ didTimeout: true, timeRemaining: () => 0 }));
+    expect(drawnSlots().length).toBeGreaterThan(first);
+    // Covered again part-way: the wait for the next part is given up, and no other is asked for.
+    expect(asked).toHaveLength(2);
+    const cancel = vi.spyOn(window, 'cancelIdleCallback');
+    mounted!.rerender(wheelOf(onSelected, true));
+    expect(cancel).toHaveBeenCalledWith(2);
+    expect(asked).toHaveLength(2);
   });
 
   it.each([

@@ -21,6 +21,8 @@ export interface LoopingWheelProps {
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
   testId?: string;
+  /** While true (a screen covers the wheel), the further copies wait: nothing drawn there shows. */
+  holdFill?: boolean;
 }
 
 const COPIES = 5;
@@ -30,7 +32,7 @@ const QUIET_MS = 120;
 // The longest a further part waits for an idle moment: a page kept busy still gets its copies.
 const FILL_AT_MOST_MS = 1000;
 
-export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onSelectedItemChanged, onScrollStart, onScrollEnd, testId }: LoopingWheelProps): ReactElement {
+export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onSelectedItemChanged, onScrollStart, onScrollEnd, testId, holdFill = false }: LoopingWheelProps): ReactElement {
   const strip = useRef<HTMLDivElement>(null);
   const latest = useRef<{ onSelectedItemChanged: (index: number) => void; onScrollStart?: () => void; onScrollEnd?: () => void; fillAll: () => void }>({
     onSelectedItemChanged,
@@ -52,9 +54,10 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
     if (!full) setReach(Infinity);
   };
 
-  // Half a copy more on each side in each idle moment, so no single task draws them all.
+  // Half a copy more on each side in each idle moment, so no single task draws them all. None while
+  // the wheel is covered: a part drawn at its deadline would land in the frames of the screen on top.
   useEffect(() => {
-    if (full || count === 0) return undefined;
+    if (full || count === 0 || holdFill) return undefined;
     const grow = () => setReach((r) => r + Math.max(2, Math.ceil(count / 2)));
     if (typeof window.requestIdleCallback === 'function') {
       const idle = window.requestIdleCallback(grow, { timeout: FILL_AT_MOST_MS });
@@ -62,7 +65,7 @@ export function LoopingWheel({ count, itemWidth, radius, height, renderItem, onS
     }
     const timer = setTimeout(grow, 50);
     return () => clearTimeout(timer);
-  }, [full, count, reach]);
+  }, [full, count, reach, holdFill]);
 
   // Starts on the first item of the middle copy.
   useLayoutEffect(() => {

@@ -19,8 +19,15 @@ export interface ListMotion {
   readonly flinging: boolean;
 }
 
-export const ListMotionContext = createContext<ListMotion>({ flinging: false });
+const NO_LIST: ListMotion = { flinging: false };
+
+export const ListMotionContext = createContext<ListMotion>(NO_LIST);
 
 export function useListMotion(): ListMotion {
   return useContext(ListMotionContext);
+}
+
+/** True inside a row of a long list. */
+export function useInList(): boolean {
+  return useContext(ListMotionContext) !== NO_LIST;
 }

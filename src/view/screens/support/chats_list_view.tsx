@@ -160,7 +160,7 @@ const TicketRow = memo(function TicketRow({ ticket, vm }: { ticket: TicketModel;
 export function ProgressIndicatorWidget({ isShown }: { isShown: boolean }): ReactElement {
   return (
     <div className={`${styles.progressPill} ${isShown ? '' : styles.hidden}`} aria-hidden={!isShown} data-testid={isShown ? 'list-updating' : 'list-updated'}>
-      <Spinner name="crescent" paused={!isShown} style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
+      <Spinner name="crescent" className={styles.pillSpinner} style={{ inlineSize: w(24), blockSize: w(24), color: '#e0e0e0' }} />
       <span style={{ fontSize: sp(13) }}>{UPDATING_LIST_TEXT}</span>
     </div>
   );

@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { useHeldWhileOffstage, useRouteOffstage } from '../../../../platform/navigation/navigator_host';
+import { useHeldWhileOffstage, useRouteHidden, useRouteOffstage } from '../../../../platform/navigation/navigator_host';
 import { Get } from '../../../../platform/registry/registry';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
@@ -123,6 +123,7 @@ export function LearningScreen(): ReactElement {
 
   // Under a screen that covers the tab, the icons are parsed when the tab shows again.
   const offstage = useRouteOffstage();
+  const hidden = useRouteHidden();
   useEffect(() => {
     if (!offstage) void CHAPTER_PICTURES.preload();
   }, [offstage]);
@@ -232,6 +233,7 @@ export function LearningScreen(): ReactElement {
             onScrollStart={onScrollStart}
             onScrollEnd={onScrollEnd}
             testId="book-wheel"
+            holdFill={offstage || hidden}
           />
         </div>
       )}
