@@ -41,7 +41,8 @@ describe('CustomProgressBar', () => {
         <CustomProgressBar value={1.7} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={width} />
       </div>,
     );
-    await until(() => Math.abs(shownFill().right - shownFill().left - 200) < 0.5, 'full');
+    // Waited for to its end: the check may run before the bar's last frame within that frame.
+    await until(() => shownFill().right - shownFill().left === 200, 'full');
     expect(shownFill()).toEqual({ left: 0, right: 200 });
   });
 
