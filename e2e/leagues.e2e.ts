@@ -132,7 +132,8 @@ test('a gem award is claimed: the new balance is shown and the page closes', asy
   await expect(page.getByTestId('finished-3').getByTestId('finished-points')).toHaveCount(1);
   await shot(page, 'finished_gem');
   await page.getByRole('button', { name: 'دریافت جایزه' }).click();
-  await expect(page.getByText('تعداد الماس های شما به 45 افزایش یافت.')).toBeVisible();
+  // The toast follows the claim's reply, which a loaded machine can take a few seconds to handle.
+  await expect(page.getByText('تعداد الماس های شما به 45 افزایش یافت.')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('competition-league')).toHaveCount(0);
   await expect(page.getByTestId('hub-gems')).toContainText('45');
 });
