@@ -24,7 +24,8 @@ function runTicks(now: number): void {
   for (const tick of [...ticks]) {
     if (ticks.has(tick) && tick(now)) ticks.delete(tick);
   }
-  if (ticks.size > 0) tickFrame = requestAnimationFrame(runTicks);
+  // A motion started from within a tick has asked for the next frame already.
+  if (ticks.size > 0 && tickFrame === 0) tickFrame = requestAnimationFrame(runTicks);
 }
 
 /**
