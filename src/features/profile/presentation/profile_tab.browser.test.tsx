@@ -121,8 +121,9 @@ describe('profile tab drawing', () => {
     const info = new ProfileFriendInfoEntity({ userleague: new ProfileUserLeagueEntity({}), followers: [user('a', false)], following: [], userAchivementDtos: [], userUnitLevelDtos: [] });
     try {
       await mount(() => <ProfileOverviewCardWidget fullName="نام" grade={10} fieldName="ریاضی" followers={1} following={0} imageUrl={undefined} />, info);
-      // The card fetches the screen's code in the first idle time after it is drawn.
-      await new Promise((resolve) => requestIdleCallback(resolve));
+      // The card fetches the screen's code in the first idle time after it is drawn (at most 500 ms
+      // later, so a page shared with other test files waits no longer than a second here).
+      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
       await import('./pages/profile_show_friends_screen');
       // The screen is drawn by the tap's own update: nothing is waited for between the tap and it.
       flushSync(() => (byTestId('profile-followers') as HTMLButtonElement).click());

@@ -45,8 +45,13 @@ function draw(settled: boolean, inList = true) {
 const motion = { flinging: false };
 
 const drawnSrc = () => host?.querySelector('[data-testid="pic"]')?.getAttribute('src') ?? null;
-/** Resolves after the page has had a long idle moment (the browser's own idle callback). */
-const rest = () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 0)));
+/**
+ * Resolves after the page has had a long idle moment (the browser's own idle callback), or once a
+ * row's wait limit has passed: a page shared with other test files may have no idle moment.
+ */
+const rest = () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 0), { timeout: LIST_PICTURE_WAIT_MS + 200 }));
+/** A row's picture waits at most its limit for the page to rest; a loaded page adds to it. */
+const UNTIL_LIMIT = { timeout: LIST_PICTURE_WAIT_MS + 2_000 };
 
 it('outside a list, asks the cache at once', () => {
   const asked = vi.spyOn(ImageCache.prototype, 'objectUrl').mockResolvedValue(PIXEL);
@@ -63,7 +68,7 @@ it('in a list row, asks the cache only when the page rests, and not while the li
   expect(asked).not.toHaveBeenCalled(); // still moving
   draw(true);
   expect(asked).not.toHaveBeenCalled();
-  await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1), UNTIL_LIMIT);
   await vi.waitFor(() => expect(drawnSrc()).toBe(PIXEL));
 });
 
@@ -74,14 +79,14 @@ it('in a flinging list (not redrawn, so still marked settled), waits past its wa
   await new Promise((resolve) => setTimeout(resolve, LIST_PICTURE_WAIT_MS + 200));
   expect(asked).not.toHaveBeenCalled();
   motion.flinging = false;
-  await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1), UNTIL_LIMIT);
 });
 
 it('a picture that arrives while its list moves is drawn once the list rests', async () => {
   let arrive!: (src: string) => void;
-  vi.spyOn(ImageCache.prototype, 'objectUrl').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  const asked = vi.spyOn(ImageCache.prototype, 'objectUrl').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
   draw(true);
-  await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
+  await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1), UNTIL_LIMIT);
   draw(false);
   arrive(PIXEL);
   await rest();

@@ -130,9 +130,9 @@ describe('VirtualList', () => {
   it('mounts nothing new in a fling, light boxes standing where rows will be, and draws the rows in view once it rests', async () => {
     m = mount(<List />, { height: '800px' });
     await until(() => drawn().length > 0, 'first rows');
-    // The rest of the overscan is drawn once the page rests after the first rows.
+    // The rest of the overscan is drawn once the page rests after the first rows (at most 2 s later).
     const first = drawn().length;
-    await expect.poll(() => drawn().length).toBeGreaterThan(first);
+    await expect.poll(() => drawn().length, { timeout: 5000 }).toBeGreaterThan(first);
     const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
     const atRest = drawn();
     for (let i = 0; i < 12; i++) {
