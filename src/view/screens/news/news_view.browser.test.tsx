@@ -81,13 +81,15 @@ describe('NewsView list', () => {
     const { vm } = await mountNews({ 1: news(1, 10) });
     await vm.getNews(1);
     await sleep(20);
-    const dots = () => q('news-unread-dot').map((d) => d.dataset.blue);
-    expect(dots()[0]).toBe('true');
+    // The dot of the card in row `i`: the list draws only the rows near the view, so rows are
+    // found by their index, not by their place among the drawn ones.
+    const dot = (i: number) => document.querySelector<HTMLElement>(`[data-testid="news-rows"] [data-index="${i}"] [data-testid="news-unread-dot"]`)?.dataset.blue;
+    expect(dot(0)).toBe('true');
     const el = await scrollElement();
     el.scrollTop = 2 * 187 * (800 / 800) + 10;
     await expect.poll(() => vm.seenNewsUids).toContain('n3');
-    await expect.poll(() => dots()[2]).toBe('false');
-    expect(dots()[5]).toBe('true');
+    await expect.poll(() => dot(2)).toBe('false');
+    await expect.poll(() => dot(5)).toBe('true');
   });
 
   it('shows the no-news text and no spinner for an empty first page', async () => {
