@@ -38,7 +38,12 @@ describe('AwardPicture', () => {
     const keep = vi.spyOn(ImageCache.prototype, 'keep').mockResolvedValue(undefined);
     const shown = show(url);
     expect(shown.img().src).toBe(url);
+    // The wait for a slow picture stands until the picture's load has been handled; then the
+    // keeping waits in its place (a loaded machine can take a while between the two).
+    await expect.poll(() => idle.tasks.length).toBe(1);
+    const slowWait = idle.tasks[0];
     await expect.poll(() => drawn(shown.img())).toBe(true);
+    await expect.poll(() => idle.tasks.length === 1 && idle.tasks[0] !== slowWait).toBe(true);
     expect(keep).not.toHaveBeenCalled();
     rest();
     expect(keep).toHaveBeenCalledWith(url);
