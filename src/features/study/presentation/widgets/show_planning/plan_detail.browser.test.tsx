@@ -147,6 +147,8 @@ describe('the sheet against the sandbox', () => {
     failNext('PATCH', /change-review-state$/, { status: 500, body: { message: 'مرور خودکار تغییر نکرد.' } });
     auto().click();
     await until(() => toastText().includes('مرور خودکار تغییر نکرد.'));
+    // The toast can come before the button has left its busy state.
+    await until(() => auto().getAttribute('aria-busy') !== 'true');
     expect(auto().textContent).toContain('غیر فعالسازی مرور خودکار');
     await page.screenshot({ path: '__screenshots__/plan_detail_review.png' });
 
