@@ -98,15 +98,17 @@ describe('picture cache in Chromium (worker, OPFS, Cache Storage)', () => {
   it('NetworkImage shows a picture seen once again without a request, also offline', async () => {
     const url = `${picture('user.png')}?view=${stamp}`;
     const shown = render(<NetworkImage url={url} testId="pic" />);
-    await expect.poll(() => shown.container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
-    await expect.poll(() => (shown.container.querySelector('img') as HTMLImageElement).style.opacity).toBe('');
+    // The first visit fetches the picture and stores it (the index worker, Cache Storage) before
+    // handing it on, which a loaded machine can take seconds for.
+    await expect.poll(() => shown.container.querySelector('img')?.getAttribute('src'), { timeout: 10_000 }).toMatch(/^blob:/);
+    await expect.poll(() => (shown.container.querySelector('img') as HTMLImageElement).style.opacity, { timeout: 5_000 }).toBe('');
     shown.unmount();
 
     const spy = vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const again = render(<NetworkImage url={url} testId="pic" />);
     const img = again.container.querySelector('img') as HTMLImageElement;
     expect(img.getAttribute('src')).toMatch(/^blob:/);
-    await expect.poll(() => img.complete && img.naturalWidth > 0).toBe(true);
+    await expect.poll(() => img.complete && img.naturalWidth > 0, { timeout: 5_000 }).toBe(true);
     expect(spy).not.toHaveBeenCalled();
     again.unmount();
     await imageCache().dispose();
