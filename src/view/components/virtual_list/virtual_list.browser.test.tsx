@@ -154,7 +154,7 @@ describe('VirtualList', () => {
     expect(document.querySelector('[data-testid=rows] [data-index="142"] [data-testid=row]')).not.toBeNull();
   });
 
-  it('ends a row\'s counting number at once when the list flings', async () => {
+  it('holds a row\'s counting number while the list flings, and counts on from its time once the list rests', async () => {
     m = mount(
       <div data-testid="scroller" style={{ blockSize: 800, overflowY: 'auto' }}>
         <VirtualList items={ROWS} testId="rows" itemKey={(r) => r.id} estimateSize={() => 50} renderItem={() => <div style={{ blockSize: 50 }}><CountingNumber value={80} /></div>} />
@@ -164,13 +164,17 @@ describe('VirtualList', () => {
     await until(() => drawn().length > 0, 'first rows');
     const first = document.querySelector<HTMLElement>('[data-testid=rows] [data-index="0"] [data-testid=counting-number]')!;
     const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
-    for (let i = 0; i < 3; i++) {
-      scroller.scrollTop += 600;
-      await frame();
-    }
     await frame();
-    // Well within the 1.5 s count.
-    expect(first.textContent).toBe('80');
+    // Down and back up in two fast steps: a fling that leaves the first row where it was.
+    const held = first.textContent;
+    for (const step of [600, -600]) {
+      scroller.scrollTop += step;
+      await frame();
+      expect(first.textContent).toBe(held);
+    }
+    // Once the list rests the count goes on, the same row still drawn, and ends at its value.
+    await expect.poll(() => first.textContent, { timeout: 3000 }).toBe('80');
+    expect(first.isConnected).toBe(true);
   });
 
   it('draws the rows at once after a jump set by code (one long step, no fling after it)', async () => {

@@ -29,14 +29,16 @@ function runTicks(now: number): void {
 }
 
 /**
- * Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. In a long
- * list that flings the motion ends at once: the row is leaving the view.
+ * Runs `onFrame(progress)` each frame for `durationMs`; the returned function stops it. While a
+ * long list flings the motion draws nothing (the row is leaving the view, and a fling's frames
+ * carry the scroll alone); once the list slows down it goes on from where its time has come to.
  */
 function animate(durationMs: number, onFrame: (t: number) => void, list: ListMotion): () => void {
   const start = performance.now();
   const tick: Tick = (now) => {
+    if (list.flinging) return false;
     // A frame that began before the motion did counts as its start: no count below 0.
-    const t = list.flinging ? 1 : Math.min(1, Math.max(0, (now - start) / durationMs));
+    const t = Math.min(1, Math.max(0, (now - start) / durationMs));
     onFrame(t);
     return t >= 1;
   };

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
-import { useRoute } from '../../../platform/navigation/navigator_host';
+import { useRoute, useRouteHidden, useRouteOffstage } from '../../../platform/navigation/navigator_host';
 import { getString } from '../../../consts/strings';
 import { cutForDisplay } from '../../../consts/display_text';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
@@ -300,7 +300,13 @@ const RowWatcherContext = createContext<RowWatcher | null>(null);
  */
 function useRowWatcher(list: React.RefObject<HTMLDivElement | null>, horizontal = false): RowWatcher {
   const [watcher] = useState(() => new RowWatcher(horizontal ? '0px 600px' : '1200px 0px'));
+  // Under a later page the rows cannot come near the view: the watch is let go until the page
+  // shows again, so a row of a thousand sets costs the covering page nothing each frame.
+  const offstage = useRouteOffstage();
+  const hidden = useRouteHidden();
+  const covered = offstage || hidden;
   useEffect(() => {
+    if (covered) return;
     let alive = true;
     if (horizontal) {
       watcher.start(list.current);
@@ -316,7 +322,7 @@ function useRowWatcher(list: React.RefObject<HTMLDivElement | null>, horizontal 
       alive = false;
       watcher.stop();
     };
-  }, [list, watcher, horizontal]);
+  }, [list, watcher, horizontal, covered]);
   return watcher;
 }
 
