@@ -93,9 +93,12 @@ describe('VirtualList', () => {
     await until(() => ends > 0, 'end sentinel');
     // The scroller moves on the compositor while the list is in it, and is left as it was after.
     expect(getComputedStyle(scroller).willChange).toBe('scroll-position');
+    // The browser does not anchor the scroll while the list places its rows.
+    expect(getComputedStyle(scroller).overflowAnchor).toBe('none');
     m.unmount();
     m = null;
     expect(scroller.style.willChange).toBe('');
+    expect(scroller.style.overflowAnchor).toBe('');
   });
 
   it('scrolls to a row by its index, as the own row of a ranking is brought into view', async () => {

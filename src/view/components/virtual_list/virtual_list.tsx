@@ -120,23 +120,40 @@ function findScroller(from: HTMLElement, found: (el: HTMLElement) => void): () =
   };
 }
 
-/** Lists that keep each scroller's `will-change` set, so the last one to go clears it. */
-const scrollerUsers = new WeakMap<HTMLElement, number>();
+/** Lists that keep a style of each scroller set, by property, so the last one to go clears it. */
+const scrollerUsers = new WeakMap<HTMLElement, Map<string, number>>();
 
 /**
- * Marks the scroller as moving on the compositor while a list is in it: without the hint
- * Chromium lays its layers out again on every frame of a scroll, the rows unchanged. A scroller
- * that has its own `will-change` keeps it.
+ * Sets a style of the scroller while a list is in it; a scroller whose own value of it is not
+ * `auto` keeps its own. The lists in one scroller share the setting, and the last to go clears it.
  */
-function holdScrollerLayer(scroller: HTMLElement): () => void {
-  const users = scrollerUsers.get(scroller) ?? 0;
-  if (users === 0 && getComputedStyle(scroller).willChange !== 'auto') return () => undefined;
-  scrollerUsers.set(scroller, users + 1);
-  if (users === 0) scroller.style.willChange = 'scroll-position';
+function holdScrollerStyle(scroller: HTMLElement, property: 'willChange' | 'overflowAnchor', value: string): () => void {
+  const counts = scrollerUsers.get(scroller) ?? new Map<string, number>();
+  scrollerUsers.set(scroller, counts);
+  const users = counts.get(property) ?? 0;
+  if (users === 0 && getComputedStyle(scroller)[property] !== 'auto') return () => undefined;
+  counts.set(property, users + 1);
+  if (users === 0) scroller.style[property] = value;
   return () => {
-    const left = (scrollerUsers.get(scroller) ?? 1) - 1;
-    scrollerUsers.set(scroller, left);
-    if (left === 0) scroller.style.willChange = '';
+    const left = (counts.get(property) ?? 1) - 1;
+    counts.set(property, left);
+    if (left === 0) scroller.style[property] = '';
+  };
+}
+
+/**
+ * While a list is in it the scroller is marked as moving on the compositor: without the hint
+ * Chromium lays its layers out again on every frame of a scroll, the rows unchanged. And the
+ * browser's scroll anchoring is turned off in it, since the list places its rows itself: at some
+ * offsets anchoring moved the scroller by a few pixels each time the drawn rows changed at rest,
+ * which counted as a scroll and drew other rows, so the list never came to rest.
+ */
+function holdScroller(scroller: HTMLElement): () => void {
+  const layer = holdScrollerStyle(scroller, 'willChange', 'scroll-position');
+  const anchoring = holdScrollerStyle(scroller, 'overflowAnchor', 'none');
+  return () => {
+    layer();
+    anchoring();
   };
 }
 
@@ -163,7 +180,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => (list.current ? findScroller(list.current, setScroller) : undefined), []);
-  useLayoutEffect(() => (scroller ? holdScrollerLayer(scroller) : undefined), [scroller]);
+  useLayoutEffect(() => (scroller ? holdScroller(scroller) : undefined), [scroller]);
 
   // The list's place in its scroller: read when the scroller is found and again whenever the
   // content around the list changes size (a header that grows), never on a scroll.
