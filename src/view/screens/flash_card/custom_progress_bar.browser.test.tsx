@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../../../test_support/test_render';
 import { CountingNumber, CustomProgressBar } from './custom_progress_bar';
@@ -15,12 +16,39 @@ async function until(check: () => boolean, what: string): Promise<void> {
   if (!check()) throw new Error(`not reached: ${what}`);
 }
 
-/** The part of the fill that shows inside its track, in page pixels. */
-function shownFill(): { left: number; right: number } {
-  const fill = m!.host.querySelector<HTMLElement>('[data-testid=progress-fill]')!.getBoundingClientRect();
-  const track = m!.host.querySelector<HTMLElement>('[data-testid=progress-bar]')!.getBoundingClientRect();
-  return { left: Math.max(fill.left, track.left) - track.left, right: Math.min(fill.right, track.right) - track.left };
+/**
+ * The span of a canvas's drawn pixels along its middle row, in page pixels from its left edge
+ * (null when nothing is drawn there).
+ */
+function drawnSpan(canvas: HTMLCanvasElement): { left: number; right: number } | null {
+  const row = canvas.getContext('2d')!.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1).data;
+  let first = -1;
+  let last = -1;
+  for (let x = 0; x < canvas.width; x++) {
+    if (row[x * 4 + 3] < 128) continue;
+    if (first < 0) first = x;
+    last = x;
+  }
+  if (first < 0) return null;
+  const scale = canvas.getBoundingClientRect().width / canvas.width;
+  return { left: first * scale, right: (last + 1) * scale };
 }
+
+/** The part of the fill that shows inside its track, in page pixels from the track's left edge. */
+function shownFill(): { left: number; right: number } {
+  return drawnSpan(m!.host.querySelector<HTMLCanvasElement>('[data-testid=progress-fill]')!) ?? { left: 0, right: 0 };
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+
+/** A host whose children are not styled or laid out until it gives them a slot, as a scroll host that has not started yet. */
+class LateSlotHost extends HTMLElement {
+  constructor() {
+    super();
+    this.attachShadow({ mode: 'open' });
+  }
+}
+if (!customElements.get('late-slot-host')) customElements.define('late-slot-host', LateSlotHost);
 
 describe('CustomProgressBar', () => {
   it.each([
@@ -33,24 +61,32 @@ describe('CustomProgressBar', () => {
         <CustomProgressBar value={0.25} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={width} />
       </div>,
     );
-    await until(() => Math.abs(shownFill().right - shownFill().left - 50) < 0.5, 'a quarter filled');
-    expect(shownFill().left).toBeCloseTo(quarter.left, 0);
-    expect(shownFill().right).toBeCloseTo(quarter.right, 0);
+    await until(() => near(shownFill().left, quarter.left) && near(shownFill().right, quarter.right), 'a quarter filled at the start edge');
     m.rerender(
       <div dir={dir.slice(0, 3)} style={{ inlineSize: 200 }}>
         <CustomProgressBar value={1.7} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={width} />
       </div>,
     );
-    // Waited for to its end: the check may run before the bar's last frame within that frame.
-    await until(() => shownFill().right - shownFill().left === 200, 'full');
-    expect(shownFill()).toEqual({ left: 0, right: 200 });
+    await until(() => near(shownFill().left, 0) && near(shownFill().right, 200), 'full');
+  });
+
+  it('fills from the start edge when it is made before its box is styled', async () => {
+    // Under a host that places its content later, the bar's box has no style or size at first.
+    m = mount(
+      <div dir="rtl" style={{ inlineSize: 200 }}>
+        {createElement('late-slot-host', null, <CustomProgressBar value={0.25} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} />)}
+      </div>,
+    );
+    for (let i = 0; i < 3; i++) await frame();
+    const host = m.host.querySelector('late-slot-host')!;
+    host.shadowRoot!.append(document.createElement('slot'));
+    await until(() => near(shownFill().left, 150) && near(shownFill().right, 200), 'a quarter filled at the right edge');
   });
 
   it('shows nothing of the fill at 0', async () => {
     m = mount(<CustomProgressBar value={0} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={200} />);
-    await frame();
-    const shown = shownFill();
-    expect(shown.right - shown.left).toBeLessThanOrEqual(0);
+    for (let i = 0; i < 40; i++) await frame();
+    expect(drawnSpan(m.host.querySelector<HTMLCanvasElement>('[data-testid=progress-fill]')!)).toBeNull();
   });
 });
 
@@ -91,10 +127,9 @@ describe('CountingNumber', () => {
     expect(start.width).toBeCloseTo(plain.getBoundingClientRect().width, 1);
     plain.remove();
     // Drawn hugging the start (right) edge of its box, and read once: the end value under it is hidden.
-    text.textContent = '7';
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    expect(range.getBoundingClientRect().right).toBeCloseTo(box.getBoundingClientRect().right, 1);
+    const ink = drawnSpan(text as HTMLCanvasElement);
+    expect(ink).not.toBeNull();
+    expect(box.getBoundingClientRect().width - ink!.right).toBeLessThan(3);
     expect(box.querySelector('[aria-hidden=true]')).not.toBeNull();
     expect(getComputedStyle(box.querySelector('[aria-hidden=true]')!).visibility).toBe('hidden');
   });
