@@ -2,9 +2,9 @@
 // ease-in-out, from its previous target on a change) and a whole number that counts up from 0 once
 // (1500 ms, ease-out). One copy serves the home, the my-sets list and the folder page.
 //
-// Both draw their moving part on a canvas: a screen of cards counting together then changes no
-// element's text, style or layout each frame, and the page is not painted again for it (a count
-// frame of six cards cost more than a frame's time at a slow phone's speed when it did).
+// Both draw their moving part on a canvas: a screen of cards counting together then restyles, lays
+// out and paints nothing of the page each frame (a count frame of six cards cost more than a
+// frame's time at a slow phone's speed when the number was text and the fill a moving box).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor, type ColorValue } from '../../../core/presentation/style_types';
 import { w } from '../../../platform/scale/scale';
@@ -210,7 +210,7 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
     paint();
     // Drawn before the font had arrived, the digits would stay in a fallback face: drawn again
     // once it has.
-    if (document.fonts && !document.fonts.check(font, '0')) {
+    if (document.fonts && !fontReady(font)) {
       void document.fonts.load(font, '0123456789').then(() => {
         if (pen.current !== p) return;
         drawn.current = '';
@@ -248,10 +248,21 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
   );
 }
 
+/** Whether the face of `font` has arrived (an unreadable font description counts as arrived). */
+function fontReady(font: string): boolean {
+  try {
+    return document.fonts.check(font, '0');
+  } catch {
+    return true;
+  }
+}
+
 /** Where the text's baseline lies in a line box `height` high, as the page would set it. */
 function baselineY(ctx: CanvasRenderingContext2D, height: number): number {
   const m = ctx.measureText('0');
   const ascent = m.fontBoundingBoxAscent;
   const descent = m.fontBoundingBoxDescent;
-  return (height - (ascent + descent)) / 2 + ascent;
+  if (Number.isFinite(ascent) && Number.isFinite(descent)) return (height - (ascent + descent)) / 2 + ascent;
+  // Without the font's own box, the digits' ink is centred in the line.
+  return (height + m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
 }
