@@ -124,8 +124,9 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   const league = page.getByTestId('result-league');
   await expect(league.getByTestId('league-row')).toHaveCount(8);
   await expect(league.locator('[data-you="true"]')).toHaveText(/^5/);
-  // The list scrolls to the student's new place.
-  await expect.poll(() => league.getByTestId('league-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  // The list opened at the student's old place (seventh, 167 px down) and scrolls up to the new one
+  // (fifth, 53 px), where it stops.
+  await expect.poll(() => league.getByTestId('league-list').evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(53);
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_league.png' });
   await league.getByTestId('result-continue').click({ timeout: 5_000 });
