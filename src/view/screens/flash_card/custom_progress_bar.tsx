@@ -189,6 +189,8 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
   const pen = useRef<Pen | null>(null);
   const shown = useRef('0');
   const drawn = useRef('');
+  // The baseline of the canvas's font in its box, measured once when the canvas is set up.
+  const baseline = useRef(0);
   const list = useListMotion();
   const paint = () => {
     const p = pen.current;
@@ -196,7 +198,7 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
     drawn.current = shown.current;
     const { ctx, width, height } = p;
     ctx.clearRect(0, 0, width, height);
-    ctx.fillText(shown.current, p.rtl ? width : 0, baselineY(ctx, height));
+    ctx.fillText(shown.current, p.rtl ? width : 0, baseline.current);
   };
   useCanvasPen(canvas, (p) => {
     const { style: cs, ctx } = p;
@@ -206,6 +208,7 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
     ctx.direction = p.rtl ? 'rtl' : 'ltr';
     ctx.textAlign = 'start';
     ctx.textBaseline = 'alphabetic';
+    baseline.current = baselineY(ctx, p.height);
     pen.current = p;
     paint();
     // Drawn before the font had arrived, the digits would stay in a fallback face: drawn again
@@ -213,6 +216,7 @@ export function CountingNumber({ value, style }: CountingNumberProps) {
     if (document.fonts && !fontReady(font)) {
       void document.fonts.load(font, '0123456789').then(() => {
         if (pen.current !== p) return;
+        baseline.current = baselineY(ctx, p.height);
         drawn.current = '';
         paint();
       }, () => undefined);
