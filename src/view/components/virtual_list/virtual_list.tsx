@@ -204,7 +204,10 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
   // redraw (an inline arrow) would otherwise make the virtualiser rebuild every row's measurement.
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
-  const getKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  // Rows of one fixed height are never measured, so the virtualiser needs no key per item: it
+  // would read every item of the list (through an observable array, a tracked read each) each
+  // time it lays the whole list out. Their keys are read for the rows drawn only.
+  const getKey = useCallback((index: number) => (fixedSize ? index : keyOf.current(items[index], index)), [items, fixedSize]);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -270,7 +273,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactElement {
           {before > 0 && <Filler className={`${styles.passing} ${styles.passingBefore}`} start={0} size={before} style={boxes} />}
           {rows.map((row) => (
             <Row
-              key={row.key}
+              key={fixedSize ? itemKey(items[row.index], row.index) : row.key}
               data-index={row.index}
               // Measured once the scroller is known: before an ion-content is ready its rows have no size.
               ref={fixedSize || !scroller ? undefined : virtualizer.measureElement}

@@ -386,12 +386,14 @@ export const PagedSetList = observer(function PagedSetList(props: PagedSetListPr
     );
   }
   const gap = unitsPx(12);
+  // Read once a redraw: the virtualiser asks every row's size when it lays the whole list out.
+  const rowSize = unitsPx(cardHeight);
   return (
     <VirtualList
       items={sets}
       testId={testId}
       itemKey={(set, i) => `${set.uid}-${i}`}
-      estimateSize={() => unitsPx(cardHeight)}
+      estimateSize={() => rowSize}
       fixedSize
       gap={gap}
       paddingStart={unitsPx(0, 12)}

@@ -171,13 +171,15 @@ const NewsBody = observer(function NewsBody({ vm }: { vm: NewsViewModel }) {
       </p>
     );
   }
+  // Read once a redraw: the virtualiser asks every row's size when it lays the whole list out.
+  const rowSize = unitsPx(0, CARD_HEIGHT + CARD_GAP);
   return (
     <div style={{ padding: w(16) }} data-testid="news-list">
       <VirtualList
         items={list}
         testId="news-rows"
         itemKey={(item, index) => (item.uid === '' ? `i${index}` : item.uid)}
-        estimateSize={() => unitsPx(0, CARD_HEIGHT + CARD_GAP)}
+        estimateSize={() => rowSize}
         renderItem={(item, index) => <NewsCard vm={vm} item={item} index={index} gap={index === list.length - 1 ? lastGap(list.length) : h(CARD_GAP)} />}
         footer={
           vm.hasMorePages && !vm.nextPageFailed && (
