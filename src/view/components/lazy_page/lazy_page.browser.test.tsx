@@ -1,9 +1,10 @@
 // Pages whose code is fetched on first use: drawn at once once the code is there, a failed fetch
-// met by the error page and tried again at the next opening, and idle preloads that a screen
-// leaving in time never starts.
+// met by the error page and tried again at the next opening, the fetch asked for in the tap that
+// opens a page, and idle preloads that a screen leaving in time never starts.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount as mountTree, type Mounted } from '../../../test_support/test_render';
 import { lazyPage, picturePreloader, preloadWhenIdle } from './lazy_page';
+import { LazyPageTable } from './lazy_page_table';
 
 let mounted: Mounted | null = null;
 
@@ -52,6 +53,35 @@ describe('lazyPage', () => {
     const again = mount(<Page name="y" />);
     await expect.poll(() => again.querySelector('[data-testid="hello"]')?.textContent).toBe('hello y');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LazyPageTable', () => {
+  type Args = { '/hello': { name: string } };
+
+  it('once its table has arrived, an opening asks for the page code in the tap itself', async () => {
+    const page = vi.fn(async () => Hello);
+    const table = vi.fn(async () => ({ '/hello': page }));
+    const pages = new LazyPageTable<Args>('test');
+    pages.defineTable(table);
+    await pages.preloadTable();
+    const element = pages.build('/hello', { name: 'sara' });
+    // Asked for while the element is made, before anything is drawn or awaited.
+    expect(page).toHaveBeenCalledTimes(1);
+    const el = mount(element);
+    await expect.poll(() => el.querySelector('[data-testid="hello"]')?.textContent).toBe('hello sara');
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('a table that could not be fetched ahead is fetched again by the opening, which draws the page', async () => {
+    const table = vi.fn<() => Promise<{ '/hello': () => Promise<typeof Hello> }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ '/hello': async () => Hello });
+    const pages = new LazyPageTable<Args>('test');
+    pages.defineTable(table);
+    await expect(pages.preloadTable()).resolves.toBeUndefined();
+    const el = mount(pages.build('/hello', { name: 'ali' }));
+    await expect.poll(() => el.querySelector('[data-testid="hello"]')?.textContent).toBe('hello ali');
+    expect(table).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -18,9 +18,13 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | null = null;
   const loadOnce = (): Promise<ComponentType<P>> => {
     if (!loading) {
+      // The Ionic set-up and the page's code are fetched side by side (the page is drawn once both
+      // are in), so an opening waits for one round of fetches, not two.
       const attempt: Promise<ComponentType<P>> = (async () => {
-        if (opts.ionic) await import('../../../platform/ionic/setup_ionic');
-        return load();
+        const ionic = opts.ionic ? import('../../../platform/ionic/setup_ionic') : null;
+        const component = await load();
+        await ionic;
+        return component;
       })();
       void attempt.then((component) => {
         loaded = component;
@@ -54,7 +58,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if ('error' in arrived) throw arrived.error;
     return createElement(arrived.component, props);
   }
-  const page = (props: P) => createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Page, props));
+  // The fetch starts when the page's element is made (in the tap that opens it), not when the page
+  // has first been drawn and its effects run a frame or more later.
+  const page = (props: P) => {
+    if (!loaded) void loadOnce();
+    return createElement(RouteErrorBoundary, { onError: forgetFailure }, createElement(Page, props));
+  };
   return Object.assign(page, {
     preload: () => {
       const attempt = loadOnce();

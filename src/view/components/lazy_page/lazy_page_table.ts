@@ -11,6 +11,8 @@ export type PageLoaders<A extends object> = { [K in keyof A]: () => Promise<Comp
  */
 export class LazyPageTable<A extends object> {
   private table: (() => Promise<PageLoaders<A>>) | null = null;
+  /** The table once it has arrived: an opening then asks for its screen's code in the tap itself. */
+  private loadedTable: PageLoaders<A> | null = null;
   private readonly pages = new Map<keyof A, LazyPage<never>>();
 
   constructor(
@@ -21,13 +23,27 @@ export class LazyPageTable<A extends object> {
   /** Says where the group's table is; start-up calls this once. */
   defineTable(load: () => Promise<PageLoaders<A>>): void {
     this.table = load;
+    this.loadedTable = null;
     this.pages.clear();
+  }
+
+  /** Fetches the group's table ahead of its first screen (a failure is left to that opening). */
+  async preloadTable(): Promise<void> {
+    await this.loadTable().catch(() => undefined);
   }
 
   /** The component of screen `name`, once its code has arrived. */
   async load<K extends keyof A>(name: K): Promise<ComponentType<A[K]>> {
-    if (!this.table) throw new Error(`no ${this.label} screens are defined`);
-    return (await this.table())[name]();
+    return (this.loadedTable ?? (await this.loadTable()))[name]();
+  }
+
+  private async loadTable(): Promise<PageLoaders<A>> {
+    const load = this.table;
+    if (!load) throw new Error(`no ${this.label} screens are defined`);
+    const table = await load();
+    // A table defined again meanwhile is not replaced by the older one.
+    if (this.table === load) this.loadedTable = table;
+    return table;
   }
 
   /** The element of screen `name` with `args`; it shows once its code has arrived. */
