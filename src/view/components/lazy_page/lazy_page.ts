@@ -19,11 +19,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   const loadOnce = (): Promise<ComponentType<P>> => {
     if (!loading) {
       // The Ionic set-up and the page's code are fetched side by side (the page is drawn once both
-      // are in), so an opening waits for one round of fetches, not two.
+      // are in), so an opening waits for one round of fetches, not two. Both failures are taken
+      // in: the first one fails the opening.
       const attempt: Promise<ComponentType<P>> = (async () => {
-        const ionic = opts.ionic ? import('../../../platform/ionic/setup_ionic') : null;
-        const component = await load();
-        await ionic;
+        const [component] = await Promise.all([load(), opts.ionic ? import('../../../platform/ionic/setup_ionic') : null]);
         return component;
       })();
       void attempt.then((component) => {
