@@ -308,8 +308,10 @@ test('a bought video whose file is missing: the page fits the screen, the player
   await page.screenshot({ path: 'test-results/content_bought_video_missing.png' });
   const before = videoAsks;
   await player.getByTestId('video-retry').click();
-  await expect(player.getByTestId('video-load-failed')).toBeVisible();
-  expect(videoAsks).toBeGreaterThan(before);
+  // The player asks for the file again after the tap, in its own time: the count is waited for,
+  // not read at once (the failure text may still be the one from before the tap).
+  await expect.poll(() => videoAsks, { timeout: 10_000 }).toBeGreaterThan(before);
+  await expect(player.getByTestId('video-load-failed')).toBeVisible({ timeout: 10_000 });
 
   // "دانلود ویدئو" on the missing file: a Persian notice, no tab.
   let opened = 0;
