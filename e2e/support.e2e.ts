@@ -116,6 +116,9 @@ test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the poll
   await poll();
   await poll();
   await expect(mine).toHaveCount(3);
+  // The note's server record has taken over its entry by now, and its row stayed: the button that
+  // played is still the one shown.
+  await expect(toggle).toHaveAttribute('data-played', 'yes');
   await page.screenshot({ path: 'test-results/support_chat_new.png' });
 
   const uploads = (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ method: string; path: string; query: Record<string, string> }>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TicketMessageModel } from '../../../model/support/ticket_models';
-import { fileKind, fileName, hasMoreThanTwoNonUserMessages, mergeMessages, messageTime, pollPeriodMs, temporaryId, type Message } from './chat_messages';
+import { fileKind, fileName, hasMoreThanTwoNonUserMessages, mergeMessages, messageTime, pollPeriodMs, rowKeyOf, temporaryId, type Message } from './chat_messages';
 import { attachmentUrl, processText } from './support_links';
 import { formatDuration, recordingTimeText } from './voice_controls';
 import { ticketDateText } from './ticket_date';
@@ -22,6 +22,8 @@ describe('merging the server messages into the chat', () => {
     const { messages } = mergeMessages([local], [server('f-1', false, 2, 'https://api.example.org/files/note.wav')]);
     expect(messages).toHaveLength(1);
     expect(messages[0]).toMatchObject({ id: 'f-1', text: 'note.wav', awaitingRecord: false });
+    // Its row keeps the key it was drawn under, so a note playing in it goes on.
+    expect(rowKeyOf(messages[0]!)).toBe('1234567890');
   });
 
   it('shows type 2 as a file and everything else as text', () => {

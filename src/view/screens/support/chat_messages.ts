@@ -12,6 +12,13 @@ export interface Message {
   localFile?: Blob;
   /** An uploaded file whose server record has not been merged yet. */
   awaitingRecord?: boolean;
+  /** The id the entry was first shown under, kept when the server's record takes it over, so that its row (and a voice note playing in it) stays. */
+  rowKey?: string;
+}
+
+/** The key of an entry's row: the id it was first shown under. */
+export function rowKeyOf(m: Message): string {
+  return m.rowKey ?? m.id;
 }
 
 /** Ten random decimal digits: the id of a send until the server's reply names it. */
@@ -37,7 +44,7 @@ export function mergeMessages(shown: readonly Message[], server: readonly Ticket
     const incoming = fromServer(m);
     out ??= [...shown];
     const pending = incoming.isUser && incoming.isFile ? out.findIndex((s) => s.awaitingRecord) : -1;
-    if (pending >= 0) out[pending] = { ...out[pending], id: incoming.id, awaitingRecord: false };
+    if (pending >= 0) out[pending] = { ...out[pending], id: incoming.id, awaitingRecord: false, rowKey: rowKeyOf(out[pending]) };
     else out.push(incoming);
     added.push(m.uid);
   }

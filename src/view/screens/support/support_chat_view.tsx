@@ -21,7 +21,7 @@ import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { Button } from '../../components/button/button';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { FILE_TYPE, SupportViewModel } from '../../../view_model/view_models_by_type/support/support_view_model';
-import { fileKind, fileName, hasMoreThanTwoNonUserMessages, mergeMessages, messageTime, pollPeriodMs, temporaryId, type Message } from './chat_messages';
+import { fileKind, fileName, hasMoreThanTwoNonUserMessages, mergeMessages, messageTime, pollPeriodMs, rowKeyOf, temporaryId, type Message } from './chat_messages';
 import { attachmentUrl, processText } from './support_links';
 import { AudioPlayerWidget, RedCircleWidget, SupportChatTimerWidget } from './voice_controls';
 import { SupportAppBar } from './support_app_bar';
@@ -249,7 +249,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
           // A poll may have shown the stored message already: then the pending entry just goes.
           l.some((m) => m.id === reply.uid)
             ? l.filter((m) => m.id !== id)
-            : l.map((m) => (m.id === id ? { id: reply.uid, text: reply.ticketMessage, isUser: !reply.messageFrom_SupporterUser, isFile: false, date: new Date() } : m)),
+            : l.map((m) => (m.id === id ? { id: reply.uid, rowKey: id, text: reply.ticketMessage, isUser: !reply.messageFrom_SupporterUser, isFile: false, date: new Date() } : m)),
         );
       }
       return true;
@@ -346,7 +346,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
         )}
         <ul ref={list} className={styles.conversation} style={{ padding: w(12), gap: h(10) }} data-testid="conversation">
           {messages.map((m) => (
-            <MessageBubble key={m.id} m={m} delivered={vm.deliveredMessageIds.includes(m.id)} />
+            <MessageBubble key={rowKeyOf(m)} m={m} delivered={vm.deliveredMessageIds.includes(m.id)} />
           ))}
         </ul>
         {!vm.chatDetailsLoaded && <div className={styles.statusBar} style={{ fontSize: sp(13) }}>در حال بروزرسانی گفتگو...</div>}
