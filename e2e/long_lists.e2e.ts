@@ -101,13 +101,16 @@ test('a league of a thousand opens at the student\'s own row and follows it to t
     // The student's row, far down the list, shows in the list's box (the jump puts it at the
     // place the page computes from the screen height); the page reads right to left.
     const own = league.locator('[data-testid="league-row"][data-you="true"]');
-    const box = league.getByTestId('league-list');
     await expect(own).toBeInViewport();
-    const ownBox = (await own.boundingBox())!;
-    const listBox = (await box.boundingBox())!;
-    expect(ownBox.y + ownBox.height).toBeGreaterThan(listBox.y);
-    expect(ownBox.y).toBeLessThan(listBox.y + listBox.height - ownBox.height / 2);
-    expect(await own.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    // Both boxes are read in one frame: the page may still be sliding in, moving both.
+    const place = await own.evaluate((el) => {
+      const row = el.getBoundingClientRect();
+      const list = el.closest('[data-testid="league-list"]')!.getBoundingClientRect();
+      return { top: row.top - list.top, bottom: row.bottom - list.top, rowHeight: row.height, listHeight: list.height, direction: getComputedStyle(el).direction };
+    });
+    expect(place.bottom).toBeGreaterThan(0);
+    expect(place.top).toBeLessThan(place.listHeight - place.rowHeight / 2);
+    expect(place.direction).toBe('rtl');
     // The continue button shows once the list has followed the student to the new place.
     await expect(league.getByTestId('fade-in')).toHaveAttribute('data-visible', 'true', { timeout: 8_000 });
     await expect(own).toBeInViewport();
