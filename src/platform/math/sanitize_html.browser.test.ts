@@ -53,6 +53,7 @@ describe('texts without markup', () => {
     ['a NUL character', 'a\0b'],
     ['character references', 'a &lt; b &amp;&amp; c &#x3C;i&#62; &#0; &#x110000; &nbsp &notit; &amp'],
     ['references of tags stay text', '&lt;img src=x onerror=alert(1)&gt; &lt;script&gt;'],
+    ['inequalities in TeX', '$x<0$ و $1 <2$ و $a < b$ و $y<=3$ و $t<-1$ و آخر <'],
     ['only blanks', '  '],
     ['nothing', ''],
   ])('%s read as the HTML parser reads them', (_name, text) => {
@@ -60,5 +61,13 @@ describe('texts without markup', () => {
     const host = clean(text);
     expect(host.innerHTML).toBe(parsed.innerHTML);
     expect(host.childNodes.length).toBe(parsed.childNodes.length);
+  });
+
+  it('a "<" before a letter, "/", "!" or "?" still goes through the sanitiser', () => {
+    const host = clean('x<b onclick="alert(1)">y</b> 1 2<!--c--> 3<?p?> 4<0 <img src=x onerror=alert(1)>');
+    expect(host.querySelector('b')?.attributes.length).toBe(0);
+    expect(host.querySelector('img')).toBeNull();
+    expect(Array.from(host.childNodes).some((n) => n.nodeType === Node.COMMENT_NODE)).toBe(false);
+    expect(host.textContent).toBe('xy 1 2 3 4<0 ');
   });
 });

@@ -143,10 +143,17 @@ function textWithoutTags(html: string): string {
   return entityReader.content.textContent ?? '';
 }
 
+/**
+ * A "<" that the HTML parser reads as the start of a tag, an end tag or a comment: one before an
+ * ASCII letter, "/", "!" or "?". Any other "<" (as in "x<0" or "a < b") it reads as text.
+ */
+const MARKUP_OPENER = /<[A-Za-z/!?]/;
+
 /** The sanitised markup as a fragment of this document. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  if (!html.includes('<')) {
-    // Text without tags (most questions: words around TeX, perhaps "&lt;") skips the sanitiser.
+  if (!MARKUP_OPENER.test(html)) {
+    // Text without tags (most questions: words around TeX, perhaps "&lt;" or an inequality
+    // such as "x<0") can make no element, so it skips the sanitiser.
     const plain = document.createDocumentFragment();
     const text = textWithoutTags(html);
     if (text !== '') plain.append(text);
