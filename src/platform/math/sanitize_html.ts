@@ -136,8 +136,8 @@ let entityReader: HTMLTemplateElement | undefined;
 /** A text without tags read as the HTML parser reads it (character references decoded). */
 function textWithoutTags(html: string): string {
   if (!html.includes('&')) return html.replace(/\r\n?/g, '\n').replaceAll('\0', '');
-  // Without "<" the parser can make no element: the markup is one text node, whose references
-  // only the parser itself decodes exactly. A template's content is inert.
+  // Without a tag opener the parser can make no element: the markup is one text node, whose
+  // references only the parser itself decodes exactly. A template's content is inert.
   entityReader ??= document.createElement('template');
   entityReader.innerHTML = html;
   return entityReader.content.textContent ?? '';
