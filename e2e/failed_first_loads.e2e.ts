@@ -37,6 +37,40 @@ async function openHub(page: Page): Promise<void> {
   await expect(help).toHaveCount(0);
 }
 
+/**
+ * Follows the page's calls to one endpoint and the start-up reply, so a test can wait out a
+ * timed ask the app makes by itself after start-up.
+ */
+function watchCalls(page: Page, endpoint: string) {
+  const path = endpoint.slice(endpoint.indexOf(' ') + 1);
+  const matches = (url: string) => new URL(url).pathname.replace(/^\/+/, '').replace(/\/+$/, '') === path.replace(/\/+$/, '');
+  let startedAt: number | undefined;
+  let inFlight = 0;
+  let asked = 0;
+  page.on('response', (response) => {
+    if (startedAt === undefined && new URL(response.url()).pathname.endsWith('/v3/init')) startedAt = Date.now();
+  });
+  page.on('request', (request) => {
+    if (!matches(request.url())) return;
+    inFlight += 1;
+    asked += 1;
+  });
+  const settle = (request: { url(): string }) => {
+    if (matches(request.url())) inFlight -= 1;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return {
+    /** Waits until the timed ask is due (with a margin for a loaded machine) and no call is open. */
+    async quietAfterStart(delayMs: number): Promise<void> {
+      await expect.poll(() => startedAt !== undefined, { timeout: 15_000 }).toBe(true);
+      const due = (startedAt ?? 0) + delayMs + 1500;
+      await expect.poll(() => Date.now() >= due && inFlight === 0, { timeout: delayMs + 15_000 }).toBe(true);
+      expect(asked, `calls to ${endpoint}`).toBeGreaterThan(0);
+    },
+  };
+}
+
 interface FirstLoad {
   name: string;
   /** "<METHOD> <path>" of the call that fails. */
@@ -54,6 +88,11 @@ interface FirstLoad {
   loaded: (page: Page) => Locator;
   /** The reply's own text, shown instead of the fixed one. */
   message?: string;
+  /**
+   * The app asks this endpoint again by itself this long after the start-up reply. The faults are
+   * lifted only once that ask has been answered, so the retry tap is what brings the screen back.
+   */
+  askedAgainAfterStartMs?: number;
 }
 
 const FIRST_LOADS: FirstLoad[] = [
@@ -80,6 +119,7 @@ const FIRST_LOADS: FirstLoad[] = [
     endpoint: 'GET api/qb/v5/unit',
     // Every read fails: the start-up's, its fresh copy and the delayed reload after the token.
     times: 100,
+    askedAgainAfterStartMs: 2000,
     open: async (page) => {
       await page.getByTestId('tab-study').click();
       await page.getByTestId('tab-learning').click();
@@ -169,6 +209,7 @@ test.afterEach(async ({ page }) => {
 for (const row of FIRST_LOADS) {
   test(`${row.name}: a 500 reply shows a Persian error with a retry, and the retry brings the screen back`, async ({ page }) => {
     await faults(page, { [row.endpoint]: { kind: row.kind ?? 'status500', times: row.times ?? 1 } });
+    const calls = watchCalls(page, row.endpoint);
     await start(page);
     await row.open(page);
 
@@ -183,6 +224,9 @@ for (const row of FIRST_LOADS) {
     }
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/first_load_failed_${row.load}.png` });
+
+    if (row.askedAgainAfterStartMs !== undefined) await calls.quietAfterStart(row.askedAgainAfterStartMs);
+    await expect(failure).toBeVisible();
 
     // Nothing fails any more: the retry asks again and the screen comes back.
     await faults(page, null);
