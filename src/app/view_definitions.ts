@@ -6,14 +6,12 @@ import { navigator } from 'src/platform/navigation/navigator';
 import { defineNamedScreen, defineNamedView } from 'src/view_model/named_views';
 import { lazyPage } from 'src/view/components/lazy_page/lazy_page';
 import { defineMatchScreenPages } from '../view/screens/competition/match_screens';
-import { othersProfileScreen } from '../view/screens/profile/user_avatar/others_profile_screen';
 import { defineScreenPages } from './screen_pages';
 
 const startupDialogs = () => import('../view/screens/main/startup_dialogs/startup_dialogs');
 const profileOpeners = () => import('../view/screens/profile/other_profile_openers');
 const flashcardOpeners = () => import('../view/screens/flash_card/flash_card_openers');
 const CustomUnits = lazyPage(async () => (await profileOpeners()).CustomUnitsRoute);
-const OthersProfile = lazyPage(async () => (await profileOpeners()).OthersProfileRoute);
 // The study and learning tabs' screens, drawn by name inside the home's tabs.
 const StudyMainScreen = lazy(() => import('../features/study/presentation/pages/study_main_screen'));
 const LearningScreen = lazy(() => import('../features/learning/presentation/pages/learning_screen'));
@@ -33,7 +31,6 @@ function definePracticeDialogs(): void {
 export function defineViews(): void {
   defineMatchScreenPages();
   defineScreenPages();
-  othersProfileScreen.build = (uid, userName) => createElement(OthersProfile, { uid, userName });
   defineNamedView('/custom_units', async ({ opener }) => (await profileOpeners()).openCustomUnits(opener));
   defineNamedScreen('/custom_units', ({ opener }) => createElement(CustomUnits, { opener }));
   defineNamedScreen('/page_dots', ({ home }) => createElement(PageDots, { home }));

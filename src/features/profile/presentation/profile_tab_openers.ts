@@ -1,13 +1,7 @@
-// Where the profile tab leads outside itself: another student's profile, settings, support, the
-// invitation screen, the shop and the purchased files. Screens are opened by name; each loads its
-// code on first use.
+// Where the profile tab leads outside itself: settings, support, the invitation screen, the shop
+// and the purchased files. Screens are opened by name; each loads its code on first use.
 import { navigator } from '../../../platform/navigation/navigator';
 import { openNamedView } from '../../../view_model/named_views';
-
-/** Starts loading the user's profile without waiting and opens their page. */
-export function openOthersProfileFromTab(uid: string, userName: string): void {
-  void openNamedView('/others_profile', { uid, userName });
-}
 
 /** Settings: the version first, then the screen; the switches load behind it. */
 export function openSettingsFromTab(): void {

@@ -11,7 +11,7 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import { openNewCompetitionPicker } from './match_openers';
 import { PageHeader } from './page_header';
 import { FriendSuggestions } from './friend_suggestions';

@@ -21,7 +21,7 @@ import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
 import { AwardPicture } from '../../components/league_top_users_avatars/award_picture';
 import { LeagueTopUsersAvatars, PointsPill, RankItemView } from './league_top_users_avatars/league_top_users_avatars';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import { showToast } from '../../../platform/toast/toast';
 import {
   VelkoraCompetitionLeagueAwardDto,

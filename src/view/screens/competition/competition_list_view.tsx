@@ -18,7 +18,7 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { PageHeader } from './page_header';
 import { UserPicture } from './user_picture';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import { openNewCompetitionPicker } from './match_openers';
 import styles from './match.module.css';
 

@@ -8,7 +8,7 @@ import { Get } from '../../../platform/registry/registry';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openFindFriendsView, openOthersProfile } from '../profile/other_profile_openers';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import type { FollowerModel } from '../../../model/friend_records';
 import { UserPicture } from './user_picture';
@@ -32,10 +32,6 @@ export function toggleSuggestionFollow(vm: ProfileViewModel, index: number): voi
   runInAction(() => {
     vm.friendSuggestions = vm.friendSuggestions.map((s, i) => (i === index ? { ...s, followed: !entry.followed } : s));
   });
-}
-
-function openFindFriends(): void {
-  void import('../profile/other_profile_openers').then((m) => m.openFindFriends(FIND_FRIENDS_TITLE));
 }
 
 function SuggestionCard({ vm, entry, index }: { vm: ProfileViewModel; entry: FollowerModel; index: number }): ReactElement {
@@ -75,7 +71,7 @@ export const FriendSuggestions = observer(function FriendSuggestions(): ReactEle
     <div data-testid="friend-suggestions" style={{ marginBlock: h(8) }}>
       <div className={styles.row} style={{ marginInline: w(16), justifyContent: 'space-between', fontSize: sp(14) }}>
         <span style={{ fontWeight: 700 }}>پیشنهاد دوستان</span>
-        <button type="button" className={`${styles.plainButton} ${styles.row}`} style={{ gap: w(4), fontSize: sp(13), color: '#3d5db7' }} onClick={openFindFriends} data-testid="suggestions-see-all">
+        <button type="button" className={`${styles.plainButton} ${styles.row}`} style={{ gap: w(4), fontSize: sp(13), color: '#3d5db7' }} onClick={() => openFindFriendsView(FIND_FRIENDS_TITLE)} data-testid="suggestions-see-all">
           مشاهده همه
           <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
         </button>

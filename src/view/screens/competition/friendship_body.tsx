@@ -14,7 +14,7 @@ import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { returnFriend, returnMe, type UserFriendshipTaskDto } from '../../../model/competition/friendship_model';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import { CountdownTimer, ProgressBar, barFraction } from './hub_controls';
 import { UserPicture } from './user_picture';
 import { FriendSuggestions } from './friend_suggestions';
@@ -107,7 +107,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
     </span>
   );
   const friendPicture = (
-    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" label={friend?.velkoraFriendShipUserUserFullName ?? ''} onTap={() => openOthersProfile(friend?.velkoraFriendShipUserUserUId ?? '', friend?.velkoraFriendShipUserUserFullName ?? '')} />
+    <UserPicture url={friend?.velkoraFriendShipUserUserImage} size={40} testId="friend-picture" label={friend?.velkoraFriendShipUserUserFullName ?? ''} onTap={friend?.velkoraFriendShipUserUserUId ? () => openOthersProfile(friend.velkoraFriendShipUserUserUId, friend.velkoraFriendShipUserUserFullName ?? '') : undefined} />
   );
   const myPicture = <UserPicture url={me?.velkoraFriendShipUserUserImage} size={40} />;
   const offset = (points: number) => (shown ? barFraction(points, target) * LABEL_TRAVEL : 0);

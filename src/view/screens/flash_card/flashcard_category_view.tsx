@@ -17,7 +17,7 @@ import { LoadingWidget } from '../../../view/components/loading_widget/loading_w
 import { HtmlMathRender } from '../../../view/components/html_math_render/html_math_render';
 import { unitsPx, VirtualList } from '../../../view/components/virtual_list/virtual_list';
 import { useRouteAware } from '../../../platform/navigation/navigator_host';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import { FlashCardViewModel, FlashcardSetUnitsModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FLASH_LIGHT_RED_STYLE, FLASH_TOAST_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { pictureOfSide, type CardSide, type FlashCardModel } from '../../../model/flashcard_model';

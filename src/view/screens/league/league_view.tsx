@@ -17,7 +17,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { unitsPx, VirtualList } from '../../components/virtual_list/virtual_list';
-import { openOthersProfile } from '../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import type { LeagueItemModel } from '../../../model/league/league_item_model';
 import type { LeagueViewModel } from '../../../view_model/view_models_by_type/league/league_view_model';
 import { daysLeft } from '../../../view_model/view_models_by_type/league/league_operations';

@@ -10,7 +10,7 @@ import { getString } from '../../../consts/strings';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { openFindFriends, openOthersProfile } from './other_profile_openers';
+import { openFindFriendsView, openOthersProfile } from './other_profile_openers';
 import { animateScrollLeft } from '../../components/animated_scroll/animated_scroll';
 import { ease } from '../../components/marquee_widget/curves';
 
@@ -78,7 +78,7 @@ const FriendsPage = observer(function FriendsPage({ which }: { which: 1 | 2 }): 
         <p style={{ fontSize: sp(12), marginInline: w(16) }}>{getString('find_friends_desc')}</p>
         <img src="assets/svgs/alone.svg" alt="" style={{ blockSize: h(150), marginBlockStart: h(10) }} />
         <span style={{ flex: 1 }} />
-        <Button text={getString('find_friends')} height={h(44)} width={w(200)} onTap={() => openFindFriends(getString('find_friends'))} />
+        <Button text={getString('find_friends')} height={h(44)} width={w(200)} onTap={() => openFindFriendsView(getString('find_friends'))} />
         <span style={{ blockSize: h(16) }} />
       </div>
     );

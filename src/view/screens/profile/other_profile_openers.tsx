@@ -17,7 +17,7 @@ import { profilePages } from './profile_pages';
 const profile = (): ProfileViewModel => Get.find(ProfileViewModel);
 
 
-/** Another student's profile page inside the loading veil; start-up registers it for the avatars. */
+/** Another student's profile page inside the loading veil. */
 export function OthersProfileRoute({ uid, userName }: { uid: string; userName: string }): ReactElement {
   return (
     <LoadingWidget>
@@ -26,7 +26,11 @@ export function OthersProfileRoute({ uid, userName }: { uid: string; userName: s
   );
 }
 
-/** Starts loading another student's profile and opens their page at once. */
+/**
+ * Opens another student's profile, the one way every screen does it: the profile load starts
+ * without waiting, and the page is pushed at once with the uid and name (it fills in when the load
+ * ends). Screens below this layer open it by its name "/others_profile".
+ */
 export function openOthersProfile(uid: string, userName: string): void {
   void profile()
     .getUserProfile(uid)
@@ -57,7 +61,7 @@ export function openOwnFriends(): void {
 }
 
 /** Opens the friend search with the opener's title ("پیدا کردن دوستان" or "دوستان پیشنهادی"). */
-export function openFindFriends(title: string): void {
+export function openFindFriendsView(title: string): void {
   void navigator.push(
     () => (
       <LoadingWidget>

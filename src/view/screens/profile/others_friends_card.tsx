@@ -11,7 +11,7 @@ import { Button } from '../../components/button/button';
 import type { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { followerModelFromJson, followingModelFromJson, type UserProfileModel } from '../../../model/friend_records';
 import { FriendsPager } from './friends_pager';
-import { openAllFriends, openFindFriends, openOthersProfile } from './other_profile_openers';
+import { openAllFriends, openFindFriendsView, openOthersProfile } from './other_profile_openers';
 
 /** What a page of the card shows, in the order the cases are decided. */
 export function friendsCardPage(
@@ -84,7 +84,7 @@ export const OthersFriendsCard = observer(function OthersFriendsCard({
           <p style={{ fontSize: sp(14), margin: 0, textAlign: 'center' }}>{getString('find_friends_desc')}</p>
           <img src="assets/svgs/alone.svg" alt="" style={{ blockSize: h(150) }} />
           <span className={styles.grow} />
-          <Button text={getString('find_friends')} width={277} height={48} onTap={() => openFindFriends(getString('find_friends'))} />
+          <Button text={getString('find_friends')} width={277} height={48} onTap={() => openFindFriendsView(getString('find_friends'))} />
         </div>
       );
     const rows = (p === 0 ? record!.followers : record!.following).slice(0, 4);

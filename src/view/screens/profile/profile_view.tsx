@@ -28,7 +28,7 @@ import { FriendsCard } from './friends_card';
 import { AchievementRow, LessonLevelRow, LevelPlaceholderRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
 import { AllAchievementsPage, AllUnitLevelsPage } from './unit_level_pages';
-import { openOwnFriends as openAllFriends, openFindFriends, openInvite, openOthersProfile, openSettings } from './other_profile_openers';
+import { openOwnFriends as openAllFriends, openFindFriendsView, openInvite, openOthersProfile, openSettings } from './other_profile_openers';
 
 const gradeLine = (grade: string | undefined, field: string | undefined): string =>
   `${grade ?? ''}${field ? ` (${field})` : ''}`;
@@ -186,7 +186,7 @@ const Body = observer(function Body(): ReactElement {
             <h2 className={styles.heading} style={{ fontSize: sp(15) }}>
               پیشنهاد دوستان
             </h2>
-            <button type="button" className={styles.link} style={{ fontSize: sp(13) }} onClick={() => openFindFriends('دوستان پیشنهادی')}>
+            <button type="button" className={styles.link} style={{ fontSize: sp(13) }} onClick={() => openFindFriendsView('دوستان پیشنهادی')}>
               مشاهده همه
               <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
             </button>
@@ -206,7 +206,7 @@ const Body = observer(function Body(): ReactElement {
         type="button"
         className={`${styles.card} ${styles.row}`}
         style={{ marginBlockStart: h(12), padding: w(14), gap: w(10), color: '#3d5db7', border: 0 }}
-        onClick={() => openFindFriends(getString('find_friends'))}
+        onClick={() => openFindFriendsView(getString('find_friends'))}
       >
         <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(22) }} />
         {getString('find_friends')}

@@ -132,6 +132,6 @@ function ProfileFindFriendsScreen(): ReactElement {
   );
 }
 
-export function openFindFriends(): void {
+export function openProfileFindFriends(): void {
   void navigator.push(() => <ProfileFindFriendsScreen />, { name: '/profile_find_friends' });
 }

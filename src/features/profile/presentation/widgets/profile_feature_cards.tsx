@@ -58,7 +58,7 @@ export enum FindFriendButtonUsage {
 }
 
 export function FindFriendButtonWidget({ onTap }: { usage: FindFriendButtonUsage; onTap?: () => void }): ReactElement {
-  const open = onTap ?? (() => void import('../pages/profile_find_friends_screen').then((m) => m.openFindFriends()));
+  const open = onTap ?? (() => void import('../pages/profile_find_friends_screen').then((m) => m.openProfileFindFriends()));
   return (
     <button
       type="button"

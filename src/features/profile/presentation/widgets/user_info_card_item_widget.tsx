@@ -9,7 +9,7 @@ import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
-import { openOthersProfileFromTab } from '../profile_tab_openers';
+import { openNamedView } from '../../../../view_model/named_views';
 import { FollowUnfollowParams, GetFriendsInfoParams, IgnoreFriendSuggestionParams } from '../../domain/usecases/profile_params';
 import { GetProfileData } from '../bloc/profile_event';
 import { ProfileBloc } from '../bloc/profile_bloc';
@@ -127,7 +127,7 @@ export function UserInfoCardItemWidget(props: UserInfoCardItemProps): ReactEleme
   return (
     <div
       className={props.hasFixedHeight ? `${styles.row} ${styles.userRow} ${styles.userRowFixed}` : `${styles.row} ${styles.userRow}`}
-      onClick={() => openOthersProfileFromTab(uid, props.userName)}
+      onClick={() => void openNamedView('/others_profile', { uid, userName: props.userName })}
       data-testid={`user-row-${uid}`}
     >
       {/* The row opens the profile on a tap anywhere; its picture and texts are the button for it (its click reaches the row). */}

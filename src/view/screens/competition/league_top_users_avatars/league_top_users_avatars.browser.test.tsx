@@ -3,7 +3,8 @@ import { page } from 'vitest/browser';
 import { freshSplash, mount, type Mounted } from '../../../../test_support/test_render';
 import { LeagueTopUsersAvatars } from './league_top_users_avatars';
 import { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../../model/competition/competition_league_details_model';
-import { othersProfileScreen } from '../../profile/user_avatar/others_profile_screen';
+import { Get } from '../../../../platform/registry/registry';
+import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { navigator } from '../../../../platform/navigation/navigator';
 
 let m: Mounted | null = null;
@@ -42,14 +43,15 @@ it('draws a rank other than 1 or 2 as the third place', () => {
 
 it('one winner: the picture opens a ready profile only', async () => {
   const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
-  othersProfileScreen.build = () => <div />;
+  const profile = Get.findOrPut(ProfileViewModel, () => new ProfileViewModel(), { permanent: true });
+  const load = vi.spyOn(profile, 'getUserProfile').mockResolvedValue(undefined);
   m = mount(<LeagueTopUsersAvatars award={award} rank={2} users={users(1, false)} ringWidth={2} size={88} />);
   (q('[data-testid="winner-picture"]')[0] as HTMLElement).click();
   expect(push).not.toHaveBeenCalled();
   m.rerender(<LeagueTopUsersAvatars award={award} rank={2} users={users(1, true)} ringWidth={2} size={88} />);
   (q('[data-testid="winner-picture"]')[0] as HTMLElement).click();
   expect(push).toHaveBeenCalledOnce();
-  othersProfileScreen.build = null;
+  expect(load).toHaveBeenCalledWith('u0');
 });
 
 it('several winners: a tap opens the winners list', () => {

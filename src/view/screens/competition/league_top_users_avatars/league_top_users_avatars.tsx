@@ -10,7 +10,7 @@ import { MarqueeWidget } from '../../../components/marquee_widget/marquee_widget
 import { NetworkImage } from '../../../components/network_image/network_image';
 import { Button } from '../../../components/button/button';
 import { PlainButton } from '../../../components/plain_button/plain_button';
-import { openOthersProfile } from '../../profile/user_avatar/open_others_profile';
+import { openOthersProfile } from '../../profile/other_profile_openers';
 import { AwardPicture } from '../../../components/league_top_users_avatars/award_picture';
 import type { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../../model/competition/competition_league_details_model';
 import styles from './league_top_users_avatars.module.css';
@@ -148,7 +148,7 @@ export function WinnersList({ award, rank, users }: { award: VelkoraCompetitionL
               inner={w(44)}
               colours={['#3D5DB7', '#1D3F70']}
               user={user}
-              onTap={() => openOthersProfile(user.velkoraCompetitionLeagueUserUserUId, user.velkoraCompetitionLeagueUserUserFullName, user.profile_is_ready)}
+              onTap={user.profile_is_ready ? () => openOthersProfile(user.velkoraCompetitionLeagueUserUserUId, user.velkoraCompetitionLeagueUserUserFullName) : undefined}
             />
             <span className={styles.tileName} style={{ fontSize: sp(12) }}>{user.velkoraCompetitionLeagueUserUserFullName}</span>
             <PointsPill points={user.velkoraCompetitionLeagueUserPoint} style={{ background: '#1D3F70', color: '#fff' }} />

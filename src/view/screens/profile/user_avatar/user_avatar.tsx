@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import styles from './user_avatar.module.css';
 import { Get } from '../../../../platform/registry/registry';
-import { navigator } from '../../../../platform/navigation/navigator';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { NetworkImage } from '../../../components/network_image/network_image';
@@ -11,7 +10,7 @@ import { MarqueeWidget } from '../../../components/marquee_widget/marquee_widget
 import { ProgressBar } from '../../../components/progress_bar/progress_bar';
 import { PlainButton } from '../../../components/plain_button/plain_button';
 import { getString } from '../../../../consts/strings';
-import { othersProfileScreen } from './others_profile_screen';
+import { openOthersProfile } from '../other_profile_openers';
 
 /** The five fields an avatar reads of a match player record. */
 export interface AvatarPlayer {
@@ -68,10 +67,7 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
   };
 
   const onTapPicture = () => {
-    if (!opensProfile) return;
-    void profile?.getUserProfile(uid).catch(() => undefined);
-    const build = othersProfileScreen.build;
-    if (build) void navigator.push(() => build(uid, player.velkoraCompetitionUserUserFullName ?? ''));
+    if (opensProfile) openOthersProfile(uid, player.velkoraCompetitionUserUserFullName ?? '');
   };
 
   // A picture that opens a profile is a button named by its student.

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { animationsEnded, expect, test } from './console_guard';
+import { SANDBOX_PORT } from '../scripts/ports.mjs';
+
+// Roads into another student's profile and back to the own lists, each from a fresh start (a
+// stored token, nothing else opened) by the taps a student makes.
+const TOKEN_KEY = 'capacitor-storage_access_token';
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+async function friendsRequests(page: Page, path: string): Promise<number> {
+  const all = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as { method: string; path: string }[];
+  return all.filter((r) => r.method === 'GET' && r.path.endsWith(path)).length;
+}
+
+async function freshStart(page: Page): Promise<void> {
+  await page.request.post(`${SANDBOX}/sandbox/profile/reset`);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-profile')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+}
+
+const roads: { road: string; open: (page: Page) => Promise<void>; uid: string; name: string }[] = [
+  {
+    road: "a rival's avatar on the hub's running matches",
+    uid: 'u-reza',
+    name: 'رضا کریمی',
+    open: async (page) => {
+      await page.getByTestId('tab-competition').click();
+      const help = page.locator('[data-testid^="help-dialog-"]');
+      await help.getByRole('button', { name: 'فهمیدم' }).click();
+      await page.getByTestId('running-matches').getByTestId('match-card-m-running').getByTestId('avatar-picture').click();
+    },
+  },
+  {
+    road: "a follower's row on the profile tab",
+    uid: 'fr-3',
+    name: 'الهام کاظمی',
+    open: async (page) => {
+      await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
+      await page.getByTestId('profile-screen').getByTestId('profile-followers').click();
+      await page.getByTestId('show-friends-screen').getByTestId('followers-list').getByTestId('user-row-fr-3').click();
+    },
+  },
+];
+
+for (const { road, open, uid, name } of roads) {
+  test(`${road} opens that student's profile, named at once and loaded`, async ({ page }) => {
+    await freshStart(page);
+    await open(page);
+    const profile = page.getByTestId('others-profile');
+    await expect(profile.getByTestId('others-name')).toHaveText(name);
+    await expect.poll(() => friendsRequests(page, `/v1/friends/${uid}`)).toBe(1);
+    await animationsEnded(page);
+    await page.screenshot({ path: `test-results/screens/others-profile-${uid}.png` });
+    await profile.getByRole('button', { name: 'بازگشت' }).first().click();
+    await expect(profile).toHaveCount(0);
+  });
+}
