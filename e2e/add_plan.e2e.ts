@@ -97,12 +97,16 @@ test('a study is added from a day card through every step and shows in the week'
 
   await expect(sheet.getByTestId('select-lesson-subject')).toBeVisible();
   await sheet.getByRole('checkbox', { name: 'تابع' }).click();
+  // The name of a topic without sub-topics ticks it too, in place of the first.
+  await sheet.getByRole('button', { name: 'مثلثات' }).click();
+  await expect(sheet.getByRole('checkbox', { name: 'مثلثات' })).toHaveAttribute('aria-checked', 'true');
+  await expect(sheet.getByRole('checkbox', { name: 'تابع' })).toHaveAttribute('aria-checked', 'false');
   await shot(page, 'topic_step');
   await next(sheet);
 
   await confirmClock(page, 'start_time');
   await confirmClock(page, 'end_time');
-  await expect(sheet.getByTestId('summary-مبحث')).toHaveText('تابع');
+  await expect(sheet.getByTestId('summary-مبحث')).toHaveText('مثلثات');
   await shot(page, 'result_step');
   await sheet.getByRole('button', { name: 'تایید و ثبت برنامه' }).click();
   await expect(sheet).toHaveCount(0);
@@ -110,7 +114,7 @@ test('a study is added from a day card through every step and shows in the week'
 
   const [body] = (await sent(page, 'POST', PLAN_ITEM)).map((r) => r.body);
   expect(body).toMatchObject({ studentStudyTypeId: 1, dayUid: null, studentStudyFlagId: 0, velkoraStudyPlanningEditAccess: false });
-  expect(body?.studentStudyPlanningDUnits).toEqual([expect.objectContaining({ unitUid: 'u-math', studentStudyPlanningDUnitTrees: [expect.objectContaining({ unitTreeUid: 't-math-2' })] })]);
+  expect(body?.studentStudyPlanningDUnits).toEqual([expect.objectContaining({ unitUid: 'u-math', studentStudyPlanningDUnitTrees: [expect.objectContaining({ unitTreeUid: 't-math-3' })] })]);
 });
 
 test('a practice, a rest and a multiple-choice exam result are added from a day card', async ({ page }) => {

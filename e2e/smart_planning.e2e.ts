@@ -99,7 +99,9 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
   await expect(page.getByText('لطفا حداقل یک درس را انتخاب کنید.')).toBeVisible();
   expect((await sandboxLog(page)).filter((r) => r.method === 'PATCH' && r.path === `${SMART}/unit`)).toHaveLength(0);
   await wizard(page).getByRole('checkbox', { name: 'ریاضی ۲' }).click();
-  await wizard(page).getByRole('checkbox', { name: 'فیزیک ۲' }).click();
+  // A lesson's name ticks it as its box does.
+  await wizard(page).getByTestId('smart-lessons').getByText('فیزیک ۲', { exact: true }).click();
+  await expect(wizard(page).getByRole('checkbox', { name: 'فیزیک ۲' })).toHaveAttribute('aria-checked', 'true');
   await picture(page, 'i16_step2');
   await next(page);
 
@@ -132,11 +134,10 @@ test('a new student plans a week: six steps, a timetable for two weekdays, plan 
 
   // Step 5: 90-minute blocks.
   await expect(wizard(page)).toHaveAttribute('data-step', '5');
-  const knob = wizard(page).getByTestId('duration-slider').getByRole('slider');
-  await knob.focus();
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('ArrowUp');
+  // A label under the slider moves it to its level.
+  await wizard(page).getByTestId('duration-slider').getByRole('button', { name: '01:30' }).click();
   await expect(wizard(page).locator('[data-current]')).toHaveText('01:30');
+  await expect(wizard(page).getByTestId('duration-slider').getByRole('slider')).toHaveAttribute('aria-valuenow', '3');
   await picture(page, 'i16_step5');
   await next(page);
 

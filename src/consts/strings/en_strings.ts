@@ -725,7 +725,6 @@ export const englishStrings: StringTable = {
   countOfUsersAnswerQuestionWrong: "Number of users who answered incorrectly:",
   countOfUsersAnswerQuestionCorrectly: "Number of users who answered correctly:",
   cantAddMoreThan24HoursPerDay: "You can't record more than 24 hours a day!",
-  end_before_start: "The end time cannot be before the start time",
   studyEditedSuccessfully: "Study edited successfully.",
   studySubmittedSuccessfully: "Study recorded successfully.",
   noUnitSelected: "No subject selected!",

@@ -729,7 +729,6 @@ export const persianStrings: StringTable = {
   countOfUsersAnswerQuestionWrong: "تعداد نفراتی که پاسخ اشتباه دادند:",
   countOfUsersAnswerQuestionCorrectly: "تعداد نفراتی که پاسخ صحیح دادند:",
   cantAddMoreThan24HoursPerDay: "نمی‌توانید بیشتر از ۲۴ ساعت در روز ثبت کنید!",
-  end_before_start: "ساعت پایان نمی تواند قبل از ساعت شروع باشد",
   studyEditedSuccessfully: "مطالعه با موفقیت ویرایش شد.",
   studySubmittedSuccessfully: "مطالعه با موفقیت ثبت شد.",
   noUnitSelected: "هیچ درسی انتخاب نشده است!",

@@ -13,6 +13,8 @@ export interface TreeNodeFields {
   leading?: ReactNode;
   expandable?: boolean;
   depth?: number;
+  /** A tap on the title of a row without children (a topic picker ticks the topic). */
+  onSelect?: (() => void) | null;
 }
 
 /** One node of the tree: a lesson, a topic or a placeholder row. */
@@ -26,6 +28,7 @@ export class TreeNode {
   readonly leading: ReactNode;
   readonly expandable: boolean;
   readonly depth: number;
+  readonly onSelect: (() => void) | null;
 
   constructor(f: TreeNodeFields) {
     this.key = f.key ?? null;
@@ -37,6 +40,7 @@ export class TreeNode {
     this.leading = f.leading ?? null;
     this.expandable = f.expandable ?? false;
     this.depth = f.depth ?? 0;
+    this.onSelect = f.onSelect ?? null;
   }
 
   get isLeaf(): boolean {

@@ -157,6 +157,7 @@ export class TreeNodeController extends Controller {
       content: createElement(MarqueeWidget, { child: createElement(TreeTitle, { text: name }) }),
       children,
       leading: createElement(TickBox, { checked: this.isSelected(t), label: name, onTap: () => this.tick(t) }),
+      onSelect: () => this.tick(t),
     });
   }
 

@@ -42,8 +42,9 @@ export function NodeWidget({ node, indent, controller, autoExpand, loader }: Nod
   });
   const leaf = node.isLeaf;
   const expanded = controller.isNodeExpanded(node.key);
+  // A row without children selects itself when its owner allows it; one with children opens.
   const onTap = leaf
-    ? undefined
+    ? (node.onSelect ?? undefined)
     : () => {
         if (!node.expandable) return;
         controller.toggleNodeExpanded(node.key);
@@ -53,7 +54,7 @@ export function NodeWidget({ node, indent, controller, autoExpand, loader }: Nod
     <div role="treeitem" aria-expanded={leaf ? undefined : expanded} data-node-id={node.nodeId || undefined}>
       <div className={styles.row}>
         {!node.isPlaceholder && node.leading}
-        <button type="button" className={styles.content} onClick={onTap} disabled={leaf}>
+        <button type="button" className={styles.content} onClick={onTap} disabled={leaf && !node.onSelect}>
           {node.content}
         </button>
         {!leaf && (

@@ -135,7 +135,7 @@ const Preview = observer(function Preview({ step, wizardRouteId }: SmartPlanning
         ))}
       </div>
       <div className={styles.panel} style={{ borderStartStartRadius: sp(20), borderStartEndRadius: sp(20), paddingBlock: h(16), gap: h(8) }}>
-        <Button text={getString('confirm_and_create_plan')} height={h(48)} width={w(288)} color={0xff1d3f70} onTap={() => void confirm()} />
+        <Button text={getString('confirm_and_create_plan')} height={h(48)} width={w(288)} onTap={() => void confirm()} />
         <button type="button" className={styles.link} style={{ fontSize: sp(15), color: '#1D3F70', paddingBlock: h(6) }} onClick={backToWizard}>
           {getString('edit_and_plan_again')}
         </button>

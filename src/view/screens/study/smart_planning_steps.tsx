@@ -23,21 +23,27 @@ const quiet = () => undefined;
 export function LessonRows({ vm }: { vm: SmartPlanViewModel }): ReactElement {
   return (
     <div data-testid="smart-lessons">
-      {vm.smartUnits.map((unit, i) => (
-        <div key={`${String(unit.uid)}-${i}`} className={styles.lessonRow} style={{ gap: w(20), minBlockSize: h(48), animationDelay: `${3 * i}ms` }}>
-          <TickBox
-            checked={unit.isSelected === '1'}
-            label={String(unit.unitName ?? '')}
-            onChange={(checked) => {
-              unit.isSelected = checked ? '1' : '0';
-              vm.set({ step: 2 });
-            }}
-          />
-          <div style={{ inlineSize: w(250), fontSize: sp(16), fontWeight: 500 }}>
-            <MarqueeWidget>{String(unit.unitName ?? '')}</MarqueeWidget>
+      {vm.smartUnits.map((unit, i) => {
+        const checked = unit.isSelected === '1';
+        const tick = (on: boolean) => {
+          unit.isSelected = on ? '1' : '0';
+          vm.set({ step: 2 });
+        };
+        // The whole row ticks the lesson, its name as well as its box.
+        return (
+          <div
+            key={`${String(unit.uid)}-${i}`}
+            className={styles.lessonRow}
+            style={{ gap: w(20), minBlockSize: h(48), animationDelay: `${3 * i}ms` }}
+            onClick={() => tick(!checked)}
+          >
+            <TickBox checked={checked} label={String(unit.unitName ?? '')} onChange={tick} />
+            <div style={{ inlineSize: w(250), fontSize: sp(16), fontWeight: 500 }}>
+              <MarqueeWidget>{String(unit.unitName ?? '')}</MarqueeWidget>
+            </div>
           </div>
-        </div>
-      ))}
+        );
+      })}
     </div>
   );
 }

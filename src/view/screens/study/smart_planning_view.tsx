@@ -88,10 +88,20 @@ function DurationSlider({ vm, single }: { vm: SmartPlanViewModel; single: boolea
         }}
       />
       <div className={styles.stops} style={{ fontSize: sp(14), paddingInline: w(4) }}>
+        {/* A label moves the slider to its own level. */}
         {DURATION_LABELS.map((label, i) => (
-          <span key={label} data-current={level === i + 1 || undefined} style={{ color: level === i + 1 ? '#424242' : single ? '#9E9E9E' : '#fff', fontWeight: 700 }}>
+          <button
+            type="button"
+            key={label}
+            className={styles.stop}
+            data-current={level === i + 1 || undefined}
+            style={{ color: level === i + 1 ? '#424242' : single ? '#9E9E9E' : '#fff' }}
+            onClick={() => {
+              if (vm.studyDurationLevel !== i + 1) vm.set({ studyDurationLevel: i + 1, studyDurationKnown: true });
+            }}
+          >
             {label}
-          </span>
+          </button>
         ))}
       </div>
     </div>

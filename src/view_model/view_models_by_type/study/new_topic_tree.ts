@@ -129,6 +129,7 @@ function topicNode(host: TreeHost, t: NewUnitTreePlanningItemModel, key: string,
     content: createElement(TreeTitle, { text: name }),
     children,
     leading: createElement(TickBox, { checked: isTicked(host, t), label: name, onTap: () => tickNewTopic(host, t) }),
+    onSelect: () => tickNewTopic(host, t),
   });
 }
 

@@ -24,8 +24,7 @@ import {
   UpdateDayGoal,
 } from '../blocs/study_planning_blocs';
 import { ConfirmButtonCubit, SetDurationTimeCubit, SetEndTimeCubit, SetStartTimeCubit, ShowClockCubit } from '../cubits/add_planing_cubits';
-import { clockText, endBeforeStart, setHourAndMinute, type ClockMode } from './clock_presets';
-import { showStudySnackBar } from './study_parts';
+import { clockText, setHourAndMinute, shownWeekDate, type ClockMode } from './clock_presets';
 import styles from './add_planing/add_planing.module.css';
 import { getString } from '../../../../consts/strings';
 import { monthNameOrEnglish, weekdayNameOrEnglish } from '../../../../consts/persian_calendar_names';
@@ -73,12 +72,7 @@ export function ClockModalWidget({ mode, hasGoal, dayDate, dayUid, shownDate }: 
       close();
       return;
     }
-    const nextStart = mode === 'start_time' ? text : start.state;
-    const nextEnd = mode === 'end_time' ? text : end.state;
-    if (endBeforeStart(nextStart, nextEnd)) {
-      showStudySnackBar(getString('end_before_start'), 'notice', 2000);
-      return;
-    }
+    // The times are not compared: an end before the start is stored as chosen.
     if (mode === 'start_time') start.setStartClock(text);
     else end.setEndClock(text);
     confirmCubit.emit(start.state !== '' && end.state !== '');
@@ -124,8 +118,7 @@ function GoalConfirm({ dayUid, goalTime, shownDate, onDone }: { dayUid: string; 
     if (!sent.current) return;
     if (s instanceof StudyPlanningUpdateDayGoalLoaded) {
       sent.current = false;
-      const shown = jalaliToLocalDate(shownDate);
-      weekly.add(new GetWeeklyPlanning(sl(FormattedDateForStudyPlanningGenerator).getFormattedDate(new Date(Date.UTC(shown.getFullYear(), shown.getMonth(), shown.getDate())))));
+      weekly.add(new GetWeeklyPlanning(shownWeekDate(shownDate, sl(FormattedDateForStudyPlanningGenerator))));
       onDone();
     } else if (s instanceof StudyPlanningUpdateDayGoalError) {
       sent.current = false;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { clockText, endBeforeStart, setHourAndMinute, type ClockMode } from './clock_presets';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
+import { clockText, setHourAndMinute, shownWeekDate, type ClockMode } from './clock_presets';
 
 const at = (h: number, m: number) => new Date(2024, 0, 1, h, m);
 
@@ -29,14 +30,27 @@ describe('time picker presets', () => {
   ])('%i:%i is written %s', (h, m, text) => {
     expect(clockText(h, m)).toBe(text);
   });
+});
 
-  it.each([
-    ['10:30', '10:15', true],
-    ['10:30', '10:30', false],
-    ['10:30', '11:00', false],
-    ['', '09:00', false],
-    ['9:05', '08:59', true],
-  ])('start %j, end %j: end before start %s', (start, end, refused) => {
-    expect(endBeforeStart(start, end)).toBe(refused);
+describe('week reloaded after a day goal is saved', () => {
+  const zoneBefore = process.env.TZ;
+  afterAll(() => {
+    if (zoneBefore === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneBefore;
+  });
+  const dates = new FormattedDateForStudyPlanningGenerator();
+
+  describe.each(['America/New_York', 'Asia/Tehran', 'UTC'])('in %s', (zone) => {
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    // Saturday 1405/10/5 opens its own week: the day before it (a Friday) would load the week before.
+    it.each([
+      [{ year: 1405, month: 10, day: 5 }, '2026-12-26'],
+      [{ year: 1405, month: 10, day: 11 }, '2027-01-01'],
+      [{ year: 1403, month: 1, day: 1 }, '2024-03-20'],
+    ])('%j is sent as %s', (shown, text) => {
+      expect(shownWeekDate(shown, dates)).toBe(text);
+    });
   });
 });

@@ -1,4 +1,7 @@
-// Where the time picker's wheels start, by mode and by what is already chosen.
+// Where the time picker's wheels start, by mode and by what is already chosen, and the day that
+// reloads the week after a goal is saved.
+import type { FormattedDateForStudyPlanningGenerator } from '../../../../consts/formatted_date_for_study_planning_generator';
+import { jalaliToLocalDate, type JalaliDay } from '../../../../platform/pickers/persian_date_picker';
 
 export type ClockMode = 'goal' | 'start_time' | 'end_time' | 'duration_time';
 
@@ -56,16 +59,8 @@ export function clockText(hour: number, minute: number): string {
   return `${hour}:${minute < 10 ? `0${minute}` : minute}`;
 }
 
-/** Minutes of the day of an "H:mm" text; null when empty. */
-export function minutesOfDay(text: string): number | null {
-  if (text === '') return null;
-  const [h, m] = parts(text);
-  return h * 60 + m;
-}
-
-/** True when both are chosen and the end lies before the start. */
-export function endBeforeStart(start: string, end: string): boolean {
-  const s = minutesOfDay(start);
-  const e = minutesOfDay(end);
-  return s !== null && e !== null && e < s;
+/** "yyyy-MM-dd" of the day the week calendar shows, taken from its local date so that the same
+ *  week is reloaded whatever the device's time zone. */
+export function shownWeekDate(shown: JalaliDay, dates: Pick<FormattedDateForStudyPlanningGenerator, 'getFormattedDate'>): string {
+  return dates.getFormattedDate(jalaliToLocalDate(shown));
 }

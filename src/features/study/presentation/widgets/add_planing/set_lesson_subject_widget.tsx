@@ -75,8 +75,11 @@ function TopicTree({ node, depth, checked, onChange }: { node: PlanningTreeNode;
         ) : (
           <span style={{ inlineSize: 12 }} />
         )}
-        <input type="checkbox" aria-label={t.unitTreeName ?? ''} checked={checked(uid)} onChange={(e) => onChange(t, e.currentTarget.checked)} />
-        <MarqueeWidget child={<span>{t.unitTreeName ?? ''}</span>} />
+        {/* The topic's name ticks its box as well. */}
+        <label className={styles.topicLabel}>
+          <input type="checkbox" aria-label={t.unitTreeName ?? ''} checked={checked(uid)} onChange={(e) => onChange(t, e.currentTarget.checked)} />
+          <MarqueeWidget child={<span>{t.unitTreeName ?? ''}</span>} />
+        </label>
       </div>
       {open && node.children.map((c) => <TopicTree key={c.key} node={c} depth={depth + 1} checked={checked} onChange={onChange} />)}
     </div>
