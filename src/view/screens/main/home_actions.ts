@@ -15,6 +15,7 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
 import { setHomeStatusBar } from './home_status_bar';
 import { startQuietly } from 'src/view_model/start_quietly';
+import { requestAppRebuild } from 'src/view_model/app_rebuild';
 
 export const HAS_QUESTIONS_KEY = 'has_velkora_questions';
 export const HAS_COMPETITION_KEY = 'has_velkora_competition';
@@ -116,6 +117,7 @@ export function onTabChange(position: number): void {
         vm.studyPageForced = false;
         vm.learningTabActive = true;
       });
+      requestAppRebuild();
       break;
     }
     case 2: {

@@ -25,6 +25,7 @@ import { PointsModel } from '../../../model/home/points_model';
 import { DailyReportModel } from '../../../model/home/daily_report_model';
 import { DefaultFunctions } from '../../../consts/functions';
 import { HomeView } from './home_view';
+import { requestAppRebuild } from '../../../view_model/app_rebuild';
 import { setHomeEffects } from './home_actions';
 import { weeklySalesData } from './status_panel';
 import { BlocProviders, blocProvider, type BlocProvider } from '../../../platform/bloc/bloc_provider';
@@ -320,6 +321,14 @@ describe('home top bar', () => {
     }
     flushSync(() => runInAction(() => ((home.tabIndex = 3), (home.studyPageForced = true))));
     expect(byTestId('home-top-bar')).toBeNull();
+  });
+
+  it('without the question bank, holds the bars as decided when the screen was built until the next rebuild', async () => {
+    const { home } = await mountHome({ has_velkora_questions: false }, (h) => runInAction(() => (h.tabIndex = 2)), profileTabProviders);
+    flushSync(() => runInAction(() => (home.tabIndex = 3)));
+    expect(byTestId('home-top-bar')).toBeNull();
+    flushSync(() => requestAppRebuild());
+    expect(byTestId('home-top-bar')).not.toBeNull();
   });
 });
 

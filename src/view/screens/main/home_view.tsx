@@ -1,9 +1,11 @@
 // The app's main screen: six tabs behind the bottom bar, the top area with the counters or the
 // calendar bar and the update banner, and the status-panel layer over everything.
 import '../../../platform/ionic/setup_ionic';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
+import { appRevision } from '../../../view_model/app_rebuild';
 import { Get } from '../../../platform/registry/registry';
 import { useRouteHidden, useRouteOffstage, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h } from '../../../platform/scale/scale';
@@ -80,12 +82,17 @@ const TabContent = observer(function TabContent() {
   }
 });
 
-/** The top area: decided for the state at build time; it keeps its height when it stays empty. */
+/**
+ * The top area: whether it holds the bars is decided when the screen is built (and again on each
+ * whole-app rebuild, which choosing the learning tab asks for), not on every tab change. It keeps
+ * its height when it stays empty.
+ */
 const TopArea = observer(function TopArea() {
+  appRevision();
   const home = Get.find(HomeViewModel);
   const withBanner = bannerShown();
   const height = h(TOP_BAR_HEIGHT + (withBanner ? BANNER_HEIGHT : 0));
-  const showBars = hasQuestions() === true || home.tabIndex === 3;
+  const showBars = untracked(() => hasQuestions() === true || home.tabIndex === 3);
   return (
     <div className={styles.topArea} style={{ minBlockSize: height }}>
       {showBars && <HomeTopBar />}

@@ -30,6 +30,7 @@ import {
 import { UrlLauncher } from '../../../consts/url_launcher';
 import { namedScreen, openNamedView, type NamedView, type NamedViewArgs } from 'src/view_model/named_views';
 import { startQuietly } from 'src/view_model/start_quietly';
+import { requestAppRebuild } from 'src/view_model/app_rebuild';
 import { appHome, type AppHome } from 'src/view_model/controller_contracts';
 
 export { initPointsRange } from './init_points_range';
@@ -240,6 +241,7 @@ export class HomeViewModel extends Controller implements AppHome {
     await store.write('has_velkora_questions', typeof questions === 'boolean' ? questions : null);
     await store.write('has_velkora_competition', typeof competition === 'boolean' ? competition : null);
     runInAction(() => (this.unitsLoaded = true));
+    requestAppRebuild();
 
     this.applyFlags(reply);
     await this.dropStaleCaches(reply);
@@ -404,6 +406,7 @@ export class HomeViewModel extends Controller implements AppHome {
       }
       this.streakFreezeCount = list(reply.velkoraMyStreakFreezeDtos).length;
     });
+    requestAppRebuild();
     return true;
   }
 

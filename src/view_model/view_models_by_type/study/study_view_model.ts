@@ -11,6 +11,7 @@ import { TreeNode } from '../../../platform/tree_view/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from './tree_row_parts';
 import { getString } from '../../../consts/strings';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
+import { requestAppRebuild } from 'src/view_model/app_rebuild';
 import { newTopicTree, type UnitTreeRequest } from './new_topic_tree';
 import { testTreeChildren, testTreeNodes, tickTestLesson, tickTestTopic, type TestTreeActions } from './former_test_tree';
 import {
@@ -251,6 +252,7 @@ export class StudyViewModel extends Controller {
       }
       this.units = lessons;
     });
+    requestAppRebuild();
     return true;
   }
 
@@ -296,6 +298,7 @@ export class StudyViewModel extends Controller {
       this.weekSpansTwoMonths = parts.some((p) => MONTH_END_DAYS.includes(p)) && parts.includes('01');
       this.weekLoaded = true;
     });
+    requestAppRebuild();
     if (shouldGetUnits) void this.getUnitItems().catch(() => undefined);
   }
 
