@@ -9,7 +9,7 @@ import { createAxiosClient, createHttpClient } from '../../platform/http/http_cl
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { StudyPlanningRemoteDatasourceImpl } from './data/datasources/study_planning_remote_datasource';
 import { StudyPlanningRepositoryImpl } from './data/repositories/study_planning_repository_impl';
-import { StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } from '../../model/study/entities/study_planning_entities';
+import { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeEntity, StudyPlanningUnitTreeItemEntity } from '../../model/study/entities/study_planning_entities';
 import {
   DeleteApiInput,
   PlanItemParams,
@@ -26,7 +26,8 @@ import type { PlanSelectionSource } from './domain/plan_selection';
 import * as uc from './domain/usecases/study_planning_usecases';
 import * as b from './presentation/blocs/study_planning_blocs';
 import * as p from './presentation/blocs/study_page_blocs';
-import { GetPlanningUnitTree, StudyPlanningUnitTreeBloc, StudyPlanningUnitTreeError, StudyPlanningUnitTreeLoaded, StudyPlanningUnitTreeLoading } from './presentation/blocs/study_planning_unit_tree_bloc';
+import { GetPlanningUnitTree, StudyPlanningUnitTreeBloc, StudyPlanningUnitTreeLoaded, StudyPlanningUnitTreeLoading } from './presentation/blocs/study_planning_unit_tree_bloc';
+import { timerTopicChoice } from './presentation/timer_topic_choice';
 
 let base: string;
 let online = true;
@@ -317,9 +318,26 @@ describe('topic tree', () => {
     expect([calls[1].studentStudyTypeId, calls[1].unitUid]).toEqual(expected);
   });
 
-  it('a failed sub-tree request is not reported as a complete tree', async () => {
+  it('a failed sub-tree request leaves its topic without children; the tree is still loaded', async () => {
     const bloc = new StudyPlanningUnitTreeBloc(fakeTree({ '': [topic('a', true), topic('b', true)], a: [topic('a1')] }, []), selection());
     const states = await statesOf(bloc, new GetPlanningUnitTree(new UnitTreeParams(1, 'u', '', 'unit'), 'u'), (s) => !(s instanceof StudyPlanningUnitTreeLoading));
-    expect(states.at(-1)).toBeInstanceOf(StudyPlanningUnitTreeError);
+    const loaded = states.at(-1) as StudyPlanningUnitTreeLoaded;
+    expect(loaded).toBeInstanceOf(StudyPlanningUnitTreeLoaded);
+    expect(loaded.treeNodes.map((n) => [n.key, n.children.map((c) => c.key)])).toEqual([
+      ['a', ['a1']],
+      ['b', []],
+    ]);
+  });
+
+  it('the lesson chosen in the timers reaches the sub-tree requests of the default selection', async () => {
+    const calls: UnitTreeParams[] = [];
+    timerTopicChoice.unit = new StudyPlanningUnitsItemEntity({ unitUid: 'u-timer', unitName: 'ریاضی' });
+    try {
+      const bloc = new StudyPlanningUnitTreeBloc(fakeTree({ '': [topic('a', true)], a: [] }, calls));
+      await statesOf(bloc, new GetPlanningUnitTree(new UnitTreeParams(1, 'u-event', '', 'unit'), 'u-event'), (s) => !(s instanceof StudyPlanningUnitTreeLoading));
+      expect(calls[1].unitUid).toBe('u-timer');
+    } finally {
+      timerTopicChoice.unit = null;
+    }
   });
 });

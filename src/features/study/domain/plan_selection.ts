@@ -1,8 +1,8 @@
 // What the study-planning client reads of the add-plan flow and the timers: the flow's origin and
-// kind, its chosen lesson, and the lesson chosen for a timer. Those holders belong to their own
-// features; the default source reads their process-wide holder and the timers set theirs with
-// `setTimersUnitSource`.
+// kind, its chosen lesson, and the lesson chosen for a timer. The default source reads the two
+// process-wide holders (the timers keep their choice in `timerTopicChoice`).
 import { AddPlaningGlobalItems } from '../presentation/add_planing_global_items';
+import { timerTopicChoice } from '../presentation/timer_topic_choice';
 
 export interface PlanSelectionSource {
   /** Where the add-plan flow was opened ("calender", "edit", "home study", "token empty"). */
@@ -34,18 +34,11 @@ function unitUid(value: unknown): string | undefined {
   return typeof uid === 'string' ? uid : undefined;
 }
 
-let timersUnit: () => string | undefined = () => undefined;
-
-/** The timers feature tells which lesson its timer has chosen. */
-export function setTimersUnitSource(source: () => string | undefined): void {
-  timersUnit = source;
-}
-
 const holder = AddPlaningGlobalItems as unknown as Holder;
 
 export const defaultPlanSelection: PlanSelectionSource = {
   addPlanOrigin: () => text(holder, 'origin'),
   addPlanKind: () => text(holder, 'subject', 'kind'),
   addPlanUnitUid: () => unitUid(holder.selectedUnit ?? holder.unit),
-  timersUnitUid: () => timersUnit(),
+  timersUnitUid: () => unitUid(timerTopicChoice.unit),
 };

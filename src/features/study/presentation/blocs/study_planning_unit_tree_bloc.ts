@@ -1,7 +1,7 @@
 // The whole topic tree of one lesson, fetched eagerly: the top level first, then every topic
-// with children level by level, side by side. The tree is reported as loaded only when every
-// sub-tree arrived; a failed sub-tree request ends in the error state rather than a tree with
-// silently missing branches.
+// with children level by level, side by side. The tree is reported as loaded once every sub-tree
+// request has ended; a failed sub-tree request leaves its topic without children and the rest of
+// the tree goes on loading.
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import { Bloc } from '../../../../platform/bloc/bloc';
@@ -43,8 +43,6 @@ export function subTreeKindId(kind: string): number {
   }
 }
 
-class SubTreeFailed extends Error {}
-
 export class StudyPlanningUnitTreeBloc extends Bloc<StudyPlanningUnitTreeEvent, StudyPlanningUnitTreeState> {
   constructor(
     readonly usecase: StudyPlanningUnitTreeUsecase,
@@ -69,19 +67,19 @@ export class StudyPlanningUnitTreeBloc extends Bloc<StudyPlanningUnitTreeEvent, 
         await Promise.all(pending);
         emit(new StudyPlanningUnitTreeLoaded(nodes));
       } catch (error) {
-        if (!(error instanceof SubTreeFailed)) console.warn('topic tree failed', error instanceof Error ? error.message : error);
+        console.warn('topic tree failed', error instanceof Error ? error.message : error);
         emit(new StudyPlanningUnitTreeError());
       }
     });
   }
 
-  /** Loads the children of `node` and, recursively, theirs; rejects when any request fails. */
+  /** Loads the children of `node` and, recursively, theirs; a failed request adds nothing under it. */
   private async getSubTree(node: PlanningTreeNode, parentUid: string, eventUnitUid: string): Promise<void> {
     const kind = this.selection.addPlanKind();
     const unitUid =
       this.selection.timersUnitUid() ?? ((kind === 'study' || kind === 'practice' ? this.selection.addPlanUnitUid() : undefined) ?? eventUnitUid);
     const result: Result<StudyPlanningUnitTreeEntity, Failure> = await this.usecase.call(new UnitTreeParams(subTreeKindId(kind), unitUid, parentUid, ''));
-    if (result.isErr()) throw new SubTreeFailed();
+    if (result.isErr()) return;
     const pending: Promise<void>[] = [];
     for (const child of result.value.unitTrees) {
       const childNode = node.add(new IndexedTreeNode(child.unitTreeUid ?? '', child));

@@ -28,7 +28,6 @@ import { BlocProviders, blocProvider } from '../../../../../platform/bloc/bloc_p
 import { NavigatorHost } from '../../../../../platform/navigation/navigator_host';
 import { navigator as appNavigator } from '../../../../../platform/navigation/navigator';
 import { blocProviderGroups } from '../../../../../app/bloc_providers_list';
-import { ShowHideStartExamFromStudyTabBloc } from '../../blocs/study_page_blocs';
 
 interface SandboxReply {
   status: number;
@@ -129,7 +128,6 @@ export async function setUpStudyEnv(store: Record<string, unknown> = {}, routes?
   sl.registerLazySingleton(ShowPlanDialog, () => new ShowPlanDialog());
   sl.registerLazySingleton(ShowErrorToast, () => new ShowErrorToast());
   sl.registerLazySingleton(FormattedDateForStudyPlanningGenerator, () => new FormattedDateForStudyPlanningGenerator());
-  void ShowHideStartExamFromStudyTabBloc;
 }
 
 /** A new provider list per test, so every test starts with fresh event-to-state objects. */
