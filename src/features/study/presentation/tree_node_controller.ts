@@ -13,6 +13,7 @@ import { configureNewTopicTree, type UnitTreeRequest } from '../../../view_model
 import { topicPicker } from '../../../view_model/controller_contracts';
 import { AddPlaningGlobalItems } from './add_planing_global_items';
 import { timerTopicChoice } from './timer_topic_choice';
+import { requestAppRebuild } from '../../../view_model/app_rebuild';
 
 export const UNIT_TREE_PATH = 'api/velkorastudyplanning/v1/unittree';
 export const TREE_LOADING_TEXT = 'درحال بارگذاری';
@@ -46,7 +47,11 @@ function entityOf(t: NewUnitTreePlanningItemModel): StudyPlanningUnitTreeItemEnt
 export class TreeNodeController extends Controller {
   headTopics: NewUnitTreePlanningItemModel[] = [];
   topicChildren = new Map<string, NewUnitTreePlanningItemModel[]>();
-  /** Ticked topics; a row is ticked when a topic with its uid is here. */
+  /**
+   * Ticked topics. A row is ticked when a topic with its uid is here: records read again from a
+   * later reply are other objects, and matching them by identity would show a ticked topic unticked
+   * and let a practice tick it a second time.
+   */
   selectedTopicsNew: NewUnitTreePlanningItemModel[] = [];
 
   // The names the add-plan topic step uses for the same lists.
@@ -97,7 +102,7 @@ export class TreeNodeController extends Controller {
   }
 
   async getHeadItemsNew(params: UnitTreeRequest): Promise<boolean> {
-    const reply = await (await this.service()).getResponse(`${UNIT_TREE_PATH}/${params.unitUid}/${params.studentStudyTypeId}`, {
+    const reply = await (await this.service()).getResponse(`${UNIT_TREE_PATH}/${encodeURIComponent(params.unitUid)}/${params.studentStudyTypeId}`, {
       apiType: 'newStudy',
       hasCache: true,
     });
@@ -106,16 +111,18 @@ export class TreeNodeController extends Controller {
       if (HEAD_KINDS.includes(AddPlaningGlobalItems.subject)) this.headTopics = topics;
       else this.topicChildren.set(params.unitUid, topics);
     });
+    requestAppRebuild();
     return true;
   }
 
   async getUnitItemsChildrenNew(params: UnitTreeRequest, key: string): Promise<void> {
     const reply = await (await this.service()).getResponse(
-      `${UNIT_TREE_PATH}/${params.unitUid}/${params.parentUid}/${params.studentStudyTypeId}`,
+      `${UNIT_TREE_PATH}/${encodeURIComponent(params.unitUid)}/${encodeURIComponent(params.parentUid)}/${params.studentStudyTypeId}`,
       { apiType: 'newStudy', hasCache: false },
     );
     const topics = readTopics(reply);
     runInAction(() => this.topicChildren.set(key, topics));
+    requestAppRebuild();
   }
 
   getTreeNodesNew(): TreeNode[] {
@@ -174,6 +181,7 @@ export class TreeNodeController extends Controller {
       this.selectedTopicsNew = ticked ? this.selectedTopicsNew.filter((s) => s.unitTreeUid !== t.unitTreeUid) : [...this.selectedTopicsNew, t];
       AddPlaningGlobalItems.unitTrees = this.selectedTopicsNew.map(entityOf);
     }
+    requestAppRebuild();
   }
 }
 

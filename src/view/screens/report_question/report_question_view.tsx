@@ -2,7 +2,7 @@
 // option that should be correct or pick the lesson, as the type asks; one report is sent.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { getString } from '../../../consts/strings/strings';
 import { ShowErrorToast } from '../../../consts/show_error_toast';
 import { Get } from '../../../platform/registry/registry';
@@ -12,6 +12,7 @@ import { h, w } from '../../../platform/scale/scale';
 import { ReportQuestionViewModel } from '../../../view_model/view_models_by_type/report_question/report_question_view_model';
 import type { ReportOption } from '../../../view_model/view_models_by_type/report_question/report_body';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
+import { topicPicker } from '../../../view_model/controller_contracts';
 import { Button } from '../../components/button/button';
 import { HtmlMathRender } from '../../components/html_math_render/html_math_render';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
@@ -41,6 +42,13 @@ export const ReportQuestionView = observer(function ReportQuestionView({ questio
   const [vm] = useState(() => Get.findOrPut(ReportQuestionViewModel, () => new ReportQuestionViewModel()));
   const [selectedOption, setSelectedOption] = useState(0);
   const [placeholders] = useState(placeholderWidths);
+  // The tree view's rows look the topic picker's controller up: one is registered unless one is.
+  useEffect(() => {
+    topicPicker.ready().then(
+      () => void topicPicker.findOrPut(),
+      () => undefined,
+    );
+  }, []);
   const route = useRoute();
   const close = () => navigator.popRoute(route.id);
   vm.closeScreen = close;

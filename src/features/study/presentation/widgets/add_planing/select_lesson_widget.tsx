@@ -47,7 +47,7 @@ export function SelectLessonWidget(): ReactElement {
   const units = useBloc(StudyPlanningUnitsBloc);
   const state = useBlocState(units);
   const typeId = typeIdOf(AddPlaningGlobalItems.subject);
-  useEffect(() => void Get.findOrPut(TreeNodeController, () => new TreeNodeController(), { permanent: true }), []);
+  useEffect(() => void Get.findOrPut(TreeNodeController, () => new TreeNodeController()), []);
   useEffect(() => {
     const subject = AddPlaningGlobalItems.subject;
     if (subject === 'study' || subject === 'practice') ctx.nextLevel.emit(AddPlaningGlobalItems.selectedUnit !== null);

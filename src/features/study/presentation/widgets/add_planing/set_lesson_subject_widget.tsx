@@ -237,8 +237,7 @@ function ExamLessons({ subject }: { subject: string }): ReactElement {
 export function SetLessonSubjectWidget({ subject }: { subject: string }): ReactElement {
   const ctx = useAddPlanContext();
   const units = useBloc(StudyPlanningUnitsBloc);
-  const [controller] = useState(() => (Get.isRegistered(TreeNodeController) ? Get.find(TreeNodeController) : new TreeNodeController()));
-  useEffect(() => void Get.put(controller, { permanent: true }), [controller]);
+  const [controller] = useState(() => Get.findOrPut(TreeNodeController, () => new TreeNodeController()));
   const [loaded, setLoaded] = useState(false);
   const g = AddPlaningGlobalItems;
   const studyOrPractice = subject === 'study' || subject === 'practice';
