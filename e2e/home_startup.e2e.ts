@@ -59,3 +59,21 @@ test('with a stored token and a valid version home opens without the dialog and 
   await points;
   await expect(page.getByTestId('force-update-dialog')).toHaveCount(0);
 });
+
+test('the start-up invitation prompt opens the invitation screen', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => {
+      window.localStorage.setItem(key, value);
+      window.localStorage.setItem('CapacitorStorage.first-time-show_dialogs', 'false');
+      // The prompt's draw: 1 of 99.
+      Math.random = () => 0;
+    },
+    [TOKEN_KEY, JSON.stringify('sandbox-token-1')] as const,
+  );
+  await page.goto('/');
+  const dialog = page.getByTestId('invitation-dialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: 'رفتن به صفحه دعوت' }).click();
+  await expect(page.locator('[data-route="/invite"]')).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toHaveCount(0);
+});

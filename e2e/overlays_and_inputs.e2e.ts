@@ -206,6 +206,18 @@ test('the study-time league pages to its second page, where the student\'s own r
   await expect(own).toBeInViewport();
   await expect(own).toContainText('12');
   await picture(page, 'league_second_page');
+
+  // A row opens that student's profile; the student's own row too.
+  const profileRequest = page.waitForRequest((r) => r.url().includes('/api/friends/v1/friends/'));
+  await own.click();
+  const profile = page.locator('[data-route="/others_profile"]');
+  await expect(profile).toBeVisible();
+  await profileRequest;
+  await picture(page, 'league_row_profile');
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
+  await list.getByTestId('league-row').first().click();
+  await expect(profile).toBeVisible();
 });
 
 test.describe('with an outdated version', () => {

@@ -9,7 +9,7 @@ import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { getString } from '../../../consts/strings';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { openOthersProfile } from '../profile/other_profile_openers';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import {
@@ -48,15 +48,9 @@ function PlaceholderRow() {
   );
 }
 
-function openProfile(row: StudyCompositionUserModel): void {
-  void Get.find(ProfileViewModel)
-    .getUserProfile(String(row.id))
-    .catch(() => undefined);
-}
-
 function LeagueRow({ row, rank, marquee }: { row: StudyCompositionUserModel; rank: number; marquee: boolean }) {
   return (
-    <button type="button" className={styles.row} data-testid="league-row" onClick={() => openProfile(row)}>
+    <button type="button" className={styles.row} data-testid="league-row" onClick={() => openOthersProfile(String(row.id), row.user_name)}>
       <span className={row.you_are ? styles.marker : styles.markerBlank} />
       <span className={styles.rank}>{rank}</span>
       <Avatar url={row.image_url} />

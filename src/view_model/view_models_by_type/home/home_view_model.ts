@@ -344,17 +344,15 @@ export class HomeViewModel extends Controller implements AppHome {
     const report = DailyReportModel.fromJson(reply.stdDailyReportDto);
     this.applyDailyReport(report);
 
-    // Entries that are null, not records or without a text would open an empty page or row: skipped.
+    // Entries that are not records (null, a number) carry nothing to show: skipped.
     const achievements = list(reply.userAchivementMessageDtos)
       .filter(isRecord)
-      .map((a) => NewAchievementModel.fromJson(a))
-      .filter((a) => a.achivement_message.trim() !== '');
+      .map((a) => NewAchievementModel.fromJson(a));
     runInAction(() => (this.achievements = achievements));
 
     const notices = list(reply.forceNotificationDtos)
       .filter(isRecord)
-      .map((n) => text(n.notif_desc))
-      .filter((notice) => notice.trim() !== '');
+      .map((n) => text(n.notif_desc));
     if (achievements.length > 0) {
       openDialog('/achievements_dialog', { home: this });
     } else if (notices.length > 0 && version.is_valid) {
@@ -520,17 +518,12 @@ export class HomeViewModel extends Controller implements AppHome {
       if (generation !== this.leagueGeneration[kind]) return true;
       const members = isRecord(reply) && Array.isArray(reply.leagueStudyMembers) ? reply.leagueStudyMembers : null;
       if (members === null) {
-        // The page did not arrive: it may be asked for again, and nothing keeps spinning.
+        // The page did not arrive: the busy and loading flags stay set (the placeholders and the
+        // footer's indicator show until the screen is left or a pull-to-refresh succeeds), and the
+        // counter goes back so that a retry or the next scroll asks for the same page again.
         runInAction(() => {
-          if (all) {
-            this.leaguePage = Math.max(0, this.leaguePage - 1);
-            this.leagueLoading = false;
-            this.leagueBusy = false;
-          } else {
-            this.friendsLeaguePage = Math.max(0, this.friendsLeaguePage - 1);
-            this.friendsLeagueLoading = false;
-            this.friendsLeagueBusy = false;
-          }
+          if (all) this.leaguePage = Math.max(0, this.leaguePage - 1);
+          else this.friendsLeaguePage = Math.max(0, this.friendsLeaguePage - 1);
         });
         return false;
       }

@@ -6,14 +6,13 @@ import { runInAction } from 'mobx';
 import { Capacitor } from '@capacitor/core';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
-import { Get } from '../../../../platform/registry/registry';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { sanitizeToFragment, serverHtmlBox } from '../../../../platform/math/sanitize_html';
 import { getString } from '../../../../consts/strings';
 import { UrlLauncher } from '../../../../consts/url_launcher';
 import { LoadingWidget } from '../../../components/loading_widget/loading_widget';
 import type { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
-import { InviteViewModel } from '../../../../view_model/view_models_by_type/invite/invite_view_model';
+import { openInvite } from '../../profile/other_profile_openers';
 import styles from './startup_dialogs.module.css';
 import { CachedPicture } from 'src/view/components/network_image/cached_picture';
 
@@ -193,8 +192,9 @@ export function InvitationDialog({ content }: { content: readonly string[] }) {
   const line = (i: number) => content[i] ?? '';
   const goToInvite = () => {
     navigator.pop();
-    Get.put(new InviteViewModel(), { permanent: true });
     void KeyValueStore.instance.write('seenInviteScreen', true).catch(logFailure);
+    // The start-up call has started the profile and invitation loads already.
+    openInvite({ load: false });
   };
   // A full-screen page that darkens and blurs the app; the loading veil covers it while the
   // profile and invitation details load.
