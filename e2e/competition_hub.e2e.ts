@@ -188,3 +188,90 @@ test('an accepted invitation joins the match and opens its question screen; leav
   await page.getByTestId('match-question').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('competition-hub')).toBeVisible();
 });
+
+/** Holds the page's requests to a path until `release` is called, then lets them through. */
+async function hold(page: Page, pathEnd: string) {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route((url) => url.pathname.endsWith(pathEnd), async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const asked = (page: Page, pathEnd: string) => page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(pathEnd));
+
+test('an empty open-match reply replaces only the list on top: back from the picker is the hub, and a reply after leaving the list changes nothing', async ({ page }) => {
+  await openHub(page);
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
+  await page.getByTestId('new-match').click();
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+  await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
+  await page.getByTestId('new-competition').getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+  await expect(page.getByTestId('new-competition')).toHaveCount(0);
+
+  // The student leaves the list before its (empty) reply comes.
+  const release = await hold(page, '/competition/in_process/other');
+  const request = asked(page, '/competition/in_process/other');
+  await page.getByTestId('new-match').click();
+  await request;
+  await expect(page.getByTestId('open-match-placeholder')).toHaveCount(5);
+  await page.getByTestId('open-matches').getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('open-matches')).toHaveCount(0);
+  release();
+  // The reply is applied when the hub's strip loses its placeholders; the picker (already loaded)
+  // would have taken the hub's place by then.
+  await expect(page.getByTestId('running-matches').getByTestId('match-card-m-running')).toBeVisible();
+  await expect(page.getByTestId('new-competition')).toHaveCount(0);
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+  await page.getByTestId('new-match').click();
+  await expect(page.getByTestId('new-competition')).toBeVisible();
+});
+
+test('the history: a failed first page offers a retry; pulling down while a later page loads lists page 1 alone', async ({ page }) => {
+  await openHub(page);
+  await page.request.post(`${SANDBOX}/sandbox/faults`, { data: { 'GET api/qb/v1/user_engagement/competition/history/1': { kind: 'status500', times: 1 } } });
+  await page.getByTestId('history-link').click();
+  const failure = page.getByTestId('competition-history').getByTestId('load-failure');
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('history-placeholder')).toHaveCount(0);
+  await shot(page, 'history-failed');
+  await failure.getByTestId('load-failure-retry').click();
+  const list = page.getByTestId('history-list');
+  await expect(list).toHaveAttribute('data-count', '10');
+
+  // Page 2 is asked at the end of the list and held while the student pulls the list down.
+  const release = await hold(page, '/competition/history/2');
+  const second = asked(page, '/competition/history/2');
+  await page.getByTestId('history-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await second;
+  const scroller = page.getByTestId('competition-history').locator('ion-content');
+  await scroller.evaluate(async (el) => {
+    const s = await (el as HTMLIonContentElement).getScrollElement();
+    s.scrollTop = 0;
+  });
+  await expect(page.getByTestId('history-card').first()).toBeInViewport();
+  const first = asked(page, '/competition/history/1');
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
+  await page.mouse.up();
+  await first;
+  await expect(list).toHaveAttribute('data-count', '10');
+  await expect(page.getByTestId('history-card').first()).toContainText('ریاضی');
+
+  // The held page answers late and is dropped: the next page asked is page 2 again, after page 1.
+  const late = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/competition/history/2'));
+  release();
+  await late;
+  const again = asked(page, '/competition/history/2');
+  await page.getByTestId('history-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await again;
+  await expect(list).toHaveAttribute('data-count', '20');
+  await expect(page.getByTestId('history-card').first()).toContainText('ریاضی');
+});

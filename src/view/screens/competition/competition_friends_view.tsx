@@ -62,7 +62,7 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
                 matchSetup.pick(true, f.uid);
                 // The new-match picker starts on the first lesson.
                 if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
-                void openNewCompetitionPicker(false);
+                void openNewCompetitionPicker();
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}
             >

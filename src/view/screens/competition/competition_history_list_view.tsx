@@ -1,5 +1,6 @@
 // The match history: one card per earlier match, the next page when the list is scrolled to its
 // end (one page at a time, none after an empty page), pull to refresh, and each match's result.
+// A failed first page is shown with a retry in place of the list.
 import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +12,7 @@ import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UserAvatar } from '../profile/user_avatar/user_avatar';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
+import { LoadFailure } from '../../components/load_failure/load_failure';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { playersWithRival, type CompetitionItemModel, type VelkoraCompetitionUserModel } from '../../../model/competition/competition_item_model';
 import { openCompetitionResult } from './match_openers';
@@ -110,6 +112,9 @@ const HistoryBody = observer(function HistoryBody() {
     );
   }
   const items = vm.competitionHistory;
+  if (vm.historyFailed && items.length === 0) {
+    return <LoadFailure load="history" onRetry={() => void vm.getCompetitionHistory().catch(() => undefined)} />;
+  }
   return (
     <VirtualList
       items={items}
@@ -143,7 +148,7 @@ export const CompetitionHistoryListView = observer(function CompetitionHistoryLi
     try {
       await vm.getCompetitionHistory();
     } catch {
-      // Reported by the request service; the placeholders stay until a retry succeeds.
+      // Shown in the list's place with a retry.
     } finally {
       e.detail.complete();
     }

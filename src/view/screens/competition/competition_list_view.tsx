@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { runInAction } from 'mobx';
+import { useState } from 'react';
 import { IonContent, IonRefresher, IonSkeletonText, type RefresherEventDetail } from '@ionic/react';
 import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { Get } from '../../../platform/registry/registry';
@@ -25,9 +26,22 @@ import styles from './match.module.css';
 const hub = () => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
 const setup = () => Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
 
-/** Loads the open matches; with none the list gives way to the new-match picker. */
-export function loadOpenMatches(): Promise<boolean> {
-  return hub().getOnPerformingCompetitions(() => void openNewCompetitionPicker(true).catch(() => undefined));
+/** The picker starts on the first lesson. */
+function firstLesson(): void {
+  if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
+}
+
+/**
+ * Loads the open matches for the list drawn in route `listRouteId`. With none, that list gives way
+ * to the new-match picker on the first lesson, but only while the list is the top route: a student
+ * who has left it (or opened something over it) stays where they are.
+ */
+export function loadOpenMatches(listRouteId: string | null): Promise<boolean> {
+  return hub().getOnPerformingCompetitions(() => {
+    if (listRouteId === null || navigator.currentRoute?.id !== listRouteId) return;
+    firstLesson();
+    void openNewCompetitionPicker(listRouteId).catch(() => undefined);
+  });
 }
 
 function JoinSheet({ match }: { match: CompetitionItemModel }) {
@@ -107,16 +121,17 @@ function MatchRow({ match, last }: { match: CompetitionItemModel; last: boolean 
 }
 
 function createNewMatch(): void {
-  if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
-  void openNewCompetitionPicker(false).catch(() => undefined);
+  firstLesson();
+  void openNewCompetitionPicker().catch(() => undefined);
 }
 
 export const CompetitionListView = observer(function CompetitionListView() {
   const vm = hub();
   const matches = vm.otherCompetitions;
+  const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
     try {
-      await loadOpenMatches();
+      await loadOpenMatches(routeId);
     } finally {
       e.detail.complete();
     }
@@ -125,12 +140,13 @@ export const CompetitionListView = observer(function CompetitionListView() {
     <LoadingWidget>
     <div className={styles.page} style={{ display: 'flex', flexDirection: 'column', blockSize: '100%', paddingBlockEnd: 0 }} data-testid="open-matches">
       <PageHeader title="رقابت جدید" />
-      <IonContent style={{ flex: 1 }}>
+      {/* Six entries or more bounce at the list's ends; fewer keep the default scrolling. */}
+      <IonContent style={{ flex: 1 }} className={matches.length >= 6 ? styles.bouncy : styles.plainScroll} data-bounce={matches.length >= 6 || undefined}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
           <RefresherContent />
         </IonRefresher>
         {!vm.busy && <p style={{ paddingInline: w(12), fontWeight: 700, fontFamily: 'Kalameh, sans-serif' }}>رقابت های در حال برگزاری :</p>}
-        <div style={{ overscrollBehaviorY: matches.length >= 6 ? 'auto' : 'contain' }}>
+        <div>
           {vm.busy
             ? [0, 1, 2, 3, 4].map((i) => <PlaceholderRow key={i} />)
             : matches.map((m, i) => <MatchRow key={m.velkoraCompetitionUId} match={m} last={i === matches.length - 1} />)}

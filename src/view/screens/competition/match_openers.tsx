@@ -51,11 +51,16 @@ export async function openCompetitionResult(item: CompetitionItemModel, fromHist
   );
 }
 
-/** The new-match lesson and topic picker, loaded when first opened. */
-export async function openNewCompetitionPicker(replaceTop: boolean): Promise<unknown> {
+/**
+ * The new-match lesson and topic picker, loaded when first opened: pushed, or in place of the route
+ * `replacing` names, and then only while that route is still on top (nothing opens otherwise).
+ */
+export async function openNewCompetitionPicker(replacing?: string | null): Promise<unknown> {
   const { NewCompetitionView } = await import('./new_competition_view');
   const page = () => <NewCompetitionView />;
-  return replaceTop ? navigator.replace(page, { name: '/new_competition' }) : navigator.push(page, { name: '/new_competition' });
+  if (replacing === undefined) return navigator.push(page, { name: '/new_competition' });
+  if (replacing === null || navigator.currentRoute?.id !== replacing) return undefined;
+  return navigator.replace(page, { name: '/new_competition' });
 }
 
 export interface DuelStart {

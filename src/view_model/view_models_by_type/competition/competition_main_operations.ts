@@ -72,32 +72,45 @@ export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRef
 }
 
 export function getCompetitionHistory(vm: Hub): Promise<boolean> {
-  if (vm.guards.historyInFlight) return vm.guards.historyInFlight;
-  const run = loadHistoryPage(vm).finally(() => (vm.guards.historyInFlight = null));
-  vm.guards.historyInFlight = run;
+  const g = vm.guards;
+  // One page at a time; a page asked before the last return to the first page does not hold the next.
+  if (g.historyInFlight && g.historyInFlightTicket === g.historyTicket) return g.historyInFlight;
+  const run: Promise<boolean> = loadHistoryPage(vm, g.historyTicket).finally(() => {
+    if (g.historyInFlight === run) g.historyInFlight = null;
+  });
+  g.historyInFlight = run;
+  g.historyInFlightTicket = g.historyTicket;
   return run;
 }
 
-async function loadHistoryPage(vm: Hub): Promise<boolean> {
+async function loadHistoryPage(vm: Hub, ticket: number): Promise<boolean> {
   if (vm.inCompetition) return true;
   const page = vm.historyPage;
   if (page > 1 && vm.historyEnded) return true;
+  const current = () => ticket === vm.guards.historyTicket;
   if (page === 1) {
     runInAction(() => {
       vm.historyBusy = true;
+      vm.historyFailed = false;
       vm.competitionHistory = [];
     });
   }
   try {
     const reply = await vm.requests.get(`v1/user_engagement/competition/history/${segment(page)}`, () => void vm.getCompetitionHistory().catch(() => undefined));
     const items = parseMatchList(reply);
+    // The list went back to the first page while this one was on its way.
+    if (!current()) return true;
     runInAction(() => {
       vm.competitionHistory = [...vm.competitionHistory, ...items];
       if (items.length === 0) vm.historyEnded = true;
     });
     return true;
+  } catch (error) {
+    // A failed first page is shown with a retry in place of the placeholders.
+    if (page === 1 && current()) runInAction(() => (vm.historyFailed = true));
+    throw error;
   } finally {
-    runInAction(() => (vm.historyBusy = false));
+    if (current()) runInAction(() => (vm.historyBusy = false));
   }
 }
 

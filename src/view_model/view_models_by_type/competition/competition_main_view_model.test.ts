@@ -155,15 +155,44 @@ describe('history', () => {
     expect(hub.competitionHistory).toHaveLength(30);
   });
 
-  it('a failed page clears historyBusy; during a match nothing is asked', async () => {
+  it('a failed first page is marked failed until a retry answers; during a match nothing is asked', async () => {
     const { hub, options, sent } = sandboxHub();
     options({ fail: 'history' });
     await expect(hub.getCompetitionHistory()).rejects.toThrow();
-    expect(hub.historyBusy).toBe(false);
+    expect([hub.historyBusy, hub.historyFailed]).toEqual([false, true]);
+    options({});
+    await hub.getCompetitionHistory();
+    expect([hub.historyFailed, hub.competitionHistory.length]).toEqual([false, 10]);
     hub.inCompetition = true;
     sent.length = 0;
     await hub.getCompetitionHistory();
     expect(sent).toEqual([]);
+  });
+
+  it('a return to the first page while a later page is on its way asks page 1 and drops the later page', async () => {
+    const { hub, sent, sandbox } = sandboxHub();
+    await hub.getCompetitionHistory();
+    const firstUid = hub.competitionHistory[0].velkoraCompetitionUId;
+    // Page 2 is held until page 1 has been asked again and answered.
+    const handle = sandbox.handle.bind(sandbox);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandbox.handle = async (req) => {
+      if (req.path.endsWith('/history/2')) await held;
+      return handle(req);
+    };
+    const second = hub.nextHistoryPage();
+    await vi.waitFor(() => expect(sent).toContain('GET v1/user_engagement/competition/history/2'));
+    hub.resetHistory();
+    const first = hub.getCompetitionHistory();
+    await vi.waitFor(() => expect(sent.filter((x) => x.endsWith('/history/1'))).toHaveLength(2));
+    await first;
+    release();
+    await second;
+    // The first page alone, without the later one.
+    expect(hub.competitionHistory).toHaveLength(10);
+    expect(hub.competitionHistory[0].velkoraCompetitionUId).toBe(firstUid);
+    expect([hub.historyPage, hub.historyBusy]).toEqual([1, false]);
   });
 });
 

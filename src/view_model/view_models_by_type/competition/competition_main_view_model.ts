@@ -41,6 +41,10 @@ export interface HubGuards {
   silentInFlight: boolean;
   loudInFlight: number;
   historyInFlight: Promise<boolean> | null;
+  /** Raised by each return to the first page: a page asked before it is dropped when it answers. */
+  historyTicket: number;
+  /** The ticket of the page in flight. */
+  historyInFlightTicket: number;
   leaguesInFlight: Promise<boolean> | null;
   othersTicket: number;
 }
@@ -70,6 +74,8 @@ export class CompetitionMainViewModel extends Controller {
   initAnswered = false;
   /** The last league load failed: the cards' place shows the failure with a retry. */
   leaguesFailed = false;
+  /** The last first page of the history failed: the list's place shows the failure with a retry. */
+  historyFailed = false;
   competitionHistory: CompetitionItemModel[] = [];
   competitionLeagues: VelkoraCompetitionLeague[] = [];
   myCompetitions: CompetitionItemModel[] = [];
@@ -95,7 +101,7 @@ export class CompetitionMainViewModel extends Controller {
   }
 
   /** Request bookkeeping of the operations: tickets and requests in flight. */
-  readonly guards: HubGuards = { initTicket: 0, initApplied: 0, silentInFlight: false, loudInFlight: 0, historyInFlight: null, leaguesInFlight: null, othersTicket: 0 };
+  readonly guards: HubGuards = { initTicket: 0, initApplied: 0, silentInFlight: false, loudInFlight: 0, historyInFlight: null, historyTicket: 0, historyInFlightTicket: 0, leaguesInFlight: null, othersTicket: 0 };
 
   constructor(readonly requests: HubRequests = appServiceRequests) {
     super();
@@ -116,6 +122,7 @@ export class CompetitionMainViewModel extends Controller {
       initFailed: observable,
       initAnswered: observable,
       leaguesFailed: observable,
+      historyFailed: observable,
       competitionHistory: observable.ref,
       competitionLeagues: observable.ref,
       myCompetitions: observable.ref,
@@ -142,11 +149,14 @@ export class CompetitionMainViewModel extends Controller {
     return operations().then((o) => o.getCompetitionHistory(this));
   }
 
-  /** Back to the first page: the screen's and the result's refresh. */
+  /** Back to the first page: the screen's and the result's refresh. A page still on its way is dropped. */
   resetHistory(): void {
+    this.guards.historyTicket += 1;
     runInAction(() => {
       this.competitionHistory = [];
       this.historyPage = 1;
+      this.historyBusy = false;
+      this.historyFailed = false;
     });
   }
 
