@@ -46,16 +46,30 @@ export function firstUnansweredNumber(match: VelkoraCompetitionEntity): number |
 }
 
 let stopJoinListener: (() => void) | null = null;
+/** Raised when the hub closes: a continue begun before it opens nothing. */
+let continueTicket = 0;
+
+/** The hub has closed: the listener of a continued duel ends, so a join answer after it opens nothing. */
+export function stopContinuedDuel(): void {
+  continueTicket += 1;
+  if (!stopJoinListener) return;
+  stopJoinListener();
+  stopJoinListener = null;
+  // The listener raised the busy flag for its join; nobody is left to lower it.
+  if (Get.isRegistered(CompetitionQuestionViewModel)) runInAction(() => (Get.find(CompetitionQuestionViewModel).isBusy = false));
+}
 
 /**
  * Continues a running duel: the join request goes to the app-wide join bloc, and the listener set
  * up here (replacing the one of an earlier continue) opens the question screen once, at the first
- * unanswered question. The listener ends when it has opened the screen or reported the failure.
+ * unanswered question. The listener ends when it has opened the screen or reported the failure, or
+ * when the hub closes (`stopContinuedDuel`).
  */
 export function continueDuel(uid: string): void {
   const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   const join = duelInstance(JoinCompetitionBloc);
   let questionScreenOpened = false;
+  const ticket = continueTicket;
   join.add(new JoinCompetition(uid));
   stopJoinListener?.();
   const stop = join.subscribe((state) => {
@@ -65,7 +79,7 @@ export function continueDuel(uid: string): void {
       questionScreenOpened = true;
       end();
       runInAction(() => (q.isBusy = false));
-      void openJoinedDuel(state.competition, join);
+      void openJoinedDuel(state.competition, join, () => ticket === continueTicket);
     } else if (state instanceof JoinCompetitionError) {
       end();
       runInAction(() => (q.isBusy = false));
@@ -80,7 +94,7 @@ export function continueDuel(uid: string): void {
 }
 
 /** The joined duel's question screen at its first unanswered question; the join is reset when it closes. */
-async function openJoinedDuel(joined: VelkoraCompetitionEntity, join: JoinCompetitionBloc): Promise<void> {
+async function openJoinedDuel(joined: VelkoraCompetitionEntity, join: JoinCompetitionBloc, hubOpen: () => boolean): Promise<void> {
   const n = firstUnansweredNumber(joined);
   if (n === null) {
     join.add(new JoinCompetitionToInitial());
@@ -95,6 +109,10 @@ async function openJoinedDuel(joined: VelkoraCompetitionEntity, join: JoinCompet
   duelInstance(QuestionsCubit).emit(match.velkoraCompetitionQuestionDtos);
   duelInstance(OptionsStateCubit).emit(true);
   const { CompetitionQuestionScreen } = await import('./presentation/pages/competition_question_screen');
+  if (!hubOpen()) {
+    join.add(new JoinCompetitionToInitial());
+    return;
+  }
   await navigator.push(() => <CompetitionQuestionScreen competition={match} />, { name: '/competition_question_screen' });
   join.add(new JoinCompetitionToInitial());
 }

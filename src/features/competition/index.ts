@@ -4,9 +4,21 @@ import type { DuelStart } from './duel_openers';
 
 export type { DuelStart };
 
+let openers: typeof import('./duel_openers') | null = null;
+/** Raised when the hub closes, so a continue whose code was still loading does not start. */
+let hubClosings = 0;
+
 /** Continues a running duel through the duel's join request and its listener. */
 export async function continueDuel(uid: string): Promise<void> {
-  (await import('./duel_openers')).continueDuel(uid);
+  const closings = hubClosings;
+  openers = await import('./duel_openers');
+  if (closings === hubClosings) openers.continueDuel(uid);
+}
+
+/** The hub has closed: a continued duel's join answer after this opens nothing. */
+export function stopContinuedDuel(): void {
+  hubClosings += 1;
+  openers?.stopContinuedDuel();
 }
 
 /** The duel's matchmaking screen for a new match. */

@@ -22,7 +22,7 @@ import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
 import { useAfterFirstStrip } from './strip_first';
-import { openDuelWithFriend } from './match_openers';
+import { openDuelWithFriend, stopContinuedDuel } from './match_openers';
 import { openNewMatch } from './new_match_opener';
 import styles from './competition.module.css';
 
@@ -206,8 +206,14 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
     embla.scrollTo(tab, true);
   }, [embla, flag, tab, vm]);
 
-  // Delayed steps of a title tap end with the screen.
-  useEffect(() => () => delayed.current.forEach(clearTimeout), []);
+  // Delayed steps of a title tap end with the screen, and so does a continued duel's join listener.
+  useEffect(
+    () => () => {
+      delayed.current.forEach(clearTimeout);
+      stopContinuedDuel();
+    },
+    [],
+  );
 
   const onFriendship = () => {
     if (vm.hubTab !== 0) {

@@ -21,7 +21,7 @@ import { w } from '../../../platform/scale/scale';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
-import { CompetitionQuestionViewModel, PurchaseFailed } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
+import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import type { VelkoraCompetitionQuestionDtos, VelkoraCompetitionUserDtos } from '../../../model/competition/competition_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
 import { openAnswerSheet, openChatPanel, openGemsShortSheet, openHelpDialog, openTimeUpPanel } from './match_sheets';
@@ -73,14 +73,17 @@ function isLast(question: VelkoraCompetitionQuestionDtos): boolean {
   return String(question.velkoraCompetitionDetailQuestionNumber) === String(controllers().setup.competition.velkoraCompetitionQuestionDtos.length);
 }
 
-/** Buys a product for the current question; null when the request failed. */
+/**
+ * Buys a product for the current question: true when bought, false when the server found the gems
+ * short, null when the purchase failed in any way (the busy layer is lifted then too).
+ */
 async function buy(product: VelkoraShopItemDtos, detailUId: string): Promise<boolean | null> {
   const { setup, q } = controllers();
   try {
     return await q.buyItem(setup.competition.velkoraCompetitionUId, product.velkoraStoreProductDesc, product.velkoraStoreProductUId, detailUId);
-  } catch (error) {
-    if (error instanceof PurchaseFailed) return null;
-    throw error;
+  } catch {
+    if (q.isBusy) runInAction(() => (q.isBusy = false));
+    return null;
   }
 }
 
@@ -273,8 +276,7 @@ export const TimerRow = observer(function TimerRow({ durationSeconds, onTimeUp }
     // Marked at once, so the button turns grey while the purchase runs; a refused or failed
     // purchase leaves it marked and adds no time.
     runInAction(() => (q.extraTimeDetailUIds = [...q.extraTimeDetailUIds, detail]));
-    const bought = await buy(product, detail);
-    pending.current = false;
+    const bought = await buy(product, detail).finally(() => (pending.current = false));
     if (bought === true) countdown.current?.add(30);
   };
   return (
@@ -320,8 +322,9 @@ const PowerUpRow = observer(function PowerUpRow() {
       void openGemsShortSheet(sheet);
       return;
     }
-    const bought = await buy(product, detail);
-    if (bought !== true) return; // marked used only after a successful purchase
+    // Bought, or refused by the server for want of gems: the question is marked used either way;
+    // a failed purchase leaves it open.
+    if ((await buy(product, detail)) === null) return;
     const now = current();
     if (now) runInAction(() => (q.powerUpUsedDetailUIds = [...q.powerUpUsedDetailUIds, now.velkoraCompetitionDetailUId]));
   };

@@ -11,6 +11,7 @@ import { Get } from '../../../platform/registry/registry';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { continueDuel as joinDuel, openIntroCompetition } from '../../../features/competition';
+export { stopContinuedDuel } from '../../../features/competition';
 
 /** Continues a running duel through the duel's join request and its listener. */
 export async function continueDuel(uid: string): Promise<void> {

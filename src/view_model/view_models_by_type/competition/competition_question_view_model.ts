@@ -210,6 +210,16 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
    * reply was unreadable. `duel` is given by the duel screens, whose holders take the effect.
    */
   async buyItem(competitionUId: string, productDesc: string, productUId: string, detailUId: string, duel?: DuelPurchase): Promise<boolean> {
+    try {
+      return await this.purchase(competitionUId, productDesc, productUId, detailUId, duel);
+    } catch (error) {
+      // Whatever went wrong, the busy layer comes down and the caller sees a failed purchase.
+      this.setBusy(false);
+      throw error instanceof PurchaseFailed ? error : new PurchaseFailed('the purchase failed', { cause: error });
+    }
+  }
+
+  private async purchase(competitionUId: string, productDesc: string, productUId: string, detailUId: string, duel?: DuelPurchase): Promise<boolean> {
     this.setBusy(true);
     const raw = await this.deps.requests.post(
       `v1/user_engagement/Competition/buy/${segment(competitionUId)}/${segment(detailUId)}`,

@@ -212,6 +212,19 @@ describe('buying', () => {
     await expect(q.buyItem('m1', 'x', 'p-extra', 'd1')).rejects.toBeInstanceOf(PurchaseFailed);
     expect(q.isBusy).toBe(false);
   });
+
+  it('a request that throws ends as a failed purchase and lifts the busy layer', async () => {
+    const post = requests.post;
+    requests.post = async () => {
+      throw new TypeError('network down');
+    };
+    try {
+      await expect(q.buyItem('m1', 'x', 'p-extra', 'd1')).rejects.toBeInstanceOf(PurchaseFailed);
+      expect(q.isBusy).toBe(false);
+    } finally {
+      requests.post = post;
+    }
+  });
 });
 
 describe('chat, rival poll and the end', () => {
