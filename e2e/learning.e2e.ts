@@ -159,6 +159,36 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await page.screenshot({ path: 'test-results/learning_analysis_topics.png' });
 });
 
+test('chapters that name another book (a 100,000-character book uid) are left out; a reply with none of its chapters ends in a retry', async ({ page }) => {
+  let strayAll = false;
+  await page.route(`${SANDBOX}/api/velkoralearning/v1/unit/unittree_level1/lu-math`, async (route) => {
+    const reply = await route.fetch();
+    const chapters = (await reply.json()) as Array<Record<string, unknown>>;
+    const stray = 'x'.repeat(100_000);
+    chapters.forEach((c, i) => {
+      if (i === 0 || strayAll) c.unit_uid = stray;
+    });
+    await route.fulfill({ response: reply, json: chapters });
+  });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-learning')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب ریاضی ۳', { timeout: 15_000 });
+  await expect(page.getByTestId('chapter-card')).toHaveCount(3);
+
+  // Every chapter names another book: a failed load with its retry, never placeholders for good.
+  strayAll = true;
+  await turnWheel(page, 1);
+  await expect(page.locator('[data-testid="book-item"][data-selected="true"]').first()).not.toHaveAttribute('data-unit', 'lu-math');
+  await turnWheel(page, -1);
+  await expect(page.locator('[data-testid="book-item"][data-selected="true"]').first()).toHaveAttribute('data-unit', 'lu-math');
+  const failure = page.locator('[data-testid="load-failure"][data-load="chapters"]');
+  await expect(failure).toBeVisible({ timeout: 10_000 });
+  strayAll = false;
+  await failure.getByTestId('load-failure-retry').click();
+  await expect(page.getByTestId('chapter-card')).toHaveCount(3);
+});
+
 test('an empty book list shows a message and no wheel', async ({ page }) => {
   await page.request.post(`${SANDBOX}/sandbox/learning/options`, { data: { units: [] } });
   const before = (await learningRequests(page, 'unittree_level1/')).length;

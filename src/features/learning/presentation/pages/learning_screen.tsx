@@ -107,6 +107,8 @@ export function LearningScreen(): ReactElement {
   const chapters = useHeldWhileOffstage(useBlocState(chaptersBloc));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [moving, setMoving] = useState(false);
+  // A new book is chosen and its chapters not yet asked for: the held chapters are another book's.
+  const [awaitingChapters, setAwaitingChapters] = useState(false);
   const selectionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollEndTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [screenWidth] = useState(() => window.innerWidth);
@@ -158,8 +160,10 @@ export function LearningScreen(): ReactElement {
 
   const onSelected = (i: number) => {
     setSelectedIndex(i);
+    setAwaitingChapters(true);
     clearTimeout(selectionTimer.current);
     selectionTimer.current = setTimeout(() => {
+      setAwaitingChapters(false);
       const chosen = books[i];
       if (chosen) chaptersBloc.add(new GetUnitTreeLevel1(chosen.unit_uid));
     }, SELECTION_DEBOUNCE_MS);
@@ -184,8 +188,13 @@ export function LearningScreen(): ReactElement {
   // The chapter area shows the chapters only when they are the selected book's.
   let area: ReactElement | null = null;
   const shown = chapters instanceof UnitTreeLevel1Loaded && book ? chaptersOfBook(chapters.unitTreeLevel1Entity, book.unit_uid) : null;
-  if (moving || chapters instanceof LoadingUnitTreeLevel1 || (chapters instanceof UnitTreeLevel1Loaded && book && shown === null)) area = <LoadingShimmerList />;
-  else if (shown) {
+  const unplaced = chapters instanceof UnitTreeLevel1Loaded && book !== undefined && shown === null;
+  if (moving || chapters instanceof LoadingUnitTreeLevel1 || (unplaced && awaitingChapters)) area = <LoadingShimmerList />;
+  else if (unplaced) {
+    // The reply holds no chapter of the chosen book: told as a failed load, whose retry asks again.
+    const uid = book.unit_uid;
+    area = <LoadFailure load="chapters" onRetry={() => chaptersBloc.add(new GetUnitTreeLevel1(uid))} />;
+  } else if (shown) {
     area = (
       <>
         <div className={styles.heading} style={{ fontSize: sp(16), paddingInline: w(18), paddingBlock: `${h(16)} ${h(10)}` }} data-testid="chapters-heading">

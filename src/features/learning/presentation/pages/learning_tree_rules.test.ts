@@ -21,6 +21,13 @@ describe('chapters on screen', () => {
     expect(chaptersOfBook(new UnitTreeLevel1Entity({ unitTrees: [anonymous] }), 'lu-math')).toHaveLength(1);
   });
 
+  it('leave out a chapter that names another book, and keep the rest of the reply', () => {
+    const [first, ...rest] = math.unitTrees;
+    const stray = new UnitTreeEntity({ ...first, unitTreeDataEntity: new UnitTreeDataEntity({ ...first.unitTreeDataEntity, unit_uid: 'x'.repeat(100_000) }) });
+    expect(chaptersOfBook(new UnitTreeLevel1Entity({ unitTrees: [stray, ...rest] }), 'lu-math')).toEqual(rest);
+    expect(chaptersOfBook(new UnitTreeLevel1Entity({ unitTrees: [stray] }), 'lu-math')).toBeNull();
+  });
+
   it('keep open flags where lessons stay and take defaults for new ones, through a reload with fewer chapters or lessons', () => {
     const flags = defaultFlags(math.unitTrees);
     expect(flags.map((f) => f.length)).toEqual([3, 2, 2, 2]);

@@ -6,9 +6,15 @@ function bookOf(chapter: UnitTreeEntity): string | undefined {
   return chapter.unitTreeDataEntity.unit_uid ?? chapter.velkoraLearningUnitTreeLevel2Dtos[0]?.unit_uid;
 }
 
-/** The loaded chapters when they are the given book's (a chapter of unknown book counts as its), else null. */
+/**
+ * The loaded chapters that belong to the given book (a chapter of unknown book counts as its); a
+ * chapter that names another book is left out. Null when the reply held chapters and none of them
+ * is the book's: the reply is another book's (a late one, or one held from before).
+ */
 export function chaptersOfBook(entity: UnitTreeLevel1Entity, unitUid: string): readonly UnitTreeEntity[] | null {
-  return entity.unitTrees.every((c) => (bookOf(c) ?? unitUid) === unitUid) ? entity.unitTrees : null;
+  const placed = entity.unitTrees.filter((c) => (bookOf(c) ?? unitUid) === unitUid);
+  if (placed.length === entity.unitTrees.length) return entity.unitTrees;
+  return placed.length > 0 ? placed : null;
 }
 
 /** The open flags of every chapter's lessons, from the lessons' default-expand flags. */
