@@ -193,8 +193,33 @@ test('a final exam submits itself when its time is up and walks its result chain
     expect(submits).toHaveLength(1);
     await page.clock.resume();
 
-    // Result → sub-topics → streak → league → the lesson list.
+    // The explained answers: no previous move on the first question; the heart turns red with its
+    // burst, and a tap while the burst runs sends nothing more.
     const result = page.getByTestId('final-exam-result');
+    await result.getByTestId('show-full-answer').click();
+    const explained = page.getByTestId('test-exam-result');
+    await expect(explained.getByTestId('question-counter')).toHaveText('سوال 1 از9');
+    await expect(explained.getByTestId('nav-before')).toHaveCount(0);
+    const likes = async () => ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[]).filter((r) => r.path.includes('like')).length;
+    const likesBefore = await likes();
+    const heart = explained.getByTestId('like-button');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart).toHaveAttribute('data-bursting', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('data-bursting', 'false');
+    await expect.poll(likes).toBe(likesBefore + 1);
+    await explained.getByTestId('next-question').click();
+    await expect(explained.getByTestId('question-counter')).toHaveText('سوال 2 از9');
+    await expect(explained.getByTestId('nav-before')).toBeVisible();
+    await animationsEnded(page);
+    await page.screenshot({ path: 'test-results/exam_final_explained.png' });
+    await explained.getByTestId('nav-before').click();
+    await expect(explained.getByTestId('nav-before')).toHaveCount(0);
+    await explained.locator('header button').first().click();
+    await expect(explained).toHaveCount(0);
+
+    // Result → sub-topics → streak → league → the lesson list.
     await result.getByTestId('result-continue').click();
     const sub = page.getByTestId('result-sub-subject');
     await expect(sub.getByTestId('sub-subject-card').first()).toBeVisible();

@@ -94,6 +94,7 @@ export function FinalExamScreen({ exam, lesson }: { exam: FinalExamDataEntity; l
       swipe={false}
       showSubmitButton={false}
       hideLevel
+      optionBorder={2}
       navRow={navRow}
       headerRow={
         <div className={styles.levelBox} style={{ fontSize: sp(13) }}>

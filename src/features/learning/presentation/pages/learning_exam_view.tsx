@@ -41,6 +41,8 @@ export interface LearningExamViewProps {
   navRow?: ReactNode;
   /** Leaves out the question level box and the progress row (the final exam). */
   hideLevel?: boolean;
+  /** The choice boxes' frame width in design units (1 by default; the final exam's is 2). */
+  optionBorder?: number;
 }
 
 function QuestionBox({ question }: { question: ExamQuestionEntity }): ReactElement {
@@ -130,7 +132,7 @@ export function LearningExamView(p: LearningExamViewProps): ReactElement {
                     key={o.velkoraLearningExamOptionUid || i}
                     data-item={String(i)}
                     className={`${styles.option} ${chosen ? styles.optionChosen : ''}`}
-                    style={{ textAlign: rtl ? 'right' : 'left' }}
+                    style={{ textAlign: rtl ? 'right' : 'left', ...(p.optionBorder ? { borderWidth: w(p.optionBorder) } : {}) }}
                     data-testid="exam-option"
                     data-chosen={chosen}
                     onClick={() => p.onChoose(questionUid, o.velkoraLearningExamOptionUid)}

@@ -20,6 +20,10 @@ import { LongResultPracticeExamParams, SubmitAnswerPracticeExamParams, type Velk
 import type { LongResultPracticeExamDataEntity } from '../../domain/entities/long_result_entities';
 import type { UnitTreeEntity, UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import {
+  CurrentPracticeIndexLoaded,
+  CurrentPracticeIsShowAnswerClicked,
+  GetCurrentPracticeIsShowAnswerClicked,
+  GetCurrentPracticeQuestionIndex,
   GetLongResultPracticeExam,
   LongResultPracticeExamBloc,
   LongResultPracticeExamLoaded,
@@ -29,6 +33,8 @@ import {
   SubmitAnswerPracticeExamError,
   SubmitAnswerPracticeExamLoaded,
   SubmitAnswerPracticeExamLoading,
+  PracticeQuestionIndexBloc,
+  type PracticeQuestionIndexEvent,
 } from '../blocs/learning_exam_blocs';
 import { BilvanLoadingWidget } from '../widgets/bilvan_loading_widget';
 import { FilledBlueButton } from '../widgets/filled_blue_button';
@@ -56,6 +62,11 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
   const [liked, setLiked] = useState<ReadonlySet<string>>(new Set());
   const submitBloc = useBloc(SubmitAnswerPracticeExamBloc);
   const longBloc = useBloc(LongResultPracticeExamBloc);
+  // The app-wide holder of the shown position and the shown-answer flag: this screen takes from it
+  // only what its own events bring, so it opens on its first question whatever an earlier
+  // practice left there.
+  const indexBloc = useBloc(PracticeQuestionIndexBloc);
+  const sending = useRef(false);
   const submitState = useBlocState(submitBloc);
   const longState = useBlocState(longBloc);
   const questions = practice.velkoraLearningExamQuestionDtos;
@@ -96,17 +107,34 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
     sent.current = true;
     submitBloc.add(new SubmitAnswerPracticeExam(new SubmitAnswerPracticeExamParams(practice.velkoraLearningTestExamUid, answers)));
   };
-  const goTo = (n: number) => {
-    if (n >= count) return;
-    if (n > currentIndex) {
-      setSelectedOption(null);
-      setRetryCount(0);
-      setShowAnswer(false);
-      setAnswerData(null);
-      askedFor.current = null;
+  const shownIndex = useRef(0);
+  shownIndex.current = currentIndex;
+  const send = (event: PracticeQuestionIndexEvent) => {
+    sending.current = true;
+    try {
+      indexBloc.add(event);
+    } finally {
+      sending.current = false;
     }
-    setCurrentIndex(n);
   };
+  useBlocListener(indexBloc, (s) => {
+    if (!sending.current) return;
+    if (s instanceof CurrentPracticeIndexLoaded) {
+      const n = s.index;
+      if (n >= count) return;
+      if (n > shownIndex.current) {
+        setSelectedOption(null);
+        setRetryCount(0);
+        setShowAnswer(false);
+        setAnswerData(null);
+        askedFor.current = null;
+      }
+      shownIndex.current = n;
+      setCurrentIndex(n);
+    } else if (s instanceof CurrentPracticeIsShowAnswerClicked) setShowAnswer(s.isClicked);
+  });
+  const goTo = (n: number) => send(new GetCurrentPracticeQuestionIndex(n));
+  const showAnswerMode = (on: boolean) => send(new GetCurrentPracticeIsShowAnswerClicked(on));
   const choose = (p: number) => {
     if (showAnswer || !q) return;
     const option = q.velkoraLearningExamOptionDtos[p];
@@ -126,7 +154,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
   };
   const onShowAnswer = () => {
     setSheet(null);
-    setShowAnswer(true);
+    showAnswerMode(true);
     const uid = q?.velkoraLearningExamQuestionUid ?? '';
     askedFor.current = uid;
     longBloc.add(new GetLongResultPracticeExam(new LongResultPracticeExamParams(practice.velkoraLearningTestExamUid, uid)));
@@ -215,7 +243,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
             text="خروج از تمرین"
             testId="practice-exit"
             onTap={() => {
-              setShowAnswer(false);
+              showAnswerMode(false);
               setExitDialog(true);
             }}
           />

@@ -6,7 +6,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
-import { sp } from '../../../../platform/scale/scale';
+import { sp, w } from '../../../../platform/scale/scale';
 import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
 import { ReportExamLongResultArrayGenerator } from '../../../../consts/report_exam_long_result_array_generator';
 import { openReportDialog } from '../../../../view_model/view_models_by_type/practice/practice_report_dialog';
@@ -18,10 +18,10 @@ import type {
   VelkoraLearningExamOptionLongResultDtoEntity,
   VelkoraLearningExamQuestionLongResultDtosEntity,
 } from '../../domain/entities/long_result_entities';
-import { answerBox, openQuestionAnalysis, subOptionWidget } from './long_result_parts';
-import { LikeQuestion, LikeQuestionBloc, LikeQuestionError, LoadingLikeQuestion } from '../../../question';
+import { answerBox, AnswerToolsRow, subOptionWidget } from './long_result_parts';
+import { ButtonType, NavigationButtonWidget } from './navigation_button_widget';
+import { LikeQuestion, LikeQuestionBloc } from '../../../question';
 import type { StudentStudyPlanningDUnitsEntity } from '../../../../model/study/entities/study_planning_entities';
-import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import styles from './test_exam_result.module.css';
 import { getString } from '../../../../consts/strings';
 
@@ -86,51 +86,32 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
   const close = () => appNavigator.popRoute(route.id);
   const last = index + 1 >= count;
 
+  // The heart turns red at once; the like's answer is not waited for.
   function like(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
     const uid = q.velkoraLearningExamQuestionUid;
+    likeBloc.add(new LikeQuestion(uid));
     setLiked((s) => new Set(s).add(uid));
-    const event = new LikeQuestion(uid);
-    // A refused like takes the heart back, so it never shows what the service did not keep. The
-    // first answer after this like is its own (the shared class answers one request at a time).
-    const stop = likeBloc.subscribe((state) => {
-      if (state instanceof LikeQuestionError) {
-        setLiked((s) => {
-          const next = new Set(s);
-          next.delete(uid);
-          return next;
-        });
-      }
-      if (!(state instanceof LoadingLikeQuestion)) stop();
-    });
-    likeBloc.add(event);
   }
 
   function report(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
     openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid);
   }
 
-  const analysis = (q: VelkoraLearningExamQuestionLongResultDtosEntity): void => openQuestionAnalysis(q);
-
   return (
     <div className={styles.page} data-testid="test-exam-result">
       <header className={styles.header}>
         <button type="button" className={styles.close} aria-label={getString('close')} onClick={close}>
-          <StudyIcon name="close" size={24} color="#fff" />
+          <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24), filter: 'brightness(0) invert(1)' }} />
         </button>
         <div className={styles.title} style={{ fontSize: sp(16) }}>{title}</div>
         <MarqueeWidget child={<span style={{ fontSize: sp(13) }}>{subtitle}</span>} />
       </header>
       <nav className={styles.navRow} style={{ fontSize: sp(13) }}>
-        <button type="button" className={styles.navButton} onClick={() => index > 0 && setIndex(index - 1)}>
-          <span className={styles.turn}>
-            <StudyIcon name="expand_more" size={18} />
-          </span>
-          <span>سوال قبلی</span>
-        </button>
+        {index !== 0 ? <NavigationButtonWidget type={ButtonType.before} onTap={() => setIndex(index - 1)} /> : <span />}
         <span data-testid="question-counter">{`سوال ${count === 0 ? 0 : index + 1} از${count}`}</span>
         <button type="button" className={styles.navButton} onClick={() => (last ? close() : setIndex(index + 1))} data-testid="next-question">
           <span>{last ? 'بستن' : 'سوال بعدی'}</span>
-          <StudyIcon name={last ? 'check' : 'expand_more'} size={18} />
+          <img src={last ? 'assets/svgs/check.svg' : 'assets/svgs/expand_more.svg'} data-mirror="" alt="" style={{ inlineSize: w(18), blockSize: w(18) }} />
         </button>
       </nav>
       {question ? (
@@ -140,25 +121,19 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
             {[0, 1, 2, 3].map((i) => (
               <OptionWidgetNew key={`${question.velkoraLearningExamQuestionUid}-${i}`} index={i} question={question} />
             ))}
-            {answerBox(question)}
+            <div style={{ textAlign: question.velkoraLearningExamQuestionIsRtl ? 'right' : 'left' }} data-testid="explained-answer">
+              {answerBox(question)}
+            </div>
           </TypesetView>
           <footer className={styles.bottom}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={getString('like')}
-              aria-pressed={liked.has(question.velkoraLearningExamQuestionUid)}
-              onClick={() => like(question)}
-              data-testid="like"
-            >
-              {liked.has(question.velkoraLearningExamQuestionUid) ? <StudyIcon name="heart" size={24} color="#E53935" fill="#E53935" /> : <StudyIcon name="heart" size={24} color="#404040" />}
-            </button>
-            <button type="button" className={styles.iconButton} aria-label={getString('report')} onClick={() => report(question)}>
-              <StudyIcon name="report" size={24} color="#404040" />
-            </button>
-            <button type="button" className={styles.iconButton} aria-label={getString('questionAnalysis')} onClick={() => analysis(question)}>
-              <StudyIcon name="info" size={24} color="#404040" />
-            </button>
+            <AnswerToolsRow
+              questionUid={question.velkoraLearningExamQuestionUid}
+              liked={liked.has(question.velkoraLearningExamQuestionUid)}
+              onLike={() => like(question)}
+              onReport={() => report(question)}
+              stats={question}
+              likeSize={18}
+            />
           </footer>
         </>
       ) : (

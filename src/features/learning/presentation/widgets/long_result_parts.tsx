@@ -82,7 +82,7 @@ const iconButton = { border: 'none', background: 'transparent', padding: 0, curs
 export function AnswerToolsRow({ questionUid, liked, onLike, onReport, stats, likeSize }: { questionUid: string; liked: boolean; onLike: () => void; onReport: () => void; stats: AnalysisSource | null; likeSize: number }): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <LikeButton key={questionUid} isLiked={liked} onTap={() => (onLike(), true)} size={likeSize} />
+      <LikeButton key={questionUid} isLiked={liked} onTap={() => (onLike(), true)} size={likeSize} outlineColor="#404040" />
       <span style={{ display: 'flex', gap: w(12) }}>
         <button type="button" style={iconButton} aria-label={getString('report_problem')} data-testid="answer-report" onClick={onReport}>
           <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />

@@ -7,7 +7,7 @@ import styles from './result_widgets.module.css';
 
 export function ResultScreenContinueButton({ onTap, text }: { onTap: () => void; text: string }): ReactElement {
   return (
-    <button type="button" className={styles.filledBlue} style={{ background: '#758BEB', inlineSize: w(288), blockSize: h(48), fontSize: sp(15) }} onClick={onTap} data-testid="result-continue">
+    <button type="button" className={styles.filledBlue} style={{ background: '#758BEB', display: 'block', marginInline: 'auto', inlineSize: w(288), blockSize: h(48), fontSize: sp(15) }} onClick={onTap} data-testid="result-continue">
       {text}
     </button>
   );
@@ -18,7 +18,7 @@ export function ResultScreenShowFullAnswerButton({ onTap, text, testId }: { onTa
     <button
       type="button"
       className={styles.filledBlue}
-      style={{ background: '#FFFFFF', color: '#818181', border: '1px solid #818181', inlineSize: w(288), blockSize: h(48), fontSize: sp(14), fontWeight: 500 }}
+      style={{ background: '#FFFFFF', color: '#818181', border: '1px solid #818181', display: 'block', marginInline: 'auto', inlineSize: w(288), blockSize: h(48), fontSize: sp(14), fontWeight: 500 }}
       onClick={onTap}
       data-testid={testId}
     >
