@@ -132,8 +132,7 @@ function GoalConfirm({ dayUid, goalTime, shownDate, onDone }: { dayUid: string; 
       className={styles.gradientButton}
       style={{ inlineSize: w(312), blockSize: 48, background: 'linear-gradient(262deg, #62EBDC, #20C6C3)', fontSize: sp(14) }}
       onClick={() => {
-        // A second tap while the goal is being sent sends nothing.
-        if (loading || sent.current) return;
+        // The button stays live while the goal is being sent: a tap sends it again.
         sent.current = true;
         bloc.add(new UpdateDayGoal(new WeeklyPlanningDayGoalParams(dayUid, goalTime)));
       }}
