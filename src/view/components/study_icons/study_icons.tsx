@@ -77,13 +77,22 @@ const FILES: ReadonlySet<StudyIconName> = new Set<StudyIconName>([
   'close',
   'expand_more',
   'report',
+  'info',
+  'edit',
+  'delete',
 ]);
+
+/** Pictures shown as their files are, in their own colours. */
+const AS_DRAWN_IN_FILE: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['check']);
 
 /** Arrows drawn for the right-to-left layout: mirrored in a left-to-right one. */
 const DIRECTIONAL: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['next_week', 'expand_more']);
 
 /** `mirror` is false for an arrow turned to point up or down, which stays as it is in either direction. */
 export function StudyIcon({ name, size = 24, color = 'currentColor', fill = 'none', mirror = DIRECTIONAL.has(name) }: { name: StudyIconName; size?: number | string; color?: string; fill?: string; mirror?: boolean }): ReactElement {
+  if (AS_DRAWN_IN_FILE.has(name)) {
+    return <img src={`assets/svgs/${name}.svg`} alt="" aria-hidden="true" data-icon={name} width={size} height={size} style={{ flex: 'none' }} />;
+  }
   if (FILES.has(name) && fill === 'none') {
     const mask = `url(assets/svgs/${name}.svg) center / contain no-repeat`;
     return (

@@ -49,7 +49,7 @@ export function TopStudyButtonWidget({ onTap, icon, label }: { onTap: () => void
 
 export function TextBetweenTwoLinesWidget({ title }: { title: string }): ReactElement {
   return (
-    <div className={styles.sectionTitle} role="heading" aria-level={3} style={{ fontSize: sp(13) }}>
+    <div className={styles.sectionTitle} role="heading" aria-level={3} style={{ fontSize: sp(12) }}>
       {title}
     </div>
   );
@@ -71,7 +71,7 @@ export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void
     <button
       type="button"
       className={`${styles.alarm} ${on ? '' : styles.alarmOff}`}
-      style={{ fontSize: sp(11) }}
+      style={{ fontSize: sp(10) }}
       aria-pressed={on}
       onClick={(event) => {
         event.stopPropagation();
@@ -79,7 +79,7 @@ export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void
       }}
     >
       <StudyIcon name={on ? 'study_alarm' : 'study_alarm_off'} size={24} />
-      <span>{on ? 'آلارم فعال' : 'آلارم غیر فعال'}</span>
+      <span style={{ color: '#9E9E9E' }}>{on ? 'آلارم فعال' : 'آلارم غیر فعال'}</span>
     </button>
   );
 }
