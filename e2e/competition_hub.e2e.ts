@@ -64,6 +64,38 @@ test('the hub shows header, tabs and cards; an invitation is rejected; a running
   await expect(page.getByTestId('competition-question')).toHaveAttribute('data-index', '2');
 });
 
+test('an invitation pushed while the hub shows is rejected from its banner; the hub lists it no more', async ({ page }) => {
+  // No timed re-read of the hub during the test: only the reject's own refresh can change the list.
+  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { intervalGetInit: 600_000 } });
+  await openHub(page);
+  const strip = page.getByTestId('running-matches');
+  await expect(strip.getByTestId('match-card-m-invite')).toBeVisible();
+  await page.evaluate((message) => (window as unknown as { __deliverPush: (m: unknown) => Promise<void> }).__deliverPush(message), {
+    messageId: 'push-1',
+    notification: { title: 'رقابت جدید', body: 'علی رضایی شما رو به رقابت دعوت کرده!' },
+    data: {
+      notifType: '1',
+      notifObject: JSON.stringify({
+        VelkoraCompetitionUId: 'm-invite',
+        VelkoraCompetitionUserInvitedFromUserUId: 'u-ali',
+        VelkoraCompetitionUserInvitedFromUserFullName: 'علی رضایی',
+        VelkoraCompetitionUserInvitedFromUserImage: '',
+        VelkoraCompetitionUnitDesc: 'فیزیک',
+        VelkoraCompetitionUnitTreeDesc: 'حرکت بر خط راست',
+      }),
+    },
+  });
+  const card = page.getByTestId('invitation-card');
+  await expect(card).toContainText('علی رضایی شما رو به رقابت دعوت کرده!');
+  await expect(card.locator('img')).toHaveAttribute('src', /assets\/pngs\/user\.png$/);
+  await shot(page, 'push-invitation');
+  await card.getByRole('button', { name: 'رد کردن' }).click();
+  await expect(page.getByText('رقابت رو لغو کردیم!')).toBeVisible();
+  await expect(strip.getByTestId('match-card-m-invite')).toHaveCount(0);
+  expect(await requestsTo(page, 'api/qb/v1/user_engagement/Competition/reject_invitation/m-invite')).toHaveLength(1);
+  await expect(strip.getByTestId('match-card-m-running')).toBeVisible();
+});
+
 test('a friendship call is confirmed; the history pages on scroll and opens a result', async ({ page }) => {
   await openHub(page);
   await page.getByRole('tab', { name: 'رفاقت' }).click();

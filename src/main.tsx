@@ -13,8 +13,7 @@ import { navigator } from './platform/navigation/navigator';
 import { initialazeDependencies, sl } from './app/injection_container';
 import { SplashViewModel } from './view_model/view_models_by_type/splash/splash_view_model';
 import { AppRoot } from './app/app_root';
-import { setInvitationBannerHandler } from './model/apis/invitation_banner_handler';
-import { setInvitationJoiner } from './model/apis/invitation_actions';
+import { giveInvitationHandlers } from './app/invitation_wiring';
 import { defineViews } from './app/view_definitions';
 import { giveControllerLoaders } from './app/controller_loaders';
 import { onOnline } from './platform/connectivity/online_events';
@@ -66,18 +65,7 @@ export async function main(): Promise<void> {
     Get.put(new SplashViewModel(), { permanent: true });
     defineViews();
     giveControllerLoaders();
-    // The push layer draws invitation banners through the view's banner, loaded when one arrives.
-    setInvitationBannerHandler((content, actions) => {
-      void import('./view/components/invitation_banner/show_invitation_banner').then(({ showInvitationBanner }) =>
-        showInvitationBanner(content, actions),
-      );
-    });
-    // Accepting a pushed invitation joins through the match set-up controller, loaded on the first accept.
-    setInvitationJoiner((competitionUId, inviterUId) =>
-      import('./view_model/view_models_by_type/competition/invitation_join').then(({ joinInvitedMatch }) =>
-        joinInvitedMatch(competitionUId, inviterUId),
-      ),
-    );
+    giveInvitationHandlers();
     void lockPortraitUp();
     await initLocalNotifications();
   } catch (error) {
@@ -91,6 +79,14 @@ export async function main(): Promise<void> {
   // routes that no screen opens.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     (window as unknown as { __openNamedRoute: (name: string) => void }).__openNamedRoute = (name) => void navigator.toNamed(name);
+    // Hands one foreground push message to the app's handler, as the messaging service would.
+    (window as unknown as { __deliverPush: (message: unknown) => Promise<void> }).__deliverPush = async (message) => {
+      const [{ handlePushMessage }, { defaultPushEnvironment }] = await Promise.all([
+        import('./model/apis/firebase_api'),
+        import('./model/apis/push_environment'),
+      ]);
+      handlePushMessage(message as Parameters<typeof handlePushMessage>[0], defaultPushEnvironment());
+    };
   }
 }
 

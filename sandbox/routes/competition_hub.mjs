@@ -79,7 +79,8 @@ const fmember = (uid, name, point, youAre) => ({
   you_are: youAre,
 });
 
-function initBody(opts) {
+/** @param {string[]} rejected matches whose invitation was declined: no longer listed */
+function initBody(opts, rejected = []) {
   const empty = opts.empty === true;
   return {
     userEngagement_IntervalGetInit: typeof opts.intervalGetInit === 'number' ? opts.intervalGetInit : 10000,
@@ -104,7 +105,7 @@ function initBody(opts) {
             velkoraFriendShipUserDtos: [fmember('u-me', 'سارا محمدی', 3, true), fmember('u-ali', 'علی رضایی', 5, false)],
           },
         },
-    userMyCompetitionDtos: empty ? [] : myCompetitions(),
+    userMyCompetitionDtos: empty ? [] : myCompetitions().filter((m) => !rejected.includes(m.velkoraCompetitionUId)),
     velkoraStoreProductDtos: empty
       ? []
       : [
@@ -184,7 +185,7 @@ export const routes = [
       return { status: 200, body: state.competitionOptions };
     },
   },
-  { method: 'GET', path: 'api/qb/v1/user_engagement/init', handler: (_req, state) => answer(state, 'init', initBody(options(state))) },
+  { method: 'GET', path: 'api/qb/v1/user_engagement/init', handler: (_req, state) => answer(state, 'init', initBody(options(state), /** @type {string[]} */ (state.rejectedCompetitions ?? []))) },
   {
     method: 'GET',
     path: 'api/qb/v1/user_engagement/competition/history/:page',

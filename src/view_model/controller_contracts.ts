@@ -49,3 +49,10 @@ export interface TopicPicker {
 }
 
 export const topicPicker = controllerContract<TopicPicker>('TreeNodeController');
+
+/** The competition hub's controller: a pushed invitation's reject declines through it, so its lists are read again. */
+export interface CompetitionHub {
+  rejectCompetition(uid: string): Promise<boolean>;
+}
+
+export const competitionHub = controllerContract<CompetitionHub>('CompetitionMainViewModel');

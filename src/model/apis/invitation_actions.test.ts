@@ -24,10 +24,14 @@ vi.mock('../../platform/navigation/navigator', () => ({
   navigator: { pop: () => void (pops.count += 1), push: () => Promise.resolve(undefined), currentRoute: null },
 }));
 
-const { invitationActions, setInvitationJoiner } = await import('./invitation_actions');
-// Start-up gives the match flow's join; the test gives the same one.
-const { joinInvitedMatch } = await import('../../view_model/view_models_by_type/competition/invitation_join');
-setInvitationJoiner(joinInvitedMatch);
+const { invitationActions } = await import('./invitation_actions');
+// The actions start-up gives: the match flow's join and the competition hub's reject.
+const { giveInvitationHandlers } = await import('../../app/invitation_wiring');
+const { giveControllerLoaders } = await import('../../app/controller_loaders');
+const { Get } = await import('../../platform/registry/registry');
+const { CompetitionMainViewModel } = await import('../../view_model/view_models_by_type/competition/competition_main_view_model');
+giveControllerLoaders();
+giveInvitationHandlers();
 
 beforeEach(() => {
   sandbox.current = createSandbox();
@@ -50,9 +54,13 @@ describe('invitation actions', () => {
     ]);
   });
 
-  it('reject declines the match and confirms with the dark toast', async () => {
+  it('reject declines the match through the hub, which confirms with the dark toast and reads its lists again', async () => {
+    const reread = vi.spyOn(CompetitionMainViewModel.prototype, 'getCompetitionInit');
     await invitationActions.reject('match-7');
-    expect(sent.requests).toEqual([{ path: 'v1/user_engagement/Competition/reject_invitation/match-7', apiType: 'qb', body: {} }]);
+    expect(Get.isRegistered(CompetitionMainViewModel)).toBe(true);
+    expect(reread).toHaveBeenCalledTimes(1);
+    reread.mockRestore();
+    expect(sent.requests).toEqual([{ path: 'v1/user_engagement/Competition/reject_invitation/match-7', apiType: undefined, body: {} }]);
     expect(sandbox.current!.state.rejectedCompetitions).toEqual(['match-7']);
     expect(toasts).toEqual([{ text: 'رقابت رو لغو کردیم!', look: 'dark' }]);
   });

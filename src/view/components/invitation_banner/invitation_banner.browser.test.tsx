@@ -5,7 +5,6 @@ import { flushSync } from 'react-dom';
 import type { CompetitionInvitation, InvitationActions } from '../../../model/apis/push_types';
 import { PushBanner, inviterPicture } from './invitation_banner';
 import { showInvitationBanner } from './show_invitation_banner';
-import { USER_PLACEHOLDER } from './user_placeholder';
 
 const invitation: CompetitionInvitation = {
   competitionUId: 'match-7',
@@ -67,20 +66,14 @@ describe('push banner', () => {
   it('shows the placeholder unless the picture is an http(s) URL longer than 5 characters', () => {
     expect(inviterPicture('https://cdn.example.com/a.png')).toBe('https://cdn.example.com/a.png');
     for (const url of ['', 'a.png', 'javascript:alert(1)', 'data:image/png;base64,AAAA', 'not a url at all']) {
-      expect(inviterPicture(url)).toBe(USER_PLACEHOLDER);
+      expect(inviterPicture(url)).toBe('assets/pngs/user.png');
     }
   });
 
-  it('hides the buttons of an invitation without a match, and shows nothing for other kinds', async () => {
-    mount(
-      <>
-        <PushBanner content={{ kind: 'invitation', invitation: { ...invitation, competitionUId: '' } }} actions={spyActions()} />
-        <PushBanner content={{ kind: 'empty', notifType: 2 }} actions={spyActions()} />
-      </>,
-    );
-    await expect.element(page.getByTestId('invitation-card')).toBeVisible();
-    expect(document.querySelectorAll('button')).toHaveLength(0);
-    expect(document.querySelectorAll('[data-testid="invitation-card"]')).toHaveLength(1);
+  it('shows nothing for message kinds other than an invitation', async () => {
+    mount(<PushBanner content={{ kind: 'empty', notifType: 2 }} actions={spyActions()} />);
+    await expect.element(page.getByTestId('push-banner')).toBeInTheDocument();
+    expect(document.querySelectorAll('button, [data-testid="invitation-card"]')).toHaveLength(0);
   });
 
   it('closes by itself and when swiped up; a new banner leaves the one on screen', async () => {

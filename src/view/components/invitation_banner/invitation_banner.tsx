@@ -3,7 +3,9 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import type { BannerContent, CompetitionInvitation, InvitationActions } from '../../../model/apis/push_types';
 import { MarqueeText } from './marquee_text';
 import { NetworkImage } from '../network_image/network_image';
-import { USER_PLACEHOLDER } from './user_placeholder';
+import { ConstAssets } from '../../../consts/assets';
+
+const USER_PLACEHOLDER = ConstAssets.user_png;
 import styles from './invitation_banner.module.css';
 
 /** How long a banner stays before it closes by itself. */
@@ -34,7 +36,6 @@ function runAction(run: () => Promise<unknown> | void): void {
 /** The white invitation card: header, inviter line and the reject and accept buttons. */
 export function InvitationCard({ invitation, actions }: { invitation: CompetitionInvitation; actions: InvitationActions }) {
   const picture = inviterPicture(invitation.inviterImage);
-  const hasMatch = invitation.competitionUId !== '';
   const card: CSSProperties = { width: w(328), height: h(155), borderRadius: sp(14), paddingBlockStart: h(12), paddingBlockEnd: h(16) };
 
   return (
@@ -58,26 +59,24 @@ export function InvitationCard({ invitation, actions }: { invitation: Competitio
         </span>
       </div>
       <div className={styles.spacer} />
-      {hasMatch && (
-        <div className={styles.buttons} style={{ width: w(328) }}>
-          <button
-            type="button"
-            className={styles.reject}
-            style={{ width: w(143), height: h(35), fontSize: sp(14) }}
-            onClick={() => runAction(() => actions.reject(invitation.competitionUId))}
-          >
-            رد کردن
-          </button>
-          <button
-            type="button"
-            className={styles.accept}
-            style={{ width: w(143), height: h(35), fontSize: sp(16), borderRadius: sp(10) }}
-            onClick={() => runAction(() => actions.accept(invitation.competitionUId, invitation.inviterUId))}
-          >
-            قبول رقابت
-          </button>
-        </div>
-      )}
+      <div className={styles.buttons} style={{ width: w(328) }}>
+        <button
+          type="button"
+          className={styles.reject}
+          style={{ width: w(143), height: h(35), fontSize: sp(14) }}
+          onClick={() => runAction(() => actions.reject(invitation.competitionUId))}
+        >
+          رد کردن
+        </button>
+        <button
+          type="button"
+          className={styles.accept}
+          style={{ width: w(143), height: h(35), fontSize: sp(16), borderRadius: sp(10) }}
+          onClick={() => runAction(() => actions.accept(invitation.competitionUId, invitation.inviterUId))}
+        >
+          قبول رقابت
+        </button>
+      </div>
     </div>
   );
 }

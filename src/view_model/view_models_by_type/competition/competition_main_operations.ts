@@ -5,6 +5,7 @@
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
 import { showToast } from '../../../platform/toast/toast';
+import { segment as pathSegment } from '../../../platform/http/path_segment';
 import { ProfileViewModel } from '../profile/profile_view_model';
 import { parseEngagementInit, parseLeagueList, parseMatchList } from '../../../model/competition/engagement_replies';
 import { isObject } from '../../../model/competition/competition_json';
@@ -15,7 +16,8 @@ import { appHome, matchResultHolder } from '../../controller_contracts';
 import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
 
 const darkToast = (text: string) => showToast({ text, look: 'dark' });
-const segment = (value: string | number) => encodeURIComponent(String(value));
+// Ids from replies and push messages stay inside one path segment, never a "." or ".." step.
+const segment = (value: string | number) => pathSegment(String(value));
 
 /** The home screen shows the competition tab and no older-flow match runs. */
 function hubVisible(vm: Hub): boolean {

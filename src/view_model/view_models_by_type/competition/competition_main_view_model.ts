@@ -12,6 +12,7 @@ import type { DailyQuestModel } from '../../../model/competition/daily_quest_mod
 import type { FriendshipModel } from '../../../model/competition/friendship_model';
 import { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
 import { HubPageController } from './hub_page_controller';
+import { competitionHub } from '../../controller_contracts';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
 export interface HubRequests {
@@ -195,3 +196,5 @@ export class CompetitionMainViewModel extends Controller {
     return operations().then((o) => o.updatePoints(this));
   }
 }
+
+competitionHub.implementedBy(CompetitionMainViewModel, () => new CompetitionMainViewModel());
