@@ -70,6 +70,7 @@ import {
   UnitsLevelBloc,
 } from '../features/profile/presentation/bloc/profile_tab_blocs';
 import { FriendsSuggestionBloc, UserSearchBloc } from '../features/profile/presentation/bloc/paged_user_blocs';
+import { SuggestFriendItemUpdateCubit } from '../features/profile/presentation/bloc/suggest_friend_item_update_cubit';
 
 /** The provider rows, group by group, in the order they nest (outermost first). */
 export interface BlocProviderGroups {
@@ -154,6 +155,7 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(FriendsSuggestionBloc),
     fromLocator(ProfileDailyConsecutiveBloc),
     fromLocator(IgnoreFriendSuggestionBloc),
+    fromLocator(SuggestFriendItemUpdateCubit),
   ],
   accountDeletion: [fromLocator(DeleteAccountBloc)],
 };

@@ -6,6 +6,11 @@ import { AlarmStateHandler } from '../platform/alarms/alarm_state_handler';
 import { BilvanGifGenerator } from '../consts/bilvan_gif_generator';
 import { DateToPersianFormatter } from '../consts/date_to_persian_formatter';
 import * as http from '../platform/http/http_client';
+import { SuggestFriendItemUpdateCubit } from '../features/profile/presentation/bloc/suggest_friend_item_update_cubit';
+import { ProfileBloc } from '../features/profile/presentation/bloc/profile_bloc';
+import { EndCompetitionBloc } from '../features/competition/presentation/blocs/competition_blocs';
+import { EndCompetitionUsecase } from '../features/competition/domain/usecases/competition_usecases';
+import { registerCompetitionFeature } from '../features/competition/competition_registrations';
 import { ConnectivityCheckerToken, HttpClientToken, KeyValueStoreToken, initialazeDependencies, sl } from './injection_container';
 
 describe('initialazeDependencies', () => {
@@ -33,6 +38,18 @@ describe('initialazeDependencies', () => {
     expect(sl(KeyValueStoreToken)).toBe(box);
     const headers = await sl(HeaderGenerator).generateHeader();
     expect(headers.Authorization).toBe('Bearer t');
+  });
+
+  it('feature factories give a new object per lookup over the feature\'s one use case', () => {
+    const [a, b] = [sl(SuggestFriendItemUpdateCubit), sl(SuggestFriendItemUpdateCubit)];
+    expect(a).not.toBe(b);
+    expect([a.state, b.state]).toEqual([false, false]);
+    expect(sl(ProfileBloc)).not.toBe(sl(ProfileBloc));
+    registerCompetitionFeature();
+    const [end1, end2] = [sl(EndCompetitionBloc), sl(EndCompetitionBloc)];
+    expect(end1).not.toBe(end2);
+    expect(end1.usecase).toBeInstanceOf(EndCompetitionUsecase);
+    expect(end1.usecase).toBe(end2.usecase);
   });
 
   it('a second run is refused, as every type is registered once', async () => {

@@ -55,7 +55,7 @@ const duelObjects: [Ctor<object>, () => object][] = [
   [SubmitAnswerBloc, () => new SubmitAnswerBloc(sl(SubmitAnswerUsecase))],
   [ViewAnswerBloc, () => new ViewAnswerBloc(sl(ViewAnswerUsecase))],
   [SendChatBloc, () => new SendChatBloc(sl(SendChatUsecase))],
-  [EndCompetitionBloc, () => new EndCompetitionBloc()],
+  [EndCompetitionBloc, () => new EndCompetitionBloc(sl(EndCompetitionUsecase))],
   [NextQuestionCubit, () => new NextQuestionCubit()],
   [QuestionsCubit, () => new QuestionsCubit()],
   [OptionsStateCubit, () => new OptionsStateCubit()],

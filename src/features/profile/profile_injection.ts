@@ -25,9 +25,10 @@ import {
   UnitsLevelBloc,
 } from './presentation/bloc/profile_tab_blocs';
 import { FriendsSuggestionBloc, UserSearchBloc } from './presentation/bloc/paged_user_blocs';
+import { SuggestFriendItemUpdateCubit } from './presentation/bloc/suggest_friend_item_update_cubit';
 
 /**
- * Registrations of the profile feature: the eight event-to-state classes (a new one per lookup;
+ * Registrations of the profile feature: the nine event-to-state classes (a new one per lookup;
  * the root providers keep one each), the nine use cases, the data source and the repository
  * (one each), and the grade sheet (a new one per lookup).
  */
@@ -40,6 +41,7 @@ export function profileFeature(): void {
   sl.registerFactory(FriendsInfoBloc, () => new FriendsInfoBloc(sl(FriendsInfoUsecase)));
   sl.registerFactory(FollowUnfollowBloc, () => new FollowUnfollowBloc(sl(FollowUsecase), sl(UnFollowUsecase)));
   sl.registerFactory(IgnoreFriendSuggestionBloc, () => new IgnoreFriendSuggestionBloc(sl(IgnoreFriendSuggestionUseCase)));
+  sl.registerFactory(SuggestFriendItemUpdateCubit, () => new SuggestFriendItemUpdateCubit());
 
   sl.registerLazySingleton(AllProfileDataUsecase, () => new AllProfileDataUsecase(sl(ProfileRepository)));
   sl.registerLazySingleton(GetDailyConsecutiveUseCase, () => new GetDailyConsecutiveUseCase(sl(ProfileRepository)));

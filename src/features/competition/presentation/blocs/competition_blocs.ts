@@ -11,6 +11,7 @@ import type { CancellCompetitionParams, CreateCompetitionParams, SendChatParams,
 import type {
   CancellCompetitionUsecase,
   CreateCompetitionUsecase,
+  EndCompetitionUsecase,
   JoinCompetitionUsecase,
   SendChatUsecase,
   SubmitAnswerUsecase,
@@ -199,7 +200,7 @@ export type EndCompetitionState = EndCompetitionInitial | EndCompetitionLoading;
 export class EndCompetitionInitial extends Initial {}
 export class EndCompetitionLoading extends Loading {}
 export class EndCompetitionBloc extends Bloc<EndCompetitionEvent, EndCompetitionState> {
-  constructor() {
+  constructor(readonly usecase: EndCompetitionUsecase) {
     super(new EndCompetitionInitial());
   }
 }
