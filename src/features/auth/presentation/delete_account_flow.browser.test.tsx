@@ -178,19 +178,27 @@ describe('account deletion flow', () => {
     expect(KeyValueStore.instance.read('has_velkora_questions')).toBeNull();
   });
 
-  it('offline: nothing is sent, the link comes back, the account and token stay', async () => {
+  it.each([
+    { failure: 'offline', sends: [] as string[] },
+    { failure: 'refused by the server', sends: ['DELETE api/core/v1/user/profile'] },
+  ])('$failure: the link comes back, no message is shown, the account and token stay', async ({ failure, sends }) => {
     await renderSettingsScreen();
     const access = await signedIn();
-    online = false;
+    if (failure === 'offline') online = false;
+    // A token the server does not know: it refuses with a message of its own.
+    else await KeyValueStore.instance.write('access_token', 'unknown-token');
 
     void openDeleteAccountModal();
     await page.getByRole('button', { name: REASON }).click();
     await page.getByRole('button', { name: 'پذیرش قوانین و حذف حساب کاربری' }).click();
-    await expect.element(page.getByRole('status')).toBeVisible();
+    await vi.waitFor(() => expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(sends));
     await expect.element(page.getByRole('button', { name: 'پذیرش قوانین و حذف حساب کاربری' })).toBeVisible();
+    await sleep(300);
+    expect(document.body.textContent).not.toContain('ابتدا وارد حساب کاربری شوید');
+    expect(document.body.textContent).not.toContain('Please Check your Internet Connection');
+    expect(document.querySelector('[role="status"], [role="alert"]')).toBeNull();
 
-    expect(sent).toEqual([]);
     expect(restart.calls).toBe(0);
-    expect(JSON.parse(tokenInStorage() ?? 'null')).toBe(access);
+    if (failure === 'offline') expect(JSON.parse(tokenInStorage() ?? 'null')).toBe(access);
   });
 });

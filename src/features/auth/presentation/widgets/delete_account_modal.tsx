@@ -3,11 +3,10 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { createGoogleSignIn, type GoogleSignInClient } from '../../../../platform/google_sign_in';
 import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
-import { ShowErrorToast } from '../../../../consts/show_error_toast';
 import { signOut } from '../../../../view_model/view_models_by_type/auth/sign_out';
 import { DeleteAccountBloc } from '../bloc/delete_account_bloc';
 import { DeleteAccount } from '../bloc/delete_account_event';
-import { DeleteAccountFailure, DeleteAccountLoading, DeleteAccountSuccess } from '../bloc/delete_account_state';
+import { DeleteAccountLoading, DeleteAccountSuccess } from '../bloc/delete_account_state';
 import styles from './delete_account.module.css';
 
 /** The reasons a student can give, sent exactly as shown. */
@@ -77,13 +76,10 @@ export function DeleteAccountFinalApproveModal({
   const client = useRef<GoogleSignInClient | null>(google ?? null);
   client.current ??= createGoogleSignIn();
 
+  // A failure shows the link again and nothing of its message.
   useBlocListener(bloc, (next) => {
-    if (next instanceof DeleteAccountSuccess) {
-      // Signs out and restarts: the splash screen then opens the sign-in screen.
-      void signOut({ google: client.current ?? undefined });
-    } else if (next instanceof DeleteAccountFailure) {
-      new ShowErrorToast().showErrorToast(next.message);
-    }
+    // Signs out and restarts: the splash screen then opens the sign-in screen.
+    if (next instanceof DeleteAccountSuccess) void signOut({ google: client.current ?? undefined });
   });
 
   return (
@@ -95,7 +91,7 @@ export function DeleteAccountFinalApproveModal({
         که در بخش یادگیری کردهاید، سابقه رقابتها و فلشکارتهای شما به طور کامل حذف شده و برگشت پذیر نیست!
       </p>
       <button type="button" className={styles.primary} onClick={() => navigator.pop()}>
-        بازگشت و ادامه استفاده
+        {'بازگشت و ادامه استفاده '}
       </button>
       {state instanceof DeleteAccountLoading ? (
         <div className={styles.dots}>
