@@ -8,7 +8,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { currentLanguage } from '../../../consts/strings';
 import { toLatinDigits } from '../../../platform/text/latin_digits';
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url';
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name';
 
 /** A focus node the caller owns: the field reports focus changes to it and can be focused through it. */
 export class FocusNode {
@@ -76,13 +76,22 @@ export interface CustomTextFormFieldProps {
   width?: Length;
 }
 
-const INPUT_MODES: Record<KeyboardType, { type: 'text' | 'tel' | 'email' | 'url'; inputmode: 'text' | 'numeric' | 'tel' | 'email' | 'url' }> = {
+interface InputMode {
+  type: 'text' | 'tel' | 'email' | 'url';
+  inputmode: 'text' | 'numeric' | 'tel' | 'email' | 'url';
+  /** A person's name: words start with a capital and the browser may offer the saved name. */
+  autocapitalize?: 'words';
+  autocomplete?: 'name';
+}
+
+const INPUT_MODES: Record<KeyboardType, InputMode> = {
   text: { type: 'text', inputmode: 'text' },
   multiline: { type: 'text', inputmode: 'text' },
   number: { type: 'text', inputmode: 'numeric' },
   phone: { type: 'tel', inputmode: 'tel' },
   emailAddress: { type: 'email', inputmode: 'email' },
   url: { type: 'url', inputmode: 'url' },
+  name: { type: 'text', inputmode: 'text', autocapitalize: 'words', autocomplete: 'name' },
 };
 
 type NativeField = HTMLInputElement | HTMLTextAreaElement;
@@ -199,6 +208,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     counter: false,
     dir: textDirection,
     inputmode: INPUT_MODES[keyboardType].inputmode,
+    autocapitalize: INPUT_MODES[keyboardType].autocapitalize,
+    autocomplete: INPUT_MODES[keyboardType].autocomplete,
     onIonFocus: onFocus,
     onIonBlur: onBlur,
     onClick,

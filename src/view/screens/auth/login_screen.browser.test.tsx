@@ -211,6 +211,9 @@ describe('LoginScreen pages', () => {
     expect(vm.namePage).toBe(false);
     await vi.waitFor(() => expect(vm.namePage).toBe(true));
     await expect.element(page.getByText('نام و نام خانوادگی')).toBeVisible();
+    // The name field asks for the name keyboard: words capitalised, the saved name offered.
+    const nameInput = await vi.waitFor(() => document.querySelector<HTMLInputElement>('[data-testid="text-field"] input')!);
+    expect([nameInput.getAttribute('autocapitalize'), nameInput.getAttribute('autocomplete'), nameInput.dir]).toEqual(['words', 'name', 'rtl']);
   });
 
   it('signs a known student in from the e-mail road once the fifth digit is typed', async () => {
