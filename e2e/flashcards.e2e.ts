@@ -24,7 +24,8 @@ async function openFlashcards(page: Page): Promise<void> {
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).evaluate(async (root) => {
     const content = root.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    const el = content?.getScrollElement ? await content.getScrollElement() : (root.querySelector('[class*="scroll"]') as HTMLElement);
+    const scrolling = [...root.querySelectorAll<HTMLElement>('*')].find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight);
+    const el = content?.getScrollElement ? await content.getScrollElement() : (scrolling ?? (root.querySelector('[class*="scroll"]') as HTMLElement));
     el.scrollTo({ top: el.scrollHeight });
   });
 }
@@ -146,22 +147,104 @@ test('a search shows placeholders then results, and back with text empties the f
   await expect(page.getByTestId('search-empty')).toHaveText('نتیجه ای یافت نشد!', { timeout: 5_000 });
 });
 
-test('a learning-tree node without sets says so', async ({ page }) => {
-  await options(page, { emptyNodeSets: true });
+/** Signs in and opens the first chapter of the learning tab, its help closed. */
+async function openFirstChapter(page: Page): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
   await page.goto('/');
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
-  // A first opening of the tab shows its help, half a second on.
   const help = page.locator('[data-testid^="help-dialog-"]');
   await expect(help).toBeVisible();
   await help.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(help).toHaveCount(0);
   await page.getByTestId('chapter-card').first().click();
+}
+
+test('a learning-tree node without sets says so', async ({ page }) => {
+  await options(page, { emptyNodeSets: true });
+  await openFirstChapter(page);
   await page.getByTestId('lesson-header').first().click();
   await page.getByTestId('contents-row').getByRole('button', { name: 'فلش کارت' }).click();
   const node = page.getByTestId('flashcard-node-sets');
   await expect(node.getByTestId('node-empty')).toHaveText('دسته ای برای این موضوع ثبت نشده', { timeout: 5_000 });
   await page.screenshot({ path: 'test-results/flashcards_node_empty.png' });
+});
+
+test('the node sets without duplicates: a timed-out page comes from its retry alone, and a second node draws none of the first one\'s sets', async ({ page }) => {
+  // The node pages time out after 1.5 s here (30 s in the app), so the time-out road is quick.
+  await page.addInitScript(() => {
+    const proto = XMLHttpRequest.prototype;
+    const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout')!;
+    const open = proto.open;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof proto.open;
+    Object.defineProperty(proto, 'timeout', {
+      get(this: XMLHttpRequest) {
+        return timeout.get!.call(this) as number;
+      },
+      set(this: XMLHttpRequest, value: number) {
+        timeout.set!.call(this, /flashcardset\/search\/[^/]+\/[^/]+\/\d+$/.test(urls.get(this) ?? '') ? 1500 : value);
+      },
+    });
+  });
+  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
+  await openFirstChapter(page);
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
+  const node = page.getByTestId('flashcard-node-sets');
+  const list = node.getByTestId('node-list');
+  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+
+  // Page 2 gets no answer: it times out, and the retry of the no-connection page brings its 2 sets.
+  await page.request.post(`${sandbox}sandbox/faults`, { data: { 'GET api/flashcards/v1/flashcardset/search/*': { kind: 'hang', times: 1 } } });
+  await scrollToEnd(page, 'flashcard-node-sets');
+  const offline = page.getByTestId('no-connection').last();
+  await expect(offline).toBeVisible({ timeout: 5_000 });
+  await offline.getByText('تلاش مجدد').click();
+  await expect(list).toHaveAttribute('data-count', '12', { timeout: 5_000 });
+  // The next arrival at the end asks for page 3, not page 2 once more.
+  await scrollToEnd(page, 'flashcard-node-sets');
+  await expect(node.getByTestId('node-progress')).toHaveCount(0, { timeout: 5_000 });
+  await page.waitForTimeout(500);
+  await expect(list).toHaveAttribute('data-count', '12');
+  const log = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ method: string; path: string }>).slice(logStart);
+  const pages = log.filter((r) => /flashcardset\/search\/[^/]+\/[^/]+\/\d+$/.test(r.path)).map((r) => r.path.split('/').at(-1));
+  expect(pages).toEqual(['1', '2', '2', '3']);
+  const titles = await node.getByTestId('set-card').allTextContents();
+  expect(new Set(titles).size).toBe(12);
+  await page.screenshot({ path: 'test-results/flashcards_node_sets.png' });
+
+  // A second node (the next chapter's first lesson) whose first page is held back: until it comes,
+  // no set of the first node shows.
+  await page.keyboard.press('Escape');
+  await expect(node).toHaveCount(0);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __staleSets: string[] }).__staleSets = seen;
+    // A set card drawn and taken away again before anyone looks still leaves its record.
+    const card = '[data-testid="set-card"]';
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of [...r.addedNodes, ...r.removedNodes]) if (n instanceof Element && (n.matches(card) || n.querySelector(card))) seen.push(n.outerHTML.slice(0, 80));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/flashcardset/search/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chapter-card').nth(1).click();
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
+  await expect(node.getByTestId('node-progress')).toBeVisible();
+  await expect(list).toHaveAttribute('data-count', '0');
+  expect(await page.evaluate(() => (window as unknown as { __staleSets: string[] }).__staleSets)).toEqual([]);
+  release();
+  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
 });

@@ -10,12 +10,18 @@ import { LoadingWidget } from '../../../view/components/loading_widget/loading_w
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { BackBar, ListEndSentinel, SetCard } from './set_cards';
 import { openSetFromList } from './flash_card_openers';
+import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import styles from './flash_card.module.css';
 
 import { getString } from '../../../consts/strings';
 export const NO_NODE_SETS = 'دسته ای برای این موضوع ثبت نشده';
 
-/** The screen's paging: one page in flight, nothing after an empty page, a failed page asked again. */
+/**
+ * The screen's paging. `page` is the last page asked for: it is not taken back when that page
+ * fails, since the request service's queued retry of a timed-out page fills that page in itself,
+ * and asking the same page again at the end of the list would add its rows twice. An empty page
+ * ends the list.
+ */
 export class NodeSetsPaging {
   page = 0;
   isLoading = true;
@@ -32,10 +38,24 @@ export class NodeSetsPaging {
     private readonly changed: () => void,
   ) {}
 
-  /** Asks for the page after the last one received. */
-  async loadNext(): Promise<void> {
+  /** Whether a page has been asked for: until then the list shows none of an earlier node's sets. */
+  get started(): boolean {
+    return this.page > 0;
+  }
+
+  /** Asks for the page after the last one asked for. */
+  loadNext(): Promise<void> {
+    return this.load(this.page + 1);
+  }
+
+  /** Asks for the first page again (the retry of a list whose first page failed). */
+  reload(): Promise<void> {
+    return this.load(1);
+  }
+
+  private async load(page: number): Promise<void> {
     if (this.listEnded || this.busy) return;
-    const page = this.page + 1;
+    this.page = page;
     this.busy = true;
     this.isLoading = true;
     this.changed();
@@ -43,11 +63,8 @@ export class NodeSetsPaging {
     this.busy = false;
     if (!this.alive) return;
     this.failed = reply === null;
-    if (reply !== null) {
-      this.page = page;
-      if (reply.length === 0) this.listEnded = true;
-    }
-    // A failed page stops the bar; the same page is asked at the next arrival at the end.
+    if (reply !== null && reply.length === 0) this.listEnded = true;
+    // A failed page, already reported by the request service, stops the bar too.
     this.isLoading = false;
     this.changed();
   }
@@ -56,6 +73,8 @@ export class NodeSetsPaging {
     this.alive = false;
   }
 }
+
+const NO_SETS: readonly FlashCardSetModel[] = [];
 
 export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid, unitTreeUid }: { unitUid: string; unitTreeUid: string }) {
   const [vm] = useState(() => Get.find(FlashCardViewModel));
@@ -67,20 +86,22 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
     void state.loadNext();
     return () => state.dispose();
   }, [state]);
-  const sets = vm.nodeSets;
+  // The list held is the last node's until this screen's first page empties it.
+  const sets = state.started ? vm.nodeSets : NO_SETS;
   return (
-    <div className={styles.page} data-testid="flashcard-node-sets">
-      <LoadingWidget>
+    <LoadingWidget>
+      {/* The column lives inside the loading widget, so the list below the bar scrolls in the screen's height. */}
+      <div className={styles.page} data-testid="flashcard-node-sets">
         <BackBar>
           <div style={{ flex: 1, minInlineSize: 0 }} data-testid="screen-title">
             <MarqueeWidget>{vm.selectedTopic.flashCardUnitName}</MarqueeWidget>
           </div>
         </BackBar>
-        {state.isLoading ? <IonProgressBar type="indeterminate" data-testid="node-progress" style={{ blockSize: 3 }} /> : <div className={styles.divider} />}
+        {state.isLoading ? <IonProgressBar type="indeterminate" aria-label={getString('loading')} data-testid="node-progress" style={{ blockSize: 3 }} /> : <div className={styles.divider} />}
         <div className={styles.scroll}>
           {sets.length === 0 && state.failed && !state.isLoading ? (
             <div className={styles.center} style={{ blockSize: '100%' }}>
-              <button type="button" className={styles.link} data-testid="node-retry" onClick={() => void state.loadNext()} style={{ fontSize: sp(14) }}>
+              <button type="button" className={styles.link} data-testid="node-retry" onClick={() => void state.reload()} style={{ fontSize: sp(14) }}>
                 {getString('try_again')}
               </button>
             </div>
@@ -97,7 +118,7 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
             </div>
           )}
         </div>
-      </LoadingWidget>
-    </div>
+      </div>
+    </LoadingWidget>
   );
 });
