@@ -140,6 +140,9 @@ export const MultipleChoiceQuestionWidget = observer(function MultipleChoiceQues
             data-testid="learning-option"
             data-look={border === COLORS.green ? 'green' : border === COLORS.red ? 'red' : 'grey'}
             onClick={() => {
+              // The question stays answered until the move to the next one: a tap then changes
+              // neither the recorded answer nor the tile marked as the student's choice.
+              if (vm.learningAnswered) return;
               setSelectedIndex(i);
               onAnswer(i);
             }}

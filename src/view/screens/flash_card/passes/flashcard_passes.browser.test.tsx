@@ -175,6 +175,34 @@ describe('flashcard passes', () => {
     expect([vm.learningQuestionIndex, vm.learningAnswers.size, text('learning-position')]).toEqual([0, 0, '1 از 2']);
   });
 
+  it('a tap in the moment after the feedback sheet closes moves neither the answer nor the "your choice" mark', async () => {
+    expect(openLearningPass(set('bio-4'))).toBe(true);
+    await until(() => byTestId('learning-two-option').length === 2);
+    byTestId('learning-two-option')[0]!.click();
+    await until(() => byTestId('learning-option').length === 4);
+    const q = vm.learningState.questions![1]!;
+    const options = q.flashCardSetLearningQuestionOptions as Array<{ option_uid: string; flashCardSetLearningQuestionOptionIsCorrect: boolean }>;
+    const wrong = options.findIndex((o) => !o.flashCardSetLearningQuestionOptionIsCorrect);
+    const right = options.findIndex((o) => o.flashCardSetLearningQuestionOptionIsCorrect);
+    byTestId('learning-option')[wrong]!.click();
+    await until(() => byTestId('learning-feedback').length > 0);
+    (byTestId('learning-feedback')[0]!.querySelector('button, [role="button"], div[class*="button"]') as HTMLElement).click();
+    await until(() => byTestId('learning-feedback').length === 0);
+    // Still within the 280 ms before the next step: the right tile is tapped.
+    expect(vm.learningAnswered).toBe(true);
+    byTestId('learning-option')[right]!.click();
+    await sleep(30);
+    const labels = byTestId('learning-option').map((tile) => tile.querySelector('[data-testid="option-label"]')?.textContent ?? '');
+    expect([labels[wrong], labels[right]]).toEqual(['انتخاب شما', 'پاسخ درست']);
+    expect(vm.learningAnswers.get(String(q.question_uid))).toBe(options[wrong]!.option_uid);
+    expect(byTestId('learning-feedback')).toHaveLength(0);
+    // The round is sent once, with the first answer.
+    await until(() => byTestId('learning-result').length > 0);
+    const posts = sent.filter((s) => s.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(JSON.stringify(posts[0]!.body)).toContain(options[wrong]!.option_uid);
+  });
+
   it('takes a 5-question test; a failed submission opens nothing, answering again opens the result', async () => {
     expect(await openTestPass(set('bio-3'), { frontSide: true, backSide: true, trueFalse: true, multipleChoice: true, questionCount: 5 })).toBe(true);
     await until(() => byTestId('test-position').length > 0);
