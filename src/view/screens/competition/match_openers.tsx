@@ -23,6 +23,11 @@ const setup = async () => {
   return Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
 };
 
+/** Makes sure the match set-up controller is registered (an invitation's tap, before its sheet is answered). */
+export async function ensureMatchSetup(): Promise<void> {
+  await setup();
+}
+
 /** Accepts an invitation through the older flow's join; on success the match question screen opens. */
 export async function joinOlderMatch(rivalUid: string, uid: string, unitUid: string, unitTreeUid: string): Promise<boolean> {
   return (await setup()).joinCompetition(rivalUid, uid, unitUid, unitTreeUid);

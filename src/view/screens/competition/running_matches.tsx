@@ -15,7 +15,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { playersWithRival, type CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { CountdownTimer } from './hub_controls';
 import { UserPicture } from './user_picture';
-import { continueDuel, joinOlderMatch, openCompetitionResult } from './match_openers';
+import { continueDuel, ensureMatchSetup, joinOlderMatch, openCompetitionResult } from './match_openers';
 import styles from './competition.module.css';
 import type { UserModel } from '../../../model/user_model';
 
@@ -71,7 +71,10 @@ async function onAction(item: CompetitionItemModel, look: CardLook): Promise<voi
     await hub.getResultDetails({ velkoraCompetitionUId: item.velkoraCompetitionUId });
     void openCompetitionResult(item, false);
   }
-  if (look.invitation) return;
+  if (look.invitation) {
+    await ensureMatchSetup();
+    return;
+  }
   if (item.velkoraCompetition_AllowToContinue) await continueDuel(item.velkoraCompetitionUId);
 }
 

@@ -1,6 +1,8 @@
 // The duel's question screen: header, scoreboard with rival polling and chat bubbles, the timed
 // question with its typeset boxes, the waiting dialog, the answer result sheet and the review.
 // The per-duel state lives in the app-wide holders; the screen owns only its timers.
+import { sl } from '../../../../platform/locator/locator';
+import { MinutesToMinuteAndSecondFormatGenerator } from '../../../../consts/minutes_to_minute_and_second_format_generator';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
@@ -421,8 +423,6 @@ function QuestionCard({ question, rtl }: { question: VelkoraCompetitionQuestionE
 
 // ---- timer ----
 
-const formatTime2 = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-
 const EXTRA_TIME_S = 30;
 
 interface TimerProps {
@@ -494,7 +494,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
         <div className={styles.timerFill} style={{ inlineSize: `${(left / Math.max(1, duration)) * 100}%` }} />
       </div>
       <span className={styles.timerText} data-testid="timer-text">
-        {formatTime2(left)}
+        {sl(MinutesToMinuteAndSecondFormatGenerator).formatTime2(left)}
       </span>
     </div>
   );

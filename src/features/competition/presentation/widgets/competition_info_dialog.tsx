@@ -41,7 +41,7 @@ function CompetitionInfoCard() {
           </div>
         ))}
         <div className={styles.marks} style={{ marginBlockStart: h(16) }}>
-          <span className={styles.mark} data-mark="right" />
+          <span className={styles.mark} data-mark="sample-right" />
           <span className={styles.mark} data-mark="wrong" />
           <span className={styles.mark} data-mark="none" />
           <span className={styles.mark} data-mark="none" />

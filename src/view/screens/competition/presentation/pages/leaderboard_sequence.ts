@@ -11,8 +11,8 @@ export interface LeaderboardSteps {
   count(): number;
   remove(index: number): void;
   insert(index: number): void;
-  /** The removal phase is over: from now on the student's row shows the standing after the match. */
-  onInsertionPhase(): void;
+  /** The removal phase is over (2.4 s); the first row is added one step later. */
+  onInsertionPhase?(): void;
 }
 
 export function runLeaderboard(steps: LeaderboardSteps, clock: TimerClock = realClock): Cancel {
@@ -37,7 +37,7 @@ export function runLeaderboard(steps: LeaderboardSteps, clock: TimerClock = real
       }
       cancelTimer();
       if (stopped) return;
-      steps.onInsertionPhase();
+      steps.onInsertionPhase?.();
       insertion();
     },
     { clock },
