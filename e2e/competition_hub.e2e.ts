@@ -130,7 +130,7 @@ test('a friendship call is confirmed; the history pages on scroll and opens a re
   const result = page.getByTestId('match-result');
   await expect(result).toBeVisible();
   // The viewer comes first.
-  await expect(result).toContainText(/سارا محمدی[\s\S]*علی رضایی/);
+  await expect(result).toContainText(/دانش‌آموز ولکورا[\s\S]*علی رضایی/);
   // From the history, "ادامه" closes only the dialog.
   await result.getByText('ادامه').last().click();
   await expect(result).toHaveCount(0);

@@ -36,6 +36,7 @@ import { routes as profileRoutes } from './routes/profile.mjs';
 import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mjs';
 import { routes as profileTabRoutes } from './routes/profile_tab.mjs';
 import { routes as ownPictureRoutes, fillOrigin } from './routes/own_pictures.mjs';
+import { fillStudentName, studentName } from './routes/student.mjs';
 
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
@@ -131,7 +132,9 @@ export function createSandbox() {
       const params = route.match(path);
       if (!params) continue;
       const reply = await route.handler({ ...req, path, params }, state);
-      return reply.body === undefined ? reply : { ...reply, body: fillOrigin(reply.body, `http://${req.headers.host ?? '127.0.0.1:8787'}`) };
+      if (reply.body === undefined) return reply;
+      const body = fillStudentName(fillOrigin(reply.body, `http://${req.headers.host ?? '127.0.0.1:8787'}`), studentName(state));
+      return { ...reply, body };
     }
     return { status: 404, body: { message: `No sandbox endpoint for ${req.method} /${path}` } };
   }

@@ -9,6 +9,7 @@ import { leagueCards } from './prize_leagues.mjs';
 
 import { joinedMatch } from './match.mjs';
 import { TOPICS, topicUid } from './match_topics.mjs';
+import { STUDENT } from './student.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
 
@@ -26,7 +27,7 @@ const player = (uid, name, point, extra = {}) => ({
   velkoraUserUnitLevelIndex: 3,
   ...extra,
 });
-const me = (point, extra = {}) => player('u-me', 'سارا محمدی', point, { you_are: true, allow_following: false, ...extra });
+const me = (point, extra = {}) => player(STUDENT.uid, STUDENT.name, point, { you_are: true, allow_following: false, ...extra });
 
 const match = (uid, fields, players) => ({
   velkoraCompetitionUId: uid,
@@ -88,7 +89,7 @@ function initBody(opts, rejected = []) {
     velkoraChatWordsDtos: empty
       ? []
       : [product('e-1', '😂', 'chat_emoji'), product('e-2', '👏', 'chat_emoji'), product('w-1', 'آفرین!', 'chat_words'), product('w-2', 'دمت گرم', 'chat_words')],
-    userCompetitionProfileDto: { user_name: 'سارا محمدی', image_url: '' },
+    userCompetitionProfileDto: { user_name: STUDENT.name, image_url: '' },
     userFriendShipTaskDto: empty
       ? null
       : {
@@ -102,7 +103,7 @@ function initBody(opts, rejected = []) {
             velkoraFriendShip_AllowSendGiftFriend: true,
             velkoraFriendShipTaskAwardPoint: 10,
             velkoraFriendShipTaskAward: 20,
-            velkoraFriendShipUserDtos: [fmember('u-me', 'سارا محمدی', 3, true), fmember('u-ali', 'علی رضایی', 5, false)],
+            velkoraFriendShipUserDtos: [fmember(STUDENT.uid, STUDENT.name, 3, true), fmember('u-ali', 'علی رضایی', 5, false)],
           },
         },
     userMyCompetitionDtos: empty ? [] : myCompetitions().filter((m) => !rejected.includes(m.velkoraCompetitionUId)),

@@ -1,5 +1,6 @@
 // Start-up data calls: the core session data and the question-bank points.
 import { gemBalance } from './shop.mjs';
+import { STUDENT } from './student.mjs';
 
 function today() {
   const now = new Date();
@@ -10,9 +11,10 @@ function today() {
 /** `user_has_study` follows the init option of the same name (a student without study records). */
 function dailyReport(opts = {}) {
   return {
-    count_of_consecutive_daily_studies: 3,
-    study_today: false,
-    user_week_study: 95,
+    count_of_consecutive_daily_studies: STUDENT.streakDays,
+    // The streak's last day is today.
+    study_today: true,
+    user_week_study: STUDENT.weekStudyMinutes,
     count_unread_news: 1,
     user_has_study: opts.user_has_study ?? true,
     current_datetime: today(),
@@ -135,7 +137,7 @@ export const routes = [
           studentPoints: {
             all_points: studentPoints(state),
             gem_points: gemBalance(state),
-            count_of_consecutive_daily_studies: 3,
+            count_of_consecutive_daily_studies: STUDENT.streakDays,
             exam_today: false,
             today_points: 20,
             velkoraFriendShipUserGifts: [],

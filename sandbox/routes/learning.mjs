@@ -6,6 +6,8 @@
 import { createStudyPlanTestExam } from './learning_exam.mjs';
 import { addStudentPoints } from './init.mjs';
 import { studyExamLongResult } from './study_exams.mjs';
+import { gemBalance, setGems, spendGems } from './shop.mjs';
+import { STUDENT } from './student.mjs';
 
 const ROOT = 'api/velkoralearning/v1/';
 
@@ -104,7 +106,7 @@ function buildTree() {
 }
 
 export function learning(state) {
-  state.learning ??= { tree: buildTree(), gems: 15, exams: {}, next: 1, options: {} };
+  state.learning ??= { tree: buildTree(), exams: {}, next: 1, options: {} };
   return state.learning;
 }
 
@@ -188,29 +190,32 @@ function block(l, name, fallback) {
 }
 
 /** Eight players of the student's league before an exam, the student last but one. */
-const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], ['تو', 100], ['پویا صادقی', 60]];
+const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], [STUDENT.name, 100], ['پویا صادقی', 60]];
 
 /** `leagueSize` of sandbox/learning/options: a long league, the student far down it. */
 function leaguePlayers(l) {
   const n = l.options.leagueSize;
   if (!Number.isInteger(n) || n <= LEAGUE_BEFORE.length) return LEAGUE_BEFORE;
   const me = Math.floor(n * 0.7);
-  return Array.from({ length: n }, (_, i) => (i === me ? ['تو', 2 * (n - i)] : [`بازیکن شماره ${i + 1}`, 2 * (n - i)]));
+  return Array.from({ length: n }, (_, i) => (i === me ? [STUDENT.name, 2 * (n - i)] : [`بازیکن شماره ${i + 1}`, 2 * (n - i)]));
 }
+
+const ORDINALS = ['اول', 'دوم', 'سوم', 'چهارم', 'پنجم', 'ششم', 'هفتم', 'هشتم', 'نهم', 'دهم'];
 
 function league(req, points, l) {
   const players = leaguePlayers(l);
   const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
+  const you = (name) => name === STUDENT.name;
+  // The student moves up past everyone they now outscore.
+  const after = players.map(([name, point]) => [name, you(name) ? point + points : point]).sort((a, b) => b[1] - a[1]);
+  const rank = after.findIndex(([name]) => you(name)) + 1;
   return {
-    velkoraLearningLeagueName: 'لیگ نقره‌ای',
+    velkoraLearningLeagueName: `لیگ ${STUDENT.league}`,
     velkoraLearningLeagueIcon: picture(req, 'league'),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
-    velkoraLearningUserLeagueRankDesc: 'رتبه دوم',
-    velkoraLearningLeagueUserBeforeEndExam: players.map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
-    // The student moves up past everyone they now outscore.
-    velkoraLearningLeagueUserAfterEndExam: players.map(([name, point]) => [name, name === 'تو' ? point + points : point])
-      .sort((a, b) => b[1] - a[1])
-      .map(([name, point], i) => row(name, point, i + 1, name === 'تو')),
+    velkoraLearningUserLeagueRankDesc: `رتبه ${ORDINALS[rank - 1] ?? rank}`,
+    velkoraLearningLeagueUserBeforeEndExam: players.map(([name, point], i) => row(name, point, i + 1, you(name))),
+    velkoraLearningLeagueUserAfterEndExam: after.map(([name, point], i) => row(name, point, i + 1, you(name))),
   };
 }
 
@@ -271,7 +276,7 @@ export const routes = [
     handler: (req, state) => {
       learning(state).options = { ...learning(state).options, ...(req.body ?? {}) };
       // {"gems": n} sets the student's gems (olympiad prices are paid from them).
-      if (Number.isInteger(req.body?.gems)) learning(state).gems = req.body.gems;
+      if (Number.isInteger(req.body?.gems)) setGems(state, req.body.gems);
       return { status: 200, body: learning(state).options };
     },
   },
@@ -405,8 +410,8 @@ export const routes = [
       const found = typeof uid === 'string' ? findTopic(l, uid) : null;
       if (!found) return bad('مبحث پیدا نشد', { velkoralearningInvalidGemCredit: false });
       const price = found.topic.unit_tree_available_exams?.[1]?.velkoraLearningUnitTreeAvailableExamPricePoint ?? 0;
-      if (price > l.gems) return bad('الماس‌هات برای این آزمون کافی نیست.', { velkoralearningInvalidGemCredit: true });
-      l.gems -= price;
+      if (price > gemBalance(state)) return bad('الماس‌هات برای این آزمون کافی نیست.', { velkoralearningInvalidGemCredit: true });
+      spendGems(state, price);
       const exam = createExam(req, l, 'olympiad', uid, 9);
       return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون المپیادی', velkoraLearningTestExamQuestionCount: exam.qs.length } };
     },

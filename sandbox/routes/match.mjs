@@ -5,6 +5,7 @@
 
 import { matchTopicNames } from './match_topics.mjs';
 import { addStudentPoints } from './init.mjs';
+import { STUDENT } from './student.mjs';
 
 const QB = 'api/qb/';
 
@@ -17,7 +18,7 @@ const QUESTIONS = [
 ];
 const REPLACEMENT = { desc: '<p>سوال جایگزین: $2\\times 3$ چند است؟</p>', options: ['$5$', '$6$', '$8$', '$9$'], correct: 1 };
 
-const VIEWER = { velkoraCompetitionUserUserUId: 'u-me', velkoraCompetitionUserUserFullName: 'سارا محمدی', velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: true };
+const VIEWER = { velkoraCompetitionUserUserUId: STUDENT.uid, velkoraCompetitionUserUserFullName: STUDENT.name, velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: true };
 const RIVAL = { velkoraCompetitionUserUserUId: 'u-rival', velkoraCompetitionUserUserFullName: 'علی رضایی', velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: false };
 
 const PRODUCTS = [

@@ -12,6 +12,7 @@
 // "join" | "claim" | "award_info" | "upload" } answers 500; { awardState: 1-4 } sets the prize's
 // state; { tiers: n } keeps only n award tiers; { delayMs } delays the replies.
 import { gemBalance } from './shop.mjs';
+import { STUDENT } from './student.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
 
@@ -20,7 +21,7 @@ const NAMES = [
   'نرگس قاسمی', 'پارسا نوری', 'کیانا رحیمی', 'آرین شریفی', 'ملیکا عباسی', 'یاسین کاظمی', 'ستاره یزدانی', 'نیما احمدی',
   'مینا حسینی', 'هادی موسوی', 'رضا کریمی', 'الهام توکلی', 'بهار نیک‌نام', 'کوثر امینی', 'آرمان فرهادی', 'شیدا مرادی', 'دانیال رستمی',
 ];
-const VIEWER = 'دانش‌آموز ولکورا';
+const VIEWER = STUDENT.name;
 const MEMBER_COUNT = 25;
 
 function options(state) {
@@ -121,7 +122,7 @@ export function leagueCards(req, state) {
 function member(uid, rank) {
   const you = DEFS[uid]?.viewerRank === rank;
   return {
-    velkoraCompetitionLeagueUserUserUId: you ? 'u-me' : `lu-${rank}`,
+    velkoraCompetitionLeagueUserUserUId: you ? STUDENT.uid : `lu-${rank}`,
     velkoraCompetitionLeagueUserUserFullName: you ? VIEWER : NAMES[(rank - 1) % NAMES.length],
     velkoraCompetitionLeagueUserUserImage: '',
     velkoraCompetitionLeagueUserPoint: Math.max(0, 600 - rank * 20),
@@ -158,7 +159,7 @@ function prizeState(state) {
 
 function result(req, state, uid) {
   const kind = DEFS[uid].ended;
-  const you = (rank, extra = {}) => ({ ...member(uid, rank), you_are: true, velkoraCompetitionLeagueUserUserUId: 'u-me', velkoraCompetitionLeagueUserUserFullName: VIEWER, ...extra });
+  const you = (rank, extra = {}) => ({ ...member(uid, rank), you_are: true, velkoraCompetitionLeagueUserUserUId: STUDENT.uid, velkoraCompetitionLeagueUserUserFullName: VIEWER, ...extra });
   const awardState = prizeState(state);
   const [title, desc] = STATE_TEXTS[awardState] ?? ['نامشخص', ''];
   const winnersOf = (i) => {
@@ -209,7 +210,7 @@ function details(req, state, uid) {
     const rank = def.viewerRank ?? MEMBER_COUNT;
     const row = member(uid, rank);
     info.velkoraCompetitionLeagueUserMyInfoDto = {
-      velkoraCompetitionLeagueUserUserUId: 'u-me',
+      velkoraCompetitionLeagueUserUserUId: STUDENT.uid,
       velkoraCompetitionLeagueUserUserFullName: VIEWER,
       velkoraCompetitionLeagueUserUserImage: '',
       velkoraCompetitionLeagueUserTaskStateId: 1,

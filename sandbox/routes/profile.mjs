@@ -2,6 +2,7 @@
 // the student's study lessons, lesson levels and notification switches.
 import { ownPicture } from './own_pictures.mjs';
 import { studentPoints } from './init.mjs';
+import { STUDENT } from './student.mjs';
 
 /** The client token the sandbox build sends with profile updates (see .env). */
 export const PROFILE_CLIENT_TOKEN = 'sandbox0profile0client0token0032';
@@ -22,9 +23,9 @@ const FIELDS = [
 
 export const ACHIEVEMENTS = [
   ['آزمون‌های روزانه', '40', '100', 'daily_exam_2.svg'],
-  ['روزهای متوالی مطالعه', '3', '7', 'streak_2.svg'],
+  ['روزهای متوالی مطالعه', String(STUDENT.streakDays), '7', 'streak_2.svg'],
   ['سوال‌های درست', '120', '500', 'correct_3.svg'],
-  ['دوستان دعوت‌شده', '', '0', 'invite_1.svg'],
+  ['دوستان دعوت‌شده', String(STUDENT.invitedFriends), '5', 'invite_1.svg'],
   ['فلشکارت‌های یادگرفته', '1000', '2000', 'flashcard_4.svg'],
 ].map(([desc, point, next, icon], i) => ({
   user_achivement_type_desc: desc,
@@ -88,7 +89,7 @@ const CIRCLES = {
 
 export function profileState(state) {
   state.profile ??= {
-    fullName: 'دانش‌آموز ولکورا',
+    fullName: STUDENT.name,
     nationalCode: '0012345678',
     grad: 10,
     field: 0,
@@ -133,8 +134,8 @@ function profileReply(p, state) {
     grad: p.grad,
     field: p.field,
     field_name: p.field === 0 ? '' : nameOfField(p.field),
-    username: 'velkora',
-    phone_number: '09120000000',
+    username: STUDENT.nick,
+    phone_number: STUDENT.phone,
     user_invitation_code: 'VLK-4821',
     invitation_friends_title: 'دوستانت را دعوت کن',
     invitation_friends_desc: 'با هر دعوت موفق ۵۰ الماس هدیه بگیر.',
@@ -147,7 +148,7 @@ function profileReply(p, state) {
     has_smart_planning: state.smartPlanning?.hasSmartPlanning ?? false,
     has_withdrawable_credit_amount: false,
     has_velkora_user_league: true,
-    userleague: { desc: 'ليگ طلایی', icon: ownPicture('leagues', 'gold.svg'), join_to_league: true, joining_to_league: false },
+    userleague: { desc: `ليگ ${STUDENT.league}`, icon: ownPicture('leagues', STUDENT.leagueIcon), join_to_league: true, joining_to_league: false },
     userFollowerCount: p.followers.length,
     userFollowingCount: p.following.length + p.suggestions.filter((s) => s.followed && !p.following.includes(s.uid)).length,
     ...(p.flags ?? {}),
@@ -159,9 +160,9 @@ function profileReply(p, state) {
       full_name: p.fullName,
       national_code: p.nationalCode,
       image_url: p.imageUrl,
-      email_address: 'student@example.org',
-      first_name: 'دانش‌آموز',
-      last_name: 'ولکورا',
+      email_address: STUDENT.email,
+      first_name: STUDENT.firstName,
+      last_name: STUDENT.lastName,
       date_of_birth: '2009-03-21T00:00:00Z',
     },
   };
@@ -270,7 +271,7 @@ export const routes = [
         title: 'دعوت از دوستان',
         content: 'هر دوستی که با کد تو ثبت‌نام کند برایت اعتبار می‌آورد.',
         end_date: '1403/12/29',
-        all_invite_user: 3,
+        all_invite_user: STUDENT.invitedFriends,
         current_credit_amount: 1750015,
         withdrawable_credit_amount: 1250000,
         minimum_credit_request: '1000000',
@@ -283,8 +284,8 @@ export const routes = [
     handler: guarded((req, p, state) => ({
       status: 200,
       body: {
-        uid: 'me-1',
-        user_name: 'دانش‌آموز ولکورا',
+        uid: STUDENT.uid,
+        user_name: STUDENT.name,
         image_url: '',
         field_name: '',
         grad: p.grad,

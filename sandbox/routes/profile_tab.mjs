@@ -2,21 +2,26 @@
 // the student's followers and followings, paged user search, follow and unfollow with the answered
 // uid, hiding a suggestion, and a switch for the profile's feature flags. The state is shared with
 // the older profile routes (profile.mjs).
-import { toJalaali, jalaaliMonthLength } from 'jalaali-js';
+import { toGregorian, jalaaliMonthLength } from 'jalaali-js';
 import { ownPicture } from './own_pictures.mjs';
 import { studentPoints } from './init.mjs';
+import { STUDENT, daysBeforeToday } from './student.mjs';
 import { ACHIEVEMENTS, LEVELS, PEOPLE, SUGGESTIONS, bad, guarded, profileState } from './profile.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 
-/** Streak records of one Jalali month: the days up to today, a few kept by a freeze. */
-function streakDays(jy, jm, today) {
+/**
+ * Streak records of one Jalali month: the days up to today. The streak's days end today and the
+ * day before them is missed; earlier days are mostly kept, a few by a freeze.
+ */
+function streakDays(jy, jm, now) {
   const days = [];
   for (let d = 1; d <= jalaaliMonthLength(jy, jm); d++) {
-    const past = jy < today.jy || (jy === today.jy && (jm < today.jm || (jm === today.jm && d <= today.jd)));
-    if (!past) continue;
-    const freeze = (d + jm) % 9 === 0;
-    const consecutive = freeze || (d + jm) % 4 !== 0;
+    const { gy, gm, gd } = toGregorian(jy, jm, d);
+    const ago = daysBeforeToday(new Date(gy, gm - 1, gd), now);
+    if (ago < 0) continue;
+    const freeze = ago > STUDENT.streakDays && (d + jm) % 9 === 0;
+    const consecutive = ago < STUDENT.streakDays || (ago > STUDENT.streakDays && (freeze || (d + jm) % 4 !== 0));
     days.push({ date: `${jy}/${pad(jm)}/${pad(d)}`, isConsecutiveDay: consecutive, isConsecutiveFreezeDay: freeze });
   }
   return days;
@@ -108,9 +113,7 @@ export const routes = [
     handler: guarded((req) => {
       const m = /^(\d{4})-(\d{2})-01$/.exec(req.params.start);
       if (!m || !/^\d{4}-\d{2}-\d{2}$/.test(req.params.end)) return bad('تاریخ نامعتبر است');
-      const now = new Date();
-      const today = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
-      return { status: 200, body: streakDays(Number(m[1]), Number(m[2]), today), delayMs: 120 };
+      return { status: 200, body: streakDays(Number(m[1]), Number(m[2]), new Date()), delayMs: 120 };
     }),
   },
   {
@@ -127,9 +130,9 @@ export const routes = [
       return {
         status: 200,
         body: {
-          uid: 'me-1',
-          user_name: 'دانش‌آموز ولکورا',
-          user_nick_name: 'velkora',
+          uid: STUDENT.uid,
+          user_name: STUDENT.name,
+          user_nick_name: STUDENT.nick,
           image_url: '',
           followed: false,
           you_are: true,
@@ -137,7 +140,7 @@ export const routes = [
           field_name: '',
           field: p.field,
           user_point: studentPoints(state),
-          userleague: { desc: 'ليگ طلایی', icon: ownPicture('leagues', 'gold.svg') },
+          userleague: { desc: `ليگ ${STUDENT.league}`, icon: ownPicture('leagues', STUDENT.leagueIcon) },
           following: following.map((person) => row(p, person)),
           followers: [...p.followers.map((uid) => row(p, PEOPLE[uid])), ...crowd(p)],
           userAchivementDtos: ACHIEVEMENTS,

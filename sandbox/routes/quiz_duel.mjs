@@ -9,6 +9,7 @@ import { routes as invitationRoutes } from './competition_invitation.mjs';
 import { gemBalance, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
 import { addStudentPoints } from './init.mjs';
+import { STUDENT } from './student.mjs';
 
 const QUESTIONS = [
   { desc: '<p>حاصل $2+3$ کدام است؟</p>', options: ['$4$', '$5$', '$6$', '$7$'], correct: 1 },
@@ -21,8 +22,8 @@ const QUESTIONS = [
 const RIVAL_MESSAGES = ['😎', 'آفرین!', '🔥', 'بزن بریم', '👏'];
 
 const ME = {
-  velkoraCompetitionUserUserUId: 'u-me',
-  velkoraCompetitionUserUserFullName: 'سارا محمدی',
+  velkoraCompetitionUserUserUId: STUDENT.uid,
+  velkoraCompetitionUserUserFullName: STUDENT.name,
   velkoraCompetitionUserUserImage: '',
   velkoraCompetitionUserTaskStateId: 1,
   velkoraCompetitionUserTaskStateDesc: 'در حال انجام',

@@ -7,7 +7,8 @@
 //   "خیلی گرونه" (40: more than the balance).
 // - The streak-freeze potion costs 10 gems; the student holds one.
 // - Two gem packs, bought with money: "۲۰ الماس" and "۱۰۰ الماس".
-// - Gem history: 23 entries in pages of 10, newest first; every purchase adds one at the top.
+// - Gem history: 23 entries in pages of 10, one a day back from yesterday, newest first; every
+//   purchase, and the gems a first comment on a learning file earns, add one at the top.
 
 const PAGE_SIZE = 10;
 
@@ -33,6 +34,13 @@ const HISTORY_REASONS = [
   [1, 'ورود روزانه'],
 ];
 
+/** A history date as the service writes it: "MM/DD/YYYY hh:mm AM". */
+function gemDate(d) {
+  const pad = (n) => String(n).padStart(2, '0');
+  const hours = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()} ${pad(hours)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
 function shop(state) {
   state.shop ??= {
     gems: 15,
@@ -51,10 +59,13 @@ function shop(state) {
       { ...item('gp-20', '۲۰ الماس', 'gem', 0), velkoraStoreProductPrice: 20000, allow_pay_money: true },
       { ...item('gp-100', '۱۰۰ الماس', 'gem', 0), velkoraStoreProductPrice: 90000, allow_pay_money: true },
     ],
+    // One entry a day, yesterday the newest.
     history: Array.from({ length: 23 }, (_, i) => {
       const [gemCount, reason] = HISTORY_REASONS[i % HISTORY_REASONS.length];
-      const day = String(28 - i).padStart(2, '0');
-      return { gemCount, gemDateReceived: `12/${day}/2025 09:30 AM`, gemRefrenceDesc: reason };
+      const day = new Date();
+      day.setDate(day.getDate() - 1 - i);
+      day.setHours(9, 30, 0, 0);
+      return { gemCount, gemDateReceived: gemDate(day), gemRefrenceDesc: reason };
     }),
     buys: [],
   };
@@ -73,9 +84,21 @@ export function gemBalance(state) {
   return shop(state).gems;
 }
 
-/** Takes gems off the balance (the duel's power-ups are paid from the same wallet). */
+/** Takes gems off the balance (the duel's power-ups and olympiads are paid from the same wallet). */
 export function spendGems(state, count) {
   shop(state).gems -= count;
+}
+
+/** Adds gems to the balance with a history entry of today. */
+export function earnGems(state, count, reason) {
+  const s = shop(state);
+  s.gems += count;
+  s.history.unshift({ gemCount: count, gemDateReceived: gemDate(new Date()), gemRefrenceDesc: reason });
+}
+
+/** Sets the balance outright (a test switch). */
+export function setGems(state, count) {
+  shop(state).gems = count;
 }
 
 export const routes = [
@@ -123,7 +146,7 @@ export const routes = [
       else s.myPotions.push({ ...s.potion, velkoraStoreProductUId: `sf-held-${s.myPotions.length + 1}`, already_purchased: true });
       s.history.unshift({
         gemCount: -product.velkoraStoreProductPricePoint,
-        gemDateReceived: '12/29/2025 10:15 AM',
+        gemDateReceived: gemDate(new Date()),
         gemRefrenceDesc: `خرید «${product.velkoraStoreProductDesc}»`,
       });
       return { status: 200, body: { message: 'خرید انجام شد.' } };

@@ -7,6 +7,7 @@
 import { db as studyPlanningDb, makeItem, weekOf } from './study_planning.mjs';
 import { planItem, week as olderWeek } from './study_service.mjs';
 import { mergeFormerPlanner } from './former_planner.mjs';
+import { STUDENT } from './student.mjs';
 
 const S = 'api/study/v1/smart_planning';
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
@@ -159,7 +160,7 @@ export const routes = [
     handler: (req, state) => {
       if (unauthorized(req)) return denied;
       const s = smart(state);
-      return { status: 200, body: { full_name: 'دانش‌آموز ولکورا', user_name: 'velkora', has_smart_planning: s.hasSmartPlanning } };
+      return { status: 200, body: { full_name: STUDENT.name, user_name: STUDENT.nick, has_smart_planning: s.hasSmartPlanning } };
     },
   },
   {

@@ -6,6 +6,7 @@
 // { stateId } sets current_league_state_detail_id; { tier: i } puts the student in tier i;
 // { desc } answers another tier name; { delayMs } delays.
 import { toJalaali } from 'jalaali-js';
+import { STUDENT } from './student.mjs';
 
 const TIERS = ['لیگ برنزی', 'لیگ نقره‌ای', 'لیگ طلایی', 'لیگ الماسی', 'لیگ قهرمانان'];
 const NAMES = ['سارا محمدی', 'علی رضایی', 'مهسا کریمی', 'امیرحسین احمدی', 'زهرا حسینی', 'محمدرضا موسوی', 'فاطمه جعفری', 'حسین صادقی', 'نرگس قاسمی', 'پارسا نوری'];
@@ -32,9 +33,9 @@ function members(count) {
     last = point;
     const you = i === 5;
     rows.push({
-      id: you ? 'u-me' : `wl-${i + 1}`,
-      user_name: you ? 'دانش‌آموز ولکورا' : NAMES[i % NAMES.length],
-      user_nick_name: you ? 'velkora' : `user${i + 1}`,
+      id: you ? STUDENT.uid : `wl-${i + 1}`,
+      user_name: you ? STUDENT.name : NAMES[i % NAMES.length],
+      user_nick_name: you ? STUDENT.nick : `user${i + 1}`,
       image_url: '',
       user_rank: rank,
       user_point: point,

@@ -58,7 +58,7 @@ describe('engagement init', () => {
     expect(hub.friendship.userFriendShipTaskDto?.velkoraFriendShipUId).toBe('f-1');
     expect(hub.dailyQuest.userDailyQuestTaskDtos).toHaveLength(3);
     expect(hub.myCompetitions.map((m) => m.velkoraCompetitionUId)).toContain('m-running');
-    expect(Get.find(ProfileViewModel).user.fullName).toBe('سارا محمدی');
+    expect(Get.find(ProfileViewModel).user.fullName).toBe('دانش‌آموز ولکورا');
     expect(hub.busy).toBe(false);
   });
 
