@@ -1,5 +1,5 @@
-// The study, learning and test passes of the flashcard service. Every set has the same six cards
-// (TeX on some, pictures on the first), except "bench-100", which has a hundred. Study answers are
+// The study, learning and test passes of the flashcard service, over the set's own cards (the
+// ones its set page lists; "bench-100" has a hundred with TeX). Study answers are
 // kept per set, so a pass opened again starts at the first unanswered card. Learning rounds hold a
 // two-option and a four-option question; a submitted round is judged (the right picks count as
 // learned) and the next round is handed out by its learning uid. Tests are built from the asked
@@ -8,15 +8,7 @@
 
 const PREFIX = 'api/flashcards/';
 
-const FRONTS = ['میتوکندری', 'فرمول مساحت دایره', 'ریبوزوم', 'قانون دوم نیوتن', 'هسته', 'غشای یاخته'];
-const BACKS = [
-  'نیروگاه یاخته؛ محل تنفس یاخته‌ای',
-  '<p>مساحت: \\(S = \\pi r^2\\)</p>',
-  'محل ساخت پروتئین',
-  '<p>\\(F = m a\\)</p>',
-  'مرکز کنترل یاخته و محل دنا',
-  'لایه‌ای که ورود و خروج مواد را تنظیم می‌کند',
-];
+import { cardsOf as setCards, setInfo } from './flashcards.mjs';
 
 function ok(body) {
   return { status: 200, body };
@@ -37,26 +29,12 @@ function sessions(state) {
   return state.flashcardSessions;
 }
 
-function cardsOf(setUid) {
-  const count = setUid === 'bench-100' ? 100 : 6;
-  return Array.from({ length: count }, (_, n) => ({
-    n,
-    uid: `${setUid}-card-${n + 1}`,
-    front: count === 100 ? `${FRONTS[n % 6]} (${n + 1}) <p>\\(x_{${n}}^2 + \\frac{1}{${n + 1}}\\)</p>` : FRONTS[n],
-    back: BACKS[n % 6],
-  }));
+/** The set's own cards, the same the set page lists, in the shape the passes read. */
+function cardsOf(req, state, setUid) {
+  return setCards(req, state, setUid).map((card, n) => ({ n, uid: card.uid, front: card.flashCardFrontDesc, back: card.flashCardBackDesc, files: card.flashCardFileDtos ?? [] }));
 }
 
-function files(req, card) {
-  return card.n === 0
-    ? [
-        { uid: 'pic-1', flashCardSideId: 1, flashCardFileUrl: pictureUrl(req, 'front-1.svg'), flashCardSideDesc: 'روی کارت', flashCardFileName: 'front-1.svg', flashCardFileType: 'image/svg+xml' },
-        { uid: 'pic-2', flashCardSideId: 2, flashCardFileUrl: pictureUrl(req, 'back-1.svg'), flashCardSideDesc: 'پشت کارت', flashCardFileName: 'back-1.svg', flashCardFileType: 'image/svg+xml' },
-      ]
-    : [];
-}
-
-const info = (req, card) => ({ flashCardFiles: files(req, card), flashCardFrontDesc: card.front, flashCardBackDesc: card.back });
+const info = (card) => ({ flashCardFiles: card.files, flashCardFrontDesc: card.front, flashCardBackDesc: card.back });
 
 function studyCounts(answers) {
   const values = Object.values(answers);
@@ -64,8 +42,8 @@ function studyCounts(answers) {
 }
 
 /** One learning round over two cards: a two-option and a four-option question. */
-function learningRound(req, setUid, number) {
-  const cards = cardsOf(setUid);
+function learningRound(req, state, setUid, number) {
+  const cards = cardsOf(req, state, setUid);
   const a = cards[(number * 2) % cards.length];
   const b = cards[(number * 2 + 1) % cards.length];
   const others = cards.filter((c) => c !== b).slice(0, 3);
@@ -75,7 +53,7 @@ function learningRound(req, setUid, number) {
     questions: [
       {
         question_uid: `${setUid}-r${number}-q1`,
-        flashCardLearningQuestionInfo: info(req, a),
+        flashCardLearningQuestionInfo: info(a),
         flashCardSetLearningQuestionOptions: [
           { option_uid: `${setUid}-r${number}-q1-know`, flashCardSetLearningQuestionOptionDesc: 'بلدم', flashCardSetLearningQuestionOptionIsCorrect: true },
           { option_uid: `${setUid}-r${number}-q1-dont`, flashCardSetLearningQuestionOptionDesc: 'بلد نيستم', flashCardSetLearningQuestionOptionIsCorrect: false },
@@ -85,7 +63,7 @@ function learningRound(req, setUid, number) {
       },
       {
         question_uid: `${setUid}-r${number}-q2`,
-        flashCardLearningQuestionInfo: info(req, b),
+        flashCardLearningQuestionInfo: info(b),
         flashCardSetLearningQuestionOptions: options.map((c) => ({
           option_uid: `${setUid}-r${number}-q2-${c.n}`,
           flashCardSetLearningQuestionOptionDesc: c.back,
@@ -98,21 +76,22 @@ function learningRound(req, setUid, number) {
   };
 }
 
-function learningReply(req, setUid, s) {
+function learningReply(req, state, setUid, s) {
   const round = s.round;
+  const set = setInfo(state, setUid);
   return {
     flashCardSetLearningInfo: {
       flashcard_set_learning_uid: s.judged ? `${setUid}-learning-${round.number}` : '',
       flashcard_set_uid: setUid,
-      flashCardSetTitle: 'دستهٔ آزمایشی',
-      flashCardSetOwnerName: 'سارا احمدی',
+      flashCardSetTitle: set.title,
+      flashCardSetOwnerName: set.owner,
       flashCardSetOwnerImageUrl: pictureUrl(req, 'front-1.svg'),
-      flashCardSetLearning_CountLearning: cardsOf(setUid).length,
+      flashCardSetLearning_CountLearning: cardsOf(req, state, setUid).length,
       flashCardSetLearning_CountLearned: s.learned.length,
       flashCardSetLearning_NextSection: String(s.judged ? round.number + 1 : round.number),
-      flashCardSetLearning_FlashCards: cardsOf(setUid)
+      flashCardSetLearning_FlashCards: cardsOf(req, state, setUid)
         .filter((c) => s.learned.includes(c.uid))
-        .map((c) => ({ flashCardFrontDesc: c.front, flashCardBackDesc: c.back, flashCardFileDtos: files(req, c) })),
+        .map((c) => ({ flashCardFrontDesc: c.front, flashCardBackDesc: c.back, flashCardFileDtos: c.files })),
     },
     flashCardSetLearningSectionAllQuestionDto: {
       flashCardSetLearningSection_uid: round.uid,
@@ -124,19 +103,19 @@ function learningReply(req, setUid, s) {
 
 function learningOf(req, state, setUid) {
   const all = sessions(state).learning;
-  all[setUid] ??= { learned: [], judged: false, round: { number: 1, ...learningRound(req, setUid, 1) } };
+  all[setUid] ??= { learned: [], judged: false, round: { number: 1, ...learningRound(req, state, setUid, 1) } };
   return all[setUid];
 }
 
-function examQuestion(req, setUid, card, index, type, side) {
-  const cards = cardsOf(setUid);
+function examQuestion(req, state, setUid, card, index, type, side) {
+  const cards = cardsOf(req, state, setUid);
   const asked = side === 2 ? { ...card, front: card.back, back: card.front } : card;
   if (type === 2) {
     const paired = index % 2 === 0 ? card : cards[(card.n + 1) % cards.length];
     const shownBack = side === 2 ? paired.front : paired.back;
     return {
       question_uid: `${setUid}-exam-q${index + 1}`,
-      flashCardQuestionInfo: { ...info(req, card), flashCardFrontDesc: asked.front, flashCardBackDesc: shownBack },
+      flashCardQuestionInfo: { ...info(card), flashCardFrontDesc: asked.front, flashCardBackDesc: shownBack },
       flashCardSetQuestionTypeId: 2,
       flashCardSetExamQuestionOptions: [
         { option_uid: `${setUid}-exam-q${index + 1}-true`, flashCardSetExamQuestionOptionDesc: 'درست', correct: paired === card },
@@ -148,7 +127,7 @@ function examQuestion(req, setUid, card, index, type, side) {
   const options = [card, ...others].sort((x, y) => ((x.n * 5 + index) % 4) - ((y.n * 5 + index) % 4));
   return {
     question_uid: `${setUid}-exam-q${index + 1}`,
-    flashCardQuestionInfo: { ...info(req, card), flashCardFrontDesc: asked.front, flashCardBackDesc: asked.back },
+    flashCardQuestionInfo: { ...info(card), flashCardFrontDesc: asked.front, flashCardBackDesc: asked.back },
     flashCardSetQuestionTypeId: 1,
     flashCardSetExamQuestionOptions: options.map((c) => ({
       option_uid: `${setUid}-exam-q${index + 1}-${c.n}`,
@@ -181,8 +160,8 @@ export const routes = [
       const setUid = decodeURIComponent(req.params.set);
       const answers = (sessions(state).study[setUid] ??= {});
       return ok(
-        cardsOf(setUid).map((card, n) => ({
-          flashCardQuestionInfo: info(req, card),
+        cardsOf(req, state, setUid).map((card, n) => ({
+          flashCardQuestionInfo: info(card),
           flashCardSetStudyQuestionResult: answers[card.uid] ?? 0,
           question_uid: card.uid,
           flashCardSetStudyQuestionFlashCardId: n + 1,
@@ -201,7 +180,7 @@ export const routes = [
       const question = decodeURIComponent(req.params.question);
       const answer = req.body?.question_answer;
       if (answer !== 1 && answer !== -1) return { status: 400, body: { message: 'پاسخ نامعتبر است' } };
-      if (!cardsOf(setUid).some((c) => c.uid === question)) return { status: 404, body: { message: 'کارت پیدا نشد' } };
+      if (!cardsOf(req, state, setUid).some((c) => c.uid === question)) return { status: 404, body: { message: 'کارت پیدا نشد' } };
       const answers = (sessions(state).study[setUid] ??= {});
       answers[question] = answer;
       return ok(studyCounts(answers));
@@ -215,7 +194,7 @@ export const routes = [
       const s = learningOf(req, state, setUid);
       if (decodeURIComponent(req.params.learning) !== `${setUid}-learning-${s.round.number}`) return { status: 400, body: { message: 'این دست پیدا نشد' } };
       const number = s.round.number + 1;
-      s.round = { number, ...learningRound(req, setUid, number) };
+      s.round = { number, ...learningRound(req, state, setUid, number) };
       s.judged = false;
       return ok({ flashCardSetLearningSection_uid: s.round.uid, question_count: s.round.questions.length, flashCardSetLearningQuestionDtos: s.round.questions });
     }),
@@ -225,7 +204,7 @@ export const routes = [
     path: `${PREFIX}v2/flashcardset/learning/:set`,
     handler: authed((req, state) => {
       const setUid = decodeURIComponent(req.params.set);
-      return ok(learningReply(req, setUid, learningOf(req, state, setUid)));
+      return ok(learningReply(req, state, setUid, learningOf(req, state, setUid)));
     }),
   },
   {
@@ -237,7 +216,7 @@ export const routes = [
       if (!entry) return { status: 400, body: { message: 'این دست پیدا نشد' } };
       const [setUid, s] = entry;
       if (!Array.isArray(req.body)) return { status: 400, body: { message: 'پاسخ‌ها نامعتبر است' } };
-      const cards = cardsOf(setUid);
+      const cards = cardsOf(req, state, setUid);
       for (const a of req.body) {
         const q = s.round.questions.find((x) => x.question_uid === a?.question_uid);
         const option = q?.flashCardSetLearningQuestionOptions.find((o) => o.option_uid === a?.answer_uid);
@@ -261,11 +240,11 @@ export const routes = [
       if (setUid === '' || !Number.isInteger(count) || count < 1 || ![1, 2, 3].includes(type) || ![1, 2, 3].includes(side)) {
         return { status: 400, body: { message: 'تنظیمات آزمون نامعتبر است' } };
       }
-      const cards = cardsOf(setUid);
+      const cards = cardsOf(req, state, setUid);
       const questions = Array.from({ length: Math.min(count, cards.length) }, (_, i) => {
         const qType = type === 3 ? (i % 2 === 0 ? 2 : 1) : type;
         const qSide = side === 3 ? (i % 3 === 2 ? 2 : 1) : side;
-        return examQuestion(req, setUid, cards[i % cards.length], i, qType, qSide);
+        return examQuestion(req, state, setUid, cards[i % cards.length], i, qType, qSide);
       });
       const exams = sessions(state).exams;
       const examUid = `exam-${Object.keys(exams).length + 1}`;

@@ -29,10 +29,14 @@ const TOPICS = ['یاخته و بافت', 'گوارش', 'تنفس', 'کیهان 
 const OWNERS = ['سارا احمدی', 'علی رضایی', 'مریم کریمی', 'پویا محمدی', 'نگار حسینی'];
 const TITLES = ['واژه‌های کلیدی', 'جمع‌بندی فصل', 'فرمول‌های مهم', 'مرور شب امتحان', 'نکته‌های تستی', 'تعریف‌ها', 'قواعد پرکاربرد', 'سؤال‌های مفهومی'];
 
+/** Cards of the n-th fixture set of a list: 4 to 8; the student's second set has three (TeX). */
+const fixtureCardCount = (kind, n) => (kind === 'mine' && n === 1 ? 3 : 4 + (n % 5));
+
 /** One set row as the service sends it; `n` makes each distinct. */
 function setRow(kind, n, overrides = {}) {
   const [lessonUid, lessonName] = LESSONS[n % LESSONS.length];
-  const learning = 3 + (n % 7);
+  const count = fixtureCardCount(kind, n);
+  const learning = Math.min(count, 3 + (n % 7));
   return {
     uid: `${kind}-set-${n + 1}`,
     flashCardSetTitle: `${TITLES[n % TITLES.length]} ${lessonName}`,
@@ -46,7 +50,7 @@ function setRow(kind, n, overrides = {}) {
     flashCardSetUnitUid: lessonUid,
     flashCardSetUnitName: lessonName,
     flashCardDtos: [],
-    flashCardCount: 8 + (n % 17),
+    flashCardCount: count,
     flashCardSet_LikeCount: 40 - (n % 40),
     flashCardSet_ViewCount: 120 + ((n * 37) % 300),
     flashCardSet_Learning_Count: kind === 'mine' ? learning : 0,
@@ -109,14 +113,30 @@ function pictureUrl(req, name) {
   return `http://${req.headers.host ?? '127.0.0.1'}/sandbox/flashcards/picture/${name}`;
 }
 
+/** The n-th set (0-based) of a topic's lesson. */
+function unitRow(unitUid, n) {
+  const known = LESSONS.findIndex(([uid]) => uid === unitUid);
+  const index = known < 0 ? 0 : known;
+  const name = known < 0 ? 'شیمی' : LESSONS[index][1];
+  return setRow('unit', index + n * LESSONS.length, { flashCardSetUnitUid: unitUid, flashCardSetUnitName: name, uid: `unit-${unitUid}-${n + 1}` });
+}
+
+/** The fixture row a set uid of the lists stands for, or null for a set the fixtures do not hold. */
+function fixtureRow(uid) {
+  let m = /^(mine|new|top|search)-set-(\d+)$/.exec(uid);
+  if (m) return setRow(m[1], Number(m[2]) - 1);
+  m = /^unit-(.+)-(\d+)$/.exec(uid);
+  if (m) return unitRow(m[1], Number(m[2]) - 1);
+  m = /^node-(.+)-(\d+)$/.exec(uid);
+  if (m) return setRow('node', Number(m[2]) - 1, { uid });
+  return null;
+}
+
 /** The sets of a topic: 13 per lesson, ordered by the sort flag that is on. */
 function topicSets(unitUid, query) {
   if (unitUid === '') return [];
   // A lesson of another area's fixtures gets sets too, under its own uid.
-  const known = LESSONS.findIndex(([uid]) => uid === unitUid);
-  const index = known < 0 ? 0 : known;
-  const name = known < 0 ? 'شیمی' : LESSONS[index][1];
-  const rows = Array.from({ length: 13 }, (_, n) => setRow('unit', index + n * LESSONS.length, { flashCardSetUnitUid: unitUid, flashCardSetUnitName: name, uid: `unit-${unitUid}-${n + 1}` }));
+  const rows = Array.from({ length: 13 }, (_, n) => unitRow(unitUid, n));
   if (query.get('sort_new_created') === 'true') return rows.reverse().map((r, n) => ({ ...r, flashCardSetTitle: `جدید ${n + 1}: ${r.flashCardSetTitle}` }));
   if (query.get('sort_most_viewed') === 'true') return rows.sort((a, b) => b.flashCardSet_ViewCount - a.flashCardSet_ViewCount);
   return rows.sort((a, b) => b.flashCardSet_LikeCount - a.flashCardSet_LikeCount);
@@ -149,46 +169,120 @@ function foldersOf(state) {
   return m.folders;
 }
 
-const TEX_CARDS = [
-  ['قانون دوم نیوتن', 'نیروی خالص برابر است با \\(F = m \\cdot a\\)'],
-  ['مساحت دایره', '\\(S = \\pi r^2\\)'],
-  ['ریشهٔ معادلهٔ درجه دو', '\\(x = \\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a}\\)'],
+/** Term and meaning of the cards of a lesson's sets; a set takes the first ones it needs. */
+const CARD_POOLS = {
+  'lesson-bio10': [
+    ['میتوکندری', 'نیروگاه یاخته؛ محل تنفس یاخته‌ای'],
+    ['ریبوزوم', 'محل ساخت پروتئین'],
+    ['هسته', 'مرکز کنترل یاخته و محل دنا'],
+    ['غشای یاخته', 'لایه‌ای که ورود و خروج مواد را تنظیم می‌کند'],
+    ['کلروپلاست', 'محل فتوسنتز در یاخته‌های گیاهی'],
+    ['واکوئول', 'کیسه‌ای برای ذخیرهٔ آب و مواد'],
+    ['دستگاه گلژی', 'بسته‌بندی و ارسال پروتئین‌ها'],
+    ['لیزوزوم', 'کیسهٔ آنزیم‌های گوارشی یاخته'],
+  ],
+  'lesson-chem10': [
+    ['قانون گازهای آرمانی', '\\(PV = nRT\\)'],
+    ['شمار مول', '\\(n = \\frac{m}{M}\\)'],
+    ['غلظت مولار', '\\(C = \\frac{n}{V}\\)'],
+    ['ایزوتوپ', 'اتم‌های یک عنصر با شمار نوترون متفاوت'],
+    ['عدد اتمی', 'شمار پروتون‌های هستهٔ اتم'],
+    ['پیوند یونی', 'جاذبهٔ میان یون‌های با بار ناهمنام'],
+    ['پیوند کووالانسی', 'اشتراک الکترون میان دو اتم'],
+    ['کاتیون', 'یون با بار مثبت'],
+  ],
+  'lesson-phys11': [
+    ['قانون کولن', '\\(F = k \\frac{q_1 q_2}{r^2}\\)'],
+    ['قانون اهم', '\\(V = RI\\)'],
+    ['توان الکتریکی', '\\(P = VI\\)'],
+    ['خازن', 'دو رسانای نزدیک به هم که بار ذخیره می‌کنند'],
+    ['میدان الکتریکی', 'نیروی وارد بر بار آزمون مثبت واحد'],
+    ['مقاومت', 'مخالفت رسانا با عبور جریان'],
+    ['آمپرسنج', 'سنجندهٔ جریان که سری بسته می‌شود'],
+    ['ولت‌سنج', 'سنجندهٔ اختلاف پتانسیل که موازی بسته می‌شود'],
+  ],
+  'lesson-math12': [
+    ['مشتق توان', '\\((x^n)\\prime = n x^{n-1}\\)'],
+    ['ریشه‌های معادلهٔ درجه دو', '\\(x = \\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a}\\)'],
+    ['مساحت دایره', '\\(S = \\pi r^2\\)'],
+    ['حد', 'مقداری که تابع با نزدیک شدن متغیر به آن می‌گراید'],
+    ['تابع پیوسته', 'تابعی که حد آن در هر نقطه با مقدارش برابر است'],
+    ['مجانب قائم', 'خطی که تابع در نزدیکی آن بی‌کران می‌شود'],
+    ['نقطهٔ بحرانی', 'نقطه‌ای که مشتق در آن صفر است یا وجود ندارد'],
+    ['اکسترمم نسبی', 'بیشترین یا کمترین مقدار تابع در همسایگی یک نقطه'],
+  ],
+};
+
+/** The 100 cards of the bench's long set, a TeX formula on every front. */
+function benchCards(setUid) {
+  const pool = CARD_POOLS['lesson-bio10'];
+  return Array.from({ length: 100 }, (_, n) => ({
+    uid: `${setUid}-card-${n + 1}`,
+    flashCardSetUid: setUid,
+    flashCardFrontDesc: `${pool[n % pool.length][0]} (${n + 1}) <p>\\(x_{${n}}^2 + \\frac{1}{${n + 1}}\\)</p>`,
+    flashCardBackDesc: pool[n % pool.length][1],
+    flashCardFileDtos: [],
+  }));
+}
+
+const pictures = (req) => [
+  { uid: 'pic-1', flashCardSideId: 1, flashCardFileUrl: pictureUrl(req, 'front-1.svg'), flashCardSideDesc: 'روی کارت', flashCardFileName: 'front-1.svg', flashCardFileType: 'image/svg+xml' },
+  { uid: 'pic-2', flashCardSideId: 2, flashCardFileUrl: pictureUrl(req, 'back-1.svg'), flashCardSideDesc: 'پشت کارت', flashCardFileName: 'back-1.svg', flashCardFileType: 'image/svg+xml' },
 ];
 
-/** The cards of a set as the sandbox holds them: edited ones, else the fixtures. */
-function cardsOf(req, state, setUid) {
+/**
+ * The cards of a set as the sandbox holds them: edited ones, else as many of its lesson's cards as
+ * its row counts (the first with pictures, unless the set is all TeX). The set page, the study,
+ * learning and test passes all read these.
+ */
+export function cardsOf(req, state, setUid) {
   const m = memory(state);
   if (m.cards[setUid]) return m.cards[setUid];
+  if (setUid === 'bench-100') return benchCards(setUid);
   // `cardCount` gives every set that many cards, a third of them with TeX (the bench's long set).
   const count = options(state).cardCount;
   if (typeof count === 'number' && count > 0) {
+    const tex = CARD_POOLS['lesson-math12'];
     return Array.from({ length: count }, (_, n) => ({
       uid: `${setUid}-card-${n + 1}`,
       flashCardSetUid: setUid,
       flashCardFrontDesc: `کارت ${n + 1}`,
-      flashCardBackDesc: n % 3 === 0 ? TEX_CARDS[n % TEX_CARDS.length][1] : 'پاسخ این کارت در یک جمله',
+      flashCardBackDesc: n % 3 === 0 ? tex[n % 3][1] : 'پاسخ این کارت در یک جمله',
       flashCardFileDtos: [],
     }));
   }
-  // "mine-set-2" has three cards with TeX; every other set four, the first with pictures.
-  if (setUid === 'mine-set-2') {
-    m.cards[setUid] = TEX_CARDS.map(([front, back], n) => ({ uid: `${setUid}-card-${n + 1}`, flashCardSetUid: setUid, flashCardFrontDesc: front, flashCardBackDesc: back, flashCardFileDtos: [] }));
-    return m.cards[setUid];
-  }
-  m.cards[setUid] = Array.from({ length: 4 }, (_, n) => ({
+  // A set the fixtures do not hold reads as the first biology set.
+  const row = fixtureRow(setUid) ?? setRow('mine', 0, { uid: setUid });
+  const pool = CARD_POOLS[row.flashCardSetUnitUid];
+  const allTex = setUid === 'mine-set-2';
+  m.cards[setUid] = Array.from({ length: row.flashCardCount }, (_, n) => ({
     uid: `${setUid}-card-${n + 1}`,
     flashCardSetUid: setUid,
-    flashCardFrontDesc: ['میتوکندری', 'ریبوزوم', 'هسته', 'غشای یاخته'][n],
-    flashCardBackDesc: ['نیروگاه یاخته؛ محل تنفس یاخته‌ای', 'محل ساخت پروتئین', 'مرکز کنترل یاخته و محل دنا', 'لایه‌ای که ورود و خروج مواد را تنظیم می‌کند'][n],
-    flashCardFileDtos:
-      n === 0
-        ? [
-            { uid: 'pic-1', flashCardSideId: 1, flashCardFileUrl: pictureUrl(req, 'front-1.svg') },
-            { uid: 'pic-2', flashCardSideId: 2, flashCardFileUrl: pictureUrl(req, 'back-1.svg') },
-          ]
-        : [],
+    flashCardFrontDesc: pool ? pool[n % pool.length][0] : `${row.flashCardSetUnitName}: نکتهٔ ${n + 1}`,
+    flashCardBackDesc: pool ? pool[n % pool.length][1] : `شرح نکتهٔ ${n + 1} از «${row.flashCardSetTitle}»`,
+    flashCardFileDtos: n === 0 && !allTex ? pictures(req) : [],
   }));
   return m.cards[setUid];
+}
+
+/** The title and owner of a set, for the passes' headers. */
+export function setInfo(state, setUid) {
+  const m = memory(state);
+  const row = m.created.find((s) => s.uid === setUid) ?? { ...(fixtureRow(setUid) ?? setRow('mine', 0, { uid: setUid })), ...(m.edited[setUid] ?? {}) };
+  return { title: row.flashCardSetTitle, owner: row.flashCardOwnerUserFullName, ownerImage: row.flashCardOwnerUserImageProfileUrl };
+}
+
+/** A list row with what the sandbox holds of it: the card count of its cards, edits and likes. */
+function liveRow(state, row) {
+  const m = memory(state);
+  const cards = m.cards[row.uid];
+  const count = options(state).cardCount;
+  return {
+    ...row,
+    ...(m.edited[row.uid] ?? {}),
+    flashCardCount: cards ? cards.length : typeof count === 'number' && count > 0 ? count : row.flashCardCount,
+    flashCardSet_FlagLiked: row.flashCardSet_FlagLiked || m.liked.has(row.uid),
+  };
 }
 
 /** A page of own sets with what authoring changed: new published sets first, edits, deletions. */
@@ -197,7 +291,7 @@ function ownPage(state, p, rows) {
   const fresh = p === 1 ? m.created.filter((s) => !s.flashCardSetIsDraft) : [];
   return [...fresh, ...rows]
     .filter((s) => !m.deletedSets.has(s.uid))
-    .map((s) => ({ ...s, ...(m.edited[s.uid] ?? {}), flashCardCount: m.cards[s.uid] ? m.cards[s.uid].length : s.uid === 'mine-set-2' ? 3 : s.flashCardCount, flashCardSet_FlagLiked: s.flashCardSet_FlagLiked || m.liked.has(s.uid) }));
+    .map((s) => liveRow(state, s));
 }
 
 /** @type {import('../app.mjs').Route[]} */
@@ -236,9 +330,9 @@ export const routes = [
       const fixture = FOLDERS.find((f) => f.uid === uid);
       const folder = foldersOf(state).find((f) => f.uid === uid);
       if (!folder) return ok([]);
-      const base = fixture ? page('mine', fixture.flashCardSetCount, 1, (n) => setRow('mine', n, { flashCardFolderTitle: folder.flashCardFolderTitle })) : [];
+      const base = fixture ? page('mine', fixture.flashCardSetCount, 1, (n) => liveRow(state, setRow('mine', n, { flashCardFolderTitle: folder.flashCardFolderTitle }))) : [];
       const m = memory(state);
-      const filed = (m.filed[uid] ?? []).filter((s) => !base.some((b) => b.uid === s)).map((s) => ({ ...(m.created.find((c) => c.uid === s) ?? setRow('mine', 0, { uid: s })), flashCardFolderTitle: folder.flashCardFolderTitle }));
+      const filed = (m.filed[uid] ?? []).filter((s) => !base.some((b) => b.uid === s)).map((s) => ({ ...liveRow(state, m.created.find((c) => c.uid === s) ?? fixtureRow(s) ?? setRow('mine', 0, { uid: s })), flashCardFolderTitle: folder.flashCardFolderTitle }));
       return ok([...base, ...filed].filter((s) => !m.deletedSets.has(s.uid)));
     }),
   },
@@ -251,32 +345,37 @@ export const routes = [
       if (o.emptyMine) return ok([]);
       const p = pageParam(req.query.get('page_number'));
       // `onePage` sends every set on page 1 (the bench's long list).
-      if (o.onePage) return ok(p === 1 ? Array.from({ length: o.setCount ?? 23 }, (_, n) => setRow('mine', n)) : []);
+      if (o.onePage) return ok(p === 1 ? Array.from({ length: o.setCount ?? 23 }, (_, n) => liveRow(state, setRow('mine', n))) : []);
       return ok(ownPage(state, p, page('mine', o.setCount ?? 23, p)));
     }),
   },
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/learning_now/:page`,
-    handler: authed((req, state) => ok(options(state).emptyReview ? [] : page('review', 13, pageParam(req.params.page)))),
+    // The sets under review are the student's own first 13, the same rows as in the own list.
+    handler: authed((req, state) => {
+      if (options(state).emptyReview) return ok([]);
+      const gone = memory(state).deletedSets;
+      return ok(page('mine', 13, pageParam(req.params.page)).filter((s) => !gone.has(s.uid)).map((s) => liveRow(state, s)));
+    }),
   },
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/new_created/:page`,
-    handler: authed((req, state) => ok(options(state).emptyNew ? [] : page('new', 24, pageParam(req.params.page)))),
+    handler: authed((req, state) => ok(options(state).emptyNew ? [] : page('new', 24, pageParam(req.params.page)).map((s) => liveRow(state, s)))),
   },
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/popular/:page`,
-    handler: authed((req, state) => ok(options(state).emptyPopular ? [] : page('top', 22, pageParam(req.params.page)))),
+    handler: authed((req, state) => ok(options(state).emptyPopular ? [] : page('top', 22, pageParam(req.params.page)).map((s) => liveRow(state, s)))),
   },
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/all_set`,
-    handler: authed((req) => {
+    handler: authed((req, state) => {
       const rows = topicSets(req.query.get('filter_unit_uid') ?? '', req.query);
       const p = pageParam(req.query.get('page_number'));
-      return ok(rows.slice((p - 1) * PAGE, p * PAGE));
+      return ok(rows.slice((p - 1) * PAGE, p * PAGE).map((s) => liveRow(state, s)));
     }),
   },
   {
@@ -295,10 +394,10 @@ export const routes = [
   {
     method: 'GET',
     path: `${PREFIX}v1/flashcardset/search/:text`,
-    handler: authed((req) => {
+    handler: authed((req, state) => {
       const text = decodeURIComponent(req.params.text).trim();
       const rows = Array.from({ length: 30 }, (_, n) => setRow('search', n)).filter((r) => r.flashCardSetTitle.includes(text) || r.flashCardSetUnitName.includes(text));
-      return ok(rows.slice(0, 12));
+      return ok(rows.slice(0, 12).map((s) => liveRow(state, s)));
     }),
   },
   {
@@ -307,7 +406,7 @@ export const routes = [
     // Node sets: 12 sets for most nodes (a short page does not end the list), none for "node-empty".
     handler: authed((req, state) => {
       if (req.params.node === 'node-empty' || options(state).emptyNodeSets) return ok([]);
-      return ok(page('node', 12, pageParam(req.params.page), (n) => setRow('node', n, { uid: `node-${req.params.node}-${n + 1}` })));
+      return ok(page('node', 12, pageParam(req.params.page), (n) => liveRow(state, setRow('node', n, { uid: `node-${req.params.node}-${n + 1}` }))));
     }),
   },
   {
