@@ -46,8 +46,8 @@ test('the flashcards tab: placeholders, folders, own sets with progress, review 
   await expect(page.getByTestId('my-sets-row')).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('review-row')).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').first()).toBeVisible();
-  // Own sets show their progress: set 2 has learned 1 of 4.
-  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).getByTestId('counting-number')).toHaveText('25', { timeout: 5_000 });
+  // Own sets show their progress: set 2 has learned 1 of its 3 cards.
+  await expect(page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(1).getByTestId('counting-number')).toHaveText('33', { timeout: 5_000 });
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcards_tab.png' });
 

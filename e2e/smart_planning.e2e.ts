@@ -21,6 +21,10 @@ async function smartOptions(page: Page, options: Record<string, unknown>): Promi
   await page.request.post(`${SANDBOX}/sandbox/smart_planning/options`, { data: options });
 }
 
+// The goals these tests plan fall on Saturday and Sunday: the service counts Saturday as today, so
+// none of those days is already past whatever today's weekday is.
+test.beforeEach(async ({ page }) => smartOptions(page, { today: 0 }));
+
 async function picture(page: Page, name: string): Promise<void> {
   await animationsEnded(page);
   await page.screenshot({ path: `test-results/${name}.png` });

@@ -140,18 +140,27 @@ const QUESTION_TEXTS = [
 ];
 const ANSWERS = [['$\\frac{3}{2}$', '$\\frac{7}{9}$', '$1$', '$\\frac{4}{3}$'], ['$22$', '$2$', '$25$', '$8$'], ['$2$ و $3$', '$1$ و $6$', '$-2$ و $-3$', '$5$ و $6$'], ['$1$', '$0$', '$2$', '$\\theta$'], ['$3$', '$4$', '$2$', '$8$'], ['$60$', '$30$', '$45$', '$90$'], ['$7$', '$5$', '$6$', '$9$'], ['$5$', '$20$', '$10$', '$25$'], ['$1$', '$0$', '$\\infty$', 'وجود ندارد']];
 
-/** Eight or nine questions, each with four choices of which the first is correct. */
-function questions(req, examUid, count) {
-  return Array.from({ length: count }, (_, q) => ({
+const HARDSHIPS = ['آسون', 'متوسط', 'سخت'];
+
+/**
+ * Eight or nine questions, each with four choices of which the first is correct: all of one
+ * difficulty (0 easy, 1 medium, 2 hard) when `hardship` is given, else the three in turn.
+ */
+function questions(req, examUid, count, hardship = null) {
+  return Array.from({ length: count }, (_, q) => questionAt(req, examUid, q, hardship ?? q % 3));
+}
+
+function questionAt(req, examUid, q, h) {
+  return {
     velkoraLearningExamQuestionUid: `${examUid}-q${q + 1}`,
     velkoraLearningExamQuestionText: QUESTION_TEXTS[q % QUESTION_TEXTS.length],
     velkoraLearningExamQuestionIsRtl: true,
-    velkoraLearningExamQuestionHardShipDesc: ['آسون', 'متوسط', 'سخت'][q % 3],
-    velkoraLearningExamQuestionHardShipId: 2 + (q % 3),
+    velkoraLearningExamQuestionHardShipDesc: HARDSHIPS[h],
+    velkoraLearningExamQuestionHardShipId: 2 + h,
     velkoraLearningExamQuestionSourceId: 1,
     velkoraLearningExamQuestionSourceDesc: 'کنکور سراسری',
     velkoraLearningExamQuestionImageUrl: q === 5 ? picture(req, 'triangle') : '',
-    velkoraLearningExamQuestionPoint: [10, 15, 20][q % 3],
+    velkoraLearningExamQuestionPoint: [10, 15, 20][h],
     velkoraLearningExamOptionDtos: ANSWERS[q % ANSWERS.length].map((text, o) => ({
       velkoraLearningExamOptionUid: `${examUid}-q${q + 1}-o${o + 1}`,
       velkoraLearningExamOptionText: text,
@@ -159,12 +168,12 @@ function questions(req, examUid, count) {
       velkoraLearningExamOptionIsCorrect: o === 0,
       description: o === 0 ? 'پاسخ درست' : '',
     })),
-  }));
+  };
 }
 
-function createExam(req, l, kind, nodeUid, count) {
+function createExam(req, l, kind, nodeUid, count, hardship = null) {
   const uid = `${kind}-${l.next++}`;
-  const qs = questions(req, uid, count);
+  const qs = questions(req, uid, count, hardship);
   l.exams[uid] = { kind, nodeUid, questions: qs };
   return { uid, qs };
 }
@@ -384,7 +393,10 @@ export const routes = [
       if (!found) return forPlanItem ? createStudyPlanTestExam(req) : bad('مبحث پیدا نشد');
       // `testQuestions` of sandbox/learning/options lengthens the learning tree's level tests.
       const countQ = Number.isInteger(req.body.countQ) && req.body.countQ > 0 ? req.body.countQ : Number.isInteger(l.options.testQuestions) ? l.options.testQuestions : 8;
-      const exam = createExam(req, l, 'test', uid, Math.max(8, countQ));
+      // A level test asks the level above the topic's: easy for a topic without a level, then
+      // medium and hard; past the hard level the three are mixed.
+      const level = found.topic.unit_tree_user_current_level_index;
+      const exam = createExam(req, l, 'test', uid, Math.max(8, countQ), Number.isInteger(level) && level >= 0 && level <= 2 ? level : null);
       return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون سطح', velkoraLearningTestExamQuestionCount: exam.qs.length } };
     },
   },

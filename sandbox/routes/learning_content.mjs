@@ -4,11 +4,23 @@
 // with likes, the offered points, problem types and reports; purchases through a fake payment
 // page whose two buttons return to the app's link with success or failure; purchased files.
 import { BOOKS, QANDA_KIND, findLesson, learning, picture } from './learning.mjs';
+import { toJalaali } from 'jalaali-js';
+import { earnGems } from './shop.mjs';
+import { STUDENT } from './student.mjs';
 
 const ROOT = 'api/learningcontent/v1/learningcontent';
 const PAGE_SIZE = 10;
 const ITEMS = 25;
 const COMMENTS = 20;
+/** Today as the service dates a comment: "YYYY/MM/DD" in the Jalali calendar. */
+function jalaliToday() {
+  const now = new Date();
+  const { jy, jm, jd } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+}
+
+/** Gems a first comment on a file earns. */
+const COMMENT_GEMS = 5;
 const COMMENT_PAGE = 8;
 const MY_FILES_PAGE = 5;
 
@@ -331,8 +343,8 @@ export const routes = [
       const mine = {
         ...(existing ?? { likes: 0, dislikes: 0, likedBy: new Set(), dislikedBy: new Set(), uid: `mine-${c.next++}` }),
         desc: b.learningContentCommentDesc,
-        date: '1403/06/01',
-        user: 'شما',
+        date: jalaliToday(),
+        user: STUDENT.name,
         rate: b.learningContentCommentRate,
         good: pick(GOOD, b.learningContentCommentGoodPoints),
         badPoints: pick(BAD, b.learningContentCommentBadPoints),
@@ -340,6 +352,8 @@ export const routes = [
         stateId: 2,
       };
       c.mine[key] = mine;
+      // The comment card promises 5 gems for a file's comment: the first one earns them, an edit not.
+      if (!existing) earnGems(state, COMMENT_GEMS, 'ثبت نظر برای فایل آموزشی');
       return ok({
         learningContentCommentUid: mine.uid,
         learningContentUid: b.learningContentUid,

@@ -1,7 +1,8 @@
 // Smart weekly planning on the older study service ("api/study/v1/smart_planning..."): the lessons
 // offered to the planner (colours and coefficients), the seven day goals with start times, the
 // school timetable, the on/off state and the block length, all in memory. A preview of Persian
-// lesson blocks is generated from the goals, start times and block length; a confirm puts its
+// lesson blocks is generated from the goals, start times and block length, for today and the days
+// after it (days of the week already past get none); a confirm puts its
 // blocks into the current week of both the older week ("api/study/v1/planning/") and the
 // study-planning week. The profile says `has_smart_planning` false until a first confirm.
 import { db as studyPlanningDb, makeItem, weekOf } from './study_planning.mjs';
@@ -93,10 +94,12 @@ function generate(s) {
   // Heavier coefficients come first and twice as often.
   const rotation = chosen.flatMap((u) => (Number(u.unit_zarib) >= 3 ? [u, u] : [u])).sort((a, b) => Number(b.unit_zarib) - Number(a.unit_zarib));
   let next = 0;
+  // Days of this week before today are past: the preview plans nothing for them.
+  const today = Number.isInteger(s.today) ? s.today : (new Date().getDay() + 1) % 7;
   const days = s.dayGoals.map((goal, d) => {
     const start = /^(\d{2}):(\d{2})/.exec(goal.startTime);
     let at = start ? Number(start[1]) * 60 + Number(start[2]) : 0;
-    let left = Number(goal.goaltime) || 0;
+    let left = d < today ? 0 : Number(goal.goaltime) || 0;
     const taught = new Set((s.weekPlanning[d]?.tblStudentWeekPlannings ?? []).map((p) => p.unit?.uid));
     const blocks = [];
     while (left > 0 && rotation.length > 0 && blocks.length < 12) {
@@ -307,7 +310,9 @@ export const routes = [
       const b = req.body && typeof req.body === 'object' ? req.body : {};
       if (b.refuse && typeof b.refuse === 'object') Object.assign(s.refuse, b.refuse);
       if (typeof b.hasSmartPlanning === 'boolean') s.hasSmartPlanning = b.hasSmartPlanning;
-      return { status: 200, body: { refuse: s.refuse, hasSmartPlanning: s.hasSmartPlanning } };
+      // {"today": d} counts weekday d (0 Saturday … 6 Friday) as today; null goes back to the date.
+      if (b.today === null || (Number.isInteger(b.today) && b.today >= 0 && b.today <= 6)) s.today = b.today;
+      return { status: 200, body: { refuse: s.refuse, hasSmartPlanning: s.hasSmartPlanning, today: s.today ?? null } };
     },
   },
 ];

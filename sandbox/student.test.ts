@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { toJalaali } from 'jalaali-js';
+import { createSandbox } from './app.mjs';
+
+type Sandbox = ReturnType<typeof createSandbox>;
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const call = async (sandbox: Sandbox, method: string, path: string, body: unknown = null, query = '') => {
+  const reply = await sandbox.handle({ method, path, query: new URLSearchParams(query), headers: { authorization: 'Bearer sandbox-token', host: '127.0.0.1:8787' }, body });
+  expect(reply.status, `${method} ${path}`).toBe(200);
+  return reply.body as Json;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const jalali = (d: Date) => {
+  const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  return { jy, jm, text: `${jy}/${pad(jm)}/${pad(jd)}` };
+};
+
+describe('the sandbox student is one student on every screen', () => {
+  it('has one name, uid and league in the profile, the match, the hub, the leagues and the after-exam league', async () => {
+    const sandbox = createSandbox();
+    const profile = await call(sandbox, 'GET', '/api/core/v5/user/profile/');
+    const name = profile.profile.full_name;
+    const match = await call(sandbox, 'POST', '/api/qb/v1/user_engagement/CompetitionLeague/Competition', { velkoraCompetitionUnitTreeUId: 't-graph' });
+    const result = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/Competition/result/m-won');
+    const hub = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/init');
+    const studyLeague = await call(sandbox, 'GET', '/api/study/v1/report/studyleague/1');
+    const friends = await call(sandbox, 'GET', '/api/friends/v1/friends/');
+
+    expect(hub.userCompetitionProfileDto.user_name).toBe(name);
+    const players = [hub.userMyCompetitionDtos, [match], [result]].flat().flatMap((m: Json) => m.velkoraCompetitionUserDtos);
+    const mine = players.filter((u: Json) => u.you_are);
+    expect(mine.length).toBeGreaterThan(3);
+    for (const me of mine) expect([me.velkoraCompetitionUserUserFullName, me.velkoraCompetitionUserUserUId]).toEqual([name, friends.uid]);
+    expect(players.filter((u: Json) => !u.you_are && u.velkoraCompetitionUserUserFullName === name)).toEqual([]);
+    expect([studyLeague.user_name, studyLeague.id]).toEqual([name, friends.uid]);
+    expect(friends.user_name).toBe(name);
+
+    // The league: the profile's "ليگ طلایی", the friends list's and the after-exam screen's.
+    expect(profile.userleague.desc.replace('ليگ', 'لیگ')).toBe(friends.userleague.desc.replace('ليگ', 'لیگ'));
+    const exam = await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/create/test_exam', { unit_tree_uid: 'lu-math-c1-l1-t1', countQ: 0 });
+    const graded = await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/submit_answer/test_exam', {
+      velkoraLearningTestExamUid: exam.velkoraLearningTestExamUid,
+      velkoraLearningExamSubmitAnswerDtos: exam.velkoraLearningExamQuestionDtos.map((q: Json) => ({ velkoraLearningExamQuestionUid: q.velkoraLearningExamQuestionUid, velkoraLearningExamOptionUid: q.velkoraLearningExamOptionDtos[0].velkoraLearningExamOptionUid })),
+    });
+    const league = graded.velkoraLearningUserLeagueDto;
+    expect(league.velkoraLearningLeagueName).toBe(profile.userleague.desc.replace('ليگ', 'لیگ'));
+    const after = league.velkoraLearningLeagueUserAfterEndExam;
+    const you = after.find((r: Json) => r.you_are);
+    expect(you.velkoraLearningLeagueUserUserFullName).toBe(name);
+    expect(league.velkoraLearningUserLeagueRankDesc).toBe(`رتبه ${['اول', 'دوم', 'سوم', 'چهارم', 'پنجم', 'ششم', 'هفتم', 'هشتم'][you.velkoraLearningLeagueUserRank - 1]}`);
+  });
+
+  it('carries a renamed student into every reply that names the student', async () => {
+    const sandbox = createSandbox();
+    const before = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/init');
+    await call(sandbox, 'GET', '/api/core/v5/user/profile/');
+    (sandbox.state as Json).profile.fullName = 'نام تازه';
+    const after = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/init');
+    expect(before.userCompetitionProfileDto.user_name).not.toBe('نام تازه');
+    expect(after.userCompetitionProfileDto.user_name).toBe('نام تازه');
+    expect((await call(sandbox, 'GET', '/api/study/v1/report/studyleague/2')).user_name).toBe('نام تازه');
+    // Another student's name is left as it is.
+    expect(JSON.stringify(after)).toContain('علی رضایی');
+  });
+
+  it('has a streak that ends today on the calendar, with the day before it missed, the same count everywhere', async () => {
+    const sandbox = createSandbox();
+    const init = await call(sandbox, 'POST', '/api/core/v3/init', {});
+    const streak = init.stdDailyReportDto.count_of_consecutive_daily_studies;
+    expect(streak).toBeGreaterThan(0);
+    expect((await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.count_of_consecutive_daily_studies).toBe(streak);
+    const achievement = (await call(sandbox, 'GET', '/api/core/v5/user/profile/')).userAchivementDtos.find((a: Json) => a.user_achivement_type_desc === 'روزهای متوالی مطالعه');
+    expect(achievement.achivement_point).toBe(String(streak));
+
+    // The calendar of this month and of the one before (the streak may start there).
+    const marked = new Map<string, boolean>();
+    const today = new Date();
+    for (const monthsBack of [1, 0]) {
+      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 31 * monthsBack);
+      const { jy, jm } = jalali(d);
+      const days = (await call(sandbox, 'GET', `/api/core/v1/user/daily-consecutive/${jy}-${pad(jm)}-01/${jy}-${pad(jm)}-29`)) as unknown as Json[];
+      for (const day of days) marked.set(day.date, day.isConsecutiveDay);
+    }
+    const dayAt = (ago: number) => jalali(new Date(today.getFullYear(), today.getMonth(), today.getDate() - ago)).text;
+    expect(Array.from({ length: streak + 1 }, (_, ago) => marked.get(dayAt(ago)))).toEqual([...Array(streak).fill(true), false]);
+    expect(marked.has(dayAt(-1))).toBe(false);
+  });
+
+  it('counts the invited friends in the invitation achievement as the invitation page does', async () => {
+    const sandbox = createSandbox();
+    const invited = (await call(sandbox, 'GET', '/api/core/v2/user/invitation_lottery')).all_invite_user;
+    for (const path of ['/api/core/v5/user/profile/', '/api/friends/v1/friends/']) {
+      const achievement = (await call(sandbox, 'GET', path)).userAchivementDtos.find((a: Json) => a.user_achivement_type_desc === 'دوستان دعوت‌شده');
+      expect(achievement.achivement_point, path).toBe(String(invited));
+      expect(Number(achievement.next_achivement_point), path).toBeGreaterThan(invited);
+    }
+  });
+
+  it('ranks the study-time league by minutes, the student at its own place with its week of study', async () => {
+    const sandbox = createSandbox();
+    const week = (await call(sandbox, 'POST', '/api/core/v3/init', {})).stdDailyReportDto.user_week_study;
+    for (const [path, pages] of [['/api/study/v1/report/studyleague', 2], ['/api/study/v1/report/friends_studyleague', 1]] as const) {
+      const first = await call(sandbox, 'GET', `${path}/1`);
+      const rows: Json[] = [];
+      for (let p = 1; p <= pages; p++) rows.push(...(await call(sandbox, 'GET', `${path}/${p}`)).leagueStudyMembers);
+      expect(rows.map((r) => r.sum_study), path).toEqual(rows.map((r) => r.sum_study).sort((a, b) => b - a));
+      expect(rows.map((r) => r.user_rank_week), path).toEqual(rows.map((_, i) => i + 1));
+      const me = rows.findIndex((r) => r.you_are);
+      expect([first.user_rank_week, rows[me].sum_study, first.sum_study], path).toEqual([me + 1, week, week]);
+    }
+  });
+});
+
+describe('flashcard sets agree with their cards', () => {
+  it('a set counts the same in the own and review lists, on its set page and in its study, learning and test passes', async () => {
+    const sandbox = createSandbox();
+    const mine = (await call(sandbox, 'GET', '/api/flashcards/v1/flashcardset/my_set', null, 'page_number=1')) as unknown as Json[];
+    const review = (await call(sandbox, 'GET', '/api/flashcards/v1/flashcardset/learning_now/1')) as unknown as Json[];
+    const popular = (await call(sandbox, 'GET', '/api/flashcards/v1/flashcardset/popular/1')) as unknown as Json[];
+    expect(review.length).toBeGreaterThan(0);
+    for (const set of [...mine.slice(0, 4), ...review.slice(0, 3), popular[0]]) {
+      const cards = (await call(sandbox, 'GET', `/api/flashcards/v1/flashcard/${set.uid}`)) as unknown as Json[];
+      expect(cards.length, set.uid).toBe(set.flashCardCount);
+      expect(new Set(cards.map((c) => c.flashCardSetUid)), set.uid).toEqual(new Set([set.uid]));
+      const fromMine = mine.find((s) => s.uid === set.uid);
+      if (fromMine) expect(fromMine.flashCardCount, set.uid).toBe(set.flashCardCount);
+
+      const study = (await call(sandbox, 'GET', `/api/flashcards/v1/flashcardset/study/${set.uid}`)) as unknown as Json[];
+      expect(study.map((q) => q.flashCardQuestionInfo.flashCardFrontDesc), set.uid).toEqual(cards.map((c) => c.flashCardFrontDesc));
+      const exam = await call(sandbox, 'POST', '/api/flashcards/v2/flashcardset/exam', { flashcard_set_uid: set.uid, flashcard_question_count: 50, flashcard_question_type: 1, flashcard_question_side: 1 });
+      expect(exam.question_count, set.uid).toBe(cards.length);
+      const learning = await call(sandbox, 'GET', `/api/flashcards/v2/flashcardset/learning/${set.uid}`);
+      expect([learning.flashCardSetLearningInfo.flashCardSetLearning_CountLearning, learning.flashCardSetLearningInfo.flashCardSetTitle], set.uid).toEqual([cards.length, set.flashCardSetTitle]);
+    }
+    // The review list holds the student's own sets, as the own list shows them.
+    for (const set of review) expect(mine.find((s) => s.uid === set.uid) ?? set, set.uid).toEqual(set);
+  });
+
+  it('an added card counts in every list and in the study pass', async () => {
+    const sandbox = createSandbox();
+    const before = ((await call(sandbox, 'GET', '/api/flashcards/v1/flashcardset/learning_now/1')) as unknown as Json[])[0];
+    await call(sandbox, 'POST', '/api/flashcards/v1/flashcard', { flashCardSetUid: before.uid });
+    const own = ((await call(sandbox, 'GET', '/api/flashcards/v1/flashcardset/my_set', null, 'page_number=1')) as unknown as Json[]).find((s) => s.uid === before.uid);
+    const review = ((await call(sandbox, 'GET', '/api/flashcards/v1/flashcardset/learning_now/1')) as unknown as Json[]).find((s) => s.uid === before.uid);
+    const study = (await call(sandbox, 'GET', `/api/flashcards/v1/flashcardset/study/${before.uid}`)) as unknown as Json[];
+    expect([own?.flashCardCount, review?.flashCardCount, study.length]).toEqual(Array(3).fill(before.flashCardCount + 1));
+  });
+});
+
+describe('gems, plans and level exams', () => {
+  it('adds the 5 gems a first comment on a file promises to the one wallet, once', async () => {
+    const sandbox = createSandbox();
+    const gems = async () => (await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points;
+    const start = await gems();
+    const body = { learningContentUid: 'lu-math-c1-l1-k1-1', learningContentCommentDesc: 'خوب بود', learningContentCommentRate: 4, learningContentCommentGoodPoints: [], learningContentCommentBadPoints: [] };
+    const sent = await call(sandbox, 'POST', '/api/learningcontent/v1/learningcontent/file/comment', body);
+    expect(await gems()).toBe(start + 5);
+    const history = (await call(sandbox, 'GET', '/api/core/v1/user/gem-history/1')) as unknown as Json[];
+    expect(history[0].gemCount).toBe(5);
+    // An edit of the same comment earns nothing more.
+    await call(sandbox, 'POST', '/api/learningcontent/v1/learningcontent/file/comment', { ...body, learningContentCommentUid: sent.learningContentCommentUid });
+    expect(await gems()).toBe(start + 5);
+  });
+
+  it('pays an olympiad from the same wallet the shop and the home screen show', async () => {
+    const sandbox = createSandbox();
+    await call(sandbox, 'POST', '/sandbox/learning/options', { gems: 200 });
+    expect((await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points).toBe(200);
+    await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/create/olympiad_exam', { unit_tree_uid: 'lu-math-c1-l1-t4' });
+    expect((await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points).toBe(150);
+  });
+
+  it('plans nothing in the preview for the days of this week already past', async () => {
+    const sandbox = createSandbox();
+    const names = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
+    await call(sandbox, 'PATCH', '/api/study/v1/smart_planning/unit', { units: [{ uid: 'u-math', isSelected: '1' }] });
+    const goals = names.map((dayname, i) => ({ uid: `goal-${i}`, dayWeekIndex: i, dayname, goaltime: 60, startTime: '16:00:00' }));
+    await call(sandbox, 'POST', '/sandbox/smart_planning/options', { today: 3 });
+    const preview = (await call(sandbox, 'POST', '/api/study/v1/smart_planning', goals)) as unknown as Json[];
+    expect(preview.map((d) => d.tblStudentSmartPlanningDPreviews.length > 0)).toEqual([false, false, false, true, true, true, true]);
+  });
+
+  it('fills a level test with questions of the level it tests, easy for a topic without a level', async () => {
+    const sandbox = createSandbox();
+    // Topic levels of the first lesson: none, easy passed, medium passed.
+    const cases = [
+      ['lu-math-c1-l1-t1', 'آسون'],
+      ['lu-math-c1-l1-t2', 'متوسط'],
+      ['lu-math-c1-l1-t3', 'سخت'],
+    ];
+    for (const [uid, want] of cases) {
+      const exam = await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/create/test_exam', { unit_tree_uid: uid, countQ: 0 });
+      expect(new Set(exam.velkoraLearningExamQuestionDtos.map((q: Json) => q.velkoraLearningExamQuestionHardShipDesc)), uid).toEqual(new Set([want]));
+    }
+  });
+});
