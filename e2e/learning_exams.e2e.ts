@@ -101,7 +101,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await expect(long).toHaveAttribute('data-index', '1');
   await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'false');
   // The badge shows each question's own points.
-  await expect(long.getByTestId('question-level')).toHaveText('متوسط: 15');
+  await expect(long.getByTestId('question-level')).toHaveText('آسون: 15');
   await long.getByTestId('long-result-previous').click();
   await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   await long.getByTestId('answer-stats').click();

@@ -251,8 +251,7 @@ export function cardsOf(req, state, setUid) {
       flashCardFileDtos: [],
     }));
   }
-  // A set the fixtures do not hold reads as the first biology set.
-  const row = fixtureRow(setUid) ?? setRow('mine', 0, { uid: setUid });
+  const row = fixtureRow(setUid) ?? unknownSet(setUid);
   const pool = CARD_POOLS[row.flashCardSetUnitUid];
   const allTex = setUid === 'mine-set-2';
   m.cards[setUid] = Array.from({ length: row.flashCardCount }, (_, n) => ({
@@ -265,10 +264,13 @@ export function cardsOf(req, state, setUid) {
   return m.cards[setUid];
 }
 
+/** A set the fixtures do not hold (one of another area's replies) reads as a six-card biology set. */
+const unknownSet = (uid) => setRow('mine', 0, { uid, flashCardCount: 6 });
+
 /** The title and owner of a set, for the passes' headers. */
 export function setInfo(state, setUid) {
   const m = memory(state);
-  const row = m.created.find((s) => s.uid === setUid) ?? { ...(fixtureRow(setUid) ?? setRow('mine', 0, { uid: setUid })), ...(m.edited[setUid] ?? {}) };
+  const row = m.created.find((s) => s.uid === setUid) ?? { ...(fixtureRow(setUid) ?? unknownSet(setUid)), ...(m.edited[setUid] ?? {}) };
   return { title: row.flashCardSetTitle, owner: row.flashCardOwnerUserFullName, ownerImage: row.flashCardOwnerUserImageProfileUrl };
 }
 

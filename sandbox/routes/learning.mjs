@@ -160,7 +160,8 @@ function questionAt(req, examUid, q, h) {
     velkoraLearningExamQuestionSourceId: 1,
     velkoraLearningExamQuestionSourceDesc: 'کنکور سراسری',
     velkoraLearningExamQuestionImageUrl: q === 5 ? picture(req, 'triangle') : '',
-    velkoraLearningExamQuestionPoint: [10, 15, 20][h],
+    // Points by difficulty, every other question of a level worth 5 more.
+    velkoraLearningExamQuestionPoint: [10, 15, 20][h] + 5 * (q % 2),
     velkoraLearningExamOptionDtos: ANSWERS[q % ANSWERS.length].map((text, o) => ({
       velkoraLearningExamOptionUid: `${examUid}-q${q + 1}-o${o + 1}`,
       velkoraLearningExamOptionText: text,
