@@ -56,3 +56,24 @@ for (const { road, open, uid, name } of roads) {
     await expect(profile).toHaveCount(0);
   });
 }
+
+test('the own friends lists reload on return from a profile opened from them: the request goes out and the bar goes away', async ({ page }) => {
+  await freshStart(page);
+  await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();
+  // No screen opens the own profile page's route: end-to-end builds open it by name.
+  await page.evaluate(() => (window as unknown as { __openNamedRoute: (n: string) => void }).__openNamedRoute('/profile'));
+  await expect(page.getByTestId('friends-card').getByTestId('friend-row').first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('profile-page').getByTestId('all-friends-link').click();
+  const lists = page.getByTestId('all-friends');
+  await lists.getByTestId('all-friends-row').first().click();
+  const profile = page.getByTestId('others-profile');
+  await expect(profile.getByTestId('others-name')).toBeVisible();
+  const before = await friendsRequests(page, '/v1/friends');
+  await profile.getByRole('button', { name: 'بازگشت' }).first().click();
+  await expect(lists.getByTestId('all-friends-reloading')).toBeVisible();
+  await expect.poll(() => friendsRequests(page, '/v1/friends'), { timeout: 5_000 }).toBe(before + 1);
+  await expect(lists.getByTestId('all-friends-reloading')).toHaveCount(0);
+  await expect(lists.getByTestId('all-friends-row').first()).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/screens/own-all-friends-reloaded.png' });
+});

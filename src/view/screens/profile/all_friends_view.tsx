@@ -2,7 +2,7 @@
 // student's own lists and another profile changed a follow, it reloads them on return.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import styles from './profile.module.css';
 import own from './others_profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
@@ -48,28 +48,37 @@ export const AllFriendsView = observer(function AllFriendsView(props: {
   const [lists, setLists] = useState({ followers: props.followers, followings: props.followings });
   const [isReloading, setReloading] = useState(false);
   const pending = vm.friendsRefreshPending;
+  // The reload's timer lives until it has fired or the page closes: clearing the flag redraws the
+  // page, and that redraw must not cancel the reload it started.
+  const reload = useRef<{ alive: boolean; timer?: ReturnType<typeof setTimeout> }>({ alive: true });
+
+  useEffect(() => {
+    const r = reload.current;
+    r.alive = true;
+    return () => {
+      r.alive = false;
+      clearTimeout(r.timer);
+    };
+  }, []);
 
   useEffect(() => {
     if (!pending) return;
     runInAction(() => (vm.friendsRefreshPending = false));
     // Another user's lists are never replaced by the signed-in student's.
     if (!props.own) return;
-    let alive = true;
+    const r = reload.current;
     setReloading(true);
-    const timer = setTimeout(() => {
+    clearTimeout(r.timer);
+    r.timer = setTimeout(() => {
       vm.getFriends().then(
         () => {
-          if (!alive) return;
+          if (!r.alive) return;
           setLists({ followers: vm.followers, followings: vm.followings });
           setReloading(false);
         },
         () => undefined,
       );
     }, RELOAD_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
   }, [pending, props.own, vm]);
 
   const setTab = (tab: number): void => {
