@@ -103,9 +103,9 @@ export function CompetitionUnitLevels({ level }: { level: UserUnitLevelDto }): R
         className={styles.card}
         style={{ borderEndStartRadius: 0, borderEndEndRadius: 0, display: 'flex', alignItems: 'center', gap: w(12), padding: w(16), flex: 'none' }}
       >
-        <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span className={styles.levelIcon}>
           <LessonIconView address={level.unitIcon} size={44} />
-          <LevelChip index={level.velkoraUserUnitLevelIndex} />
+          <span className={`${styles.chip} ${styles.levelChip}`}>{`سطح ${level.velkoraUserUnitLevelIndex}`}</span>
         </span>
         <span className={styles.grow}>
           <strong style={{ fontSize: sp(14), display: 'block' }}>{level.name}</strong>

@@ -149,7 +149,7 @@ export const FindFriendsView = observer(function FindFriendsView({ title }: { ti
           />
           {vm.friendSuggestions.length > 0 && vm.hasMoreSuggestions && !pageFailed ? (
             <div style={{ blockSize: h(100), display: 'grid', placeItems: 'center' }} data-testid="find-more">
-              <BounceSpinner color={0xff9e9e9e} size={50} />
+              <BounceSpinner color={0xff9e9e9e} size={w(50)} duration={1400} />
             </div>
           ) : null}
         </div>

@@ -33,6 +33,16 @@ function Bone({ width }: { width: number }): ReactElement {
   return <span className={own.bone} style={{ inlineSize: w(width), blockSize: h(14), borderRadius: 6 }} />;
 }
 
+/** Two overlapping sheets: the copy mark beside the invitation code. */
+function CopyIcon(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ inlineSize: w(22), blockSize: w(22), flex: 'none', color: '#3d5db7' }} fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" data-testid="invite-code-copy">
+      <rect x="8.5" y="8.5" width="12" height="12" rx="2.5" />
+      <path d="M15.5 5.5v-1a2 2 0 0 0-2-2h-9a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h1" />
+    </svg>
+  );
+}
+
 export const InviteView = observer(function InviteView(): ReactElement {
   const profile = Get.find(ProfileViewModel);
   const vm = Get.find(InviteViewModel);
@@ -109,7 +119,7 @@ export const InviteView = observer(function InviteView(): ReactElement {
               )}
               <button type="button" className={inv.code} style={{ blockSize: h(48), fontSize: sp(16) }} onClick={() => void copyCode()} data-testid="invite-code">
                 <span dir="ltr">{code}</span>
-                <span aria-hidden="true">⧉</span>
+                <CopyIcon />
               </button>
               <Button text={getString('share')} width={277} height={48} onTap={() => void share()} />
               <div className={inv.box} style={{ padding: w(12), gap: h(8) }} data-testid="invite-credit">

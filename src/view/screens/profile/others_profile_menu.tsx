@@ -28,6 +28,16 @@ const LABELS: Record<MenuChoice, () => string> = {
   unblock: () => 'رفع مسدودی',
 };
 
+/** A circle crossed by a slash, grey like the menu's texts; unblocking draws it mirrored. */
+function BlockIcon({ mirrored }: { mirrored: boolean }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" style={{ inlineSize: w(20), blockSize: w(20), flex: 'none', transform: mirrored ? 'scaleX(-1)' : undefined }}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M5.6 5.6l12.8 12.8" />
+    </svg>
+  );
+}
+
 function Menu({ items }: { items: MenuChoice[] }): ReactElement {
   return (
     <div className={own.menu} style={{ insetInlineEnd: w(24), insetBlockStart: h(84) }} data-testid="others-menu-list">
@@ -36,9 +46,7 @@ function Menu({ items }: { items: MenuChoice[] }): ReactElement {
           {item === 'report' ? (
             <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(20) }} />
           ) : (
-            <span aria-hidden="true" style={{ display: 'inline-block', transform: item === 'unblock' ? 'scaleX(-1)' : undefined }}>
-              ⊘
-            </span>
+            <BlockIcon mirrored={item === 'unblock'} />
           )}
           {LABELS[item]()}
         </button>
@@ -56,7 +64,7 @@ export async function openOthersMenu(vm: ProfileViewModel, uid: string, record: 
     } catch {
       return;
     }
-    void navigator.showDialog(() => <ReportDialog vm={vm} uid={uid} />, { barrierDismissible: false });
+    void navigator.showDialog(() => <ReportDialog vm={vm} uid={uid} />, { barrierDismissible: false, barrierColor: 'transparent' });
     return;
   }
   if (choice === 'block' || choice === 'unblock') {

@@ -15,7 +15,7 @@ import { getString } from '../../../consts/strings/strings';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { AchievementRow, LessonLevelRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
-import { AllAchievementsPage, AllUnitLevelsPage } from './unit_level_pages';
+import { openAllAchievements, openAllUnitLevels } from './unit_level_pages';
 import { OthersFriendsCard } from './others_friends_card';
 import { openOthersMenu } from './others_profile_menu';
 
@@ -163,10 +163,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
               <SeeAllLink
                 text={getString('all_achievements')}
                 testId="others-all-achievements"
-                onTap={() => {
-                  const rows = [...achievements];
-                  void navigator.push(() => <AllAchievementsPage achievements={rows} title={getString('achievements')} others />, { name: '/all_achievements' });
-                }}
+                onTap={() => openAllAchievements(achievements, { others: true })}
               />
             </div>
           ) : null}
@@ -184,10 +181,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
                   <SeeAllLink
                     text="مشاهده همه درس‌ها"
                     testId="others-all-levels"
-                    onTap={() => {
-                      const levels = [...record.userUnitLevelDtos];
-                      void navigator.push(() => <AllUnitLevelsPage levels={levels} others />, { name: '/all_unit_levels' });
-                    }}
+                    onTap={() => openAllUnitLevels(record.userUnitLevelDtos, { others: true })}
                   />
                 </div>
               ) : null}

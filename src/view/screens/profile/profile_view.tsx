@@ -27,7 +27,7 @@ import { suggestionsChance } from './suggestions_chance';
 import { FriendsCard } from './friends_card';
 import { AchievementRow, LessonLevelRow, LevelPlaceholderRow } from './profile_rows';
 import { openLadder } from './competition_unit_levels';
-import { AllAchievementsPage, AllUnitLevelsPage } from './unit_level_pages';
+import { openAllAchievements, openAllUnitLevels } from './unit_level_pages';
 import { openOwnFriends as openAllFriends, openFindFriendsView, openInvite, openOthersProfile, openSettings } from './other_profile_openers';
 
 const gradeLine = (grade: string | undefined, field: string | undefined): string =>
@@ -243,7 +243,7 @@ const Body = observer(function Body(): ReactElement {
           <SeeAll
             text={getString('all_achievements')}
             testId="all-achievements-link"
-            onTap={() => void navigator.push(() => <AllAchievementsPage achievements={[...vm.achievements]} title={getString('achievements')} />, { name: '/all_achievements' })}
+            onTap={() => openAllAchievements(vm.achievements)}
           />
         </Section>
       )}
@@ -259,7 +259,7 @@ const Body = observer(function Body(): ReactElement {
               <SeeAll
                 text="مشاهده همه درسها"
                 testId="all-levels-link"
-                onTap={() => void navigator.push(() => <AllUnitLevelsPage levels={[...vm.unitLevels]} />, { name: '/all_unit_levels' })}
+                onTap={() => openAllUnitLevels(vm.unitLevels)}
               />
             </>
           ) : (

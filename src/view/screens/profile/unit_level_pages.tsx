@@ -24,13 +24,14 @@ export function LazyRows<T>({ items, row, estimate, keyOf, testId }: { items: re
 }
 
 /**
- * A see-all page. The levels page keeps its back control at the right-hand edge with the same icon
- * in every language; the achievements page puts it at the leading edge with the language's arrow.
+ * A see-all page, drawn as a full-screen dialog. The levels page (and both of another student's
+ * pages) keeps its back control at the right-hand edge with the same icon in every language; the
+ * own achievements page puts it at the leading edge with the language's arrow.
  */
 function SeeAllPage({ title, children, testId, backAtRight = false }: { title: string; children: ReactNode; testId: string; backAtRight?: boolean }): ReactElement {
   const fa = (currentLocale()?.languageCode ?? 'fa') === 'fa';
   return (
-    <div className={styles.page} data-testid={testId} style={{ background: '#fff' }}>
+    <div className={styles.page} data-testid={testId} style={{ position: 'fixed', inset: 0, background: '#fff' }}>
       <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: backAtRight ? 'rtl' : undefined }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src={fa || backAtRight ? 'assets/svgs/back_screen.svg' : 'assets/svgs/previous_day.svg'} alt="" style={{ inlineSize: w(24) }} />
@@ -55,10 +56,24 @@ export function AllUnitLevelsPage({ levels, others = false }: { levels: readonly
   );
 }
 
-export function AllAchievementsPage({ achievements, title, others = false }: { achievements: readonly AchivementModel[]; title: string; others?: boolean }): ReactElement {
+function AllAchievementsPage({ achievements, others }: { achievements: readonly AchivementModel[]; others: boolean }): ReactElement {
   return (
-    <SeeAllPage title={title} testId="all-achievements">
+    <SeeAllPage title={getString('achievements')} testId="all-achievements" backAtRight={others}>
       <LazyRows items={achievements} estimate={unitsPx(60, 16)} row={(a) => <AchievementRow achievement={a} onPage others={others} />} />
     </SeeAllPage>
   );
+}
+
+const fullScreen = (name: string) => ({ name, barrierColor: 'transparent', barrierDismissible: false, opaque: true });
+
+/** Every lesson level, as a full-screen dialog over the profile; the rows are those of the moment it opens. */
+export function openAllUnitLevels(levels: readonly UserUnitLevelDto[], { others = false }: { others?: boolean } = {}): void {
+  const rows = [...levels];
+  void navigator.showDialog(() => <AllUnitLevelsPage levels={rows} others={others} />, fullScreen('/all_unit_levels'));
+}
+
+/** Every achievement, as a full-screen dialog over the profile; the rows are those of the moment it opens. */
+export function openAllAchievements(achievements: readonly AchivementModel[], { others = false }: { others?: boolean } = {}): void {
+  const rows = [...achievements];
+  void navigator.showDialog(() => <AllAchievementsPage achievements={rows} others={others} />, fullScreen('/all_achievements'));
 }

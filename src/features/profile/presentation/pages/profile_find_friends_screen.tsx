@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { SearchKeyParamsHolder } from '../../../../consts/search_key_params_holder';
 import { publicAssetUrl } from '../../../../consts/public_asset_bucket';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
-import { ThreeDotsLoadingIndicators } from '../../../../view/components/three_dots_loading_indicators/three_dots_loading_indicators';
+import { BounceSpinner } from '../../../../view/components/bounce_spinner/bounce_spinner';
 import { SearchParams } from '../../domain/usecases/profile_params';
 import { UserSearchBloc, UserSearchError, UserSearchInitial, UserSearchLoaded, UserSearchLoading, UserSearchRequested } from '../bloc/paged_user_blocs';
 import { ProfileErrorHandlingWidget, ProfileScreenType } from '../widgets/profile_common';
@@ -86,7 +86,7 @@ export function ListLoaderItem({ scroller }: { scroller: () => HTMLDivElement | 
   }, [scroller]);
   return (
     <div style={{ blockSize: h(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="list-loader">
-      <ThreeDotsLoadingIndicators />
+      <BounceSpinner color={0xff9e9e9e} size={w(50)} duration={1400} />
     </div>
   );
 }
