@@ -68,6 +68,22 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await expect(items).toHaveCount(20);
   await scrollToEnd(page);
   await expect(items).toHaveCount(25);
+  // Far down the list the header is down to its bar; a short move back up floats it back, and at
+  // rest it snaps fully open where the list stands; a move down closes it again.
+  const header = page.getByTestId('content-header');
+  const scroller = page.getByTestId('content-scroller');
+  await expect(header).toHaveAttribute('data-closed', 'true');
+  await expect(header.getByTestId('content-closed-bar')).toBeVisible();
+  await scroller.evaluate((el) => el.scrollBy({ top: -60 }));
+  await expect(header).toHaveAttribute('data-shown-height', '300');
+  await expect(header).toHaveAttribute('data-closed', 'false');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_list_header_floated.png' });
+  await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
+  await expect(header).toHaveAttribute('data-shown-height', '56');
+  await expect(header).toHaveAttribute('data-closed', 'true');
+  await page.screenshot({ path: 'test-results/content_list_header_closed.png' });
   const paged = (await sent(page, 'learningcontent/v1/learningcontent/')).filter((r) => /learningcontent\/\d+$/.test(r.path));
   expect(paged.map((r) => [r.path.split('/').at(-1), r.body?.learningContentOrderBy])).toEqual([
     ['1', 1],

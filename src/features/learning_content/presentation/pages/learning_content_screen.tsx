@@ -8,7 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
-import { h, sp, w } from '../../../../platform/scale/scale';
+import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { BilvanLoadingWidget } from '../../../learning';
@@ -20,6 +20,7 @@ import { requestOf } from '../../../../core/presentation/request_bloc';
 import { BasicDividerWidget, BasicText, CountersRow, groupedPrice, LearningContentNameAndDateContentWidget, TintedIcon } from '../widgets/content_controls';
 import { LearningContentItemDetailScreenWidget } from '../widgets/learning_content_item_detail_screen_widget';
 import { MyFilesButtonWidget } from './my_files_screen';
+import { useFloatingHeader } from './floating_header';
 import styles from '../widgets/learning_content.module.css';
 import page from './learning_content_screen.module.css';
 import { getString } from '../../../../consts/strings';
@@ -143,6 +144,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   const nextRequest = useRef<GetLearningContent | null>(null);
   const tappedUid = useRef('');
   const scroller = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLElement>(null);
 
   const renewPage = (e: LearningContentDataEntity) => {
     requestedPage.current = e.learningContentPageNumber;
@@ -254,6 +256,11 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   const wholePageLoading = loading && state.isWholePage;
   const detailLoading = detailState instanceof LearningContentDetailLoading;
   const back = () => (shownPage === 1 ? goToPage(0) : navigator.pop());
+  const [headerSizes] = useState(() => {
+    const f = scaleFactors(window.innerWidth, window.innerHeight).h;
+    return { open: 300 * f, closed: 56 * f, closedFormAt: 96 * f };
+  });
+  const closedForm = useFloatingHeader(scroller, headerRef, headerSizes, wholePageLoading);
 
   const titleRow = (
     <div className={styles.between} style={{ blockSize: h(56), paddingInline: w(12) }}>
@@ -280,11 +287,13 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   return (
     <div className={page.screen} data-testid="learning-content-screen" data-shown-page={shownPage}>
       <div className={page.scroller} ref={scroller} onScroll={atEnd} onWheel={atEnd} onTouchMove={atEnd} data-testid="content-scroller">
-        <div className={page.closedBar} style={{ marginBlockEnd: `calc(-1 * ${h(56)})` }}>
-          {titleRow}
-        </div>
-        <header className={page.header} style={{ minBlockSize: h(300) }}>
-          <div className={page.headerColumn} style={{ paddingBlockStart: h(40) }}>
+        <header ref={headerRef} className={page.header} data-testid="content-header" data-closed={closedForm} style={{ blockSize: h(300), marginBlockEnd: `calc(-1 * ${h(300)})` }}>
+        {closedForm && (
+          <div className={page.closedBar} data-testid="content-closed-bar">
+            {titleRow}
+          </div>
+        )}
+          <div className={page.headerColumn} style={{ paddingBlockStart: h(40) }} aria-hidden={closedForm}>
             {titleRow}
             <div style={{ paddingInline: w(16), display: 'grid', gap: h(10) }}>
               <BasicDividerWidget color="rgb(255 255 255 / 20%)" />
@@ -351,6 +360,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
             </div>
           </div>
         </header>
+        <div style={{ blockSize: h(300) }} aria-hidden="true" />
         <div className={page.switcher} style={{ transform: `translateX(${shownPage * 100}%)` }}>
           <section className={page.pane} aria-hidden={shownPage !== 0} data-testid="list-page" style={shownPage === 0 ? undefined : { blockSize: 0, overflow: 'hidden' }}>
             {detailLoading ? (

@@ -417,7 +417,8 @@ export function AllCommentsScreenWidget({ first, learningContentUid, detail }: {
             spinner()
           ) : (
             <button type="button" className={styles.pill} style={{ border: 'none', background: cssColor(LIGHT_BLUE), color: '#fff', blockSize: h(44), paddingInline: w(16), boxShadow: '0 2px 6px rgb(0 0 0 / 20%)' }} onClick={() => askPoints(points, learningContentUid)} data-testid="new-comment-button">
-              <TintedIcon src="assets/svgs/add.svg" color={0xffffffff} size={w(18)} />
+              {/* The picture's own colours: a blue disc holding a white plus. */}
+              <img src="assets/svgs/add.svg" alt="" style={{ inlineSize: w(18), blockSize: w(18) }} data-testid="new-comment-icon" />
               <BasicText size={13} weight={700} color={0xffffffff}>
                 ثبت نظر جدید
               </BasicText>
