@@ -172,6 +172,15 @@ test('comments with stars and points, an edit, all comments, a like, a problem r
   await expect(page.getByTestId('pdf-button').getByTestId('price-suffix')).toHaveText('خریداری شده');
   await expect(page.getByTestId('pdf-button').getByTestId('price-text')).toHaveCount(0);
 
+  // Before the student's own comment, all comments offer a new one, with the add picture as drawn.
+  await page.getByTestId('all-comments-link').click();
+  const newComment = page.getByTestId('all-comments-sheet').getByTestId('new-comment-button');
+  await expect(newComment.getByTestId('new-comment-icon')).toHaveAttribute('src', 'assets/svgs/add.svg');
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/content_all_comments_new.png' });
+  await page.getByTestId('all-comments-sheet').getByTestId('sheet-close').click();
+  await expect(page.getByTestId('all-comments-sheet')).toHaveCount(0);
+
   await page.getByTestId('add-comment-card').click();
   const sheet = page.getByTestId('comment-sheet');
   await expect(sheet).toBeVisible();
