@@ -89,6 +89,8 @@ export class KeyValueStore {
   /** Keys written with `writeSoon` whose value is not persisted yet. */
   private readonly unsaved = new Set<string>();
   private flushScheduled = false;
+  /** Told the key of every entry written or removed. */
+  private readonly watchers = new Set<(key: string) => void>();
 
   private constructor(
     private readonly plain: PlainBackend,
@@ -170,6 +172,7 @@ export class KeyValueStore {
     const raw = encode(value);
     // Memory keeps a copy, so later changes to the caller's object do not leak into the box.
     this.memory.set(key, JSON.parse(raw));
+    this.changed(key);
     const backend = SECRET_KEYS.has(key) ? this.secret : this.plain;
     return this.persist(() => backend.set(key, raw), key);
   }
@@ -186,6 +189,7 @@ export class KeyValueStore {
       return;
     }
     this.memory.set(key, value);
+    this.changed(key);
     this.unsaved.add(key);
     if (this.flushScheduled) return;
     this.flushScheduled = true;
@@ -210,8 +214,19 @@ export class KeyValueStore {
   remove(key: string): Promise<void> {
     this.unsaved.delete(key);
     this.memory.delete(key);
+    this.changed(key);
     const backend = SECRET_KEYS.has(key) ? this.secret : this.plain;
     return this.persist(() => backend.remove(key), key);
+  }
+
+  /** Calls the listener with the key of every later write or removal; returns its cancel. */
+  watch(listener: (key: string) => void): () => void {
+    this.watchers.add(listener);
+    return () => void this.watchers.delete(listener);
+  }
+
+  private changed(key: string): void {
+    for (const w of [...this.watchers]) w(key);
   }
 
   private persist(operation: () => Promise<void>, key: string): Promise<void> {

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { reportScreen } from '../../../platform/analytics/analytics';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { UnitTreeViewModel } from '../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
 import { StudyViewModel, jalaliToday } from '../../../view_model/view_models_by_type/study/study_view_model';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
@@ -116,6 +117,10 @@ export function onTabChange(position: number): void {
       runInAction(() => {
         vm.studyPageForced = false;
         vm.learningTabActive = true;
+        // The topic-tree controller's shown topics and their flags start empty on the learning tab.
+        const tree = ensure(UnitTreeViewModel, () => new UnitTreeViewModel());
+        tree.visibleTopics = [];
+        tree.topicFlags = new Map();
       });
       requestAppRebuild();
       break;

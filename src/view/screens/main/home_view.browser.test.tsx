@@ -17,6 +17,7 @@ import { setAnalytics } from '../../../platform/analytics/analytics';
 import { freshSplash, sleep } from '../../../test_support/test_render';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
+import { UnitTreeViewModel } from '../../../view_model/view_models_by_type/unit_tree/unit_tree_view_model';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { startingUser } from '../../../model/user_model';
 import { NewsViewModel } from '../../../view_model/view_models_by_type/news/news_view_model';
@@ -132,6 +133,7 @@ const profileTabProviders: readonly BlocProvider[] = [
 describe('home bottom bar', () => {
   it('selects each of the six tabs, reports its screen name and shows its screen', async () => {
     const { home } = await mountHome({ has_velkora_questions: true, has_velkora_competition: true }, undefined, profileTabProviders);
+    const tree = Get.find(UnitTreeViewModel);
     const items = byTestId('home-bottom-bar')!.querySelectorAll('button');
     expect([...items].map((b) => b.textContent)).toEqual(['یادگیری', 'رقابت', 'فلشکارت', 'مطالعه', 'گزارش‌ها', 'پروفایل']);
     const cases: Array<[string, number, string, string]> = [
@@ -143,6 +145,11 @@ describe('home bottom bar', () => {
       ['learning', 0, 'Learning', 'learning'],
     ];
     for (const [key, tab, name, screen] of cases) {
+      // The learning tab empties the topic-tree controller's shown topics and their flags.
+      runInAction(() => {
+        tree.visibleTopics = [{} as (typeof tree.visibleTopics)[number]];
+        tree.topicFlags = new Map([['t', true]]);
+      });
       click(`tab-${key}`);
       await sleep(0);
       expect(home.tabIndex).toBe(tab);
@@ -152,6 +159,7 @@ describe('home bottom bar', () => {
       const own: Record<string, string> = { study: 'study-main-screen', reports: 'reports-view', learning: 'unit-waiting', competition: 'competition-hub', flashcards: 'flashcard-home', profile: 'profile-screen' };
       // A tab's screen loads its code on first use, which takes more than a second on a busy machine.
       await expect.poll(() => byTestId(own[screen]), { timeout: 10_000 }).not.toBeNull();
+      expect([tree.visibleTopics.length, tree.topicFlags.size]).toEqual(key === 'learning' ? [0, 0] : [1, 1]);
     }
     expect(home.learningTabActive).toBe(true);
   });

@@ -1,8 +1,9 @@
 // The learning tab's holder: a waiting view until the question bank's subject list has arrived
 // and the question bank is on for the student, then the learning home inside the loading overlay.
-// It observes the subject list, so it turns into the learning home as soon as the list is in.
+// It observes the subject list and the stored question-bank flag, so it turns into the learning
+// home as soon as both allow it.
 import { observer } from 'mobx-react-lite';
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useState, useSyncExternalStore } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { publicAssetUrl } from '../../../consts/public_asset_bucket';
 import { Get } from '../../../platform/registry/registry';
@@ -28,10 +29,18 @@ function WaitingView() {
   );
 }
 
+const QUESTIONS_KEY = 'has_velkora_questions';
+
+/** Whether the question bank is on for the student; redraws its reader when the stored flag changes. */
+function useQuestionsOn(): boolean {
+  const subscribe = useCallback((onChange: () => void) => KeyValueStore.instance.watch((key) => key === QUESTIONS_KEY && onChange()), []);
+  return useSyncExternalStore(subscribe, () => KeyValueStore.instance.read<unknown>(QUESTIONS_KEY) === true);
+}
+
 export const UnitView = observer(function UnitView() {
   const [unit] = useState(() => Get.findOrPut(UnitViewModel, () => new UnitViewModel()));
   const subjects = unit.units;
-  const questionsOn = KeyValueStore.instance.read<unknown>('has_velkora_questions') === true;
+  const questionsOn = useQuestionsOn();
   // A subject list that did not come is told, with a retry; the waiting view stays for the rest.
   if (subjects === null && unit.subjectsFailed) {
     return (
