@@ -54,7 +54,7 @@ function JoinSheet({ match }: { match: CompetitionItemModel }) {
       .catch(() => undefined);
   };
   return (
-    <div className={styles.sheet} style={{ background: 'white' }} data-testid="join-sheet">
+    <div className={styles.sheet} style={{ background: 'white', borderStartStartRadius: w(20), borderStartEndRadius: w(20) }} data-testid="join-sheet">
       <div className={styles.handle} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <MarqueeWidget>
@@ -84,7 +84,7 @@ function JoinSheet({ match }: { match: CompetitionItemModel }) {
 function confirmJoin(match: CompetitionItemModel): void {
   const s = setup();
   runInAction(() => (s.matchingCancelled = false));
-  void navigator.showBottomSheet(() => <JoinSheet match={match} />, { name: '/join_sheet' });
+  void navigator.showBottomSheet(() => <JoinSheet match={match} />, { backgroundColor: 'transparent', name: '/join_sheet' });
 }
 
 function PlaceholderRow() {

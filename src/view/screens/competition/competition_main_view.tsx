@@ -22,8 +22,10 @@ import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
 import { startHub } from './hub_refresh';
 import { useAfterFirstStrip } from './strip_first';
-import { openDuelWithFriend, stopContinuedDuel } from './match_openers';
+import { ensureMatchSetup, openDuelWithFriend, stopContinuedDuel } from './match_openers';
 import { openNewMatch } from './new_match_opener';
+import { competitionLeagueViewModel } from '../../../view_model/view_models_by_type/competition/competition_league_view_model';
+import { VelkoraCompetitionLeagueDetails } from '../../../model/competition/competition_league_details_model';
 import styles from './competition.module.css';
 
 // A controller looked up before it is registered is made and registered on the spot.
@@ -91,6 +93,13 @@ async function openFriendMatch(): Promise<void> {
   await openDuelWithFriend().catch(() => undefined);
 }
 
+/** A match started from the hub belongs to no league page: the league controller's details are emptied first. */
+function openNewMatchFromHub(): void {
+  const leagues = competitionLeagueViewModel();
+  runInAction(() => (leagues.leagueDetails = new VelkoraCompetitionLeagueDetails()));
+  openNewMatch();
+}
+
 function openHistory(): void {
   const vm = hub();
   // The link always starts from the first page, so no page is listed twice.
@@ -132,7 +141,7 @@ function CompetitionBody() {
         <CustomButton
           color={0xff00898a}
           testId="new-match"
-          onTap={openNewMatch}
+          onTap={openNewMatchFromHub}
           child={
             <>
               <img src="assets/svgs/play.svg" alt="" style={{ inlineSize: w(20) }} />
@@ -176,7 +185,11 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
   const delayed = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
 
-  useEffect(() => startHub(vm, { isUncovered: () => (navigator.currentRoute?.id ?? null) === routeId }), [vm, routeId]);
+  useEffect(() => {
+    // The match set-up controller is registered with the hub's start, as its taps expect it.
+    void ensureMatchSetup().catch(() => undefined);
+    return startHub(vm, { isUncovered: () => (navigator.currentRoute?.id ?? null) === routeId });
+  }, [vm, routeId]);
 
   useEffect(() => {
     if (!embla) return undefined;

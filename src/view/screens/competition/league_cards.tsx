@@ -101,6 +101,17 @@ export function getLeagues(pictures = true): ReactElement[] {
   return hub.competitionLeagues.map((league) => <LeagueCard key={league.velkoraCompetitionLeagueUId} league={league} picture={pictures} />);
 }
 
+/** A league card while the leagues load: the skeleton block with the tag near its top and the wide bar near its bottom. */
+function LeaguePlaceholder() {
+  return (
+    <div className={`${styles.card} ${styles.placeholder}`} style={{ inlineSize: w(328), blockSize: h(176), borderRadius: w(24), marginBlockEnd: h(16) }} data-testid="league-placeholder">
+      <IonSkeletonText animated className={styles.picture} style={{ margin: 0 }} />
+      <span className={styles.placeholderTag} style={{ insetBlockStart: h(30), blockSize: h(32), inlineSize: w(110), borderTopLeftRadius: w(16), borderBottomLeftRadius: w(16) }} />
+      <span className={styles.placeholderBar} style={{ insetInline: w(20), insetBlockEnd: h(16), blockSize: h(50), borderRadius: w(14) }} />
+    </div>
+  );
+}
+
 /** Two skeleton cards while the leagues load, then one card per league. */
 export const LeagueSection = observer(function LeagueSection() {
   const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
@@ -110,7 +121,7 @@ export const LeagueSection = observer(function LeagueSection() {
     return (
       <>
         {[0, 1].map((i) => (
-          <IonSkeletonText key={i} animated style={{ inlineSize: w(328), blockSize: h(174), borderRadius: w(24), marginInline: 'auto', marginBlockEnd: h(16) }} data-testid="league-placeholder" />
+          <LeaguePlaceholder key={i} />
         ))}
       </>
     );

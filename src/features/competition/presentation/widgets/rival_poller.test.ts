@@ -21,40 +21,36 @@ describe('RivalPoller', () => {
     poller.stop();
   });
 
-  it('sends one poll at a time and restarts only a running poll on a new interval', async () => {
+  it('ticks at its period while earlier polls still wait, and a new interval starts it again, also after a stop', async () => {
     vi.useFakeTimers();
-    let release: () => void = () => {};
-    const poll = vi.fn(() => new Promise<void>((r) => (release = r)));
+    const poll = vi.fn(() => new Promise<void>(() => undefined));
     const poller = new RivalPoller(poll, 1000);
     poller.start();
     await vi.advanceTimersByTimeAsync(999);
     expect(poll).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(poll).toHaveBeenCalledTimes(1); // the first is still in flight
-    release();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(poll).toHaveBeenCalledTimes(2);
-    release();
+    await vi.advanceTimersByTimeAsync(2001);
+    expect(poll).toHaveBeenCalledTimes(3); // none of them has answered
 
     poller.setInterval(3000);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(poll).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(1);
     expect(poll).toHaveBeenCalledTimes(3);
-    release();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(poll).toHaveBeenCalledTimes(4);
 
     poller.stop();
-    poller.setInterval(1500);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(poll).toHaveBeenCalledTimes(3);
+    expect(poll).toHaveBeenCalledTimes(4);
+    poller.setInterval(1500);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(poll).toHaveBeenCalledTimes(5);
+    poller.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('counts the rival finished only with all five answered', () => {
+  it('counts the rival finished when every listed question is answered, an empty list too', () => {
     const q = (state: number) => VelkoraCompetitionQuestionModel.fromJson(question(1, { velkoraCompetitionDetailAnswerStateId: state }));
-    expect(rivalHasFinished([])).toBe(false);
+    expect(rivalHasFinished([])).toBe(true);
     expect(rivalHasFinished(undefined)).toBe(false);
-    expect(rivalHasFinished([q(2), q(2), q(2), q(2)])).toBe(false);
     expect(rivalHasFinished([q(2), q(2), q(2), q(2), q(1)])).toBe(false);
     expect(rivalHasFinished([q(2), q(2), q(2), q(2), q(2)])).toBe(true);
   });

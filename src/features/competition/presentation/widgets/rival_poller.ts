@@ -1,28 +1,22 @@
 // Polls the rival's progress on the hub's period (DEFAULT_POLL_MS while that is 0 or garbage, which
-// would poll without pause), one request in flight at a time, stopped once all five rival questions are
-// answered (an empty or short list never stops it); a new interval restarts a running poll only.
+// would poll without pause). Ticks keep their period whatever earlier polls still wait for. Polling
+// stops once a reply shows every rival question answered; a new interval starts it again.
 import { Repeater, type Clock } from '../../../../platform/timer/duel_clock';
 import { ANSWER_STATE_ANSWERED, type VelkoraCompetitionQuestionEntity } from '../../domain/entities/competition_entities';
 
 export const DEFAULT_POLL_MS = 5000;
-const QUESTIONS_PER_DUEL = 5;
 
 export function pollPeriod(intervalMs: number | undefined): number {
   return typeof intervalMs === 'number' && Number.isFinite(intervalMs) && intervalMs > 0 ? intervalMs : DEFAULT_POLL_MS;
 }
 
-/** Every one of the five rival questions is answered. */
+/** Every question of the reply's rival list is answered (an empty list too); a missing list is not. */
 export function rivalHasFinished(questions: readonly VelkoraCompetitionQuestionEntity[] | undefined): boolean {
-  return (
-    questions !== undefined &&
-    questions.length >= QUESTIONS_PER_DUEL &&
-    questions.every((q) => q.velkoraCompetitionDetailAnswerStateId === ANSWER_STATE_ANSWERED)
-  );
+  return questions !== undefined && questions.every((q) => q.velkoraCompetitionDetailAnswerStateId === ANSWER_STATE_ANSWERED);
 }
 
 export class RivalPoller {
   private repeater: Repeater | null = null;
-  private inFlight = false;
   private stopped = false;
 
   constructor(
@@ -41,13 +35,12 @@ export class RivalPoller {
     this.repeater.start();
   }
 
-  /** A new interval from the server: a running poll restarts with it; a stopped one stays stopped. */
+  /** A new interval from the server: the poll starts again with it, also after it was stopped. */
   setInterval(intervalMs: number | undefined): void {
-    if (pollPeriod(intervalMs) === pollPeriod(this.intervalMs)) return;
+    if (intervalMs === this.intervalMs) return;
     this.intervalMs = intervalMs;
-    if (!this.isRunning) return;
-    this.repeater?.dispose();
-    this.repeater = null;
+    this.dispose();
+    this.stopped = false;
     this.start();
   }
 
@@ -63,10 +56,6 @@ export class RivalPoller {
   }
 
   private tick(): void {
-    if (this.inFlight) return;
-    this.inFlight = true;
-    void this.poll().finally(() => {
-      this.inFlight = false;
-    });
+    void this.poll().catch(() => undefined);
   }
 }
