@@ -90,6 +90,13 @@ export const HomeBottomBar = observer(function HomeBottomBar() {
   const selected = selectedBarPosition(tabIndex, questions);
   return (
     <nav className={styles.bottomBar} style={{ blockSize: h(BOTTOM_BAR_HEIGHT) }} data-testid="home-bottom-bar" aria-label={getString('app_sections')}>
+      {items.length > 0 && (
+        <span
+          className={styles.bubble}
+          data-testid="bar-bubble"
+          style={{ inlineSize: `calc(100% / ${items.length})`, insetInlineStart: `calc(${Math.min(selected, items.length - 1)} * 100% / ${items.length})` }}
+        />
+      )}
       {items.map((item, position) => {
         const isSelected = position === selected;
         const color = isSelected ? '#FFFFFF' : '#A7BAFF';
@@ -97,7 +104,7 @@ export const HomeBottomBar = observer(function HomeBottomBar() {
           <button
             key={item.key}
             type="button"
-            className={`${styles.barItem}${isSelected ? ` ${styles.barItemSelected}` : ''}`}
+            className={styles.barItem}
             style={{ color, fontSize: sp(10) }}
             aria-current={isSelected ? 'page' : undefined}
             data-testid={`tab-${item.key}`}

@@ -321,5 +321,5 @@ function PlanningHelpSheet() {
 }
 
 function openPlanningHelp(): void {
-  void navigator.showBottomSheet(() => <PlanningHelpSheet />, { isScrollControlled: false });
+  void navigator.showBottomSheet(() => <PlanningHelpSheet />, { isScrollControlled: false, enableDrag: true });
 }
