@@ -44,7 +44,7 @@ export function planningPath(date: JalaliDate): string {
 }
 
 export function unitChildrenPath(unitId: string, parentId: string, parentIsNull: boolean): string {
-  return `v1/unit/${unitId}/unit_tree/no_children?parent_isnull=${parentIsNull ? 'true' : 'false'}&parent=${parentId}`;
+  return `v1/unit/${encodeURIComponent(unitId)}/unit_tree/no_children?parent_isnull=${parentIsNull ? 'true' : 'false'}&parent=${encodeURIComponent(parentId)}`;
 }
 
 export const LESSONS_PATH = 'v1/unit/';
@@ -215,6 +215,7 @@ export class StudyViewModel extends Controller {
 
   override onInit(): void {
     this.desController = new TextEditingController();
+    setTimeout(requestAppRebuild, 0);
   }
 
   override onClose(): void {
@@ -268,6 +269,7 @@ export class StudyViewModel extends Controller {
       if (this.unitNames.has(unitId)) for (const t of topics) this.treeParents.push([t.uid, parentId]);
       this.treeChildren.set(parentId, topics);
     });
+    requestAppRebuild();
   }
 
   // ---- the planned week ----
