@@ -15,6 +15,8 @@ export interface TreeNodeFields {
   depth?: number;
   /** A tap on the title of a row without children (a topic picker ticks the topic). */
   onSelect?: (() => void) | null;
+  /** The title stays on one line and scrolls sideways when it is longer than the row. */
+  marquee?: boolean;
 }
 
 /** One node of the tree: a lesson, a topic or a placeholder row. */
@@ -29,6 +31,7 @@ export class TreeNode {
   readonly expandable: boolean;
   readonly depth: number;
   readonly onSelect: (() => void) | null;
+  readonly marquee: boolean;
 
   constructor(f: TreeNodeFields) {
     this.key = f.key ?? null;
@@ -41,6 +44,7 @@ export class TreeNode {
     this.expandable = f.expandable ?? false;
     this.depth = f.depth ?? 0;
     this.onSelect = f.onSelect ?? null;
+    this.marquee = f.marquee ?? false;
   }
 
   get isLeaf(): boolean {

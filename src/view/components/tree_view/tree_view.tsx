@@ -5,6 +5,7 @@ import { TREE_DARK, TREE_LIGHT } from '../../../consts/tree_colors';
 import { TreeController, type TreeNode } from '../../../platform/tree_view/tree_node';
 import styles from './tree_view.module.css';
 import { getString } from '../../../consts/strings';
+import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 
 /** What the tree asks of its owner: load what an opened row shows. */
 export interface TreeRowLoader {
@@ -55,7 +56,7 @@ export function NodeWidget({ node, indent, controller, autoExpand, loader }: Nod
       <div className={styles.row}>
         {!node.isPlaceholder && node.leading}
         <button type="button" className={styles.content} onClick={onTap} disabled={leaf && !node.onSelect}>
-          {node.content}
+          {node.marquee ? <MarqueeWidget>{node.content}</MarqueeWidget> : node.content}
         </button>
         {!leaf && (
           <button

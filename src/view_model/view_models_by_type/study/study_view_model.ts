@@ -582,7 +582,7 @@ export class StudyViewModel extends Controller {
 
   async getHeadItemsNew(params: UnitTreeRequest): Promise<boolean> {
     const reply = await (await appService()).getResponse(
-      `api/velkorastudyplanning/v1/unittree/${params.unitUid}/${params.parentUid}/${params.studentStudyTypeId}`,
+      `api/velkorastudyplanning/v1/unittree/${encodeURIComponent(params.unitUid)}/${encodeURIComponent(params.parentUid)}/${params.studentStudyTypeId}`,
       {
         apiType: 'newStudy',
         hasCache: true,
@@ -596,6 +596,7 @@ export class StudyViewModel extends Controller {
       if (newTopicTree.kindShowsTree()) this.headUnitItemsNew = topics;
       else this.headItemsByUnit.set(params.unitUid, topics);
     });
+    requestAppRebuild();
     return true;
   }
 
