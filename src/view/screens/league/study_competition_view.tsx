@@ -10,6 +10,8 @@ import { getString } from '../../../consts/strings';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { openOthersProfile } from '../profile/other_profile_openers';
+import '../../../platform/ionic/setup_ionic';
+import { Spinner } from '../../components/spinner/spinner';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import {
@@ -254,7 +256,7 @@ const Footer = observer(function Footer({ home }: { home: HomeViewModel }) {
   if (!home.leagueLoading) return <div className={styles.footer} />;
   return (
     <div className={styles.footer} data-testid="league-footer">
-      {home.leagueEnded ? getString('end_of_list') : getString('loading')}
+      {home.leagueEnded ? getString('end_of_list') : <Spinner name="crescent" />}
     </div>
   );
 });
