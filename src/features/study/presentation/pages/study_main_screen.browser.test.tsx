@@ -57,6 +57,17 @@ describe('today view', () => {
     await page.screenshot({ path: '__screenshots__/study_today.png' });
   });
 
+  it('pulling the page asks for the home page again and ends the gesture at once', async () => {
+    open();
+    await until(() => q('[data-testid="passed-item"]').length > 0);
+    const before = sent.filter((r) => r.path === 'api/velkorastudyplanning/v1/homepage/init').length;
+    let completed = 0;
+    const refresher = document.querySelector('[data-testid="study-main"] ion-refresher')!;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => void (completed += 1) } }));
+    expect(completed).toBe(1);
+    await until(() => sent.filter((r) => r.path === 'api/velkorastudyplanning/v1/homepage/init').length === before + 1);
+  });
+
   it('a home page with only passed items shows the passed section alone; all lists empty shows the empty state', async () => {
     const reply = (lists: { now?: unknown[]; later?: unknown[]; passed?: unknown[] }) => ({
       status: 200,

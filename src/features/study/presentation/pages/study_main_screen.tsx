@@ -1,7 +1,11 @@
 // The study tab: today's page (today's plan or its empty state) or the weekly planning calendar,
 // as `ShowMainStudyPageBloc` decides. Opening the tab loads today's home page once; a failed load
 // shows the error toast and, in place of a blank page, the error panel with a retry.
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
+import { h } from '../../../../platform/scale/scale';
+import { BOTTOM_BAR_HEIGHT } from '../../../../consts/layout';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -85,11 +89,21 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
   } else if (homepage instanceof StudyPlanningHomepageError) {
     body = <ErrorHandleWidget onRetry={dispatchStudyHomepageData} />;
   }
+  // Pulling asks for the home page again and ends the gesture at once; the body follows the states.
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    dispatchStudyHomepageData();
+    void event.detail.complete();
+  };
   return (
-    // At least the tab's height, and as tall as its content, so the home body's spacer under
-    // the tab comes after the last row.
-    <div data-testid="study-main" style={{ minBlockSize: '100%' }}>
-      {body}
+    <div data-testid="study-main" style={{ blockSize: '100%' }}>
+      <IonContent style={{ blockSize: '100%', '--background': 'transparent' } as CSSProperties}>
+        <IonRefresher slot="fixed" onIonRefresh={onPull}>
+          <RefresherContent />
+        </IonRefresher>
+        {body}
+        {/* The last row stays clear of the bottom bar, which is drawn over the tab. */}
+        <div style={{ blockSize: h(BOTTOM_BAR_HEIGHT + 8) }} />
+      </IonContent>
     </div>
   );
 }
