@@ -29,7 +29,7 @@ import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import styles from '../widgets/calendar.module.css';
 import { getString } from '../../../../consts/strings';
 
-export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
+export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
 /** Scroll step of the strip per day: a card's 182 logical pixels and its 1-pixel divider. */
 export const DAY_SCROLL_STEP = 183;
 const SCROLL_TO_TODAY_MS = 3000;
