@@ -82,8 +82,8 @@ const FILES: ReadonlySet<StudyIconName> = new Set<StudyIconName>([
   'delete',
 ]);
 
-/** Pictures shown as their files are, in their own colours. */
-const AS_DRAWN_IN_FILE: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['check']);
+/** Pictures shown as their files are, in their own colours (the screens name these files). */
+const AS_DRAWN_IN_FILE: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['check', 'pomodoro', 'study_alarm', 'cup', 'add']);
 
 /** Arrows drawn for the right-to-left layout: mirrored in a left-to-right one. */
 const DIRECTIONAL: ReadonlySet<StudyIconName> = new Set<StudyIconName>(['next_week', 'expand_more']);

@@ -181,9 +181,29 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
     reviewBloc.add(event);
   }
 
+  // The floating button follows the list's scrolling: it folds to its icon once the list has
+  // moved from its top and opens out again at the top.
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [fabExtended, setFabExtended] = useState(true);
+  useEffect(() => {
+    const content = pageRef.current?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    let scroller: HTMLElement | null = null;
+    let live = true;
+    const onScroll = () => scroller && setFabExtended(scroller.scrollTop <= 8);
+    void content?.getScrollElement?.().then((el) => {
+      if (!live) return;
+      scroller = el;
+      el.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      live = false;
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
   const now = homepage.velkoraStudyPlanningStudyTimeNowDto;
   return (
-    <div className={styles.page} data-testid="full-state">
+    <div className={styles.page} data-testid="full-state" ref={pageRef}>
       <TopButtons onSmartPlanning={onSmartPlanning} onPlanningNotebook={onPlanningNotebook} />
       {homepage.velkoraStudyPlanningReviewUnitTreeDtos.length > 0 && <ReviewArea reviews={homepage.velkoraStudyPlanningReviewUnitTreeDtos} />}
       <section className={styles.todayCard} aria-label="برنامه امروز">
@@ -230,11 +250,13 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
       <button
         type="button"
         className={styles.fab}
+        aria-label="ثبت مطالعه"
+        data-extended={fabExtended}
         style={{ fontSize: sp(13) }}
         onClick={() => openAddPlan(setCalender, dayRecord(homepage.dayUid, homepage.dayDate, homepage.dayName, homepage.dayWeekIndex), 'home')}
       >
         <StudyIcon name="add" size={20} />
-        <span>ثبت مطالعه</span>
+        <span className={fabExtended ? styles.fabLabel : styles.fabLabelFolded}>ثبت مطالعه</span>
       </button>
     </div>
   );
