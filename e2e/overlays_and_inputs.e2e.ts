@@ -140,7 +140,15 @@ test('labels fit their buttons at 360 wide, and the floating button leaves the l
   expect(await fitsLines(today.getByText('دفتر برنامه‌ریزی', { exact: true }), 2)).toBe(true);
 
   // Scrolled to the end, the last row stands clear above the floating button.
-  await page.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // Today's page scrolls in its own pull-to-refresh scroller.
+  await page
+    .getByTestId('study-main')
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTo({ top: scroller.scrollHeight });
+    });
+  await animationsEnded(page);
   const last = await today.getByTestId('passed-item').last().boundingBox();
   const fab = await page.getByRole('button', { name: 'ثبت مطالعه' }).boundingBox();
   expect(last!.y + last!.height).toBeLessThanOrEqual(fab!.y);
