@@ -213,8 +213,8 @@ test("a started exam's explained answers are paged to the last question and clos
     await expect(result.getByTestId('question-counter')).toHaveText(`سوال ${i} از8`);
   }
   await expect(result.getByTestId('next-question')).toHaveText('بستن');
-  await result.getByTestId('like').click();
-  await expect(result.getByTestId('like')).toHaveAttribute('aria-pressed', 'true');
+  await result.getByTestId('like-button').click();
+  await expect(result.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   await result.getByTestId('next-question').click();
   await expect(result).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
