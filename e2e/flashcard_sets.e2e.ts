@@ -139,17 +139,50 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   await expect(page.getByText('به دسته های من اضافه شد')).toHaveCount(0);
 });
 
-test('two cards are deleted from an own set through the delete-cards view', async ({ page }) => {
+test('the set menu: cards picked on the set page, the delete-cards view left by back and by its close button, two cards deleted; an empty set deleted at once', async ({ page }) => {
+  // The first set's cards come 1.5 s late, so the view opened at once shows its three placeholders.
+  await page.route('**/api/flashcards/v1/flashcard/mine-set-1', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
   await openFlashcards(page);
   await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
-  await expect(page.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
-  // A tap on the set page itself selects nothing.
-  await page.getByTestId('flashcard-set-page').getByTestId('set-card-item').first().click();
+  const setPage = page.getByTestId('flashcard-set-page');
   await page.getByTestId('set-menu').click();
+  const menu = page.getByTestId('set-menu-sheet');
+  await expect(menu).toHaveCSS('border-top-left-radius', /^[1-9]/);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcard_set_menu.png' });
   await page.getByTestId('menu-delete-cards').click();
   const view = page.getByTestId('delete-cards-view');
-  await expect(view.getByTestId('set-card-item')).toHaveCount(4);
-  await expect(view.locator('[data-selected="true"]')).toHaveCount(0);
+  await expect(view.getByTestId('cards-loading').locator('ion-skeleton-text')).toHaveCount(3);
+  await expect(view.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
+  await view.getByTestId('delete-cards-close').click();
+  await expect(view).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+
+  // A card tapped on the set page is picked (not highlighted there) and shows picked in the view.
+  await setPage.getByTestId('set-card-item').first().click();
+  await expect(setPage.locator('[data-selected="true"]')).toHaveCount(0);
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-delete-cards').click();
+  await expect(view.locator('[data-selected="true"]')).toHaveCount(1);
+  // The system back keeps the pick and the select mode: the set page then highlights the card.
+  await page.keyboard.press('Escape');
+  await expect(view).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(setPage.locator('[data-selected="true"]')).toHaveCount(1);
+  // The close button drops the pick.
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-delete-cards').click();
+  await view.getByTestId('delete-cards-close').click();
+  await page.keyboard.press('Escape');
+  await expect(setPage.locator('[data-selected="true"]')).toHaveCount(0);
+
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-delete-cards').click();
   await view.getByTestId('delete-cards-go').click();
   await expect(page.getByRole('status')).toHaveText('حداقل یک مورد را انتخاب کنید');
   await view.getByTestId('set-card-item').nth(1).click();
@@ -159,7 +192,26 @@ test('two cards are deleted from an own set through the delete-cards view', asyn
   await view.getByTestId('delete-cards-go').click();
   await page.getByTestId('confirm-yes').click();
   await expect(page.getByRole('status')).toHaveText('کارت های انتخابی با موفقیت حذف شدند', { timeout: 5_000 });
-  await expect(page.getByTestId('flashcard-set-page').getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });
+  await expect(setPage.getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });
+  await page.keyboard.press('Escape');
+  await expect(setPage).toHaveCount(0);
+
+  // A set without cards: the view says so; deleting the set asks nothing and goes at once.
+  await page.route('**/api/flashcards/v1/flashcard/mine-set-3', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').nth(2).click();
+  await expect(setPage.getByTestId('no-cards')).toBeVisible({ timeout: 5_000 });
+  await page.getByTestId('set-menu').click();
+  await page.getByTestId('menu-delete-cards').click();
+  await expect(view.getByTestId('no-cards')).toHaveText('هنوز کارتی برای این دسته ثبت نشده!');
+  await page.screenshot({ path: 'test-results/flashcard_delete_cards_empty.png' });
+  await view.getByTestId('delete-cards-close').click();
+  const deleted = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().endsWith('/v1/flashcardset/mine-set-3'));
+  await page.getByTestId('menu-delete-set').click();
+  await deleted;
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText('با موفقیت حذف شد', { timeout: 5_000 });
+  await expect(setPage).toHaveCount(0);
+  await expect(page.getByTestId('flashcard-home')).toBeVisible();
 });
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');

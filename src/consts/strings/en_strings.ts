@@ -146,8 +146,6 @@ export const englishStrings: StringTable = {
   question_cannot_show: "This question cannot be shown.",
   test_has_no_questions: "This test has no questions.",
   learning_needs_four_cards: "A set needs at least 4 cards to be learned",
-  delete_set_question: "Delete this set?",
-  delete_set_confirm: "Yes, delete the set",
   league_load_failed: "The league could not be loaded.",
   link_open_failed: "This link could not be opened.",
   exam_questions_load_failed: "The questions of this exam could not be loaded. Try again.",

@@ -14,7 +14,7 @@ afterEach(() => setLocale(PERSIAN_IRAN));
 const OWN_KEYS = [
   'add_image', 'answer_load_failed', 'app_data_unreadable', 'app_sections', 'app_start_failed', 'attach_file', 'back_label',
   'battery_settings', 'battery_settings_unavailable', 'cancel', 'chat_create_failed', 'clear_search', 'copy_code_failed',
-  'delete_account_failed', 'delete_failed', 'delete_image', 'delete_question', 'delete_set_confirm', 'delete_set_question',
+  'delete_account_failed', 'delete_failed', 'delete_image', 'delete_question',
   'earlier_study_saved', 'emoji', 'exam_questions_load_failed', 'extra_time', 'face_n',
   'file_share_unavailable', 'file_unavailable', 'formula', 'gems_count', 'google_sign_in_unavailable', 'grade_short', 'help',
   'image_not_chosen', 'invite_text_copied', 'league_load_failed', 'league_rank_not_arrived', 'learning_needs_four_cards', 'like',

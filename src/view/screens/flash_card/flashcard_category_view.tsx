@@ -51,9 +51,8 @@ function imageOfCard(card: FlashCardModel, side: CardSide) {
 export const SetCardViews = observer(function SetCardViews({ highlight }: { highlight: boolean }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
-  // Only the delete-cards view selects: a tap elsewhere picks nothing.
+  // A tap picks or drops the card wherever the cards are shown; the pick shows only in select mode.
   const toggle = (uid: string) =>
-    highlight &&
     runInAction(() => {
       const at = authoring.selectedCardUids.indexOf(uid);
       if (at >= 0) authoring.selectedCardUids.splice(at, 1);
@@ -104,7 +103,8 @@ export const SetCardViews = observer(function SetCardViews({ highlight }: { high
 /** A card of two short texts, before it has been measured. */
 const CARD_PX = () => unitsPx(28, 21) + 60;
 
-const CardsArea = observer(function CardsArea() {
+/** The cards of the set with their empty-set text and their placeholders while they load. */
+export const CardsArea = observer(function CardsArea() {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   return (

@@ -1,7 +1,6 @@
 // What the set page opens over itself: the test settings sheet with its count wheel, and the set
 // menu with its folder picker, delete-cards view and confirm dialog. They hold no state: the
 // choices and the selection live in the authoring controller.
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { IonSkeletonText } from '@ionic/react';
@@ -18,7 +17,7 @@ import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flas
 import { FLASH_RED_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { openTestPass } from './passes/pass_openers';
-import { SetCardViews } from './flashcard_category_view';
+import { CardsArea } from './flashcard_category_view';
 import { BackBar } from './set_cards';
 import styles from './flash_card.module.css';
 
@@ -123,7 +122,7 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
   const close = () => navigator.popRoute(route.id);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   return (
-    <div data-testid="set-menu-sheet" style={{ paddingBlock: h(8) }}>
+    <div data-testid="set-menu-sheet" style={{ paddingBlock: h(8), background: '#fff', borderStartStartRadius: w(16), borderStartEndRadius: w(16) }}>
       <div style={{ inlineSize: w(40), blockSize: h(4), background: '#ccc', borderRadius: 4, margin: '0 auto', marginBlockEnd: h(8) }} />
       <MenuRow testId="menu-edit" icon="assets/svgs/pencil.svg" label={getString('edit')} active={set.flashCardSet_AllowEdit} onTap={() => (close(), onEdit())} />
       <MenuRow
@@ -153,9 +152,7 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
         active={set.flashCardSet_AllowDelete}
         onTap={() => {
           close();
-          void confirm(getString('delete_set_question'), getString('delete_set_confirm')).then((yes) => {
-            if (yes) void authoring.deleteSet(set.uid).catch(() => undefined);
-          });
+          void authoring.deleteSet(set.uid).catch(() => undefined);
         }}
       />
       <MenuRow testId="menu-report" icon="assets/svgs/report.svg" label={getString('report')} active={set.flashCardSet_AllowIssue} faint={0.5} onTap={() => (close(), onReport ? onReport() : void openReport(set))} />
@@ -219,38 +216,42 @@ const FolderPicker = observer(function FolderPicker({ set }: { set: FlashCardSet
   );
 });
 
-/** The delete-cards view: the selection belongs to it and is emptied however it is left. */
+/**
+ * The delete-cards view. Its close button ends the selection; leaving it by the system back keeps
+ * the selection and the select mode, so the set page then shows the picked cards highlighted.
+ */
 const DeleteCardsView = observer(function DeleteCardsView({ set }: { set: FlashCardSetModel }) {
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   const route = useRoute();
-  useEffect(
-    () => () =>
-      runInAction(() => {
-        authoring.cardSelectMode = false;
-        authoring.selectedCardUids = [];
-      }),
-    [authoring],
-  );
+  const close = () => {
+    runInAction(() => {
+      authoring.cardSelectMode = false;
+      authoring.selectedCardUids = [];
+    });
+    navigator.popRoute(route.id);
+  };
   const remove = async () => {
     if (authoring.selectedCardUids.length === 0) return flashcardToast(getString('select_at_least_one'));
     if (!(await confirm(getString('delete_flashcards'), getString('yes_delete_cards')))) return;
     void authoring.deleteFlashCards(set.uid).catch(() => undefined);
   };
   return (
-    <div className={styles.page} data-testid="delete-cards-view" style={{ ...FULL_SCREEN, background: '#f6f7fb' }}>
+    <div data-testid="delete-cards-view" style={FULL_SCREEN}>
       <LoadingWidget>
-        <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8) }}>
-          <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="delete-cards-close" onClick={() => navigator.popRoute(route.id)}>
-            <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(16) }} />
-          </button>
-          <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('delete_cards')}</span>
-          <button type="button" className={styles.iconButton} aria-label={getString('delete')} data-testid="delete-cards-go" onClick={() => void remove()}>
-            <img src="assets/svgs/delete.svg" alt="" style={{ inlineSize: w(20) }} />
-          </button>
-        </div>
-        <div style={{ paddingInline: w(16), fontSize: sp(13) }}>{getString('select_cards_to_delete')}</div>
-        <div className={styles.scroll} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
-          <SetCardViews highlight={authoring.cardSelectMode} />
+        <div className={styles.page} style={{ background: '#f6f7fb' }}>
+          <div className={styles.row} style={{ paddingInline: w(12), minBlockSize: w(52), gap: w(8) }}>
+            <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="delete-cards-close" onClick={close}>
+              <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(16) }} />
+            </button>
+            <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('delete_cards')}</span>
+            <button type="button" className={styles.iconButton} aria-label={getString('delete')} data-testid="delete-cards-go" onClick={() => void remove()}>
+              <img src="assets/svgs/delete.svg" alt="" style={{ inlineSize: w(20) }} />
+            </button>
+          </div>
+          <div style={{ paddingInline: w(16), fontSize: sp(13) }}>{getString('select_cards_to_delete')}</div>
+          <div className={styles.scroll}>
+            <CardsArea />
+          </div>
         </div>
       </LoadingWidget>
     </div>
