@@ -135,7 +135,9 @@ test('a search shows placeholders then results, and back with text empties the f
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
   const field = page.getByTestId('flashcard-home').locator('input');
   await field.fill('زیست');
-  await expect(page.getByTestId('search-placeholder')).toHaveCount(10, { timeout: 3_000 });
+  // The home stays in view for the second after the key; then ten placeholders while the reply is on its way.
+  await expect(page.getByTestId('showcase-banner')).toBeVisible();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-placeholder"]').length === 10, null, { polling: 'raf', timeout: 3_000 });
   await expect(page.getByTestId('search-results').getByTestId('set-card').first()).toBeVisible({ timeout: 5_000 });
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcards_search.png' });

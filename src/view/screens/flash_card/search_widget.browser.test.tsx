@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
-import { freshSplash, mount, type Mounted } from '../../../test_support/test_render';
+import { freshSplash, mount, sleep, type Mounted } from '../../../test_support/test_render';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { topicPicker } from '../../../view_model/controller_contracts';
 import { giveControllerLoaders } from '../../../app/controller_loaders';
@@ -47,19 +47,37 @@ describe('the flashcard search page', () => {
       return el;
     });
 
-  it('waits a second after each change, shows placeholders, then the rows of the current text only', async () => {
+  const rows = () => m!.host.querySelectorAll('[data-testid="search-results"] [data-testid="set-card"]').length;
+
+  it('keeps the content for the second after a key, then shows placeholders until the first running search ends', async () => {
     await userEvent.type(await input(), 'ز');
-    // The content gives way at once; nothing is asked before the second has passed.
-    await expect.poll(() => q('search-placeholders')).not.toBeNull();
-    expect(paths).toHaveLength(0);
+    await sleep(400);
+    // The area and the close icon change only when the key's search comes due.
+    expect([q('content') !== null, q('search-placeholders'), q('search-clear'), paths.length]).toEqual([true, null, null, 0]);
     await userEvent.type(await input(), 'ی');
+    await expect.poll(() => paths.length, { timeout: 3000 }).toBe(1);
+    expect([q('content'), q('search-placeholders') !== null, q('search-clear') !== null]).toEqual([null, true, true]);
     await expect.poll(() => paths.length, { timeout: 3000 }).toBe(2);
     // Both searches read the text as it stands when they come due.
     expect(paths).toEqual([`v1/flashcardset/search/${encodeURIComponent('زی')}`, `v1/flashcardset/search/${encodeURIComponent('زی')}`]);
+    // The first search to end puts the placeholders away while the other still runs.
     answers[1](sets(2, 'تازه'));
+    await expect.poll(rows).toBe(2);
     answers[0](sets(3, 'تازه'));
-    await expect.poll(() => m!.host.querySelectorAll('[data-testid="search-results"] [data-testid="set-card"]').length).toBe(3);
+    await expect.poll(rows).toBe(3);
     expect(vm.searchText).toBe('زی');
+  });
+
+  it('erasing the text keeps the last rows until that change comes due, then shows the content without a request', async () => {
+    await userEvent.type(await input(), 'ر');
+    await expect.poll(() => paths.length, { timeout: 3000 }).toBe(1);
+    answers[0](sets(1, 'ردیف'));
+    await expect.poll(rows).toBe(1);
+    await userEvent.clear(await input());
+    await sleep(300);
+    expect(rows()).toBe(1);
+    await expect.poll(() => q('content'), { timeout: 3000 }).not.toBeNull();
+    expect(paths).toHaveLength(1);
   });
 
   it('the close icon brings the content back at once and keeps the results; the home back empties the field', async () => {

@@ -3,8 +3,8 @@
 // sets found for the typed text otherwise. Each change of the field runs one search a second
 // later; the text and the results live in the flashcard controller, shared by every host.
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
-import { useEffect, useState, type ReactNode } from 'react';
+import { runInAction, untracked } from 'mobx';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { IonSkeletonText } from '@ionic/react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -28,30 +28,27 @@ export interface SearchWidgetProps {
   host?: SearchHost;
 }
 
-/** The state of one host's search page: the field, its focus and the searches it has running. */
+/** The state of one host's search page: the field, its focus and its searching flag's changes. */
 class SearchWidgetState {
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private alive = true;
 
+  /** `onSearching` redraws the page with the flag: true when a search comes due, false when any search ends. */
   constructor(
     private readonly vm: FlashCardViewModel,
-    private readonly onSearching: (running: number) => void,
+    private readonly onSearching: (searching: boolean) => void,
   ) {}
-
-  private running = 0;
 
   /** Schedules one search a second from now; nothing cancels the earlier ones. */
   startLoading(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.alive) return;
-      this.running += 1;
-      this.onSearching(this.running);
+      this.onSearching(true);
       void this.vm.getSearchResult().finally(() => {
-        this.running -= 1;
-        if (this.alive) this.onSearching(this.running);
+        if (this.alive) this.onSearching(false);
       });
     }, SEARCH_DELAY_MS);
     this.timers.add(timer);
@@ -76,10 +73,11 @@ class SearchWidgetState {
 }
 
 /** The system back of a host route: with text in the field it empties the field and stays. */
-function RouteBackGuard({ state }: { state: SearchWidgetState }) {
+function RouteBackGuard({ state, redraw }: { state: SearchWidgetState; redraw: () => void }) {
   useWillPop(async () => {
     if (state.controller.text === '') return true;
     state.clear();
+    redraw();
     return false;
   });
   return null;
@@ -87,9 +85,17 @@ function RouteBackGuard({ state }: { state: SearchWidgetState }) {
 
 export const SearchWidget = observer(function SearchWidget({ child, host = 'list' }: SearchWidgetProps) {
   const vm = Get.find(FlashCardViewModel);
-  // Placeholders show from the first change until the first search has completed.
+  // True until the first search ends, so the first search's wait leads straight to the placeholders.
   const [searching, setSearching] = useState(true);
-  const [state] = useState(() => new SearchWidgetState(vm, (running) => setSearching(running > 0)));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Every change of the flag redraws the page, also when it was set already.
+  const [state] = useState(
+    () =>
+      new SearchWidgetState(vm, (value) => {
+        setSearching(value);
+        redraw();
+      }),
+  );
   useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
     if (host !== 'home') return;
@@ -110,6 +116,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
     vm.homeSearchBack = () => {
       if (state.controller.text === '') return false;
       state.clear();
+      redraw();
       return true;
     };
     return () => {
@@ -117,11 +124,18 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
     };
   }, [host, state, vm]);
 
-  const text = state.controller.text;
+  // The field's text as it stands when the page is drawn, without following it: a key changes
+  // the area below (and the close icon) only at the page's next drawing, when that key's search
+  // comes due, or at once when the close icon or the system back empties the field.
+  const text = untracked(() => state.controller.text);
+  const clear = () => {
+    state.clear();
+    redraw();
+  };
   const fieldWidth = host === 'home' ? 328 : 280;
   return (
     <div className={styles.page} data-testid="search-widget" style={{ paddingBlockStart: h(8) }}>
-      {host !== 'home' && <RouteBackGuard state={state} />}
+      {host !== 'home' && <RouteBackGuard state={state} redraw={redraw} />}
       <div className={styles.row} style={{ paddingInline: w(16), minBlockSize: w(44) }}>
         {host !== 'home' && <BackIcon />}
         <span className={styles.spacer} />
@@ -145,7 +159,7 @@ export const SearchWidget = observer(function SearchWidget({ child, host = 'list
           />
           <SearchGlyph />
           {text !== '' && (
-            <button type="button" className={styles.iconButton} aria-label={getString('clear_search')} data-testid="search-clear" onClick={() => state.clear()} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
+            <button type="button" className={styles.iconButton} aria-label={getString('clear_search')} data-testid="search-clear" onClick={clear} style={{ position: 'absolute', insetInlineEnd: w(6), insetBlockStart: '50%', transform: 'translateY(-50%)', color: '#9e9e9e', fontSize: sp(18), zIndex: 2 }}>
               ✕
             </button>
           )}
@@ -162,7 +176,7 @@ function BackIcon() {
   const route = useRoute();
   return (
     <button type="button" className={styles.iconButton} aria-label={getString('back_label')} data-testid="search-back" onClick={() => navigator.popRoute(route.id)}>
-      <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(14) }} />
+      <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(6.59) }} />
     </button>
   );
 }

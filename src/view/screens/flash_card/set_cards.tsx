@@ -200,7 +200,7 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
         )}
         {progress && <SetProgressRow set={set} barWidth={190} />}
       </div>
-      <div className={styles.vline} style={{ marginBlock: h(12) }} />
+      <div className={styles.vline} />
       <SetStats set={set} heartFirst={heartFirst} />
     </button>
   );
