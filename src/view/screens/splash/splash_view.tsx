@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import styles from './splash_view.module.css';
-import { sp } from '../../../platform/scale/scale';
 import { BasicTextWidget } from '../../components/basic_text_widget/basic_text_widget';
 import { setAppSystemBars, setSplashStatusBar } from '../../../platform/device/system_bars';
 
@@ -53,7 +52,7 @@ export function SplashView({
             <BasicTextWidget
               text="اموکس"
               fontFamily="Kalameh"
-              fontSize={sp(16)}
+              fontSize={16}
               fontWeight={500}
               color={0xff00b9eb}
               height={1}
