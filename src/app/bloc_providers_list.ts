@@ -1,6 +1,6 @@
 // The rows of the app's event-to-state providers. This module is loaded with the app-wide
 // controllers after the splash is drawn, never with the first screen; see bloc_provider_registry.
-import { blocProvider, type BlocProvider } from '../platform/bloc/bloc_provider';
+import type { BlocProvider } from '../platform/bloc/bloc_provider';
 import { fromLocator } from '../platform/bloc/bloc_provider_registry';
 import { DeleteAccountBloc } from '../features/auth/presentation/bloc/delete_account_bloc';
 import {
@@ -140,8 +140,8 @@ export const blocProviderGroups: BlocProviderGroups = {
     fromLocator(ChronometrStateHandleCubit),
     // … (shop)
     fromLocator(StudyPlanningDeletePlanBloc),
-    blocProvider(ShowPlanCubit, () => new ShowPlanCubit()),
-    blocProvider(SetCalenderCubit, () => new SetCalenderCubit()),
+    fromLocator(ShowPlanCubit),
+    fromLocator(SetCalenderCubit),
     fromLocator(StudyPlanningChangeReviewStateBloc),
     fromLocator(StudyPlanningEditPlanBloc),
   ],

@@ -33,6 +33,7 @@ import {
   StudyReviewUnitTreeIgnoreBloc,
 } from './presentation/blocs/study_planning_blocs';
 import { StudyPlanningUnitTreeBloc } from './presentation/blocs/study_planning_unit_tree_bloc';
+import { SetCalenderCubit, ShowPlanCubit } from './presentation/cubits/study_cubits';
 import {
   AddPlaningCubit,
   ConfirmButtonCubit,
@@ -71,7 +72,9 @@ export function studyFeature(): void {
   sl.registerFactory(SetDurationTimeCubit, () => new SetDurationTimeCubit());
   sl.registerFactory(ConfirmButtonCubit, () => new ConfirmButtonCubit());
   sl.registerFactory(NextLevelButtonCubit, () => new NextLevelButtonCubit());
-  // SetCalenderCubit and ShowPlanCubit are created by their root providers.
+  // The add-plan flow chooses its day before the first lookup of SetCalenderCubit, which starts on it.
+  sl.registerFactory(SetCalenderCubit, () => new SetCalenderCubit());
+  sl.registerFactory(ShowPlanCubit, () => new ShowPlanCubit());
 
   sl.registerLazySingleton(StudyPlanningHomepageUsecase, () => new StudyPlanningHomepageUsecase(sl(StudyPlanningRepository)));
   sl.registerLazySingleton(StudyPlanningChangeReadStateUsecase, () => new StudyPlanningChangeReadStateUsecase(sl(StudyPlanningRepository)));
