@@ -6,7 +6,7 @@ import styles from './rules_view.module.css';
 
 export function RulesStatement() {
   return (
-    <div className={styles.statement} data-testid="rules-statement">
+    <div className={styles.statement} style={{ padding: sp(16) }} data-testid="rules-statement">
       <h1 className={styles.title} style={{ fontSize: sp(20) }}>
         {RULES_TITLE}
       </h1>
