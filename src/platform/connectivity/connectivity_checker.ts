@@ -1,7 +1,7 @@
 // Whether the internet can be reached. A browser cannot open raw TCP probes to the public DNS
 // resolvers, so the checker asks `navigator.onLine` first (false answers at once) and then probes
 // the resolvers' HTTPS addresses: any reply, of any status, counts as reachable; a transport
-// failure or the time-out counts as unreachable. The first probe that answers decides.
+// failure or the time-out counts as unreachable. The answer comes when every probe has ended.
 // The probe list is the build setting VITE_CONNECTIVITY_PROBE_URLS (comma-separated); the sandbox
 // build and the tests point it at the sandbox backend.
 
@@ -62,20 +62,10 @@ export class HttpConnectivityChecker implements ConnectivityChecker {
 
   async hasInternetAccess(): Promise<boolean> {
     if (!this.online()) return false;
-    const controllers: AbortController[] = [];
-    const probes = this.probeUrls().map((url) => {
-      const controller = new AbortController();
-      controllers.push(controller);
-      return this.probe(url, controller).then((reached) => (reached ? true : Promise.reject(new Error('unreachable'))));
-    });
-    try {
-      // The first probe that answers decides; the others are cancelled.
-      return await Promise.any(probes);
-    } catch {
-      return false;
-    } finally {
-      controllers.forEach((controller) => controller.abort());
-    }
+    // All probes run to their end (the slowest, at most the time-out, sets the pace); one that
+    // reached its host is enough.
+    const reached = await Promise.all(this.probeUrls().map((url) => this.probe(url, new AbortController())));
+    return reached.some(Boolean);
   }
 
   private async probe(url: string, controller: AbortController): Promise<boolean> {
