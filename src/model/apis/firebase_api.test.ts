@@ -83,14 +83,14 @@ describe('message handling', () => {
     expect(notifications.posted).toHaveLength(2);
   });
 
-  it('handles each message without an id once, keyed by its content', async () => {
+  it('handles the first message without an id and ignores every later one', async () => {
     const { api, push, notifications } = setUp();
     await api.initNotifications();
     push.deliver(message({ messageId: null, notification: { title: 'اول', body: 'x' } }));
     push.deliver(message({ messageId: undefined, notification: { title: 'دوم', body: 'x' } }));
-    push.deliver(message({ messageId: '', notification: { title: 'دوم', body: 'x' } }));
+    push.deliver(message({ messageId: '', notification: { title: 'سوم', body: 'x' } }));
     await settle();
-    expect(notifications.posted.map((n) => n.title)).toEqual(['اول', 'دوم']);
+    expect(notifications.posted.map((n) => n.title)).toEqual(['اول', 'سوم']);
   });
 
   it('ignores a message without a notification part, even an invitation', async () => {

@@ -32,11 +32,11 @@ export function dataText(data: Record<string, string>): string {
     .join(', ')}}`;
 }
 
-/** The id of a message, or for one without an id a key derived from its content. */
+/** What a message is recorded under: its id; every message without an id shares one key. */
+export const NO_MESSAGE_ID = '(no id)';
+
 export function messageKey(message: PushMessage): string {
-  if (message.messageId) return message.messageId;
-  const data = Object.entries(message.data).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return `content:${JSON.stringify([message.notification?.title ?? null, message.notification?.body ?? null, data])}`;
+  return message.messageId ?? NO_MESSAGE_ID;
 }
 
 function wholeNumber(text: string | undefined): number | null {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { h, sp, w } from '../../../platform/scale/scale';
 import type { BannerContent, CompetitionInvitation, InvitationActions } from '../../../model/apis/push_types';
-import { MarqueeText } from './marquee_text';
+import { MarqueeWidget } from '../marquee_widget/marquee_widget';
+import { Button } from '../button/button';
 import { NetworkImage } from '../network_image/network_image';
 import { ConstAssets } from '../../../consts/assets';
 
@@ -41,12 +42,14 @@ export function InvitationCard({ invitation, actions }: { invitation: Competitio
   return (
     <div className={styles.card} style={card} data-testid="invitation-card">
       <div className={styles.header} style={{ width: w(296) }}>
-        <MarqueeText text="رقابت جدید" className={styles.title} style={{ fontSize: sp(14) }} />
-        <MarqueeText
-          text={`${invitation.unitDesc} - ${invitation.unitTreeDesc}`}
-          className={styles.unit}
-          style={{ width: w(180), fontSize: sp(12) }}
-        />
+        <MarqueeWidget className={styles.title}>
+          <span style={{ fontSize: sp(14) }}>رقابت جدید</span>
+        </MarqueeWidget>
+        <div className={styles.unit} style={{ width: w(180) }}>
+          <MarqueeWidget>
+            <span style={{ fontSize: sp(12) }}>{`${invitation.unitDesc} - ${invitation.unitTreeDesc}`}</span>
+          </MarqueeWidget>
+        </div>
       </div>
       <div style={{ height: h(8), flex: 'none' }} />
       <div className={styles.invite} style={{ width: w(296) }}>
@@ -68,14 +71,13 @@ export function InvitationCard({ invitation, actions }: { invitation: Competitio
         >
           رد کردن
         </button>
-        <button
-          type="button"
-          className={styles.accept}
-          style={{ width: w(143), height: h(35), fontSize: sp(16), borderRadius: sp(10) }}
-          onClick={() => runAction(() => actions.accept(invitation.competitionUId, invitation.inviterUId))}
-        >
-          قبول رقابت
-        </button>
+        <Button
+          text="قبول رقابت"
+          width={w(143)}
+          height={h(35)}
+          color={0xff007335}
+          onTap={() => runAction(() => actions.accept(invitation.competitionUId, invitation.inviterUId))}
+        />
       </div>
     </div>
   );
