@@ -455,6 +455,7 @@ export class HomeViewModel extends Controller implements AppHome {
       this.unitsLoaded = true;
       this.unitsReady = true;
     });
+    requestAppRebuild();
     return true;
   }
 

@@ -30,8 +30,8 @@ import styles from '../widgets/calendar.module.css';
 import { getString } from '../../../../consts/strings';
 
 export const WEEK_DAY_NAMES: readonly string[] = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'];
-/** Scroll step of the strip per day: a card's 182 logical pixels and its 1-pixel divider. */
-export const DAY_SCROLL_STEP = 183;
+/** Scroll step of the strip per day, in logical pixels, whatever the width of the day cards. */
+export const DAY_SCROLL_STEP = 158;
 const SCROLL_TO_TODAY_MS = 3000;
 
 /** Saturday 0 … Friday 6: (Julian day number + 2) mod 7 of the local date. */
