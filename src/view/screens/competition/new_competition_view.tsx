@@ -1,9 +1,8 @@
-// The new-match picker: a looping wheel of the student's lessons on an arc, the centred lesson's
-// name and level, and its topics; a topic starts a duel on it. The topic lists are kept by
-// lesson position for the rest of the run, so coming back shows them at once.
-import { Spinner } from '../../components/spinner/spinner';
+// The new-match picker: a looping wheel of the student's lessons on an arc, the selected lesson's
+// name and level, and its topics; a topic starts a duel on it. The selected lesson and the topic
+// lists are the unit controller's, kept for the rest of the run, so coming back shows them at once.
 import useEmblaCarousel from 'embla-carousel-react';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { useEffect, useState } from 'react';
@@ -50,22 +49,24 @@ export function lessonPicture(unitIcon: string): { asset: string } | { url: stri
   return unitIcon ? { url: unitIcon.replaceAll('.svg', '.png') } : null;
 }
 
-/** Topic lists by lesson position, loaded once per lesson while the picker is used. */
-export const topicTrees = observable.map<number, Json[]>({}, { deep: false });
-
-async function loadTopics(index: number, unitId: string): Promise<void> {
-  const { AppService } = await import('../../../model/services/app_service');
-  const reply = await new AppService().getResponse(`v4/unit/${encodeURIComponent(unitId)}/unit_tree/no_children/?parent_isnull=true`, {
-    hasCache: true,
-    onRetryMethod: () => void loadTopics(index, unitId).catch(() => undefined),
-  });
-  const rows = Array.isArray(reply) ? reply.filter((r): r is Json => typeof r === 'object' && r !== null) : [];
-  runInAction(() => topicTrees.set(index, rows));
-}
+const unitViewModel = () => (Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel) : null);
 
 function lessons(): Json[] {
-  const units = Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel).units : null;
-  return (units ?? []).map((u) => ({ ...u }) as Json);
+  return (unitViewModel()?.units ?? []).map((u) => ({ ...u }) as Json);
+}
+
+/**
+ * The lesson at position `index` becomes the selected one; its topics are asked for when it is
+ * still selected after this turn of the event loop. Returns the cancel of that wait.
+ */
+function selectLesson(index: number, lesson: Json | undefined): () => void {
+  const unit = unitViewModel();
+  if (!unit || !lesson) return () => undefined;
+  runInAction(() => (unit.selectedUnitIndex = index));
+  const timer = setTimeout(() => {
+    if (unit.selectedUnitIndex === index) void unit.getUnitTree(text(lesson.id), text(lesson.name)).catch(() => undefined);
+  }, 0);
+  return () => clearTimeout(timer);
 }
 
 function Ring({ fraction, radius, line }: { fraction: number; radius: number; line: number }) {
@@ -104,26 +105,37 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   const n = list.length;
   // The wheel repeats the lessons until its track is wider than the screen, so it can loop.
   const copies = n > 0 ? Math.ceil(9 / n) : 1;
+  // The wheel starts with the first lesson in the centre; the lesson it centres becomes the
+  // selected one (callers set the index to the first lesson before they open the picker).
   const [slide, setSlide] = useState(0);
-  const selected = n > 0 ? slide % n : 0;
+  const unit = unitViewModel();
+  const index = unit?.selectedUnitIndex ?? 0;
+  const selected = n > 0 ? Math.min(Math.max(0, index), n - 1) : 0;
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', direction: textDirection(), containScroll: false });
 
   useEffect(() => {
-    if (!embla) return undefined;
-    const onSelect = () => setSlide(embla.selectedScrollSnap());
+    if (!embla || n === 0) return undefined;
+    let cancel = () => {};
+    const onSelect = () => {
+      const k = embla.selectedScrollSnap();
+      setSlide(k);
+      cancel();
+      cancel = selectLesson(k % n, lessons()[k % n]);
+    };
     embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
-  }, [embla]);
+    return () => {
+      embla.off('select', onSelect);
+      cancel();
+    };
+  }, [embla, n]);
 
-  // The centred lesson's topics, when it stays centred through one turn of the event loop. Keyed
-  // on the lesson's id, not on the list: `lessons()` is a new array each render, and loading the
-  // topics renders again, so keying on the list would load them again and again without end.
-  const centredId = list[selected] ? text(list[selected].id) : null;
+  // Topics never loaded for the selected lesson are asked for once when the picker opens, so the
+  // list is not left empty until the wheel is turned.
   useEffect(() => {
-    if (centredId === null) return undefined;
-    const timer = setTimeout(() => void loadTopics(selected, centredId).catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, [selected, centredId]);
+    const u = unitViewModel();
+    if (u && !u.unitTrees.has(u.selectedUnitIndex)) return selectLesson(u.selectedUnitIndex, lessons()[u.selectedUnitIndex]);
+    return undefined;
+  }, []);
 
   // First-visit help, once per installation.
   useEffect(() => {
@@ -136,7 +148,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   }, []);
 
   const lesson = list[selected];
-  const topics = (topicTrees.get(selected) ?? []).filter((t) => t.has_question !== false);
+  const topics = (unit?.unitTrees.get(selected) ?? []).filter((t) => t.has_question !== false);
   const slides = Array.from({ length: n * copies }, (_, k) => k);
   return (
     <LoadingWidget>
@@ -175,7 +187,6 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
       )}
       <p style={{ margin: w(16), fontSize: sp(14), fontWeight: 700 }}>انتخاب مبحث :</p>
       <div style={{ flex: 1, overflowY: 'auto', paddingInline: w(16) }} data-testid="topic-list">
-        {topicTrees.get(selected) === undefined && n > 0 && <Spinner name="dots" />}
         {topics.map((t, i) => (
           <button
             key={text(t.id) || i}
