@@ -31,6 +31,12 @@ test('the gem counter opens the shop; a phrase is bought, a dear one refused, th
   await phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' }).click();
   await expect(page.getByTestId('shop-balance')).toHaveText('11', { timeout: 10_000 });
   await expect(phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' })).toContainText('خریداری شده!');
+  // A row already bought still asks the service, which answers for itself.
+  const buys = async () => ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ path: string }>).filter((r) => r.path.endsWith('store_product/buy')).length;
+  const bought = await buys();
+  await phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' }).click();
+  await expect.poll(buys).toBe(bought + 1);
+  await expect(page.getByTestId('shop-balance')).toHaveText('11');
 
   await phrases.getByTestId('chat-item').filter({ hasText: 'خیلی گرونه' }).click();
   await expect(page.getByText('الماس کافی نداری!')).toBeVisible();

@@ -156,10 +156,7 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
           className={styles.chatRow}
           style={{ blockSize: h(51) }}
           data-testid="chat-item"
-          onClick={() => {
-            // An owned item is not bought again.
-            if (!item.alreadyPurchased) void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint));
-          }}
+          onClick={() => void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
         >
           <span style={{ inlineSize: w(180), fontSize: sp(emoji ? 20 : 16), textAlign: 'start' }}>
             <MarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
