@@ -111,7 +111,7 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await topics.first().dispatchEvent('pointerdown');
   const sheet = page.getByTestId('topic-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('topic-start')).toHaveText('شروع آزمون سطح آسون');
+  await expect(sheet.getByTestId('topic-start')).toContainText('شروع آزمون سطح آسون');
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/learning_topic_sheet.png' });
   await sheet.getByTestId('topic-start').click();

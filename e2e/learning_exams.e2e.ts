@@ -94,12 +94,18 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await expect(long.getByTestId('explained-option')).toHaveCount(4);
   await expect(long.getByTestId('explained-option').nth(1)).toHaveAttribute('data-look', 'wrong');
   await expect(long.getByTestId('sub-option')).toHaveText(['پاسخ صحیح', 'پاسخ شما']);
-  // Each question keeps its own like.
+  // The heart stays red from question to question; a tap on it likes the question on display.
+  const likedUids = async () =>
+    ((await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as LoggedRequest[]).filter((r) => /question\/[^/]+\/like/.test(r.path)).map((r) => r.path);
+  const likesBefore = (await likedUids()).length;
   await long.getByTestId('like-button').click();
   await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   await long.getByText('سوال بعدی').click();
   await expect(long).toHaveAttribute('data-index', '1');
-  await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'false');
+  await expect(long.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
+  await long.getByTestId('like-button').click();
+  await expect.poll(async () => (await likedUids()).length).toBe(likesBefore + 2);
+  expect(new Set((await likedUids()).slice(likesBefore)).size).toBe(2);
   // The badge shows each question's own points.
   await expect(long.getByTestId('question-level')).toHaveText('آسون: 15');
   await long.getByTestId('long-result-previous').click();

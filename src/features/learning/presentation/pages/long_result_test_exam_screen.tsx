@@ -39,8 +39,9 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
   // Navigation is bounded by the count the reply gives, never beyond the list it holds.
   const [count] = useState(() => Math.max(0, Math.min(Math.trunc(longResult.velkoraLearningTestExamQuestionCount) || 0, questions.length)));
   const [index, setIndex] = useState(0);
-  // Each question keeps its own like; a like shown for one question never carries to the next.
-  const [liked, setLiked] = useState<ReadonlySet<string>>(new Set());
+  // One heart for the screen: once liked it stays red from question to question, and a tap on it
+  // likes the question on display.
+  const [liked, setLiked] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ index, count });
   latest.current = { index, count };
@@ -61,7 +62,7 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
 
   const like = (uid: string) => {
     likeBloc.add(new LikeQuestion(uid));
-    setLiked((s) => new Set(s).add(uid));
+    setLiked(true);
   };
 
   return (
@@ -117,7 +118,7 @@ export function LongResultTestExamScreen({ longResult, topic }: { longResult: Ex
               </div>
               <AnswerToolsRow
                 questionUid={q.velkoraLearningExamQuestionUid}
-                liked={liked.has(q.velkoraLearningExamQuestionUid)}
+                liked={liked}
                 onLike={() => like(q.velkoraLearningExamQuestionUid)}
                 onReport={() => openReportDialog(sl(ReportExamLongResultArrayGenerator).generateArray(questions, index), q.velkoraLearningExamQuestionUid)}
                 stats={q}

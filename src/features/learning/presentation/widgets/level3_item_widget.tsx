@@ -204,8 +204,8 @@ function TopicSheet({ topic }: { topic: UnitTreeLevel3DataEntity }): ReactElemen
 
   const title = sl(ExamLevelTitleGenerator).generateTitle(level);
   const prize = price !== null ? String(price) : '';
-  // The price chip stands on the button only when its tap spends gems.
-  const chip = kind === 'olympiad' && price !== null;
+  // The olympiad offer's price stands on the button at every level while the offer holds.
+  const chip = price !== null;
   const spinner = <CircularLoadingIndicatorWithMarginWidget margin={0} color={0xffffffff} alignment="center" />;
 
   return (

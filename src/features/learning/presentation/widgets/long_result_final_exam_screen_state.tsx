@@ -79,7 +79,8 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
   const route = useRoute();
   const likeBloc = useBloc(LikeQuestionBloc);
   const [index, setIndex] = useState(0);
-  const [liked, setLiked] = useState<ReadonlySet<string>>(new Set());
+  // One heart for the screen, red from question to question once liked.
+  const [liked, setLiked] = useState(false);
   const count = shownQuestionCount(longResult);
   const questions = longResult.velkoraLearningExamQuestionLongResultDtos;
   const question = index < count ? questions[index] : undefined;
@@ -88,9 +89,8 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
 
   // The heart turns red at once; the like's answer is not waited for.
   function like(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
-    const uid = q.velkoraLearningExamQuestionUid;
-    likeBloc.add(new LikeQuestion(uid));
-    setLiked((s) => new Set(s).add(uid));
+    likeBloc.add(new LikeQuestion(q.velkoraLearningExamQuestionUid));
+    setLiked(true);
   }
 
   function report(q: VelkoraLearningExamQuestionLongResultDtosEntity): void {
@@ -128,7 +128,7 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
           <footer className={styles.bottom}>
             <AnswerToolsRow
               questionUid={question.velkoraLearningExamQuestionUid}
-              liked={liked.has(question.velkoraLearningExamQuestionUid)}
+              liked={liked}
               onLike={() => like(question)}
               onReport={() => report(question)}
               stats={question}

@@ -96,9 +96,10 @@ describe('topic sheet', () => {
     open(topic(0, 50));
     touch();
     await until(() => q('[data-testid="topic-sheet"]').length === 1);
-    // A button titled for a level test creates a level test, even with a paid olympiad on offer.
+    // A button titled for a level test creates a level test, even with a paid olympiad on offer,
+    // whose price the button still carries.
     expect(q('[data-testid="topic-start"]')[0].dataset.kind).toBe('levelTest');
-    expect(q('[data-testid="topic-price"]')).toHaveLength(0);
+    expect(q('[data-testid="topic-price"]')[0]?.textContent).toBe('50');
     start();
     await until(() => examPages() === 1);
     expect(sent.map((s) => s.path)).toEqual(['api/velkoralearning/v1/exam/create/test_exam']);
