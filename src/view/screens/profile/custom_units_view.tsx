@@ -181,7 +181,11 @@ const UnitsBody = observer(function UnitsBody({ openedFrom }: { openedFrom: Unit
             ))}
             <button type="button" className={set.row} style={{ blockSize: h(44), justifyContent: 'space-between' }} onClick={() => setDefaultsOpen((o) => !o)} data-testid="units-defaults">
               <strong style={{ fontSize: sp(14) }}>{getString('show_default_units')}</strong>
-              <span aria-hidden="true">{defaultsOpen ? '▴' : '▾'}</span>
+              {/* The drop-down arrow: up while the section is open, down while it is closed. */}
+              <span
+                aria-hidden="true"
+                style={{ display: 'inline-block', inlineSize: w(18), blockSize: w(18), background: 'currentColor', mask: 'url(assets/svgs/expand_more.svg) center / contain no-repeat', transform: defaultsOpen ? 'rotate(90deg)' : 'rotate(270deg)' }}
+              />
             </button>
             {defaultsOpen ? vm.defaultUnits.map((u, i) => <UnitRow key={`${u.uid}-${i}`} unit={u} />) : null}
             <div style={{ blockSize: h(75) }} />

@@ -306,14 +306,12 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
     const blob = await fileSystem.read(path);
     setRecording(false);
     if (!blob) return;
-    const sent = await onSend(path, FILE_TYPE.voice, new File([blob], path.slice(path.lastIndexOf('/') + 1), { type: 'audio/wav' }));
-    // A note that could not be sent is not kept on the device.
-    if (!sent) await fileSystem.remove(path);
+    await onSend(path, FILE_TYPE.voice, new File([blob], path.slice(path.lastIndexOf('/') + 1), { type: 'audio/wav' }));
   };
 
+  // The recorder stops and writes its file as for a send; nothing is sent and the file stays on the device.
   const deleteRecording = async () => {
-    await recorder.cancel();
-    if (recordingPath.current) await fileSystem.remove(recordingPath.current);
+    await recorder.stop();
     recordingPath.current = null;
     setRecording(false);
   };

@@ -49,9 +49,12 @@ function GradeList({ opening, onChosen }: { opening: GradeSheetOpening; onChosen
               onClick={() => setExpanded((flags) => flags.map((f, j) => (j === i ? !f : f)))}
             >
               <span>{grade}</span>
-              <span className={styles.arrow} aria-hidden>
-                {open ? '⌄' : '‹'}
-              </span>
+              {/* The lesson chevron as a grey mask: pointing down while open, sideways otherwise. */}
+              <span
+                className={styles.arrow}
+                aria-hidden
+                style={{ display: 'inline-block', inlineSize: w(18), blockSize: w(18), background: 'currentColor', mask: 'url(assets/svgs/expand_more.svg) center / contain no-repeat', transform: open ? 'rotate(270deg)' : undefined }}
+              />
             </button>
             {open && (
               <ul className={styles.fields} style={{ paddingInlineStart: w(24) }}>
