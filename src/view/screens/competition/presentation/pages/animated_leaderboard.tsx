@@ -27,6 +27,8 @@ export function AnimatedLeaderBoard() {
     return { fullName: u.fullName ?? '', imageUrl: u.imageUrl ?? '' };
   });
   const [entries, setEntries] = useState<Entry[]>(() => FIRST_KEYS.map((key) => ({ key, motion: 'shown' })));
+  // The phase the board is drawn for: the removal phase ends at 2.4 s, but the student's row shows
+  // the standing after the match only with the first added row, at 2.8 s.
   const [removing, setRemoving] = useState(true);
   const live = useRef<Entry[]>(entries);
 
@@ -50,8 +52,10 @@ export function AnimatedLeaderBoard() {
         });
         pending.add(drop);
       },
-      insert: () => commit([...live.current, { key: `added-${++added}`, motion: 'entering' }]),
-      onInsertionPhase: () => setRemoving(false),
+      insert: () => {
+        commit([...live.current, { key: `added-${++added}`, motion: 'entering' }]);
+        setRemoving(false);
+      },
     });
     return () => {
       cancel();
