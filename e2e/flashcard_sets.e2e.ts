@@ -190,6 +190,9 @@ test('the set menu: cards picked on the set page, the delete-cards view left by 
   await expect(view.locator('[data-selected="true"]')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/flashcard_delete_cards.png' });
   await view.getByTestId('delete-cards-go').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcard_delete_confirm.png' });
   await page.getByTestId('confirm-yes').click();
   await expect(page.getByRole('status')).toHaveText('کارت های انتخابی با موفقیت حذف شدند', { timeout: 5_000 });
   await expect(setPage.getByTestId('set-card-item')).toHaveCount(2, { timeout: 5_000 });

@@ -108,7 +108,7 @@ export const FlashCardResOfComp = observer(function FlashCardResOfComp({ unitUid
           ) : sets.length > 0 || state.isLoading ? (
             <div data-testid="node-list" data-count={sets.length} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
               {sets.map((set, i) => (
-                <SetCard key={`${set.uid}-${i}`} set={set} height={145} heartFirst ownerBesideTopic onTap={() => openSetFromList(vm.nodeSets, 'node', i)} />
+                <SetCard key={`${set.uid}-${i}`} set={set} height={145} heartFirst ownerBesideTopic onTap={() => openSetFromList(vm.nodeSets, 'unit', i)} />
               ))}
               <ListEndSentinel armed={!state.listEnded && !state.isLoading} rearm={sets.length} onReach={() => void state.loadNext()} />
             </div>

@@ -13,6 +13,7 @@ import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { SwitchButton } from '../../../view/components/switch_button/switch_button';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
+import { Button } from '../../../view/components/button/button';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FLASH_RED_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
@@ -101,6 +102,8 @@ export const TestSettingsSheet = observer(function TestSettingsSheet({ set }: { 
   );
 });
 
+const GREY = '#9e9e9e';
+
 function MenuRow({ icon, label, active, onTap, testId, faint = 0.7 }: { icon: string; label: string; active: boolean; onTap: () => void; testId: string; faint?: number }) {
   return (
     <button
@@ -108,9 +111,10 @@ function MenuRow({ icon, label, active, onTap, testId, faint = 0.7 }: { icon: st
       data-testid={testId}
       data-active={active ? 'true' : 'false'}
       onClick={() => active && onTap()}
-      style={{ display: 'flex', alignItems: 'center', gap: w(12), background: 'none', border: 0, paddingBlock: h(12), paddingInline: w(20), font: 'inherit', fontSize: sp(15), color: '#404040', opacity: active ? 1 : faint, inlineSize: '100%', textAlign: 'start' }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(12), background: 'none', border: 0, paddingBlock: h(12), paddingInline: w(20), font: 'inherit', fontSize: sp(15), color: active ? '#404040' : GREY, opacity: active ? 1 : faint, inlineSize: '100%', textAlign: 'start' }}
     >
-      <img src={icon} alt="" style={{ inlineSize: w(20) }} />
+      {/* The icons are dark grey pictures: an inactive row turns its icon grey with the label. */}
+      <img src={icon} alt="" style={{ inlineSize: w(20), filter: active ? undefined : 'grayscale(1) brightness(2.2)' }} />
       {label}
     </button>
   );
@@ -160,24 +164,24 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
   );
 }
 
-/** A yes/no question in the middle of the page; resolves true for yes. */
-export function confirm(question: string, yes: string): Promise<boolean> {
+/** A yes/no question in the middle of a transparent page; resolves true for yes. */
+function confirm(question: string, yes: string): Promise<boolean> {
   return navigator
-    .showDialog<boolean>(() => <ConfirmBox question={question} yes={yes} />, { name: '/flashcard_confirm' })
+    .showDialog<boolean>(() => <ConfirmBox question={question} yes={yes} />, { name: '/flashcard_confirm', barrierColor: 'transparent' })
     .then((r) => r === true);
 }
 
 function ConfirmBox({ question, yes }: { question: string; yes: string }) {
   const route = useRoute();
   return (
-    <div data-testid="confirm-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(20), display: 'flex', flexDirection: 'column', gap: h(12), inlineSize: w(300) }}>
+    <div data-testid="confirm-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(20), display: 'flex', flexDirection: 'column', gap: h(12), inlineSize: w(300), boxShadow: '0 2px 12px rgba(0,0,0,0.2)' }}>
       <p style={{ margin: 0, fontSize: sp(15), textAlign: 'center' }}>{question}</p>
-      <button type="button" className={styles.primaryButton} data-testid="confirm-yes" onClick={() => navigator.popRoute(route.id, true)}>
-        {yes}
-      </button>
-      <button type="button" className={styles.outlinedButton} data-testid="confirm-no" onClick={() => navigator.popRoute(route.id, false)}>
-        {getString('no')}
-      </button>
+      <div data-testid="confirm-yes">
+        <Button text={yes} onTap={() => navigator.popRoute(route.id, true)} width="100%" height={h(44)} />
+      </div>
+      <div data-testid="confirm-no">
+        <Button text={getString('no')} onTap={() => navigator.popRoute(route.id, false)} width="100%" height={h(44)} isOutlined />
+      </div>
     </div>
   );
 }

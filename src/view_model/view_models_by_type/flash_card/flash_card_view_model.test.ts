@@ -245,16 +245,13 @@ describe('updateSets', () => {
     ['review', 1, 14, 'v1/flashcardset/learning_now/2'],
     ['new', 0, 3, 'v1/flashcardset/new_created/1'],
     ['unit', 0, 10, 'v1/flashcardset/all_set?page_number=1&filter_unit_uid=L1&sort_popular=true&sort_new_created=false&sort_most_viewed=false'],
-    ['node', 1, 12, 'v1/flashcardset/search/L9/N9/2'],
   ] as const)('%s page %i re-reads %s and refreshes its rows by uid, keeping the length', async (kind, page, held, path) => {
     const { vm, calls } = manual();
     const list = rows(held).map((r) => ({ ...r, flashCardSet_LikeCount: 1 }));
-    const target = (k: string) => ({ top: vm.topSets, mine: vm.mySets, review: vm.reviewSets, new: vm.newSets, unit: vm.topicSets, node: vm.nodeSets })[k]!;
+    const target = (k: string) => ({ top: vm.topSets, mine: vm.mySets, review: vm.reviewSets, new: vm.newSets, unit: vm.topicSets })[k]!;
     const { readRows } = await import('./flash_card_view_model');
     target(kind).push(...readRows(list).rows);
     vm.topicUnitUid = 'L1';
-    vm.nodeLessonUid = 'L9';
-    vm.nodeTreeUid = 'N9';
     vm.openedListKind = kind;
     vm.openedSetPage = page;
     const opened = target(kind)[Math.min(held - 1, page * 10)];

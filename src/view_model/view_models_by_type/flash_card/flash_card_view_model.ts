@@ -22,8 +22,11 @@ import type { RetryCallback } from '../splash/splash_view_model';
 
 export { FlashcardSetUnitsModel } from '../../../model/flashcardset_units_model';
 
-/** The lists a set can be opened from ("node" is the sets of a learning-tree node). */
-export type ListKind = 'mine' | 'review' | 'new' | 'top' | 'unit' | 'node' | 'search' | 'folder' | '';
+/**
+ * The lists a set can be opened from. A set opened from a learning-tree node's sets is recorded
+ * as "unit": its refresh re-reads the lesson's list, not the node's.
+ */
+export type ListKind = 'mine' | 'review' | 'new' | 'top' | 'unit' | 'search' | 'folder' | '';
 
 /** The paged set lists whose pages the controller keeps count of. */
 export type PagedList = 'mine' | 'review' | 'new' | 'top' | 'unit';
@@ -140,10 +143,6 @@ export class FlashCardViewModel extends Controller {
   handleHomeBack(): boolean {
     return this.homeMenuBack?.() === true || this.homeSearchBack?.() === true;
   }
-
-  /** The lesson and node of the node sets held, for their refresh. */
-  nodeLessonUid = '';
-  nodeTreeUid = '';
 
   private readonly paging: Record<PagedList, PagingState> = {
     mine: { held: 0, busy: 0, generation: 0 },
@@ -545,11 +544,7 @@ export class FlashCardViewModel extends Controller {
   }): Promise<unknown[] | null> {
     if (pageNum === 1) {
       this.nodeGeneration += 1;
-      runInAction(() => {
-        this.nodeSets = [];
-        this.nodeLessonUid = flashcardset_unit_uid;
-        this.nodeTreeUid = flashcardset_unittree_uid;
-      });
+      runInAction(() => (this.nodeSets = []));
     }
     const gen = this.nodeGeneration;
     this.startFirst('node', pageNum);
@@ -639,8 +634,6 @@ export class FlashCardViewModel extends Controller {
         return `v1/flashcardset/learning_now/${page}`;
       case 'unit':
         return this.topicSetsPath(page, this.topicUnitUid);
-      case 'node':
-        return this.nodeSetsPath(this.nodeLessonUid, this.nodeTreeUid, page);
       default:
         return null;
     }
@@ -658,8 +651,6 @@ export class FlashCardViewModel extends Controller {
         return this.reviewSets;
       case 'unit':
         return this.topicSets;
-      case 'node':
-        return this.nodeSets;
       default:
         return null;
     }
