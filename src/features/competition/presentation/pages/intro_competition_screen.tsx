@@ -265,7 +265,7 @@ function IntroCompetition({ title, competitionType, params }: IntroCompetitionSc
         </div>
       </div>
       <div className={styles.statusBox} style={{ width: w(288), height: h(48) }} data-testid="matching-status">
-        {!match && <span className={styles.searchIcon} aria-hidden />}
+        {!match && <img src="assets/svgs/search.svg" alt="" className={styles.searchIcon} aria-hidden />}
         <span>{status}</span>
       </div>
       <div className={styles.sliderSlot} style={{ marginBlockEnd: h(70) }}>
