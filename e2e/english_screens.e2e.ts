@@ -96,7 +96,7 @@ test('the study tab, its sheets, the timers and the planning notebook in English
   await page.getByTestId('plan-detail').getByTestId('explained-answers').click();
   const explained = page.getByTestId('test-exam-result');
   await walk.look(explained, 'planned_exam_answers');
-  await explained.getByRole('button', { name: /^(گزارش|Report)$/ }).click();
+  await explained.getByTestId('answer-report').click();
   await walk.look(page.getByTestId('report-question-view'), 'question_report');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('report-question-view')).toHaveCount(0);
