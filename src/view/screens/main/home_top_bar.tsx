@@ -23,6 +23,7 @@ import { ExecuteMainStudyPage, ShowMainStudyPageBloc, ShowStudyPage, GetWeeklyPl
 import type { MarketModel } from '../../../model/home/new_version_model';
 import { ensure } from './home_actions';
 import { startQuietly } from 'src/view_model/start_quietly';
+import { requestAppRebuild } from 'src/view_model/app_rebuild';
 import { monthLine } from './month_line';
 import { showPersianDatePicker as showJalaliDatePicker } from '../../../platform/pickers/persian_date_picker';
 import styles from './home_view.module.css';
@@ -253,7 +254,14 @@ const UpdateBanner = observer(function UpdateBanner() {
         >
           دریافت
         </button>
-        <button type="button" className={styles.textAction} onClick={() => runInAction(() => (home.showNewVersionBanner = false))}>
+        <button
+          type="button"
+          className={styles.textAction}
+          onClick={() => {
+            runInAction(() => (home.showNewVersionBanner = false));
+            requestAppRebuild();
+          }}
+        >
           فهمیدم
         </button>
       </span>

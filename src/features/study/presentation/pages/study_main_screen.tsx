@@ -74,8 +74,9 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     startReminderPermissionRound();
     // A timer run the app was closed during is registered once the home page is asked for.
     void registerStoredTimerRun(dispatchStudyHomepageData);
-    setStudyStatusBar();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The status bar takes the study colours on every build of the tab.
+  useEffect(setStudyStatusBar);
 
   if (page instanceof ShowStudyPage) return <StudyPlanningCalendarScreen />;
 
