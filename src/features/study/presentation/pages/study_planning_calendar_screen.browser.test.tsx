@@ -7,7 +7,7 @@ import { failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures_
 import { StudyMainScreen } from './study_main_screen';
 import { sl } from '../../../../platform/locator/locator';
 import { HttpClientToken } from '../../../../app/injection_container';
-import { todayIndexOf } from './study_planning_calendar_screen';
+import { DAY_SCROLL_STEP, scrollStripTo, todayIndexOf } from './study_planning_calendar_screen';
 
 let mounted: Mounted | undefined;
 
@@ -48,6 +48,27 @@ async function openCalendar(): Promise<void> {
 describe('weekly calendar', () => {
   it('position in the week: Saturday 0, Wednesday 2024-03-20 is 4, Friday 6', () => {
     expect([new Date(2024, 2, 16), new Date(2024, 2, 20), new Date(2024, 2, 22)].map(todayIndexOf)).toEqual([0, 4, 6]);
+  });
+
+  it('positioning the strip at day 4 moves it 632 pixels towards the later days in 1 s, whatever the card width', async () => {
+    const strip = document.createElement('div');
+    strip.style.cssText = 'inline-size: 360px; overflow-x: auto; display: flex; direction: rtl';
+    for (let i = 0; i < 7; i++) {
+      const card = document.createElement('div');
+      card.style.cssText = 'flex: none; inline-size: 240px; block-size: 10px';
+      strip.append(card);
+    }
+    document.body.append(strip);
+    try {
+      scrollStripTo(strip, 4 * DAY_SCROLL_STEP);
+      await sleep(400);
+      expect(Math.abs(strip.scrollLeft)).toBeLessThan(632);
+      await sleep(900);
+      // Right to left: the later days lie to the left, at negative offsets.
+      expect(strip.scrollLeft).toBe(-632);
+    } finally {
+      strip.remove();
+    }
   });
 
   it('moves a week forward and back with the right Jalali days and stores the shown date', async () => {
