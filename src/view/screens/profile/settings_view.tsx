@@ -9,6 +9,7 @@ import set from './settings.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
+import { currentLocale } from '../../../platform/locale/locale';
 import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { getString } from '../../../consts/strings/strings';
 import { NetworkImage } from '../../components/network_image/network_image';
@@ -54,7 +55,10 @@ const ROWS: { icon: string; key: string; open: () => void; testId: string }[] = 
   { icon: 'assets/svgs/privacy.svg', key: 'privacy_rules', testId: 'settings-rules', open: () => void navigator.push(() => <RulesPage />, { name: '/rules' }) },
 ];
 
-const Chevron = (): ReactElement => <img src="assets/svgs/next.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />;
+/** The rows' chevron: the forward arrow in Persian, the back arrow's picture (pointing right) otherwise. */
+const Chevron = (): ReactElement => (
+  <img src={(currentLocale()?.languageCode ?? 'fa') === 'fa' ? 'assets/svgs/next.svg' : 'assets/svgs/back_screen.svg'} alt="" style={{ inlineSize: w(16) }} />
+);
 
 export const SettingsView = observer(function SettingsView({ version }: { version: string }): ReactElement {
   const vm = Get.find(ProfileViewModel);
