@@ -70,8 +70,14 @@ test('an own set shows its typeset cards; the test settings refuse, turn the whe
   await page.getByTestId('count-confirm').click();
   await expect(page.getByTestId('count-open')).toContainText('35');
   await page.screenshot({ path: 'test-results/flashcard_test_settings.png' });
+  // A test the service fails to create leaves the settings open; the next start opens the test.
+  await faults(page, { 'POST api/flashcards/v2/flashcardset/exam': { kind: 'message500', times: 1 } });
+  await page.getByTestId('start-test').click();
+  await expect(page.getByText('سرویس موقتا در دسترس نیست.')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('test-settings')).toBeVisible();
   await page.getByTestId('start-test').click();
   await expect(page.getByTestId('flashcard-test')).toBeVisible();
+  await expect(page.getByTestId('test-settings')).toHaveCount(0);
   await page.getByTestId('test-close').click();
   // A second opening the same day shows no help.
   await page.getByTestId('tile-test').click();

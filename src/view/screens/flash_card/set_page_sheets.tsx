@@ -60,17 +60,20 @@ export const TestSettingsSheet = observer(function TestSettingsSheet({ set }: { 
     if (!authoring.testSideFront && !authoring.testSideBack) return redToast(getString('select_at_least_one_card'));
     if (!authoring.testTypeTrueFalse && !authoring.testTypeMultiple) return redToast(getString('select_at_least_one_question_type'));
     if (authoring.testQuestionCount === 0) return redToast(getString('minimum_number_of_questions_must_be_one'));
-    // The sheet gives way to the test; after a failed test request the set page shows again.
-    navigator.popRoute(route.id);
-    void openTestPass(set, {
-      frontSide: authoring.testSideFront,
-      backSide: authoring.testSideBack,
-      trueFalse: authoring.testTypeTrueFalse,
-      multipleChoice: authoring.testTypeMultiple,
-      questionCount: authoring.testQuestionCount,
-    });
+    // The sheet gives way to the test once it is created; after a failed request it stays.
+    void openTestPass(
+      set,
+      {
+        frontSide: authoring.testSideFront,
+        backSide: authoring.testSideBack,
+        trueFalse: authoring.testTypeTrueFalse,
+        multipleChoice: authoring.testTypeMultiple,
+        questionCount: authoring.testQuestionCount,
+      },
+      () => navigator.popRoute(route.id),
+    );
   };
-  const openWheel = () => void navigator.showBottomSheet(() => <CountWheel authoring={authoring} />, { name: '/flashcard_count_wheel' });
+  const openWheel = () => void navigator.showBottomSheet(() => <CountWheel authoring={authoring} />, { name: '/flashcard_count_wheel', enableDrag: true });
   return (
     <div className={styles.page} data-testid="test-settings" style={FULL_SCREEN}>
       <LoadingWidget>

@@ -72,10 +72,10 @@ export function openLearningPass(set: FlashCardSetModel): boolean {
 }
 
 /**
- * Creates a test of the set and opens it only when the test was created; the result tells the
- * caller whether to close its settings sheet.
+ * Creates a test of the set and opens it only when the test was created; `beforeOpen` runs just
+ * before (the settings sheet closes there), so a failed request leaves the sheet open.
  */
-export async function openTestPass(set: FlashCardSetModel, settings: TestSettings = DEFAULT_TEST_SETTINGS): Promise<boolean> {
+export async function openTestPass(set: FlashCardSetModel, settings: TestSettings = DEFAULT_TEST_SETTINGS, beforeOpen?: () => void): Promise<boolean> {
   const vm = sessions();
   runInAction(() => {
     vm.testQuestionIndex = 0;
@@ -83,6 +83,7 @@ export async function openTestPass(set: FlashCardSetModel, settings: TestSetting
   });
   const created = await vm.getTestExam(set.uid, settings);
   if (!created) return false;
+  beforeOpen?.();
   void navigator.push(() => TestPage({}), { name: '/flashcard_test' });
   return true;
 }
