@@ -204,7 +204,7 @@ export function PracticeScreen({ topic, chapter, practice, isMistakesPractice }:
                 <button
                   type="button"
                   className={styles.option}
-                  style={{ borderWidth: 2, borderColor: border(p, o.velkoraLearningExamOptionIsCorrect), background: '#F7F7FA', textAlign: rtl ? 'right' : 'left' }}
+                  style={{ borderWidth: w(2), borderColor: border(p, o.velkoraLearningExamOptionIsCorrect), background: '#F7F7FA', textAlign: rtl ? 'right' : 'left' }}
                   onClick={() => choose(p)}
                   data-testid="exam-option"
                   data-chosen={p === selectedOption}

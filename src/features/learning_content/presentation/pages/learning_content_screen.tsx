@@ -108,7 +108,7 @@ function showSortingModal(current: number, choose: (index: number) => void): voi
         ))}
       </div>
     ),
-    { name: '/content_sort' },
+    { name: '/content_sort', enableDrag: true },
   );
 }
 

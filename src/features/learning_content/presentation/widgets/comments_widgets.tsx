@@ -67,7 +67,7 @@ const copyPoints = (points: readonly LearningContentCommentDetialEntity[] | unde
 let commentSheetFor: string | null = null;
 
 function openCommentSheet(good: readonly LearningContentCommentDetialEntity[], bad: readonly LearningContentCommentDetialEntity[], learningContentUid: string, own: LearningContentCommentEntity | null): void {
-  void navigator.showBottomSheet(() => <AddCommentModalChildWidget good={copyPoints(good)} bad={copyPoints(bad)} learningContentUid={learningContentUid} own={own} />, { isScrollControlled: true, name: '/content_comment_sheet' });
+  void navigator.showBottomSheet(() => <AddCommentModalChildWidget good={copyPoints(good)} bad={copyPoints(bad)} learningContentUid={learningContentUid} own={own} />, { isScrollControlled: true, enableDrag: true, name: '/content_comment_sheet' });
 }
 
 /** Asks for the offered points on behalf of a file's invitation card. */

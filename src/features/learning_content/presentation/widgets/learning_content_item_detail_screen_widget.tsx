@@ -88,7 +88,7 @@ export function openVideoPurchaseSheet(file: LearningContentFileInfoEntity, buy:
         }}
       />
     ),
-    { name: '/content_video_purchase' },
+    { name: '/content_video_purchase', enableDrag: true },
   );
 }
 

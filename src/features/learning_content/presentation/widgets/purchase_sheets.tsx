@@ -179,5 +179,5 @@ export function PurchaseResultSheet({ params }: { params: FileBuyCheckParams }):
 
 /** Opens the result sheet of a returned payment (also at start, for a purchase kept from before). */
 export function openPurchaseCheck(params: FileBuyCheckParams): void {
-  void navigator.showBottomSheet(() => <PurchaseResultSheet params={params} />, { name: '/content_purchase_result' });
+  void navigator.showBottomSheet(() => <PurchaseResultSheet params={params} />, { name: '/content_purchase_result', enableDrag: true });
 }

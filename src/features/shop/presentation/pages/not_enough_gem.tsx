@@ -20,7 +20,8 @@ function NotEnoughGemCard({ buttonText }: { buttonText: string }): ReactElement 
   );
 }
 
-const SHEET = { backgroundColor: 'transparent' } as const;
+// Their handle bar lets them be dragged down.
+const SHEET = { backgroundColor: 'transparent', enableDrag: true } as const;
 
 /** Taken from the locator anew for each notice. */
 export class NotEnoughGem {
