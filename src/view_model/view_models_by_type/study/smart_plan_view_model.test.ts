@@ -261,6 +261,9 @@ describe('calls against the sandbox', () => {
     await KeyValueStore.openInMemory({ access_token: 'tok-1' });
     errorToast.mockClear();
     serviceToast.mockClear();
+    // The goal planned below is Saturday's: the service counts Saturday as today, so that day is
+    // never past whatever today's weekday is.
+    await fetch(`${base}sandbox/smart_planning/options`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ today: 0 }) });
   });
 
   it('loads, saves lessons and goals, previews and confirms', async () => {
