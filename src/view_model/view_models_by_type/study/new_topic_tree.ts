@@ -8,6 +8,7 @@ import type { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit
 import { TreeNode } from '../../../platform/tree_view/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from './tree_row_parts';
 import { getString } from '../../../consts/strings';
+import { requestAppRebuild } from '../../app_rebuild';
 
 /** The parameters of a topic-tree request (study type, lesson, parent topic, mode). */
 export interface UnitTreeRequest {
@@ -116,6 +117,7 @@ export function tickNewTopic(host: TreeHost, topic: NewUnitTreePlanningItemModel
       connection.setAddPlanUnitTrees(host.selectedTopicsNew.map(entity));
     }
   });
+  requestAppRebuild();
 }
 
 function topicNode(host: TreeHost, t: NewUnitTreePlanningItemModel, key: string, parentId: string, depth: number, children: TreeNode[] | null): TreeNode {

@@ -468,9 +468,11 @@ export class StudyViewModel extends Controller {
   tickLesson(lessonUid: string): void {
     if (this.selectedUnitId !== '' && this.selectedUnitId !== lessonUid) {
       errorToast(getString('cant_select_more_units'));
+      requestAppRebuild();
       return;
     }
     this.selectedUnitId = this.selectedUnitId === lessonUid ? '' : lessonUid;
+    requestAppRebuild();
   }
 
   /** Ticks a topic as its lesson's only topic (choosing the lesson), or unticks it. */
@@ -482,10 +484,12 @@ export class StudyViewModel extends Controller {
         lessonUid,
         ticked.filter((id) => id !== topic.uid),
       );
+      requestAppRebuild();
       return;
     }
     this.selectedTopics.set(lessonUid, [topic.uid]);
     this.selectedUnitId = lessonUid;
+    requestAppRebuild();
   }
 
   private placeholderNode(): TreeNode {
