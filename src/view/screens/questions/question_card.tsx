@@ -133,10 +133,11 @@ export function ExamFrame({ title, onClose, headerEnd, children, overlay }: { ti
         <button type="button" aria-label={getString('close')} onClick={onClose} data-testid="close-exam" style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
           <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(24) }} />
         </button>
-        <div style={{ maxInlineSize: w(210), minInlineSize: 0, background: '#fff', borderRadius: sp(20), padding: `${h(6)} ${w(12)}`, overflow: 'hidden', fontSize: sp(14), fontWeight: 600 }} data-testid="exam-title">
+        {/* The title pill stands at the reading end, followed only by the header's end part (the placement countdown). */}
+        <div style={{ marginInlineStart: 'auto', maxInlineSize: w(210), minInlineSize: 0, background: '#fff', borderRadius: sp(20), padding: `${h(6)} ${w(12)}`, overflow: 'hidden', fontSize: sp(14), fontWeight: 600 }} data-testid="exam-title">
           <MarqueeWidget pauseDuration={1000}>{title}</MarqueeWidget>
         </div>
-        <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center', gap: w(4) }}>{headerEnd}</div>
+        {headerEnd && <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>{headerEnd}</div>}
       </header>
       <div style={{ position: 'relative', flex: 1, minBlockSize: 0 }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid="exam-body">
