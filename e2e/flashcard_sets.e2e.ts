@@ -318,7 +318,11 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   const folderPage = page.getByTestId('flashcard-folder-page');
   await expect(folderPage.getByText('دسته ای برای این پوشه ثبت نشده!')).toBeVisible({ timeout: 5_000 });
   await page.getByTestId('folder-menu').click();
+  await expect(page.getByTestId('folder-menu-sheet')).toHaveCSS('border-top-right-radius', /^[1-9]/);
   await page.getByTestId('folder-menu-add-set').click();
+  await expect(page.getByTestId('add-set-row').first().getByTestId('set-progress')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcard_add_set_to_folder.png' });
   await page.getByTestId('add-set-row').first().click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت افزوده شد', { timeout: 5_000 });
   await expect(folderPage.getByTestId('set-card')).toHaveCount(1, { timeout: 5_000 });

@@ -1,6 +1,6 @@
 // The folder page: the folder's title, description and set count, and the sets filed in it, each
 // opening its set page. Its menu edits the folder, files one of the student's own sets in it or
-// deletes it (after asking).
+// deletes it (at the first tap).
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Get } from '../../../platform/registry/registry';
@@ -8,11 +8,10 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
-import { BackBar, CardPlaceholder, RefreshableContent, SetCard } from './set_cards';
+import { BackBar, CardPlaceholder, MenuSheetPanel, RefreshableContent, SetCard } from './set_cards';
 import { openEditFolder, openSetFromList } from './flash_card_openers';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
-import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { IonSkeletonText } from '@ionic/react';
 import styles from './flash_card.module.css';
@@ -61,7 +60,7 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
     <div className={styles.page} data-testid="flashcard-folder-page">
         <BackBar>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('folder')}</span>
-          <button type="button" className={styles.iconButton} aria-label={getString('menu')} data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu' })}>
+          <button type="button" className={styles.iconButton} aria-label={getString('menu')} data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu', backgroundColor: 'transparent' })}>
             <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
         </BackBar>
@@ -87,7 +86,7 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
           ) : (
             <div data-testid="folder-sets" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingBlock: h(12) }}>
               {authoring.folderSets.map((set, i) => (
-                <SetCard key={`${set.uid}-${i}`} set={set} height={145} progress onTap={() => openSetFromList(authoring.folderSets, 'folder', i)} />
+                <SetCard key={`${set.uid}-${i}`} set={set} height={120} ownPicture onTap={() => openSetFromList(authoring.folderSets, 'folder', i)} />
               ))}
             </div>
           )}
@@ -114,7 +113,7 @@ function FolderMenu() {
   const close = () => navigator.popRoute(route.id);
   const folder = vm.folders[vm.selectedFolderIndex];
   return (
-    <div data-testid="folder-menu-sheet" style={{ paddingBlock: h(8) }}>
+    <MenuSheetPanel testId="folder-menu-sheet">
       <FolderMenuRow testId="folder-menu-edit" icon="assets/svgs/pencil.svg" label={getString('edit')} onTap={() => (close(), openEditFolder(vm.selectedFolderIndex))} />
       <FolderMenuRow
         testId="folder-menu-add-set"
@@ -134,7 +133,7 @@ function FolderMenu() {
           if (folder) void authoring.deleteFolder(String(folder.uid)).catch(() => undefined);
         }}
       />
-    </div>
+    </MenuSheetPanel>
   );
 }
 
@@ -155,18 +154,9 @@ const AddSetDialog = observer(function AddSetDialog() {
         {!vm.mySetsLoaded
           ? Array.from({ length: 10 }, (_, i) => <IonSkeletonText key={i} animated style={{ blockSize: h(24) }} />)
           : vm.mySets.map((set, i) => (
-              <button
-                type="button"
-                key={`${set.uid}-${i}`}
-                data-testid="add-set-row"
-                onClick={() => file(set)}
-                style={{ background: '#7a5cd6', color: '#fff', borderRadius: w(12), border: 0, padding: w(12), textAlign: 'start', font: 'inherit', display: 'flex', flexDirection: 'column', gap: h(4) }}
-              >
-                <strong>
-                  <MarqueeWidget>{set.flashCardSetTitle}</MarqueeWidget>
-                </strong>
-                <span style={{ fontSize: sp(12) }}>{`${set.flashCardCount} ${getString('card')}`}</span>
-              </button>
+              <div key={`${set.uid}-${i}`} data-testid="add-set-row" style={{ display: 'flex', justifyContent: 'center' }}>
+                <SetCard set={set} height={145} ownPicture progress progressTrack={0xffd9d9d9} onTap={() => file(set)} />
+              </div>
             ))}
       </div>
     </div>

@@ -112,14 +112,14 @@ export function SetStats({ set, gap = 18, heartFirst = false }: { set: FlashCard
 }
 
 /** The "%", the counting percentage and the bar of a set's learning progress. */
-export function SetProgressRow({ set, barWidth }: { set: FlashCardSetModel; barWidth: number }) {
+export function SetProgressRow({ set, barWidth, track = 0xffe0e0e0 }: { set: FlashCardSetModel; barWidth: number; track?: number }) {
   const settled = useRowSettled();
   if (!settled) {
     return (
       <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
         <span>%</span>
         <span>0</span>
-        <CustomProgressBar value={0} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={barWidth} />
+        <CustomProgressBar value={0} valueColor={0xff3d5db7} backgroundColor={track} radius={2} width={barWidth} />
       </div>
     );
   }
@@ -127,7 +127,7 @@ export function SetProgressRow({ set, barWidth }: { set: FlashCardSetModel; barW
     <div className={styles.row} style={{ gap: w(4), fontSize: sp(11), fontWeight: 700 }} data-testid="set-progress">
       <span>%</span>
       <CountingNumber value={setPercentage(set)} />
-      <CustomProgressBar value={setProgress(set)} valueColor={0xff3d5db7} backgroundColor={0xffe0e0e0} radius={2} width={barWidth} />
+      <CustomProgressBar value={setProgress(set)} valueColor={0xff3d5db7} backgroundColor={track} radius={2} width={barWidth} />
     </div>
   );
 }
@@ -138,8 +138,11 @@ export interface SetCardProps {
   onTap: () => void;
   /** Background of a set that is not the student's own. */
   other?: 'grey' | 'red';
-  /** Draws the learning progress under the texts (the my-sets list). */
+  /** Draws the learning progress under the texts (the my-sets list), on this track colour. */
   progress?: boolean;
+  progressTrack?: number;
+  /** The own-set picture whatever the set's flag (the folder page's rows). */
+  ownPicture?: boolean;
   /** The lesson name as plain text instead of scrolling text. */
   plainTopic?: boolean;
   /** The like counter above the view counter (the node sets). */
@@ -152,7 +155,7 @@ export interface SetCardProps {
 }
 
 /** The set card of the vertical lists: texts at the start, a white line, the counters at the end. */
-export function SetCard({ set, height, onTap, other = 'grey', progress = false, plainTopic = false, heartFirst = false, searchRow = false, ownerBesideTopic = false, width = 328 }: SetCardProps) {
+export function SetCard({ set, height, onTap, other = 'grey', progress = false, progressTrack, ownPicture = false, plainTopic = false, heartFirst = false, searchRow = false, ownerBesideTopic = false, width = 328 }: SetCardProps) {
   const topic = plainTopic ? <span>{cutForDisplay(set.flashCardSetUnitName)}</span> : <CardLine>{set.flashCardSetUnitName}</CardLine>;
   const owner = searchRow ? (
     <div style={{ inlineSize: w(120) }} data-testid="owner-name">
@@ -174,7 +177,7 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
         inlineSize: w(width),
         blockSize: w(height),
         borderRadius: w(16),
-        backgroundImage: `url(${setCardBackground(set, other)})`,
+        backgroundImage: `url(${ownPicture ? OWN_PICTURE : setCardBackground(set, other)})`,
         containIntrinsicSize: `auto ${w(height)}`,
       }}
     >
@@ -198,11 +201,23 @@ export function SetCard({ set, height, onTap, other = 'grey', progress = false, 
             </div>
           </>
         )}
-        {progress && <SetProgressRow set={set} barWidth={190} />}
+        {progress && <SetProgressRow set={set} barWidth={190} track={progressTrack} />}
       </div>
       <div className={styles.vline} />
       <SetStats set={set} heartFirst={heartFirst} />
     </button>
+  );
+}
+
+const OWN_PICTURE = 'assets/pngs/flashcards/purple_flashcard_bg.png';
+
+/** The panel of a menu sheet: white, rounded top corners and a grey handle (the sheet itself is transparent). */
+export function MenuSheetPanel({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div data-testid={testId} style={{ paddingBlock: h(8), background: '#fff', borderStartStartRadius: w(16), borderStartEndRadius: w(16) }}>
+      <div style={{ inlineSize: w(40), blockSize: h(4), background: '#ccc', borderRadius: 4, margin: '0 auto', marginBlockEnd: h(8) }} />
+      {children}
+    </div>
   );
 }
 

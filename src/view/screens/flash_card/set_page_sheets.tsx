@@ -19,7 +19,7 @@ import { FLASH_RED_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { openTestPass } from './passes/pass_openers';
 import { CardsArea } from './flashcard_category_view';
-import { BackBar } from './set_cards';
+import { BackBar, MenuSheetPanel } from './set_cards';
 import styles from './flash_card.module.css';
 
 /** A dialog drawn over the whole screen. */
@@ -129,8 +129,7 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
   const close = () => navigator.popRoute(route.id);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   return (
-    <div data-testid="set-menu-sheet" style={{ paddingBlock: h(8), background: '#fff', borderStartStartRadius: w(16), borderStartEndRadius: w(16) }}>
-      <div style={{ inlineSize: w(40), blockSize: h(4), background: '#ccc', borderRadius: 4, margin: '0 auto', marginBlockEnd: h(8) }} />
+    <MenuSheetPanel testId="set-menu-sheet">
       <MenuRow testId="menu-edit" icon="assets/svgs/pencil.svg" label={getString('edit')} active={set.flashCardSet_AllowEdit} onTap={() => (close(), onEdit())} />
       <MenuRow
         testId="menu-folder"
@@ -163,7 +162,7 @@ export function SetMenu({ set, onEdit, onReport }: { set: FlashCardSetModel; onE
         }}
       />
       <MenuRow testId="menu-report" icon="assets/svgs/report.svg" label={getString('report')} active={set.flashCardSet_AllowIssue} faint={0.5} onTap={() => (close(), onReport ? onReport() : void openReport(set))} />
-    </div>
+    </MenuSheetPanel>
   );
 }
 
