@@ -137,7 +137,7 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await page.screenshot({ path: 'test-results/exam_league.png' });
   await league.getByTestId('result-continue').click({ timeout: 5_000 });
   const streak = page.getByTestId('result-consecutive');
-  await expect(streak.getByTestId('streak-count')).toHaveText('4');
+  await expect(streak.getByTestId('streak-count')).toHaveText('3');
   await expect(streak.locator('[data-testid="week-day"][data-active="true"]').first()).toBeVisible();
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_streak.png' });

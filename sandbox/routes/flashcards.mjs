@@ -1,31 +1,34 @@
 // The flashcard library of the flashcard service: the student's own sets over three pages, the
-// sets under review, the newest and the most popular sets, the showcase topics (two pages, then an
-// empty one), the sets of a topic in each sort order, the sets of a learning-tree node (one node
-// has none), search, folders and their sets, and the cards of a set with pictures.
+// sets under review (the first 13 of the own sets), the newest and the most popular sets, the
+// showcase topics (two pages, then an empty one), the sets of a topic in each sort order, the sets
+// of a learning-tree node (one node has none), search, folders and their sets, and the cards of a
+// set with pictures. A set holds as many cards as its rows count, drawn from its lesson.
 // `POST sandbox/flashcards/options` switches lists empty or sizes them ({ emptyMine, emptyReview,
 // emptyFolders, emptyNew, emptyPopular, emptyTopics, emptyNodeSets, setCount, onePage }); a null body restores the
 // fixtures; `cardCount` gives every set that many cards. Failures go through the shared switches of `sandbox/faults`.
 
+import { STUDENT } from './student.mjs';
+
 const PREFIX = 'api/flashcards/';
 const PAGE = 10;
 
+/** The lessons of the sets, each with the topic its sets are filed under. */
 const LESSONS = [
-  ['lesson-bio10', 'زیست‌شناسی دهم'],
-  ['lesson-chem10', 'شیمی دهم'],
-  ['lesson-phys11', 'فیزیک یازدهم'],
-  ['lesson-math12', 'ریاضی دوازدهم'],
-  ['lesson-lit10', 'ادبیات فارسی دهم'],
-  ['lesson-eng11', 'زبان انگلیسی یازدهم'],
-  ['lesson-arabic10', 'عربی دهم'],
-  ['lesson-geo10', 'جغرافیای ایران'],
-  ['lesson-hist11', 'تاریخ یازدهم'],
-  ['lesson-relig12', 'دین و زندگی دوازدهم'],
-  ['lesson-geom11', 'هندسه یازدهم'],
-  ['lesson-stat12', 'آمار و احتمال'],
-  ['lesson-earth11', 'زمین‌شناسی یازدهم'],
-  ['lesson-comp10', 'تفکر و سواد رسانه‌ای'],
+  ['lesson-bio10', 'زیست‌شناسی دهم', 'یاخته و بافت'],
+  ['lesson-chem10', 'شیمی دهم', 'کیهان زادگاه الفبای هستی'],
+  ['lesson-phys11', 'فیزیک یازدهم', 'الکتریسیته ساکن'],
+  ['lesson-math12', 'ریاضی دوازدهم', 'مشتق'],
+  ['lesson-lit10', 'ادبیات فارسی دهم', 'ستایش'],
+  ['lesson-eng11', 'زبان انگلیسی یازدهم', 'واژه‌های درس اول'],
+  ['lesson-arabic10', 'عربی دهم', 'قواعد فعل'],
+  ['lesson-geo10', 'جغرافیای ایران', 'ناهمواری‌های ایران'],
+  ['lesson-hist11', 'تاریخ یازدهم', 'ایران باستان'],
+  ['lesson-relig12', 'دین و زندگی دوازدهم', 'توحید'],
+  ['lesson-geom11', 'هندسه یازدهم', 'ترسیم‌های هندسی'],
+  ['lesson-stat12', 'آمار و احتمال', 'احتمال'],
+  ['lesson-earth11', 'زمین‌شناسی یازدهم', 'منابع معدنی'],
+  ['lesson-comp10', 'تفکر و سواد رسانه‌ای', 'سواد رسانه‌ای'],
 ];
-const TOPICS = ['یاخته و بافت', 'گوارش', 'تنفس', 'کیهان زادگاه الفبای هستی', 'حرکت‌شناسی', 'واژه‌های درس اول', 'قواعد فعل'];
 const OWNERS = ['سارا احمدی', 'علی رضایی', 'مریم کریمی', 'پویا محمدی', 'نگار حسینی'];
 const TITLES = ['واژه‌های کلیدی', 'جمع‌بندی فصل', 'فرمول‌های مهم', 'مرور شب امتحان', 'نکته‌های تستی', 'تعریف‌ها', 'قواعد پرکاربرد', 'سؤال‌های مفهومی'];
 
@@ -34,7 +37,7 @@ const fixtureCardCount = (kind, n) => (kind === 'mine' && n === 1 ? 3 : 4 + (n %
 
 /** One set row as the service sends it; `n` makes each distinct. */
 function setRow(kind, n, overrides = {}) {
-  const [lessonUid, lessonName] = LESSONS[n % LESSONS.length];
+  const [lessonUid, lessonName, topicName] = LESSONS[n % LESSONS.length];
   const count = fixtureCardCount(kind, n);
   const learning = Math.min(count, 3 + (n % 7));
   return {
@@ -42,11 +45,12 @@ function setRow(kind, n, overrides = {}) {
     flashCardSetTitle: `${TITLES[n % TITLES.length]} ${lessonName}`,
     flashCardSetDesc: n % 3 === 0 ? 'برای مرور سریع قبل از آزمون' : '',
     flashCardSetVisibilityTypeId: 2,
-    flashCardOwnerUserFullName: OWNERS[n % OWNERS.length],
+    // The student's own sets are the student's; the others have other owners.
+    flashCardOwnerUserFullName: kind === 'mine' ? STUDENT.name : OWNERS[n % OWNERS.length],
     flashCardOwnerUserImageProfileUrl: '',
-    flashCardOwnerUserUid: `user-${n % OWNERS.length}`,
-    flashCardSetUnitTreeName: TOPICS[n % TOPICS.length],
-    flashCardSetUnitTreeUid: `node-${n % TOPICS.length}`,
+    flashCardOwnerUserUid: kind === 'mine' ? STUDENT.uid : `user-${n % OWNERS.length}`,
+    flashCardSetUnitTreeName: topicName,
+    flashCardSetUnitTreeUid: `node-${n % LESSONS.length}`,
     flashCardSetUnitUid: lessonUid,
     flashCardSetUnitName: lessonName,
     flashCardDtos: [],

@@ -8,6 +8,7 @@ import { addStudentPoints } from './init.mjs';
 import { studyExamLongResult } from './study_exams.mjs';
 import { gemBalance, setGems, spendGems } from './shop.mjs';
 import { STUDENT } from './student.mjs';
+import { ownPicture } from './own_pictures.mjs';
 
 const ROOT = 'api/velkoralearning/v1/';
 
@@ -221,7 +222,8 @@ function league(req, points, l) {
   const rank = after.findIndex(([name]) => you(name)) + 1;
   return {
     velkoraLearningLeagueName: `لیگ ${STUDENT.league}`,
-    velkoraLearningLeagueIcon: picture(req, 'league'),
+    // The same badge the profile shows for the student's league.
+    velkoraLearningLeagueIcon: ownPicture('leagues', STUDENT.leagueIcon),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
     velkoraLearningUserLeagueRankDesc: `رتبه ${ORDINALS[rank - 1] ?? rank}`,
     velkoraLearningLeagueUserBeforeEndExam: players.map(([name, point], i) => row(name, point, i + 1, you(name))),
@@ -257,7 +259,6 @@ function lessonJson(req, lesson) {
 const SVG = {
   triangle: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90"><path d="M10 80 L110 80 L40 12 Z" fill="none" stroke="#1D3F70" stroke-width="3"/><text x="46" y="70" font-size="14">α</text></svg>',
   avatar: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#C5CAE9"/><circle cx="20" cy="15" r="7" fill="#fff"/><path d="M7 34 a13 10 0 0 1 26 0" fill="#fff"/></svg>',
-  league: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><path d="M8 4h24v12a12 12 0 0 1-24 0z" fill="#B0BEC5"/><rect x="16" y="28" width="8" height="8" fill="#90A4AE"/></svg>',
   video: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="5" width="15" height="14" rx="2" fill="#000"/><path d="M17 10l5-3v10l-5-3z" fill="#000"/></svg>',
   note: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 2h10l5 5v15H5z" fill="#000"/></svg>',
   qanda: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 4h12v9H8l-4 3v-3H3z" fill="#000"/><path d="M17 8h4v9h-1v3l-4-3h-6v-2h7z" fill="#000" opacity="0.6"/></svg>',
@@ -492,7 +493,7 @@ export const routes = [
           velkoraLearningExamResultTitle: g.percent >= 60 ? 'آفرین!' : 'تلاش دوباره',
           velkoraLearningExamResultDesc: g.percent >= 60 ? 'به سطح بعدی رسیدی.' : 'با کمی تمرین بیشتر به سطح بعد می‌رسی.',
           userDailyQuestResultDto: quests(),
-          velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 4 },
+          velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: STUDENT.streakDays },
           velkoraLearningTestExamUserLevel: level,
           nextVelkoraLearningUnitTreeLevel3Dto: block(l, 'next', true) ? next : undefined,
           velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, points, l) : undefined,
@@ -527,7 +528,7 @@ export const routes = [
           velkoraLearningFinalExamCountCorrectAnswer: g.correct,
           velkoraLearningFinalExamCountOfTryAgain: found.lesson.unit_tree_check_point_count_exam,
           velkoraLearningFinalExamResultPercent: g.percent,
-          velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: 3 } : null,
+          velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: STUDENT.streakDays } : null,
           userDailyQuestResultDto: quests(),
           velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.correct * 10, l) : undefined,
         },
@@ -557,7 +558,7 @@ export const routes = [
           velkoraLearningPracticeExamCountOfTryAgain: tries,
           velkoraLearningPracticeExamResultPercent: g.percent,
           userDailyQuestResultDto: quests(),
-          velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: 2 },
+          velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: STUDENT.streakDays },
           velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.correct * 5, l) : undefined,
         },
       };
