@@ -22,13 +22,16 @@ function endDate() {
   return `${j.jy}/${j.jm}/${j.jd}`;
 }
 
-/** Points fall by 15 a member, with two pairs of ties; the student stands 6th. */
+/**
+ * Points fall by 15 a member, with two pairs of ties; the student stands 6th, with fewer points
+ * this week than the 340 of all time.
+ */
 function members(count) {
   const rows = [];
   let rank = 0;
   let last = null;
   for (let i = 0; i < count; i += 1) {
-    const point = Math.max(0, 900 - i * 15 + (i === 2 || i === count - 1 ? 15 : 0));
+    const point = Math.max(0, 300 - i * 15 + (i === 2 || i === count - 1 ? 15 : 0));
     if (point !== last) rank = i + 1;
     last = point;
     const you = i === 5;
