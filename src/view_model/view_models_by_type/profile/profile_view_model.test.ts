@@ -56,12 +56,21 @@ describe('getProfile', () => {
     expect(vm.gradeNames).toEqual(['نهم', 'دهم', 'یازدهم', 'دوازدهم']);
     expect(vm.fieldNames).toContain('کار و دانش');
     expect([vm.selectedGradeName, vm.selectedFieldName, vm.loadedGradeName, vm.loadedFieldName]).toEqual(['دهم', 'عمومی', 'دهم', 'عمومی']);
-    expect([vm.nameController.text, vm.phoneController.text, vm.emailController.text]).toEqual(['دانش‌آموز ولکورا', '09120000000', 'student@example.org']);
+    expect([vm.nameController.text, vm.phoneController.text, vm.emailController.text]).toEqual(['دانش‌آموز ولکورا', '09120000001', 'student@example.com']);
     expect(vm.achievements).toHaveLength(5);
-    expect(vm.achievements[3].next_achivement_point).toBe('1');
+    expect(vm.achievements[3].next_achivement_point).toBe('5');
     const store = KeyValueStore.instance;
-    expect([store.read('phone_number'), store.read('user_name'), store.read('has_velkora_competition')]).toEqual(['09120000000', 'velkora', true]);
+    expect([store.read('phone_number'), store.read('user_name'), store.read('has_velkora_competition')]).toEqual(['09120000001', 'velkora', true]);
     await vi.waitFor(() => expect(vm.unitLevels).toHaveLength(13));
+  });
+
+  it('reads an achievement whose next point is "0" as "1"', async () => {
+    const reply = (await (await sandbox('api/core/v5/user/profile/', { headers: { Authorization: 'Bearer tok-1' } })).json()) as { userAchivementDtos: Array<Record<string, string>> };
+    reply.userAchivementDtos[3].next_achivement_point = '0';
+    await serveProfileOnce(reply);
+    const vm = new ProfileViewModel();
+    await vm.getProfile();
+    expect(vm.achievements[3].next_achivement_point).toBe('1');
   });
 
   it('keeps a stored phone over an empty one, keeps the token without one, and stops at a reply without profile', async () => {
