@@ -261,3 +261,19 @@ test('the weekly league from the top bar: tier strip, zones, days left and its r
   await league.getByTestId('league-close').click();
   await expect(league).toHaveCount(0);
 });
+
+test('a paid league joined from its page offers "رقابت جدید", which opens the new-match picker over the page; back returns to it', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-paid');
+  await page.getByTestId('paid-join').click();
+  await page.getByTestId('league-join-sheet').getByTestId('paid-join').click();
+  await expect(page.getByTestId('paid-new-match')).toBeVisible();
+  await page.getByTestId('paid-new-match').click();
+  const picker = page.getByTestId('new-competition');
+  await expect(picker).toBeVisible();
+  await page.getByTestId('create-competition-help').getByText('فهمیدم').click();
+  await shot(page, 'paid-picker');
+  await picker.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('competition-league')).toHaveAttribute('data-uid', 'l-paid');
+});

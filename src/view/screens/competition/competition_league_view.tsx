@@ -391,7 +391,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
   const price = info.velkoraStoreProductDto.velkoraStoreProductPricePoint;
   const onPaid = () => {
     if (bought) {
-      void import('./match_openers').then((m) => m.openNewCompetitionPicker());
+      void import('./match_openers').then((m) => m.openNewCompetitionDialog());
       return;
     }
     if (price > gemBalance()) {

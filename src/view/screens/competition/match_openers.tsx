@@ -11,6 +11,7 @@ import { Get } from '../../../platform/registry/registry';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { continueDuel as joinDuel, openIntroCompetition } from '../../../features/competition';
+import styles from './match.module.css';
 export { stopContinuedDuel } from '../../../features/competition';
 
 /** Continues a running duel through the duel's join request and its listener. */
@@ -67,6 +68,19 @@ export async function openNewCompetitionPicker(replacing?: string | null): Promi
   if (replacing === undefined) return navigator.push(page, { name: '/new_competition' });
   if (replacing === null || navigator.currentRoute?.id !== replacing) return undefined;
   return navigator.replace(page, { name: '/new_competition' });
+}
+
+/** The picker as a full-screen dialog (a joined paid league's page opens it so). */
+export async function openNewCompetitionDialog(): Promise<unknown> {
+  const { NewCompetitionView } = await import('./new_competition_view');
+  return navigator.showDialog(
+    () => (
+      <div className={styles.fullScreenDialog}>
+        <NewCompetitionView />
+      </div>
+    ),
+    { name: '/new_competition', opaque: true, barrierDismissible: false },
+  );
 }
 
 export interface DuelStart {
