@@ -46,6 +46,9 @@ test("another student's profile: follow, report, block, friends lists and search
   await profile.getByTestId('others-menu').click();
   await page.getByTestId('others-menu-list').getByRole('button', { name: 'گزارش' }).click();
   const report = page.getByTestId('report-dialog');
+  await expect(report).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/report_dialog.png' });
   await report.getByRole('button', { name: 'ارسال' }).click();
   await expect(page.getByText('ابتدا یک آیتم را انتخاب کنید.')).toBeVisible();
   await report.getByText('رفتار توهین‌آمیز').click();
@@ -212,6 +215,9 @@ test('settings: notifications kept and sent, lessons, viewpoints, planning, sign
   await expect(views.getByTestId('suggestion-row').nth(1)).toContainText('آزمون‌های فصلی');
   await views.getByTestId('suggestion-row').nth(1).getByTestId('suggestion-more').dispatchEvent('pointerdown');
   await page.getByRole('button', { name: 'حذف' }).last().click();
+  await expect(page.getByTestId('suggestion-delete')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/suggestion_delete.png' });
   await page.getByTestId('suggestion-delete').getByRole('button', { name: 'بله' }).click();
   await expect(views.getByTestId('suggestion-row')).toHaveCount(1);
   await views.getByTestId('settings-back').click();

@@ -134,6 +134,9 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   // A picked picture uploads.
   await openEdit(page);
   await page.getByTestId('edit-camera').click();
+  await expect(page.getByTestId('picture-dialog')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/profile_picture_dialog.png' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-gallery').click();
   const upload = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/core/v1/user/profile/image/'));

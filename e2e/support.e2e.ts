@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './console_guard';
+import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
 
@@ -155,6 +155,9 @@ test('the list rates a ticket, an answered ticket shows its bubbles and closes',
   await page.screenshot({ path: 'test-results/support_chat_answered.png' });
 
   await chat.getByTestId('answered-bar').getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByTestId('answered-dialog')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/support_answered_dialog.png' });
   await page.getByTestId('answered-dialog').getByRole('button', { name: 'بله، بستن گفت و گو' }).click();
   await expect(page.getByTestId('support-chat')).toHaveCount(0);
   await expect(page.getByTestId('chats-list')).toBeVisible();

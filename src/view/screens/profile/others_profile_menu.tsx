@@ -8,6 +8,7 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { navigator } from '../../../platform/navigation/navigator';
 import { getString } from '../../../consts/strings/strings';
 import { Button } from '../../components/button/button';
+import { showPanelDialog } from '../../components/panel_dialog/panel_dialog';
 import { infoToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 import type { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import type { UserProfileModel } from '../../../model/friend_records';
@@ -64,7 +65,8 @@ export async function openOthersMenu(vm: ProfileViewModel, uid: string, record: 
     } catch {
       return;
     }
-    void navigator.showDialog(() => <ReportDialog vm={vm} uid={uid} />, { barrierDismissible: false, barrierColor: 'transparent' });
+    // A full-screen dialog on a transparent background: only the white panel shows over the profile.
+    void showPanelDialog(() => <ReportDialog vm={vm} uid={uid} />, { barrierDismissible: false, barrierColor: 'transparent' });
     return;
   }
   if (choice === 'block' || choice === 'unblock') {
@@ -81,57 +83,54 @@ export async function openOthersMenu(vm: ProfileViewModel, uid: string, record: 
 
 const ReportDialog = observer(function ReportDialog({ vm, uid }: { vm: ProfileViewModel; uid: string }): ReactElement {
   const [height] = useState(() => vm.userIssueTypes.length * 50);
-  // A full-screen dialog on a transparent background: only the white panel shows over the profile.
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center', overflowY: 'auto' }}>
-      <div className={own.sheetPanel} style={{ inlineSize: w(328), padding: w(16), gap: h(10) }} data-testid="report-dialog">
-        <div className={own.boneRow} style={{ justifyContent: 'space-between' }}>
-          <strong style={{ fontSize: sp(15) }}>{getString('report_user')}</strong>
-          <button type="button" className={own.menuItem} style={{ inlineSize: 'auto', padding: 4 }} onClick={() => navigator.pop()} aria-label={getString('close')}>
-            <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />
-          </button>
-        </div>
-        <div style={{ blockSize: h(height), overflowY: 'auto' }}>
-          {vm.userIssueTypes.map((issue, i) => {
-            const id = typeof issue.uid === 'string' ? issue.uid : '';
-            return (
-              <label key={`${id}-${i}`} className={own.check} style={{ blockSize: h(50), fontSize: sp(14) }}>
-                <input
-                  type="checkbox"
-                  disabled={id === ''}
-                  checked={id !== '' && vm.selectedIssueTypeUid === id}
-                  onChange={() => runInAction(() => (vm.selectedIssueTypeUid = vm.selectedIssueTypeUid === id ? '' : id))}
-                />
-                {typeof issue.issueDescription === 'string' ? issue.issueDescription : ''}
-              </label>
-            );
-          })}
-        </div>
-        <hr className={own.divider} />
-        <span style={{ fontSize: sp(14) }}>{getString('explain')}</span>
-        <textarea
-          className={own.textarea}
-          rows={3}
-          maxLength={500}
-          value={vm.reportTextController.text}
-          placeholder={getString('whats_the_problem')}
-          data-testid="report-text"
-          onChange={(e) => vm.reportTextController.setText(e.target.value)}
+    <div className={own.sheetPanel} style={{ inlineSize: w(328), padding: w(16), gap: h(10) }} data-testid="report-dialog">
+      <div className={own.boneRow} style={{ justifyContent: 'space-between' }}>
+        <strong style={{ fontSize: sp(15) }}>{getString('report_user')}</strong>
+        <button type="button" className={own.menuItem} style={{ inlineSize: 'auto', padding: 4 }} onClick={() => navigator.pop()} aria-label={getString('close')}>
+          <img src="assets/svgs/close.svg" alt="" style={{ inlineSize: w(20) }} />
+        </button>
+      </div>
+      <div style={{ blockSize: h(height), overflowY: 'auto' }}>
+        {vm.userIssueTypes.map((issue, i) => {
+          const id = typeof issue.uid === 'string' ? issue.uid : '';
+          return (
+            <label key={`${id}-${i}`} className={own.check} style={{ blockSize: h(50), fontSize: sp(14) }}>
+              <input
+                type="checkbox"
+                disabled={id === ''}
+                checked={id !== '' && vm.selectedIssueTypeUid === id}
+                onChange={() => runInAction(() => (vm.selectedIssueTypeUid = vm.selectedIssueTypeUid === id ? '' : id))}
+              />
+              {typeof issue.issueDescription === 'string' ? issue.issueDescription : ''}
+            </label>
+          );
+        })}
+      </div>
+      <hr className={own.divider} />
+      <span style={{ fontSize: sp(14) }}>{getString('explain')}</span>
+      <textarea
+        className={own.textarea}
+        rows={3}
+        maxLength={500}
+        value={vm.reportTextController.text}
+        placeholder={getString('whats_the_problem')}
+        data-testid="report-text"
+        onChange={(e) => vm.reportTextController.setText(e.target.value)}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          text={getString('send')}
+          width={277}
+          height={48}
+          onTap={() => {
+            if (vm.selectedIssueTypeUid === '') {
+              infoToast(getString('first_choose_an_item'));
+              return;
+            }
+            void vm.postUserIssue(uid).catch(() => undefined);
+          }}
         />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Button
-            text={getString('send')}
-            width={277}
-            height={48}
-            onTap={() => {
-              if (vm.selectedIssueTypeUid === '') {
-                infoToast(getString('first_choose_an_item'));
-                return;
-              }
-              void vm.postUserIssue(uid).catch(() => undefined);
-            }}
-          />
-        </div>
       </div>
     </div>
   );

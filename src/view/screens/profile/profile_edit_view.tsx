@@ -16,6 +16,7 @@ import { useBloc } from '../../../platform/bloc/bloc_provider';
 import { ProfileBloc, GetProfileData } from '../../../features/profile';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { Button } from '../../components/button/button';
+import { showPanelDialog } from '../../components/panel_dialog/panel_dialog';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import type { TextEditingController } from '../../../core/presentation/text_editing_controller';
@@ -138,7 +139,7 @@ export const ProfileEditView = observer(function ProfileEditView(): ReactElement
                 type="button"
                 aria-label={getString('change_profile_avatar')}
                 data-testid="edit-camera"
-                onClick={() => void navigator.showDialog(() => <PictureDialog vm={vm} />, { name: '/profile_picture_dialog' })}
+                onClick={() => void showPanelDialog(() => <PictureDialog vm={vm} />, { name: '/profile_picture_dialog' })}
                 style={{ position: 'absolute', insetBlockEnd: 0, right: 0, inlineSize: w(32), blockSize: w(32), borderRadius: '50%', border: 0, background: '#3d5db7', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
               >
                 <img src="assets/svgs/camera_white.svg" alt="" style={{ inlineSize: w(18) }} />

@@ -12,6 +12,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { currentLanguage, getString } from '../../../consts/strings/strings';
 import { DefaultFunctions } from '../../../consts/functions';
 import { Button } from '../../components/button/button';
+import { showPanelDialog } from '../../components/panel_dialog/panel_dialog';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
@@ -131,21 +132,25 @@ async function openRowMenu(vm: SettingsViewModel, s: UserSuggestion, openEdit: (
   const choice = await openEditDeleteMenu(at, 'suggestion-menu');
   if (choice === 'edit') openEdit(s);
   if (choice !== 'delete') return;
-  void navigator.showDialog(() => (
-    <div className={own.sheetPanel} style={{ inlineSize: w(328), minBlockSize: h(243), justifyContent: 'center', alignItems: 'center', gap: h(12) }} data-testid="suggestion-delete">
-      <strong style={{ fontSize: sp(15) }}>{getString('sure_to_delete_suggestion')}</strong>
-      <Button
-        text={getString('yes')}
-        width={277}
-        height={48}
-        onTap={() => {
-          void vm.deleteSuggestion(s.uid).catch(() => undefined);
-          navigator.pop();
-        }}
-      />
-      <Button text={getString('no')} width={277} height={48} isOutlined onTap={() => navigator.pop()} />
-    </div>
-  ));
+  // Over a transparent page: only the white card shows.
+  void showPanelDialog(
+    () => (
+      <div className={own.sheetPanel} style={{ inlineSize: w(328), minBlockSize: h(243), justifyContent: 'center', alignItems: 'center', gap: h(12) }} data-testid="suggestion-delete">
+        <strong style={{ fontSize: sp(15) }}>{getString('sure_to_delete_suggestion')}</strong>
+        <Button
+          text={getString('yes')}
+          width={277}
+          height={48}
+          onTap={() => {
+            void vm.deleteSuggestion(s.uid).catch(() => undefined);
+            navigator.pop();
+          }}
+        />
+        <Button text={getString('no')} width={277} height={48} isOutlined onTap={() => navigator.pop()} />
+      </div>
+    ),
+    { barrierColor: 'transparent' },
+  );
 }
 
 const SuggestionForm = observer(function SuggestionForm({

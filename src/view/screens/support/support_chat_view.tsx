@@ -19,6 +19,7 @@ import { getString } from '../../../consts/strings';
 import { appShell } from '../../../platform/shell/app_shell';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { Button } from '../../components/button/button';
+import { showPanelDialog } from '../../components/panel_dialog/panel_dialog';
 import { BounceSpinner } from '../../components/bounce_spinner/bounce_spinner';
 import { FILE_TYPE, SupportViewModel } from '../../../view_model/view_models_by_type/support/support_view_model';
 import { fileKind, fileName, hasMoreThanTwoNonUserMessages, mergeMessages, messageTime, pollPeriodMs, rowKeyOf, temporaryId, type Message } from './chat_messages';
@@ -317,7 +318,8 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
   };
 
   const openAnswered = () => {
-    void navigator.showDialog(() => (
+    // A transparent layer that closes the dialog when tapped, around the white card.
+    void showPanelDialog(() => (
       <AnsweredDialog
         onYes={async (dialogId) => {
           // The ticket is closed only once the server says so; then this dialog and this chat go.
@@ -326,7 +328,7 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
           if (closed) navigator.popRoute(route.id);
         }}
       />
-    ));
+    ), { barrierColor: 'transparent' });
   };
 
   const canSend = ticket.tickets_AllowSendMessage && vm.chatDetailsLoaded;
