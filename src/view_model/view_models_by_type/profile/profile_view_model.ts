@@ -108,7 +108,7 @@ export class ProfileViewModel extends Controller {
   friendsRefreshPending = false;
   showSuggestions = false;
   suggestionsChanceDue = true;
-  followedFromAvatars: string[] = [];
+  followedIds: string[] = [];
   unreadSupportCount = 0;
 
   constructor() {

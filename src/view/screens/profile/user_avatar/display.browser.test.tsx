@@ -225,7 +225,7 @@ describe('UserAvatar', () => {
     fail = false;
     await userEvent.click(m.host.querySelector('[data-testid=follow-button]')!);
     await expect.poll(() => m!.host.querySelectorAll('[data-testid=follow-button]').length).toBe(0);
-    expect(profile.followedFromAvatars).toEqual(['u-7']);
+    expect(profile.followedIds).toEqual(['u-7']);
     Get.delete(ProfileViewModel);
   });
 

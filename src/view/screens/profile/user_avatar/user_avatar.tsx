@@ -51,14 +51,14 @@ export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps) {
   const youAre = player.you_are === true;
 
   const showFollow =
-    follow.hasFollowButton && !follow.followRequested && !anonymous && !(profile?.followedFromAvatars.includes(uid) ?? false);
+    follow.hasFollowButton && !follow.followRequested && !anonymous && !(profile?.followedIds.includes(uid) ?? false);
 
   const onFollow = async () => {
     setFollow({ hasFollowButton: false, followRequested: true });
     try {
       await profile?.follow(uid);
       runInAction(() => {
-        if (profile && !profile.followedFromAvatars.includes(uid)) profile.followedFromAvatars.push(uid);
+        if (profile && !profile.followedIds.includes(uid)) profile.followedIds.push(uid);
       });
     } catch {
       // The request failed (the request service has told the student): offer the button again.
