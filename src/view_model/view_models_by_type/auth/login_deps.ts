@@ -52,7 +52,8 @@ export interface LoginDeps {
   deviceModel(): Promise<string>;
   /** Raises (+1) or clears the app-wide loading veil. */
   setLoading(on: boolean): void;
-  toast(text: string, look: ToastLook, opts?: { hideKeyboard?: boolean }): void;
+  /** `regular`: the look's box with text of regular weight. */
+  toast(text: string, look: ToastLook, opts?: { hideKeyboard?: boolean; regular?: boolean }): void;
   text(key: string): string;
 }
 
@@ -73,7 +74,8 @@ export function defaultLoginDeps(): LoginDeps {
     setLoading: (on) => {
       if (Get.isRegistered(SplashViewModel)) Get.find(SplashViewModel).isLoading = on;
     },
-    toast: (text, look, opts) => showToast({ text, look, hideKeyboard: opts?.hideKeyboard ?? false }),
+    toast: (text, look, opts) =>
+      showToast({ text, look, hideKeyboard: opts?.hideKeyboard ?? false, style: opts?.regular ? { bold: false } : undefined }),
     text: (key) => getString(key),
   };
 }

@@ -66,11 +66,13 @@ export class AuthModel {
 
 /** Reply of the invitation-code check. Only an explicit true accepts the code. */
 export class InviteCodeModel {
-  existsInvitationCode = false;
+  existsInvitationCode = true;
 
+  /** "exists_invitation_code"; a reply without it counts as true. */
   static fromJson(json: unknown): InviteCodeModel {
     const model = new InviteCodeModel();
-    model.existsInvitationCode = record(json).exists_invitation_code === true;
+    const exists = record(json).exists_invitation_code;
+    model.existsInvitationCode = exists === undefined || exists === null ? true : exists === true;
     return model;
   }
 }

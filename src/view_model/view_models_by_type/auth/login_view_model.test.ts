@@ -221,7 +221,7 @@ describe('registration of a new student', () => {
     expect(vm.namePage).toBe(true);
   }
 
-  it('walks name, invitation, welcome and finish, and sends no made-up profile values', async () => {
+  it('walks name, invitation, welcome and finish, and sends the fixed profile values and the no-field id', async () => {
     const vm = controller();
     const fields = screen('09125556666');
     await newStudent(vm, fields);
@@ -253,9 +253,9 @@ describe('registration of a new student', () => {
     await vm.onContinue(fields);
     const [submit] = (await requests(before)).filter((r) => r.path === 'api/core/v5/user/profile/complete/');
     const body = submit.body as Record<string, unknown>;
-    expect(body.profile).toEqual({ full_name: 'سارا احمدی', date_of_birth: null, national_code: null, first_name: null, last_name: null });
+    expect(body.profile).toEqual({ full_name: 'سارا احمدی', date_of_birth: '1982-02-12T08:04:41.065Z', national_code: '0', first_name: null, last_name: null });
     expect(body.grad).toBe('grade-9');
-    expect(body.field).toBeNull();
+    expect(body.field).toBe('78d16b04-8773-4b4d-8c33-6282778e2fce');
     expect(body.temp_token).toMatch(/^sandbox-temp-/);
     expect(body.invite_invitation_code).toBe('VELKORA2024');
     expect(KeyValueStore.instance.read<string>('access_token')).toMatch(/^sandbox-access-/);
@@ -275,17 +275,19 @@ describe('registration of a new student', () => {
     expect(initAppCalls).toBe(0);
   });
 
-  it('an invitation reply without "exists_invitation_code" does not accept the code', async () => {
+  it.each([
+    [{ invite_invitation_code: 'X1' }, true],
+    [{ exists_invitation_code: false }, false],
+  ])('an invitation reply %j accepts the code: %s', async (reply, accepted) => {
     const vm = controller({
       service: (): SignInService => ({
         getResponse: () => Promise.resolve([]),
-        postData: () => Promise.resolve({ invite_invitation_code: 'X1' }),
+        postData: () => Promise.resolve(reply),
       }),
     });
     vm.update({ namePage: true, invitePage: true });
     await vm.onContinue(screen('', '', 'X1'));
-    expect(vm.invitePage).toBe(true);
-    expect(vm.inviteCodeController.text).toBe('');
+    expect([vm.invitePage, vm.inviteCodeController.text]).toEqual(accepted ? [false, 'X1'] : [true, '']);
   });
 
   it.each([
@@ -299,9 +301,9 @@ describe('registration of a new student', () => {
   });
 
   it.each([
-    // No made-up field is sent in place of one the student did not choose.
-    ['no field chosen sends none', {}, null],
-    ['a partial selection counts as no field', { uid: 'field-math', fieldCod: 1 }, null],
+    // A field the student did not choose goes as the backend's fixed no-field id.
+    ['no field chosen sends the no-field id', {}, '78d16b04-8773-4b4d-8c33-6282778e2fce'],
+    ['a partial selection counts as no field', { uid: 'field-math', fieldCod: 1 }, '78d16b04-8773-4b4d-8c33-6282778e2fce'],
     ['a chosen field sends its uid', { uid: 'field-bio', fieldCod: 2, fieldName: 'علوم تجربی' }, 'field-bio'],
   ])('%s', (_name, selectedField, expected) => {
     const vm = controller();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { NO_FIELD_UID } from '../../../consts/no_field_uid';
 import { Controller } from '../../../platform/registry/registry';
 import type { GoogleAccount, GoogleSignInClient } from '../../../platform/google_sign_in';
 import { isValidEmail } from '../../../consts/is_valid_email';
@@ -507,14 +508,14 @@ export class LoginViewModel extends Controller {
     } else {
       grade = this.selectedGrade.uid;
     }
-    // No field chosen: the field is left empty rather than sent as a made-up one.
-    const field = Object.keys(this.selectedField).length < 3 ? null : (this.selectedField.uid ?? null);
+    // No field chosen (a grade without fields): the backend's id for that case.
+    const field = Object.keys(this.selectedField).length < 3 ? NO_FIELD_UID : (this.selectedField.uid ?? null);
     return {
       profile: {
         full_name: this.nameController.text,
-        // The student enters neither; null says "not given" instead of a made-up value.
-        date_of_birth: null,
-        national_code: null,
+        // The student enters neither; the backend takes these fixed values.
+        date_of_birth: '1982-02-12T08:04:41.065Z',
+        national_code: '0',
         first_name: null,
         last_name: null,
       },
@@ -600,7 +601,7 @@ export class LoginViewModel extends Controller {
       const phone = screen.maskedPhoneController.text.replace(/\s/g, '');
       if (!isValidMobileNumber(phone)) {
         dropFocus();
-        this.deps.toast(this.deps.text('wrong_phone_number'), 'lightRed');
+        this.deps.toast(this.deps.text('wrong_phone_number'), 'lightRed', { regular: true });
         return;
       }
       runInAction(() => (this.codeError = false));
@@ -611,7 +612,7 @@ export class LoginViewModel extends Controller {
       const email = screen.emailFieldController.text;
       if (!isValidEmail(email)) {
         dropFocus();
-        this.deps.toast(LOGIN_TEXTS.wrongEmail, 'lightRed');
+        this.deps.toast(LOGIN_TEXTS.wrongEmail, 'lightRed', { regular: true });
         return;
       }
       runInAction(() => (this.codeError = false));

@@ -1,5 +1,6 @@
 // The profile controller's operations, loaded with their first use so that the start-up code stays
 // small: the own profile and its update, friends and other users, lessons, levels and switches.
+import { NO_FIELD_UID } from '../../../consts/no_field_uid';
 import { runInAction } from 'mobx';
 import { AppService } from '../../../model/services/app_service';
 import { apiBaseUrl } from '../../../model/services/base_service';
@@ -33,7 +34,7 @@ export const PROFILE_UPDATE_PATH = 'api/core/v3/user/profile/';
 export const AVATAR_UPLOAD_PATH = 'api/core/v1/user/profile/image/';
 export const CUSTOM_UNITS_PATH = 'v1/unit/';
 /** Sent as the field when the chosen field name has no uid. */
-export const FALLBACK_FIELD_UID = '78d16b04-8773-4b4d-8c33-6282778e2fce';
+export const FALLBACK_FIELD_UID = NO_FIELD_UID;
 export const PROFILE_EDIT_ROUTE = '/profile_edit';
 const SERVICE_DOWN = 'سرویس موقتا غیر فعال است.';
 
