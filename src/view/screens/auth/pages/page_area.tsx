@@ -11,8 +11,8 @@ import { Button } from '../../../components/button/button';
 import { RulesStatement } from '../../rules/rules_statement';
 import { LogoHeader, RegistrationResultList, RulesLogoHeader, StartButton } from '../frame/layers';
 import type { LoginViewFields } from '../frame/login_view_fields';
-import { LoginBottomWidget } from '../visuals/login_bottom_widget';
-import { LoginItem } from '../visuals/login_item';
+import { LoginBottomWidget } from '../../../components/login_bottom_widget/login_bottom_widget';
+import { LoginItem } from '../../../components/login_item/login_item';
 import { RPSCustomPainter, START_WAVE_HEIGHT, WelcomeBlueGradiantArea, headerHeight } from '../visuals/waves';
 import { FormContent, WelcomeContent } from './form_content';
 import { mainButtonDisabled, mainButtonLabel, mainButtonShown, stripMethod, stripShown } from './page_rules';
@@ -143,7 +143,7 @@ export const PageArea = observer(function PageArea({ vm, fields, readClipboard }
           </div>
         )}
         {mainButtonShown(vm) && (
-          <div className={styles.mainRow} style={{ paddingInlineEnd: w(52), marginBlockStart: h(12) }}>
+          <div className={styles.mainRow} style={{ paddingInlineEnd: w(52) }}>
             <Button
               text={mainButtonLabel(vm)}
               width={w(256)}

@@ -1,8 +1,8 @@
 // One entry of the sign-in method list: a pill with an icon and a title.
-import { BasicTextWidget } from '../../../components/basic_text_widget/basic_text_widget';
-import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../../../components/three_dots_loading_indicators/three_dots_loading_indicators';
-import { ConstAssets } from '../../../../consts/assets';
-import styles from './visuals.module.css';
+import { BasicTextWidget } from '../basic_text_widget/basic_text_widget';
+import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../three_dots_loading_indicators/three_dots_loading_indicators';
+import { ConstAssets } from '../../../consts/assets';
+import styles from './login_item.module.css';
 
 export interface LoginItemProps {
   icon: string;

@@ -1,6 +1,6 @@
 // The strip under the entry pages: "یا ورود و ثبت‌نام با" and the three other sign-in methods.
-import { ConstAssets } from '../../../../consts/assets';
-import styles from './visuals.module.css';
+import { ConstAssets } from '../../../consts/assets';
+import styles from './login_bottom_widget.module.css';
 
 export type LoginMethodWord = 'phone' | 'email' | 'omvex' | 'google';
 
