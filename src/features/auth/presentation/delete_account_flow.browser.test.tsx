@@ -178,6 +178,26 @@ describe('account deletion flow', () => {
     expect(KeyValueStore.instance.read('has_velkora_questions')).toBeNull();
   });
 
+  it('a sheet dragged down by its handle closes and leaves the account untouched', async () => {
+    await renderSettingsScreen();
+    await signedIn();
+    void openDeleteAccountModal();
+    await page.getByRole('button', { name: REASON }).click();
+    const confirm = page.getByTestId('delete-account-confirm');
+    await expect.element(confirm).toBeVisible();
+    await sleep(450); // the sheet's entry animation
+    const handle = confirm.element().querySelector('span')!;
+    const { left, top } = handle.getBoundingClientRect();
+    const at = (y: number, type: string) =>
+      handle.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true, isPrimary: true, pointerType: 'mouse', button: 0, clientX: left + 5, clientY: y, pointerId: 1 }));
+    at(top + 2, 'pointerdown');
+    for (let step = 1; step <= 5; step++) at(top + 2 + 60 * step, 'pointermove');
+    at(top + 302, 'pointerup');
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="delete-account-confirm"]')).toBeNull());
+    expect(sent).toEqual([]);
+    expect(restart.calls).toBe(0);
+  });
+
   it.each([
     { failure: 'offline', sends: [] as string[] },
     { failure: 'refused by the server', sends: ['DELETE api/core/v1/user/profile'] },

@@ -21,7 +21,7 @@ export const DELETE_REASONS: readonly string[] = [
 
 /** Opens the reason sheet (the settings screen's "حذف حساب کاربری" row). */
 export function openDeleteAccountModal(): Promise<unknown> {
-  return navigator.showBottomSheet(() => <DeleteAccountModal />, { isScrollControlled: true, name: '/delete_account' });
+  return navigator.showBottomSheet(() => <DeleteAccountModal />, { isScrollControlled: true, enableDrag: true, name: '/delete_account' });
 }
 
 /** First sheet: the reason. */
@@ -49,6 +49,7 @@ export function DeleteResonItemWidget({ reason }: { reason: string }) {
     navigator.pop();
     void navigator.showBottomSheet(() => <DeleteAccountFinalApproveModal reason={reason} />, {
       isScrollControlled: true,
+      enableDrag: true,
       name: '/delete_account_confirm',
     });
   };
