@@ -108,8 +108,8 @@ describe('paged test and its result', () => {
     expect(sentRequests.filter((r) => r.method === 'PUT').length).toBe(puts);
     await sleep(400);
     await shot('test_full_answer');
-    byTestId('like')[0].click();
-    byTestId('like')[0].click();
+    byTestId('like-button')[0].click();
+    byTestId('like-button')[0].click();
     await until(() => sentRequests.some((r) => r.url.endsWith('/like/')));
     expect(sentRequests.filter((r) => r.url.endsWith('/like/')).length).toBe(1);
   });

@@ -3,6 +3,7 @@
 // After the result's explained-answers action the same pages show right and wrong choices, the
 // explained answer, the difficulty, likes and the answer statistics.
 import { observer } from 'mobx-react-lite';
+import { LikeButton } from '../../components/like_button/like_button';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { getString, getStringMap } from '../../../consts/strings/strings';
@@ -67,22 +68,18 @@ function Passage({ text }: { text: string }) {
   );
 }
 
-const LikeButton = observer(function LikeButton({ vm, questionId }: { vm: TestViewModel; questionId: unknown }) {
+/** The question's heart: red while the question is liked, else its own state; a like cannot be withdrawn. */
+const QuestionLike = observer(function QuestionLike({ vm, questionId }: { vm: TestViewModel; questionId: unknown }) {
   const liked = vm.likedQuestionIds.includes(String(questionId));
   return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label="like"
-      aria-pressed={liked}
-      data-testid="like"
-      onClick={() => {
-        if (!liked) void vm.likeQuestion(questionId).catch(() => undefined);
+    <LikeButton
+      key={String(questionId)}
+      isLiked={liked}
+      onTap={(on) => {
+        if (!on) void vm.likeQuestion(questionId).catch(() => undefined);
+        return true;
       }}
-      style={{ color: liked ? '#FB4040' : '#111', fontSize: sp(24) }}
-    >
-      {liked ? '♥' : '♡'}
-    </button>
+    />
   );
 });
 
@@ -153,7 +150,7 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
             <HtmlMathRender text={textOf(longMap.descriptive_answer)} />
           </div>
           <div className={styles.row}>
-            <LikeButton vm={vm} questionId={testQuestion.id} />
+            <QuestionLike vm={vm} questionId={testQuestion.id} />
             <span className={styles.grow} />
             <button type="button" className={styles.iconButton} aria-label={getString('report_problem')} onClick={() => void openReport(testQuestion.id, options)}>
               <img src="assets/svgs/report_menu.svg" alt="" style={{ inlineSize: w(22) }} />
