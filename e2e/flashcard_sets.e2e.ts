@@ -125,6 +125,9 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   await expect(page.getByRole('status')).toHaveText('ابتدا یک آیتم را انتخاب کنید.');
   await report.getByTestId('report-reason').nth(1).locator('input').check();
   await report.getByTestId('report-comment').fill('تصویر کارت اول نامناسب است');
+  // The dialog fits the screen: nothing of it (the ticks at its start side among them) is cut off.
+  expect(await report.evaluate((el) => el.parentElement!.scrollWidth <= el.parentElement!.clientWidth)).toBe(true);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcard_report.png' });
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset/userissue'));
   await report.getByTestId('report-send').click();

@@ -96,7 +96,7 @@ function PictureChooser({ onPick }: { onPick: (source: PictureSource) => void })
     onPick(source);
   };
   return (
-    <div data-testid="picture-chooser" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(300), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div data-testid="picture-chooser" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(280), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => navigator.popRoute(route.id)}>
         <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(16) }} />
       </button>

@@ -176,7 +176,7 @@ function confirm(question: string, yes: string): Promise<boolean> {
 function ConfirmBox({ question, yes }: { question: string; yes: string }) {
   const route = useRoute();
   return (
-    <div data-testid="confirm-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(20), display: 'flex', flexDirection: 'column', gap: h(12), inlineSize: w(300), boxShadow: '0 2px 12px rgba(0,0,0,0.2)' }}>
+    <div data-testid="confirm-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(20), display: 'flex', flexDirection: 'column', gap: h(12), inlineSize: w(280), boxSizing: 'border-box', boxShadow: '0 2px 12px rgba(0,0,0,0.2)' }}>
       <p style={{ margin: 0, fontSize: sp(15), textAlign: 'center' }}>{question}</p>
       <div data-testid="confirm-yes">
         <Button text={yes} onTap={() => navigator.popRoute(route.id, true)} width="100%" height={h(44)} />
@@ -275,7 +275,7 @@ const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSet
     void authoring.postIssue(set.uid);
   };
   return (
-    <div data-testid="report-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(330), maxBlockSize: '90dvh', display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div data-testid="report-dialog" style={{ background: '#fff', borderRadius: w(16), padding: w(16), inlineSize: w(280), boxSizing: 'border-box', maxBlockSize: '90dvh', display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <div className={styles.row}>
         <strong style={{ flex: 1 }}>{getString('report_set')}</strong>
         <button type="button" className={styles.iconButton} aria-label={getString('close')} data-testid="report-close" onClick={() => navigator.popRoute(route.id)}>
@@ -304,9 +304,9 @@ const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSet
           style={{ font: 'inherit', fontSize: sp(14), border: '1px solid #ccc', borderRadius: w(8), padding: w(8), resize: 'none' }}
         />
       </div>
-      <button type="button" className={styles.primaryButton} data-testid="report-send" onClick={send}>
-        {getString('send')}
-      </button>
+      <div data-testid="report-send">
+        <Button text={getString('send')} onTap={send} width="100%" height={h(44)} />
+      </div>
     </div>
   );
 });
