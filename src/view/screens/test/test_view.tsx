@@ -11,7 +11,7 @@ import { Get } from '../../../platform/registry/registry';
 import { openNamedView } from '../../../view_model/named_views';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
-import { h, sp, w } from '../../../platform/scale/scale';
+import { h, w } from '../../../platform/scale/scale';
 import { isRecord } from '../../../model/home/json';
 import type { QuestionModel } from '../../../model/question_bank/exam_models';
 import { TestViewModel } from '../../../view_model/view_models_by_type/test/test_view_model';
