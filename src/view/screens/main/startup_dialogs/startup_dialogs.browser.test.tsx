@@ -8,7 +8,10 @@ import { Get } from '../../../../platform/registry/registry';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { HomeViewModel } from '../../../../view_model/view_models_by_type/home/home_view_model';
 import { NewVersionModel } from '../../../../model/home/new_version_model';
-import { showAnnouncementsDialog, showForceUpdateDialog, showInvitationDialog } from './startup_dialogs';
+import { showAchievementsDialog, showAnnouncementsDialog, showForceUpdateDialog, showInvitationDialog } from './startup_dialogs';
+import { PageDots } from './page_dots';
+import { defineNamedScreen } from '../../../../view_model/named_views';
+import { NewAchievementModel } from '../../../../model/home/new_achievement_model';
 import { SplashViewModel } from '../../../../view_model/view_models_by_type/splash/splash_view_model';
 
 let m: Mounted | null = null;
@@ -100,5 +103,35 @@ describe('invitation dialog', () => {
     runInAction(() => (Get.find(SplashViewModel).isLoading = false));
     await page.getByRole('button', { name: 'فهمیدم!' }).click();
     expect(navigator.currentRoute?.name).toBe('/home');
+  });
+});
+
+describe('achievements dialog', () => {
+  it('pages by swipe and by its arrows; the dots and arrows follow the page', async () => {
+    defineNamedScreen('/page_dots', ({ home: h }) => <PageDots home={h} />);
+    runInAction(() => {
+      home.achievements = ['a.svg', 'b.svg', 'c.svg'].map((icon, i) => NewAchievementModel.fromJson({ achivement_message: `دستاورد ${i + 1}`, icon_url: `https://x/${icon}` }));
+    });
+    void showAchievementsDialog(home);
+    const dialog = page.getByTestId('achievements-dialog');
+    await expect.element(dialog.getByText('دستاورد 1')).toBeVisible();
+    const arrows = () => [...document.querySelectorAll('[data-testid="achievements-dialog"] img[src$="_day.svg"]')].map((i) => i.getAttribute('src'));
+    expect(arrows()).toEqual(['assets/svgs/previous_day.svg']);
+    const pager = document.querySelector<HTMLElement>('[data-testid="achievements-dialog"] p')!.parentElement!;
+    const box = pager.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    // Right to left: a swipe towards the right brings the next page.
+    pager.dispatchEvent(new PointerEvent('pointerdown', { clientX: box.left + 20, clientY: y, bubbles: true }));
+    pager.dispatchEvent(new PointerEvent('pointerup', { clientX: box.left + 120, clientY: y, bubbles: true }));
+    await expect.element(dialog.getByText('دستاورد 2')).toBeVisible();
+    expect(home.achievementPage).toBe(1);
+    expect([...document.querySelectorAll('[data-testid="page-dots"] span')].map((d) => (d as HTMLElement).style.background)).toEqual([
+      'rgb(196, 196, 196)',
+      'rgb(129, 129, 129)',
+      'rgb(196, 196, 196)',
+    ]);
+    expect(arrows()).toEqual(['assets/svgs/next_day.svg', 'assets/svgs/previous_day.svg']);
+    document.querySelector<HTMLElement>('[data-testid="achievements-dialog"] img[src="assets/svgs/next_day.svg"]')!.closest('button')!.click();
+    await expect.element(dialog.getByText('دستاورد 1')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 // The dialogs of the start-up data call: the forced update (cannot be dismissed), the new
 // achievements, the announcements and the invitation prompt. Loaded on demand by HomeViewModel.
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Capacitor } from '@capacitor/core';
@@ -81,10 +81,20 @@ export const AchievementsDialog = observer(function AchievementsDialog({ home }:
     pager.jumpToPage(page);
     runInAction(() => (home.achievementPage = pager.page));
   };
+  // The pages also follow a swipe: right to left, the next page comes in from the left.
+  const swipeStart = useRef<number | null>(null);
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start === null) return;
+    const dx = (e.clientX - start) * (document.documentElement.dir === 'rtl' ? 1 : -1);
+    if (dx > 60 && index < count - 1) go(index + 1);
+    else if (dx < -60 && index > 0) go(index - 1);
+  };
   return (
     <div className={styles.panel} data-testid="achievements-dialog">
       <h2 className={styles.title}>{`${getString('new_achievements')}!`}</h2>
-      <div className={styles.pager}>
+      <div className={styles.pager} onPointerDown={(e) => (swipeStart.current = e.clientX)} onPointerUp={onPointerUp} style={{ touchAction: 'pan-y' }}>
         {current && (
           <>
             <img className={styles.achievementPicture} src={current.assetPath} alt="" />
