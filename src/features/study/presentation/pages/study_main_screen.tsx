@@ -96,14 +96,14 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     void event.detail.complete();
   };
   return (
-    <div data-testid="study-main" style={{ blockSize: '100%' }}>
+    // The home's bottom bar floats over the tab's last 64 + 8 units: the page ends above it, so
+    // its scroller shows the last row above the bar and the home body itself does not scroll.
+    <div data-testid="study-main" style={{ blockSize: `calc(100% - ${h(BOTTOM_BAR_HEIGHT + 8)})` }}>
       <IonContent style={{ blockSize: '100%', '--background': 'transparent' } as CSSProperties}>
         <IonRefresher slot="fixed" onIonRefresh={onPull}>
           <RefresherContent />
         </IonRefresher>
         {body}
-        {/* The last row stays clear of the bottom bar, which is drawn over the tab. */}
-        <div style={{ blockSize: h(BOTTOM_BAR_HEIGHT + 8) }} />
       </IonContent>
     </div>
   );
