@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { WarningIcon } from '../warning_icon/warning_icon';
 import styles from './custom_alert_dialog_view.module.css';
 import { addPlanningIsloading } from './add_planning_loading';
 import { ThreeDotsLoadingIndicators, THREE_DOTS_GREYS } from '../three_dots_loading_indicators/three_dots_loading_indicators';
@@ -24,9 +25,7 @@ export const CustomAlertDialogView = observer(function CustomAlertDialogView(pro
       <div style={{ blockSize: isStudyStop ? 16 : 8 }} />
       {isStudyStop && (
         <div className={styles.warning}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" style={{ flex: 'none' }}>
-            <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill="#212121" />
-          </svg>
+          <WarningIcon color="#212121" />
           <p className={styles.warningText}>{STUDY_STOP_WARNING}</p>
         </div>
       )}

@@ -1,4 +1,4 @@
-// The warning triangle of the timers' battery texts.
+// The warning triangle of the timers' battery texts and the confirm dialog's study-stop line.
 export function WarningIcon({ size = 22, color = '#e53935' }: { size?: number | string; color?: string }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ flex: 'none' }}>
