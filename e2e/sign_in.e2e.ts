@@ -317,3 +317,44 @@ test('an empty stored token (as sign-out and account deletion leave it) leads to
   await page.waitForTimeout(500);
   expect((await sentSinceStart(page)).some((r) => r.path === 'api/core/v3/init')).toBe(false);
 });
+
+test('a signed-in student deletes the account from settings: a sheet dragged away changes nothing, the confirmed deletion leads to sign-in', async ({ page }) => {
+  await openSignIn(page);
+  await chooseMethod(page, 'حساب کاربری اموکس');
+  const [username, password] = await page.getByTestId('text-field').locator('input').all();
+  await username.fill('omvex_user');
+  await password.fill('omvex_pass');
+  await button(page, faStrings.login).click();
+  await expectHomeAfterStartUp(page);
+
+  // No screen opens the own profile page's route: end-to-end builds open it by name.
+  await page.evaluate(() => (window as unknown as { __openNamedRoute: (n: string) => void }).__openNamedRoute('/profile'));
+  await page.getByTestId('settings-entry').click();
+  await page.getByTestId('settings-delete').click();
+  const reasons = page.getByTestId('delete-account-modal');
+  await expect(reasons.getByText('دلیل حذف حساب کاربری شما کدام یک از موارد زیر است؟')).toBeVisible();
+  await shot(page, 'delete_reasons');
+  const reason = 'قصد حذف اپلیکیشن ولکورا را دارم.';
+  await reasons.getByRole('button', { name: reason }).click();
+  const confirm = page.getByTestId('delete-account-confirm');
+  await expect(confirm.getByText('حذف حساب کاربری!')).toBeVisible();
+  await expect(reasons).toHaveCount(0);
+  await shot(page, 'delete_confirm');
+
+  // Dragged down by its handle, the sheet closes and nothing is sent.
+  const handle = await confirm.locator('span').first().boundingBox();
+  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 2);
+  await page.mouse.down();
+  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 300, { steps: 8 });
+  await page.mouse.up();
+  await expect(confirm).toHaveCount(0);
+  expect((await sentSinceStart(page)).some((r) => r.path === 'api/core/v1/user/profile')).toBe(false);
+
+  await page.getByTestId('settings-delete').click();
+  await page.getByTestId('delete-account-modal').getByRole('button', { name: reason }).click();
+  await page.getByTestId('delete-account-confirm').getByRole('button', { name: 'پذیرش قوانین و حذف حساب کاربری' }).click();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
+  const deletion = (await sentSinceStart(page)).find((r) => r.method === 'DELETE' && r.path === 'api/core/v1/user/profile');
+  expect(deletion?.body).toEqual({ reasonDescription: reason });
+  expect(await storedToken(page)).toBe('');
+});

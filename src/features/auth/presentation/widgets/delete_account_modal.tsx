@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { ConstAssets } from '../../../../consts/assets';
+import { w } from '../../../../platform/scale/scale';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { createGoogleSignIn, type GoogleSignInClient } from '../../../../platform/google_sign_in';
@@ -56,9 +58,7 @@ export function DeleteResonItemWidget({ reason }: { reason: string }) {
   return (
     <button type="button" className={styles.reason} onClick={choose}>
       <span className={styles.reasonText}>{reason}</span>
-      <span className={styles.arrow} aria-hidden="true">
-        ‹
-      </span>
+      <img className={styles.arrow} src={ConstAssets.next_svg} alt="" style={{ inlineSize: w(16) }} />
     </button>
   );
 }
