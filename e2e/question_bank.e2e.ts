@@ -60,7 +60,7 @@ async function openExplainedAnswers(page: Page): Promise<void> {
 }
 
 async function startReport(page: Page, issue: string): Promise<void> {
-  await page.getByTestId('test-exam-result').getByRole('button', { name: 'گزارش', exact: true }).click();
+  await page.getByTestId('test-exam-result').getByTestId('answer-report').click();
   const report = page.getByTestId('report-question-view');
   await expect(report).toBeVisible();
   await expect(report.getByTestId('issue-box')).toHaveCount(6);
