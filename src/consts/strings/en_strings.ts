@@ -145,7 +145,6 @@ export const englishStrings: StringTable = {
   league_rank_not_arrived: "Your place in the league has not arrived from the server yet",
   question_cannot_show: "This question cannot be shown.",
   test_has_no_questions: "This test has no questions.",
-  learning_needs_four_cards: "A set needs at least 4 cards to be learned",
   league_load_failed: "The league could not be loaded.",
   link_open_failed: "This link could not be opened.",
   exam_questions_load_failed: "The questions of this exam could not be loaded. Try again.",

@@ -146,7 +146,6 @@ export const persianStrings: StringTable = {
   league_rank_not_arrived: "جایگاه تو در لیگ هنوز از سرور نرسیده است",
   question_cannot_show: "این سؤال قابل نمایش نیست.",
   test_has_no_questions: "این آزمون سؤالی ندارد.",
-  learning_needs_four_cards: "برای یادگیری، دسته باید حداقل ۴ کارت داشته باشد",
   league_load_failed: "اطلاعات لیگ دریافت نشد.",
   link_open_failed: "این پیوند باز نشد.",
   exam_questions_load_failed: "سوال‌های این آزمون دریافت نشد. دوباره تلاش کن.",

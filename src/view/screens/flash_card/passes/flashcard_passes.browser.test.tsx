@@ -127,11 +127,8 @@ describe('flashcard passes', () => {
     expect(vm.studyPageController.page).toBe(5);
   });
 
-  it('refuses to learn a 3-card set and learns a set round by round', async () => {
-    expect(openLearningPass(set('tiny', 3))).toBe(false);
-    expect(top()).toBe('/set');
-
-    expect(openLearningPass(set('bio-2'))).toBe(true);
+  it('learns a set round by round', async () => {
+    openLearningPass(set('bio-2'));
     await until(() => byTestId('learning-two-option').length === 2);
     expect([text('round-title'), text('learning-position')]).toEqual(['دست یکم', '1 از 2']);
     expect(byTestId('learning-two-option').map((b) => b.dataset.look)).toEqual(['green', 'red']);
@@ -176,7 +173,7 @@ describe('flashcard passes', () => {
   });
 
   it('a tap in the moment after the feedback sheet closes moves neither the answer nor the "your choice" mark', async () => {
-    expect(openLearningPass(set('bio-4'))).toBe(true);
+    openLearningPass(set('bio-4'));
     await until(() => byTestId('learning-two-option').length === 2);
     byTestId('learning-two-option')[0]!.click();
     await until(() => byTestId('learning-option').length === 4);

@@ -11,10 +11,7 @@ import { runInAction } from 'mobx';
 import { lazyPage } from '../../../components/lazy_page/lazy_page';
 import { Get } from '../../../../platform/registry/registry';
 import { navigator } from '../../../../platform/navigation/navigator';
-import { showToast } from '../../../../platform/toast/toast';
-import { FLASH_LIGHT_RED_STYLE } from '../../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { startQuietly } from '../../../../view_model/start_quietly';
-import { SplashViewModel } from '../../../../view_model/view_models_by_type/splash/splash_view_model';
 import {
   FlashCardTestsViewModel,
   DEFAULT_TEST_SETTINGS,
@@ -22,7 +19,6 @@ import {
 } from '../../../../view_model/view_models_by_type/flash_card/flash_card_tests_view_model';
 import type { FlashCardSetModel } from '../../../../model/flashcard_set_model';
 
-import { getString } from '../../../../consts/strings';
 export type { TestSettings } from '../../../../view_model/view_models_by_type/flash_card/flash_card_tests_view_model';
 
 const ionic = { ionic: true };
@@ -30,10 +26,6 @@ const StudyPage = lazyPage(() => import('./flashcard_study').then((m) => m.Flash
 const LearningPage = lazyPage(() => import('./flashcard_learning').then((m) => m.FlashCardLearning), ionic);
 const TestPage = lazyPage(() => import('./flashcard_test').then((m) => m.FlashCardTest), ionic);
 const HelpDialog = lazyPage(() => import('./flashcard_exam_helps_view').then((m) => m.FlashCardExamHelpView), ionic);
-
-/** Sets of fewer cards than this are not learned in rounds (a round needs four options). */
-export const LEARNING_MIN_CARDS = 4;
-export const learningRefusedText = (): string => getString('learning_needs_four_cards');
 
 export function sessions(): FlashCardTestsViewModel {
   return Get.findOrPut(FlashCardTestsViewModel, () => new FlashCardTestsViewModel(), { permanent: true });
@@ -52,13 +44,8 @@ export function openStudyPass(set: FlashCardSetModel): void {
   );
 }
 
-/** Opens the learning pass; a set of fewer than four cards is refused with a toast (false). */
-export function openLearningPass(set: FlashCardSetModel): boolean {
-  if (set.flashCardCount < LEARNING_MIN_CARDS) {
-    const splash = Get.findOrPut(SplashViewModel, () => new SplashViewModel(), { permanent: true });
-    showToast({ text: learningRefusedText(), look: 'dark', style: FLASH_LIGHT_RED_STYLE, host: splash.context });
-    return false;
-  }
+/** Opens the learning pass; the set page has refused sets of fewer than four cards before. */
+export function openLearningPass(set: FlashCardSetModel): void {
   const vm = sessions();
   runInAction(() => {
     vm.learningResultOpen = false;
@@ -68,7 +55,6 @@ export function openLearningPass(set: FlashCardSetModel): boolean {
   });
   startQuietly(() => vm.getLearningExam(set.uid, set.flashCardSetTitle));
   void navigator.push(() => LearningPage({}), { name: '/flashcard_learning' });
-  return true;
 }
 
 /**
