@@ -108,9 +108,29 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   await expect(view.getByTestId('planned-time')).toHaveText('2:00');
   await expect(view.getByTestId('study-sentence')).toContainText('12.5');
   await expect(view.getByTestId('rest-bars')).toBeVisible();
+  // 1:20 studied of 2:00 planned: the arc fills to two thirds.
+  await expect(view.getByTestId('ring-gauge')).toHaveAttribute('data-shown', '67');
   await shot(page, 'periodic-daily');
   const daily = (await requestsTo(page, 'api/study/v1/report/periodically')).at(-1)!;
   expect(daily.query.start_date).toBe(daily.query.end_date);
+
+  // Dragging the gauge's handle moves only the drawn arc: the centre text stays and nothing is sent.
+  const ring = view.getByTestId('ring-gauge');
+  const centreText = await ring.textContent();
+  const sentBefore = (await sandboxLog(page)).length;
+  const box = (await ring.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const r = box.width / 2 - 15;
+  await page.mouse.move(cx, cy - r);
+  await page.mouse.down();
+  await page.mouse.move(cx + r, cy, { steps: 4 });
+  await page.mouse.move(cx, cy + r, { steps: 4 });
+  await page.mouse.up();
+  await expect(ring).toHaveAttribute('data-shown', '50');
+  await expect(ring).toHaveText(centreText!);
+  await shot(page, 'periodic-gauge-dragged');
+  expect((await sandboxLog(page)).slice(sentBefore).filter((q) => q.path.startsWith('api/'))).toEqual([]);
 
   await view.getByTestId('period-2').getByRole('button').click();
   await expect(view.getByRole('heading', { name: 'گزارش هفتگی' })).toBeVisible();

@@ -1,5 +1,5 @@
 // Chart kit of the report screens over Chart.js: pies and rings with a grown touched section and
-// titles halfway along the radius, a read-only ring gauge, vertical and horizontal bar groups
+// titles halfway along the radius, a ring gauge with a draggable handle, vertical and horizontal bar groups
 // with a tap-toggled tooltip, and line charts. Sizes are pixels; callers scale design units. The
 // kit's own texts (axes, tooltips) grow with the device's font scale.
 import {
@@ -22,12 +22,14 @@ import {
 import { Bar, Doughnut, Line } from 'react-chartjs-2';
 import type { ReactElement } from 'react';
 import { ChartFigures } from './chart_figures';
+import { argb } from './colors';
+import { RingGauge } from './ring_gauge';
 import { currentFontScale } from '../scale/font_scale';
 
 /** Pixels of a text drawn at `n` px at the normal font size. */
 const textPx = (n: number): number => n * currentFontScale();
 
-export { ChartFigures };
+export { ChartFigures, RingGauge, argb };
 
 Chart.register(
   ArcElement,
@@ -43,11 +45,6 @@ Chart.register(
   Tooltip,
 );
 
-/** An ARGB colour number as a CSS colour. */
-export function argb(color: number): string {
-  const a = ((color >>> 24) & 0xff) / 255;
-  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${a})`;
-}
 
 const FONT = "'IRANYekan', sans-serif";
 
@@ -167,46 +164,6 @@ export function PieChart(props: PieChartProps): ReactElement {
         }}
       />
       <ChartFigures items={sections.map((s) => [s.name, s.title || String(s.value)].filter(Boolean).join(': '))} />
-    </div>
-  );
-}
-
-// ---------------------------------------------------------------- ring gauge
-
-export interface RingGaugeProps {
-  /** 0 to 100. */
-  value: number;
-  size: number;
-  thickness: number;
-  trackColor: number;
-  color: number;
-  label: string;
-  labelSize: number;
-}
-
-/** A full ring that starts at the top and fills clockwise, with a text in its middle; display only. */
-export function RingGauge({ value, size, thickness, trackColor, color, label, labelSize }: RingGaugeProps): ReactElement {
-  const v = Math.max(0, Math.min(100, Number.isFinite(value) ? value : 0));
-  return (
-    <div style={{ inlineSize: size, blockSize: size, position: 'relative' }} data-testid="ring-gauge" data-value={v}>
-      <Doughnut
-        aria-label={label}
-        data={{ datasets: [{ data: [v, 100 - v], backgroundColor: [argb(color), argb(trackColor)], borderWidth: 0 }] }}
-        options={{
-          responsive: true,
-          maintainAspectRatio: false,
-          rotation: 0,
-          circumference: 360,
-          cutout: size / 2 - thickness,
-          events: [],
-          plugins: { tooltip: { enabled: false }, legend: { display: false } },
-        }}
-      />
-      <span
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: labelSize, fontWeight: 500 }}
-      >
-        {label}
-      </span>
     </div>
   );
 }
