@@ -208,10 +208,18 @@ test("a started exam's explained answers are paged to the last question and clos
   await expect(result).toBeVisible();
   await expect(result.getByTestId('question-counter')).toHaveText('سوال 1 از8');
   await picture(page, 'i13_explained_answers');
+  // The heart is 24 units (its button keeps 4 more on each side); one unit is one pixel at 360 wide.
+  expect((await result.getByTestId('like-button').boundingBox())!.width).toBeCloseTo(32, 0);
+  // "سوال قبلی" stands at the first question too and does nothing there.
+  await result.getByTestId('previous-question').click();
+  await expect(result.getByTestId('question-counter')).toHaveText('سوال 1 از8');
   for (let i = 2; i <= 8; i += 1) {
     await result.getByTestId('next-question').click();
     await expect(result.getByTestId('question-counter')).toHaveText(`سوال ${i} از8`);
   }
+  await result.getByTestId('previous-question').click();
+  await expect(result.getByTestId('question-counter')).toHaveText('سوال 7 از8');
+  await result.getByTestId('next-question').click();
   await expect(result.getByTestId('next-question')).toHaveText('بستن');
   await result.getByTestId('like-button').click();
   await expect(result.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');

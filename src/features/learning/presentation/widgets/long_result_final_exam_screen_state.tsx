@@ -71,11 +71,41 @@ export interface LongResultFinalExamScreenStateProps {
 }
 
 export function LongResultFinalExamScreenState({ longResult, lesson }: LongResultFinalExamScreenStateProps): ReactElement {
-  return <LongResultFinalExamView longResult={longResult} title={`آزمون ${lesson?.unitName ?? ''}`} subtitle={lesson?.studentStudyPlanningDUnitTrees[0]?.unitTreeName ?? ''} />;
+  return (
+    <LongResultFinalExamView
+      longResult={longResult}
+      title={`آزمون ${lesson?.unitName ?? ''}`}
+      subtitle={lesson?.studentStudyPlanningDUnitTrees[0]?.unitTreeName ?? ''}
+      look={PLAN_LOOK}
+    />
+  );
 }
 
+/**
+ * Where the plan's page and the lesson's final exam differ: the heart's size, and whether the
+ * previous move stands at the first question too (the plan's, an arrow picture that does nothing
+ * there) or shows only after it.
+ */
+export interface ExplainedAnswersLook {
+  likeSize: number;
+  previousAtFirst: boolean;
+}
+
+const PLAN_LOOK: ExplainedAnswersLook = { likeSize: 24, previousAtFirst: true };
+const FINAL_EXAM_LOOK: ExplainedAnswersLook = { likeSize: 18, previousAtFirst: false };
+
 /** The explained answers under a header of a title and a scrolling second line (the plan's exam and the lesson's final exam). */
-export function LongResultFinalExamView({ longResult, title, subtitle }: { longResult: ExamLongResultDataEntity; title: string; subtitle: string }): ReactElement {
+export function LongResultFinalExamView({
+  longResult,
+  title,
+  subtitle,
+  look = FINAL_EXAM_LOOK,
+}: {
+  longResult: ExamLongResultDataEntity;
+  title: string;
+  subtitle: string;
+  look?: ExplainedAnswersLook;
+}): ReactElement {
   const route = useRoute();
   const likeBloc = useBloc(LikeQuestionBloc);
   const [index, setIndex] = useState(0);
@@ -107,7 +137,18 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
         <MarqueeWidget child={<span style={{ fontSize: sp(13) }}>{subtitle}</span>} />
       </header>
       <nav className={styles.navRow} style={{ fontSize: sp(13) }}>
-        {index !== 0 ? <NavigationButtonWidget type={ButtonType.before} onTap={() => setIndex(index - 1)} /> : <span />}
+        {look.previousAtFirst ? (
+          <button type="button" className={styles.navButton} onClick={() => index > 0 && setIndex(index - 1)} data-testid="previous-question">
+            <span className={styles.turn}>
+              <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(18), blockSize: w(18) }} />
+            </span>
+            <span>سوال قبلی</span>
+          </button>
+        ) : index !== 0 ? (
+          <NavigationButtonWidget type={ButtonType.before} onTap={() => setIndex(index - 1)} />
+        ) : (
+          <span />
+        )}
         <span data-testid="question-counter">{`سوال ${count === 0 ? 0 : index + 1} از${count}`}</span>
         <button type="button" className={styles.navButton} onClick={() => (last ? close() : setIndex(index + 1))} data-testid="next-question">
           <span>{last ? 'بستن' : 'سوال بعدی'}</span>
@@ -132,7 +173,7 @@ export function LongResultFinalExamView({ longResult, title, subtitle }: { longR
               onLike={() => like(question)}
               onReport={() => report(question)}
               stats={question}
-              likeSize={18}
+              likeSize={look.likeSize}
             />
           </footer>
         </>
