@@ -44,6 +44,8 @@ describe('the sandbox student is one student on every screen', () => {
       velkoraLearningTestExamUid: exam.velkoraLearningTestExamUid,
       velkoraLearningExamSubmitAnswerDtos: exam.velkoraLearningExamQuestionDtos.map((q: Json) => ({ velkoraLearningExamQuestionUid: q.velkoraLearningExamQuestionUid, velkoraLearningExamOptionUid: q.velkoraLearningExamOptionDtos[0].velkoraLearningExamOptionUid })),
     });
+    // The points awarded are those the questions' badges show.
+    expect(graded.velkoraLearningTestExamPoint).toBe(exam.velkoraLearningExamQuestionDtos.reduce((sum: number, q: Json) => sum + q.velkoraLearningExamQuestionPoint, 0));
     const league = graded.velkoraLearningUserLeagueDto;
     expect(league.velkoraLearningLeagueName).toBe(profile.userleague.desc.replace('ليگ', 'لیگ'));
     const after = league.velkoraLearningLeagueUserAfterEndExam;

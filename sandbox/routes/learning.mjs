@@ -231,19 +231,22 @@ function league(req, points, l) {
   };
 }
 
-/** Counts of a submitted answer list against a stored exam. */
+/** Counts of a submitted answer list against a stored exam, and the points of its right answers. */
 function grade(exam, answers) {
   const chosen = new Map((Array.isArray(answers) ? answers : []).map((a) => [a?.velkoraLearningExamQuestionUid, a?.velkoraLearningExamOptionUid]));
   let correct = 0;
   let wrong = 0;
+  let earned = 0;
   for (const q of exam.questions) {
     const pick = chosen.get(q.velkoraLearningExamQuestionUid);
     if (pick === undefined) continue;
-    if (q.velkoraLearningExamOptionDtos.some((o) => o.velkoraLearningExamOptionUid === pick && o.velkoraLearningExamOptionIsCorrect)) correct++;
-    else wrong++;
+    if (q.velkoraLearningExamOptionDtos.some((o) => o.velkoraLearningExamOptionUid === pick && o.velkoraLearningExamOptionIsCorrect)) {
+      correct++;
+      earned += q.velkoraLearningExamQuestionPoint ?? 0;
+    } else wrong++;
   }
   const total = exam.questions.length;
-  return { correct, wrong, notAnswered: total - correct - wrong, percent: total === 0 ? 0 : Math.round((correct / total) * 1000) / 10, chosen };
+  return { correct, wrong, earned, notAnswered: total - correct - wrong, percent: total === 0 ? 0 : Math.round((correct / total) * 1000) / 10, chosen };
 }
 
 function lessonJson(req, lesson) {
@@ -478,7 +481,8 @@ export const routes = [
       }
       const siblings = found.lesson.topics;
       const next = siblings[siblings.indexOf(found.topic) + 1] ?? null;
-      const points = g.correct * 10;
+      // The points each right answer's badge showed.
+      const points = g.earned;
       addStudentPoints(state, points);
       return {
         status: 200,
@@ -514,14 +518,14 @@ export const routes = [
       const found = findLesson(l, exam.nodeUid);
       found.lesson.unit_tree_check_point_exam_lastpercent = g.percent;
       found.lesson.unit_tree_check_point_count_exam += 1;
-      addStudentPoints(state, g.correct * 10);
+      addStudentPoints(state, g.earned);
       return {
         status: 200,
         body: {
           examResultDetails: found.lesson.topics.map((t) => ({ velkoraLearningFinalExamUnitTreeName: t.unit_tree_name, velkoraLearningFinalExamCountWrongAnswer: 1, velkoraLearningFinalExamCountNotAnswer: 0, velkoraLearningFinalExamCountCorrectAnswer: 2, velkoraLearningFinalExamResultPercent: 66.7 })),
           velkoraLearningFinalExamUid: req.body.velkoraLearningTestExamUid,
           velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', false),
-          velkoraLearningFinalExamPoint: g.correct * 10,
+          velkoraLearningFinalExamPoint: g.earned,
           velkoraLearningFinalExamAward: 3,
           velkoraLearningFinalExamCountWrongAnswer: g.wrong,
           velkoraLearningFinalExamCountNotAnswer: g.notAnswered,
@@ -530,7 +534,7 @@ export const routes = [
           velkoraLearningFinalExamResultPercent: g.percent,
           velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: STUDENT.streakDays } : null,
           userDailyQuestResultDto: quests(),
-          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.correct * 10, l) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.earned, l) : undefined,
         },
       };
     },
