@@ -175,6 +175,8 @@ test('chapters that name another book (a 100,000-character book uid) are left ou
   await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('chapters-heading')).toHaveText('فصل های کتاب ریاضی ۳', { timeout: 15_000 });
   await expect(page.getByTestId('chapter-card')).toHaveCount(3);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_home_stray_chapter.png' });
 
   // Every chapter names another book: a failed load with its retry, never placeholders for good.
   strayAll = true;
@@ -184,6 +186,8 @@ test('chapters that name another book (a 100,000-character book uid) are left ou
   await expect(page.locator('[data-testid="book-item"][data-selected="true"]').first()).toHaveAttribute('data-unit', 'lu-math');
   const failure = page.locator('[data-testid="load-failure"][data-load="chapters"]');
   await expect(failure).toBeVisible({ timeout: 10_000 });
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_home_chapters_failed.png' });
   strayAll = false;
   await failure.getByTestId('load-failure-retry').click();
   await expect(page.getByTestId('chapter-card')).toHaveCount(3);
