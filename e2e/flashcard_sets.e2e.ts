@@ -215,6 +215,7 @@ test('the set menu: cards picked on the set page, the delete-cards view left by 
   await page.getByTestId('set-menu').click();
   await page.getByTestId('menu-delete-cards').click();
   await expect(view.getByTestId('no-cards')).toHaveText('هنوز کارتی برای این دسته ثبت نشده!');
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcard_delete_cards_empty.png' });
   await view.getByTestId('delete-cards-close').click();
   const deleted = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().endsWith('/v1/flashcardset/mine-set-3'));
