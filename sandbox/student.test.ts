@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toJalaali } from 'jalaali-js';
 import { createSandbox } from './app.mjs';
+import { PROFILE_CLIENT_TOKEN } from './routes/profile.mjs';
 
 type Sandbox = ReturnType<typeof createSandbox>;
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -57,8 +58,14 @@ describe('the sandbox student is one student on every screen', () => {
   it('carries a renamed student into every reply that names the student', async () => {
     const sandbox = createSandbox();
     const before = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/init');
-    await call(sandbox, 'GET', '/api/core/v5/user/profile/');
-    (sandbox.state as Json).profile.fullName = 'نام تازه';
+    const update = {
+      profile: { full_name: 'نام تازه', date_of_birth: '2009-03-21', national_code: '0012345678', first_name: 'نام', last_name: 'تازه' },
+      grad: 'g-10',
+      field: 'f-0',
+      temp_token: PROFILE_CLIENT_TOKEN,
+    };
+    const headers = { authorization: 'Bearer sandbox-token', 'content-type': 'application/json' };
+    expect((await sandbox.handle({ method: 'PUT', path: '/api/core/v3/user/profile/', query: new URLSearchParams(), headers, body: update })).status).toBe(200);
     const after = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/init');
     expect(before.userCompetitionProfileDto.user_name).not.toBe('نام تازه');
     expect(after.userCompetitionProfileDto.user_name).toBe('نام تازه');
