@@ -131,6 +131,7 @@ export function AnalyisByLessonsScreenWidget({ analysis }: { analysis: VelkoraLe
               wrong={l.velkoraUserUnitTreeAnalyzeCountOfWrongAnswer}
               notAnswered={l.velkoraUserUnitTreeAnalyzeCountOfNotAnswer}
               mode=""
+              stretch
             />
           </div>
         )}

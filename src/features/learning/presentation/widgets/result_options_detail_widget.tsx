@@ -10,6 +10,8 @@ export interface ResultOptionsDetailWidgetProps {
   notAnswered: number;
   /** "show plan": no top margin and the full width; anything else: 25 above and 288 wide. */
   mode: string;
+  /** Takes its parent's full width while keeping the mode's margin (the analysis cards). */
+  stretch?: boolean;
 }
 
 /** A small rounded chip: the count and its icon side by side. */
@@ -24,14 +26,14 @@ export function ResultCounterItem({ iconAsset, count, backgroundColor, textColor
 
 const TEAL = '#00898A';
 
-export function ResultOptionsDetailWidget({ percent, correct, wrong, notAnswered, mode }: ResultOptionsDetailWidgetProps): ReactElement {
+export function ResultOptionsDetailWidget({ percent, correct, wrong, notAnswered, mode, stretch = false }: ResultOptionsDetailWidgetProps): ReactElement {
   const plan = mode === 'show plan';
   const n = (v: number) => String(Number.isFinite(v) ? v : 0);
   return (
     <div
       style={{
         marginBlockStart: plan ? 0 : h(25),
-        inlineSize: plan ? '100%' : w(288),
+        inlineSize: plan || stretch ? '100%' : w(288),
         maxInlineSize: '100%',
         boxSizing: 'border-box',
         border: `4px solid ${TEAL}`,
