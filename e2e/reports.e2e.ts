@@ -108,6 +108,11 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   await expect(view.getByTestId('planned-time')).toHaveText('2:00');
   await expect(view.getByTestId('study-sentence')).toContainText('12.5');
   await expect(view.getByTestId('rest-bars')).toBeVisible();
+  // The rest diagram stands in a square card; the comparison chart in its 300 x 270 box.
+  const restCard = (await view.getByTestId('rest-card').boundingBox())!;
+  expect(restCard.height).toBeCloseTo(restCard.width, 0);
+  const compareBox = (await view.getByTestId('compare-box').boundingBox())!;
+  expect([Math.round(compareBox.width), Math.round(compareBox.height)]).toEqual([300, 270]);
   // 1:20 studied of 2:00 planned: the arc fills to two thirds.
   await expect(view.getByTestId('ring-gauge')).toHaveAttribute('data-shown', '67');
   await shot(page, 'periodic-daily');

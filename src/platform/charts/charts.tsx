@@ -193,7 +193,7 @@ export interface BarChartProps {
   /** Changes animate linearly over this time; none when absent. */
   animationMs?: number;
   width: number | string;
-  height: number;
+  height: number | string;
   testId?: string;
   /** The chart's name for screen readers. */
   label: string;

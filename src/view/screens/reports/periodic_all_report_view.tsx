@@ -13,7 +13,7 @@ import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { entryNumber, entryText } from '../../../model/reports/report_models';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
-import { BandCard, Dot, EmptyText, Placeholder, ReportPage, isPersian, px, textPx } from './report_parts';
+import { BandCard, ChartBox, Dot, EmptyText, Placeholder, ReportPage, isPersian, px, textPx } from './report_parts';
 import { asReceived, fillTemplate, gaugeValue, lineTooltipText, restAxisLabel, timeText } from './report_texts';
 import { chartDateLabel } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import styles from './reports.module.css';
@@ -114,20 +114,22 @@ const RestSection = observer(function RestSection() {
         </span>
       </div>
       {loaded && groups.length > 0 && (
-        <BarChart
-          groups={groups}
-          horizontal
-          categoryLabel={(i) => entryText(r.rest_times[i] ?? {}, 'rest_desc')}
-          valueLabel={(v) => restAxisLabel(v, chartMax)}
-          valueStep={1}
-          barThickness={px(14)}
-          touchTooltip
-          animationMs={150}
-          width="100%"
-          height={px(Math.max(160, groups.length * 48))}
-          testId="rest-bars"
-          label={getString('rest')}
-        />
+        <div className={styles.restCard} data-testid="rest-card">
+          <BarChart
+            groups={groups}
+            horizontal
+            categoryLabel={(i) => entryText(r.rest_times[i] ?? {}, 'rest_desc')}
+            valueLabel={(v) => restAxisLabel(v, chartMax)}
+            valueStep={1}
+            barThickness={px(14)}
+            touchTooltip
+            animationMs={150}
+            width="100%"
+            height="100%"
+            testId="rest-bars"
+            label={getString('rest')}
+          />
+        </div>
       )}
       {loaded && groups.length === 0 && <EmptyText text={getString('no_data_to_show_in_range_in_chart')} dim testId="rest-empty" />}
       <div className={styles.row} style={{ fontSize: sp(12) }}>
@@ -168,7 +170,7 @@ const CompareSection = observer(function CompareSection() {
     );
   return (
     <BandCard title={getString('compare_today_with_other_days')} testId="compare-section">
-      <div className={styles.center}>{body}</div>
+      <ChartBox testId="compare-box">{body}</ChartBox>
     </BandCard>
   );
 });

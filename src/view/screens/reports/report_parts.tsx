@@ -140,6 +140,15 @@ export function Dot({ color }: { color: string }): ReactElement {
   return <span className={styles.dot} style={{ inlineSize: w(12), blockSize: w(12), background: color }} />;
 }
 
+/** The 300 x 270 box a line chart stands in, also while it waits or has nothing to draw; its content is centred at the top. */
+export function ChartBox({ children, testId }: { children?: ReactNode; testId?: string }): ReactElement {
+  return (
+    <div className={styles.chartBox} style={{ inlineSize: px(300), blockSize: px(270) }} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
 export function EmptyText({ text, dim = false, testId }: { text: string; dim?: boolean; testId?: string }): ReactElement {
   return (
     <p className={styles.empty} style={{ fontSize: sp(14), color: dim ? 'rgba(0,0,0,0.8)' : undefined }} data-testid={testId}>

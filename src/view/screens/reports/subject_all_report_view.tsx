@@ -20,7 +20,7 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
 import { TreeView } from '../../components/tree_view/tree_view';
 import { studyTopicTreeLoader } from '../../../view_model/view_models_by_type/study/topic_tree_loading';
-import { EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
+import { ChartBox, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
 import { asReceived, fillTemplate, lineTooltipText, timeText } from './report_texts';
 import styles from './reports.module.css';
@@ -73,14 +73,6 @@ const ReportLine = observer(function ReportLine({ kind }: { kind: ChartKind }) {
   );
 });
 
-function ChartBox({ children }: { children?: ReactElement | false }): ReactElement {
-  return (
-    <div className={styles.center} style={{ minBlockSize: px(60), alignItems: 'flex-start' }}>
-      {children}
-    </div>
-  );
-}
-
 function Card({ title, children, testId }: { title: string; children: ReactElement[] | ReactElement; testId: string }): ReactElement {
   return (
     <section className={styles.card} data-testid={testId}>
@@ -109,7 +101,7 @@ const Content = observer(function Content() {
         <p style={{ fontSize: sp(14), fontWeight: 700, margin: 0 }} data-testid="share-sentence">
           {loaded ? fillTemplate(getString('study_time_for_this_unit'), asReceived(r.percent_study_time)) : <Placeholder min={100} max={150} />}
         </p>
-        <ChartBox>{loaded ? <ReportLine kind="study" /> : <Placeholder min={40} max={50} />}</ChartBox>
+        <ChartBox testId="chart-box">{loaded ? <ReportLine kind="study" /> : <Placeholder min={40} max={50} />}</ChartBox>
       </Card>
       <Card title={getString('count_of_practices')} testId="practices-card">
         <div className={styles.row} style={{ fontSize: sp(14) }}>
@@ -124,13 +116,13 @@ const Content = observer(function Content() {
           </span>
         </div>
         <span style={{ fontSize: sp(14), color: '#505050' }}>{getString('practice_progress_chart')}</span>
-        <ChartBox>{loaded && <ReportLine kind="practice" />}</ChartBox>
+        <ChartBox testId="chart-box">{loaded && <ReportLine kind="practice" />}</ChartBox>
       </Card>
       <Card title={getString('trend_of_your_scores_in_unit')} testId="scores-card">
         <span style={{ fontSize: sp(14), color: '#505050' }}>{getString('test_scores_chart')}</span>
-        <ChartBox>{loaded && <ReportLine kind="tests" />}</ChartBox>
+        <ChartBox testId="chart-box">{loaded && <ReportLine kind="tests" />}</ChartBox>
         <span style={{ fontSize: sp(14), color: '#505050' }}>{getString('descriptive_score_chart')}</span>
-        <ChartBox>{loaded && <ReportLine kind="descriptive" />}</ChartBox>
+        <ChartBox testId="chart-box">{loaded && <ReportLine kind="descriptive" />}</ChartBox>
       </Card>
     </>
   );
