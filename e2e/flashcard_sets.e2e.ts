@@ -218,6 +218,18 @@ test('the set menu: cards picked on the set page, the delete-cards view left by 
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcard_delete_cards_empty.png' });
   await view.getByTestId('delete-cards-close').click();
+  // The menu, with its handle, also closes when dragged down.
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await page.getByTestId('set-menu').click();
+  await animationsEnded(page);
+  const box = (await menu.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+  await page.mouse.up();
+  await expect(menu).toHaveCount(0);
+  await page.getByTestId('set-menu').click();
   const deleted = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().endsWith('/v1/flashcardset/mine-set-3'));
   await page.getByTestId('menu-delete-set').click();
   await deleted;

@@ -47,7 +47,7 @@ function openSortSheet(vm: FlashCardViewModel): void {
         }}
       />
     ),
-    { name: '/flashcard_sort_sheet', backgroundColor: 'transparent' },
+    { name: '/flashcard_sort_sheet', backgroundColor: 'transparent', enableDrag: true },
   );
 }
 

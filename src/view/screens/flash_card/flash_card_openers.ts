@@ -165,7 +165,7 @@ export function openTestSettings(set: FlashCardSetModel): void {
 
 /** The set menu sheet of the set page. */
 export function openSetMenu(set: FlashCardSetModel): void {
-  void navigator.showBottomSheet(() => flashCardPages.build('/flashcard_set_menu', { set, onEdit: () => openEditSet(set) }), { name: '/flashcard_set_menu', backgroundColor: 'transparent' });
+  void navigator.showBottomSheet(() => flashCardPages.build('/flashcard_set_menu', { set, onEdit: () => openEditSet(set) }), { name: '/flashcard_set_menu', backgroundColor: 'transparent', enableDrag: true });
 }
 
 /** Loads the set into the set form and opens it in edit mode. */

@@ -185,7 +185,7 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
           </div>
           <div className={styles.row} style={{ justifyContent: 'space-between' }}>
             <span>{getString('display_for')}</span>
-            <button type="button" className={styles.link} data-testid="visibility-value" onClick={() => void navigator.showBottomSheet(() => <VisibilitySheet authoring={authoring} />, { name: '/flashcard_visibility' })}>
+            <button type="button" className={styles.link} data-testid="visibility-value" onClick={() => void navigator.showBottomSheet(() => <VisibilitySheet authoring={authoring} />, { name: '/flashcard_visibility', enableDrag: true })}>
               {getString(authoring.visibilityIndex === 1 ? 'only_me' : 'all_users')}
             </button>
           </div>

@@ -60,7 +60,7 @@ export const FlashCardFolderView = observer(function FlashCardFolderView({ index
     <div className={styles.page} data-testid="flashcard-folder-page">
         <BackBar>
           <span style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>{getString('folder')}</span>
-          <button type="button" className={styles.iconButton} aria-label={getString('menu')} data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu', backgroundColor: 'transparent' })}>
+          <button type="button" className={styles.iconButton} aria-label={getString('menu')} data-testid="folder-menu" onClick={() => void navigator.showBottomSheet(() => <FolderMenu />, { name: '/flashcard_folder_menu', backgroundColor: 'transparent', enableDrag: true })}>
             <img src="assets/svgs/dots.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>
         </BackBar>

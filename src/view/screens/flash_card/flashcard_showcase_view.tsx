@@ -58,7 +58,7 @@ function openGradeSheet(vm: FlashCardViewModel): void {
         }}
       />
     ),
-    { name: '/flashcard_grade_sheet', backgroundColor: 'transparent' },
+    { name: '/flashcard_grade_sheet', backgroundColor: 'transparent', enableDrag: true },
   );
 }
 

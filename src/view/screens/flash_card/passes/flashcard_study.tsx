@@ -195,7 +195,7 @@ export const FlashCardStudy = observer(function FlashCardStudy({ controller: vm,
         <div className={styles.page}>
           <div className={styles.row} style={{ justifyContent: 'space-between', paddingInline: w(8), paddingBlockStart: h(8) }}>
             <IconButton src="assets/svgs/close.svg" label={getString('close')} testId="study-close" onTap={() => navigator.pop()} />
-            <IconButton src="assets/svgs/settings.svg" label={getString('settings')} testId="study-settings-open" onTap={() => void navigator.showBottomSheet(() => <StudySettingsSheet vm={vm} />, { name: '/flashcard_study_settings', backgroundColor: 'transparent' })} />
+            <IconButton src="assets/svgs/settings.svg" label={getString('settings')} testId="study-settings-open" onTap={() => void navigator.showBottomSheet(() => <StudySettingsSheet vm={vm} />, { name: '/flashcard_study_settings', backgroundColor: 'transparent', enableDrag: true })} />
           </div>
           <div style={{ paddingInline: w(20), display: 'flex', flexDirection: 'column', gap: h(6) }}>
             <span data-testid="study-title" style={{ fontSize: sp(20), fontWeight: 700 }}>{title}</span>
