@@ -550,12 +550,13 @@ export const routes = [
       const answers = req.body.velkoraLearningExamSubmitAnswerDtos;
       const g = grade(exam, answers);
       const tries = (Array.isArray(answers) ? answers : []).reduce((n, a) => n + (Number.isInteger(a?.velkoraLearningExamOptionCountOfTryAgain) ? a.velkoraLearningExamOptionCountOfTryAgain : 0), 0);
+      addStudentPoints(state, g.earned);
       return {
         status: 200,
         body: {
           velkoraLearningPracticeExamUid: req.body.velkoraLearningPracticeExamUid,
           velkoraLearningExamIncreaseConsecutiveDay: block(l, 'streak', false),
-          velkoraLearningPracticeExamPoint: g.correct * 5,
+          velkoraLearningPracticeExamPoint: g.earned,
           velkoraLearningPracticeExamCountWrongAnswer: g.wrong,
           velkoraLearningPracticeExamCountNotAnswer: g.notAnswered,
           velkoraLearningPracticeExamCountCorrectAnswer: g.correct,
@@ -563,7 +564,7 @@ export const routes = [
           velkoraLearningPracticeExamResultPercent: g.percent,
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: STUDENT.streakDays },
-          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.correct * 5, l) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.earned, l) : undefined,
         },
       };
     },
