@@ -136,6 +136,8 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   await expect(ring).toHaveText(centreText!);
   await shot(page, 'periodic-gauge-dragged');
   expect((await sandboxLog(page)).slice(sentBefore).filter((q) => q.path.startsWith('api/'))).toEqual([]);
+  await view.getByTestId('compare-line').scrollIntoViewIfNeeded();
+  await shot(page, 'periodic-compare');
 
   await view.getByTestId('period-2').getByRole('button').click();
   await expect(view.getByRole('heading', { name: 'گزارش هفتگی' })).toBeVisible();

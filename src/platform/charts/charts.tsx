@@ -302,14 +302,27 @@ export interface LineChartProps {
   roomEnd: number;
   width: number | string;
   height: number;
+  /**
+   * Grid: solid grey lines across at every value label ('grey', no lines along), or only the
+   * lines through zero, across and along, dashed blue-grey ('zero').
+   */
+  grid?: 'grey' | 'zero';
   testId?: string;
   /** The chart's name for screen readers. */
   label: string;
 }
 
+const ZERO_GRID = { color: 'rgba(96, 125, 139, 1)', width: 0.4, dash: [8, 4] };
+
+/** Whether a grid line at this value is drawn in the 'zero' grid: only between -1 and 1. */
+function zeroGridLineCheck(value: number): boolean {
+  return Math.trunc(value) === 0;
+}
+
 export function LineChart(props: LineChartProps): ReactElement {
-  const { values, positionLabel, tooltipText, color, lineWidth } = props;
+  const { values, positionLabel, tooltipText, color, lineWidth, grid = 'grey' } = props;
   const labelColor = argb(props.valueLabelColor ?? 0xff818181);
+  const zero = grid === 'zero';
   return (
     <div
       style={{ inlineSize: props.width, blockSize: props.height, position: 'relative', direction: 'ltr' }}
@@ -342,8 +355,20 @@ export function LineChart(props: LineChartProps): ReactElement {
             },
           },
           scales: {
-            x: { grid: { display: false }, ticks: { font: { size: textPx(14), family: FONT }, color: '#000', autoSkip: false } },
-            y: { grid: { color: 'rgba(158, 158, 158, 0.5)', lineWidth: 1 }, ticks: { font: { size: textPx(14), weight: 'bold', family: FONT }, color: labelColor } },
+            x: {
+              grid: zero
+                ? { color: (c: { index: number }) => (zeroGridLineCheck(c.index) ? ZERO_GRID.color : 'transparent'), lineWidth: ZERO_GRID.width }
+                : { display: false },
+              border: zero ? { dash: ZERO_GRID.dash } : undefined,
+              ticks: { font: { size: textPx(14), family: FONT }, color: '#000', autoSkip: false },
+            },
+            y: {
+              grid: zero
+                ? { color: (c: { tick?: { value: number } }) => (c.tick && zeroGridLineCheck(c.tick.value) ? ZERO_GRID.color : 'transparent'), lineWidth: ZERO_GRID.width }
+                : { color: 'rgba(158, 158, 158, 0.5)', lineWidth: 1 },
+              border: zero ? { dash: ZERO_GRID.dash } : undefined,
+              ticks: { font: { size: textPx(14), weight: 'bold', family: FONT }, color: labelColor },
+            },
           },
         }}
       />

@@ -164,6 +164,7 @@ const CompareSection = observer(function CompareSection() {
         roomEnd={0}
         width={px(300)}
         height={px(270)}
+        grid="zero"
         testId="compare-line"
         label={getString('compare_today_with_other_days')}
       />
