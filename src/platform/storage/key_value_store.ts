@@ -89,7 +89,7 @@ export class KeyValueStore {
   /** Keys written with `writeSoon` whose value is not persisted yet. */
   private readonly unsaved = new Set<string>();
   private flushScheduled = false;
-  /** Told the key of every entry written or removed. */
+  /** Told the key of every entry written with `write` or removed (cached replies of `writeSoon` are not told). */
   private readonly watchers = new Set<(key: string) => void>();
 
   private constructor(
@@ -189,7 +189,6 @@ export class KeyValueStore {
       return;
     }
     this.memory.set(key, value);
-    this.changed(key);
     this.unsaved.add(key);
     if (this.flushScheduled) return;
     this.flushScheduled = true;
@@ -219,7 +218,7 @@ export class KeyValueStore {
     return this.persist(() => backend.remove(key), key);
   }
 
-  /** Calls the listener with the key of every later write or removal; returns its cancel. */
+  /** Calls the listener with the key of every later `write` or `remove`; returns its cancel. */
   watch(listener: (key: string) => void): () => void {
     this.watchers.add(listener);
     return () => void this.watchers.delete(listener);
