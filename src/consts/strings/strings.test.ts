@@ -87,6 +87,16 @@ describe('tables', () => {
     expect(getString(key)).toBe(en);
   });
 
+  it('give the Persian table\'s own text where the English table is written in Persian', () => {
+    // The answer titles read differently in Persian (the screens' own wording); add_folder is English-only.
+    const ownWording = ['add_folder', 'correct_answer', 'wrong_answer'];
+    const persianWritten = Object.entries(strings.english).filter(
+      ([key, value]) => typeof value === 'string' && /[\u0600-\u06FF]/.test(value) && !ownWording.includes(key),
+    );
+    expect(persianWritten).toHaveLength(134);
+    for (const [key, value] of persianWritten) expect(value, key).toBe(strings.persian[key]);
+  });
+
   it('hold the English-only and list/map rows', () => {
     expect(strings.english.add_folder).toBe(' پوشه');
     expect(strings.english.competition_with_friends).toBe(' Competing with all friends');
