@@ -10,7 +10,12 @@ import { SuggestFriendItemUpdateCubit } from '../features/profile/presentation/b
 import { ProfileBloc } from '../features/profile/presentation/bloc/profile_bloc';
 import { EndCompetitionBloc } from '../features/competition/presentation/blocs/competition_blocs';
 import { EndCompetitionUsecase } from '../features/competition/domain/usecases/competition_usecases';
-import { registerCompetitionFeature } from '../features/competition/competition_registrations';
+import { competitionFeature } from '../features/competition/competition_registrations';
+import { CompetitionRepository } from '../features/competition/domain/repositories/competition_repository';
+import type { CompetitionRepositoryImpl } from '../features/competition/data/repositories/competition_repository_impl';
+import { ShowCompetitorStateCubit } from '../features/competition/presentation/cubits/competition_cubits';
+import { shopFeature } from '../features/shop/shop_registration';
+import { initialazeFeatureDependencies } from './feature_dependencies';
 import { ConnectivityCheckerToken, HttpClientToken, KeyValueStoreToken, initialazeDependencies, sl } from './injection_container';
 
 describe('initialazeDependencies', () => {
@@ -45,11 +50,27 @@ describe('initialazeDependencies', () => {
     expect(a).not.toBe(b);
     expect([a.state, b.state]).toEqual([false, false]);
     expect(sl(ProfileBloc)).not.toBe(sl(ProfileBloc));
-    registerCompetitionFeature();
+    competitionFeature();
     const [end1, end2] = [sl(EndCompetitionBloc), sl(EndCompetitionBloc)];
     expect(end1).not.toBe(end2);
     expect(end1.usecase).toBeInstanceOf(EndCompetitionUsecase);
     expect(end1.usecase).toBe(end2.usecase);
+  });
+
+  it('the nine features hold 91 factories and 77 lazy singletons besides the 30 shared rows, each type once', () => {
+    initialazeFeatureDependencies();
+    competitionFeature();
+    shopFeature();
+    // Later calls of the features that load with their own code add nothing.
+    competitionFeature();
+    shopFeature();
+    expect(sl.counts()).toEqual({ total: 198, factories: 91, lazySingletons: 107 });
+  });
+
+  it('the rival\'s state holder and the duel repository share the one data source', () => {
+    competitionFeature();
+    const repository = sl(CompetitionRepository) as CompetitionRepositoryImpl;
+    expect(sl(ShowCompetitorStateCubit).datasource).toBe(repository.remoteDatasource);
   });
 
   it('a second run is refused, as every type is registered once', async () => {

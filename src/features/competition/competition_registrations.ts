@@ -47,53 +47,66 @@ import { CompetitionInfoDialog } from './presentation/widgets/competition_info_d
 import { CompetitionBuyItemBottomsheet } from './presentation/widgets/competition_buy_item_bottom_sheet';
 import { ShowCompetitionQuestionResult } from './presentation/widgets/show_competition_question_result';
 import { NotEnoughGem } from '../shop';
+import { Get } from '../../platform/registry/registry';
+import { CompetitionMainViewModel } from '../../view_model/view_models_by_type/competition/competition_main_view_model';
+import { CompetitionQuestionViewModel } from '../../view_model/view_models_by_type/competition/competition_question_view_model';
+import { UnitViewModel } from '../../view_model/view_models_by_type/unit/unit_view_model';
 
+// In registration order; `DUEL_PROVIDERS` follows it too.
 const duelObjects: [Ctor<object>, () => object][] = [
   [CreateCompetitionBloc, () => new CreateCompetitionBloc(sl(CreateCompetitionUsecase))],
-  [JoinCompetitionBloc, () => new JoinCompetitionBloc(sl(JoinCompetitionUsecase))],
   [CancellCompetitionBloc, () => new CancellCompetitionBloc(sl(CancellCompetitionUsecase))],
-  [SubmitAnswerBloc, () => new SubmitAnswerBloc(sl(SubmitAnswerUsecase))],
-  [ViewAnswerBloc, () => new ViewAnswerBloc(sl(ViewAnswerUsecase))],
   [SendChatBloc, () => new SendChatBloc(sl(SendChatUsecase))],
-  [EndCompetitionBloc, () => new EndCompetitionBloc(sl(EndCompetitionUsecase))],
+  [ShowChatsCubit, () => new ShowChatsCubit()],
+  [UpdateQuestionDetailIdCubit, () => new UpdateQuestionDetailIdCubit()],
+  [ShowCompetitorStateCubit, () => new ShowCompetitorStateCubit(sl(CompetitionRemoteDatasource))],
+  [SubmitAnswerBloc, () => new SubmitAnswerBloc(sl(SubmitAnswerUsecase))],
   [NextQuestionCubit, () => new NextQuestionCubit()],
+  [ViewAnswerBloc, () => new ViewAnswerBloc(sl(ViewAnswerUsecase))],
+  [EndCompetitionBloc, () => new EndCompetitionBloc(sl(EndCompetitionUsecase))],
+  [ShowUserStateCubit, () => new ShowUserStateCubit()],
+  [ShowReviewAnswerCubit, () => new ShowReviewAnswerCubit()],
+  [ShowAnswerDataCubit, () => new ShowAnswerDataCubit()],
   [QuestionsCubit, () => new QuestionsCubit()],
   [OptionsStateCubit, () => new OptionsStateCubit()],
   [ShowDisabaledAnswerCubit, () => new ShowDisabaledAnswerCubit()],
   [ResetTimerCubit, () => new ResetTimerCubit()],
-  [ShowReviewAnswerCubit, () => new ShowReviewAnswerCubit()],
-  [ShowAnswerDataCubit, () => new ShowAnswerDataCubit()],
-  [UpdateQuestionDetailIdCubit, () => new UpdateQuestionDetailIdCubit()],
-  [ShowUserStateCubit, () => new ShowUserStateCubit()],
-  [ShowCompetitorStateCubit, () => new ShowCompetitorStateCubit(sl(CompetitionRemoteDatasource))],
-  [ShowChatsCubit, () => new ShowChatsCubit()],
+  [JoinCompetitionBloc, () => new JoinCompetitionBloc(sl(JoinCompetitionUsecase))],
 ];
 
 /** Adds the duel's rows once; later calls find them registered and do nothing. */
-export function registerCompetitionFeature(): void {
+export function competitionFeature(): void {
   if (sl.isRegistered(CompetitionRepository)) return;
-  for (const [type, build] of duelObjects) sl.registerFactory(type, build);
+  sl.registerLazySingleton(CompetitionRemoteDatasource, () => new CompetitionRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerFactory(CompetitorScoreboardModel, () => new CompetitorScoreboardModel());
   sl.registerFactory(UserScoreboardModel, () => new UserScoreboardModel());
   sl.registerFactory(CompetitionInfoDialog, () => new CompetitionInfoDialog());
-  sl.registerFactory(ShowCompetitionQuestionResult, () => new ShowCompetitionQuestionResult());
-  sl.registerFactory(CompetitionBuyItemBottomsheet, () => new CompetitionBuyItemBottomsheet());
+  sl.registerFactory(
+    ShowCompetitionQuestionResult,
+    () =>
+      new ShowCompetitionQuestionResult(
+        Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel()),
+        Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel) : null,
+        Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true }),
+      ),
+  );
   // The shop registers the same notice when it loads first.
   if (!sl.isRegistered(NotEnoughGem)) sl.registerFactory(NotEnoughGem, () => new NotEnoughGem());
+  sl.registerFactory(CompetitionBuyItemBottomsheet, () => new CompetitionBuyItemBottomsheet());
+  for (const [type, build] of duelObjects) sl.registerFactory(type, build);
+  sl.registerLazySingleton(CompetitionRepository, () => new CompetitionRepositoryImpl(sl(CompetitionRemoteDatasource), sl(NetworkInfo)));
   sl.registerLazySingleton(CreateCompetitionUsecase, () => new CreateCompetitionUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(CancellCompetitionUsecase, () => new CancellCompetitionUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(SendChatUsecase, () => new SendChatUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(SubmitAnswerUsecase, () => new SubmitAnswerUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(ViewAnswerUsecase, () => new ViewAnswerUsecase(sl(CompetitionRepository)));
-  sl.registerLazySingleton(JoinCompetitionUsecase, () => new JoinCompetitionUsecase(sl(CompetitionRepository)));
   sl.registerLazySingleton(EndCompetitionUsecase, () => new EndCompetitionUsecase(sl(CompetitionRepository)));
-  sl.registerLazySingleton(CompetitionRemoteDatasource, () => new CompetitionRemoteDatasourceImpl(sl(HttpClientToken)));
-  sl.registerLazySingleton(CompetitionRepository, () => new CompetitionRepositoryImpl(sl(CompetitionRemoteDatasource), sl(NetworkInfo)));
+  sl.registerLazySingleton(JoinCompetitionUsecase, () => new JoinCompetitionUsecase(sl(CompetitionRepository)));
 }
 
 /** A fresh screen utility or scoreboard model of the duel, from the locator. */
 export function duelFactory<T extends object>(type: Ctor<T>): T {
-  registerCompetitionFeature();
+  competitionFeature();
   return sl(type);
 }
 
@@ -103,7 +116,7 @@ const instances = new Map<Ctor<object>, object>();
 export function duelInstance<T extends object>(type: Ctor<T>): T {
   let instance = instances.get(type);
   if (!instance) {
-    registerCompetitionFeature();
+    competitionFeature();
     instance = sl(type);
     instances.set(type, instance);
   }

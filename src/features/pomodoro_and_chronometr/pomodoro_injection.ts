@@ -12,14 +12,14 @@ import { SetChronometerBloc, SetPomodoroBloc } from './presentation/bloc/set_tim
 import { ChronometrCyclesHandleCubit, ChronometrStateHandleCubit, ShowDilogOnPomodoroCubit } from './presentation/bloc/timer_cubits';
 
 export function pomodoroFeature(): void {
-  sl.registerFactory(SetPomodoroBloc, () => new SetPomodoroBloc(sl(SetPomodoroUsecase)));
-  sl.registerFactory(SetChronometerBloc, () => new SetChronometerBloc(sl(SetChronometerUsecase)));
   sl.registerFactory(ShowDilogOnPomodoroCubit, () => new ShowDilogOnPomodoroCubit());
   sl.registerFactory(ChronometrCyclesHandleCubit, () => new ChronometrCyclesHandleCubit());
   sl.registerFactory(ChronometrStateHandleCubit, () => new ChronometrStateHandleCubit());
+  sl.registerFactory(SetPomodoroBloc, () => new SetPomodoroBloc(sl(SetPomodoroUsecase)));
+  sl.registerFactory(SetChronometerBloc, () => new SetChronometerBloc(sl(SetChronometerUsecase)));
 
-  sl.registerLazySingleton(SetPomodoroUsecase, () => new SetPomodoroUsecase(sl(PomodoroAndChronometrRepository)));
-  sl.registerLazySingleton(SetChronometerUsecase, () => new SetChronometerUsecase(sl(PomodoroAndChronometrRepository)));
   sl.registerLazySingleton(PomodoroAndChronometerRemoteDatasource, () => new PomodoroRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerLazySingleton(PomodoroAndChronometrRepository, () => new PomodoroAndChronometrRepositoryImpl(sl(NetworkInfo), sl(PomodoroAndChronometerRemoteDatasource)));
+  sl.registerLazySingleton(SetPomodoroUsecase, () => new SetPomodoroUsecase(sl(PomodoroAndChronometrRepository)));
+  sl.registerLazySingleton(SetChronometerUsecase, () => new SetChronometerUsecase(sl(PomodoroAndChronometrRepository)));
 }

@@ -10,12 +10,14 @@ import { GetGemHistoryUsecase } from './domain/usecases/get_gem_history_usecase'
 import { GemHistoryBloc } from './presentation/bloc/gem_history_bloc';
 import { NotEnoughGem } from './presentation/pages/not_enough_gem';
 
-export function registerShopRows(): void {
+/** Adds the shop's rows once; later calls find them registered and do nothing. */
+export function shopFeature(): void {
   if (sl.isRegistered(GemHistoryBloc)) return;
   sl.registerFactory(GemHistoryBloc, () => new GemHistoryBloc(sl(GetGemHistoryUsecase)));
   sl.registerLazySingleton(ShopRemoteDatasource, () => new ShopRemoteDatasourceImpl(sl(HttpClientToken)));
   sl.registerLazySingleton(ShopRepository, () => new ShopRepositoryImpl(sl(ShopRemoteDatasource), sl(NetworkInfo)));
   sl.registerLazySingleton(GetGemHistoryUsecase, () => new GetGemHistoryUsecase(sl(ShopRepository)));
+  // The duel's row for this notice, added here when the shop loads before the duel.
   if (!sl.isRegistered(NotEnoughGem)) sl.registerFactory(NotEnoughGem, () => new NotEnoughGem());
 }
 
@@ -23,7 +25,7 @@ let appGemHistory: GemHistoryBloc | null = null;
 
 /** The one gem history of the app: created from the locator on first use, kept for the app's life. */
 export function gemHistoryBloc(): GemHistoryBloc {
-  registerShopRows();
+  shopFeature();
   appGemHistory ??= sl(GemHistoryBloc);
   return appGemHistory;
 }

@@ -6,7 +6,7 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { Button } from '../../../../view/components/button/button';
 import { h } from '../../../../platform/scale/scale';
 import { shopViewModel } from '../../../../view_model/view_models_by_type/shop/shop_view_model';
-import { ChatCard, registerShopRows } from '../../../shop';
+import { ChatCard, shopFeature } from '../../../shop';
 import styles from './chat.module.css';
 
 function BuyItemSheet() {
@@ -24,7 +24,7 @@ function BuyItemSheet() {
 /** A new one from the locator for each opening. */
 export class CompetitionBuyItemBottomsheet {
   showItemToBuy(_context?: unknown): Promise<unknown> {
-    registerShopRows();
+    shopFeature();
     // Registering the shop controller starts the loading of its listing.
     shopViewModel();
     return navigator.showBottomSheet(() => <BuyItemSheet />, { backgroundColor: 'transparent', isScrollControlled: true, name: '/competition_buy_item' });
