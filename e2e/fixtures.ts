@@ -3,7 +3,7 @@
 // the screen. Each worker starts a sandbox backend of its own (its state is the worker's alone) on
 // the port SANDBOX_PORT names in that worker, and serves the one build pointed at it; the tests'
 // base URL is that worker's app.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSandboxServer } from '../sandbox/server.mjs';
 import { SANDBOX_PORT, sandboxUrl } from '../scripts/ports.mjs';
@@ -116,6 +116,16 @@ export async function animationsEnded(page: Page): Promise<void> {
     };
     return Promise.all(document.getAnimations().filter(endsSoon).map((a) => a.finished.catch(() => undefined)));
   });
+}
+
+/** Drags a sheet down by its top edge, as a finger closing it would. */
+export async function dragSheetDown(page: Page, sheet: Locator, by = 260): Promise<void> {
+  await animationsEnded(page);
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + by, { steps: 10 });
+  await page.mouse.up();
 }
 
 export { expect };

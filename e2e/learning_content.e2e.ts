@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { dragSheetDown } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -66,12 +67,7 @@ test('a lesson\'s contents: list, sort, pages, players and the purchase of a fil
   await page.getByTestId('sort-chip').click();
   const sortSheet = page.getByTestId('sort-sheet');
   await expect(sortSheet).toBeVisible();
-  await animationsEnded(page);
-  const sortBox = (await sortSheet.boundingBox())!;
-  await page.mouse.move(sortBox.x + sortBox.width / 2, sortBox.y + 8);
-  await page.mouse.down();
-  await page.mouse.move(sortBox.x + sortBox.width / 2, sortBox.y + 260, { steps: 10 });
-  await page.mouse.up();
+  await dragSheetDown(page, sortSheet);
   await expect(sortSheet).toHaveCount(0);
   await expect.poll(async () => (await sent(page, 'learningcontent/v1/learningcontent/1')).at(-1)?.body?.learningContentOrderBy).toBe(3);
   // The end of the list asks for the next pages, one at a time, in the chosen order.
