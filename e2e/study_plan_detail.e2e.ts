@@ -221,7 +221,13 @@ test("a started exam's explained answers are paged to the last question and clos
   await expect(result.getByTestId('question-counter')).toHaveText('سوال 7 از8');
   await result.getByTestId('next-question').click();
   await expect(result.getByTestId('next-question')).toHaveText('بستن');
+  // The heart turns red at once and every tap, the second one too, sends the like.
+  const likes = async () => (await sandboxLog(page)).filter((r) => /question\/[^/]+\/like/.test(r.path)).length;
+  const likesBefore = await likes();
   await result.getByTestId('like-button').click();
+  await expect(result.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
+  await result.getByTestId('like-button').click();
+  await expect.poll(likes).toBe(likesBefore + 2);
   await expect(result.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
   await result.getByTestId('next-question').click();
   await expect(result).toHaveCount(0);

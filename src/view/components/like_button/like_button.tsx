@@ -1,6 +1,6 @@
 // The animated heart of a question: an outlined heart before, a filled red heart once liked, with
-// a one-second burst (a red ring and red bubbles) when it turns on; taps while the burst runs are
-// ignored. The tap handler answers whether the heart is now on.
+// a one-second burst (a red ring and red bubbles) when it turns on, unless asked to go without;
+// taps while the burst runs are ignored. The tap handler answers whether the heart is now on.
 import { useEffect, useRef, useState } from 'react';
 import styles from './like_button.module.css';
 import { w } from '../../../platform/scale/scale';
@@ -12,13 +12,15 @@ export interface LikeButtonProps {
   size?: number;
   /** The outline's colour while not liked. */
   outlineColor?: string;
+  /** Whether turning on plays the burst (and ignores taps while it runs); default true. */
+  burst?: boolean;
 }
 
 export const LIKE_BURST_MS = 1000;
 const RED = '#e53935';
 const BUBBLES = 7;
 
-export function LikeButton({ isLiked, onTap, size = 24, outlineColor = '#000' }: LikeButtonProps) {
+export function LikeButton({ isLiked, onTap, size = 24, outlineColor = '#000', burst: withBurst = true }: LikeButtonProps) {
   const [on, setOn] = useState(isLiked);
   const [burst, setBurst] = useState(0);
   const bursting = useRef(false);
@@ -37,7 +39,7 @@ export function LikeButton({ isLiked, onTap, size = 24, outlineColor = '#000' }:
       onClick={() => {
         if (bursting.current) return;
         const next = onTap(filled);
-        if (next && !filled) {
+        if (next && !filled && withBurst) {
           bursting.current = true;
           setRunning(true);
           setBurst((b) => b + 1);

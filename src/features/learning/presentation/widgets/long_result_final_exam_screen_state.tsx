@@ -82,17 +82,19 @@ export function LongResultFinalExamScreenState({ longResult, lesson }: LongResul
 }
 
 /**
- * Where the plan's page and the lesson's final exam differ: the heart's size, and whether the
- * previous move stands at the first question too (the plan's, an arrow picture that does nothing
- * there) or shows only after it.
+ * Where the plan's page and the lesson's final exam differ: the heart's size and whether it
+ * bursts (the plan's turns red at once and takes every tap), and whether the previous move stands
+ * at the first question too (the plan's, an arrow picture that does nothing there) or shows only
+ * after it.
  */
 export interface ExplainedAnswersLook {
   likeSize: number;
+  likeBurst: boolean;
   previousAtFirst: boolean;
 }
 
-const PLAN_LOOK: ExplainedAnswersLook = { likeSize: 24, previousAtFirst: true };
-const FINAL_EXAM_LOOK: ExplainedAnswersLook = { likeSize: 18, previousAtFirst: false };
+const PLAN_LOOK: ExplainedAnswersLook = { likeSize: 24, likeBurst: false, previousAtFirst: true };
+const FINAL_EXAM_LOOK: ExplainedAnswersLook = { likeSize: 18, likeBurst: true, previousAtFirst: false };
 
 /** The explained answers under a header of a title and a scrolling second line (the plan's exam and the lesson's final exam). */
 export function LongResultFinalExamView({
@@ -174,6 +176,7 @@ export function LongResultFinalExamView({
               onReport={() => report(question)}
               stats={question}
               likeSize={look.likeSize}
+              likeBurst={look.likeBurst}
             />
           </footer>
         </>

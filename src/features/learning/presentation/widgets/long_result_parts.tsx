@@ -79,10 +79,26 @@ export function openQuestionAnalysis(question: AnalysisSource): void {
 const iconButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
 /** The row under an explained answer: the question's heart at one end, the report and statistics marks at the other. */
-export function AnswerToolsRow({ questionUid, liked, onLike, onReport, stats, likeSize }: { questionUid: string; liked: boolean; onLike: () => void; onReport: () => void; stats: AnalysisSource | null; likeSize: number }): ReactElement {
+export function AnswerToolsRow({
+  questionUid,
+  liked,
+  onLike,
+  onReport,
+  stats,
+  likeSize,
+  likeBurst = true,
+}: {
+  questionUid: string;
+  liked: boolean;
+  onLike: () => void;
+  onReport: () => void;
+  stats: AnalysisSource | null;
+  likeSize: number;
+  likeBurst?: boolean;
+}): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <LikeButton key={questionUid} isLiked={liked} onTap={() => (onLike(), true)} size={likeSize} outlineColor="#404040" />
+      <LikeButton key={questionUid} isLiked={liked} onTap={() => (onLike(), true)} size={likeSize} outlineColor="#404040" burst={likeBurst} />
       <span style={{ display: 'flex', gap: w(12) }}>
         <button type="button" style={iconButton} aria-label={getString('report_problem')} data-testid="answer-report" onClick={onReport}>
           <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(24) }} />
