@@ -57,14 +57,14 @@ describe('initialazeDependencies', () => {
     expect(end1.usecase).toBe(end2.usecase);
   });
 
-  it('the nine features hold 91 factories and 77 lazy singletons besides the 30 shared rows, each type once', () => {
+  it('the nine features hold 92 factories and 77 lazy singletons besides the 30 shared rows, each type once', () => {
     initialazeFeatureDependencies();
     competitionFeature();
     shopFeature();
     // Later calls of the features that load with their own code add nothing.
     competitionFeature();
     shopFeature();
-    expect(sl.counts()).toEqual({ total: 198, factories: 91, lazySingletons: 107 });
+    expect(sl.counts()).toEqual({ total: 199, factories: 92, lazySingletons: 107 });
   });
 
   it('the rival\'s state holder and the duel repository share the one data source', () => {

@@ -18,7 +18,7 @@ import {
   StudyPlanningWeeklyPlanningDayGoalUsecase,
   StudyPlanningWeeklyPlanningUsecase,
 } from './domain/usecases/study_planning_usecases';
-import { ShowMainStudyPageBloc } from './presentation/blocs/study_page_blocs';
+import { ShowHideStartExamFromStudyTabBloc, ShowMainStudyPageBloc } from './presentation/blocs/study_page_blocs';
 import {
   StudyPlanningAddPlanBloc,
   StudyPlanningChangeReadStateBloc,
@@ -59,6 +59,7 @@ export function studyFeature(): void {
   sl.registerFactory(StudyReviewUnitTreeIgnoreBloc, () => new StudyReviewUnitTreeIgnoreBloc(sl(StudyPlanningReviewUnitTreeIgnoreUsecase)));
   sl.registerFactory(StudyReviewUnitTreeDoneBloc, () => new StudyReviewUnitTreeDoneBloc(sl(StudyPlanningReviewUnitTreeDoneUsecase)));
   sl.registerFactory(ShowMainStudyPageBloc, () => new ShowMainStudyPageBloc());
+  sl.registerFactory(ShowHideStartExamFromStudyTabBloc, () => new ShowHideStartExamFromStudyTabBloc());
   sl.registerFactory(StudyPlanningUnitsBloc, () => new StudyPlanningUnitsBloc(sl(StudyPlanningUnitsUsecase)));
   sl.registerFactory(StudyPlanningDeletePlanBloc, () => new StudyPlanningDeletePlanBloc(sl(StudyPlanningDeletePlanUsecase)));
   sl.registerFactory(StudyPlanningUnitTreeBloc, () => new StudyPlanningUnitTreeBloc(sl(StudyPlanningUnitTreeUsecase)));

@@ -24,12 +24,12 @@ describe('plan-item lessons and topics', () => {
 });
 
 describe('study registrations', () => {
-  it('registers its 22 classes as factories and the rest as lazy singletons, once', async () => {
+  it('registers its 23 classes as factories and the rest as lazy singletons, once', async () => {
     // The feature function registers on the app's locator; run it on a fresh process-wide one.
     const { sl } = await import('../../../../platform/locator/locator');
     const { studyFeature } = await import('../../study_injection');
     studyFeature();
-    expect(sl.counts()).toMatchObject({ factories: 22, lazySingletons: 14 });
+    expect(sl.counts()).toMatchObject({ factories: 23, lazySingletons: 14 });
     expect(() => studyFeature()).toThrow(TypeError);
     // Importing the locator rows loads the whole start-up graph; a busy machine needs longer.
   }, 30_000);

@@ -100,7 +100,7 @@ function TopButtons({ onSmartPlanning, onPlanningNotebook }: StudyHomeActions): 
 function ReviewArea({ reviews }: { reviews: StudyVelkoraStudyPlanningReviewUnitTreeDtoEntity[] }): ReactElement {
   const [providers] = useState(() => [
     blocProvider(ShowHideStartExamFromStudyTabBloc, () => {
-      const bloc = new ShowHideStartExamFromStudyTabBloc();
+      const bloc = sl(ShowHideStartExamFromStudyTabBloc);
       bloc.add(new ExecuteShowStartExam());
       return bloc;
     }),
