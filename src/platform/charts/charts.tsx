@@ -192,6 +192,11 @@ export interface BarChartProps {
   touchTooltip?: boolean;
   /** Changes animate linearly over this time; none when absent. */
   animationMs?: number;
+  /**
+   * Sideways bars only: room kept for the category labels, and the widest a label is drawn; a
+   * longer one shows its beginning and fades out at its end.
+   */
+  categoryRoom?: { room: number; maxWidth: number };
   width: number | string;
   height: number | string;
   testId?: string;
@@ -232,6 +237,49 @@ const pinnedTipPlugin: Plugin<'bar'> = {
   },
 };
 
+interface FadedLabels {
+  room: number;
+  maxWidth: number;
+  labels: string[];
+}
+
+/** Draws the category labels of sideways bars 8 from the axis, cut to a width and faded at their end. */
+const fadedLabelsPlugin: Plugin<'bar'> = {
+  id: 'fadedLabels',
+  afterDraw(chart) {
+    const opts = (chart.options.plugins as { fadedLabels?: FadedLabels }).fadedLabels;
+    const scale = chart.scales.y;
+    if (!opts || !scale) return;
+    const { ctx } = chart;
+    const right = scale.right - 8;
+    const left = right - opts.maxWidth;
+    const fade = Math.min(opts.maxWidth / 2, 12);
+    ctx.save();
+    ctx.font = `${textPx(12)}px ${FONT}`;
+    ctx.textBaseline = 'middle';
+    ctx.direction = 'rtl';
+    ctx.textAlign = 'right';
+    opts.labels.forEach((label, i) => {
+      const y = scale.getPixelForValue(i);
+      const width = ctx.measureText(label).width;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(left, y - textPx(12), opts.maxWidth, textPx(24));
+      ctx.clip();
+      if (width > opts.maxWidth) {
+        // The label's end fades into the background over its last few pixels.
+        const gradient = ctx.createLinearGradient(left, 0, left + fade, 0);
+        gradient.addColorStop(0, 'rgba(0, 0, 0, 0)');
+        gradient.addColorStop(1, 'rgba(0, 0, 0, 1)');
+        ctx.fillStyle = gradient;
+      } else ctx.fillStyle = '#000';
+      ctx.fillText(label, right, y);
+      ctx.restore();
+    });
+    ctx.restore();
+  },
+};
+
 export function BarChart(props: BarChartProps): ReactElement {
   const { groups, categoryLabel, valueLabel, valueStep, barThickness, horizontal = false, tooltipIndex = -1, onTapBar, touchTooltip = false, animationMs } = props;
   const rodCount = groups.reduce((n, g) => Math.max(n, g.length), 0);
@@ -250,7 +298,17 @@ export function BarChart(props: BarChartProps): ReactElement {
     beginAtZero: true,
     ticks: { stepSize: valueStep, font: { size: textPx(10), family: FONT }, color: '#000', callback: valueLabel ? (v: string | number) => valueLabel(Number(v)) : undefined },
   };
-  const categoryAxis = { type: 'category' as const, ticks: { font: { size: textPx(horizontal ? 12 : 14), family: FONT }, color: '#000' }, grid: { display: horizontal } };
+  const faded = horizontal && props.categoryRoom ? props.categoryRoom : null;
+  const categoryAxis = {
+    type: 'category' as const,
+    ticks: { display: !faded, font: { size: textPx(horizontal ? 12 : 14), family: FONT }, color: '#000' },
+    grid: { display: horizontal },
+    afterFit: faded
+      ? (scale: { width: number }) => {
+          scale.width = faded.room;
+        }
+      : undefined,
+  };
   const pinned = onTapBar !== undefined;
   return (
     <div
@@ -262,7 +320,7 @@ export function BarChart(props: BarChartProps): ReactElement {
       <Bar
         aria-label={props.label}
         data={{ labels, datasets }}
-        plugins={[pinnedTipPlugin]}
+        plugins={[pinnedTipPlugin, fadedLabelsPlugin]}
         options={{
           responsive: true,
           maintainAspectRatio: false,
@@ -279,6 +337,7 @@ export function BarChart(props: BarChartProps): ReactElement {
             legend: { display: false },
             tooltip: touchTooltip ? { enabled: true, rtl: false, displayColors: false } : false,
             pinnedTip: { index: pinned ? tooltipIndex : -1 },
+            fadedLabels: faded ? { ...faded, labels } : undefined,
           } as never,
           scales: horizontal ? { x: valueAxis, y: categoryAxis } : { x: categoryAxis, y: valueAxis },
         }}

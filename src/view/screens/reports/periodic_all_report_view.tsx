@@ -124,6 +124,7 @@ const RestSection = observer(function RestSection() {
             barThickness={px(14)}
             touchTooltip
             animationMs={150}
+            categoryRoom={{ room: px(50), maxWidth: px(45) }}
             width="100%"
             height="100%"
             testId="rest-bars"
