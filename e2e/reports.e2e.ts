@@ -173,6 +173,8 @@ test('the all-lessons report chooses a lesson and a topic and shows four charts'
   await expect(chooser.getByText('نوسان و موج')).toBeVisible();
   await chooser.locator('[data-node-id="t-wave"]').getByRole('checkbox').first().click();
   await shot(page, 'lesson-chooser');
+  // The chooser is 328 units wide (one unit is one pixel at 360 x 800).
+  expect((await chooser.boundingBox())!.width).toBeCloseTo(328, 0);
   await chooser.getByTestId('chooser-confirm').getByRole('button').click();
   await expect(chooser).toBeHidden();
   await expect(view.getByTestId('chooser-bar')).toContainText('فیزیک');

@@ -31,6 +31,8 @@ export interface DialogOptions {
    * (nor laid out) while it shows, and keep their state and scroll positions.
    */
   opaque?: boolean;
+  /** The dialog's content may use the whole width (no 40 px kept free on each side). */
+  fullWidth?: boolean;
 }
 
 export interface BottomSheetOptions {

@@ -183,7 +183,7 @@ function OverlayView({ entry, hidden, covered, offstage, animate, nav }: RouteVi
   };
   const panelClass = isSheet
     ? `${styles.sheet}${route.sheetOptions?.isScrollControlled ? ` ${styles.sheetFull}` : ''}${animate && !route.sheetOptions?.ownEntrance ? ` ${styles.enterSheet}` : ''}`
-    : `${styles.dialog}${animate ? ` ${styles.enterFade}` : ''}`;
+    : `${styles.dialog}${route.dialogOptions?.fullWidth ? ` ${styles.dialogFullWidth}` : ''}${animate ? ` ${styles.enterFade}` : ''}`;
   return (
     <div
       className={`${isSheet ? styles.sheetOverlay : styles.overlay}${animate ? ` ${styles.enterFade}` : ''}${hidden ? ` ${styles.hidden}` : ''}${offstage ? ` ${styles.offstage}` : ''}`}

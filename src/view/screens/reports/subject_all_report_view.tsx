@@ -136,7 +136,7 @@ const ChooserTree = observer(function ChooserTree({ controller }: { controller: 
 
 function LessonChooser({ controller, close }: { controller: TreeController; close: (confirm: boolean) => void }): ReactElement {
   return (
-    <div className={styles.chooserDialog} style={{ inlineSize: `min(${w(328)}, calc(100vw - 80px))`, blockSize: h(469) }} data-testid="lesson-chooser">
+    <div className={styles.chooserDialog} style={{ inlineSize: `min(${w(328)}, calc(100vw - 16px))`, blockSize: h(469) }} data-testid="lesson-chooser">
       <div className={styles.chooserHead} style={{ blockSize: h(52) }}>
         <button type="button" className={styles.iconButton} aria-label={getString('close')} onClick={() => close(false)} data-testid="chooser-close">
           <span style={{ fontSize: sp(27), color: '#c4c4c4', lineHeight: 1 }}>×</span>
@@ -190,7 +190,7 @@ async function openChooser(vm: ReportsViewModel, study: StudyViewModel, controll
         }}
       />
     ),
-    { name: '/lesson_chooser', barrierColor: 'transparent' },
+    { name: '/lesson_chooser', barrierColor: 'transparent', fullWidth: true },
   );
   stop();
   if (confirmed) void vm.getSubjectsReport();
