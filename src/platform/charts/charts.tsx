@@ -48,6 +48,9 @@ Chart.register(
 
 const FONT = "'IRANYekan', sans-serif";
 
+/** The chart kit's own grid line: thin, dashed, blue-grey. */
+const KIT_GRID = { color: 'rgba(96, 125, 139, 1)', width: 0.4, dash: [8, 4] };
+
 // ---------------------------------------------------------------- pies
 
 export interface PieSection {
@@ -197,6 +200,8 @@ export interface BarChartProps {
    * longer one shows its beginning and fades out at its end.
    */
   categoryRoom?: { room: number; maxWidth: number };
+  /** Grid lines across and along in the kit's own dashed style, and no border lines. */
+  kitGrid?: boolean;
   width: number | string;
   height: number | string;
   testId?: string;
@@ -297,12 +302,14 @@ export function BarChart(props: BarChartProps): ReactElement {
     type: 'linear' as const,
     beginAtZero: true,
     ticks: { stepSize: valueStep, font: { size: textPx(10), family: FONT }, color: '#000', callback: valueLabel ? (v: string | number) => valueLabel(Number(v)) : undefined },
+    ...(props.kitGrid ? { grid: { color: KIT_GRID.color, lineWidth: KIT_GRID.width }, border: { display: false, dash: KIT_GRID.dash } } : {}),
   };
   const faded = horizontal && props.categoryRoom ? props.categoryRoom : null;
   const categoryAxis = {
     type: 'category' as const,
     ticks: { display: !faded, font: { size: textPx(horizontal ? 12 : 14), family: FONT }, color: '#000' },
-    grid: { display: horizontal },
+    grid: props.kitGrid ? { color: KIT_GRID.color, lineWidth: KIT_GRID.width } : { display: horizontal },
+    border: props.kitGrid ? { display: false, dash: KIT_GRID.dash } : undefined,
     afterFit: faded
       ? (scale: { width: number }) => {
           scale.width = faded.room;
@@ -371,8 +378,6 @@ export interface LineChartProps {
   label: string;
 }
 
-const ZERO_GRID = { color: 'rgba(96, 125, 139, 1)', width: 0.4, dash: [8, 4] };
-
 /** Whether a grid line at this value is drawn in the 'zero' grid: only between -1 and 1. */
 function zeroGridLineCheck(value: number): boolean {
   return Math.trunc(value) === 0;
@@ -416,16 +421,16 @@ export function LineChart(props: LineChartProps): ReactElement {
           scales: {
             x: {
               grid: zero
-                ? { color: (c: { index: number }) => (zeroGridLineCheck(c.index) ? ZERO_GRID.color : 'transparent'), lineWidth: ZERO_GRID.width }
+                ? { color: (c: { index: number }) => (zeroGridLineCheck(c.index) ? KIT_GRID.color : 'transparent'), lineWidth: KIT_GRID.width }
                 : { display: false },
-              border: zero ? { dash: ZERO_GRID.dash } : undefined,
+              border: zero ? { display: false, dash: KIT_GRID.dash } : { display: false },
               ticks: { font: { size: textPx(14), family: FONT }, color: '#000', autoSkip: false },
             },
             y: {
               grid: zero
-                ? { color: (c: { tick?: { value: number } }) => (c.tick && zeroGridLineCheck(c.tick.value) ? ZERO_GRID.color : 'transparent'), lineWidth: ZERO_GRID.width }
+                ? { color: (c: { tick?: { value: number } }) => (c.tick && zeroGridLineCheck(c.tick.value) ? KIT_GRID.color : 'transparent'), lineWidth: KIT_GRID.width }
                 : { color: 'rgba(158, 158, 158, 0.5)', lineWidth: 1 },
-              border: zero ? { dash: ZERO_GRID.dash } : undefined,
+              border: zero ? { display: false, dash: KIT_GRID.dash } : { display: false },
               ticks: { font: { size: textPx(14), weight: 'bold', family: FONT }, color: labelColor },
             },
           },

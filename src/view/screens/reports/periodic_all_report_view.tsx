@@ -125,6 +125,7 @@ const RestSection = observer(function RestSection() {
             touchTooltip
             animationMs={150}
             categoryRoom={{ room: px(50), maxWidth: px(45) }}
+            kitGrid
             width="100%"
             height="100%"
             testId="rest-bars"
