@@ -138,6 +138,10 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   expect((await sandboxLog(page)).slice(sentBefore).filter((q) => q.path.startsWith('api/'))).toEqual([]);
   await view.getByTestId('compare-line').scrollIntoViewIfNeeded();
   await shot(page, 'periodic-compare');
+  const line = (await view.getByTestId('compare-line').boundingBox())!;
+  await page.mouse.move(line.x + line.width * 0.45, line.y + line.height / 2);
+  await shot(page, 'periodic-compare-touched');
+  await page.mouse.move(0, 0);
 
   await view.getByTestId('period-2').getByRole('button').click();
   await expect(view.getByRole('heading', { name: 'گزارش هفتگی' })).toBeVisible();

@@ -383,6 +383,29 @@ function zeroGridLineCheck(value: number): boolean {
   return Math.trunc(value) === 0;
 }
 
+/** While a point is touched, a line from value 0 (or the chart's edge) up to it, in the line's colour. */
+const touchIndicatorPlugin: Plugin<'line'> = {
+  id: 'touchIndicator',
+  afterDatasetsDraw(chart) {
+    const active = chart.getActiveElements();
+    const scale = chart.scales.y;
+    if (active.length === 0 || !scale) return;
+    const { ctx, chartArea } = chart;
+    const zero = Math.min(chartArea.bottom, Math.max(chartArea.top, scale.getPixelForValue(0)));
+    const color = chart.data.datasets[0]?.borderColor;
+    ctx.save();
+    ctx.strokeStyle = typeof color === 'string' ? color : '#000';
+    ctx.lineWidth = 4;
+    for (const { element } of active) {
+      ctx.beginPath();
+      ctx.moveTo(element.x, zero);
+      ctx.lineTo(element.x, element.y);
+      ctx.stroke();
+    }
+    ctx.restore();
+  },
+};
+
 export function LineChart(props: LineChartProps): ReactElement {
   const { values, positionLabel, tooltipText, color, lineWidth, grid = 'grey' } = props;
   const labelColor = argb(props.valueLabelColor ?? 0xff818181);
@@ -395,6 +418,7 @@ export function LineChart(props: LineChartProps): ReactElement {
     >
       <Line
         aria-label={props.label}
+        plugins={[touchIndicatorPlugin]}
         data={{
           labels: values.map((_, i) => positionLabel(i)),
           datasets: [{ data: [...values], borderColor: argb(color), backgroundColor: argb(color), borderWidth: lineWidth, tension: 0, fill: false }],
@@ -412,6 +436,11 @@ export function LineChart(props: LineChartProps): ReactElement {
               displayColors: false,
               cornerRadius: 4,
               padding: { left: 16, right: 16, top: 8, bottom: 8 },
+              // Centred over the point, 16 above it.
+              xAlign: 'center',
+              yAlign: 'bottom',
+              caretSize: 0,
+              caretPadding: 16,
               callbacks: { title: () => '', label: (item) => tooltipText(item.dataIndex, Number(item.parsed.y)) },
               bodyFont: { weight: 'bold', size: textPx(14), family: FONT },
               bodyColor: argb(color),
