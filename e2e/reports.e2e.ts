@@ -39,14 +39,17 @@ test.afterEach(async ({ page }) => {
 });
 
 test('the weekly report shows ring, legend and bars; a bar tap toggles its tooltip; a picked range is sent as Y/MM/DD', async ({ page }) => {
+  // Tuesday is today: the week holds the student's 95 minutes on the streak's Sunday to Tuesday.
+  await page.request.post(`${SANDBOX}/sandbox/reports/options`, { data: { today: 3 } });
   await openReportsTab(page);
   const view = page.getByTestId('reports-view');
-  await expect(view.getByTestId('ring-centre')).toHaveText('22:55');
-  await expect(view.getByTestId('question-count')).toHaveText('148');
-  await expect(view.getByText('4:25')).toBeVisible();
+  // 19 minutes of practice, 10 of tests and 66 of study.
+  await expect(view.getByTestId('ring-centre')).toHaveText('1:35');
+  await expect(view.getByTestId('question-count')).toHaveText('11');
+  for (const time of ['0:19', '0:10', '1:06']) await expect(view.getByText(time, { exact: true })).toBeVisible();
   const bars = view.getByTestId('weekly-bars');
-  // 95, 150, 59, 240, 180, 0 and 271 minutes are whole hours 1, 2, 0, 4, 3, 0 and 4.
-  await expect(bars).toHaveAttribute('data-values', '1,2,0,4,3,0,4');
+  // 0, 10, 60, 25, 0, 0 and 0 minutes are whole hours 0, 0, 1, 0, 0, 0 and 0.
+  await expect(bars).toHaveAttribute('data-values', '0,0,1,0,0,0,0');
   const [first] = await requestsTo(page, 'api/study/v1/report/main');
   expect(first.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   await shot(page, 'weekly');
@@ -58,7 +61,7 @@ test('the weekly report shows ring, legend and bars; a bar tap toggles its toolt
   await page.waitForTimeout(300); // the chart settles after scrolling
   const box = (await bars.locator('canvas').boundingBox())!;
   let lastClick: [number, number] = [0, 0];
-  // Taps across the chart, low first (every bar but the empty days reaches there), until one hits a bar.
+  // Taps across the chart, low first (the one bar of the week reaches there), until one hits it.
   const barAt = async () => {
     for (const share of [0.78, 0.7, 0.6, 0.5]) {
       for (let x = box.x + 10; x < box.x + box.width - 10; x += 4) {

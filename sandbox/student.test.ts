@@ -122,6 +122,33 @@ describe('the sandbox student is one student on every screen', () => {
   });
 });
 
+describe('the weekly study report agrees with the week', () => {
+  const weekOf = (shift: number) => {
+    const now = new Date();
+    const saturday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 1) % 7) + 7 * shift);
+    const friday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 6);
+    return `start_date=${jalali(saturday).text}&end_date=${jalali(friday).text}`;
+  };
+  const total = (r: Json) => r.study_time + r.exercise_time + r.exam_time;
+
+  // Today on every weekday (0 Saturday … 6 Friday), and the real date.
+  it.each([0, 1, 2, 3, 4, 5, 6, null])('holds this week the minutes of the start-up report, on the streak days up to today, none after (today %s)', async (today) => {
+    const sandbox = createSandbox();
+    const { user_week_study: week, count_of_consecutive_daily_studies: streak } = (await call(sandbox, 'POST', '/api/core/v3/init', {})).stdDailyReportDto;
+    if (today !== null) await call(sandbox, 'POST', '/sandbox/reports/options', { today });
+    const report = await call(sandbox, 'GET', '/api/study/v1/report/main', null, weekOf(0));
+    const day = today ?? (new Date().getDay() + 1) % 7;
+    expect([total(report), report.week_chart.reduce((a: number, b: number) => a + b, 0)]).toEqual([week, week]);
+    expect(report.week_chart.map((m: number) => m > 0)).toEqual(report.week_chart.map((_: number, i: number) => i <= day && i > day - streak));
+  });
+
+  it('holds study in an earlier week and none in the next', async () => {
+    const sandbox = createSandbox();
+    expect(total(await call(sandbox, 'GET', '/api/study/v1/report/main', null, weekOf(-1)))).toBeGreaterThan(0);
+    expect(await call(sandbox, 'GET', '/api/study/v1/report/main', null, weekOf(1))).toMatchObject({ study_time: 0, exercise_time: 0, exam_time: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] });
+  });
+});
+
 describe('flashcard sets agree with their cards', () => {
   it('a set counts the same in the own and review lists, on its set page and in its study, learning and test passes', async () => {
     const sandbox = createSandbox();

@@ -5,7 +5,7 @@
 import { toGregorian, jalaaliMonthLength } from 'jalaali-js';
 import { ownPicture } from './own_pictures.mjs';
 import { studentPoints } from './init.mjs';
-import { STUDENT, daysBeforeToday } from './student.mjs';
+import { STUDENT, daysBeforeToday, streakMark } from './student.mjs';
 import { ACHIEVEMENTS, LEVELS, PEOPLE, SUGGESTIONS, bad, guarded, profileState } from './profile.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -20,8 +20,7 @@ function streakDays(jy, jm, now) {
     const { gy, gm, gd } = toGregorian(jy, jm, d);
     const ago = daysBeforeToday(new Date(gy, gm - 1, gd), now);
     if (ago < 0) continue;
-    const freeze = ago > STUDENT.streakDays && (d + jm) % 9 === 0;
-    const consecutive = ago < STUDENT.streakDays || (ago > STUDENT.streakDays && (freeze || (d + jm) % 4 !== 0));
+    const { consecutive, freeze } = streakMark(ago, jm, d);
     days.push({ date: `${jy}/${pad(jm)}/${pad(d)}`, isConsecutiveDay: consecutive, isConsecutiveFreezeDay: freeze });
   }
   return days;

@@ -3,7 +3,15 @@
 // Switches through POST sandbox/reports/options: { fail: "main" | "periodic" | "comprehensive" |
 // "allunits" | "unitdetails" | "all" } answers 500, { empty: true } answers every range empty,
 // { delayMs } delays the replies, { descriptiveMinutesOnly: true } sends the descriptive-test
-// chart of the all-lessons report with "minutes_sum" alone (no "points_sum").
+// chart of the all-lessons report with "minutes_sum" alone (no "points_sum"), { today: d } counts
+// weekday d of this week (0 Saturday … 6 Friday) as today for the weekly report.
+//
+// The weekly report adds up the student's days: this week holds the week's minutes of the start-up
+// report and the study-time league, on the streak's days, and nothing after today; earlier days
+// follow the streak calendar (studied days hold study, missed and frozen days none).
+
+import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
+import { STUDENT, daysBeforeToday, streakMark } from './student.mjs';
 
 const LESSONS = [
   { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', study: 310, exercise: 95 },
@@ -48,22 +56,71 @@ function daysOf(end, n) {
   });
 }
 
+/** Weekday of a date counted from Saturday (0) to Friday (6). */
+const weekdayOf = (date) => (date.getDay() + 1) % 7;
+
+/** Now, or the day of this week the `today` switch names, at the same time of day. */
+function nowOf(state) {
+  const now = new Date();
+  const today = options(state).today;
+  if (Number.isInteger(today) && today >= 0 && today <= 6) now.setDate(now.getDate() - weekdayOf(now) + today);
+  return now;
+}
+
+/** Minutes of the streak's days of this week, latest first; the earliest of them takes the rest of the week's minutes. */
+const WEEK_STREAK_MINUTES = [25, 60];
+
+/** Minutes the student studied on `date` (a local date), as of `now`. */
+export function studyMinutesOn(date, now) {
+  const ago = daysBeforeToday(date, now);
+  if (ago < 0) return 0;
+  if (ago <= weekdayOf(now)) {
+    // This week: its minutes are spread over the streak's days that fall in it.
+    const inWeek = Math.min(STUDENT.streakDays, weekdayOf(now) + 1);
+    if (ago >= inWeek) return 0;
+    const latest = WEEK_STREAK_MINUTES.slice(0, inWeek - 1);
+    return ago < inWeek - 1 ? latest[ago] : STUDENT.weekStudyMinutes - latest.reduce((a, b) => a + b, 0);
+  }
+  const { jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  const { consecutive, freeze } = streakMark(ago, jm, jd);
+  return consecutive && !freeze ? 30 + ((jd * 47 + jm * 13) % 150) : 0;
+}
+
+/** A range text ("1405/10/06", "-" also taken) as a local date, or null. */
+function dateOf(text) {
+  const [jy, jm, jd] = String(text ?? '').split(/[/-]/).map(Number);
+  if (!isValidJalaaliDate(jy, jm, jd)) return null;
+  const { gy, gm, gd } = toGregorian(jy, jm, jd);
+  return new Date(gy, gm - 1, gd);
+}
+
+const NO_WEEK = { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] };
+
+/** The weekly report of the days from `start` to `end` (range texts, both included). */
+function weekReport(start, end, now) {
+  const from = dateOf(start);
+  const to = dateOf(end);
+  if (!from || !to) return NO_WEEK;
+  const week_chart = [0, 0, 0, 0, 0, 0, 0];
+  // Days after today hold nothing: the count stops at today.
+  const last = Math.min(to.getTime(), now.getTime());
+  for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) week_chart[weekdayOf(day)] += studyMinutesOn(day, now);
+  const total = week_chart.reduce((a, b) => a + b, 0);
+  // The total splits into practice, tests and study; about one practice question per two minutes.
+  const exercise_time = Math.round(total * 0.2);
+  const exam_time = Math.round(total * 0.1);
+  return { study_time: total - exercise_time - exam_time, exercise_time, exam_time, question_count: Math.round(exercise_time * 0.56), week_chart };
+}
+
 /** @type {import('../app.mjs').Route[]} */
 export const routes = [
   {
     method: 'GET',
     path: 'api/study/v1/report/main',
     handler: (req, state) => {
-      if (isEmptyRange(state, req.query.get('start_date'))) {
-        return answer(state, 'main', { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] });
-      }
-      return answer(state, 'main', {
-        study_time: 990,
-        exercise_time: 265,
-        exam_time: 120,
-        question_count: 148,
-        week_chart: [95, 150, 59, 240, 180, 0, 271],
-      });
+      const start = req.query.get('start_date');
+      if (isEmptyRange(state, start)) return answer(state, 'main', NO_WEEK);
+      return answer(state, 'main', weekReport(start, req.query.get('end_date'), nowOf(state)));
     },
   },
   {

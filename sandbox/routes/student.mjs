@@ -43,3 +43,14 @@ export function daysBeforeToday(date, now = new Date()) {
   const start = (d) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
   return Math.round((start(now) - start(date)) / DAY_MS);
 }
+
+/**
+ * The streak calendar's mark of a day `ago` days before today, Jalali month `jm` and day `jd`: the
+ * streak's days end today and the day before them is missed; earlier days are mostly kept, a few
+ * by a freeze (kept without study).
+ */
+export function streakMark(ago, jm, jd) {
+  const freeze = ago > STUDENT.streakDays && (jd + jm) % 9 === 0;
+  const consecutive = ago < STUDENT.streakDays || (ago > STUDENT.streakDays && (freeze || (jd + jm) % 4 !== 0));
+  return { consecutive, freeze };
+}
