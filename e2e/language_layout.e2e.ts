@@ -119,6 +119,15 @@ test('in English an exam runs left to right, with its back arrow mirrored', asyn
   expect(await direction(exam)).toBe('ltr');
   await expect(exam.locator('img[data-mirror]').first()).toHaveCSS('scale', '-1 1');
   await shot(page, 'en_exam');
+  // The previous and next buttons draw the app's arrow picture, mirrored too, and no text arrow.
+  await exam.getByTestId('exam-option').first().click();
+  await exam.getByTestId('nav-next').click();
+  await expect(exam).toHaveAttribute('data-index', '1');
+  for (const button of [exam.getByTestId('nav-before'), exam.getByTestId('nav-next')]) {
+    await expect(button.locator('[data-icon="expand_more"]')).toHaveCSS('scale', '-1 1');
+    expect((await button.innerText()).trim()).toMatch(/^[\p{L}\s]+$/u);
+  }
+  await shot(page, 'en_exam_second');
 });
 
 test('in English a learning-content page runs left to right', async ({ page }) => {

@@ -58,6 +58,8 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await swipe(page, 160);
   await expect(exam).toHaveAttribute('data-index', '1');
   await options.nth(0).click();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/exam_level_test_second.png' });
   await exam.getByTestId('nav-next').click();
   await expect(exam).toHaveAttribute('data-index', '2');
   await swipe(page, -160);

@@ -1,6 +1,7 @@
 // The previous, next and finish buttons of the learning exam screens.
 import type { ReactElement } from 'react';
-import { sp } from '../../../../platform/scale/scale';
+import { sp, w } from '../../../../platform/scale/scale';
+import { StudyIcon } from '../../../../view/components/study_icons/study_icons';
 import styles from './exam_controls.module.css';
 
 export enum ButtonType {
@@ -16,16 +17,21 @@ export function buttonTypeName(type: ButtonType): string {
 
 const GREEN = '#007234';
 const GREY = '#9E9E9E';
+const DARK_GREY = '#616161';
+
+/** The app's arrow picture, drawn for the right-to-left layout (mirrored in a left-to-right one):
+ *  as it is it points forward, turned half a turn it points back. */
+function Chevron({ back }: { back: boolean }): ReactElement {
+  const icon = <StudyIcon name="expand_more" size={w(18)} color={DARK_GREY} />;
+  return back ? <span className={styles.turn}>{icon}</span> : icon;
+}
 
 export function NavigationButtonWidget({ type, onTap }: { type: ButtonType; onTap: () => void }): ReactElement {
   const font = { fontSize: sp(14) };
-  // Chevrons point in reading direction: backward is to the right in a right-to-left row.
   if (type === ButtonType.before)
     return (
       <button type="button" className={styles.navButton} style={font} onClick={onTap} data-testid="nav-before">
-        <span className={styles.chevron} aria-hidden>
-          ›
-        </span>
+        <Chevron back />
         <span style={{ color: GREY }}>سوال قبلی</span>
       </button>
     );
@@ -33,9 +39,7 @@ export function NavigationButtonWidget({ type, onTap }: { type: ButtonType; onTa
     return (
       <button type="button" className={styles.navButton} style={font} onClick={onTap} data-testid="nav-next">
         <span style={{ color: GREY }}>سوال بعدی</span>
-        <span className={styles.chevron} aria-hidden>
-          ‹
-        </span>
+        <Chevron back={false} />
       </button>
     );
   return (
