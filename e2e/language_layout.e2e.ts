@@ -119,16 +119,71 @@ test('in English an exam runs left to right, with its back arrow mirrored', asyn
   expect(await direction(exam)).toBe('ltr');
   await expect(exam.locator('img[data-mirror]').first()).toHaveCSS('scale', '-1 1');
   await shot(page, 'en_exam');
-  // The previous and next buttons draw the app's arrow picture, mirrored too, and no text arrow.
-  await exam.getByTestId('exam-option').first().click();
-  await exam.getByTestId('nav-next').click();
-  await expect(exam).toHaveAttribute('data-index', '1');
-  for (const button of [exam.getByTestId('nav-before'), exam.getByTestId('nav-next')]) {
-    await expect(button.locator('[data-icon="expand_more"]')).toHaveCSS('scale', '-1 1');
-    expect((await button.innerText()).trim()).toMatch(/^[\p{L}\s]+$/u);
-  }
-  await shot(page, 'en_exam_second');
 });
+
+/** Whether a drawn chevron points left: its tip column holds ink near the middle only, while the
+ *  column of its two arm ends holds ink at the top and the bottom. */
+async function pointsLeft(page: Page, icon: Locator): Promise<boolean> {
+  const png = (await icon.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const px = g.getImageData(0, 0, img.width, img.height).data;
+    const ink: Array<[number, number]> = [];
+    for (let y = 0; y < img.height; y++)
+      for (let x = 0; x < img.width; x++) {
+        const i = (y * img.width + x) * 4;
+        if (Math.abs(px[i] - px[0]) + Math.abs(px[i + 1] - px[1]) + Math.abs(px[i + 2] - px[2]) > 90) ink.push([x, y]);
+      }
+    const xs = ink.map(([x]) => x);
+    const [minX, maxX] = [Math.min(...xs), Math.max(...xs)];
+    const quarter = (maxX - minX) / 4;
+    const spread = (from: number, to: number) => {
+      const ys = ink.filter(([x]) => x >= from && x <= to).map(([, y]) => y);
+      return Math.max(...ys) - Math.min(...ys);
+    };
+    return spread(minX, minX + quarter) < spread(maxX - quarter, maxX);
+  }, png);
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`in ${lang} the reports' forward arrows and the exam's previous and next arrows point the reading way`, async ({ page }) => {
+    await openHome(page, 'sandbox-token-language', lang === 'en');
+    // Backward points right in Persian and left in English; forward the other way.
+    const back = lang === 'en';
+    await page.getByTestId('home-bottom-bar').getByTestId('tab-reports').click();
+    const link = page.getByTestId('link-periodic');
+    await expect(link).toBeVisible({ timeout: 15_000 });
+    await animationsEnded(page);
+    expect(await pointsLeft(page, link.locator('[data-icon="expand_more"]'))).toBe(!back);
+    await shot(page, `${lang}_reports`);
+
+    await openLearningTab(page);
+    await page.getByTestId('topic-card').first().dispatchEvent('pointerdown');
+    await page.getByTestId('topic-sheet').getByTestId('topic-start').click();
+    const exam = page.getByTestId('exam-screen');
+    await exam.getByTestId('exam-option').first().click();
+    await exam.getByTestId('nav-next').click();
+    await expect(exam).toHaveAttribute('data-index', '1');
+    await animationsEnded(page);
+    const arrows = [
+      [exam.getByTestId('nav-before'), back],
+      [exam.getByTestId('nav-next'), !back],
+    ] as const;
+    for (const [button, left] of arrows) {
+      // The app's arrow picture, not a text arrow beside the caption.
+      expect((await button.innerText()).trim()).toMatch(/^[\p{L}\s]+$/u);
+      expect(await pointsLeft(page, button.locator('[data-icon="expand_more"]'))).toBe(left);
+    }
+    await shot(page, `${lang}_exam_second`);
+  });
+}
 
 test('in English a learning-content page runs left to right', async ({ page }) => {
   await openHome(page, 'sandbox-token-language', true);

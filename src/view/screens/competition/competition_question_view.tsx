@@ -442,7 +442,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
     <div className={styles.page} data-testid="match-question">
       <div className={styles.header}>
         <button className={styles.iconButton} onClick={back} aria-label={getString('back_label')}>
-          →
+          <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>
         <span className={styles.title}>رقابت</span>
         <span className={styles.gems} data-testid="gem-balance">

@@ -10,6 +10,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { whenIdle } from '../../../platform/idle/when_idle';
 import { dateOfJalali, jalaliOf, shownDateText, type JalaliDate } from '../../../view_model/view_models_by_type/reports/report_ranges';
 import { BOTTOM_BAR_HEIGHT } from '../main/home_bottom_bar';
+import { StudyIcon } from '../../components/study_icons/study_icons';
 import styles from './reports.module.css';
 
 /** A tab screen fills the home body above the bottom bar (the body keeps the bar's room below it). */
@@ -42,6 +43,13 @@ export function Placeholder({ min = 40, max = 80 }: { min?: number; max?: number
 function BackIcon({ previousOnly }: { previousOnly: boolean }): ReactElement {
   const file = previousOnly || isPersian() ? 'previous.svg' : 'previous_day.svg';
   return <img src={`assets/svgs/${file}`} alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />;
+}
+
+/** A forward arrow in the colour of the text around it: the app's arrow picture pointing left in
+ *  Persian, turned to point right in any other language. */
+export function ForwardArrow(): ReactElement {
+  const icon = <StudyIcon name="expand_more" size="1em" mirror={false} />;
+  return isPersian() ? icon : <span style={{ display: 'inline-grid', transform: 'rotate(0.5turn)' }}>{icon}</span>;
 }
 
 export interface ReportPageProps {

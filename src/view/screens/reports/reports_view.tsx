@@ -11,7 +11,7 @@ import { BarChart, PieChart, argb } from '../../../platform/charts/charts';
 import { getString } from '../../../consts/strings';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
-import { BandCard, Dot, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px, textPx } from './report_parts';
+import { BandCard, Dot, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, ForwardArrow, isPersian, pickReportRange, px, textPx } from './report_parts';
 import { MySeparator } from './my_separator';
 import { shares, timeText } from './report_texts';
 import { shownDateOfText } from '../../../view_model/view_models_by_type/reports/report_ranges';
@@ -125,7 +125,7 @@ function LinkButton({ text, onTap, marquee = false, testId }: { text: string; on
   return (
     <button type="button" className={styles.link} style={{ blockSize: h(48), paddingInline: w(16), fontSize: sp(14) }} onClick={onTap} data-testid={testId}>
       <span className={styles.linkText}>{marquee ? <MarqueeWidget>{text}</MarqueeWidget> : text}</span>
-      <span aria-hidden>{isPersian() ? '‹' : '›'}</span>
+      <ForwardArrow />
     </button>
   );
 }

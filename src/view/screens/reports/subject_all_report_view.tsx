@@ -20,7 +20,7 @@ import { StudyViewModel } from '../../../view_model/view_models_by_type/study/st
 import { TreeController, copyTreeNodesSkippingDuplicates } from '../../../platform/tree_view/tree_node';
 import { TreeView } from '../../components/tree_view/tree_view';
 import { studyTopicTreeLoader } from '../../../view_model/view_models_by_type/study/topic_tree_loading';
-import { ChartBox, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px } from './report_parts';
+import { ChartBox, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, ForwardArrow, pickReportRange, px } from './report_parts';
 import { MySeparator } from './my_separator';
 import { asReceived, fillTemplate, lineTooltipText, timeText } from './report_texts';
 import styles from './reports.module.css';
@@ -228,7 +228,7 @@ export const SubjectAllReportView = observer(function SubjectAllReportView() {
         data-testid="chooser-bar"
       >
         <span>{cutForDisplay(lessonName)}</span>
-        <span aria-hidden>{isPersian() ? '‹' : '›'}</span>
+        <ForwardArrow />
       </button>
       <SpanLabel text={getString('timespan')} />
       <RangeBox

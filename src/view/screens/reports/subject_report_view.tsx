@@ -12,7 +12,7 @@ import { Indicator } from '../../components/indicator/indicator';
 import type { UnitsReportItemModel } from '../../../model/reports/report_models';
 import { ReportsViewModel } from '../../../view_model/view_models_by_type/reports/reports_view_model';
 import { shownDateText } from '../../../view_model/view_models_by_type/reports/report_ranges';
-import { BandCard, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, isPersian, pickReportRange, px, textPx } from './report_parts';
+import { BandCard, EmptyText, Placeholder, RangeBox, ReportPage, SpanLabel, ForwardArrow, pickReportRange, px, textPx } from './report_parts';
 import { Column } from './periodic_all_report_view';
 import { legendName, lessonColor, shares, timeText } from './report_texts';
 import styles from './reports.module.css';
@@ -95,7 +95,7 @@ function LessonCard({ row, onTap }: { row: UnitsReportItemModel; onTap: () => vo
       </div>
       <span className={styles.more} style={{ fontSize: sp(12) }}>
         {getString('more_details')}
-        <span aria-hidden>{isPersian() ? '‹' : '›'}</span>
+        <ForwardArrow />
       </span>
     </button>
   );

@@ -65,7 +65,7 @@ export function OlympiadExamScreen({ topic, exam }: { topic: UnitTreeLevel3DataE
         onClick={() => (currentIndex + 1 < questionCount ? setCurrentIndex(currentIndex + 1) : submit())}
         data-testid={last ? 'nav-finish' : 'nav-next'}
       >
-        {last ? 'پایان آزمون' : 'سوال بعدی'} <img src={last ? 'assets/svgs/check.svg' : 'assets/svgs/expand_more.svg'} alt="" style={{ inlineSize: w(currentIndex === 4 ? 15 : 25) }} />
+        {last ? 'پایان آزمون' : 'سوال بعدی'} <img src={last ? 'assets/svgs/check.svg' : 'assets/svgs/expand_more.svg'} data-mirror={last ? undefined : ''} alt="" style={{ inlineSize: w(currentIndex === 4 ? 15 : 25) }} />
       </button>
     </div>
   );
