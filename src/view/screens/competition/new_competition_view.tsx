@@ -19,17 +19,10 @@ import { PageHeader } from './page_header';
 import { HelpHeader } from './friendship_help_dialog';
 import { Button } from '../../components/button/button';
 import { getString } from '../../../consts/strings';
+import { resolveLessonIcon } from '../../../consts/lesson_icons';
 import styles from './competition.module.css';
 
 type Json = Record<string, unknown>;
-
-const UNIT_ICONS = new Set([
-  'adabiyat1-01', 'adabiyat2-01', 'adabiyat3-01', 'arabic1-01', 'arabic2-01', 'arabic3-01', 'biology1-01', 'biology2-01',
-  'biology3-01', 'chemistery1-01', 'chemistery2-01', 'chemistery3-01', 'dini1-01', 'dini2-01', 'dini3-01', 'english1-01',
-  'english2-01', 'english3-01', 'geology-01', 'geometry-01', 'gosaste-01', 'math1-01', 'math2-01', 'math3-01',
-  'NotDesigned-01', 'physics1-01', 'physics2-01', 'physics3-01', 'statistics-01', 'Economy-01', 'jame shenasi1-01',
-  'jame shenasi2-01', 'jame shenasi3-01', 'mantegh-01', 'Philosophy1-01', 'Philosophy2-01', 'Psychology-01', 'History-01',
-]);
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -44,9 +37,9 @@ export function levelFraction(lesson: Json): number {
 
 /** The lesson's picture: a shipped asset when its base name is a known one, else the address with .png. */
 export function lessonPicture(unitIcon: string): { asset: string } | { url: string } | null {
-  const base = unitIcon.split('/').pop()?.split('.')[0] ?? '';
-  if (UNIT_ICONS.has(base)) return { asset: `assets/pngs/units/${base}.png` };
-  return unitIcon ? { url: unitIcon.replaceAll('.svg', '.png') } : null;
+  if (!unitIcon) return null;
+  const icon = resolveLessonIcon(unitIcon);
+  return icon.kind === 'asset' ? { asset: icon.src } : { url: icon.src };
 }
 
 const unitViewModel = () => (Get.isRegistered(UnitViewModel) ? Get.find(UnitViewModel) : null);
