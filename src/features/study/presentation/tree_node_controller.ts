@@ -8,7 +8,6 @@ import { NewUnitTreePlanningItemModel } from '../../../model/study/new_unit_tree
 import { StudyPlanningUnitTreeItemEntity } from '../../../model/study/entities/study_planning_entities';
 import { TreeNode } from '../../../platform/tree_view/tree_node';
 import { EmptyBox, TickBox, TreeTitle } from '../../../view_model/view_models_by_type/study/tree_row_parts';
-import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { configureNewTopicTree, type UnitTreeRequest } from '../../../view_model/view_models_by_type/study/new_topic_tree';
 import { topicPicker } from '../../../view_model/controller_contracts';
 import { AddPlaningGlobalItems } from './add_planing_global_items';
@@ -161,7 +160,8 @@ export class TreeNodeController extends Controller {
       depth,
       expandable: true,
       isPlaceholder: false,
-      content: createElement(MarqueeWidget, { child: createElement(TreeTitle, { text: name }) }),
+      content: createElement(TreeTitle, { text: name }),
+      marquee: true,
       children,
       leading: createElement(TickBox, { checked: this.isSelected(t), label: name, onTap: () => this.tick(t) }),
       onSelect: () => this.tick(t),
