@@ -5,9 +5,9 @@ import { MarqueeWidget } from '../marquee_widget/marquee_widget';
 import { Button } from '../button/button';
 import { NetworkImage } from '../network_image/network_image';
 import { ConstAssets } from '../../../consts/assets';
+import styles from './invitation_banner.module.css';
 
 const USER_PLACEHOLDER = ConstAssets.user_png;
-import styles from './invitation_banner.module.css';
 
 /** How long a banner stays before it closes by itself. */
 export const BANNER_DURATION_MS = 4000;
