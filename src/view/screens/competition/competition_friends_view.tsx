@@ -5,9 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import { RefresherContent } from '../../components/refresher_content/refresher_content';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
-import { runInAction } from 'mobx';
-import { Get } from '../../../platform/registry/registry';
-import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { matchSetup } from './match_setup';
 import { UserPicture } from './user_picture';
@@ -60,8 +57,6 @@ export const CompetitionFriendsView = observer(function CompetitionFriendsView()
               data-testid="friend-row"
               onClick={() => {
                 matchSetup.pick(true, f.uid);
-                // The new-match picker starts on the first lesson.
-                if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
                 void openNewCompetitionPicker();
               }}
               style={{ inlineSize: '100%', border: 'none', borderRadius: w(12), padding: w(10), marginBlockEnd: h(8), justifyContent: 'flex-start', gap: w(10), font: 'inherit', fontSize: sp(14) }}

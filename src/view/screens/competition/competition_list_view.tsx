@@ -15,7 +15,6 @@ import { h, sp, w } from '../../../platform/scale/scale';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
-import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { PageHeader } from './page_header';
 import { UserPicture } from './user_picture';
@@ -26,11 +25,6 @@ import styles from './match.module.css';
 const hub = () => Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel(), { permanent: true });
 const setup = () => Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
 
-/** The picker starts on the first lesson. */
-function firstLesson(): void {
-  if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
-}
-
 /**
  * Loads the open matches for the list drawn in route `listRouteId`. With none, that list gives way
  * to the new-match picker on the first lesson, but only while the list is the top route: a student
@@ -39,7 +33,6 @@ function firstLesson(): void {
 export function loadOpenMatches(listRouteId: string | null): Promise<boolean> {
   return hub().getOnPerformingCompetitions(() => {
     if (listRouteId === null || navigator.currentRoute?.id !== listRouteId) return;
-    firstLesson();
     void openNewCompetitionPicker(listRouteId).catch(() => undefined);
   });
 }
@@ -121,7 +114,6 @@ function MatchRow({ match, last }: { match: CompetitionItemModel; last: boolean 
 }
 
 function createNewMatch(): void {
-  firstLesson();
   void openNewCompetitionPicker().catch(() => undefined);
 }
 

@@ -10,6 +10,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
+import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { continueDuel as joinDuel, openIntroCompetition } from '../../../features/competition';
 import styles from './match.module.css';
 export { stopContinuedDuel } from '../../../features/competition';
@@ -59,10 +60,12 @@ export async function openCompetitionResult(item: CompetitionItemModel, fromHist
 }
 
 /**
- * The new-match lesson and topic picker, loaded when first opened: pushed, or in place of the route
- * `replacing` names, and then only while that route is still on top (nothing opens otherwise).
+ * The new-match lesson and topic picker on the first lesson, loaded when first opened: pushed, or
+ * in place of the route `replacing` names, and then only while that route is still on top
+ * (nothing opens otherwise).
  */
 export async function openNewCompetitionPicker(replacing?: string | null): Promise<unknown> {
+  if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).selectedUnitIndex = 0));
   const { NewCompetitionView } = await import('./new_competition_view');
   const page = () => <NewCompetitionView />;
   if (replacing === undefined) return navigator.push(page, { name: '/new_competition' });

@@ -99,7 +99,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   // The wheel repeats the lessons until its track is wider than the screen, so it can loop.
   const copies = n > 0 ? Math.ceil(9 / n) : 1;
   // The wheel starts with the first lesson in the centre; the lesson it centres becomes the
-  // selected one (callers set the index to the first lesson before they open the picker).
+  // selected one (the pushed picker's opener sets the index to the first lesson).
   const [slide, setSlide] = useState(0);
   const unit = unitViewModel();
   const index = unit?.selectedUnitIndex ?? 0;
