@@ -14,6 +14,7 @@ import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { getString, getStringList } from '../../../consts/strings/strings';
 import { Button } from '../../components/button/button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
+import { StudyIcon } from '../../components/study_icons/study_icons';
 import { errorToast } from '../../../view_model/view_models_by_type/profile/profile_toasts';
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
@@ -182,10 +183,9 @@ const UnitsBody = observer(function UnitsBody({ openedFrom }: { openedFrom: Unit
             <button type="button" className={set.row} style={{ blockSize: h(44), justifyContent: 'space-between' }} onClick={() => setDefaultsOpen((o) => !o)} data-testid="units-defaults">
               <strong style={{ fontSize: sp(14) }}>{getString('show_default_units')}</strong>
               {/* The drop-down arrow: up while the section is open, down while it is closed. */}
-              <span
-                aria-hidden="true"
-                style={{ display: 'inline-block', inlineSize: w(18), blockSize: w(18), background: 'currentColor', mask: 'url(assets/svgs/expand_more.svg) center / contain no-repeat', transform: defaultsOpen ? 'rotate(90deg)' : 'rotate(270deg)' }}
-              />
+              <span style={{ display: 'inline-grid', transform: defaultsOpen ? 'rotate(90deg)' : 'rotate(270deg)' }}>
+                <StudyIcon name="expand_more" size={w(18)} mirror={false} />
+              </span>
             </button>
             {defaultsOpen ? vm.defaultUnits.map((u, i) => <UnitRow key={`${u.uid}-${i}`} unit={u} />) : null}
             <div style={{ blockSize: h(75) }} />

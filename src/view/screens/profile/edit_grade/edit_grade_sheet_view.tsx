@@ -9,6 +9,7 @@ import styles from './edit_grade_sheet_view.module.css';
 import { chooseGrade, GENERAL_FIELD, UPPER_GRADES, type EditGradeBottomSheet, type GradeSheetOpening } from '../../../../view_model/view_models_by_type/profile/edit_grade_bottom_sheet';
 import { useBackIntercept, useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
+import { StudyIcon } from '../../../components/study_icons/study_icons';
 import { Get } from '../../../../platform/registry/registry';
 import { ProfileViewModel } from '../../../../view_model/view_models_by_type/profile/profile_view_model';
 
@@ -50,11 +51,9 @@ function GradeList({ opening, onChosen }: { opening: GradeSheetOpening; onChosen
             >
               <span>{grade}</span>
               {/* The lesson chevron as a grey mask: pointing down while open, sideways otherwise. */}
-              <span
-                className={styles.arrow}
-                aria-hidden
-                style={{ display: 'inline-block', inlineSize: w(18), blockSize: w(18), background: 'currentColor', mask: 'url(assets/svgs/expand_more.svg) center / contain no-repeat', transform: open ? 'rotate(270deg)' : undefined }}
-              />
+              <span className={styles.arrow} style={{ display: 'inline-grid', transform: open ? 'rotate(270deg)' : undefined }}>
+                <StudyIcon name="expand_more" size={w(18)} mirror={false} />
+              </span>
             </button>
             {open && (
               <ul className={styles.fields} style={{ paddingInlineStart: w(24) }}>
