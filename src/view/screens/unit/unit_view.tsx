@@ -3,7 +3,7 @@
 // It observes the subject list and the stored question-bank flag, so it turns into the learning
 // home as soon as both allow it.
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { publicAssetUrl } from '../../../consts/public_asset_bucket';
 import { Get } from '../../../platform/registry/registry';
@@ -31,10 +31,11 @@ function WaitingView() {
 
 const QUESTIONS_KEY = 'has_velkora_questions';
 
+const watchQuestions = (onChange: () => void) => KeyValueStore.instance.watch((key) => key === QUESTIONS_KEY && onChange());
+
 /** Whether the question bank is on for the student; redraws its reader when the stored flag changes. */
 function useQuestionsOn(): boolean {
-  const subscribe = useCallback((onChange: () => void) => KeyValueStore.instance.watch((key) => key === QUESTIONS_KEY && onChange()), []);
-  return useSyncExternalStore(subscribe, () => KeyValueStore.instance.read<unknown>(QUESTIONS_KEY) === true);
+  return useSyncExternalStore(watchQuestions, () => KeyValueStore.instance.read<unknown>(QUESTIONS_KEY) === true);
 }
 
 export const UnitView = observer(function UnitView() {
