@@ -48,7 +48,7 @@ function imageOfCard(card: FlashCardModel, side: CardSide) {
 }
 
 /** The card views of the set's cards (only those near the view drawn); a card without a back text is left out. */
-export const SetCardViews = observer(function SetCardViews({ highlight }: { highlight: boolean }) {
+const SetCardViews = observer(function SetCardViews({ highlight }: { highlight: boolean }) {
   const vm = Get.find(FlashCardViewModel);
   const authoring = Get.find(FlashCardFoldersSetsViewModel);
   // A tap picks or drops the card wherever the cards are shown; the pick shows only in select mode.
