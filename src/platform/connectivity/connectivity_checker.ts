@@ -64,11 +64,12 @@ export class HttpConnectivityChecker implements ConnectivityChecker {
     if (!this.online()) return false;
     // All probes run to their end (the slowest, at most the time-out, sets the pace); one that
     // reached its host is enough.
-    const reached = await Promise.all(this.probeUrls().map((url) => this.probe(url, new AbortController())));
+    const reached = await Promise.all(this.probeUrls().map((url) => this.probe(url)));
     return reached.some(Boolean);
   }
 
-  private async probe(url: string, controller: AbortController): Promise<boolean> {
+  private async probe(url: string): Promise<boolean> {
+    const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
       // no-cors: an opaque reply still proves the host answered, whatever its CORS rules.
