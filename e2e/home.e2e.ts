@@ -100,9 +100,10 @@ test('news opens, pages through the sandbox list and shows a sanitised detail', 
   await expect(held).toHaveAttribute('data-count', '33');
   await expect(news.getByTestId('news-card').last()).toBeInViewport();
 
-  // A card opens its detail; the system back returns to the list.
-  await news.getByTestId('news-card').first().scrollIntoViewIfNeeded();
-  await news.getByTestId('news-card').first().click();
+  // A card opens its detail; the system back returns to the list. The card is the last one, which
+  // is in view at rest: the first drawn card sits above the view, and scrolling to it redraws the
+  // rows under the pointer.
+  await news.getByTestId('news-card').last().click();
   await expect(news.getByTestId('news-detail')).toBeVisible();
   await page.screenshot({ path: 'test-results/news_detail.png' });
   await page.keyboard.press('Escape');
