@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { pullToRefresh } from './fixtures';
 
 // The competition tab: header, tabs and match cards; a friendship call; an invitation rejected;
 // a running duel continued at its first unanswered question; the history paged and a result opened.
@@ -292,11 +293,7 @@ test('the history: a failed first page offers a retry; pulling down while a late
   });
   await expect(page.getByTestId('history-card').first()).toBeInViewport();
   const first = asked(page, '/competition/history/1');
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
-  await page.mouse.up();
+  await pullToRefresh(page, scroller);
   await first;
   await expect(list).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('history-card').first()).toContainText('ریاضی');

@@ -128,4 +128,13 @@ export async function dragSheetDown(page: Page, sheet: Locator, by = 260): Promi
   await page.mouse.up();
 }
 
+/** Pulls a scroller down from near its top edge with the mouse, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, scroller: Locator): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
+  await page.mouse.up();
+}
+
 export { expect };

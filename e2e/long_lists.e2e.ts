@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { pullToRefresh } from './fixtures';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
@@ -55,11 +56,7 @@ test('a thousand own sets: right to left, the end asks for the next page, a pull
     });
     await expect(list.locator('[data-index="0"] [data-testid="set-card"]')).toBeInViewport();
     const firstPage = page.waitForRequest((r) => r.url().includes('flashcardset/my_set?page_number=1'));
-    const box = (await scroller.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
-    await page.mouse.up();
+    await pullToRefresh(page, scroller);
     await firstPage;
     await expect(list).toHaveAttribute('data-count', '1000', { timeout: 10_000 });
     await expect(list.locator('[data-index="0"] [data-testid="set-card"]')).toBeInViewport();
