@@ -30,8 +30,8 @@ async function dismissHelp(page: Page): Promise<void> {
   const help = page.locator('[data-testid^="help-dialog-"]');
   try {
     // The learning and competition tabs' helps come half a second after the tab is chosen; a
-    // loaded machine may take a few seconds more to draw them.
-    await help.waitFor({ timeout: 4000 });
+    // loaded machine may take several seconds more to fetch and draw them.
+    await help.waitFor({ timeout: 10_000 });
   } catch {
     return;
   }

@@ -114,7 +114,10 @@ export async function animationsEnded(page: Page): Promise<void> {
       if (!timing || a.playState !== 'running' || timing.iterations === Infinity) return false;
       return Number(timing.endTime) - Number(timing.localTime ?? 0) <= 3000;
     };
-    return Promise.all(document.getAnimations().filter(endsSoon).map((a) => a.finished.catch(() => undefined)));
+    // An animation paused on its way (a gesture took it over) never finishes: the wait ends after
+    // the longest one it may take.
+    const ended = Promise.all(document.getAnimations().filter(endsSoon).map((a) => a.finished.catch(() => undefined)));
+    return Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 3500))]);
   });
 }
 
