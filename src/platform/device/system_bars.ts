@@ -75,6 +75,7 @@ export function setSplashStatusBar(): void {
 
 /** Named looks of the newer screens that colour the status bar themselves, all with light icons. */
 const COLOURED_LOOKS = {
+  competition: '#00898A',
   learning: '#5B76D7',
   learningAnalysis: '#00898A',
   profile: '#5B76D7',
