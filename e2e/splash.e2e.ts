@@ -84,3 +84,31 @@ test('a start-up step that fails shows a Persian error page instead of a blank s
   await expect(page.getByRole('alert')).toContainText('برنامه باز نشد');
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
+
+test('when the code after the splash cannot be fetched, the no-connection page retries and home opens', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [TOKEN_KEY, JSON.stringify('sandbox-token-1')] as const,
+  );
+  // The app-wide code fails while the connection is gone, and arrives once it is back.
+  let offline = true;
+  await page.route(/\/assets\/app_controllers-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+
+  const noConnection = page.getByTestId('no-connection');
+  await expect(noConnection).toBeVisible({ timeout: 10_000 });
+  await expect(noConnection.getByText('اتصال ناپایدار به اینترنت')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/splash_no_connection.png' });
+
+  // Retrying while still offline shows the page again; once online the decision goes on to home.
+  await noConnection.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(noConnection).toBeVisible();
+  offline = false;
+  await noConnection.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(noConnection).toHaveCount(0);
+});

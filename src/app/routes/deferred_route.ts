@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import type { Bindings } from '../../platform/navigation/navigator';
+import { Get } from '../../platform/registry/registry';
 import { RouteErrorBoundary } from '../../view/components/lazy_page/route_error_view';
 import { appControllersReady } from '../../view_model/bindings/initial_binding';
 
@@ -8,6 +9,9 @@ export interface RouteModule {
   binding: Bindings;
   View: ComponentType;
 }
+
+/** The route a binding that ran before its code arrived was asked for, or null when none is pending. */
+type BindFor = { routeId: string | null } | null;
 
 /** A named route whose binding and screen code are fetched on demand (or preloaded). */
 export interface DeferredRoute {
@@ -20,12 +24,13 @@ export interface DeferredRoute {
 /**
  * Keeps a route's controller and screen out of the first screen's code. Once preloaded, opening
  * the route runs its binding synchronously as usual; when opened before the code has arrived, the
- * binding runs as soon as it does, before the screen is first drawn.
+ * binding runs as soon as it does, before the screen is first drawn, bound to the route it opened.
  */
 export function deferredRoute(load: () => Promise<RouteModule>, opts: { ionic?: boolean } = {}): DeferredRoute {
   let loaded: RouteModule | null = null;
   let loading: Promise<RouteModule> | null = null;
-  let bindPending = false;
+  /** The route that ran the binding before the code arrived: its registrations are bound to it. */
+  let bindPending: BindFor = null;
 
   const fetchModule = (): Promise<RouteModule> => {
     loading ??= (async () => {
@@ -40,9 +45,10 @@ export function deferredRoute(load: () => Promise<RouteModule>, opts: { ionic?: 
     return loading;
   };
 
-  function Opened({ bindOnMount, module }: { bindOnMount: boolean; module: RouteModule }): ReactElement {
+  function Opened({ bindFor, module }: { bindFor: BindFor; module: RouteModule }): ReactElement {
     useState(() => {
-      if (bindOnMount) module.binding.dependencies();
+      // Bound to the route that asked, not to whatever is on top by now (a dialog opened meanwhile).
+      if (bindFor) Get.bindTo(bindFor.routeId, () => module.binding.dependencies());
       return null;
     });
     return createElement(module.View);
@@ -50,23 +56,23 @@ export function deferredRoute(load: () => Promise<RouteModule>, opts: { ionic?: 
 
   const Lazy = lazy(async () => {
     const module = await fetchModule();
-    return { default: (props: { bindOnMount: boolean }) => createElement(Opened, { ...props, module }) };
+    return { default: (props: { bindFor: BindFor }) => createElement(Opened, { ...props, module }) };
   });
 
   return {
     binding: {
       dependencies(): void {
         if (loaded) loaded.binding.dependencies();
-        else bindPending = true;
+        else bindPending = { routeId: Get.currentRouteId() };
       },
     },
     page(): ReactElement {
-      const bindOnMount = bindPending;
-      bindPending = false;
+      const bindFor = bindPending;
+      bindPending = null;
       return createElement(
         RouteErrorBoundary,
         null,
-        createElement(Suspense, { fallback: null }, createElement(Lazy, { bindOnMount })),
+        createElement(Suspense, { fallback: null }, createElement(Lazy, { bindFor })),
       );
     },
     async preload(): Promise<void> {

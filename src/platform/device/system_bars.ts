@@ -1,8 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /**
- * System bar colours. On Android they go through the status-bar plugin (loaded only there); in a
- * browser there are no system bars, so these calls do nothing.
+ * System bar colours, the one place that sets them. On Android the status bar goes through the
+ * status-bar plugin (loaded only there) and the navigation bar through our own `NavigationBar`
+ * plugin (android/.../NavigationBarPlugin.java, registered by MainActivity); in a browser there are
+ * no system bars, so these calls do nothing.
  */
 
 interface StatusBarLook {
@@ -23,8 +25,46 @@ function report(error: unknown): void {
   console.warn('system bars could not be set', error);
 }
 
-/** The app-wide look: white status bar with dark icons. */
-export function setAppSystemBars(): void {
+export interface NavigationBarLook {
+  /** #RRGGBB or #AARRGGBB. */
+  color: string;
+  darkIcons: boolean;
+}
+
+/** The system navigation bar at the bottom of the screen. */
+export interface NavigationBar {
+  /** False where there is none to colour (a browser): `setLook` then does nothing. */
+  readonly available: boolean;
+  setLook(look: NavigationBarLook): Promise<void>;
+}
+
+interface NavigationBarPlugin {
+  setLook(look: NavigationBarLook): Promise<void>;
+}
+
+export const createAndroidNavigationBar = ((): NavigationBar => {
+  const plugin = registerPlugin<NavigationBarPlugin>('NavigationBar');
+  return { available: true, setLook: (look) => plugin.setLook(look) };
+}) satisfies () => NavigationBar;
+
+export const createBrowserNavigationBar = ((): NavigationBar => ({
+  available: false,
+  setLook: async () => undefined,
+})) satisfies () => NavigationBar;
+
+let navigationBar: NavigationBar | null = null;
+
+function theNavigationBar(): NavigationBar {
+  navigationBar ??= Capacitor.getPlatform() === 'android' ? createAndroidNavigationBar() : createBrowserNavigationBar();
+  return navigationBar;
+}
+
+/** The app's navigation bar: dark blue with dark icons. */
+export const APP_NAVIGATION_BAR: NavigationBarLook = { color: '#1D3F70', darkIcons: true };
+
+/** The app-wide look: the navigation bar's, and a white status bar with dark icons. */
+export function setAppSystemBars(bar: NavigationBar = theNavigationBar()): void {
+  void bar.setLook(APP_NAVIGATION_BAR).catch(report);
   void applyStatusBar({ color: '#FFFFFF', overlay: false }).catch(report);
 }
 
@@ -35,6 +75,7 @@ export function setSplashStatusBar(): void {
 
 /** Named looks of the newer screens that colour the status bar themselves, all with light icons. */
 const COLOURED_LOOKS = {
+  competition: '#00898A',
   learning: '#5B76D7',
   learningAnalysis: '#00898A',
   profile: '#5B76D7',

@@ -156,6 +156,26 @@ describe('navigator', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('a back press while the previous one is still answered is taken as the same press', async () => {
+    const { nav } = setup();
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/test');
+    let answer: (allowed: boolean) => void = () => {};
+    const onWillPop = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    nav.currentRoute!.onWillPop = onWillPop;
+    const first = nav.handleBack();
+    expect(await nav.handleBack()).toBe(false);
+    expect(onWillPop).toHaveBeenCalledTimes(1);
+    answer(false);
+    expect(await first).toBe(false);
+    // Once answered, the next press asks again.
+    const next = nav.handleBack();
+    answer(true);
+    expect(await next).toBe(true);
+    expect(onWillPop).toHaveBeenCalledTimes(2);
+    expect(nav.currentRoute!.name).toBe('/home');
+  });
+
   it('a failing onWillPop keeps the route', async () => {
     const { nav } = setup();
     void nav.offAllNamed('/home');

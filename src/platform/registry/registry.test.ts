@@ -83,6 +83,16 @@ describe('controller registry', () => {
     expect(again.log).toEqual(['init']);
   });
 
+  it('bindTo binds the registrations it runs to the given route, then the current route again', () => {
+    const get = createRegistry();
+    get.setCurrentRouteSource(() => 'dialog');
+    get.bindTo('page', () => get.put(new Probe()));
+    expect(get.boundRouteOf(Probe)).toBe('page');
+    expect(get.currentRouteId()).toBe('dialog');
+    get.put(new Other());
+    expect(get.boundRouteOf(Other)).toBe('dialog');
+  });
+
   it('explains a lookup of an absent type; findOrPut registers on the spot', () => {
     const get = createRegistry();
     expect(() => get.find(Probe)).toThrow(/Probe is not registered/);

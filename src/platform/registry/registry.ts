@@ -42,6 +42,14 @@ export interface ControllerRegistry {
   delete<T>(type: Ctor<T>): void;
   /** Tells the registry how to learn the id of the current route (the navigator sets it). */
   setCurrentRouteSource(source: (() => string | null) | null): void;
+  /** The id of the route that registrations made now are bound to. */
+  currentRouteId(): string | null;
+  /**
+   * Runs `register` with its registrations bound to the given route instead of the current one:
+   * for a binding that runs later than its route was opened (its code arrived after a dialog was
+   * put on top, for example).
+   */
+  bindTo<R>(routeId: string | null, register: () => R): R;
   /** Removes every non-permanent object bound to the route, newest first. */
   disposeRoute(routeId: string): void;
   /** The route id an object is bound to, or null when permanent or unbound. */
@@ -71,6 +79,9 @@ function typeName(type: Ctor<unknown>): string {
 export function createRegistry(): ControllerRegistry {
   const entries = new Map<Ctor<unknown>, Entry>();
   let routeSource: (() => string | null) | null = null;
+  /** Set while `bindTo` runs: the route its registrations are bound to. */
+  let boundOverride: { routeId: string | null } | null = null;
+  const currentRouteId = (): string | null => (boundOverride ? boundOverride.routeId : (routeSource?.() ?? null));
 
   function remove(type: Ctor<unknown>, entry: Entry): void {
     if (entries.get(type) !== entry) return;
@@ -92,7 +103,7 @@ export function createRegistry(): ControllerRegistry {
       const entry: Entry = {
         instance: instance as ControllerLifecycle,
         permanent,
-        routeId: permanent ? null : (routeSource?.() ?? null),
+        routeId: permanent ? null : currentRouteId(),
         removed: false,
       };
       entries.set(type, entry);
@@ -137,6 +148,18 @@ export function createRegistry(): ControllerRegistry {
 
     setCurrentRouteSource(source) {
       routeSource = source;
+    },
+
+    currentRouteId,
+
+    bindTo<R>(routeId: string | null, register: () => R): R {
+      const outer = boundOverride;
+      boundOverride = { routeId };
+      try {
+        return register();
+      } finally {
+        boundOverride = outer;
+      }
     },
 
     disposeRoute(routeId: string): void {

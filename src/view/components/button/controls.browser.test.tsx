@@ -196,6 +196,17 @@ describe('CustomTextFormField', () => {
     expect(m.host.querySelector('[data-testid=text-field]')!.getAttribute('dir')).toBe('ltr');
   });
 
+  it('draws its hint at 14 sp whatever the size of its text', async () => {
+    m = mount(<CustomTextFormField maxLines={1} lableText="نام" style={{ fontSize: 20 }} />);
+    const input = await vi.waitFor(() => {
+      const el = m!.host.querySelector('input');
+      if (!el) throw new Error('no input yet');
+      return el;
+    });
+    expect(getComputedStyle(input).fontSize).toBe('20px');
+    expect(getComputedStyle(input, '::placeholder').fontSize).toBe('14px');
+  });
+
   it('calls unFocusMethod each time the field loses focus', async () => {
     const unFocus = vi.fn();
     m = mount(<CustomTextFormField maxLines={1} unFocusMethod={unFocus} />);
@@ -213,6 +224,17 @@ describe('CustomTextFormField', () => {
 });
 
 describe('CustomDropDown2', () => {
+  it('indents its hint 24 w on the left outside Persian, and not at all in Persian', () => {
+    const hintFace = () => m!.host.querySelector('button span')!;
+    m = mount(<CustomDropDown2 color="#000" hint="انتخاب کنید" items={['الف']} onChanged={() => {}} value={null} />);
+    expect(getComputedStyle(hintFace()).paddingLeft).toBe('0px');
+    expect(getComputedStyle(hintFace()).paddingRight).toBe('0px');
+    m.unmount();
+    setLocale(ENGLISH_US);
+    m = mount(<CustomDropDown2 color="#000" hint="Choose" items={['A']} onChanged={() => {}} value={null} />);
+    expect(getComputedStyle(hintFace()).paddingLeft).toBe('24px');
+  });
+
   it('lists items with separators after every item that differs from the last, and reports the choice', async () => {
     const onChanged = vi.fn();
     const long = 'یک گزینه با متنی بسیار طولانی که از سی حرف بیشتر است';

@@ -84,7 +84,8 @@ export function CustomDropDown2(props: CustomDropDown2Props) {
               color: '#fff',
               fontSize: sp(18),
               fontWeight: 700,
-              paddingInlineStart: currentLanguage() !== 'fa' ? w(24) : w(10),
+              // Indented on its left outside Persian; flush in Persian.
+              paddingLeft: currentLanguage() !== 'fa' ? w(24) : 0,
             }}
           >
             {hint}

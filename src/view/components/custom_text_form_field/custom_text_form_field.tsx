@@ -196,6 +196,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     textAlign,
     '--placeholder-color': hint.color ?? '#c4c4c4',
     '--placeholder-font-weight': String(hint.fontWeight ?? 700),
+    // A hint style without a size draws the hint at the text's size.
+    ...(hint.fontSize !== undefined ? { '--placeholder-font-size': hint.fontSize } : {}),
   } as CSSProperties;
   const className = `${styles.field} ${underBorder ? styles.underline : ''}`;
   const common = {

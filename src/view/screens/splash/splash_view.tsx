@@ -1,7 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
 import styles from './splash_view.module.css';
 import { BasicTextWidget } from '../../components/basic_text_widget/basic_text_widget';
+import { RouteErrorBoundary } from '../../components/lazy_page/route_error_view';
 import { setAppSystemBars, setSplashStatusBar } from '../../../platform/device/system_bars';
+import { appState } from '../../../model/services/app_state';
 
 export interface SplashViewProps {
   /** Starts the push-message set-up once for this page (the "/splash" route sets it). */
@@ -14,13 +17,21 @@ export interface SplashViewProps {
 
 const PUSH_SETUP_DELAY_MS = 1000;
 
+/** When the no-connection page's code is fetched: after the splash is drawn, well inside its wait. */
+const NO_CONNECTION_PRELOAD_MS = 1000;
+const loadNoConnection = () => import('./splash_no_connection');
+const SplashNoConnection = lazy(loadNoConnection);
+
 async function defaultInitNotifications(): Promise<void> {
   const { FirebaseApi } = await import('../../../model/apis/firebase_api');
   await new FirebaseApi().initNotifications();
 }
 
-/** The page shown while the app decides between sign-in and home. It takes no touches. */
-export function SplashView({
+/**
+ * The page shown while the app decides between sign-in and home. It takes no touches, unless the
+ * code of the next screens could not be fetched: then the no-connection page covers it.
+ */
+export const SplashView = observer(function SplashView({
   startPushSetUp = false,
   initNotifications = defaultInitNotifications,
   pushSetUpDelayMs = PUSH_SETUP_DELAY_MS,
@@ -42,6 +53,15 @@ export function SplashView({
     return () => setAppSystemBars();
   }, []);
 
+  // The no-connection page's code is fetched while the splash waits, so it is there when the
+  // connection is not.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadNoConnection().catch(() => undefined), NO_CONNECTION_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const offline = appState().connectionState !== 1;
+
   return (
     <div className={styles.page} data-testid="splash">
       <div className={styles.box}>
@@ -60,6 +80,13 @@ export function SplashView({
           </div>
         </div>
       </div>
+      {offline && (
+        <RouteErrorBoundary>
+          <Suspense fallback={null}>
+            <SplashNoConnection />
+          </Suspense>
+        </RouteErrorBoundary>
+      )}
     </div>
   );
-}
+});

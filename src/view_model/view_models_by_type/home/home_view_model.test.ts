@@ -12,6 +12,7 @@ import { openExternalUrl } from '../../../platform/device/url_opener';
 import { SplashViewModel } from '../splash/splash_view_model';
 import { ProfileViewModel } from '../profile/profile_view_model';
 import { UnitViewModel } from '../unit/unit_view_model';
+import { topLevelTreePath } from '../unit/unit_paths';
 import { HomeViewModel } from './home_view_model';
 import { initPointsRange } from './init_points_range';
 import { dayPointsKey, parseServerToday } from './server_date';
@@ -192,12 +193,14 @@ describe('initApp against the sandbox', () => {
   });
 
   it('stale caches: drops exactly the keys the loaders write', async () => {
+    // A subject id that needs encoding is cached under its encoded form, and dropped under it.
     const store = await KeyValueStore.openInMemory({
       access_token: 'tok-1',
-      'v5/unit': [{ id: 7 }, { id: 9 }],
+      'v5/unit': [{ id: 7 }, { id: 9 }, { id: 'ریاضی 1/ب' }],
       'v4/unit/7/unit_tree/no_children/?parent_isnull=true': [{ id: 1 }],
       'v4/unit/9/unit_tree/no_children/?parent_isnull=true': [{ id: 2 }],
       'v4/unit/3/unit_tree/no_children/?parent_isnull=true': [{ id: 3 }],
+      [topLevelTreePath('ریاضی 1/ب')]: [{ id: 4 }],
       'v1/unit/': [{ uid: 'u' }],
     });
     await setInitOptions({ reply: { has_NewQBUnitTree: true, has_NewQBUnit: true, has_NewStudyUnit: true } });
@@ -207,6 +210,7 @@ describe('initApp against the sandbox', () => {
     expect(store.read('v4/unit/7/unit_tree/no_children/?parent_isnull=true')).toBeNull();
     expect(store.read('v4/unit/9/unit_tree/no_children/?parent_isnull=true')).toBeNull();
     expect(store.read('v4/unit/3/unit_tree/no_children/?parent_isnull=true')).not.toBeNull();
+    expect(store.read('v4/unit/%D8%B1%DB%8C%D8%A7%D8%B6%DB%8C%201%2F%D8%A8/unit_tree/no_children/?parent_isnull=true')).toBeNull();
     expect(store.read('v5/unit')).toBeNull();
     expect(store.read('v1/unit/')).toBeNull();
   });

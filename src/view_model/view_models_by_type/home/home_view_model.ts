@@ -15,6 +15,7 @@ import { FlashCardViewModel } from '../flash_card/flash_card_view_model';
 import { InviteViewModel } from '../invite/invite_view_model';
 import { SplashViewModel } from '../splash/splash_view_model';
 import { UnitViewModel } from '../unit/unit_view_model';
+import { UNITS_PATH, topLevelTreePath } from '../unit/unit_paths';
 import { initPointsRange } from './init_points_range';
 import { PageController } from './page_controller';
 import { dayPointsKey, jalaliNow, parseServerToday, type JalaliDateTime } from './server_date';
@@ -275,14 +276,14 @@ export class HomeViewModel extends Controller implements AppHome {
   private async dropStaleCaches(reply: JsonRecord): Promise<void> {
     const store = KeyValueStore.instance;
     if (reply.has_NewQBUnitTree === true) {
-      for (const subject of list(store.read<unknown>('v5/unit'))) {
+      for (const subject of list(store.read<unknown>(UNITS_PATH))) {
         if (!isRecord(subject) || subject.id == null) continue;
-        await store.remove(`v4/unit/${text(subject.id)}/unit_tree/no_children/?parent_isnull=true`);
+        await store.remove(topLevelTreePath(text(subject.id)));
       }
     }
     if (reply.has_NewQBUnit === true) {
       // The subject list is loaded and cached as "v5/unit"; the older "v4/unit" copy goes too.
-      await store.remove('v5/unit');
+      await store.remove(UNITS_PATH);
       await store.remove('v4/unit');
     }
     if (reply.has_NewStudyUnit === true) await store.remove('v1/unit/');

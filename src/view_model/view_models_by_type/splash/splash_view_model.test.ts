@@ -126,4 +126,5 @@ describe('SplashViewModel splash decision', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(closedLoading).not.toHaveBeenCalled();
   });
+
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction, when } from 'mobx';
 import { Controller, Get } from '../../../platform/registry/registry';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { navigator } from '../../../platform/navigation/navigator';
@@ -22,6 +22,13 @@ export interface NewVersionRecord {
 /** Shown when the stored session cannot be read or written during the splash decision. */
 export const splashStoreErrorText = (): string => getString('app_data_unreadable');
 
+/** The app-wide code could not be fetched (no connection): the decision waits for a retry. */
+class AppCodeUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super('the app-wide code could not be fetched');
+  }
+}
+
 /** How long the splash screen stays before the decision, counted from the first drawn frame. */
 export const SPLASH_WAIT_MS = 3000;
 
@@ -39,6 +46,8 @@ export class SplashViewModel extends Controller {
   /** The request state this controller shows; the one in use app-wide once it is registered. */
   private state = new AppState();
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
+  /** While the no-connection page shows over the splash: the wait for its retry. */
+  private retryWait: (Promise<void> & { cancel(): void }) | null = null;
 
   constructor() {
     super();
@@ -117,20 +126,45 @@ export class SplashViewModel extends Controller {
 
   override onReady(): void {
     if (this.splashTimer !== null) return;
-    this.splashTimer = setTimeout(() => {
-      void this.loading().catch((error: unknown) => {
-        // The store failed: the splash stays, and the student learns why instead of waiting.
-        console.error('splash decision failed', error);
-        showToast({ text: splashStoreErrorText(), look: 'red' });
-      });
-    }, SPLASH_WAIT_MS);
+    this.splashTimer = setTimeout(() => void this.decide(), SPLASH_WAIT_MS);
   }
 
   override onClose(): void {
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.splashTimer = null;
+    this.retryWait?.cancel();
+    this.retryWait = null;
     unregisterAppShell(this);
     releaseAppState(this.state);
+  }
+
+  /**
+   * Runs the splash decision. Without the app-wide code (no connection) the splash shows the
+   * no-connection page, and once it is closed (its retry or its dismissal) the decision runs again.
+   */
+  private async decide(): Promise<void> {
+    try {
+      await this.loading();
+    } catch (error) {
+      if (error instanceof AppCodeUnavailable) {
+        console.warn('the app-wide code could not be fetched', error.reason);
+        runInAction(() => (this.connectionState = 0));
+        const wait = when(() => this.connectionState === 1);
+        this.retryWait = wait;
+        void wait.then(
+          () => {
+            if (this.retryWait !== wait) return;
+            this.retryWait = null;
+            void this.decide();
+          },
+          () => undefined,
+        );
+        return;
+      }
+      // The store failed: the splash stays, and the student learns why instead of waiting.
+      console.error('splash decision failed', error);
+      showToast({ text: splashStoreErrorText(), look: 'red' });
+    }
   }
 
   /** The splash decision: home for a signed-in student, otherwise the sign-in screen. */
@@ -139,7 +173,9 @@ export class SplashViewModel extends Controller {
     await store.write('IS_GET_UNIT_DATA_GOT', false);
     const token = store.read<unknown>('access_token');
     if (typeof token === 'string' && token !== '') {
-      const { HomeViewModel } = await appControllersReady();
+      const { HomeViewModel } = await appControllersReady().catch((reason: unknown) => {
+        throw new AppCodeUnavailable(reason);
+      });
       if (!Get.isRegistered(HomeViewModel)) Get.put(new HomeViewModel(), { permanent: true });
       void Get.find(HomeViewModel).initApp(false);
       return;

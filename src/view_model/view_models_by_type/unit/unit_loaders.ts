@@ -4,19 +4,12 @@ import { runInAction } from 'mobx';
 import { parseList, UnitModel, UnitTreeModel } from '../../../model/question_bank/unit_models';
 import { subjectTree } from '../../controller_contracts';
 import type { UnitViewModel } from './unit_view_model';
-
-export const UNITS_PATH = 'v5/unit';
+import { UNITS_PATH, childrenPath, topLevelTreePath } from './unit_paths';
 
 async function appService() {
   const { AppService } = await import('../../../model/services/app_service');
   return new AppService();
 }
-
-export const topLevelTreePath = (unitId: string): string =>
-  `v4/unit/${encodeURIComponent(unitId)}/unit_tree/no_children/?parent_isnull=true`;
-
-export const childrenPath = (unitId: string, parentId: string): string =>
-  `v4/unit/${encodeURIComponent(unitId)}/unit_tree/no_children/?parent=${encodeURIComponent(parentId)}`;
 
 export async function loadUnits(vm: UnitViewModel): Promise<void> {
   const reply = await (await appService()).getResponse(UNITS_PATH, {
