@@ -332,4 +332,69 @@ describe('creating a match', () => {
       vi.useRealTimers();
     }
   });
+
+  it('cancels the match known at the cancel, not a search started in the 5 s after it, which goes on to its question screen', async () => {
+    vi.useFakeTimers();
+    try {
+      setup.deps.nav.isCurrent = () => true;
+      const cancelled = () => sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path.split('/').at(-1));
+      // The first search has its reply, then the student slides to cancel and searches again at once.
+      void setup.createCompetition('league-1', 0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+      setup.cancelMatching();
+      await vi.advanceTimersByTimeAsync(1000);
+      const again = setup.createCompetition('league-1', 0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(setup.competition.velkoraCompetitionUId).toBe('m-new-2');
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(cancelled()).toEqual(['m-new-1']);
+      expect(await again).toBe(true);
+      expect(setup.matchingCancelled).toBe(false);
+      // The first search's pauses, ended meanwhile, opened nothing for it.
+      expect(steps.filter((s) => s === 'replace-question')).toEqual([]);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(steps.filter((s) => s === 'replace-question')).toHaveLength(1);
+      expect(setup.competition.velkoraCompetitionUId).toBe('m-new-2');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(cancelled()).toEqual(['m-new-1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a search cancelled before its reply, overtaken by a new one, cancels its own match when the reply comes and leaves the new one alone', async () => {
+    vi.useFakeTimers();
+    try {
+      setup.deps.nav.isCurrent = () => true;
+      let release: () => void = () => undefined;
+      const post = requests.post;
+      let creations = 0;
+      // The first creation's reply is held until released; the sandbox numbers the matches as they reach it.
+      requests.post = async (path, body) => {
+        if (path.includes('CompetitionLeague/Competition') && creations++ === 0) await new Promise<void>((r) => (release = r));
+        return post(path, body);
+      };
+      try {
+        const first = setup.createCompetition('league-1', 0);
+        await vi.advanceTimersByTimeAsync(0);
+        setup.cancelMatching();
+        void setup.createCompetition('league-1', 0);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+        release();
+        expect(await first).toBe(false);
+        // The late reply (numbered second) does not replace the new search's match.
+        expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+        await vi.advanceTimersByTimeAsync(7000);
+        expect(sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path.split('/').at(-1))).toEqual(['m-new-2']);
+        expect(steps.filter((s) => s === 'replace-question')).toHaveLength(1);
+        expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+      } finally {
+        requests.post = post;
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
