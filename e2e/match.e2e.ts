@@ -163,3 +163,31 @@ test('a draw shows its header, and its practice shortcut opens question-bank pra
   await page.screenshot({ path: 'test-results/match_practice.png' });
   await page.request.post(OPTIONS, { data: null });
 });
+
+test('a re-match polls its rival at the server\'s interval: the rival\'s circles and score move', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await page.clock.install();
+  await openMatch(page);
+  await closeHelp(page);
+  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('برنده شدی!')).toBeVisible();
+
+  const created = page.waitForResponse((r) => r.url().includes('/CompetitionLeague/Competition'));
+  await result.getByText('رقابت مجدد').click();
+  const uid = ((await (await created).json()) as { velkoraCompetitionUId: string }).velkoraCompetitionUId;
+  const polls: string[] = [];
+  page.on('request', (r) => r.url().includes(`/adversary_compete_info/${uid}`) && polls.push(r.url()));
+  // The rival shows after 4 s and the question screen 3 s later.
+  await page.clock.runFor(7_500);
+  const question = page.getByTestId('match-question');
+  await expect(question).toBeVisible();
+  await expect(page.getByTestId('rival-circles').locator('span[data-result="none"]')).toHaveCount(5);
+  // The sandbox's init gives 3000 ms between polls.
+  await page.clock.runFor(9_100);
+  await expect.poll(() => polls.length).toBeGreaterThanOrEqual(3);
+  expect(polls.length).toBeLessThanOrEqual(4);
+  await expect(page.getByTestId('rival-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
+  await expect(page.getByTestId('rival-score')).not.toContainText(/^\s*0\s*$/);
+});

@@ -13,7 +13,7 @@ import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_t
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { VelkoraCompetitionUserDto } from '../../../model/competition/competition_question_result_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
-import { CompetitionResultView, getScores, RESULT_POLL_INTERVAL_MS, type Outcome } from './competition_result_view';
+import { CompetitionResultView, getScores, type Outcome } from './competition_result_view';
 import { fillFraction, ProgressBar } from './progress_bar';
 import { ChatPanel } from './match_sheets';
 import { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
@@ -75,9 +75,10 @@ describe('match result', () => {
     ['unfinished', false, false, 'در انتظار پایان کار حریف!', 'result_container_grey'],
     ['loss', false, true, 'باختی!', 'result_container_red'],
   ];
-  it.each(cases)('shows the %s outcome with its header, and keeps the rival poll from running', async (outcome, meWins, rivalWins, text, header) => {
+  it.each(cases)('shows the %s outcome with its header, and cancels the rival poll while the hub keeps the server\'s interval', async (outcome, meWins, rivalWins, text, header) => {
     runInAction(() => {
       q.resultUsers = [player(true, meWins), player(false, rivalWins)];
+      q.pollAdversary = true;
       hub.intervalGetAdversaryInfo = 3000;
     });
     show(() => <CompetitionResultView fromMatchEnd fromHistory={false} unitUId="u" unitTreeUId="t" leagueUId={null} unitDesc="ریاضی" unitTreeDesc="کسرها" />);
@@ -85,7 +86,8 @@ describe('match result', () => {
     await expect.element(page.getByText('ریاضی - کسرها')).toBeVisible();
     expect(document.querySelector('[data-testid="match-result"]')!.getAttribute('data-outcome')).toBe(outcome);
     expect(document.querySelector('[data-testid="outcome-header"]')!.getAttribute('data-picture')).toBe(header);
-    expect(hub.intervalGetAdversaryInfo).toBe(RESULT_POLL_INTERVAL_MS);
+    expect(q.pollAdversary).toBe(false);
+    expect(hub.intervalGetAdversaryInfo).toBe(3000);
     await page.screenshot({ path: `../../../../test-results/match_result_${outcome}.png` });
   });
 
