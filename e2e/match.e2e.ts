@@ -191,3 +191,40 @@ test('a re-match polls its rival at the server\'s interval: the rival\'s circles
   await expect(page.getByTestId('rival-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
   await expect(page.getByTestId('rival-score')).not.toContainText(/^\s*0\s*$/);
 });
+
+test('the second chance buys once for a double tap, and its sheet\'s other buttons wait for the purchase', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await openMatch(page);
+  await closeHelp(page);
+  // The purchase is held until the taps are done.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  const buys: string[] = [];
+  await page.route('**/Competition/buy/**', async (route) => {
+    buys.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('option-1').click();
+  const sheet = page.getByTestId('answer-sheet');
+  await expect(sheet.getByText('پاسخ اشتباه!')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/match_second_chance.png' });
+  await sheet.getByTestId('second-chance').dblclick();
+  await sheet.getByText('سوال بعد').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('مشاهده پاسخ تشریحی').click();
+  await expect(sheet).toBeVisible();
+  release();
+  await expect(sheet).toHaveCount(0);
+  expect(buys).toHaveLength(1);
+  // The same question is open again with a fresh countdown, and a new choice opens a new sheet.
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  await expect(page.getByTestId('timer-row')).toBeVisible();
+  await expect(page.getByTestId('gem-balance')).toContainText('12');
+  await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'none');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!');
+  await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  expect(buys).toHaveLength(1);
+});
