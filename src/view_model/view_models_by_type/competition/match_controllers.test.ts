@@ -256,6 +256,24 @@ describe('chat, rival poll and the end', () => {
     expect(sandbox.log.filter((r) => r.path.includes('adversary_compete_info'))).toHaveLength(2);
   });
 
+  it('reads no messages from a reply without the rival list, which leaves the rival no questions and no points', async () => {
+    q.pollAdversary = true;
+    await q.getAdversaryAnswers();
+    expect(q.adversaryScore).toBe(10);
+    const get = requests.get;
+    requests.get = async () => ({ velkoraReceiveMessages: [{ message: 'سلام' }] });
+    try {
+      await q.getAdversaryAnswers();
+    } finally {
+      requests.get = get;
+    }
+    expect(q.adversaryMessages).toEqual([]);
+    expect(q.adversaryScore).toBe(0);
+    expect(setup.competition.velkoraCompetitionAdversaryQuestionDtos).toEqual([]);
+    await q.getAdversaryAnswers();
+    expect(q.adversaryScore).toBe(10);
+  });
+
   it('ends once, puts the viewer first and opens the result with the match names', async () => {
     await Promise.all([q.endCompetition(), q.endCompetition()]);
     await q.endCompetition();
