@@ -96,6 +96,8 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await result.getByText('رقابت مجدد').click();
   await expect(page.getByTestId('matching')).toBeVisible();
   await expect(page.getByTestId('avatar-wall')).toBeVisible();
+  // The viewer's card shows the signed-in student while the rival is sought.
+  await expect(page.getByTestId('matching-viewer-name')).toHaveText('دانش‌آموز ولکورا');
   await page.screenshot({ path: 'test-results/match_matching.png' });
   await created;
   // The reply's two players are shown while the wall still scrolls.
