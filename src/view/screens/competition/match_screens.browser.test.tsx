@@ -207,4 +207,17 @@ describe('topic picker', () => {
     for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual(['v4/unit/u-math/unit_tree/no_children/?parent_isnull=true']);
   });
+
+  it('shows a lesson picture that cannot be loaded as the cloud-off icon, 50 units', async () => {
+    await KeyValueStore.openInMemory({ show_create_competition_dialog: false });
+    Get.put(new HomeViewModel());
+    // A plain-http address off this machine is refused outright.
+    Get.put(new UnitViewModel([UnitModel.fromJson({ id: 'u-x', name: 'اقتصاد', unit_icon: 'http://example.com/pictures/economy.svg', velkoraQUnitLearningContentDtos: [] })]));
+    vi.spyOn(AppService.prototype, 'getResponse').mockResolvedValue([]);
+    show(() => <NewCompetitionView />);
+    const icon = page.getByTestId('lesson-picture-offline').first();
+    await expect.element(icon).toBeVisible();
+    expect(icon.element().querySelector('svg')!.getBoundingClientRect().width).toBeCloseTo(50, 0);
+    expect(document.querySelector('[data-testid="lesson-wheel"] img')).toBeNull();
+  });
 });
