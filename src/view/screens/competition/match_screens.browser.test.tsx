@@ -23,6 +23,7 @@ import { UnitModel } from '../../../model/question_bank/unit_models';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { NewCompetitionView } from './new_competition_view';
+import { CountdownTimer } from './hub_controls';
 
 let root: Root | null = null;
 
@@ -219,5 +220,42 @@ describe('topic picker', () => {
     await expect.element(icon).toBeVisible();
     expect(icon.element().querySelector('svg')!.getBoundingClientRect().width).toBeCloseTo(50, 0);
     expect(document.querySelector('[data-testid="lesson-wheel"] img')).toBeNull();
+  });
+});
+
+describe('hub countdown', () => {
+  it('counts down again when a countdown that reached zero is given a later end time', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const start = new Date(2026, 0, 1, 10, 0, 0).getTime();
+      let clock = start;
+      const now = () => clock;
+      const iso = (ms: number) => new Date(ms).toISOString();
+      const host = document.createElement('div');
+      document.body.append(host);
+      const timer = createRoot(host);
+      const draw = (end: number) => flushSync(() => timer.render(<CountdownTimer endTime={iso(end)} now={now} />));
+      // React draws the tick's update after the tick, on a turn of its own.
+      const shown = async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        return host.querySelector('[data-testid="countdown"]')!.textContent;
+      };
+      draw(start + 2000);
+      clock += 1000;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await shown()).toBe('0:00:01');
+      clock += 2000;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(await shown()).toBe('0:00:00');
+      // The next deadline arrives with a refresh: the same countdown follows it.
+      draw(clock + 3_725_000);
+      clock += 1000;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await shown()).toBe('1:02:04');
+      timer.unmount();
+      host.remove();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
