@@ -39,6 +39,15 @@ async function answerAndGoOn(page: Page, option: number, title: string, button =
   await sheet.getByText(button).click();
 }
 
+/** Joins a match and answers its five questions rightly; resolves to the result page. */
+async function playRightToTheEnd(page: Page) {
+  await openMatch(page);
+  await closeHelp(page);
+  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+  return page.getByTestId('match-result');
+}
+
 test('a joined match: answers, a time-out, power-ups, chat, the full answer and a win', async ({ page }) => {
   await page.request.post(OPTIONS, { data: null });
   await page.clock.install();
@@ -147,11 +156,7 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
 
 test('a draw shows its header, and its practice shortcut opens question-bank practice of the match topic', async ({ page }) => {
   await page.request.post(OPTIONS, { data: { outcome: 'draw' } });
-  await openMatch(page);
-  await closeHelp(page);
-  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
-  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
-  const result = page.getByTestId('match-result');
+  const result = await playRightToTheEnd(page);
   await expect(result.getByText('امتیاز برابر!')).toBeVisible();
   await expect(result.getByTestId('outcome-header')).toHaveAttribute('data-picture', /result_container_purple/);
   await page.screenshot({ path: 'test-results/match_result_draw.png' });
@@ -169,11 +174,7 @@ test('a draw shows its header, and its practice shortcut opens question-bank pra
 test('a re-match polls its rival at the server\'s interval: the rival\'s circles and score move', async ({ page }) => {
   await page.request.post(OPTIONS, { data: null });
   await page.clock.install();
-  await openMatch(page);
-  await closeHelp(page);
-  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
-  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
-  const result = page.getByTestId('match-result');
+  const result = await playRightToTheEnd(page);
   await expect(result.getByText('برنده شدی!')).toBeVisible();
 
   const created = page.waitForResponse((r) => r.url().includes('/CompetitionLeague/Competition'));
