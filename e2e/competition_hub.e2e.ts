@@ -156,11 +156,11 @@ test('"رقابت جدید" lists open matches, or with none opens the picker wh
   await help.getByText('فهمیدم').click();
   await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
   await expect(page.getByTestId('lesson-name')).toContainText('ریاضی');
-  // Every ring holds its lesson's picture, loaded from the sandbox.
+  // Every ring holds its lesson's picture, loaded from the sandbox through the picture cache.
   const pictures = page.getByTestId('lesson-wheel').locator('img');
-  await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0 && (i as HTMLImageElement).src.includes('/sandbox/own_pictures/units/'))))
-    .toBe(true);
+  await expect(page.getByTestId('lesson-wheel').getByTestId('lesson-picture-loading')).toHaveCount(0);
+  await expect(page.getByTestId('lesson-wheel').getByTestId('lesson-picture-offline')).toHaveCount(0);
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
   // The fourth topic of the first lesson has no questions and is not listed.
   await expect(page.getByTestId('topic-row')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/screens/competition-picker.png' });

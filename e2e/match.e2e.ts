@@ -39,6 +39,15 @@ async function answerAndGoOn(page: Page, option: number, title: string, button =
   await sheet.getByText(button).click();
 }
 
+/** Joins a match and answers its five questions rightly; resolves to the result page. */
+async function playRightToTheEnd(page: Page) {
+  await openMatch(page);
+  await closeHelp(page);
+  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+  return page.getByTestId('match-result');
+}
+
 test('a joined match: answers, a time-out, power-ups, chat, the full answer and a win', async ({ page }) => {
   await page.request.post(OPTIONS, { data: null });
   await page.clock.install();
@@ -96,6 +105,8 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await result.getByText('رقابت مجدد').click();
   await expect(page.getByTestId('matching')).toBeVisible();
   await expect(page.getByTestId('avatar-wall')).toBeVisible();
+  // The viewer's card shows the signed-in student while the rival is sought.
+  await expect(page.getByTestId('matching-viewer-name')).toHaveText('دانش‌آموز ولکورا');
   await page.screenshot({ path: 'test-results/match_matching.png' });
   await created;
   // The reply's two players are shown while the wall still scrolls.
@@ -145,11 +156,7 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
 
 test('a draw shows its header, and its practice shortcut opens question-bank practice of the match topic', async ({ page }) => {
   await page.request.post(OPTIONS, { data: { outcome: 'draw' } });
-  await openMatch(page);
-  await closeHelp(page);
-  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
-  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
-  const result = page.getByTestId('match-result');
+  const result = await playRightToTheEnd(page);
   await expect(result.getByText('امتیاز برابر!')).toBeVisible();
   await expect(result.getByTestId('outcome-header')).toHaveAttribute('data-picture', /result_container_purple/);
   await page.screenshot({ path: 'test-results/match_result_draw.png' });
@@ -162,4 +169,65 @@ test('a draw shows its header, and its practice shortcut opens question-bank pra
   await expect(page.getByTestId('practice-result-dialog')).toBeVisible();
   await page.screenshot({ path: 'test-results/match_practice.png' });
   await page.request.post(OPTIONS, { data: null });
+});
+
+test('a re-match polls its rival at the server\'s interval: the rival\'s circles and score move', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await page.clock.install();
+  const result = await playRightToTheEnd(page);
+  await expect(result.getByText('برنده شدی!')).toBeVisible();
+
+  const created = page.waitForResponse((r) => r.url().includes('/CompetitionLeague/Competition'));
+  await result.getByText('رقابت مجدد').click();
+  const uid = ((await (await created).json()) as { velkoraCompetitionUId: string }).velkoraCompetitionUId;
+  const polls: string[] = [];
+  page.on('request', (r) => r.url().includes(`/adversary_compete_info/${uid}`) && polls.push(r.url()));
+  // The rival shows after 4 s and the question screen 3 s later.
+  await page.clock.runFor(7_500);
+  const question = page.getByTestId('match-question');
+  await expect(question).toBeVisible();
+  await expect(page.getByTestId('rival-circles').locator('span[data-result="none"]')).toHaveCount(5);
+  // The sandbox's init gives 3000 ms between polls.
+  await page.clock.runFor(9_100);
+  await expect.poll(() => polls.length).toBeGreaterThanOrEqual(3);
+  expect(polls.length).toBeLessThanOrEqual(4);
+  await expect(page.getByTestId('rival-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
+  await expect(page.getByTestId('rival-score')).not.toContainText(/^\s*0\s*$/);
+});
+
+test('the second chance buys once for a double tap, and its sheet\'s other buttons wait for the purchase', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await openMatch(page);
+  await closeHelp(page);
+  // The purchase is held until the taps are done.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  const buys: string[] = [];
+  await page.route('**/Competition/buy/**', async (route) => {
+    buys.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('option-1').click();
+  const sheet = page.getByTestId('answer-sheet');
+  await expect(sheet.getByText('پاسخ اشتباه!')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/match_second_chance.png' });
+  await sheet.getByTestId('second-chance').dblclick();
+  await sheet.getByText('سوال بعد').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('مشاهده پاسخ تشریحی').click();
+  await expect(sheet).toBeVisible();
+  release();
+  await expect(sheet).toHaveCount(0);
+  expect(buys).toHaveLength(1);
+  // The same question is open again with a fresh countdown, and a new choice opens a new sheet.
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  await expect(page.getByTestId('timer-row')).toBeVisible();
+  await expect(page.getByTestId('gem-balance')).toContainText('12');
+  await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'none');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!');
+  await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  expect(buys).toHaveLength(1);
 });

@@ -8,7 +8,7 @@ import { CompetitionQuestionViewModel } from '../../view_model/view_models_by_ty
 import { duelInstance } from './competition_registrations';
 import { matchWithoutCorrectFlags, type VelkoraCompetitionEntity } from './domain/entities/competition_entities';
 import { CreateCompetitionParams } from './domain/entities/competition_params';
-import { JoinCompetition, JoinCompetitionBloc, JoinCompetitionError, JoinCompetitionLoaded, JoinCompetitionLoading, JoinCompetitionToInitial } from './presentation/blocs/competition_blocs';
+import { CreateCompetitionBloc, CreateCompetitionToInitial, JoinCompetition, JoinCompetitionBloc, JoinCompetitionError, JoinCompetitionLoaded, JoinCompetitionLoading, JoinCompetitionToInitial } from './presentation/blocs/competition_blocs';
 import { NextQuestionCubit, OptionsStateCubit, QuestionsCubit, ShowDisabaledAnswerCubit, ShowReviewAnswerCubit } from './presentation/cubits/competition_cubits';
 import { CompetitionType } from './presentation/competition_enums';
 import { showToast } from '../../platform/toast/toast';
@@ -115,4 +115,11 @@ async function openJoinedDuel(joined: VelkoraCompetitionEntity, join: JoinCompet
   }
   await navigator.push(() => <CompetitionQuestionScreen competition={match} />, { name: '/competition_question_screen' });
   join.add(new JoinCompetitionToInitial());
+}
+
+/** A new duel starts clean: the app-wide join back to its start, review mode off, the creation back to its start. */
+export function resetForNewDuel(): void {
+  duelInstance(JoinCompetitionBloc).add(new JoinCompetitionToInitial());
+  duelInstance(ShowReviewAnswerCubit).emit(false);
+  duelInstance(CreateCompetitionBloc).add(new CreateCompetitionToInitial());
 }

@@ -25,3 +25,8 @@ export function stopContinuedDuel(): void {
 export async function openIntroCompetition(start: DuelStart): Promise<unknown> {
   return (await import('./duel_openers')).openIntroCompetition(start);
 }
+
+/** Puts the app-wide duel join, review mode and creation back to their start, before a new duel. */
+export async function resetForNewDuel(): Promise<void> {
+  (await import('./duel_openers')).resetForNewDuel();
+}

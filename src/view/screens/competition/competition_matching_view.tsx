@@ -1,25 +1,41 @@
 // The wait for a rival: the viewer's card, the rival's card with the scrolling wall of faces, the
 // status line with the circling search icon and the slide-to-cancel. Back cancels as the slide does.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 import { Get } from '../../../platform/registry/registry';
+import { after } from '../../../platform/timer/interval_clock';
 import { useWillPop } from '../../../platform/navigation/navigator_host';
 import { SliderButton } from '../../components/slider_button/slider_button';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { NetworkImage } from '../../components/network_image/network_image';
 import { w } from '../../../platform/scale/scale';
 import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_type/competition/create_competition_view_model';
+import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { returnMe } from './competition_question_view';
 import styles from './match.module.css';
 
 export const WALL_SCROLL_MS = 70_000;
+/** After each build of the matching page the wall's run starts again this much later. */
+export const WALL_RESTART_AFTER_MS = 500;
 
-/** Scrolls the wall to its end with an ease-out curve; the animation ends with the wall. */
+/** How far the wall's faces stand moved up now (0 before any run). */
+function wallOffset(inner: HTMLElement): number {
+  const transform = getComputedStyle(inner).transform;
+  if (!transform || transform === 'none') return 0;
+  const matrix = new DOMMatrixReadOnly(transform);
+  return Number.isFinite(matrix.m42) ? matrix.m42 : 0;
+}
+
+/**
+ * Scrolls the wall from where it stands to its end with an ease-out curve, after 150 ms; the
+ * animation ends with the wall.
+ */
 export function scrollWall(wall: HTMLElement, durationMs = WALL_SCROLL_MS): Animation | null {
   const inner = wall.firstElementChild as HTMLElement | null;
   if (!inner || typeof inner.animate !== 'function') return null;
   const distance = Math.max(0, inner.scrollHeight - wall.clientHeight);
-  return inner.animate([{ transform: 'translateY(0)' }, { transform: `translateY(-${distance}px)` }], {
+  const from = wallOffset(inner);
+  return inner.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(-${distance}px)` }], {
     duration: durationMs,
     easing: 'ease-out',
     fill: 'forwards',
@@ -54,14 +70,32 @@ function MovingSearchIcon() {
   );
 }
 
-export const AvatarWall = observer(function AvatarWall({ images }: { images: readonly string[] }) {
+/**
+ * The wall of placeholder faces, running to its end over 70 s. `restart`, when given, receives the
+ * function that starts a new run from where the wall stands.
+ */
+export const AvatarWall = observer(function AvatarWall({ images, restart }: { images: readonly string[]; restart?: MutableRefObject<(() => void) | null> }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const wall = ref.current;
     if (!wall) return;
-    const animation = scrollWall(wall);
-    return () => animation?.cancel();
-  }, []);
+    let animation = scrollWall(wall);
+    const run = () => {
+      // The new run starts where the old one stands: that position is kept before it is cancelled.
+      try {
+        animation?.commitStyles();
+      } catch {
+        // A wall not drawn at the moment has no position to keep; the run starts from the top.
+      }
+      animation?.cancel();
+      animation = scrollWall(wall);
+    };
+    if (restart) restart.current = run;
+    return () => {
+      if (restart?.current === run) restart.current = null;
+      animation?.cancel();
+    };
+  }, [restart]);
   return (
     <div ref={ref} className={styles.wall} data-testid="avatar-wall">
       <div>
@@ -80,9 +114,31 @@ export const CompetitionMatchingView = observer(function CompetitionMatchingView
     setup.cancelMatching();
     return false;
   });
+  // The wall's run starts again 500 ms after every build; once the wall is gone there is nothing to run.
+  const restartWall = useRef<(() => void) | null>(null);
+  const pendingRestarts = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = pendingRestarts.current;
+    const cancel = after(WALL_RESTART_AFTER_MS, () => {
+      pending.delete(cancel);
+      restartWall.current?.();
+    });
+    pending.add(cancel);
+  });
+  useEffect(() => {
+    const pending = pendingRestarts.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
   const players = setup.competition.velkoraCompetitionUserDtos;
   const rival = players[1];
-  const me = returnMe(players);
+  // The viewer's card shows the signed-in student, from the start of the search.
+  const student = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).user : null;
+  const own = returnMe(players);
+  const viewerImage = student?.imageUrl || own?.velkoraCompetitionUserUserImage || '';
+  const viewerName = student?.fullName || own?.velkoraCompetitionUserUserFullName || '';
   return (
     <div className={`${styles.dark} ${styles.matchingBg}`} data-testid="matching">
       <div style={{ inlineSize: w(300), marginInline: 'auto' }}>
@@ -93,7 +149,7 @@ export const CompetitionMatchingView = observer(function CompetitionMatchingView
       <div className={styles.matchCards}>
         <div className={styles.matchCard}>
           {!setup.matchReady ? (
-            <AvatarWall images={setup.fakeUserImages} />
+            <AvatarWall images={setup.fakeUserImages} restart={restartWall} />
           ) : (
             <div className={styles.fadeIn}>
               {rival ? (
@@ -107,9 +163,9 @@ export const CompetitionMatchingView = observer(function CompetitionMatchingView
         </div>
         <div className={styles.matchCard}>
           <div className={styles.wall} style={{ display: 'grid', placeItems: 'center' }}>
-            <NetworkImage url={me?.velkoraCompetitionUserUserImage ?? ''} placeholder="/assets/pngs/user.png" style={{ inlineSize: w(84), blockSize: w(84), borderRadius: '50%' }} />
+            <NetworkImage url={viewerImage} placeholder="/assets/pngs/user.png" style={{ inlineSize: w(84), blockSize: w(84), borderRadius: '50%' }} />
           </div>
-          <span className={styles.name}>{me?.velkoraCompetitionUserUserFullName || 'شما'}</span>
+          <span className={styles.name} data-testid="matching-viewer-name">{viewerName}</span>
         </div>
       </div>
       <div className={styles.status} data-testid="matching-status">

@@ -24,6 +24,7 @@ import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_t
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import type { VelkoraCompetitionQuestionDtos, VelkoraCompetitionUserDtos } from '../../../model/competition/competition_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
+import { ShopViewModel } from '../../../view_model/view_models_by_type/shop/shop_view_model';
 import { openAnswerSheet, openChatPanel, openGemsShortSheet, openHelpDialog, openTimeUpPanel } from './match_sheets';
 import { MatchIcon } from './match_icon';
 import styles from './match.module.css';
@@ -142,7 +143,12 @@ async function answer(index: number, setFullAnswer: (v: boolean) => void): Promi
       allowRetry: detail.velkoraCompetitionQuestion_AllowRetryAnswer && retry !== undefined,
       retryPrice: retry?.velkoraStoreProductPricePoint ?? 0,
       isLast: isLast(question),
-      onRetry: async () => (retry ? (await buy(retry, question.velkoraCompetitionDetailUId)) === true : false),
+      onRetry: async () => {
+        if (!retry) return false;
+        // The second chance is a shop product: the shop controller is registered before it is bought.
+        Get.findOrPut(ShopViewModel, () => new ShopViewModel(), { permanent: true });
+        return (await buy(retry, question.velkoraCompetitionDetailUId)) === true;
+      },
     });
     if (choice === 'full') {
       setFullAnswer(true);

@@ -44,9 +44,6 @@ const OUTCOMES: Record<Outcome, { text: string; color: string; pill: string; hea
   unfinished: { text: 'در انتظار پایان کار حریف!', color: 'white', pill: 'rgba(109,196,135,0.95)', header: 'result_container_grey' },
 };
 
-/** The result keeps the question screen's rival poll from running until the hub's next init. */
-export const RESULT_POLL_INTERVAL_MS = 100_000_000;
-
 /** The outcome's picture with its mark and text: the mark above the text, larger text for a loss or a wait. */
 function OutcomeHeader({ outcome }: { outcome: Outcome }) {
   const look = OUTCOMES[outcome];
@@ -143,8 +140,11 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
   const setup = Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
   const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   useEffect(() => {
+    // The finished match's rival poll is cancelled here; the hub's poll interval stays the
+    // server's, so the question screen of a re-match polls its rival again.
+    if (q.pollAdversary) runInAction(() => (q.pollAdversary = false));
     void hub.updatePoints().catch(() => undefined);
-  }, [hub]);
+  }, [hub, q]);
 
   const titles = props.fromMatchEnd && !props.fromHistory;
   const unitTitle = titles ? (props.unitDesc ?? '') : setup.competition.velkoraCompetitionUnitDesc;
@@ -186,11 +186,6 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
     // The re-match asks for the finished match's lesson and topic.
     void setup.createCompetition(props.leagueUId, setup.selectedTopicIndex, { unitUId: props.unitUId, unitTreeUId: props.unitTreeUId });
   };
-
-  // The question screen reads this interval when it starts polling; the hub's next init restores it.
-  useEffect(() => {
-    if (hub.intervalGetAdversaryInfo !== RESULT_POLL_INTERVAL_MS) runInAction(() => (hub.intervalGetAdversaryInfo = RESULT_POLL_INTERVAL_MS));
-  });
 
   const [viewer, rival] = q.resultUsers;
   if (!viewer || !rival) return <div className={styles.dark}>{getString('no_result_to_show')}</div>;

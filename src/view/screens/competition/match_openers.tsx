@@ -11,7 +11,7 @@ import { Get } from '../../../platform/registry/registry';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
-import { continueDuel as joinDuel, openIntroCompetition } from '../../../features/competition';
+import { continueDuel as joinDuel, openIntroCompetition, resetForNewDuel } from '../../../features/competition';
 import styles from './match.module.css';
 export { stopContinuedDuel } from '../../../features/competition';
 
@@ -100,8 +100,16 @@ export function openLeagueUId(): string | null {
   return uid !== '' ? uid : null;
 }
 
-/** The duel's matchmaking screen for a new match; a match started from a league page counts for that league. */
+/**
+ * A topic's tap: the match controllers registered, the duel's join, review mode and creation back
+ * to their start, then the duel's matchmaking screen for the new match; a match started from a
+ * league page counts for that league.
+ */
 export async function openDuelMatchmaking(start: DuelStart): Promise<unknown> {
+  await setup();
+  const { CompetitionQuestionViewModel } = await import('../../../view_model/view_models_by_type/competition/competition_question_view_model');
+  Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
+  await resetForNewDuel();
   return openIntroCompetition({ ...start, leagueUId: openLeagueUId() });
 }
 

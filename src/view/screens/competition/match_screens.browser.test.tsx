@@ -13,7 +13,7 @@ import { CreateCompetitionViewModel } from '../../../view_model/view_models_by_t
 import { CompetitionQuestionViewModel } from '../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import { VelkoraCompetitionUserDto } from '../../../model/competition/competition_question_result_model';
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
-import { CompetitionResultView, getScores, RESULT_POLL_INTERVAL_MS, type Outcome } from './competition_result_view';
+import { CompetitionResultView, getScores, type Outcome } from './competition_result_view';
 import { fillFraction, ProgressBar } from './progress_bar';
 import { ChatPanel } from './match_sheets';
 import { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
@@ -23,6 +23,7 @@ import { UnitModel } from '../../../model/question_bank/unit_models';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { NewCompetitionView } from './new_competition_view';
+import { CountdownTimer } from './hub_controls';
 
 let root: Root | null = null;
 
@@ -75,9 +76,10 @@ describe('match result', () => {
     ['unfinished', false, false, 'در انتظار پایان کار حریف!', 'result_container_grey'],
     ['loss', false, true, 'باختی!', 'result_container_red'],
   ];
-  it.each(cases)('shows the %s outcome with its header, and keeps the rival poll from running', async (outcome, meWins, rivalWins, text, header) => {
+  it.each(cases)('shows the %s outcome with its header, and cancels the rival poll while the hub keeps the server\'s interval', async (outcome, meWins, rivalWins, text, header) => {
     runInAction(() => {
       q.resultUsers = [player(true, meWins), player(false, rivalWins)];
+      q.pollAdversary = true;
       hub.intervalGetAdversaryInfo = 3000;
     });
     show(() => <CompetitionResultView fromMatchEnd fromHistory={false} unitUId="u" unitTreeUId="t" leagueUId={null} unitDesc="ریاضی" unitTreeDesc="کسرها" />);
@@ -85,7 +87,8 @@ describe('match result', () => {
     await expect.element(page.getByText('ریاضی - کسرها')).toBeVisible();
     expect(document.querySelector('[data-testid="match-result"]')!.getAttribute('data-outcome')).toBe(outcome);
     expect(document.querySelector('[data-testid="outcome-header"]')!.getAttribute('data-picture')).toBe(header);
-    expect(hub.intervalGetAdversaryInfo).toBe(RESULT_POLL_INTERVAL_MS);
+    expect(q.pollAdversary).toBe(false);
+    expect(hub.intervalGetAdversaryInfo).toBe(3000);
     await page.screenshot({ path: `../../../../test-results/match_result_${outcome}.png` });
   });
 
@@ -204,5 +207,55 @@ describe('topic picker', () => {
     // Turns of the event loop in which a load that renders and so loads again would show.
     for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual(['v4/unit/u-math/unit_tree/no_children/?parent_isnull=true']);
+  });
+
+  it('shows a lesson picture that cannot be loaded as the cloud-off icon, 50 units', async () => {
+    await KeyValueStore.openInMemory({ show_create_competition_dialog: false });
+    Get.put(new HomeViewModel());
+    // A plain-http address off this machine is refused outright.
+    Get.put(new UnitViewModel([UnitModel.fromJson({ id: 'u-x', name: 'اقتصاد', unit_icon: 'http://example.com/pictures/economy.svg', velkoraQUnitLearningContentDtos: [] })]));
+    vi.spyOn(AppService.prototype, 'getResponse').mockResolvedValue([]);
+    show(() => <NewCompetitionView />);
+    const icon = page.getByTestId('lesson-picture-offline').first();
+    await expect.element(icon).toBeVisible();
+    expect(icon.element().querySelector('svg')!.getBoundingClientRect().width).toBeCloseTo(50, 0);
+    expect(document.querySelector('[data-testid="lesson-wheel"] img')).toBeNull();
+  });
+});
+
+describe('hub countdown', () => {
+  it('counts down again when a countdown that reached zero is given a later end time', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const start = new Date(2026, 0, 1, 10, 0, 0).getTime();
+      let clock = start;
+      const now = () => clock;
+      const iso = (ms: number) => new Date(ms).toISOString();
+      const host = document.createElement('div');
+      document.body.append(host);
+      const timer = createRoot(host);
+      const draw = (end: number) => flushSync(() => timer.render(<CountdownTimer endTime={iso(end)} now={now} />));
+      // React draws the tick's update after the tick, on a turn of its own.
+      const shown = async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        return host.querySelector('[data-testid="countdown"]')!.textContent;
+      };
+      draw(start + 2000);
+      clock += 1000;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await shown()).toBe('0:00:01');
+      clock += 2000;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(await shown()).toBe('0:00:00');
+      // The next deadline arrives with a refresh: the same countdown follows it.
+      draw(clock + 3_725_000);
+      clock += 1000;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await shown()).toBe('1:02:04');
+      timer.unmount();
+      host.remove();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,11 @@
 // The sheets and dialogs of a running match: answer sheet, time-up panel, not-enough-gems
 // sheets, first-visit help and the chat panel with its purchase sheet.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { runInAction } from 'mobx';
 import { Button } from '../../components/button/button';
 import { navigator } from '../../../platform/navigation/navigator';
-import { useWillPop } from '../../../platform/navigation/navigator_host';
+import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { Get } from '../../../platform/registry/registry';
 import { chatItems, type VelkoraShopItemDtos } from '../../../model/competition/shop_item_model';
 import { ShopViewModel } from '../../../view_model/view_models_by_type/shop/shop_view_model';
@@ -18,8 +18,6 @@ import styles from './match.module.css';
 import { PlainButton } from '../../components/plain_button/plain_button';
 import { getString } from '../../../consts/strings';
 
-export const SHOW_FULL_ANSWER = 'مشاهده پاسخ تشریحی';
-export const NEXT_QUESTION = 'سوال بعد';
 export const END_MATCH = 'پایان رقابت';
 
 /** What closing the answer sheet or the time-up panel asks for. */
@@ -33,14 +31,35 @@ function NoBack() {
 export function AnswerSheet(props: { correct: boolean; allowRetry: boolean; retryPrice: number; isLast: boolean; onRetry: () => Promise<boolean> }) {
   const accent = props.correct ? '#007134' : '#D12C2C';
   const background = props.correct ? '#E3F0EC' : '#FFACAC';
+  const route = useRoute();
+  // While the second chance is being bought every button waits: one purchase per tap, and no
+  // other choice closes the sheet under it. The sheet closes only its own route.
+  const buying = useRef(false);
+  const [waiting, setWaiting] = useState(false);
+  const close = (choice: SheetChoice) => {
+    if (!buying.current) navigator.popRoute(route.id, choice);
+  };
+  const retry = async () => {
+    if (buying.current) return;
+    buying.current = true;
+    setWaiting(true);
+    let bought = false;
+    try {
+      bought = await props.onRetry();
+    } finally {
+      buying.current = false;
+      setWaiting(false);
+    }
+    if (bought) close('retry');
+  };
   return (
-    <div className={`${styles.sheet} ${styles.answerSheet}`} style={{ background, minBlockSize: props.correct ? '26.7vh' : '33.3vh' }} data-testid="answer-sheet">
+    <div className={`${styles.sheet} ${styles.answerSheet}`} style={{ background, minBlockSize: props.correct ? '26.7vh' : '33.3vh' }} data-testid="answer-sheet" aria-busy={waiting || undefined}>
       <NoBack />
       <div className={styles.sheetTitle} style={{ color: accent }}>
-        {props.correct ? 'پاسخ صحیح!' : 'پاسخ اشتباه!'}
+        {getString(props.correct ? 'correct_answer' : 'wrong_answer')}
       </div>
       {props.allowRetry && (
-        <button type="button" className={styles.retryButton} onClick={() => void props.onRetry().then((bought) => bought && navigator.pop('retry'))} data-testid="second-chance">
+        <button type="button" className={styles.retryButton} onClick={() => void retry()} aria-disabled={waiting || undefined} data-testid="second-chance">
           <MatchIcon name="retry_question" size={20} white />
           <span>شانس مجدد</span>
           <span className={styles.retryPrice}>
@@ -48,8 +67,8 @@ export function AnswerSheet(props: { correct: boolean; allowRetry: boolean; retr
           </span>
         </button>
       )}
-      <Button onTap={() => navigator.pop('full')} text={SHOW_FULL_ANSWER} height={w(44)} width="100%" color={accent} />
-      <Button onTap={() => navigator.pop('next')} text={props.isLast ? END_MATCH : NEXT_QUESTION} height={w(44)} width="100%" color={accent} isOutlined outlinedBackground={background} />
+      <Button onTap={() => close('full')} text={getString('show_full_answer')} height={w(44)} width="100%" color={accent} />
+      <Button onTap={() => close('next')} text={props.isLast ? END_MATCH : getString('next_question')} height={w(44)} width="100%" color={accent} isOutlined outlinedBackground={background} />
     </div>
   );
 }
@@ -65,8 +84,8 @@ export function TimeUpPanel({ isLast }: { isLast: boolean }) {
       <div className={styles.sheetTitle} style={{ color: '#D12C2C' }}>
         وقتت تموم شد!
       </div>
-      <Button onTap={() => navigator.pop('full')} text={SHOW_FULL_ANSWER} height={w(44)} width="100%" color="#D12C2C" />
-      <Button onTap={() => navigator.pop('next')} text={isLast ? END_MATCH : NEXT_QUESTION} height={w(44)} width="100%" color="#D12C2C" isOutlined outlinedBackground="#FFACAC" />
+      <Button onTap={() => navigator.pop('full')} text={getString('show_full_answer')} height={w(44)} width="100%" color="#D12C2C" />
+      <Button onTap={() => navigator.pop('next')} text={isLast ? END_MATCH : getString('next_question')} height={w(44)} width="100%" color="#D12C2C" isOutlined outlinedBackground="#FFACAC" />
     </div>
   );
 }
@@ -137,7 +156,7 @@ export function openHelpDialog(): Promise<unknown> {
         </div>
         <p className={styles.helpRow}>این پنج تا دایره بهت نشون میدن که خودت و حریفت به چند سوال و چطور پاسخ دادین!</p>
         </div>
-        <Button onTap={() => navigator.pop()} text="فهمیدم" height={w(48)} width={`min(${w(277)}, calc(100% - ${w(24)}))`} color="#00898A" />
+        <Button onTap={() => navigator.pop()} text={getString('understand')} height={w(48)} width={`min(${w(277)}, calc(100% - ${w(24)}))`} color="#00898A" />
       </div>
     ),
     { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.3)', name: '/match_help' },

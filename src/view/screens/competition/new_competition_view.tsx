@@ -20,6 +20,8 @@ import { HelpHeader } from './friendship_help_dialog';
 import { Button } from '../../components/button/button';
 import { getString } from '../../../consts/strings';
 import { resolveLessonIcon } from '../../../consts/lesson_icons';
+import { useCachedImage } from '../../../platform/image_cache/use_cached_image';
+import { Spinner } from '../../components/spinner/spinner';
 import styles from './competition.module.css';
 
 type Json = Record<string, unknown>;
@@ -73,22 +75,66 @@ function Ring({ fraction, radius, line }: { fraction: number; radius: number; li
   );
 }
 
+const pictureBox = { position: 'absolute', inset: '18%', inlineSize: '64%', blockSize: '64%' } as const;
+const fallbackBox = { ...pictureBox, display: 'grid', placeItems: 'center' } as const;
+
+/** Material's broken-image and cloud-off icons, 50 design units, in the default icon grey. */
+function FallbackIcon({ kind }: { kind: 'broken' | 'offline' }) {
+  const path =
+    kind === 'broken'
+      ? 'M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z'
+      : 'M19.35 10.04C18.67 6.59 15.64 4 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46C10.21 6.23 11.08 6 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19c1.66 0 3 1.34 3 3 0 1.13-.64 2.11-1.56 2.62l1.45 1.45C23.16 18.16 24 16.68 24 15c0-2.64-2.05-4.78-4.65-4.96zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14c0 3.31 2.69 6 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6c-2.21 0-4-1.79-4-4s1.79-4 4-4h1.73z';
+  return (
+    <span style={fallbackBox} data-testid={kind === 'broken' ? 'lesson-picture-broken' : 'lesson-picture-offline'}>
+      <svg viewBox="0 0 24 24" style={{ inlineSize: w(50), blockSize: w(50), flex: 'none' }} fill="#757575" aria-hidden>
+        <path d={path} />
+      </svg>
+    </span>
+  );
+}
+
+/** A shipped lesson picture; the broken-image icon when it cannot be shown. */
+function AssetLessonPicture({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <FallbackIcon kind="broken" />;
+  return <img src={src} alt="" onError={() => setFailed(true)} style={{ ...pictureBox, objectFit: 'contain' }} />;
+}
+
+/** A lesson picture from the network (through the picture cache): a spinner while it loads, the cloud-off icon when it fails. */
+function NetworkLessonPicture({ url }: { url: string }) {
+  const image = useCachedImage(url);
+  const [state, setState] = useState<{ src: string | null; loaded: boolean; failed: boolean }>({ src: null, loaded: false, failed: false });
+  const current = state.src === image.src ? state : { src: image.src, loaded: false, failed: false };
+  if (image.failed || current.failed) return <FallbackIcon kind="offline" />;
+  return (
+    <>
+      {image.src !== null && (
+        <img
+          src={image.src}
+          alt=""
+          referrerPolicy="no-referrer"
+          onLoad={() => setState({ src: image.src, loaded: true, failed: false })}
+          onError={() => setState({ src: image.src, loaded: false, failed: true })}
+          style={{ ...pictureBox, objectFit: 'contain', opacity: current.loaded ? 1 : 0 }}
+        />
+      )}
+      {!current.loaded && (
+        <span style={fallbackBox} data-testid="lesson-picture-loading">
+          <Spinner style={{ inlineSize: w(50), blockSize: w(50) }} />
+        </span>
+      )}
+    </>
+  );
+}
+
 function LessonItem({ lesson, selected, near }: { lesson: Json; selected: boolean; near: boolean }) {
   const scale = Math.min(window.innerWidth, 600) / 360;
   const radius = (selected ? 52 : 44) * scale;
   const picture = lessonPicture(text(lesson.unit_icon));
-  const [failed, setFailed] = useState(false);
   return (
     <div style={{ position: 'relative', inlineSize: radius * 2, blockSize: radius * 2, transition: 'all 200ms', marginBlockEnd: near ? 0 : w(7) }}>
       <Ring fraction={levelFraction(lesson)} radius={radius} line={near ? 6.5 : 6} />
-      {picture && !failed && (
-        <img
-          src={'asset' in picture ? picture.asset : picture.url}
-          alt=""
-          onError={() => setFailed(true)}
-          style={{ position: 'absolute', inset: '18%', inlineSize: '64%', blockSize: '64%', objectFit: 'contain' }}
-        />
-      )}
+      {picture && ('asset' in picture ? <AssetLessonPicture src={picture.asset} /> : <NetworkLessonPicture url={picture.url} />)}
     </div>
   );
 }

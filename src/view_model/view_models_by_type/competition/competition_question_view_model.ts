@@ -307,10 +307,19 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
     }
     // A late reply of an earlier match, or after the poll stopped, changes nothing.
     if (!isObject(reply) || !this.pollAdversary || setup.competition.velkoraCompetitionUId !== uid) return true;
+    const list = reply.velkoraCompetitionAdversaryQuestionDtos;
+    if (!Array.isArray(list)) {
+      // Without the rival's list the rival has no questions and no points until the next good
+      // reply, and the reply's messages are not read.
+      runInAction(() => {
+        setup.competition = { ...setup.competition, velkoraCompetitionAdversaryQuestionDtos: [] };
+        this.adversaryScore = 0;
+      });
+      return true;
+    }
     let rival: VelkoraCompetitionQuestionDtos[];
     try {
-      const list = reply.velkoraCompetitionAdversaryQuestionDtos;
-      rival = Array.isArray(list) ? list.map((x) => VelkoraCompetitionQuestionDtos.fromJson(asObject(x, 'a rival question'))) : [];
+      rival = list.map((x) => VelkoraCompetitionQuestionDtos.fromJson(asObject(x, 'a rival question')));
     } catch {
       return true;
     }

@@ -51,6 +51,8 @@ export class CreateCompetitionViewModel extends Controller {
   competition: VelkoraCompetitionModel = VelkoraCompetitionModel.empty();
   fakeUserImages: readonly string[] = FAKE_USER_IMAGES;
   readonly deps: MatchDeps;
+  /** Counts `createCompetition` runs: a run overtaken by a later search leads nowhere. */
+  private creation = 0;
 
   constructor(deps: Partial<MatchDeps> = {}) {
     super();
@@ -160,12 +162,17 @@ export class CreateCompetitionViewModel extends Controller {
     }
   }
 
-  /** The matching screen's cancel (slide or back): leaves the page and cancels the match 5 s later. */
+  /**
+   * The matching screen's cancel (slide or back): leaves the page and cancels the match 5 s later.
+   * The uid is the one known now, so a search started in those 5 s is not the one cancelled; with
+   * no reply yet, `createCompetition` cancels the match when its reply comes.
+   */
   cancelMatching(): void {
     if (this.matchingCancelled) return;
+    const uid = this.competition.velkoraCompetitionUId;
     runInAction(() => (this.matchingCancelled = true));
     this.deps.nav.back();
-    void delay(5000, this.deps.clock).then(() => this.cancelCompetition(this.competition.velkoraCompetitionUId));
+    void delay(5000, this.deps.clock).then(() => this.cancelCompetition(uid));
   }
 
   private leagueFor(leagueUId: string | null): string | null {
@@ -182,6 +189,8 @@ export class CreateCompetitionViewModel extends Controller {
    */
   async createCompetition(leagueUId: string | null, topicIndex: number, given?: { unitUId: string; unitTreeUId: string }): Promise<boolean> {
     const q = this.questionController();
+    const run = ++this.creation;
+    const overtaken = () => run !== this.creation;
     runInAction(() => {
       this.matchingCancelled = false;
       this.selectedTopicIndex = topicIndex;
@@ -207,7 +216,13 @@ export class CreateCompetitionViewModel extends Controller {
       match = VelkoraCompetitionModel.fromJson(asObject(reply, 'the created match'));
       if (match.velkoraCompetitionLeagueUId === null) throw new Error('no league');
     } catch {
-      if (!this.matchingCancelled) this.deps.nav.back();
+      if (!this.matchingCancelled && !overtaken()) this.deps.nav.back();
+      return false;
+    }
+    // Cancelled, and a later search begun, before this reply came: this match is cancelled by its
+    // uid and the later search's state is left alone.
+    if (overtaken()) {
+      void delay(5000, this.deps.clock).then(() => this.cancelCompetition(match.velkoraCompetitionUId));
       return false;
     }
     const friend = this.isFriendMatch;
@@ -222,9 +237,11 @@ export class CreateCompetitionViewModel extends Controller {
       return false;
     }
     if (!friend) await delay(4000, this.deps.clock);
+    if (overtaken()) return true;
     runInAction(() => (this.matchReady = true));
     void (async () => {
       if (!friend) await delay(3000, this.deps.clock);
+      if (overtaken()) return;
       runInAction(() => {
         this.resetMatch(q);
         this.isFriendMatch = false;

@@ -256,6 +256,24 @@ describe('chat, rival poll and the end', () => {
     expect(sandbox.log.filter((r) => r.path.includes('adversary_compete_info'))).toHaveLength(2);
   });
 
+  it('reads no messages from a reply without the rival list, which leaves the rival no questions and no points', async () => {
+    q.pollAdversary = true;
+    await q.getAdversaryAnswers();
+    expect(q.adversaryScore).toBe(10);
+    const get = requests.get;
+    requests.get = async () => ({ velkoraReceiveMessages: [{ message: 'سلام' }] });
+    try {
+      await q.getAdversaryAnswers();
+    } finally {
+      requests.get = get;
+    }
+    expect(q.adversaryMessages).toEqual([]);
+    expect(q.adversaryScore).toBe(0);
+    expect(setup.competition.velkoraCompetitionAdversaryQuestionDtos).toEqual([]);
+    await q.getAdversaryAnswers();
+    expect(q.adversaryScore).toBe(10);
+  });
+
   it('ends once, puts the viewer first and opens the result with the match names', async () => {
     await Promise.all([q.endCompetition(), q.endCompetition()]);
     await q.endCompetition();
@@ -328,6 +346,71 @@ describe('creating a match', () => {
       expect(steps).toEqual(['back']);
       expect(hub.inCompetition).toBe(false);
       expect(sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path)).toEqual(['api/qb/v1/user_engagement/Competition/cancellation/m-new-2']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('cancels the match known at the cancel, not a search started in the 5 s after it, which goes on to its question screen', async () => {
+    vi.useFakeTimers();
+    try {
+      setup.deps.nav.isCurrent = () => true;
+      const cancelled = () => sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path.split('/').at(-1));
+      // The first search has its reply, then the student slides to cancel and searches again at once.
+      void setup.createCompetition('league-1', 0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+      setup.cancelMatching();
+      await vi.advanceTimersByTimeAsync(1000);
+      const again = setup.createCompetition('league-1', 0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(setup.competition.velkoraCompetitionUId).toBe('m-new-2');
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(cancelled()).toEqual(['m-new-1']);
+      expect(await again).toBe(true);
+      expect(setup.matchingCancelled).toBe(false);
+      // The first search's pauses, ended meanwhile, opened nothing for it.
+      expect(steps.filter((s) => s === 'replace-question')).toEqual([]);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(steps.filter((s) => s === 'replace-question')).toHaveLength(1);
+      expect(setup.competition.velkoraCompetitionUId).toBe('m-new-2');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(cancelled()).toEqual(['m-new-1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a search cancelled before its reply, overtaken by a new one, cancels its own match when the reply comes and leaves the new one alone', async () => {
+    vi.useFakeTimers();
+    try {
+      setup.deps.nav.isCurrent = () => true;
+      let release: () => void = () => undefined;
+      const post = requests.post;
+      let creations = 0;
+      // The first creation's reply is held until released; the sandbox numbers the matches as they reach it.
+      requests.post = async (path, body) => {
+        if (path.includes('CompetitionLeague/Competition') && creations++ === 0) await new Promise<void>((r) => (release = r));
+        return post(path, body);
+      };
+      try {
+        const first = setup.createCompetition('league-1', 0);
+        await vi.advanceTimersByTimeAsync(0);
+        setup.cancelMatching();
+        void setup.createCompetition('league-1', 0);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+        release();
+        expect(await first).toBe(false);
+        // The late reply (numbered second) does not replace the new search's match.
+        expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+        await vi.advanceTimersByTimeAsync(7000);
+        expect(sandbox.log.filter((r) => r.path.includes('cancellation')).map((r) => r.path.split('/').at(-1))).toEqual(['m-new-2']);
+        expect(steps.filter((s) => s === 'replace-question')).toHaveLength(1);
+        expect(setup.competition.velkoraCompetitionUId).toBe('m-new-1');
+      } finally {
+        requests.post = post;
+      }
     } finally {
       vi.useRealTimers();
     }
