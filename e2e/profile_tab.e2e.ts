@@ -110,3 +110,21 @@ test('search with its pause and paging; suggestions: follow from a card, see all
   await page.mouse.wheel(0, 5000);
   await expect(all.getByTestId('suggestion-rows')).toHaveAttribute('data-count', '20');
 });
+
+test('the streak header and the points boxes follow the wallet when it arrives after the tab is shown', async ({ page }) => {
+  // The question-bank start-up call, which fills the wallet, is held until the tab is drawn.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/qb/v1/init', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openProfileTab(page);
+  const tab = page.getByTestId('profile-screen');
+  await expect(tab.getByTestId('calendar-header')).toContainText('0 روز متوالی');
+  await expect(tab.getByTestId('profile-gem-box')).toHaveText('0');
+  release();
+  await expect(tab.getByTestId('calendar-header')).toContainText('3 روز متوالی');
+  await expect(tab.getByTestId('profile-gem-box')).not.toHaveText('0');
+  await page.screenshot({ path: '/tmp/qbprofile/streak_header.png' });
+});
