@@ -92,7 +92,13 @@ test('from an explained question one report per kind is sent, each with its toas
   await expect(report.getByTestId('editor-picture')).toHaveAttribute('data-status', 'done');
   await report.getByTestId('add-formula').click();
   await expect(page.locator('math-field')).toBeFocused();
-  await page.keyboard.type('x^2');
+  // The expression keyboard opens at once; its one variable "x" is a key of its own.
+  const mathKeyboard = page.locator('.ML__keyboard');
+  await expect(mathKeyboard).toBeVisible();
+  await picture(page, 'formula_keyboard');
+  await page.screenshot({ path: '/tmp/qbprofile/formula_keyboard.png' });
+  await mathKeyboard.locator('.MLK__keycap').filter({ hasText: /^x$/ }).click();
+  await page.keyboard.type('^2');
   await picture(page, 'formula_dialog');
   await page.getByTestId('formula-dialog').getByRole('button', { name: 'افزودن فرمول' }).click();
   await expect(report.getByTestId('editor-formula')).toHaveCount(1);
