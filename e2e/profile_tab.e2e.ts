@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -113,12 +114,7 @@ test('search with its pause and paging; suggestions: follow from a card, see all
 
 test('the streak header and the points boxes follow the wallet when it arrives after the tab is shown', async ({ page }) => {
   // The question-bank start-up call, which fills the wallet, is held until the tab is drawn.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/api/qb/v1/init', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/qb/v1/init');
   await openProfileTab(page);
   const tab = page.getByTestId('profile-screen');
   await expect(tab.getByTestId('calendar-header')).toContainText('0 روز متوالی');
@@ -126,5 +122,4 @@ test('the streak header and the points boxes follow the wallet when it arrives a
   release();
   await expect(tab.getByTestId('calendar-header')).toContainText('3 روز متوالی');
   await expect(tab.getByTestId('profile-gem-box')).not.toHaveText('0');
-  await page.screenshot({ path: '/tmp/qbprofile/streak_header.png' });
 });
