@@ -288,6 +288,8 @@ test('a practice: a retry, an explained answer, "خروج از تمرین", the 
   await expect(practice).toHaveCount(0);
   await expect(result.getByTestId('practice-total')).toContainText('8');
   await expect(result.getByTestId('practice-retries')).toContainText('1');
+  // The points as they are, without the "+" of the level-test boxes.
+  await expect(result.getByTestId('practice-points')).toHaveText(/^امتیاز\d+$/);
   await page.screenshot({ path: 'test-results/exam_practice_result.png' });
   await result.getByTestId('practice-start-test').click();
   await expect(page.getByTestId('exam-screen')).toBeVisible();

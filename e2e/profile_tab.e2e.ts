@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -109,4 +110,16 @@ test('search with its pause and paging; suggestions: follow from a card, see all
   await page.mouse.move(180, 600);
   await page.mouse.wheel(0, 5000);
   await expect(all.getByTestId('suggestion-rows')).toHaveAttribute('data-count', '20');
+});
+
+test('the streak header and the points boxes follow the wallet when it arrives after the tab is shown', async ({ page }) => {
+  // The question-bank start-up call, which fills the wallet, is held until the tab is drawn.
+  const release = await holdRequests(page, '**/api/qb/v1/init');
+  await openProfileTab(page);
+  const tab = page.getByTestId('profile-screen');
+  await expect(tab.getByTestId('calendar-header')).toContainText('0 روز متوالی');
+  await expect(tab.getByTestId('profile-gem-box')).toHaveText('0');
+  release();
+  await expect(tab.getByTestId('calendar-header')).toContainText('3 روز متوالی');
+  await expect(tab.getByTestId('profile-gem-box')).not.toHaveText('0');
 });

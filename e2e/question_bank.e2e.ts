@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The question bank's learning-tab holder and problem reports against the sandbox.
@@ -29,12 +30,7 @@ async function picture(page: Page, name: string): Promise<void> {
 }
 
 test('the learning tab waits for the subject list, then shows the learning home', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/api/qb/v5/unit', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/qb/v5/unit');
   await signIn(page, 'sandbox-token-qb-holder');
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
@@ -92,7 +88,12 @@ test('from an explained question one report per kind is sent, each with its toas
   await expect(report.getByTestId('editor-picture')).toHaveAttribute('data-status', 'done');
   await report.getByTestId('add-formula').click();
   await expect(page.locator('math-field')).toBeFocused();
-  await page.keyboard.type('x^2');
+  // The expression keyboard opens at once; its one variable "x" is a key of its own.
+  const mathKeyboard = page.locator('.ML__keyboard');
+  await expect(mathKeyboard).toBeVisible();
+  await picture(page, 'formula_keyboard');
+  await mathKeyboard.locator('.MLK__keycap').filter({ hasText: /^x$/ }).click();
+  await page.keyboard.type('^2');
   await picture(page, 'formula_dialog');
   await page.getByTestId('formula-dialog').getByRole('button', { name: 'افزودن فرمول' }).click();
   await expect(report.getByTestId('editor-formula')).toHaveCount(1);

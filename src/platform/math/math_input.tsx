@@ -1,7 +1,7 @@
 // A formula input with its own math keyboard: the mathlive <math-field> element, giving TeX. Its
 // fonts come with this module's style sheet and its sounds are off.
 import { useEffect, useRef } from 'react';
-import { MathfieldElement } from 'mathlive';
+import { MathfieldElement, type VirtualKeyboardLayout } from 'mathlive';
 import 'mathlive/fonts.css';
 
 MathfieldElement.fontsDirectory = null;
@@ -14,15 +14,58 @@ export interface MathInputProps {
   onChange: (tex: string) => void;
   placeholder?: string;
   testId?: string;
+  /** The variables of the expression keyboard, each a key of its own. */
+  variables?: readonly string[];
 }
 
-export function MathInput({ onChange, placeholder = '', testId }: MathInputProps) {
+/**
+ * The expression keyboard: digits and operators with parentheses, fractions, powers and roots, the
+ * given variables and π; a second page holds the functions.
+ */
+export function expressionKeyboard(variables: readonly string[]): VirtualKeyboardLayout[] {
+  const keys = variables.map((v) => ({ latex: v, label: v }));
+  return [
+    {
+      label: '123',
+      tooltip: '123',
+      rows: [
+        [...keys, '[(]', '[)]', '[separator-5]', '[7]', '[8]', '[9]', '[/]'],
+        [{ latex: '\\frac{#@}{#?}', class: 'small' }, { latex: '#@^{#?}', class: 'small' }, { latex: '#@^{2}', class: 'small' }, '[separator-5]', '[4]', '[5]', '[6]', '[*]'],
+        [{ latex: '\\sqrt{#0}', class: 'small' }, { latex: '\\sqrt[#?]{#0}', class: 'small' }, { latex: '\\pi' }, '[separator-5]', '[1]', '[2]', '[3]', '[-]'],
+        ['[left]', '[right]', '[action]', '[separator-5]', '[0]', '[.]', '[backspace]', '[+]'],
+      ],
+    },
+    {
+      label: 'f(x)',
+      tooltip: 'f(x)',
+      rows: [
+        [{ latex: '\\sin(#0)', class: 'small' }, { latex: '\\cos(#0)', class: 'small' }, { latex: '\\tan(#0)', class: 'small' }, { latex: '\\cot(#0)', class: 'small' }],
+        [{ latex: '\\arcsin(#0)', class: 'small' }, { latex: '\\arccos(#0)', class: 'small' }, { latex: '\\arctan(#0)', class: 'small' }, { latex: '\\left|#0\\right|', class: 'small' }],
+        [{ latex: '\\log(#0)', class: 'small' }, { latex: '\\ln(#0)', class: 'small' }, { latex: '\\log_{#?}(#0)', class: 'small' }, { latex: 'e^{#0}', class: 'small' }],
+        ['[left]', '[right]', '[action]', '[backspace]'],
+      ],
+    },
+  ];
+}
+
+export function MathInput({ onChange, placeholder = '', testId, variables }: MathInputProps) {
   const host = useRef<HTMLDivElement>(null);
   const change = useRef(onChange);
   change.current = onChange;
+  const keys = useRef(variables);
+  keys.current = variables;
+  const expression = variables !== undefined;
   useEffect(() => {
     const field = new MathfieldElement();
-    field.mathVirtualKeyboardPolicy = 'auto';
+    // With its own keyboard the field opens it whenever it has the focus, on any screen.
+    field.mathVirtualKeyboardPolicy = expression ? 'manual' : 'auto';
+    const onFocus = () => {
+      const keyboard = window.mathVirtualKeyboard;
+      if (!keys.current || !keyboard) return;
+      keyboard.layouts = expressionKeyboard(keys.current);
+      keyboard.show();
+    };
+    field.addEventListener('focusin', onFocus);
     field.smartMode = false;
     field.setAttribute('dir', 'ltr');
     field.style.inlineSize = '100%';
@@ -32,16 +75,18 @@ export function MathInput({ onChange, placeholder = '', testId }: MathInputProps
     if (placeholder) field.setAttribute('placeholder', placeholder);
     const onInput = () => change.current(field.getValue('latex'));
     field.addEventListener('input', onInput);
-    // Focus, once the field has drawn itself, opens the math keyboard on touch screens.
+    // Focus, once the field has drawn itself, opens the math keyboard (only on touch screens
+    // when the field has no expression keyboard of its own).
     const onMount = () => field.focus();
     field.addEventListener('mount', onMount, { once: true });
     host.current?.append(field);
     return () => {
       field.removeEventListener('mount', onMount);
       field.removeEventListener('input', onInput);
+      field.removeEventListener('focusin', onFocus);
       field.remove();
       window.mathVirtualKeyboard?.hide();
     };
-  }, [placeholder, testId]);
+  }, [placeholder, testId, expression]);
   return <div ref={host} dir="ltr" />;
 }

@@ -37,3 +37,25 @@ it('falls back when a server picture can be neither cached nor loaded', async ()
   const el = mount(<CachedPicture url="https://unreachable.example.test/logo.png" fallback="assets/svgs/store.svg" />);
   await expect.poll(() => src(el), { timeout: 5000 }).toBe('assets/svgs/store.svg');
 });
+
+// A 1 × 1 transparent PNG.
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='), (c) => c.charCodeAt(0));
+
+it('shows its loading view until a server picture has loaded, and none once it fails', async () => {
+  let answer: ((r: Response) => void) | null = null;
+  const realFetch = window.fetch.bind(window);
+  vi.spyOn(window, 'fetch').mockImplementation((input, init) => (String(input instanceof Request ? input.url : input).includes('q-loading') ? new Promise<Response>((r) => (answer = r)) : realFetch(input, init)));
+  const el = mount(<CachedPicture url="https://pictures.example.test/q-loading.png" loading={<span data-testid="wait" />} />);
+  const waiting = () => el.querySelector('[data-testid="wait"]') !== null;
+  expect(waiting()).toBe(true);
+  await expect.poll(() => answer !== null).toBe(true);
+  answer!(new Response(PNG, { status: 200, headers: { 'Content-Type': 'image/png' } }));
+  await expect.poll(waiting, { timeout: 5000 }).toBe(false);
+  expect(el.querySelector('img')?.style.opacity).not.toBe('0');
+  root?.unmount();
+  host?.remove();
+
+  vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+  const failed = mount(<CachedPicture url="https://unreachable.example.test/q-failed.png" loading={<span data-testid="wait" />} />);
+  await expect.poll(() => failed.querySelector('[data-testid="wait"]') === null, { timeout: 5000 }).toBe(true);
+});

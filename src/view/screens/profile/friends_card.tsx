@@ -13,6 +13,7 @@ import { ProfileViewModel } from '../../../view_model/view_models_by_type/profil
 import { openFindFriendsView, openOthersProfile } from './other_profile_openers';
 import { animateScrollLeft } from '../../components/animated_scroll/animated_scroll';
 import { ease } from '../../components/marquee_widget/curves';
+import { TouchRipple } from '../../components/touch_ripple/touch_ripple';
 
 /** A tap on the other tab title moves the pager over this long, on the ease curve. */
 const TAB_MOVE_MS = 300;
@@ -33,7 +34,8 @@ export function friendsAreaHeight(loaded: boolean, tab: number, n: number): numb
 
 function UserRow({ row }: { row: Row }): ReactElement {
   return (
-    <button type="button" className={styles.row} style={{ blockSize: h(50), gap: w(10), marginBlockEnd: h(16) }} onClick={() => openOthersProfile(row.uid, row.user_name)} data-testid="friend-row">
+    <button type="button" className={styles.row} style={{ blockSize: h(50), gap: w(10), marginBlockEnd: h(16), position: 'relative', overflow: 'hidden' }} onClick={() => openOthersProfile(row.uid, row.user_name)} data-testid="friend-row">
+      <TouchRipple />
       <NetworkImage url={row.image_url} placeholder="assets/pngs/user.png" className={styles.round} style={{ inlineSize: w(50), blockSize: w(50) }} />
       <span className={styles.grow} style={{ fontWeight: 500, fontSize: sp(14) }}>
         {row.user_name}

@@ -10,7 +10,7 @@ import { PracticeViewModel } from '../../../view_model/view_models_by_type/pract
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { Button } from '../../components/button/button';
 import { TimerWidget } from '../../components/timer/timer';
-import { QuestionOptionWidget } from '../../components/question_option_widget/question_option_widget';
+import { OPTION_ACCENT, QuestionOptionWidget } from '../test/question_option_widget';
 import { getString } from '../../../consts/strings';
 import {
   isJsonMap,
@@ -57,7 +57,6 @@ export const LevelDeterminationExamView = observer(function LevelDeterminationEx
   const count = exam.question_count ?? 0;
   const index = review ? vm.reviewIndex : vm.levelQuestionIndex;
   const questions = exam.questions ?? [];
-  const rtl = questions[0]?.is_rtl ?? true;
   const duration = exam.exam_duration ?? 0;
 
   const onTimeUp = () => {
@@ -91,12 +90,14 @@ export const LevelDeterminationExamView = observer(function LevelDeterminationEx
               return (
                 <QuestionOptionWidget
                   key={`r-${index}-${i}`}
-                  number={i + 1}
-                  background={colors.background}
-                  highlight={colors.border}
-                  chosen={false}
+                  testId={`option-${i + 1}`}
+                  backgroundColor={colors.background}
+                  borderColor={colors.border}
+                  accentColor={OPTION_ACCENT}
+                  isLocked
+                  isSelected={false}
                   option={{ id: readText(o, 'id'), description: readText(o, 'description'), image_url: o.image_url }}
-                  rtl={rtl}
+                  questions={questions}
                   onTap={() => undefined}
                 />
               );
@@ -126,12 +127,14 @@ export const LevelDeterminationExamView = observer(function LevelDeterminationEx
             {options.map((o, i) => (
               <QuestionOptionWidget
                 key={`${question.id}-${i}`}
-                number={i + 1}
-                background="#ffffff"
-                highlight={null}
-                chosen={vm.levelAnswers.get(question.id) === o.id}
-                option={o}
-                rtl={rtl}
+                testId={`option-${i + 1}`}
+                backgroundColor="#ffffff"
+                borderColor={null}
+                accentColor={OPTION_ACCENT}
+                isLocked={false}
+                isSelected={vm.levelAnswers.get(question.id) === o.id}
+                option={{ id: o.id, description: o.description, image_url: o.image_url }}
+                questions={questions}
                 onTap={() => vm.chooseLevelOption(question.id, o.id)}
               />
             ))}

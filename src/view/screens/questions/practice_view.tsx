@@ -7,7 +7,7 @@ import { PracticeViewModel } from '../../../view_model/view_models_by_type/pract
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { Button } from '../../components/button/button';
-import { QuestionOptionWidget } from '../../components/question_option_widget/question_option_widget';
+import { OPTION_ACCENT, QuestionOptionWidget } from '../test/question_option_widget';
 import { getString } from '../../../consts/strings';
 import { readText, type JsonMap } from '../../../model/practice/practice_records';
 import { AnswerPanel, ExamFrame, ExamLoadError, QuestionSkeleton, QuestionText, ReportLink, questionStatistics } from './question_card';
@@ -56,7 +56,6 @@ export const PracticeView = observer(function PracticeView() {
   else {
     const options = question.options.slice(0, 4);
     const revealedOptions = revealed && Array.isArray(revealed.options) ? (revealed.options as JsonMap[]) : null;
-    const rtl = questions[0]?.is_rtl ?? true;
     body = (
       <>
         <QuestionText key={question.id} text={question.text} imageUrl={question.image_url} />
@@ -64,17 +63,19 @@ export const PracticeView = observer(function PracticeView() {
           {options.map((o, i) => (
             <QuestionOptionWidget
               key={`${question.id}-${i}`}
-              number={i + 1}
-              background="#ffffff"
-              highlight={practiceTileHighlight(i + 1, {
+              testId={`option-${i + 1}`}
+              backgroundColor="#ffffff"
+              borderColor={practiceTileHighlight(i + 1, {
                 chosenOption: vm.chosenOption,
                 isLoading: splash.isLoading,
                 lastAnswerCorrect: vm.lastAnswerCorrect,
                 revealedOptions,
               })}
-              chosen={vm.chosenOption === i + 1}
-              option={{ id: readText(o, 'id'), question: readText(o, 'question'), description: readText(o, 'description'), image_url: o.image_url }}
-              rtl={rtl}
+              accentColor={OPTION_ACCENT}
+              isLocked={revealed !== null}
+              isSelected={vm.chosenOption === i + 1}
+              option={{ id: readText(o, 'id'), description: readText(o, 'description'), image_url: o.image_url }}
+              questions={questions}
               onTap={() => {
                 if (vm.currentAnswer.question) return;
                 vm.choosePracticeOption(i + 1);

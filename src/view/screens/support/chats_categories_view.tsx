@@ -18,8 +18,7 @@ import styles from './support.module.css';
 
 /** The earlier-tickets entry of the entry page and the picker, with its unread dot. */
 export const EarlierTicketsEntry = observer(function EarlierTicketsEntry({ vm }: { vm: SupportViewModel }): ReactElement {
-  const profile = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel) : null;
-  const unread = (profile as { supportUnreadCount?: number } | null)?.supportUnreadCount ?? 0;
+  const unread = Get.isRegistered(ProfileViewModel) ? Get.find(ProfileViewModel).unreadSupportCount : 0;
   // The ticket list's row pictures are fetched and parsed ahead, not in the frame of its reply.
   useEffect(() => preloadWhenIdle([picturePreloader(TICKET_ROW_PICTURES)]), []);
   return (

@@ -22,11 +22,11 @@ import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { CachedPicture } from '../../components/network_image/cached_picture';
 import { Rating } from '../../components/rating/rating';
-import { QuestionOptionWidget } from './question_option_widget';
+import { Spinner } from '../../components/spinner/spinner';
+import { OPTION_ACCENT, QuestionOptionWidget } from './question_option_widget';
 import { openExitDialog, openInfoDialog } from './test_dialogs';
 import styles from './test_view.module.css';
 
-const BLUE = 0xff738bea;
 
 /** Text of a value that may be missing. */
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -105,7 +105,18 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
       <div className={styles.question}>
         <HtmlMathRender text={text} />
       </div>
-      {image.length > 5 && <CachedPicture url={image} className={styles.picture} maxHeight={300} />}
+      {image.length > 5 && (
+        <CachedPicture
+          url={image}
+          className={styles.picture}
+          maxHeight={300}
+          loading={
+            <div className={styles.pictureLoading} data-testid="question-picture-loading">
+              <Spinner name="circular" />
+            </div>
+          }
+        />
+      )}
       {options.map((option, k) => {
         const right = full && isRecord(rawOptions[k]) && rawOptions[k].is_correct === true;
         const mine = chosen !== null && chosen === String(option.id);
@@ -123,7 +134,7 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
             key={String(option.id)}
             backgroundColor={background}
             borderColor={border}
-            accentColor={BLUE}
+            accentColor={OPTION_ACCENT}
             isLocked={vm.fullAnswerMode}
             isSelected={mine}
             option={option}
@@ -139,7 +150,7 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
       })}
       {!full && (
         <button type="button" className={styles.reportRow} data-testid="report-problem" onClick={() => void openReport(testQuestion.id, options)}>
-          <img src="assets/svgs/report_menu.svg" alt="" style={{ inlineSize: w(18) }} />
+          <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(18) }} />
           {getString('report_problem')}
         </button>
       )}
@@ -153,7 +164,7 @@ const Page = observer(function Page({ vm, index, near }: { vm: TestViewModel; in
             <QuestionLike vm={vm} questionId={testQuestion.id} />
             <span className={styles.grow} />
             <button type="button" className={styles.iconButton} aria-label={getString('report_problem')} onClick={() => void openReport(testQuestion.id, options)}>
-              <img src="assets/svgs/report_menu.svg" alt="" style={{ inlineSize: w(22) }} />
+              <img src="assets/svgs/report.svg" alt="" style={{ inlineSize: w(22) }} />
             </button>
             <button
               type="button"

@@ -16,7 +16,6 @@ import { CreateTestExamParams } from '../../domain/entities/learning_params';
 import type { UnitTreeLevel3DataEntity } from '../../../../model/learning/unit_tree_entities';
 import { CreateTestExam, CreateTestExamBloc, CreateTestExamError, CreateTestExamLoaded, CreateTestExamLoading } from '../blocs/learning_exam_blocs';
 import { CircularLoadingIndicatorWithMarginWidget } from '../widgets/circular_loading_indicator_with_margin';
-import { ResultPointBoxWidget } from '../widgets/result_point_box_widget';
 import { ResultScreenContinueButton, ResultScreenShowFullAnswerButton } from '../widgets/result_screen_buttons';
 import { practiceTotal } from './practice_rules';
 import { ResultConsecutivePracticeDetailScreen, ResultLeagueScreen } from './result_chain_pages';
@@ -24,17 +23,22 @@ import { practiceResultNext, stepBackOnce } from './result_chain_rules';
 import { useOwnRequest } from './use_own_request';
 import styles from './result_pages.module.css';
 
-/** One statistics row: the label at the start, a chip with the value and its icon at the end. */
-export function PracticeResultDetailsWidget({ label, value, iconAsset, testId }: { label: string; value: number; iconAsset: string; testId?: string }): ReactElement {
+/** A rounded row: the label at the start, a white chip with the plain value and its icon at the end. */
+function ResultChipRow({ label, value, iconAsset, background, labelColor, testId }: { label: string; value: number; iconAsset: string; background: string; labelColor?: string; testId?: string }): ReactElement {
   return (
-    <div className={styles.card} style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', background: '#F3F3F3', border: 'none' }} data-testid={testId}>
-      <span style={{ fontSize: sp(14) }}>{label}</span>
+    <div className={styles.card} style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', background, border: 'none' }} data-testid={testId}>
+      <span style={{ fontSize: sp(14), color: labelColor }}>{label}</span>
       <span style={{ display: 'flex', gap: 6, alignItems: 'center', background: '#FFFFFF', borderRadius: 10, paddingBlock: 4, paddingInline: 10, fontWeight: 700 }}>
         {String(value)}
         <img src={iconAsset} alt="" style={{ inlineSize: w(24), blockSize: w(24) }} />
       </span>
     </div>
   );
+}
+
+/** One statistics row on the light grey. */
+export function PracticeResultDetailsWidget({ label, value, iconAsset, testId }: { label: string; value: number; iconAsset: string; testId?: string }): ReactElement {
+  return <ResultChipRow label={label} value={value} iconAsset={iconAsset} background="#F3F3F3" testId={testId} />;
 }
 
 export function PracticeResultScreen({ result, topic, isMistakesPractice }: { result: SubmitAnswerPracticeExamDataEntity; topic: UnitTreeLevel3DataEntity | null; isMistakesPractice: boolean }): ReactElement {
@@ -76,7 +80,7 @@ export function PracticeResultScreen({ result, topic, isMistakesPractice }: { re
           testId="practice-total"
         />
         <PracticeResultDetailsWidget label="دفعات تلاش مجدد" value={result.velkoraLearningPracticeExamCountOfTryAgain} iconAsset="assets/svgs/retry_mark.svg" testId="practice-retries" />
-        <ResultPointBoxWidget mode="" value={String(result.velkoraLearningPracticeExamPoint)} label="امتیاز" color="#F4B345" picturePath="assets/svgs/xp.svg" />
+        <ResultChipRow label="امتیاز" value={result.velkoraLearningPracticeExamPoint} iconAsset="assets/svgs/xp.svg" background="#F4B345" labelColor="#FFFFFF" testId="practice-points" />
         {topicPractice && (
           <>
             <div className={styles.desc} style={{ fontSize: sp(14) }}>

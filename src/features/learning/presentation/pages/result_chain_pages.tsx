@@ -153,6 +153,15 @@ export function sortedByRank(rows: readonly VelkoraLearningLeagueUserDetail[]): 
   return [...rows].sort((a, b) => rank(a) - rank(b));
 }
 
+/** The rows the league list shows: `items[i]` is the row at position i, `length` their count. */
+export class ListModel<T> {
+  constructor(readonly items: readonly T[]) {}
+
+  get length(): number {
+    return this.items.length;
+  }
+}
+
 /** Scrolls `el` to `top` over `ms` with an ease-in-out curve; the returned function stops it. */
 function smoothScroll(el: HTMLElement, top: number, ms: number, done: () => void): () => void {
   const from = el.scrollTop;
@@ -212,8 +221,9 @@ export function UserItemWidget({ user, isCurrentUser }: { user: VelkoraLearningL
 export function ResultLeagueScreen({ league, result }: { league: VelkoraLearningUserLeagueDto; result: SubmitAnswerTestExamDataEntity | null }): ReactElement {
   useIgnoreBack();
   const route = useRoute();
-  const [rows, setRows] = useState(() => sortedByRank(league.velkoraLearningLeagueUserBeforeEndExam ?? []));
-  const [rowCount] = useState(rows.length);
+  const [listModel, setListModel] = useState(() => new ListModel(sortedByRank(league.velkoraLearningLeagueUserBeforeEndExam ?? [])));
+  // The list keeps the row count of its first build; the after list replaces rows by position.
+  const [rowCount] = useState(listModel.length);
   const [continueVisible, setContinueVisible] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
   const icon = safeMediaUrl(league.velkoraLearningLeagueIcon);
@@ -222,13 +232,13 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
     const list = listRef.current;
     const screen = window.innerHeight;
     const maxScroll = () => (list ? list.scrollHeight - list.clientHeight : 0);
-    const mine = rows.findIndex((r) => r.you_are === true);
+    const mine = listModel.items.findIndex((r) => r.you_are === true);
     if (list && mine >= 0) list.scrollTop = leagueScrollOffset(mine, screen, maxScroll(), 2.3);
     let stopScroll = () => undefined as void;
     let frame = 0;
     const swap = setTimeout(() => {
       const after = [...(league.velkoraLearningLeagueUserAfterEndExam ?? [])];
-      setRows(after);
+      setListModel(new ListModel(after));
       frame = requestAnimationFrame(() => {
         const j = after.findIndex((r) => r.you_are === true);
         // Without the student in the after list the page is still left by continue.
@@ -267,7 +277,7 @@ export function ResultLeagueScreen({ league, result }: { league: VelkoraLearning
         </div>
         <div className={styles.leagueList} ref={listRef} tabIndex={0} data-testid="league-list" style={{ inlineSize: w(328), blockSize: h(372) }}>
           <VirtualList
-            items={rows.slice(0, rowCount)}
+            items={listModel.items.slice(0, rowCount)}
             testId="league-rows"
             itemKey={(_, i) => i}
             estimateSize={() => LEAGUE_ROW_PX}

@@ -23,7 +23,7 @@ import { todayJalali } from '../widgets/profile_tab_logic';
 import styles from '../widgets/profile_tab.module.css';
 
 const gap = (n: number) => <div style={{ blockSize: h(n), flex: 'none' }} />;
-const padded = (child: ReactElement) => <div style={{ paddingInline: w(16) }}>{child}</div>;
+const { safePadding } = ProgressListWidget;
 
 function ProfileScreenShimmer(): ReactElement {
   return (
@@ -44,7 +44,7 @@ function ProfileSections({ profile }: { profile: ProfileEntity }): ReactElement 
   return (
     <div data-testid="profile-sections">
       {gap(16)}
-      {padded(
+      {safePadding(
         <ProfileOverviewCardWidget
           fullName={profile.profile.fullName}
           grade={profile.grad}
@@ -55,29 +55,29 @@ function ProfileSections({ profile }: { profile: ProfileEntity }): ReactElement 
         />,
       )}
       {gap(12)}
-      {padded(<ProfileStatusWidget userLeague={profile.userleague} hasXp={profile.hasVelkoraUserXp === true} hasLeague={profile.hasVelkoraUserLeague === true} />)}
+      {safePadding(<ProfileStatusWidget userLeague={profile.userleague} hasXp={profile.hasVelkoraUserXp === true} hasLeague={profile.hasVelkoraUserLeague === true} />)}
       {gap(12)}
-      {padded(<ProfilePersianCalenderWidget showStreakHeader={profile.hasVelkoraUserStrick === true} />)}
+      {safePadding(<ProfilePersianCalenderWidget showStreakHeader={profile.hasVelkoraUserStrick === true} />)}
       {gap(18)}
-      {padded(<FindFriendButtonWidget usage={FindFriendButtonUsage.mainProfileScreen} />)}
+      {safePadding(<FindFriendButtonWidget usage={FindFriendButtonUsage.mainProfileScreen} />)}
       {gap(18)}
-      {padded(<InviteFriendsWidget title={profile.invitationFriendsTitle} description={profile.invitationFriendsDesc} />)}
+      {safePadding(<InviteFriendsWidget title={profile.invitationFriendsTitle} description={profile.invitationFriendsDesc} />)}
       {gap(18)}
       <SuggestFriendsWidget />
       {profile.hasVelkoraUserStoreProduct === true && (
         <>
           {gap(18)}
-          {padded(<ProfileFeatureCardWidget usage={ProfileFeatureCardUsage.store} />)}
+          {safePadding(<ProfileFeatureCardWidget usage={ProfileFeatureCardUsage.store} />)}
         </>
       )}
       {gap(12)}
-      {profile.hasVelkoraQuestions === true && padded(<ProfileFeatureCardWidget usage={ProfileFeatureCardUsage.file} />)}
+      {profile.hasVelkoraQuestions === true && safePadding(<ProfileFeatureCardWidget usage={ProfileFeatureCardUsage.file} />)}
       {gap(18)}
-      {padded(<ProgressListWidget usage={ProgressListUsage.achievments} achievements={profile.userAchivementDtos} />)}
+      {safePadding(<ProgressListWidget usage={ProgressListUsage.achievments} achievements={profile.userAchivementDtos} />)}
       {profile.hasVelkoraCompetition === true && (
         <>
           {gap(18)}
-          {padded(<ProgressListWidget usage={ProgressListUsage.unitLevel} />)}
+          {safePadding(<ProgressListWidget usage={ProgressListUsage.unitLevel} />)}
         </>
       )}
       {gap(24)}

@@ -11,6 +11,7 @@ import { ProfilePage } from './profile_pages_frame';
 import styles from '../widgets/profile_tab.module.css';
 
 const GREY = 'grayscale(1)';
+const NEXT_WEEK_MASK = 'url(assets/svgs/next_week.svg) center / contain no-repeat';
 
 function UnitLevelBottomSheet({ unitLevel }: { unitLevel: ProfileUnitLevelItemEntity }): ReactElement {
   const left = (unitLevel.velkoraUserUnitMaxLevelPoint ?? 0) - (unitLevel.velkoraUserUnitCurrentLevelPoint ?? 0);
@@ -59,7 +60,12 @@ function ProfileUnitLevelScreen({ unitLevel }: { unitLevel: ProfileUnitLevelItem
                   <img src="assets/svgs/xp.svg" alt="" style={{ blockSize: w(18) }} />
                   <span>{r.velkoraUnitLevelPoint ?? 0}</span>
                 </div>
-                <img src="assets/svgs/next_week.svg" alt="" style={{ position: 'absolute', left: `calc(50% + ${w(12)})`, bottom: h(60 + i * 157.3), inlineSize: w(20), filter: reached ? 'none' : GREY, opacity: reached ? 1 : 0.4 }} />
+                {/* The arrow's file drawn in one colour through a mask: blue once reached, grey before. */}
+                <span
+                  aria-hidden
+                  data-testid="rung-arrow"
+                  style={{ position: 'absolute', left: `calc(50% + ${w(12)})`, bottom: h(60 + i * 157.3), inlineSize: w(20), blockSize: w(20), background: reached ? '#758beb' : '#d9d9d9', mask: NEXT_WEEK_MASK, WebkitMask: NEXT_WEEK_MASK }}
+                />
                 <span style={{ position: 'absolute', right: 0, bottom: h(62 + i * 167), blockSize: h(24), display: 'flex', alignItems: 'center', background: '#ffc107', borderRadius: w(6), paddingInline: w(8), fontSize: sp(12) }}>
                   {`سطح ${r.velkoraUnitLevelIndex ?? i + 1}`}
                 </span>

@@ -1,6 +1,7 @@
 // The first card of the profile tab (picture, name, grade, follower and following counts, news
 // bell) and the status row under it (league, XP and gem boxes).
 import { cutForDisplay } from '../../../../consts/display_text';
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { Get } from '../../../../platform/registry/registry';
@@ -116,7 +117,8 @@ function StatusBoxItemWidget({ icon, text, textColor, isNetworkIcon = false, spa
   );
 }
 
-export function ProfileStatusWidget({ userLeague, hasXp, hasLeague }: { userLeague: ProfileUserLeagueEntity | undefined; hasXp: boolean; hasLeague: boolean }): ReactElement {
+/** Follows the wallet, as the streak header does. */
+export const ProfileStatusWidget = observer(function ProfileStatusWidget({ userLeague, hasXp, hasLeague }: { userLeague: ProfileUserLeagueEntity | undefined; hasXp: boolean; hasLeague: boolean }): ReactElement {
   const wallet = Get.find(UnitViewModel).wallet;
   const league = userLeague ? leagueText(userLeague.desc) : '';
   return (
@@ -127,5 +129,5 @@ export function ProfileStatusWidget({ userLeague, hasXp, hasLeague }: { userLeag
       <StatusBoxItemWidget icon="assets/svgs/gem.svg" text={String(wallet.gem_points ?? 0)} textColor={0xff60edec} spaced testId="profile-gem-box" />
     </div>
   );
-}
+});
 

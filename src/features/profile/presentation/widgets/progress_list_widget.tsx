@@ -44,28 +44,39 @@ export function LevelBadge({ index }: { index: number | undefined }): ReactEleme
   );
 }
 
-export function AchievementRow({ achievement }: { achievement: ProfileAchievementEntity }): ReactElement {
-  // Parsed once when the row is created.
-  const [points] = useState(() => ({ value: parsePoint(achievement.achivementPoint), max: parsePoint(achievement.nextAchivementPoint) }));
-  const icon = achievement.iconUrl === '' ? achievement.nextAchivementIconUrl : achievement.iconUrl;
-  return (
-    <div className={styles.row} style={{ gap: w(10) }} data-testid="achievement-row">
-      <ServerIcon url={icon} size={62} />
-      <div style={{ flex: 1, minInlineSize: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(6) }}>{cutForDisplay(achievement.userAchivementTypeDesc)}</div>
-        <ProfileProgressBarWidget usage={ProgressListUsage.achievments} value={points.value} maxValue={points.max} />
-      </div>
-      <span style={{ fontSize: sp(12), color: '#555', direction: 'ltr' }}>{`${achievement.nextAchivementPoint ?? ''} / ${achievement.achivementPoint ?? ''}`}</span>
-    </div>
-  );
+export interface ProgressListItemWidgetProps {
+  usage: ProgressListUsage;
+  /** Address of the row's SVG picture. */
+  iconUrl: string | undefined;
+  /** An achievement's title and its two point texts. */
+  title?: string;
+  point?: string;
+  nextPoint?: string;
+  /** A lesson's level record. */
+  unitLevel?: ProfileUnitLevelItemEntity;
 }
 
-export function UnitLevelRow({ unitLevel }: { unitLevel: ProfileUnitLevelItemEntity }): ReactElement {
+/** One row of either card: an achievement with its points, or a lesson that opens its ladder. */
+export function ProgressListItemWidget({ usage, iconUrl, title, point, nextPoint, unitLevel }: ProgressListItemWidgetProps): ReactElement {
+  // An achievement's points are parsed once, when the row is created.
+  const [points] = useState(() => ({ value: parsePoint(point), max: parsePoint(nextPoint) }));
+  if (usage === ProgressListUsage.achievments || !unitLevel) {
+    return (
+      <div className={styles.row} style={{ gap: w(10) }} data-testid="achievement-row">
+        <ServerIcon url={iconUrl} size={62} />
+        <div style={{ flex: 1, minInlineSize: 0 }}>
+          <div style={{ fontWeight: 700, fontSize: sp(14), marginBlockEnd: h(6) }}>{cutForDisplay(title)}</div>
+          <ProfileProgressBarWidget usage={ProgressListUsage.achievments} value={points.value} maxValue={points.max} />
+        </div>
+        <span style={{ fontSize: sp(12), color: '#555', direction: 'ltr' }}>{`${nextPoint ?? ''} / ${point ?? ''}`}</span>
+      </div>
+    );
+  }
   const open = () => void import('../pages/profile_unit_level_screen').then((m) => m.openUnitLevel(unitLevel));
   return (
     <button type="button" className={styles.row} style={{ gap: w(10), inlineSize: '100%', border: 'none', background: 'none', font: 'inherit', textAlign: 'start', padding: 0, cursor: 'pointer' }} onClick={open} data-testid="unit-level-row">
       <div style={{ position: 'relative' }}>
-        <ServerIcon url={unitLevel.unitIcon} size={62} />
+        <ServerIcon url={iconUrl} size={62} />
         <LevelBadge index={unitLevel.velkoraUserUnitLevelIndex} />
       </div>
       <div style={{ flex: 1, minInlineSize: 0 }}>
@@ -77,6 +88,25 @@ export function UnitLevelRow({ unitLevel }: { unitLevel: ProfileUnitLevelItemEnt
       </svg>
     </button>
   );
+}
+
+/** An achievement's row: its icon, or its next achievement's when it has none. */
+export function achievementItem(achievement: ProfileAchievementEntity, key: number): ReactElement {
+  return (
+    <ProgressListItemWidget
+      key={key}
+      usage={ProgressListUsage.achievments}
+      iconUrl={achievement.iconUrl === '' ? achievement.nextAchivementIconUrl : achievement.iconUrl}
+      title={achievement.userAchivementTypeDesc}
+      point={achievement.achivementPoint}
+      nextPoint={achievement.nextAchivementPoint}
+    />
+  );
+}
+
+/** A lesson's row. */
+export function unitLevelItem(unitLevel: ProfileUnitLevelItemEntity, key: number): ReactElement {
+  return <ProgressListItemWidget key={`${unitLevel.id}-${key}`} usage={ProgressListUsage.unitLevel} iconUrl={unitLevel.unitIcon} unitLevel={unitLevel} />;
 }
 
 function SeeAllLink({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }): ReactElement {
@@ -93,6 +123,11 @@ function SeeAllLink({ text, onTap, testId }: { text: string; onTap: () => void; 
 const openList = (type: ProfileScreenType, achievements: readonly ProfileAchievementEntity[] | null, unitLevels: readonly ProfileUnitLevelItemEntity[] | null) =>
   void import('../pages/profile_achievment_list_screen').then((m) => m.openAchievmentList(type, achievements, unitLevels));
 
+/** 16 units of space on the left and the right of a card, as the profile tab sets its cards. */
+function safePadding(child: ReactElement): ReactElement {
+  return <div style={{ paddingInline: w(16) }}>{child}</div>;
+}
+
 export function ProgressListWidget({ usage, achievements = [] }: { usage: ProgressListUsage; achievements?: readonly ProfileAchievementEntity[] }): ReactElement {
   const levels = useBloc(UnitsLevelBloc);
   const state = useBlocState(levels);
@@ -100,9 +135,7 @@ export function ProgressListWidget({ usage, achievements = [] }: { usage: Progre
   if (usage === ProgressListUsage.achievments) {
     body = (
       <>
-        {achievements.slice(0, 5).map((a, i) => (
-          <AchievementRow key={i} achievement={a} />
-        ))}
+        {achievements.slice(0, 5).map(achievementItem)}
         <hr style={{ inlineSize: '100%', border: 'none', borderBlockStart: '1px solid #eee', margin: 0 }} />
         <SeeAllLink text="همه دستاورد ها" onTap={() => openList(ProfileScreenType.achievement, achievements, null)} testId="all-achievements" />
       </>
@@ -112,9 +145,7 @@ export function ProgressListWidget({ usage, achievements = [] }: { usage: Progre
     const all = state.unitsLevel.unitLevels;
     body = (
       <>
-        {all.slice(0, 5).map((u, i) => (
-          <UnitLevelRow key={`${u.id}-${i}`} unitLevel={u} />
-        ))}
+        {all.slice(0, 5).map(unitLevelItem)}
         <hr style={{ inlineSize: '100%', border: 'none', borderBlockStart: '1px solid #eee', margin: 0 }} />
         <SeeAllLink text="همه درس ها" onTap={() => openList(ProfileScreenType.unitsLevel, null, all)} testId="all-unit-levels" />
       </>
@@ -127,3 +158,5 @@ export function ProgressListWidget({ usage, achievements = [] }: { usage: Progre
     </div>
   );
 }
+
+ProgressListWidget.safePadding = safePadding;

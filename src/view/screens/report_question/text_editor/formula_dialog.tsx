@@ -9,6 +9,9 @@ import { Button } from '../../../components/button/button';
 import { getString } from '../../../../consts/strings';
 import styles from './text_editor.module.css';
 
+/** The expression keyboard's one variable. */
+const FORMULA_VARIABLES = ['x'];
+
 /** Drawn by the navigator as a dialog; adding closes it first. */
 export default function FormulaDialog({ onAdd }: { onAdd: (tex: string) => void }) {
   const route = useRoute();
@@ -17,7 +20,7 @@ export default function FormulaDialog({ onAdd }: { onAdd: (tex: string) => void 
     <div className={styles.card} data-testid="formula-dialog">
       <h2 className={styles.cardTitle}>{getString('formula')}</h2>
       <div className={styles.mathHost}>
-        <MathInput onChange={setTex} placeholder="فرمول..." testId="formula-field" />
+        <MathInput onChange={setTex} placeholder="فرمول..." testId="formula-field" variables={FORMULA_VARIABLES} />
       </div>
       <div className={styles.line} />
       <Button

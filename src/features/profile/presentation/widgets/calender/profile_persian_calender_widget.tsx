@@ -1,5 +1,6 @@
 // The streak calendar: one Jalali month of day boxes coloured by the streak records, with month
 // arrows and the consecutive-days header.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { h, sp, w } from '../../../../../platform/scale/scale';
 import { Get } from '../../../../../platform/registry/registry';
@@ -37,7 +38,8 @@ export function requestStreakMonth(bloc: ProfileDailyConsecutiveBloc, date: Jala
   bloc.add(new GetDailyConsecutive(new GetDailyConsecutiveParams(startDate, endDate)));
 }
 
-function CalenderHeaderWidget(): ReactElement {
+/** Follows the wallet: a wallet loaded or replaced while the card is shown redraws the count. */
+const CalenderHeaderWidget = observer(function CalenderHeaderWidget(): ReactElement {
   const count = Get.find(UnitViewModel).wallet.count_of_consecutive_daily_studies ?? 0;
   return (
     <div className={`${styles.card} ${styles.centerColumn}`} style={{ paddingBlock: h(10), marginBlockEnd: h(12), fontFamily: "'IRANYekan', sans-serif" }} data-testid="calendar-header">
@@ -48,7 +50,7 @@ function CalenderHeaderWidget(): ReactElement {
       </div>
     </div>
   );
-}
+});
 
 function Chevron({ toStart }: { toStart: boolean }): ReactElement {
   // Points toward the start side (right in right-to-left) or the end side.
