@@ -105,6 +105,13 @@ describe('power-up purchase', () => {
     expect(targets.questions.state?.[2]?.velkoraCompetitionQuestionOptionDtos[0]?.velkoraCompetitionQuestionOptionIsCorrect).toBeUndefined();
   });
 
+  it('applies the remaining gems of a reply whose replacement question does not read, and fails the purchase', async () => {
+    const before = targets.questions.state;
+    postData.mockResolvedValue({ velkoraCompetitionReplacementQuestionDto: { velkoraCompetitionQuestionOptionDtos: 'none' }, velkoraStoreProduct_RemainGemPoint: 30 });
+    expect(await buyItem('m1', 'تعویض سوال', 'p-change', 'd3', OptionsUse.changeQuestion, targets)).toBe(false);
+    expect([targets.questions.state, unit.wallet.gem_points]).toEqual([before, 30]);
+  });
+
   it('changes nothing when the request failed', async () => {
     const before = targets.questions.state;
     postData.mockResolvedValue(null);

@@ -83,23 +83,37 @@ export async function buyItem(
   }
 }
 
+/** What the end of a duel is given: the match's lesson, topic, league (the empty text when none), uid and names. */
+export interface MatchEnd {
+  unitUId: string;
+  unitTreeUId: string;
+  leagueUId: string;
+  competitionUId: string;
+  unitDesc: string;
+  unitTreeDesc: string;
+}
+
+export function matchEndOf(match: VelkoraCompetitionEntity): MatchEnd {
+  return {
+    unitUId: match.velkoraCompetitionUnitUId ?? '',
+    unitTreeUId: match.velkoraCompetitionUnitTreeUId ?? '',
+    leagueUId: match.velkoraCompetitionLeagueUId ?? '',
+    competitionUId: match.velkoraCompetitionUId ?? '',
+    unitDesc: match.velkoraCompetitionUnitDesc ?? '',
+    unitTreeDesc: match.velkoraCompetitionUnitTreeDesc ?? '',
+  };
+}
+
 /**
  * Ends the duel through the running-match controller: the result screen when both have finished,
- * else its notice and a hub reload.
+ * else its notice and a hub reload. False when the end failed (the student has been told) and
+ * may be asked again.
  */
-export async function endCompetition(match: VelkoraCompetitionEntity): Promise<void> {
+export async function endCompetition(end: MatchEnd): Promise<boolean> {
   const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   try {
-    await q.endCompetition(
-      true,
-      match.velkoraCompetitionUnitUId ?? '',
-      match.velkoraCompetitionUnitTreeUId ?? '',
-      match.velkoraCompetitionLeagueUId ?? null,
-      match.velkoraCompetitionUId ?? '',
-      match.velkoraCompetitionUnitDesc ?? '',
-      match.velkoraCompetitionUnitTreeDesc ?? '',
-    );
+    return await q.endCompetition(true, end.unitUId, end.unitTreeUId, end.leagueUId, end.competitionUId, end.unitDesc, end.unitTreeDesc);
   } catch {
-    // The end is swallowed as the running-match controller does.
+    return false;
   }
 }
