@@ -344,3 +344,27 @@ test('a question change whose replacement cannot be read still shows the gems th
   await expect(page.getByTestId('question-box')).not.toContainText('سوال جایگزین');
   await expect(page.getByTestId('power-up').first()).toHaveAttribute('data-enabled', 'false');
 });
+
+test('the chat box\'s hint opens the purchase sheet: the phrase page in its own looks, a tapped phrase is bought', async ({ page }) => {
+  await openCompetitionTab(page);
+  await startDuel(page);
+  await toFirstQuestion(page);
+  await page.getByTestId('open-chat').click();
+  await page.getByTestId('chat-hint').click();
+  const sheet = page.getByTestId('chat-buy-sheet');
+  await expect(sheet.getByText('خرید پیام جدید')).toBeVisible();
+  const phrases = sheet.getByTestId('phrases-page');
+  await expect(phrases.getByTestId('chat-item')).toHaveCount(4);
+  await expect(sheet.getByTestId('phrases-tab')).toHaveCSS('color', 'rgb(64, 64, 64)');
+  await expect(sheet.getByTestId('emoji-tab')).toHaveCSS('color', 'rgb(129, 129, 129)');
+  const hello = phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' });
+  await expect(hello.locator('span').last()).toHaveCSS('background-color', 'rgb(0, 137, 138)');
+  await picture(page, 'duel_chat_purchase');
+  await hello.click();
+  await expect(hello).toContainText('خریداری شده!');
+  const [buy] = (await duelRequests(page, 'store_product/buy')).slice(-1);
+  expect(buy?.body).toMatchObject({ velkoraStoreProductUId: 'cw-hello' });
+  await sheet.getByRole('button', { name: 'ادامه رقابت' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+});

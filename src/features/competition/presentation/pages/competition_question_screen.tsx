@@ -441,7 +441,7 @@ function QuestionBox({ type, answerText, question, options, isRtl }: QuestionBox
   return (
     <div className={styles.questionCard} data-testid={review ? 'explanation' : 'question-box'} style={{ textAlign: review || isRtl ? 'right' : 'left' }} dir={review ? 'rtl' : undefined}>
       {review && <div className={styles.explanationTitle}>پاسخ تشریحی</div>}
-      {loading && <IonProgressBar type="indeterminate" className={styles.typesetProgress} data-testid="question-typesetting" />}
+      {loading && <IonProgressBar type="indeterminate" className={styles.typesetProgress} aria-label={getString('loading')} data-testid="question-typesetting" />}
       <HtmlMathRender text={text} onTypeset={() => setTypesetText(text)} />
       {!review && <Picture url={question.velkoraCompetitionDetailQuestionImage} />}
       {!review && (
