@@ -214,7 +214,8 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
   /**
    * Buys a power-up for a question. Resolves true when bought, false when the server found the
    * gems short (older screens only); rejects with `PurchaseFailed` when the request failed or its
-   * reply was unreadable. `duel` is given by the duel screens, whose holders take the effect.
+   * replacement question was unreadable (the reply's remaining gems are applied all the same).
+   * `duel` is given by the duel screens, whose holders take the effect.
    */
   async buyItem(competitionUId: string, productDesc: string, productUId: string, detailUId: string, duel?: DuelPurchase): Promise<boolean> {
     try {
