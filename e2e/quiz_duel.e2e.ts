@@ -340,6 +340,7 @@ test('a question change whose replacement cannot be read still shows the gems th
   await page.getByTestId('power-up').filter({ hasText: 'تعویض سوال' }).click();
   await expect.poll(async () => (await duelRequests(page, 'Competition/buy/')).length).toBe(1);
   await expect(page.getByTestId('duel-gems')).toHaveText('30');
+  await expect(page.getByText('پاسخ سرور قابل خواندن نبود. لطفا دوباره تلاش کنید.')).toBeVisible();
   // The shown question stays, and the power-ups stay off for it.
   await expect(page.getByTestId('question-box')).not.toContainText('سوال جایگزین');
   await expect(page.getByTestId('power-up').first()).toHaveAttribute('data-enabled', 'false');

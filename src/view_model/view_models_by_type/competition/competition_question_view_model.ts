@@ -30,6 +30,9 @@ const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', fontWeight: 500, fontFam
 /** A purchase the server refused or that could not be read: the caller stops there. */
 export class PurchaseFailed extends Error {}
 
+/** A purchase the server took whose replacement question cannot be read: its gems are spent. */
+export class ReplacementUnreadable extends PurchaseFailed {}
+
 /**
  * A power-up bought from the duel screens: what the purchase is for, and the duel's holders that
  * take its effect (the replacement question, read with the duel's reader, at the duel's current
@@ -244,7 +247,7 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
     const unreadableReplacement = (): PurchaseFailed => {
       applyRemainingGems(raw.velkoraStoreProduct_RemainGemPoint);
       this.setBusy(false);
-      return new PurchaseFailed('the replacement question is unreadable');
+      return new ReplacementUnreadable('the replacement question is unreadable');
     };
     if (duel) {
       // The duel's own holders take the replacement question and the hidden options.
