@@ -67,6 +67,28 @@ async function startDuel(page: Page, withFriend = false): Promise<void> {
   await expect(page.getByTestId('intro-competition')).toBeVisible();
 }
 
+/** From the intro to the first question, with the screen's first-use help closed. */
+async function toFirstQuestion(page: Page): Promise<void> {
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+  await page.clock.runFor(600);
+  const help = page.getByTestId('competition-help');
+  if (await help.isVisible()) await help.getByRole('button', { name: 'فهمیدم' }).click();
+}
+
+/** Answers `count` questions with their first option, moving on after each but the last one answered. */
+async function answerFirstOptions(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    await expect(page.getByTestId('question-box')).toBeVisible();
+    await page.getByTestId('answer-option').first().click();
+    await expect(page.getByTestId('result-sheet')).toBeVisible();
+    if (i === count - 1) return;
+    const end = page.getByRole('button', { name: 'پایان رقابت' });
+    if (await end.isVisible()) await end.click();
+    else await page.getByRole('button', { name: 'سوال بعد' }).click();
+  }
+}
+
 /** Taps the option whose typeset text holds `text`. */
 async function answer(page: Page, text: string): Promise<void> {
   await page.getByTestId('answer-option').filter({ hasText: text }).first().click();
@@ -239,19 +261,9 @@ test('after a duel: the result\'s buttons fit, the league board has its standing
   test.setTimeout(120_000); // a whole duel, then the league board and the hub
   await openCompetitionTab(page);
   await startDuel(page);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('competition-question')).toBeVisible();
-  await page.clock.runFor(600);
-  const help = page.getByTestId('competition-help');
-  if (await help.isVisible()) await help.getByRole('button', { name: 'فهمیدم' }).click();
-  for (let i = 0; i < 5; i += 1) {
-    await expect(page.getByTestId('question-box')).toBeVisible();
-    await page.getByTestId('answer-option').first().click();
-    await expect(page.getByTestId('result-sheet')).toBeVisible();
-    const end = page.getByRole('button', { name: 'پایان رقابت' });
-    if (await end.isVisible()) await end.click();
-    else await page.getByRole('button', { name: 'سوال بعد' }).click();
-  }
+  await toFirstQuestion(page);
+  await answerFirstOptions(page, 5);
+  await page.getByRole('button', { name: 'پایان رقابت' }).click();
   const result = page.getByTestId('match-result');
   await expect(result).toBeVisible();
   await page.clock.runFor(1_000);
@@ -289,4 +301,71 @@ test('after a duel: the result\'s buttons fit, the league board has its standing
   await picture(page, 'duel_friendship_help');
   await friendshipHelp.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(friendshipHelp).toHaveCount(0);
+});
+
+test('a failed end keeps the fifth question still and offers the end again, which then leads to the result', async ({ page }) => {
+  test.setTimeout(120_000); // a whole duel and a minute of its clock
+  await openCompetitionTab(page);
+  const uid = await nextDuelUid(page);
+  await startDuel(page);
+  await toFirstQuestion(page);
+  await answerFirstOptions(page, 5);
+  await page.request.post(`${SANDBOX}/sandbox/faults`, { data: { [`POST api/qb/v2/user_engagement/Competition/end_competition/${uid}`]: { kind: 'status500', times: 1 } } });
+  await page.getByTestId('result-sheet').getByRole('button', { name: 'پایان رقابت' }).click();
+  await expect.poll(async () => (await duelRequests(page, `end_competition/${uid}`)).length).toBe(1);
+  await expect(page.getByTestId('result-sheet')).toHaveCount(0);
+  // The fifth question stays still: no option answers, and the clock sends no time-out.
+  const options = page.getByTestId('answer-option');
+  await expect(options.first()).toHaveAttribute('aria-disabled', 'true');
+  await options.nth(1).dispatchEvent('click');
+  const clock = await page.getByTestId('timer-text').textContent();
+  await page.clock.runFor(65_000);
+  await expect(page.getByTestId('timer-text')).toHaveText(clock ?? '');
+  expect((await duelRequests(page, 'submit_answer')).filter((r) => r.body?.velkoraCompetitionDetailUId === `${uid}-d5`)).toHaveLength(1);
+  await expect(page.getByTestId('result-sheet')).toHaveCount(0);
+  await picture(page, 'duel_end_failed');
+  // The end is offered again, and this time it goes through.
+  const again = page.getByTestId('review-next');
+  await expect(again).toHaveText('پایان رقابت');
+  await again.click();
+  await expect(page.getByTestId('match-result')).toBeVisible();
+  expect(await duelRequests(page, `end_competition/${uid}`)).toHaveLength(2);
+});
+
+test('a question change whose replacement cannot be read still shows the gems the server left', async ({ page }) => {
+  await openCompetitionTab(page, { spareUnreadable: true });
+  await startDuel(page);
+  await toFirstQuestion(page);
+  await expect(page.getByTestId('duel-gems')).toHaveText('40');
+  await page.getByTestId('power-up').filter({ hasText: 'تعویض سوال' }).click();
+  await expect.poll(async () => (await duelRequests(page, 'Competition/buy/')).length).toBe(1);
+  await expect(page.getByTestId('duel-gems')).toHaveText('30');
+  await expect(page.getByText('پاسخ سرور قابل خواندن نبود. لطفا دوباره تلاش کنید.')).toBeVisible();
+  // The shown question stays, and the power-ups stay off for it.
+  await expect(page.getByTestId('question-box')).not.toContainText('سوال جایگزین');
+  await expect(page.getByTestId('power-up').first()).toHaveAttribute('data-enabled', 'false');
+});
+
+test('the chat box\'s hint opens the purchase sheet: the phrase page in its own looks, a tapped phrase is bought', async ({ page }) => {
+  await openCompetitionTab(page);
+  await startDuel(page);
+  await toFirstQuestion(page);
+  await page.getByTestId('open-chat').click();
+  await page.getByTestId('chat-hint').click();
+  const sheet = page.getByTestId('chat-buy-sheet');
+  await expect(sheet.getByText('خرید پیام جدید')).toBeVisible();
+  const phrases = sheet.getByTestId('phrases-page');
+  await expect(phrases.getByTestId('chat-item')).toHaveCount(4);
+  await expect(sheet.getByTestId('phrases-tab')).toHaveCSS('color', 'rgb(64, 64, 64)');
+  await expect(sheet.getByTestId('emoji-tab')).toHaveCSS('color', 'rgb(129, 129, 129)');
+  const hello = phrases.getByTestId('chat-item').filter({ hasText: 'سلام!' });
+  await expect(hello.locator('span').last()).toHaveCSS('background-color', 'rgb(0, 137, 138)');
+  await picture(page, 'duel_chat_purchase');
+  await hello.click();
+  await expect(hello).toContainText('خریداری شده!');
+  const [buy] = (await duelRequests(page, 'store_product/buy')).slice(-1);
+  expect(buy?.body).toMatchObject({ velkoraStoreProductUId: 'cw-hello' });
+  await sheet.getByRole('button', { name: 'ادامه رقابت' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
 });

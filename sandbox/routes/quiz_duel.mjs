@@ -4,7 +4,7 @@
 // purchases and the end. `POST sandbox/duel` sets the switches: {"rival": "none"} for a duel
 // without a rival, {"createDelayMs": 12000} to hold the creation reply, {"rivalFinished": false},
 // {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
-// {"release": true}.
+// {"release": true}, {"spareUnreadable": true} for a question change whose replacement does not read.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
 import { gemBalance, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
@@ -79,7 +79,7 @@ function duels(state) {
 }
 function switches(state) {
   state.duelSwitches ??= {};
-  return /** @type {{ rival?: string, createDelayMs?: number, rivalFinished?: boolean }} */ (state.duelSwitches);
+  return /** @type {{ rival?: string, createDelayMs?: number, rivalFinished?: boolean, spareUnreadable?: boolean }} */ (state.duelSwitches);
 }
 
 /** The players, with pictures from this sandbox's bucket (a local http address the app accepts). */
@@ -291,7 +291,9 @@ export const routes = [
       // Removal products hide one or two wrong options; the change gives the spare question in place of this one.
       if (product === 'p-remove-one') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 1);
       if (product === 'p-remove-two') body.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 2);
-      if (product === 'p-change') body.velkoraCompetitionReplacementQuestionDto = spareQuestion(d, i);
+      if (product === 'p-change') {
+        body.velkoraCompetitionReplacementQuestionDto = switches(state).spareUnreadable ? { ...spareQuestion(d, i), velkoraCompetitionQuestionOptionDtos: 'none' } : spareQuestion(d, i);
+      }
       return { status: 200, body };
     },
   },

@@ -30,6 +30,7 @@ import {
   ViewAnswerBloc,
 } from './presentation/blocs/competition_blocs';
 import {
+  EndingCompetitionCubit,
   NextQuestionCubit,
   OptionsStateCubit,
   QuestionsCubit,
@@ -71,6 +72,7 @@ const duelObjects: [Ctor<object>, () => object][] = [
   [OptionsStateCubit, () => new OptionsStateCubit()],
   [ShowDisabaledAnswerCubit, () => new ShowDisabaledAnswerCubit()],
   [ResetTimerCubit, () => new ResetTimerCubit()],
+  [EndingCompetitionCubit, () => new EndingCompetitionCubit()],
   [JoinCompetitionBloc, () => new JoinCompetitionBloc(sl(JoinCompetitionUsecase))],
 ];
 

@@ -14,7 +14,7 @@ export { ShopViewModel, shopViewModel } from '../../view_model/view_models_by_ty
 export { VelkoraShopItemDtos, ShopDataModel } from '../../model/shop/shop_models';
 export { NotEnoughGem, BuyGemBottomShit, showBuyGemBottomShit, shopFeature };
 export { gemsList, GemsList } from './presentation/pages/gem_packs';
-export { ChatCard } from './presentation/pages/shop_main_view';
+export { ChatCard, type ChatCardLooks } from './presentation/pages/shop_main_view';
 
 /** Registers the shop controller (which starts the listing load) and opens the shop as it is. */
 export function openShopMainView(): Promise<unknown> {

@@ -5,7 +5,7 @@ import { PointsModel } from '../../../model/home/points_model';
 import { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
-import { VelkoraCompetitionQuestionModel } from '../data/models/competition_models';
+import { VelkoraCompetitionModel, VelkoraCompetitionQuestionModel } from '../data/models/competition_models';
 import { question } from '../__fixtures__/duel_replies';
 import { NextQuestionCubit, QuestionsCubit, ShowChatsCubit, ShowChatWidget, ShowDisabaledAnswerCubit } from './cubits/competition_cubits';
 import { ChatType, OptionsUse, ScoreBoardType } from './competition_enums';
@@ -20,7 +20,8 @@ vi.mock('../../../model/services/app_service', () => ({
   },
 }));
 
-const { buyItem } = await import('./neighbours/duel_neighbours');
+const { buyItem, endCompetition, matchEndOf } = await import('./neighbours/duel_neighbours');
+const { CompetitionQuestionViewModel } = await import('../../../view_model/view_models_by_type/competition/competition_question_view_model');
 const { chatListItems } = await import('./widgets/chat_box_widget');
 
 afterEach(() => vi.useRealTimers());
@@ -105,10 +106,34 @@ describe('power-up purchase', () => {
     expect(targets.questions.state?.[2]?.velkoraCompetitionQuestionOptionDtos[0]?.velkoraCompetitionQuestionOptionIsCorrect).toBeUndefined();
   });
 
+  it('applies the remaining gems of a reply whose replacement question does not read, and fails the purchase', async () => {
+    const before = targets.questions.state;
+    postData.mockResolvedValue({ velkoraCompetitionReplacementQuestionDto: { velkoraCompetitionQuestionOptionDtos: 'none' }, velkoraStoreProduct_RemainGemPoint: 30 });
+    expect(await buyItem('m1', 'تعویض سوال', 'p-change', 'd3', OptionsUse.changeQuestion, targets)).toBe(false);
+    expect([targets.questions.state, unit.wallet.gem_points]).toEqual([before, 30]);
+  });
+
   it('changes nothing when the request failed', async () => {
     const before = targets.questions.state;
     postData.mockResolvedValue(null);
     expect(await buyItem('m1', 'p', 'p-uid', 'd3', OptionsUse.changeQuestion, targets)).toBe(false);
     expect([targets.questions.state, targets.hidden.state, unit.wallet.gem_points]).toEqual([before, undefined, 40]);
+  });
+});
+
+describe('the end of a duel', () => {
+  it('ends a league-less match with the empty text as its league, and passes a failed end on', async () => {
+    const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
+    const end = vi.spyOn(q, 'endCompetition').mockResolvedValue(false);
+    const match = VelkoraCompetitionModel.fromJson({
+      velkoraCompetitionUId: 'm1',
+      velkoraCompetitionUnitUId: 'u1',
+      velkoraCompetitionUnitTreeUId: 't1',
+      velkoraCompetitionUnitDesc: 'ریاضی',
+      velkoraCompetitionUnitTreeDesc: 'کسرها',
+    });
+    expect(await endCompetition(matchEndOf(match))).toBe(false);
+    expect(end).toHaveBeenCalledWith(true, 'u1', 't1', '', 'm1', 'ریاضی', 'کسرها');
+    end.mockRestore();
   });
 });

@@ -15,6 +15,8 @@ export interface HtmlMathRenderProps {
   isCenter?: boolean;
   /** Forces an engine (tests, measurements); by default chosen by the web view's abilities. */
   engine?: MathEngine;
+  /** Called each time the text has been typeset (never for plain text, which needs none). */
+  onTypeset?: () => void;
 }
 
 function textScale(): number {
@@ -22,7 +24,7 @@ function textScale(): number {
   return scaleFactors(window.innerWidth, window.innerHeight).sp;
 }
 
-export function HtmlMathRender({ text: rawText, color, isCenter = false, engine }: HtmlMathRenderProps) {
+export function HtmlMathRender({ text: rawText, color, isCenter = false, engine, onTypeset }: HtmlMathRenderProps) {
   const text = typeof rawText === 'string' ? rawText : '';
   const rtl = isRightToLeftText(text);
   const dir = rtl ? 'rtl' : 'ltr';
@@ -38,7 +40,7 @@ export function HtmlMathRender({ text: rawText, color, isCenter = false, engine 
   return (
     <div className={styles.column} dir={dir} data-testid="html-math-render">
       <TypesetView textAlign={isCenter ? 'center' : rtl ? 'right' : 'left'}>
-        <TypesetDocument html={rewriteForTypesetting(text)} cssText={cssText} engine={engine} />
+        <TypesetDocument html={rewriteForTypesetting(text)} cssText={cssText} engine={engine} onTypeset={onTypeset} />
       </TypesetView>
       <ImageExtractor text={text} />
     </div>

@@ -30,6 +30,9 @@ const SNACK_STYLE = { background: 'rgba(0, 0, 0, 0.9)', fontWeight: 500, fontFam
 /** A purchase the server refused or that could not be read: the caller stops there. */
 export class PurchaseFailed extends Error {}
 
+/** A purchase the server took whose replacement question cannot be read: its gems are spent. */
+export class ReplacementUnreadable extends PurchaseFailed {}
+
 /**
  * A power-up bought from the duel screens: what the purchase is for, and the duel's holders that
  * take its effect (the replacement question, read with the duel's reader, at the duel's current
@@ -40,6 +43,13 @@ export interface DuelPurchase {
   /** Puts the reply's replacement in place of the shown question; throws when it does not read. */
   replaceQuestion(json: unknown): void;
   hideOptions(uids: string[]): void;
+}
+
+/** The wallet's gems become a purchase reply's remaining count; a missing or odd count leaves them. */
+function applyRemainingGems(remain: unknown): void {
+  if (typeof remain !== 'number' || !Number.isFinite(remain) || !Get.isRegistered(UnitViewModel)) return;
+  const unit = Get.find(UnitViewModel);
+  runInAction(() => (unit.wallet = new PointsModel({ ...unit.wallet, gem_points: remain })));
 }
 
 function markConnected(): void {
@@ -207,7 +217,8 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
   /**
    * Buys a power-up for a question. Resolves true when bought, false when the server found the
    * gems short (older screens only); rejects with `PurchaseFailed` when the request failed or its
-   * reply was unreadable. `duel` is given by the duel screens, whose holders take the effect.
+   * replacement question was unreadable (the reply's remaining gems are applied all the same).
+   * `duel` is given by the duel screens, whose holders take the effect.
    */
   async buyItem(competitionUId: string, productDesc: string, productUId: string, detailUId: string, duel?: DuelPurchase): Promise<boolean> {
     try {
@@ -231,13 +242,19 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
     }
     const replacementJson = raw.velkoraCompetitionReplacementQuestionDto;
     const removed = Array.isArray(raw.velkoraCompetitionDisabledOptionUids) ? raw.velkoraCompetitionDisabledOptionUids.filter((x): x is string => typeof x === 'string') : [];
+    // The server has charged the gems once it replied: its remaining count holds even when the
+    // replacement question cannot be read and the purchase ends as failed.
+    const unreadableReplacement = (): PurchaseFailed => {
+      applyRemainingGems(raw.velkoraStoreProduct_RemainGemPoint);
+      this.setBusy(false);
+      return new ReplacementUnreadable('the replacement question is unreadable');
+    };
     if (duel) {
       // The duel's own holders take the replacement question and the hidden options.
       try {
         if (duel.input === 'changeQuestion' && replacementJson !== undefined && replacementJson !== null) duel.replaceQuestion(replacementJson);
       } catch {
-        this.setBusy(false);
-        throw new PurchaseFailed('the replacement question is unreadable');
+        throw unreadableReplacement();
       }
       if (duel.input === 'disabledAnswer' && removed.length > 0) duel.hideOptions(removed);
     } else {
@@ -249,8 +266,7 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
           throw new Error('unreadable replacement');
         }
       } catch {
-        this.setBusy(false);
-        throw new PurchaseFailed('the replacement question is unreadable');
+        throw unreadableReplacement();
       }
       const setup = this.setup();
       runInAction(() => {
@@ -268,11 +284,7 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
       }
     }
     runInAction(() => {
-      const remain = raw.velkoraStoreProduct_RemainGemPoint;
-      if (typeof remain === 'number' && Number.isFinite(remain) && Get.isRegistered(UnitViewModel)) {
-        const unit = Get.find(UnitViewModel);
-        unit.wallet = new PointsModel({ ...unit.wallet, gem_points: remain });
-      }
+      applyRemainingGems(raw.velkoraStoreProduct_RemainGemPoint);
       this.isBusy = false;
     });
     return true;
@@ -352,6 +364,7 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
     void this.hub().getCompetitionInit();
   }
 
+  /** Ends the match: true once the server took the end (or it was taken before), false when it failed and may be tried again. */
   async endCompetition(
     fromNewScreen = false,
     unitUId = '',
@@ -370,7 +383,7 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
     try {
       const raw = await this.deps.requests.post(`v2/user_engagement/Competition/end_competition/${segment(uid)}`, '{}');
       this.setBusy(false);
-      if (!isReply(raw)) return true; // the request service has shown the failure; the end can be tried again
+      if (!isReply(raw)) return false; // the request service has shown the failure; the end can be tried again
       const { conditions, players } = readMatchResult(raw);
       if (players.length < 2) throw new Error('fewer than two players');
       this.endedMatches.add(uid);
@@ -400,7 +413,7 @@ export class CompetitionQuestionViewModel extends Controller implements MatchRes
       // The request service says nothing about a reply it got but that cannot be read, so the
       // student is told here; the end can be tried again.
       showToast({ text: endFailedText(), look: 'dark', durationMs: 3000, placement: 'bottom', style: SNACK_STYLE });
-      return true;
+      return false;
     } finally {
       this.ending = false;
     }

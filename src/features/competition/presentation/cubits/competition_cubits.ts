@@ -71,6 +71,16 @@ export class ResetTimerCubit extends DuelCubit<readonly [boolean, boolean]> {
   }
 }
 
+/** The end of the match: not asked yet, on its way, or failed (the student may end it again). */
+export type CompetitionEndState = 'idle' | 'ending' | 'failed';
+
+/** While the end is asked or has failed, the last question stays still: no answer, no clock. */
+export class EndingCompetitionCubit extends DuelCubit<CompetitionEndState> {
+  constructor() {
+    super('idle');
+  }
+}
+
 export class ShowReviewAnswerCubit extends DuelCubit<boolean> {
   constructor() {
     super(false);

@@ -5,12 +5,14 @@ import { Get } from '../../../../platform/registry/registry';
 import type { VelkoraShopItemDtos } from '../../../../model/competition/velkora_shop_item_dtos';
 import { CompetitionMainViewModel } from '../../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
-import { CompetitionQuestionViewModel, PurchaseFailed, type DuelPurchase } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
+import { CompetitionQuestionViewModel, PurchaseFailed, ReplacementUnreadable, type DuelPurchase } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
+import { getString } from '../../../../consts/strings';
 import { NotEnoughGem } from '../../../shop';
 import { duelFactory } from '../../competition_registrations';
 import { VelkoraCompetitionQuestionModel } from '../../data/models/competition_models';
 import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
 import { OptionsUse } from '../competition_enums';
+import { showDuelSnack, SNACK_RED } from '../pages/duel_snack';
 import type { NextQuestionCubit, QuestionsCubit, ShowDisabaledAnswerCubit } from '../cubits/competition_cubits';
 
 export type { VelkoraShopItemDtos };
@@ -57,7 +59,7 @@ const INPUTS: Record<OptionsUse, DuelPurchase['input']> = {
  * duel's input: `changeQuestion` puts the reply's replacement in place of the shown question,
  * `disabledAnswer` hides the options the reply names; every success sets the wallet's gems to the
  * reply's rest. False when the request failed (the request service has shown its notice) or the
- * replacement did not read; nothing changes then.
+ * replacement did not read (said here; the reply's rest of gems still holds).
  */
 export async function buyItem(
   competitionUId: string,
@@ -78,28 +80,44 @@ export async function buyItem(
       hideOptions: (uids) => targets.hidden.emit(uids),
     });
   } catch (error) {
+    // A failed request has its notice from the request service; a reply that cannot be read has none.
+    if (error instanceof ReplacementUnreadable) showDuelSnack(getString('reply_unreadable'), 3000, SNACK_RED);
     if (error instanceof PurchaseFailed) return false;
     throw error;
   }
 }
 
+/** What the end of a duel is given: the match's lesson, topic, league (the empty text when none), uid and names. */
+export interface MatchEnd {
+  unitUId: string;
+  unitTreeUId: string;
+  leagueUId: string;
+  competitionUId: string;
+  unitDesc: string;
+  unitTreeDesc: string;
+}
+
+export function matchEndOf(match: VelkoraCompetitionEntity): MatchEnd {
+  return {
+    unitUId: match.velkoraCompetitionUnitUId ?? '',
+    unitTreeUId: match.velkoraCompetitionUnitTreeUId ?? '',
+    leagueUId: match.velkoraCompetitionLeagueUId ?? '',
+    competitionUId: match.velkoraCompetitionUId ?? '',
+    unitDesc: match.velkoraCompetitionUnitDesc ?? '',
+    unitTreeDesc: match.velkoraCompetitionUnitTreeDesc ?? '',
+  };
+}
+
 /**
  * Ends the duel through the running-match controller: the result screen when both have finished,
- * else its notice and a hub reload.
+ * else its notice and a hub reload. False when the end failed (the student has been told) and
+ * may be asked again.
  */
-export async function endCompetition(match: VelkoraCompetitionEntity): Promise<void> {
+export async function endCompetition(end: MatchEnd): Promise<boolean> {
   const q = Get.findOrPut(CompetitionQuestionViewModel, () => new CompetitionQuestionViewModel(), { permanent: true });
   try {
-    await q.endCompetition(
-      true,
-      match.velkoraCompetitionUnitUId ?? '',
-      match.velkoraCompetitionUnitTreeUId ?? '',
-      match.velkoraCompetitionLeagueUId ?? null,
-      match.velkoraCompetitionUId ?? '',
-      match.velkoraCompetitionUnitDesc ?? '',
-      match.velkoraCompetitionUnitTreeDesc ?? '',
-    );
+    return await q.endCompetition(true, end.unitUId, end.unitTreeUId, end.leagueUId, end.competitionUId, end.unitDesc, end.unitTreeDesc);
   } catch {
-    // The end is swallowed as the running-match controller does.
+    return false;
   }
 }

@@ -5,7 +5,8 @@ import { sl } from '../../../../platform/locator/locator';
 import { MinutesToMinuteAndSecondFormatGenerator } from '../../../../consts/minutes_to_minute_and_second_format_generator';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonProgressBar } from '@ionic/react';
 import { BlocProviders, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../../platform/navigation/navigator_host';
@@ -13,6 +14,7 @@ import { Countdown, Repeater } from '../../../../platform/timer/duel_clock';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { openNamedView } from '../../../../view_model/named_views';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
+import { needsTypesetting } from '../../../../view/components/html_math_render/text_rewrites';
 import { NetworkImage } from '../../../../view/components/network_image/network_image';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { isAllowedPictureSource } from '../../../../platform/math/sanitize_html';
@@ -21,6 +23,7 @@ import {
   viewerOf,
   type VelkoraCompetitionEntity,
   type VelkoraCompetitionQuestionEntity,
+  type VelkoraCompetitionQuestionOptionEntity,
   type VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity,
 } from '../../domain/entities/competition_entities';
 import { SubmitAnswerParams } from '../../domain/entities/competition_params';
@@ -39,6 +42,7 @@ import {
 } from '../blocs/competition_blocs';
 import {
   CompetitionShowAnswerModel,
+  EndingCompetitionCubit,
   NextQuestionCubit,
   QuestionsCubit,
   ResetTimerCubit,
@@ -50,10 +54,10 @@ import {
   ShowUserStateCubit,
   UpdateQuestionDetailIdCubit,
 } from '../cubits/competition_cubits';
-import { AnswerBoxType, BottomSheetType, OptionsUse, ScoreBoardType } from '../competition_enums';
+import { AnswerBoxType, BottomSheetType, OptionsUse, QuestionBoxType, ScoreBoardType } from '../competition_enums';
 import { optionMarks } from '../widgets/answer_marks';
 import { RivalPoller, rivalHasFinished } from '../widgets/rival_poller';
-import { buyItem, duelHub, notEnoughGem, powerUp, walletGems, walletLoaded } from '../neighbours/duel_neighbours';
+import { buyItem, duelHub, matchEndOf, notEnoughGem, powerUp, walletGems, walletLoaded, type MatchEnd } from '../neighbours/duel_neighbours';
 import { ChatBubble } from '../widgets/chat_bubble';
 import { CompetitorScoreboardModel, UserScoreboardModel, type Mark } from '../widgets/scoreboard_models';
 import { CompetitionBottomSheet, useMoveOn } from '../widgets/competition_bottom_sheet';
@@ -83,16 +87,19 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
   const userState = useBloc(ShowUserStateCubit);
   const timer = useBloc(ResetTimerCubit);
   const chats = useBloc(ShowChatsCubit);
+  const ending = useBloc(EndingCompetitionCubit);
   const review = useBlocState(useBloc(ShowReviewAnswerCubit));
   const index = useBlocState(useBloc(NextQuestionCubit));
   const bubble = useBlocState(chats);
   const [waiting, setWaiting] = useState(false);
   const shown = useRef(true);
+  const route = useRoute();
 
   useEffect(() => {
     shown.current = true;
     timer.resetTimer(true);
     timer.stopTimer(false);
+    ending.emit('idle');
     chats.clearChat();
     // Help once per installation (the older match screen shares the key), 500 ms after the first frame.
     const help = setTimeout(() => {
@@ -105,8 +112,9 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
       shown.current = false;
       clearTimeout(help);
       chats.clearChat();
+      ending.emit('idle');
     };
-  }, [timer, chats]);
+  }, [timer, chats, ending]);
 
   useBlocListener(submit, (s) => {
     if (!shown.current) return;
@@ -118,7 +126,8 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     else if (s instanceof SubmitAnswerLoaded) {
       setWaiting(false);
       userState.userState(s.reply.velkoraCompetitionQuestionDto);
-      duelFactory(ShowCompetitionQuestionResult).showResult(s.reply, competition);
+      const end = matchEndOf(competition);
+      duelFactory(ShowCompetitionQuestionResult).showResult(route, s.reply, end.unitUId, end.unitTreeUId, end.leagueUId, end.competitionUId, end.unitDesc, end.unitTreeDesc);
       timer.stopTimer(true);
     } else if (s instanceof SubmitAnswerError) {
       setWaiting(false);
@@ -130,7 +139,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
   return (
     <div className={styles.questionPage} data-testid="competition-question" data-index={index}>
       <Header />
-      <Scoreboard competition={competition} />
+      <ScoreboardWidget competition={competition} />
       <QuestionsArea competition={competition} />
       <div className={styles.bottomBar}>
         <CompetitionBottomSheet type={review ? BottomSheetType.reviewAnswer : BottomSheetType.competitionOptions} competition={competition} />
@@ -165,63 +174,51 @@ const Header = observer(function Header() {
 
 // ---- scoreboard ----
 
-function Scoreboard({ competition }: { competition: VelkoraCompetitionEntity }) {
+/** The two players' cards under the header; polls the rival's progress at the hub's interval. */
+function ScoreboardWidget({ competition }: { competition: VelkoraCompetitionEntity }) {
   const rivalCubit = useBloc(ShowCompetitorStateCubit);
-  const userCubit = useBloc(ShowUserStateCubit);
-  const chats = useBloc(ShowChatsCubit);
   const viewer = viewerOf(competition);
   const rival = rivalOf(competition);
-  const [mine, setMine] = useState(() => duelFactory(UserScoreboardModel).withQuestions(competition.velkoraCompetitionQuestionDtos));
-  const [theirs, setTheirs] = useState(() => duelFactory(CompetitorScoreboardModel).withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
+  const poller = useRef<RivalPoller | null>(null);
 
   useEffect(() => {
     const uid = competition.velkoraCompetitionUId;
     // Without a rival (or a match uid) there is nobody to poll.
     if (!uid || !rival) return;
     const hub = duelHub();
-    const poller = new RivalPoller(() => rivalCubit.competitorState(uid), hub.intervalGetAdversaryInfo);
+    const p = new RivalPoller(() => rivalCubit.competitorState(uid), hub.intervalGetAdversaryInfo);
+    poller.current = p;
     const stopWatching = reaction(
       () => hub.intervalGetAdversaryInfo,
-      (interval) => poller.setInterval(interval),
+      (interval) => p.setInterval(interval),
     );
-    const stopListening = rivalCubit.subscribe((progress) => {
-      if (!progress) return;
-      const qs = progress.velkoraCompetitionAdversaryQuestionDtos;
-      if (rivalHasFinished(qs)) poller.stop();
-      setTheirs((t) => t.withQuestions(qs));
-      const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '');
-      if (texts.length > 0) chats.showCompetitorChat(ScoreBoardType.competitor, texts);
-    });
-    poller.start();
+    p.start();
     return () => {
-      poller.dispose();
+      p.dispose();
+      poller.current = null;
       stopWatching();
-      stopListening();
     };
     // One poll per screen and match.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [competition, rivalCubit, chats]);
+  }, [competition, rivalCubit]);
 
-  useBlocListener(userCubit, (q) => {
-    if (q) setMine((m) => m.withAnswer(q));
-  });
+  const stopTimer = useCallback(() => poller.current?.stop(), []);
 
   return (
     <div className={styles.scoreboard} data-testid="scoreboard">
-      <PlayerCard
-        side="user"
-        name={viewer?.velkoraCompetitionUserUserFullName ?? ''}
+      <ScoreBoardDetailWidget
+        type={ScoreBoardType.user}
         image={viewer?.velkoraCompetitionUserUserImage ?? ''}
-        point={mine.point}
-        marks={mine.answerState}
-        onChat={competition.velkoraCompetitionUId ? () => void openChat(competition.velkoraCompetitionUId ?? '') : undefined}
+        name={viewer?.velkoraCompetitionUserUserFullName ?? ''}
+        competitionUId={competition.velkoraCompetitionUId}
+        competition={competition}
       />
-      <PlayerCard
-        side="competitor"
-        name={rival?.velkoraCompetitionUserUserFullName ?? 'حریف شانسی'}
+      <ScoreBoardDetailWidget
+        type={ScoreBoardType.competitor}
         image={rival?.velkoraCompetitionUserUserImage ?? ''}
-        point={theirs.point}
-        marks={theirs.answerState}
+        name={rival?.velkoraCompetitionUserUserFullName ?? 'حریف شانسی'}
+        stopTimer={stopTimer}
+        competition={competition}
       />
     </div>
   );
@@ -232,18 +229,49 @@ async function openChat(competitionUId: string): Promise<void> {
   await openChatBox(competitionUId);
 }
 
-interface PlayerCardProps {
-  side: 'user' | 'competitor';
-  name: string;
+interface ScoreBoardDetailProps {
+  type: ScoreBoardType;
   image: string;
-  point: number;
-  marks: readonly Mark[];
-  onChat?: () => void;
+  name: string;
+  /** The rival's card only: stops the scoreboard's poll once the rival has answered everything. */
+  stopTimer?: () => void;
+  /** The viewer's card only: the match the chat box sends for. */
+  competitionUId?: string;
+  competition: VelkoraCompetitionEntity;
 }
 
-function PlayerCard({ side, name, image, point, marks, onChat }: PlayerCardProps) {
+/** One player's card: picture, name, points and one mark per question; the viewer's card opens the chat. */
+function ScoreBoardDetailWidget({ type, image, name, stopTimer, competitionUId, competition }: ScoreBoardDetailProps) {
+  const rivalCubit = useBloc(ShowCompetitorStateCubit);
+  const userCubit = useBloc(ShowUserStateCubit);
+  const chats = useBloc(ShowChatsCubit);
+  const user = type === ScoreBoardType.user;
+  const [mine, setMine] = useState(() => duelFactory(UserScoreboardModel).withQuestions(competition.velkoraCompetitionQuestionDtos));
+  const [theirs, setTheirs] = useState(() => duelFactory(CompetitorScoreboardModel).withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
+  const stop = useRef(stopTimer);
+  stop.current = stopTimer;
+
+  useEffect(() => {
+    if (user) return;
+    return rivalCubit.subscribe((progress) => {
+      if (!progress) return;
+      const qs = progress.velkoraCompetitionAdversaryQuestionDtos;
+      if (rivalHasFinished(qs)) stop.current?.();
+      setTheirs((t) => t.withQuestions(qs));
+      const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '');
+      if (texts.length > 0) chats.showCompetitorChat(ScoreBoardType.competitor, texts);
+    });
+  }, [user, rivalCubit, chats]);
+
+  useBlocListener(userCubit, (q) => {
+    if (user && q) setMine((m) => m.withAnswer(q));
+  });
+
+  const side = user ? 'user' : 'competitor';
+  const point = user ? mine.point : theirs.point;
+  const marks: readonly Mark[] = user ? mine.answerState : theirs.answerState;
   return (
-    <div className={side === 'user' ? styles.userCard : styles.rivalCard} data-testid={`score-${side}`}>
+    <div className={user ? styles.userCard : styles.rivalCard} data-testid={`score-${side}`}>
       <span className={styles.cardPicture}>
         {image ? <NetworkImage url={image} placeholder="assets/pngs/user.png" /> : <img src="assets/pngs/user.png" alt="" />}
       </span>
@@ -253,13 +281,13 @@ function PlayerCard({ side, name, image, point, marks, onChat }: PlayerCardProps
         </div>
         <div className={styles.cardPoints}>
           <img src="assets/svgs/xp.svg" alt="" /> <span data-testid={`points-${side}`}>{point}</span>
-          {onChat && (
-            <button type="button" className={styles.chatIcon} aria-label={getString('send_message')} onClick={onChat} data-testid="open-chat">
+          {user && competitionUId && (
+            <button type="button" className={styles.chatIcon} aria-label={getString('send_message')} onClick={() => void openChat(competitionUId)} data-testid="open-chat">
               <img src="assets/svgs/chat.svg" alt="" />
             </button>
           )}
         </div>
-        <div className={styles.marks} dir={side === 'user' ? 'rtl' : 'ltr'}>
+        <div className={styles.marks} dir={user ? 'rtl' : 'ltr'}>
           {marks.map((m, i) => (
             <span key={i} className={styles.mark} data-mark={m === undefined ? 'none' : m ? 'right' : 'wrong'} />
           ))}
@@ -278,22 +306,12 @@ const keyOf = (o: object) => {
   return entityKeys.get(o)!;
 };
 
-function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity }) {
-  const index = useBlocState(useBloc(NextQuestionCubit));
-  const questions = useBlocState(useBloc(QuestionsCubit));
-  const review = useBlocState(useBloc(ShowReviewAnswerCubit));
-  const detail = useBloc(UpdateQuestionDetailIdCubit);
-  const hidden = useBlocState(useBloc(ShowDisabaledAnswerCubit));
+/** Sends the answer to the question at `questionIndex` (none chosen on a time-out); nothing while the match is being ended. */
+function useSubmitAnswer(competition: VelkoraCompetitionEntity): (question: VelkoraCompetitionQuestionEntity, questionIndex: number, optionUId: string | undefined) => void {
   const submit = useBloc(SubmitAnswerBloc);
-  const viewAnswer = useBlocState(useBloc(ViewAnswerBloc));
-  const answers = useBlocState(useBloc(ShowAnswerDataCubit));
-  const question = questions?.[index];
-
-  useEffect(() => detail.emit(question?.velkoraCompetitionDetailUId), [detail, question]);
-
-  if (!question) return <div className={styles.questionArea} data-testid="no-question" />;
-
-  const send = (optionUId: string | undefined) =>
+  const ending = useBloc(EndingCompetitionCubit);
+  return (question, questionIndex, optionUId) => {
+    if (ending.state !== 'idle') return;
     submit.add(
       new SubmitAnswer(
         new SubmitAnswerParams(
@@ -301,28 +319,168 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
           optionUId,
           question.velkoraCompetitionDetailUId ?? '',
           question.velkoraCompetitionDetailQuestionUId ?? '',
-          index === 4,
+          questionIndex === 4,
         ),
       ),
     );
-  const rtl = question.is_rtl !== false;
+  };
+}
+
+function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity }) {
+  const index = useBlocState(useBloc(NextQuestionCubit));
+  const questions = useBlocState(useBloc(QuestionsCubit));
+  const review = useBlocState(useBloc(ShowReviewAnswerCubit));
+  const detail = useBloc(UpdateQuestionDetailIdCubit);
+  const hidden = useBlocState(useBloc(ShowDisabaledAnswerCubit));
+  const viewAnswer = useBlocState(useBloc(ViewAnswerBloc));
+  const answers = useBlocState(useBloc(ShowAnswerDataCubit));
+  const send = useSubmitAnswer(competition);
+  const question = questions?.[index];
+
+  useEffect(() => detail.emit(question?.velkoraCompetitionDetailUId), [detail, question]);
+
+  if (!question) return <div className={styles.questionArea} data-testid="no-question" />;
+
+  const isRtl = question.is_rtl !== false;
   const options = question.velkoraCompetitionQuestionOptionDtos;
-  const optionUIds = options.map((o) => o.velkoraCompetitionQuestionOptionUId);
 
   if (review) {
     if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" aria-label={getString('loading')} /></div>;
     if (!(viewAnswer instanceof ViewAnswerLoaded)) return <div className={styles.questionArea} />;
-    const input = {
-      type: AnswerBoxType.reviewAnswer,
-      optionUIds,
-      correctAnswerUId: viewAnswer.review.correct_answer,
-      userAnswerUId: answers?.userAnswerUId ?? '',
-      competitorAnswerUId: answers?.competitorAnswerUId ?? '',
-    };
     return (
       <div className={styles.questionArea} data-testid="answer-review">
-        <QuestionCard question={question} rtl={rtl} />
+        <QuestionBox type={QuestionBoxType.question} question={question} options={options} isRtl={isRtl} />
         <div className={styles.answerLabel}>پاسخ</div>
+        <AnswersBox
+          options={options}
+          competition={competition}
+          questionIndex={index}
+          type={AnswerBoxType.reviewAnswer}
+          correctAnswerUId={viewAnswer.review.correct_answer}
+          userAnswerUId={answers?.userAnswerUId ?? ''}
+          competitorAnswerUId={answers?.competitorAnswerUId ?? ''}
+          isRtl={isRtl}
+        />
+        <QuestionBox
+          type={QuestionBoxType.reviewAnswer}
+          answerText={viewAnswer.review.velkoraCompetitionDetailQuestionAnswerDesc ?? ''}
+          question={question}
+          options={options}
+          isRtl={isRtl}
+        />
+        <div className={styles.barSpace} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.questionArea}>
+      <CompetitionTimerWidget
+        key={keyOf(question)}
+        duration={question.velkoraCompetitionDetailQuestionDuration ?? 60}
+        competitionUId={competition.velkoraCompetitionUId ?? ''}
+        onEnd={() => send(question, index, undefined)}
+      />
+      <div className={styles.pointsLine}>
+        <img src="assets/svgs/xp.svg" alt="" />
+        <span>سوال {question.velkoraCompetitionDetailQuestionPoint ?? 0} امتیازی</span>
+        <span className={styles.topic} dir="ltr">
+          <MarqueeWidget>{`${competition.velkoraCompetitionUnitDesc ?? ''} ${competition.velkoraCompetitionUnitTreeDesc ?? ''}`}</MarqueeWidget>
+        </span>
+      </div>
+      <QuestionBox type={QuestionBoxType.question} question={question} options={options} isRtl={isRtl} />
+      <div className={styles.answerLabel}>پاسخ</div>
+      <AnswersBox
+        options={options}
+        questions={questions}
+        competition={competition}
+        questionIndex={index}
+        type={AnswerBoxType.answer}
+        disabledOptionUIds={hidden}
+        isRtl={isRtl}
+      />
+      <div className={styles.barSpace} />
+    </div>
+  );
+}
+
+/** A server picture, drawn only from an https address (http for localhost). */
+function Picture({ url }: { url: string | undefined }) {
+  if (!url || !isAllowedPictureSource(url)) return null;
+  return <NetworkImage url={url} className={styles.questionPicture} fit="contain" />;
+}
+
+/** The question-report page of the practice controller, for the shown question and its options. */
+function reportQuestion(question: VelkoraCompetitionQuestionEntity, options: readonly VelkoraCompetitionQuestionOptionEntity[]): void {
+  const rows = options.map((o) => ({
+    description: o.velkoraCompetitionQuestionOptionDesc ?? '',
+    velkoraLearningExamOptionUid: o.velkoraCompetitionQuestionOptionUId ?? '',
+  }));
+  void openNamedView('/report_question_view', { questionUid: question.velkoraCompetitionDetailQuestionUId ?? '', options: rows });
+}
+
+interface QuestionBoxProps {
+  type: QuestionBoxType;
+  /** The explanation, shown by `reviewAnswer`. */
+  answerText?: string;
+  question: VelkoraCompetitionQuestionEntity;
+  options: readonly VelkoraCompetitionQuestionOptionEntity[];
+  isRtl: boolean;
+}
+
+/**
+ * The question card: the question's text and picture with the report link, or in the review the
+ * explanation under its title, always right-aligned. A question shows a thin progress bar until
+ * its text has been typeset.
+ */
+function QuestionBox({ type, answerText, question, options, isRtl }: QuestionBoxProps) {
+  const review = type === QuestionBoxType.reviewAnswer;
+  const text = review ? (answerText ?? '') : (question.velkoraCompetitionDetailQuestionDesc ?? '');
+  const [typesetText, setTypesetText] = useState<string | null>(null);
+  const loading = !review && needsTypesetting(text) && typesetText !== text;
+  return (
+    <div className={styles.questionCard} data-testid={review ? 'explanation' : 'question-box'} style={{ textAlign: review || isRtl ? 'right' : 'left' }} dir={review ? 'rtl' : undefined}>
+      {review && <div className={styles.explanationTitle}>پاسخ تشریحی</div>}
+      {loading && <IonProgressBar type="indeterminate" className={styles.typesetProgress} aria-label={getString('loading')} data-testid="question-typesetting" />}
+      <HtmlMathRender text={text} onTypeset={() => setTypesetText(text)} />
+      {!review && <Picture url={question.velkoraCompetitionDetailQuestionImage} />}
+      {!review && (
+        <button type="button" className={styles.reportLink} onClick={() => reportQuestion(question, options)}>
+          <img src="assets/svgs/report.svg" alt="" />
+          گزارش مشکل در سوال
+        </button>
+      )}
+    </div>
+  );
+}
+
+interface AnswersBoxProps {
+  options: readonly VelkoraCompetitionQuestionOptionEntity[];
+  questions?: readonly VelkoraCompetitionQuestionEntity[];
+  competition: VelkoraCompetitionEntity;
+  questionIndex: number;
+  type: AnswerBoxType;
+  correctAnswerUId?: string;
+  userAnswerUId?: string;
+  competitorAnswerUId?: string;
+  disabledOptionUIds?: readonly string[];
+  isRtl: boolean;
+}
+
+/**
+ * The four option cards: tappable while the question is open (hidden options greyed and inert),
+ * or in the review filled, bordered and labelled for the correct, own and rival choice.
+ */
+function AnswersBox(props: AnswersBoxProps) {
+  const { options, questions, competition, questionIndex, type, isRtl } = props;
+  const send = useSubmitAnswer(competition);
+  const ending = useBlocState(useBloc(EndingCompetitionCubit)) !== 'idle';
+  const optionUIds = options.map((o) => o.velkoraCompetitionQuestionOptionUId);
+  const input = { ...props, optionUIds };
+  const question = questions?.[questionIndex];
+  if (type === AnswerBoxType.reviewAnswer) {
+    return (
+      <>
         {options.map((o, i) => {
           const m = optionMarks(input, i);
           return (
@@ -340,47 +498,26 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
             </div>
           );
         })}
-        <div className={styles.questionCard} data-testid="explanation">
-          <div className={styles.explanationTitle}>پاسخ تشریحی</div>
-          <div dir="rtl" style={{ textAlign: 'right' }}>
-            <HtmlMathRender text={viewAnswer.review.velkoraCompetitionDetailQuestionAnswerDesc ?? ''} />
-          </div>
-        </div>
-        <div className={styles.barSpace} />
-      </div>
+      </>
     );
   }
-
-  const input = { type: AnswerBoxType.answer, optionUIds, disabledOptionUIds: hidden };
+  const rtl = question ? question.is_rtl !== false : isRtl;
   return (
-    <div className={styles.questionArea}>
-      <CompetitionTimerWidget
-        key={keyOf(question)}
-        duration={question.velkoraCompetitionDetailQuestionDuration ?? 60}
-        competitionUId={competition.velkoraCompetitionUId ?? ''}
-        onEnd={() => send(undefined)}
-      />
-      <div className={styles.pointsLine}>
-        <img src="assets/svgs/xp.svg" alt="" />
-        <span>سوال {question.velkoraCompetitionDetailQuestionPoint ?? 0} امتیازی</span>
-        <span className={styles.topic} dir="ltr">
-          <MarqueeWidget>{`${competition.velkoraCompetitionUnitDesc ?? ''} ${competition.velkoraCompetitionUnitTreeDesc ?? ''}`}</MarqueeWidget>
-        </span>
-      </div>
-      <QuestionCard question={question} rtl={rtl} />
-      <div className={styles.answerLabel}>پاسخ</div>
+    <>
       {options.map((o, i) => {
         const m = optionMarks(input, i);
+        // While the match is being ended the last question stays still.
+        const off = m.disabled || ending;
         return (
           <button
             type="button"
             key={i}
             className={styles.optionCard}
             style={{ background: m.fill, textAlign: rtl ? 'right' : 'left' }}
-            aria-disabled={m.disabled}
+            aria-disabled={off}
             data-testid="answer-option"
             onClick={() => {
-              if (!m.disabled) send(o.velkoraCompetitionQuestionOptionUId);
+              if (!off && question) send(question, questionIndex, o.velkoraCompetitionQuestionOptionUId);
             }}
           >
             <HtmlMathRender text={o.velkoraCompetitionQuestionOptionDesc ?? ''} />
@@ -388,36 +525,7 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
           </button>
         );
       })}
-      <div className={styles.barSpace} />
-    </div>
-  );
-}
-
-/** A server picture, drawn only from an https address (http for localhost). */
-function Picture({ url }: { url: string | undefined }) {
-  if (!url || !isAllowedPictureSource(url)) return null;
-  return <NetworkImage url={url} className={styles.questionPicture} fit="contain" />;
-}
-
-/** The question-report page of the practice controller, for the shown question and its options. */
-function reportQuestion(question: VelkoraCompetitionQuestionEntity): void {
-  const options = question.velkoraCompetitionQuestionOptionDtos.map((o) => ({
-    description: o.velkoraCompetitionQuestionOptionDesc ?? '',
-    velkoraLearningExamOptionUid: o.velkoraCompetitionQuestionOptionUId ?? '',
-  }));
-  void openNamedView('/report_question_view', { questionUid: question.velkoraCompetitionDetailQuestionUId ?? '', options });
-}
-
-function QuestionCard({ question, rtl }: { question: VelkoraCompetitionQuestionEntity; rtl: boolean }) {
-  return (
-    <div className={styles.questionCard} data-testid="question-box" style={{ textAlign: rtl ? 'right' : 'left' }}>
-      <HtmlMathRender text={question.velkoraCompetitionDetailQuestionDesc ?? ''} />
-      <Picture url={question.velkoraCompetitionDetailQuestionImage} />
-      <button type="button" className={styles.reportLink} onClick={() => reportQuestion(question)}>
-        <img src="assets/svgs/report.svg" alt="" />
-        گزارش مشکل در سوال
-      </button>
-    </div>
+    </>
   );
 }
 
@@ -502,7 +610,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
 
 // ---- result sheet and review bar ----
 
-export function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
+export function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; end: MatchEnd }) {
   return (
     <BlocProviders providers={DUEL_PROVIDERS}>
       <ResultSheetBody {...props} />
@@ -510,11 +618,11 @@ export function ResultSheet(props: { reply: VelkoraCompetitionUserCompetitionSub
   );
 }
 
-function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; competition: VelkoraCompetitionEntity }) {
+function ResultSheetBody({ reply, end }: { reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity; end: MatchEnd }) {
   const answerData = useBloc(ShowAnswerDataCubit);
   const reviewCubit = useBloc(ShowReviewAnswerCubit);
   const viewAnswer = useBloc(ViewAnswerBloc);
-  const moveOn = useMoveOn(competition);
+  const moveOn = useMoveOn(end);
   const timer = useBloc(ResetTimerCubit);
   const questions = useBloc(QuestionsCubit);
   const next = useBloc(NextQuestionCubit);
@@ -551,7 +659,7 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
               if (!canAfford(retry, gems)) return notEnoughGem().showForRetryMode();
               buying.current = true;
               const detail = questions.state?.[next.state]?.velkoraCompetitionDetailUId ?? q.velkoraCompetitionDetailUId ?? '';
-              const matchUId = reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '';
+              const matchUId = reply.velkoraCompetitionUId ?? end.competitionUId;
               void buySecondChance(
                 retry,
                 (p) => buyItem(matchUId, p.velkoraStoreProductDesc, p.velkoraStoreProductUId, detail, OptionsUse.changeQuestionRetryMode, { questions, next, hidden }),
@@ -579,7 +687,7 @@ function ResultSheetBody({ reply, competition }: { reply: VelkoraCompetitionUser
             viewAnswer.add(
               new ViewAnswer(
                 new SubmitAnswerParams(
-                  reply.velkoraCompetitionUId ?? competition.velkoraCompetitionUId ?? '',
+                  reply.velkoraCompetitionUId ?? end.competitionUId,
                   reply.velkoraCompetitionQuestionOptionUId,
                   q.velkoraCompetitionDetailUId ?? '',
                   q.velkoraCompetitionDetailQuestionUId ?? '',

@@ -98,8 +98,28 @@ export const ChatBoxWidget = observer(function ChatBoxWidget({ competitionUId }:
     );
   }
 
-  const emoji = chatListItems(items, ChatType.emoji);
-  const words = chatListItems(items, ChatType.word);
+  /** The page of one tab: the emoji as a wrapping group of taps (or a notice when there are none), the phrases as rows. */
+  const chatList = (type: ChatType) => {
+    const list = chatListItems(items, type);
+    if (type === ChatType.word) {
+      return list.map((item, i) => (
+        <button type="button" key={i} className={styles.phrase} onClick={() => send(item, ChatType.word)}>
+          {item.velkoraStoreProductDesc}
+        </button>
+      ));
+    }
+    if (list.length === 0) return <div className={styles.empty}>{NO_EMOJI}</div>;
+    return (
+      <div className={styles.emojis}>
+        {list.map((item, i) => (
+          <button type="button" key={i} className={styles.emoji} onClick={() => send(item, ChatType.emoji)}>
+            {item.velkoraStoreProductDesc}
+          </button>
+        ))}
+      </div>
+    );
+  };
+
   return (
     <div className={styles.box} data-testid="chat-box">
       <div className={styles.boxTop}>
@@ -117,25 +137,7 @@ export const ChatBoxWidget = observer(function ChatBoxWidget({ competitionUId }:
         </button>
       </div>
       <div className={styles.page} data-testid={`chat-page-${tab === ChatType.emoji ? 'emoji' : 'word'}`}>
-        {tab === ChatType.emoji ? (
-          emoji.length > 0 ? (
-            <div className={styles.emojis}>
-              {emoji.map((item, i) => (
-                <button type="button" key={i} className={styles.emoji} onClick={() => send(item, ChatType.emoji)}>
-                  {item.velkoraStoreProductDesc}
-                </button>
-              ))}
-            </div>
-          ) : (
-            <div className={styles.empty}>{NO_EMOJI}</div>
-          )
-        ) : (
-          words.map((item, i) => (
-            <button type="button" key={i} className={styles.phrase} onClick={() => send(item, ChatType.word)}>
-              {item.velkoraStoreProductDesc}
-            </button>
-          ))
-        )}
+        {chatList(tab)}
       </div>
       <button type="button" className={styles.hint} onClick={() => void openPurchase()} data-testid="chat-hint">
         {tab === ChatType.emoji ? EMOJI_HINT : WORD_HINT}

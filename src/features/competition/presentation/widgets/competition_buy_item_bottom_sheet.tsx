@@ -6,8 +6,21 @@ import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { Button } from '../../../../view/components/button/button';
 import { h } from '../../../../platform/scale/scale';
 import { shopViewModel } from '../../../../view_model/view_models_by_type/shop/shop_view_model';
-import { ChatCard, shopFeature } from '../../../shop';
+import { ChatCard, shopFeature, type ChatCardLooks } from '../../../shop';
 import styles from './chat.module.css';
+
+// The sheet's own looks over the shop's card: dark and grey tabs, teal price chips with a soft
+// shadow, light separators and placeholder rows with a price bar.
+const SHEET_LOOKS: ChatCardLooks = {
+  card: styles.buyCard,
+  tab: styles.buyTab,
+  tabActive: styles.buyTabActive,
+  tabBar: styles.buyTabBar,
+  divider: styles.buySeparator,
+  row: styles.buyRow,
+  pill: styles.buyPrice,
+  placeholderPrice: styles.buyPricePlaceholder,
+};
 
 function BuyItemSheet() {
   const route = useRoute();
@@ -15,7 +28,7 @@ function BuyItemSheet() {
     <div className={styles.buySheet} data-testid="chat-buy-sheet">
       <span className={styles.handle} />
       <p className={styles.buyTitle}>خرید پیام جدید</p>
-      <ChatCard />
+      <ChatCard looks={SHEET_LOOKS} />
       <Button onTap={() => navigator.popRoute(route.id)} text="ادامه رقابت" width="100%" height={h(48)} />
     </div>
   );

@@ -5,7 +5,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import type { CompetitionMainViewModel } from '../../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import type { CompetitionQuestionViewModel } from '../../../../view_model/view_models_by_type/competition/competition_question_view_model';
 import type { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
-import type { VelkoraCompetitionEntity, VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity } from '../../domain/entities/competition_entities';
+import type { VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity } from '../../domain/entities/competition_entities';
 import { duelPages } from './duel_pages';
 
 export class ShowCompetitionQuestionResult {
@@ -15,10 +15,23 @@ export class ShowCompetitionQuestionResult {
     readonly competitionQuestionViewModel: CompetitionQuestionViewModel,
   ) {}
 
-  /** Opens the sheet over the question screen, which is loaded by then. */
-  showResult(reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity, competition: VelkoraCompetitionEntity): void {
+  /**
+   * Opens the sheet over the question screen (loaded by then) and returns at once. The match's
+   * names and uids are what its end is given; `leagueUId` is the empty text for a league-less match.
+   */
+  showResult(
+    _context: unknown,
+    reply: VelkoraCompetitionUserCompetitionSubmitAnswerDetailEntity,
+    unitUId: string,
+    unitTreeUId: string,
+    leagueUId: string,
+    competitionUId: string,
+    unitDesc: string,
+    unitTreeDesc: string,
+  ): void {
+    const end = { unitUId, unitTreeUId, leagueUId, competitionUId, unitDesc, unitTreeDesc };
     void duelPages.load('/competition_result_sheet').then((ResultSheet) =>
-      navigator.showBottomSheet(() => <ResultSheet reply={reply} competition={competition} />, {
+      navigator.showBottomSheet(() => <ResultSheet reply={reply} end={end} />, {
         isDismissible: false,
         backgroundColor: 'transparent',
         name: '/competition_result_sheet',

@@ -127,7 +127,24 @@ function ShopFailure() {
   return <LoadFailure load="shop" onRetry={() => void shopViewModel().getShopInit().catch(() => {})} />;
 }
 
-const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
+/**
+ * Classes another screen adds to the chat card's parts to restyle them (the duel's purchase sheet);
+ * `placeholderPrice`, when given, adds a price bar to each placeholder row.
+ */
+export interface ChatCardLooks {
+  card?: string;
+  tab?: string;
+  tabActive?: string;
+  tabBar?: string;
+  divider?: string;
+  row?: string;
+  pill?: string;
+  placeholderPrice?: string;
+}
+
+const withLook = (base: string, look: string | undefined) => (look ? `${base} ${look}` : base);
+
+const ChatPage = observer(function ChatPage({ emoji, looks }: { emoji: boolean; looks: ChatCardLooks }) {
   const shop = shopViewModel();
   if (!shop.loaded && shop.failed) {
     return (
@@ -140,8 +157,9 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
     return (
       <div className={styles.pagerPage} style={{ blockSize: h(250) }} data-testid={emoji ? 'emoji-page' : 'phrases-page'}>
         {Array.from({ length: 10 }, (_, i) => (
-          <div key={i} className={styles.chatRow} style={{ blockSize: h(51) }}>
+          <div key={i} className={withLook(styles.chatRow, looks.row)} style={{ blockSize: h(51) }}>
             <IonSkeletonText animated style={{ inlineSize: w(placeholderWidth(i)), blockSize: h(10) }} />
+            {looks.placeholderPrice && <IonSkeletonText animated className={looks.placeholderPrice} />}
           </div>
         ))}
       </div>
@@ -153,7 +171,7 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
         <button
           type="button"
           key={`${item.velkoraStoreProductUId}-${i}`}
-          className={styles.chatRow}
+          className={withLook(styles.chatRow, looks.row)}
           style={{ blockSize: h(51) }}
           data-testid="chat-item"
           onClick={() => void shop.buyItem(item.velkoraStoreProductUId, String(item.velkoraStoreProductPricePoint))}
@@ -168,7 +186,7 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
               {PURCHASED_TEXT}
             </span>
           ) : (
-            <span className={styles.pill} style={{ fontSize: sp(13) }}>
+            <span className={withLook(styles.pill, looks.pill)} style={{ fontSize: sp(13) }}>
               {item.velkoraStoreProductPricePoint}
               <GemIcon size={16} />
             </span>
@@ -181,8 +199,8 @@ const ChatPage = observer(function ChatPage({ emoji }: { emoji: boolean }) {
 
 const TAB_SCROLL_MS = 250;
 
-/** The chat items of the shop in two swipeable pages (emoji, phrases); a row buys its item. Also the duel's purchase sheet. */
-export const ChatCard = observer(function ChatCard() {
+/** The chat items of the shop in two swipeable pages (emoji, phrases); a row buys its item. Also the duel's purchase sheet, in its own looks. */
+export const ChatCard = observer(function ChatCard({ looks = {} }: { looks?: ChatCardLooks }) {
   const competition = hub();
   const pager = useRef<HTMLDivElement>(null);
   const page = competition.hubTab;
@@ -213,21 +231,22 @@ export const ChatCard = observer(function ChatCard() {
     if (index !== competition.hubTab) runInAction(() => (competition.hubTab = index));
   };
 
+  const tabClass = (index: number) => `${withLook(styles.tab, looks.tab)} ${page === index ? withLook(styles.tabActive, looks.tabActive) : ''}`;
   return (
-    <div className={styles.card} data-testid="chat-card">
+    <div className={withLook(styles.card, looks.card)} data-testid="chat-card">
       <div className={styles.tabs} style={{ blockSize: h(44) }}>
-        <button type="button" className={`${styles.tab} ${page === 0 ? styles.tabActive : ''}`} aria-label={getString('emoji')} onClick={() => toPage(0, true)} data-testid="emoji-tab">
+        <button type="button" className={tabClass(0)} aria-label={getString('emoji')} onClick={() => toPage(0, true)} data-testid="emoji-tab">
           <span className={styles.emojiIcon} style={{ inlineSize: w(24), blockSize: w(24) }} aria-hidden="true" />
         </button>
-        <button type="button" className={`${styles.tab} ${page === 1 ? styles.tabActive : ''}`} style={{ fontSize: sp(15) }} onClick={() => toPage(1, true)} data-testid="phrases-tab">
+        <button type="button" className={tabClass(1)} style={{ fontSize: sp(15) }} onClick={() => toPage(1, true)} data-testid="phrases-tab">
           پیام
         </button>
-        <span className={styles.tabBar} style={{ insetInlineStart: page === 0 ? '12.5%' : '62.5%' }} />
+        <span className={withLook(styles.tabBar, looks.tabBar)} style={{ insetInlineStart: page === 0 ? '12.5%' : '62.5%' }} />
       </div>
-      <div className={styles.divider} />
+      <div className={withLook(styles.divider, looks.divider)} />
       <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="chat-pager">
-        <ChatPage emoji />
-        <ChatPage emoji={false} />
+        <ChatPage emoji looks={looks} />
+        <ChatPage emoji={false} looks={looks} />
       </div>
     </div>
   );
