@@ -125,8 +125,13 @@ test('an item is marked done, its automatic review switched; a review step opens
   // The item running now: "yes" turns the buttons into the switch and offers automatic review.
   await page.getByTestId('now-item').first().click();
   const toggle = sheet(page).getByTestId('status-toggle');
+  const panel = sheet(page).getByTestId('plan-detail-panel');
+  await expect(panel).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await toggle.getByRole('button', { name: 'بله' }).click();
   await expect(toggle.getByTestId('yes-no-switch')).toHaveAttribute('data-yes', 'true');
+  // Marked done, the panel turns green.
+  await expect(panel).toHaveCSS('background-color', 'rgb(238, 250, 241)');
+  await expect(panel).toHaveCSS('border-top-color', 'rgb(76, 175, 80)');
   const auto = sheet(page).getByTestId('auto-review');
   await expect(auto).toContainText('فعال سازی مرور خودکار مبحث');
   await auto.click();

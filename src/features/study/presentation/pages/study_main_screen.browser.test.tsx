@@ -189,6 +189,19 @@ describe('reminders', () => {
     expect(KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState')![uid]).toEqual({ [String(id)]: false });
   });
 
+  it('an alarm the platform refuses leaves the switch and the registry off, and says so', async () => {
+    alarms.set = async () => false;
+    open();
+    await until(() => q('[data-testid="later-item"] button[aria-pressed]').length > 0);
+    const row = q('[data-testid="later-item"]').find((r) => r.querySelector('button[aria-pressed]'))!;
+    const uid = row.dataset.uid ?? '';
+    row.querySelector<HTMLButtonElement>('button[aria-pressed]')!.click();
+    await until(() => document.body.textContent?.includes('آلارم تنظیم نشد') === true);
+    expect(document.body.textContent).not.toContain('آلارم فعال است');
+    expect(row.querySelector('button[aria-pressed]')!.getAttribute('aria-pressed')).toBe('false');
+    expect(Object.values(KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState')![uid])).toEqual([false]);
+  });
+
   it('without notification permission nothing changes and the student is told', async () => {
     alarms.notification = 'permanentlyDenied';
     open();

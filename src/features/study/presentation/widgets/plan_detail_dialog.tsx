@@ -71,13 +71,15 @@ export function PlanDetailDialog(): ReactElement | null {
   const status = sl(CheckTimeStatus).checkTimeStatus(p.dayDate ?? '', p.startTime ?? '', p.endTime ?? '');
   const byTimer = p.velkoraStudyPlanningPassedDto.passedFromPomodoro || p.velkoraStudyPlanningPassedDto.passedFromChronometer;
   const showToggle = (kind === 1 || kind === 3) && status !== 'Future' && !byTimer;
+  // A study or practice marked done has the green panel.
+  const done = flag === 1 || flag === 3;
   return (
     <div className={styles.dialog} data-testid="plan-detail" data-kind={kind}>
       {/* The sheet's name for screen readers; its visible top line is the date. */}
       <h2 className={styles.screenReaderTitle} data-overlay-title="">
         {getString('plan_details')}
       </h2>
-      <div className={styles.panel}>
+      <div className={done ? `${styles.panel} ${styles.panelDone}` : styles.panel} data-testid="plan-detail-panel">
         <DateItemWidget dayDate={p.dayDate} onClose={() => appNavigator.popRoute(route.id)} />
         <LessonCardWidget item={item} />
         {kind !== 2 && kind !== 5 && <PlanInfoWidget item={item} />}
