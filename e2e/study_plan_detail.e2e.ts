@@ -208,6 +208,11 @@ test("a started exam's explained answers are paged to the last question and clos
   const row = page.locator('[data-testid="day-item"][data-kind="5"]').first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
+  // The exam's summary box, in the plan's mode: the sheet's full width, no margin above.
+  const summary = sheet(page).getByTestId('result-options-detail');
+  await expect(summary).toContainText('درصد کل');
+  await expect(summary.getByTestId('result-counter')).toHaveCount(3);
+  await picture(page, 'i13_exam_detail');
   await sheet(page).getByTestId('explained-answers').click();
   const result = page.getByTestId('test-exam-result');
   await expect(result).toBeVisible();

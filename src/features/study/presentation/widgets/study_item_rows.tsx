@@ -61,6 +61,7 @@ export function OngoingStudyItem({ item, onTap }: { item: StudyVelkoraStudyPlann
             reviewFlag={review}
             reviewIndex={item.velkoraStudyPlanningStudyReviewIndex ?? 0}
             fill={review ? ANALYSIS_GREY : unitColorCss(item.velkoraStudyPlanningStudyUnitColor)}
+            size={64}
           />
           <ItemTexts unitName={item.velkoraStudyPlanningStudyUnitName} start={item.velkoraStudyPlanningStudyStartTime} end={item.velkoraStudyPlanningStudyEndTime} marquee={marquee} />
         </OpenRow>
