@@ -34,12 +34,18 @@ function setNote(text: string, feedbackId: number): void {
   vm.desController.setText(text);
 }
 
-async function openDialog(from: 'calender' | 'edit', opener: AddPlanOpener, name: string, prepare?: (ctx: AddPlanContext) => void): Promise<void> {
+async function openDialog(
+  from: 'calender' | 'edit',
+  opener: AddPlanOpener,
+  name: string,
+  prepare?: (ctx: AddPlanContext) => void,
+  dayAgain?: () => StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
+): Promise<void> {
   const [{ AddPlanDialog }, flow] = await Promise.all([import('./add_plan_dialog'), import('./add_plan_flow')]);
   flow.markFlowOpened();
   let ctx: AddPlanContext | null = null;
   await appNavigator.showBottomSheet(
-    () => createElement(AddPlanDialog, { from, opener, prepare, onContext: (c: AddPlanContext) => void (ctx = c) }),
+    () => createElement(AddPlanDialog, { from, opener, prepare, dayAgain, onContext: (c: AddPlanContext) => void (ctx = c) }),
     // The dialog fades in while sliding up by itself (400 ms), so the panel adds no slide of its own.
     { name, isDismissible: false, isScrollControlled: true, ownEntrance: true, backgroundColor: 'transparent', barrierColor: 'rgba(0,0,0,0.45)' },
   );
@@ -53,9 +59,10 @@ export async function openAddPlanFromCalendar(): Promise<void> {
   await openDialog('calender', 'calender', '/add_plan');
 }
 
-export async function openAddPlanFromStudyHome(opener: 'home study' | 'token empty'): Promise<void> {
+/** `dayAgain` builds the home's day again for the calendar once a study is saved. */
+export async function openAddPlanFromStudyHome(opener: 'home study' | 'token empty', dayAgain: () => StudyVelkoraStudyPlanningWeeklyPlanningItemEntity): Promise<void> {
   setNote('', 0);
-  await openDialog('calender', opener, '/add_plan');
+  await openDialog('calender', opener, '/add_plan', undefined, dayAgain);
 }
 
 const hhmm = (time: string | undefined): string => (time ?? '').slice(0, 5);
