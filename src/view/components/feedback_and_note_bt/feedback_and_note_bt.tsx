@@ -138,7 +138,7 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: 
             )}
           </div>
         ) : closing === 'feedback' ? (
-          <div className={`${styles.notePanel} ${styles.narrowing}`} style={{ minBlockSize: h(48) }} data-testid="feedback-panel-closing" />
+          <div className={`${styles.notePanel} ${styles.narrowing} ${styles.towardsEnd}`} style={{ minBlockSize: h(48) }} data-testid="feedback-panel-closing" />
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={feedbackTap} data-testid="feedback-button">
             <span>{study.feedbackId !== 0 ? (descriptions[study.feedbackId] ?? '') : `+ ${getString('feedback')}`}</span>
