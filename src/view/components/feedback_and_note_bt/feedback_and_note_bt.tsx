@@ -105,7 +105,8 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: 
             )}
           </div>
         ) : closing === 'note' ? (
-          <div className={`${styles.notePanel} ${styles.narrowing}`} style={{ minBlockSize: h(120) }} data-testid="note-panel-closing" />
+          // A new element (its own key), so its animation starts afresh.
+          <div key="closing" className={`${styles.notePanel} ${styles.narrowing}`} style={{ minBlockSize: h(120) }} data-testid="note-panel-closing" />
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={noteTap} data-testid="note-button">
             <span>{study.noteText === '' ? `+ ${getString('note')}` : getString('show')}</span>
@@ -138,7 +139,7 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: 
             )}
           </div>
         ) : closing === 'feedback' ? (
-          <div className={`${styles.notePanel} ${styles.narrowing} ${styles.towardsEnd}`} style={{ minBlockSize: h(48) }} data-testid="feedback-panel-closing" />
+          <div key="closing" className={`${styles.notePanel} ${styles.narrowing} ${styles.towardsEnd}`} style={{ minBlockSize: h(48) }} data-testid="feedback-panel-closing" />
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={feedbackTap} data-testid="feedback-button">
             <span>{study.feedbackId !== 0 ? (descriptions[study.feedbackId] ?? '') : `+ ${getString('feedback')}`}</span>
