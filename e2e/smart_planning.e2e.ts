@@ -285,3 +285,25 @@ test('settings: smart planning off and on, a new block length and one day start 
   await preview.getByRole('button', { name: 'تایید و ایجاد برنامه‌ریزی' }).click();
   await expect(settings).toBeVisible();
 });
+
+test('a profile reply that cannot be read opens neither smart-planning screen and says so', async ({ page }) => {
+  await plannedWeek(page);
+  // Every profile load answers without its profile, from the start on.
+  await page.route(/\/api\/core\/v5\/user\/profile\/?$/, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ status: 200, contentType: 'application/json', json: { id: 7, grad: 10 } }) : route.fallback(),
+  );
+  await openStudyTab(page);
+  const smart = page.getByRole('button', { name: 'برنامه ریزی هوشمند' });
+  for (let tap = 0; tap < 2; tap += 1) {
+    await smart.click();
+    await expect(page.locator('[role="status"][data-look]')).toHaveText('پاسخ سرور قابل خواندن نبود. لطفا دوباره تلاش کنید.');
+    await expect(page.getByTestId('smart-planning-view')).toHaveCount(0);
+    await expect(page.getByTestId('smart-planning-edit-view')).toHaveCount(0);
+    // Nothing is left loading: the study tab and its bar stay in use.
+    await expect(page.getByTestId('tab-study')).toBeVisible();
+    await expect(page.getByTestId('full-state')).toBeVisible();
+  }
+  const asked = (await sandboxLog(page)).filter((r) => r.path.startsWith(SMART) && r.method === 'GET');
+  expect(asked).toEqual([]);
+  await picture(page, 'smart_profile_unreadable');
+});

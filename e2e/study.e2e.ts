@@ -308,6 +308,29 @@ test('a reminder without the notification permission says so and stays off', asy
   await expect(row.getByRole('button', { name: 'آلارم غیر فعال' })).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('a reminder whose alarm cannot be set says so and stays off', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  // The first upcoming item comes with a day the alarm cannot be set for.
+  await page.route(`**/${HOMEPAGE_PATH}`, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as Homepage;
+    body.velkoraStudyPlanningStudyTimeNotNowDto[0].velkoraStudyPlanningStudyItemInfoDto.dayDate = '1403/13/40';
+    await route.fulfill({ response: reply, json: body });
+  });
+  const homepage = await openStudyTab(page);
+  const first = homepage.velkoraStudyPlanningStudyTimeNotNowDto[0];
+  const uid = first.velkoraStudyPlanningStudyItemInfoDto.velkoraStudyPlanningStudyItemUid;
+  const row = page.locator(`[data-testid="later-item"][data-uid="${uid}"]`);
+  await row.getByRole('button', { name: 'آلارم غیر فعال' }).click();
+  await expect(page.locator('[role="status"][data-look]')).toHaveText('آلارم تنظیم نشد');
+  await expect(row.getByRole('button', { name: 'آلارم غیر فعال' })).toHaveAttribute('aria-pressed', 'false');
+  const registry = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('alarmState'));
+    return key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, boolean>>) : {};
+  });
+  expect(Object.values(registry[uid] ?? {})).toEqual([false]);
+});
+
 test('a passed item\'s "did you do it" answer is sent and shown; a failed answer keeps the question', async ({ page }) => {
   const homepage = await openStudyTab(page);
   const open = homepage.velkoraStudyPlanningStudyTimePassedDto.find((i) => i.velkoraStudyPlanningStudyConfirmRead === true);

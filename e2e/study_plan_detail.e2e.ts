@@ -125,8 +125,13 @@ test('an item is marked done, its automatic review switched; a review step opens
   // The item running now: "yes" turns the buttons into the switch and offers automatic review.
   await page.getByTestId('now-item').first().click();
   const toggle = sheet(page).getByTestId('status-toggle');
+  const panel = sheet(page).getByTestId('plan-detail-panel');
+  await expect(panel).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await toggle.getByRole('button', { name: 'بله' }).click();
   await expect(toggle.getByTestId('yes-no-switch')).toHaveAttribute('data-yes', 'true');
+  // Marked done, the panel turns green.
+  await expect(panel).toHaveCSS('background-color', 'rgb(238, 250, 241)');
+  await expect(panel).toHaveCSS('border-top-color', 'rgb(76, 175, 80)');
   const auto = sheet(page).getByTestId('auto-review');
   await expect(auto).toContainText('فعال سازی مرور خودکار مبحث');
   await auto.click();
@@ -203,6 +208,11 @@ test("a started exam's explained answers are paged to the last question and clos
   const row = page.locator('[data-testid="day-item"][data-kind="5"]').first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
+  // The exam's summary box, in the plan's mode: the sheet's full width, no margin above.
+  const summary = sheet(page).getByTestId('result-options-detail');
+  await expect(summary).toContainText('درصد کل');
+  await expect(summary.getByTestId('result-counter')).toHaveCount(3);
+  await picture(page, 'i13_exam_detail');
   await sheet(page).getByTestId('explained-answers').click();
   const result = page.getByTestId('test-exam-result');
   await expect(result).toBeVisible();

@@ -9,5 +9,6 @@ export { BilvanLoadingWidget } from './presentation/widgets/bilvan_loading_widge
 export { CircularLoadingIndicatorWithMarginWidget } from './presentation/widgets/circular_loading_indicator_with_margin';
 export { FilledBlueButton } from './presentation/widgets/filled_blue_button';
 export { isUsableServerUrl } from './presentation/widgets/learning_texts';
+export { ResultOptionsDetailWidget } from './presentation/widgets/result_options_detail_widget';
 export { ResultPointBoxWidget } from './presentation/widgets/result_point_box_widget';
 export { learningPages } from './presentation/pages/learning_pages';

@@ -2,11 +2,14 @@
 // both kept in the study form that the caller passes, read by its submission.
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { getString, getStringMap } from '../../../consts/strings';
 import { h, sp } from '../../../platform/scale/scale';
 import type { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import styles from './feedback_and_note_bt.module.css';
+
+/** How long a closing panel takes to narrow back before its button shows again. */
+const NARROW_MS = 125;
 
 const pictures = {
   close: 'assets/svgs/close.svg',
@@ -43,17 +46,30 @@ export interface FeedbackAndNoteForm {
 
 export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: { study: FeedbackAndNoteForm }): ReactElement {
   const descriptions = getStringMap('emojiDes');
+  // The panel that has just closed, drawn empty while it narrows back.
+  const [closing, setClosing] = useState<'note' | 'feedback' | null>(null);
+  useEffect(() => {
+    if (closing === null) return;
+    const timer = setTimeout(() => setClosing(null), NARROW_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
   const feedbackTap = () => {
     study.hideNoteButton();
     runInAction(() => (study.feedbackOpen = !study.feedbackOpen));
     if (study.feedbackOpen) study.showEmojiList();
-    else study.hideButtonsIconsForAMoment();
+    else {
+      setClosing('feedback');
+      study.hideButtonsIconsForAMoment();
+    }
   };
   const noteTap = () => {
     study.hideFeedbackButton();
     runInAction(() => (study.noteOpen = !study.noteOpen));
     if (study.noteOpen) study.showNoteDots();
-    else study.hideButtonsIconsForAMoment();
+    else {
+      setClosing('note');
+      study.hideButtonsIconsForAMoment();
+    }
   };
   const showNote = !study.feedbackOpen && study.noteButtonVisible;
   const showFeedback = !study.noteOpen && study.feedbackButtonVisible;
@@ -88,6 +104,9 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: 
               </div>
             )}
           </div>
+        ) : closing === 'note' ? (
+          // A new element (its own key), so its animation starts afresh.
+          <div key="closing" className={`${styles.notePanel} ${styles.narrowing}`} style={{ minBlockSize: h(120) }} data-testid="note-panel-closing" />
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={noteTap} data-testid="note-button">
             <span>{study.noteText === '' ? `+ ${getString('note')}` : getString('show')}</span>
@@ -119,6 +138,8 @@ export const FeedbackAndNoteBt = observer(function FeedbackAndNoteBt({ study }: 
               </div>
             )}
           </div>
+        ) : closing === 'feedback' ? (
+          <div key="closing" className={`${styles.notePanel} ${styles.narrowing} ${styles.towardsEnd}`} style={{ minBlockSize: h(48) }} data-testid="feedback-panel-closing" />
         ) : (
           <button type="button" className={styles.noteButton} style={{ blockSize: h(48) }} onClick={feedbackTap} data-testid="feedback-button">
             <span>{study.feedbackId !== 0 ? (descriptions[study.feedbackId] ?? '') : `+ ${getString('feedback')}`}</span>

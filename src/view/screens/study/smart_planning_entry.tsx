@@ -7,6 +7,10 @@ import { SmartPlanViewModel } from '../../../view_model/view_models_by_type/stud
 import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { SmartPlanningEditView } from './smart_planning_edit_view';
 import { SmartPlanningView } from './smart_planning_view';
+import { ProfileShapeError } from '../../../model/user_model_json';
+import { sl } from '../../../platform/locator/locator';
+import { ShowErrorToast } from '../../../consts/show_error_toast';
+import { getString } from '../../../consts/strings';
 
 const quiet = () => undefined;
 let opening = false;
@@ -29,6 +33,8 @@ export async function openSmartPlanning(): Promise<void> {
     const vm = Get.put(new SmartPlanViewModel(), { permanent: true });
     const profile = Get.findOrPut(ProfileViewModel, () => new ProfileViewModel(), { permanent: true });
     if (profile.user.hasSmartPlanning === undefined) await profile.getProfile();
+    // Without the flag the choice cannot be made: neither screen opens.
+    if (profile.user.hasSmartPlanning === undefined) return;
     if (profile.user.hasSmartPlanning === true) {
       vm.set({ step: 1 });
       void pushSmartPlanningSettings();
@@ -47,8 +53,10 @@ export async function openSmartPlanning(): Promise<void> {
       await vm.getWeekPlanning();
       void pushSmartPlanningWizard();
     }
-  } catch {
-    // The request service has shown what went wrong (toast or the no-connection page).
+  } catch (error) {
+    // A profile reply that cannot be read is a failed load the request service did not see; any
+    // other failure it has shown already (toast or the no-connection page).
+    if (error instanceof ProfileShapeError) sl(ShowErrorToast).showErrorToast(getString('reply_unreadable'));
   } finally {
     opening = false;
   }

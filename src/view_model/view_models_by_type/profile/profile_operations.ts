@@ -10,7 +10,7 @@ import { ACCESS_TOKEN_KEY, KeyValueStore } from '../../../platform/storage/key_v
 import { navigator } from '../../../platform/navigation/navigator';
 import { Get } from '../../../platform/registry/registry';
 import { asRecord, isRecord, list, text } from '../../../model/home/json';
-import { userModelFromJson, ProfileShapeError } from '../../../model/user_model_json';
+import { userModelFromJson } from '../../../model/user_model_json';
 import { achivementModelFromJson } from '../../../model/achivement_model';
 import { userUnitLevelDtoFromJson } from '../../../model/user_unit_level';
 import {
@@ -69,13 +69,8 @@ export async function getProfile(vm: ProfileViewModel): Promise<void> {
   if (typeof reply.phone_number === 'string' && reply.phone_number !== '') await store().write('phone_number', reply.phone_number);
   if (typeof reply.username === 'string' && reply.username !== '') await store().write('user_name', reply.username);
   if (isRecord(reply.token) && (await storeReplyToken(tokenAtSend, reply.token.access))) startUnitReload();
-  let user;
-  try {
-    user = userModelFromJson(reply);
-  } catch (error) {
-    if (error instanceof ProfileShapeError) return;
-    throw error;
-  }
+  // A reply without its profile is a failed load: the caller learns it (`ProfileShapeError`).
+  const user = userModelFromJson(reply);
   runInAction(() => {
     vm.user = user;
     vm.gradeUidByName.clear();

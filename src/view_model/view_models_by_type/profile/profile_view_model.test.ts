@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { Get } from '../../../platform/registry/registry';
 import { SplashViewModel } from '../splash/splash_view_model';
 import { ProfileViewModel } from './profile_view_model';
+import { ProfileShapeError } from '../../../model/user_model_json';
 import { FALLBACK_FIELD_UID, gradeOrFieldChanged, suggestionPageOf, updateBody } from './profile_operations';
 
 const toast = vi.fn();
@@ -76,7 +77,7 @@ describe('getProfile', () => {
   it('keeps a stored phone over an empty one, keeps the token without one, and stops at a reply without profile', async () => {
     const vm = new ProfileViewModel();
     await serveProfileOnce({ phone_number: '', token: { access: '' }, grad: 10 });
-    await vm.getProfile();
+    await expect(vm.getProfile()).rejects.toBeInstanceOf(ProfileShapeError);
     expect([KeyValueStore.instance.read('phone_number'), KeyValueStore.instance.read('access_token')]).toEqual(['0999', 'tok-1']);
     expect(vm.user.fullName).toBeUndefined();
   });
@@ -96,7 +97,7 @@ describe('getProfile', () => {
     const load = vm.getProfile();
     await new Promise((r) => setTimeout(r, 50));
     await KeyValueStore.instance.write('access_token', '');
-    await load;
+    await expect(load).rejects.toBeInstanceOf(ProfileShapeError);
     expect(KeyValueStore.instance.read('access_token')).toBe('');
   });
 

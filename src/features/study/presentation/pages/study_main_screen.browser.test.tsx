@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { freshSplash, mount, sleep, type Mounted } from '../../../../test_support/test_render';
 import { alarms, createStudySandbox, failNext, sent, setUpStudyEnv, withStudyProviders } from './__fixtures__/study_test_env';
 import { StudyMainScreen } from './study_main_screen';
 import { studyPlanningFallbackMessage } from '../blocs/study_planning_failure_text';
+import { SetCalenderCubit } from '../cubits/study_cubits';
 
 let mounted: Mounted | undefined;
 
@@ -189,6 +190,19 @@ describe('reminders', () => {
     expect(KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState')![uid]).toEqual({ [String(id)]: false });
   });
 
+  it('an alarm the platform refuses leaves the switch and the registry off, and says so', async () => {
+    alarms.set = async () => false;
+    open();
+    await until(() => q('[data-testid="later-item"] button[aria-pressed]').length > 0);
+    const row = q('[data-testid="later-item"]').find((r) => r.querySelector('button[aria-pressed]'))!;
+    const uid = row.dataset.uid ?? '';
+    row.querySelector<HTMLButtonElement>('button[aria-pressed]')!.click();
+    await until(() => document.body.textContent?.includes('آلارم تنظیم نشد') === true);
+    expect(document.body.textContent).not.toContain('آلارم فعال است');
+    expect(row.querySelector('button[aria-pressed]')!.getAttribute('aria-pressed')).toBe('false');
+    expect(Object.values(KeyValueStore.instance.read<Record<string, Record<string, boolean>>>('alarmState')![uid])).toEqual([false]);
+  });
+
   it('without notification permission nothing changes and the student is told', async () => {
     alarms.notification = 'permanentlyDenied';
     open();
@@ -200,3 +214,39 @@ describe('reminders', () => {
   });
 });
 
+describe('registering a study from the home page', () => {
+  it("a saved study gives the calendar the home page's day again (empty uid), not the device's today", async () => {
+    const real = (await sandboxHomepage()) as { body: Record<string, unknown> };
+    failNext('GET', /homepage\/init$/, { status: 200, body: { ...real.body, dayUid: 'day-x', dayDate: '1399/05/07', dayName: 'سه شنبه', dayWeekIndex: 3 } });
+    const days: string[] = [];
+    const emit = SetCalenderCubit.prototype.emit;
+    vi.spyOn(SetCalenderCubit.prototype, 'emit').mockImplementation(function (this: SetCalenderCubit, day) {
+      days.push(`${day.dayUid}|${day.dayDate}|${day.dayName}|${day.dayWeekIndex}`);
+      emit.call(this, day);
+    });
+    try {
+      open();
+      await until(() => q('[data-testid="later-item"]').length > 0);
+      const button = (root: ParentNode, text: string) => [...root.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text);
+      button(document, 'ثبت مطالعه')!.click();
+      // The day step shows the home page's day; then a lesson without topics, and the two clocks.
+      await until(() => document.body.textContent?.includes('مرداد') === true, 5000);
+      expect(days).toEqual(['day-x|1399/05/07|سه شنبه|3']);
+      button(document, 'مرحله بعد')!.click();
+      await until(() => q('[data-testid="lessons-list"] input[type="radio"]').length > 0, 5000);
+      q('[data-testid="lessons-list"] input[type="radio"]').find((r) => r.closest('label')?.textContent?.includes('جغرافیا') || r.getAttribute('aria-label') === 'جغرافیا')!.click();
+      button(document, 'مرحله بعد')!.click();
+      for (const mode of ['start_time', 'end_time']) {
+        await until(() => q(`[data-testid="clock-modal"][data-mode="${mode}"]`).length === 1, 5000);
+        button(q(`[data-testid="clock-modal"][data-mode="${mode}"]`)[0], 'تایید')!.click();
+      }
+      await until(() => button(document, 'تایید و ثبت برنامه') !== undefined, 5000);
+      button(document, 'تایید و ثبت برنامه')!.click();
+      await until(() => sent.some((r) => r.method === 'POST' && r.path.endsWith('weekly-planning/planning-item')), 5000);
+      await until(() => days.includes('|1399/05/07|سه شنبه|3'), 5000);
+      expect(days.filter((d) => !d.startsWith('day-x') && d !== '|||0')).toEqual(['|1399/05/07|سه شنبه|3']);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

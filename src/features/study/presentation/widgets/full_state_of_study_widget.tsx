@@ -68,13 +68,14 @@ function openTimer(mode: 'pomodoro' | 'chronometer'): void {
   void (mode === 'pomodoro' ? openPomodoroTimer() : openChronometerTimer());
 }
 
-function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty'): void {
+/** `dayAgain` is the day the calendar is given again after a saved study. */
+function openAddPlan(setCalender: SetCalenderCubit, day: StudyVelkoraStudyPlanningWeeklyPlanningItemEntity, from: 'home' | 'empty', dayAgain: () => StudyVelkoraStudyPlanningWeeklyPlanningItemEntity): void {
   AddPlaningGlobalItems.subject = 'study';
   if (from === 'home') AddPlaningGlobalItems.isFromFullStudyHome = true;
   else AddPlaningGlobalItems.isFromEmptyStudyHome = true;
   AddPlaningGlobalItems.selectedDay = day;
   setCalender.emit(day);
-  void import('./add_planing/add_plan_openers').then((m) => m.openAddPlanFromStudyHome(from === 'home' ? 'home study' : 'token empty'));
+  void import('./add_planing/add_plan_openers').then((m) => m.openAddPlanFromStudyHome(from === 'home' ? 'home study' : 'token empty', dayAgain));
 }
 
 function dayRecord(dayUid: string, dayDate: string, dayName: string, dayWeekIndex: number): StudyVelkoraStudyPlanningWeeklyPlanningItemEntity {
@@ -253,7 +254,11 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
         aria-label="ثبت مطالعه"
         data-extended={fabExtended}
         style={{ fontSize: sp(13) }}
-        onClick={() => openAddPlan(setCalender, dayRecord(homepage.dayUid, homepage.dayDate, homepage.dayName, homepage.dayWeekIndex), 'home')}
+        onClick={() =>
+          openAddPlan(setCalender, dayRecord(homepage.dayUid, homepage.dayDate, homepage.dayName, homepage.dayWeekIndex), 'home', () =>
+            dayRecord('', homepage.dayDate, homepage.dayName, homepage.dayWeekIndex),
+          )
+        }
       >
         <StudyIcon name="add" size={20} />
         <span className={fabExtended ? styles.fabLabel : styles.fabLabelFolded}>ثبت مطالعه</span>
@@ -262,14 +267,18 @@ export function FullStateOfStudyWidget({ homepage, onSmartPlanning, onPlanningNo
   );
 }
 
+/** Today in the study controller's current week (`weekDays[0]`), as the first study's day. */
+function firstStudyDay(): StudyVelkoraStudyPlanningWeeklyPlanningItemEntity {
+  const study = Get.isRegistered(StudyViewModel) ? Get.find(StudyViewModel) : null;
+  const day = study?.weekDays.get(0)?.[weekdayIndexOf(new Date())];
+  return dayRecord(day?.uid ?? '', day?.daydate ?? '', day?.dayname ?? '', 0);
+}
+
 /** The mascot card of an empty day: it invites the first study of the day. */
 export function BilvanEmptyStateOfStudyWidget(): ReactElement {
   const setCalender = useBloc(SetCalenderCubit);
   function registerFirstStudy(): void {
-    const index = weekdayIndexOf(new Date());
-    const study = Get.isRegistered(StudyViewModel) ? Get.find(StudyViewModel) : null;
-    const day = study?.weekDays.get(0)?.[index];
-    openAddPlan(setCalender, dayRecord(day?.uid ?? '', day?.daydate ?? '', day?.dayname ?? '', 0), 'empty');
+    openAddPlan(setCalender, firstStudyDay(), 'empty', firstStudyDay);
   }
   return (
     <div className={styles.emptyCard} data-testid="bilvan-empty-state">

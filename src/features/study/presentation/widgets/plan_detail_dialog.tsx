@@ -7,7 +7,6 @@ import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { navigator as appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
-import { sp } from '../../../../platform/scale/scale';
 import { CheckTimeStatus } from '../../../../consts/check_time_status';
 import { AddPlaningGlobalItems } from '../add_planing_global_items';
 import { StudyPlanningHomepageBloc, StudyPlanningWeeklyPlanningBloc } from '../blocs/study_planning_blocs';
@@ -21,33 +20,26 @@ import { PlanStatusToggle } from './show_planning/plan_status_toggle';
 import { ReviewProcessWidget } from './show_planning/review_process_widget';
 import styles from './plan_detail_dialog.module.css';
 import { getString } from '../../../../consts/strings';
+import { ResultOptionsDetailWidget } from '../../../learning';
 
 export { deleteConfirmTitle } from './show_planning/plan_detail_logic';
 export { weekToReload } from './show_planning/plan_detail_refresh';
 
-function InfoRow({ label, value }: { label: string; value: string }): ReactElement {
-  return (
-    <div className={styles.infoRow} style={{ fontSize: sp(13) }}>
-      <span className={styles.infoLabel}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
-
-/** The summary of a test exam started from the plan: its right, wrong and unanswered counts. */
-function ResultOptionsDetailWidget({ item }: { item: PlanItemEntity }): ReactElement {
+/** A test exam started from the plan: its summary box, in the plan's mode. */
+function ExamSummary({ item }: { item: PlanItemEntity }): ReactElement {
   const first = item.planItem.studentStudyPlanningDUnits[0];
+  // The service sends -1 for a count or percent not there yet: it shows as 0.
   const count = (n: number | undefined) => (typeof n === 'number' && n > 0 ? n : 0);
   const correct = count(first?.conutQCorrectAnswer);
   const wrong = count(first?.conutQWrongAnswer);
-  const unanswered = Math.max(0, count(first?.countQ) - correct - wrong);
   return (
-    <div className={styles.results} data-testid="exam-results">
-      {typeof first?.resultPercent === 'number' && first.resultPercent >= 0 && <InfoRow label="درصد" value={`${first.resultPercent}%`} />}
-      <InfoRow label="درست" value={String(correct)} />
-      <InfoRow label="غلط" value={String(wrong)} />
-      <InfoRow label="نزده" value={String(unanswered)} />
-    </div>
+    <ResultOptionsDetailWidget
+      percent={count(first?.resultPercent)}
+      correct={correct}
+      wrong={wrong}
+      notAnswered={Math.max(0, count(first?.countQ) - correct - wrong)}
+      mode="show plan"
+    />
   );
 }
 
@@ -71,18 +63,20 @@ export function PlanDetailDialog(): ReactElement | null {
   const status = sl(CheckTimeStatus).checkTimeStatus(p.dayDate ?? '', p.startTime ?? '', p.endTime ?? '');
   const byTimer = p.velkoraStudyPlanningPassedDto.passedFromPomodoro || p.velkoraStudyPlanningPassedDto.passedFromChronometer;
   const showToggle = (kind === 1 || kind === 3) && status !== 'Future' && !byTimer;
+  // A study or practice marked done has the green panel.
+  const done = flag === 1 || flag === 3;
   return (
     <div className={styles.dialog} data-testid="plan-detail" data-kind={kind}>
       {/* The sheet's name for screen readers; its visible top line is the date. */}
       <h2 className={styles.screenReaderTitle} data-overlay-title="">
         {getString('plan_details')}
       </h2>
-      <div className={styles.panel}>
+      <div className={done ? `${styles.panel} ${styles.panelDone}` : styles.panel} data-testid="plan-detail-panel">
         <DateItemWidget dayDate={p.dayDate} onClose={() => appNavigator.popRoute(route.id)} />
         <LessonCardWidget item={item} />
         {kind !== 2 && kind !== 5 && <PlanInfoWidget item={item} />}
         {((p.commentStudent ?? '') !== '' || (p.studentStudyFeedbackId ?? 0) > 0) && <UserFeedbackWidget item={item} />}
-        {kind === 5 && <ResultOptionsDetailWidget item={item} />}
+        {kind === 5 && <ExamSummary item={item} />}
         {(p.velkoraStudyPlanningEditAccess === true || p.velkoraStudyPlanningDeleteAccess === true) && <ActionButtonsWidget item={item} sheetRouteId={route.id} />}
         {showToggle ? <PlanStatusToggle item={item} /> : kind === 2 ? <ExamResultDetailWidget item={item} /> : null}
       </div>

@@ -36,6 +36,8 @@ const marquee = (child: ReactNode) => <MarqueeWidget child={child} />;
 const GREY = '#BDBDBD';
 const ANALYSIS_GREY = '#818181';
 
+/** Shown when the platform refuses the reminder's alarm (or the item's day or time cannot be read). */
+export const REMINDER_NOT_SET_TEXT = 'آلارم تنظیم نشد';
 export const NOTIFICATION_PERMISSION_TEXT = 'دسترسی به نوتیفیکیشن لازم است. لطفاً به تنظیمات بروید و دسترسی را فعال کنید.';
 export const DID_YOU_DO_IT = 'این مطالعه رو انجام دادی؟';
 export const AUTO_REVIEW_TEXT = 'فعال‌سازی مرور خودکار مبحث';
@@ -59,6 +61,7 @@ export function OngoingStudyItem({ item, onTap }: { item: StudyVelkoraStudyPlann
             reviewFlag={review}
             reviewIndex={item.velkoraStudyPlanningStudyReviewIndex ?? 0}
             fill={review ? ANALYSIS_GREY : unitColorCss(item.velkoraStudyPlanningStudyUnitColor)}
+            size={64}
           />
           <ItemTexts unitName={item.velkoraStudyPlanningStudyUnitName} start={item.velkoraStudyPlanningStudyStartTime} end={item.velkoraStudyPlanningStudyEndTime} marquee={marquee} />
         </OpenRow>
@@ -124,24 +127,34 @@ export function LaterStudyItemWidget({ item, onTap }: { item: StudyVelkoraStudyP
 
   async function toggle(): Promise<void> {
     if (busy || !(await notificationAllowed())) return;
-    const current = entryOf(snapshot, uid)?.on === true;
-    showStudySnackBar(current ? 'آلارم غیر فعال است' : 'آلارم فعال است', 'dark', 1000);
+    const entry = entryOf(snapshot, uid);
+    const current = entry?.on === true;
     setBusy(true);
     try {
-      await sl(AlarmStateHandler).updateAlarmState(uid, !current);
-    } catch (error) {
-      // No entry for the item: nothing further happens.
-      console.warn('reminder switch failed', error instanceof Error ? error.message : error);
+      // Switching on sets the alarm first: a refused alarm leaves the entry off and says so.
+      if (!current && entry !== null) {
+        const set = await setStudyReminder(entry.id, info.dayDate, info.startTime, item.velkoraStudyPlanningStudyUnitName, STUDY_REMINDER_TEXTS);
+        if (!set) {
+          showStudySnackBar(REMINDER_NOT_SET_TEXT, 'plainRed', 2000);
+          return;
+        }
+      }
+      try {
+        await sl(AlarmStateHandler).updateAlarmState(uid, !current);
+      } catch (error) {
+        // No entry for the item: nothing further happens.
+        console.warn('reminder switch failed', error instanceof Error ? error.message : error);
+        if (!current && entry !== null) await stopStudyReminder(entry.id);
+        return;
+      }
+      showStudySnackBar(current ? 'آلارم غیر فعال است' : 'آلارم فعال است', 'dark', 1000);
+      const next = readRegistry();
+      setSnapshot(next);
+      const saved = entryOf(next, uid);
+      if (saved !== null && !saved.on) await stopStudyReminder(saved.id);
+    } finally {
       setBusy(false);
-      return;
     }
-    const next = readRegistry();
-    setSnapshot(next);
-    setBusy(false);
-    const entry = entryOf(next, uid);
-    if (entry === null) return;
-    if (entry.on) await setStudyReminder(entry.id, info.dayDate, info.startTime, item.velkoraStudyPlanningStudyUnitName, STUDY_REMINDER_TEXTS);
-    else await stopStudyReminder(entry.id);
   }
 
   return (

@@ -85,26 +85,25 @@ export function StudyAlarmWidget({ on, onTap }: { on: boolean; onTap: () => void
 }
 
 /** The icon square at the start of an item row. */
-export function ItemIconSquare({ reviewFlag, reviewIndex, fill }: { reviewFlag: boolean; reviewIndex: number; fill: string }): ReactElement {
+export function ItemIconSquare({ reviewFlag, reviewIndex, fill, size = 44 }: { reviewFlag: boolean; reviewIndex: number; fill: string; size?: number }): ReactElement {
   return (
-    <div className={styles.iconSquare} style={{ background: fill }}>
+    <div className={styles.iconSquare} style={{ background: fill, inlineSize: size, blockSize: size }} data-testid="item-icon">
       {reviewFlag && <StepRing className={styles.ring} steps={6} filled={reviewIndex} color="#ffffff" restColor="#C4C4C4" label={fillPlaceholders(getString('review_step_of'), { '*1*': reviewIndex, '*2*': 6 })} />}
-      <StudyIcon name="study_analysis" size={20} color={reviewFlag ? '#000' : '#fff'} />
+      <StudyIcon name="study_analysis" size={Math.round(size * 0.45)} color={reviewFlag ? '#000' : '#fff'} />
     </div>
   );
-}
-
-/** "از " start "        تا  " end, as the server sent the times. */
-export function timeRangeText(start: string | undefined, end: string | undefined): string {
-  return `از ${start ?? ''}        تا  ${end ?? ''}`;
 }
 
 export function ItemTexts({ unitName, start, end, marquee }: { unitName: string; start?: string; end?: string; marquee: (child: ReactNode) => ReactNode }): ReactElement {
   return (
     <div className={styles.texts}>
       {marquee(<span className={styles.unitName} style={{ fontSize: sp(14) }}>{cutForDisplay(unitName)}</span>)}
-      <span className={styles.times} style={{ fontSize: sp(12) }}>
-        {timeRangeText(start, end)}
+      {/* "از " start "        تا  " end, as the server sent the times: the two words grey, the times black. */}
+      <span className={styles.times} style={{ fontSize: sp(12) }} data-testid="item-times">
+        <span className={styles.timesWord}>از </span>
+        <span className={styles.time}>{start ?? ''}</span>
+        <span className={styles.timesWord}>{'        تا  '}</span>
+        <span className={styles.time}>{end ?? ''}</span>
       </span>
     </div>
   );

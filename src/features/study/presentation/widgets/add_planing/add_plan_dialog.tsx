@@ -3,6 +3,7 @@
 import '../../../../../platform/ionic/setup_ionic';
 import { useEffect, type ReactElement } from 'react';
 import { AddPlaningGlobalItems } from '../../add_planing_global_items';
+import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { fontFamilyFor } from '../../../../../platform/locale/locale';
 import { useBloc, useBlocListener } from '../../../../../platform/bloc/bloc_provider';
@@ -81,6 +82,8 @@ export interface AddPlanDialogProps {
   onContext: (ctx: AddPlanContext) => void;
   /** Runs once, before the first page: the edit action's preloaded times. */
   prepare?: (ctx: AddPlanContext) => void;
+  /** The study home's day, built again for the calendar after a saved study. */
+  dayAgain?: () => StudyVelkoraStudyPlanningWeeklyPlanningItemEntity;
 }
 
 function useBackInSheet(): void {
@@ -96,7 +99,7 @@ function useBackInSheet(): void {
 }
 
 /** The calendar's and the study home's dialog, inside the listener of the add request. */
-export function AddPlanDialog({ from, opener, onContext, prepare }: AddPlanDialogProps): ReactElement {
+export function AddPlanDialog({ from, opener, onContext, prepare, dayAgain }: AddPlanDialogProps): ReactElement {
   const route = useRoute();
   const ctx = useBuildAddPlanContext(route.id);
   const createExam = useBloc(CreateTestExamBloc);
@@ -129,14 +132,16 @@ export function AddPlanDialog({ from, opener, onContext, prepare }: AddPlanDialo
       }
       void requestRegistration(ctx, opener);
       if (opener !== 'calender') {
-        const today = planningDayOf(new Date());
-        ctx.calender.emit(today);
+        // The study home's own day again (today by date only when the home has none).
+        const day = dayAgain?.();
+        ctx.calender.emit(day?.dayDate ? day : planningDayOf(new Date()));
         ctx.addPlan.add(new StudyAddPlanToInitial());
       }
     } else if (state instanceof StudyPlanningAddPlanError) {
       AddPlaningGlobalItems.addPlanningIsloading.set(false);
+      // The first-study road leaves the sheet's router where it is.
       if (opener === 'calender') GoRouters.router.go('/');
-      else GoRouters.router2.go('/splash');
+      else if (opener === 'home study' && GoRouters.bottomNavKey2.isMounted) GoRouters.router2.go('/splash');
       ctx.closeDialog();
       new ShowErrorToast().showErrorToast(state.message);
       ctx.addPlan.add(new StudyAddPlanToInitial());

@@ -34,12 +34,18 @@ function setNote(text: string, feedbackId: number): void {
   vm.desController.setText(text);
 }
 
-async function openDialog(from: 'calender' | 'edit', opener: AddPlanOpener, name: string, prepare?: (ctx: AddPlanContext) => void): Promise<void> {
+async function openDialog(
+  from: 'calender' | 'edit',
+  opener: AddPlanOpener,
+  name: string,
+  prepare?: (ctx: AddPlanContext) => void,
+  dayAgain?: () => StudyVelkoraStudyPlanningWeeklyPlanningItemEntity,
+): Promise<void> {
   const [{ AddPlanDialog }, flow] = await Promise.all([import('./add_plan_dialog'), import('./add_plan_flow')]);
   flow.markFlowOpened();
   let ctx: AddPlanContext | null = null;
   await appNavigator.showBottomSheet(
-    () => createElement(AddPlanDialog, { from, opener, prepare, onContext: (c: AddPlanContext) => void (ctx = c) }),
+    () => createElement(AddPlanDialog, { from, opener, prepare, dayAgain, onContext: (c: AddPlanContext) => void (ctx = c) }),
     // The dialog fades in while sliding up by itself (400 ms), so the panel adds no slide of its own.
     { name, isDismissible: false, isScrollControlled: true, ownEntrance: true, backgroundColor: 'transparent', barrierColor: 'rgba(0,0,0,0.45)' },
   );
@@ -53,13 +59,47 @@ export async function openAddPlanFromCalendar(): Promise<void> {
   await openDialog('calender', 'calender', '/add_plan');
 }
 
-export async function openAddPlanFromStudyHome(opener: 'home study' | 'token empty'): Promise<void> {
+/** `dayAgain` builds the home's day again for the calendar once a study is saved. */
+export async function openAddPlanFromStudyHome(opener: 'home study' | 'token empty', dayAgain: () => StudyVelkoraStudyPlanningWeeklyPlanningItemEntity): Promise<void> {
   setNote('', 0);
-  await openDialog('calender', opener, '/add_plan');
+  await openDialog('calender', opener, '/add_plan', undefined, dayAgain);
 }
 
 const hhmm = (time: string | undefined): string => (time ?? '').slice(0, 5);
 const pad2 = (n: number) => String(n).padStart(2, '0');
+
+interface SavedTopic {
+  unitTreeName?: string;
+  unitTreeUid?: string;
+  unitTreeHasChild?: boolean;
+  unitTreeIsSelected?: boolean;
+}
+interface SavedLesson {
+  unitName?: string;
+  unitUid?: string;
+  unitHasChild?: boolean;
+  unitIsSelected?: boolean;
+  studentStudyPlanningDUnitTrees?: readonly SavedTopic[];
+  countQ?: number;
+  conutQCorrectAnswer?: number;
+  conutQWrongAnswer?: number;
+}
+
+/**
+ * An edited exam result's lessons as the flow's entries, every one with its saved topics and counts.
+ * Each opens ticked as a whole lesson too (the marker is added here, once, so a lesson the student
+ * unticks stays unticked when the topic step is shown again).
+ */
+export function editedExamResultEntries(lessons: readonly SavedLesson[]): StudentStudyPlanningDUnit[] {
+  const count = (n: number | undefined) => (n == null || n < 0 ? undefined : n);
+  return lessons.map((u) => {
+    const topics = (u.studentStudyPlanningDUnitTrees ?? []).map(
+      (t) => new StudentStudyPlanningDUnitTree(t.unitTreeName ?? '', t.unitTreeUid ?? '', t.unitTreeHasChild ?? false, t.unitTreeIsSelected ?? false),
+    );
+    if (!topics.some((t) => t.unitTreeUid === 'Mock')) topics.push(new StudentStudyPlanningDUnitTree('Mock', 'Mock', false, false));
+    return new StudentStudyPlanningDUnit(u.unitName ?? '', u.unitUid ?? '', u.unitHasChild ?? false, u.unitIsSelected ?? false, topics, undefined, count(u.countQ), count(u.conutQCorrectAnswer), count(u.conutQWrongAnswer));
+  });
+}
 
 /** Fills the holder from the item and opens the edit dialog (types 1 to 4). */
 export async function openEditPlan(item: PlanItemEntity): Promise<void> {
@@ -76,7 +116,7 @@ export async function openEditPlan(item: PlanItemEntity): Promise<void> {
   const first = lessons[0];
   const lessonOf = (u: NonNullable<typeof first>) =>
     new StudyPlanningUnitsItemEntity({ unitName: u.unitName, unitUid: u.unitUid, unitHasChild: u.unitHasChild, unitIsSelected: u.unitIsSelected });
-  const topicOf = (t: { unitTreeName?: string; unitTreeUid?: string; unitTreeHasChild?: boolean; unitTreeIsSelected?: boolean }) =>
+  const topicOf = (t: SavedTopic) =>
     new StudyPlanningUnitTreeItemEntity({ unitTreeName: t.unitTreeName, unitTreeUid: t.unitTreeUid, unitTreeHasChild: t.unitTreeHasChild, unitTreeIsSelected: t.unitTreeIsSelected });
   let clocks = true;
   let duration = '';
@@ -89,16 +129,7 @@ export async function openEditPlan(item: PlanItemEntity): Promise<void> {
       break;
     case 2:
       g.subject = 'add exam result';
-      for (const u of lessons) {
-        const topics = (u.studentStudyPlanningDUnitTrees ?? []).map(
-          (t) => new StudentStudyPlanningDUnitTree(t.unitTreeName ?? '', t.unitTreeUid ?? '', t.unitTreeHasChild ?? false, t.unitTreeIsSelected ?? false),
-        );
-        // The item's own lessons open ticked as whole lessons, with their saved topics; marking
-        // them here (not on each visit of the topic step) leaves lessons unticked later unticked.
-        if (g.units.length < 20) topics.push(new StudentStudyPlanningDUnitTree('Mock', 'Mock', false, false));
-        const count = (n: number | undefined) => (n == null || n < 0 ? undefined : n);
-        g.units.push(new StudentStudyPlanningDUnit(u.unitName ?? '', u.unitUid ?? '', u.unitHasChild ?? false, u.unitIsSelected ?? false, topics, undefined, count(u.countQ), count(u.conutQCorrectAnswer), count(u.conutQWrongAnswer)));
-      }
+      g.units.push(...editedExamResultEntries(lessons));
       break;
     case 3:
       g.subject = 'practice';

@@ -4,6 +4,7 @@ import { StudyPlanningUnitsItemEntity } from '../../../../../model/study/entitie
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 import { WHOLE_LESSON } from './add_plan_submission';
 import { chosenUidsOf, syncLessonEntries } from './set_lesson_subject_widget';
+import { editedExamResultEntries } from './add_plan_openers';
 
 const lesson = (uid: string) => new StudyPlanningUnitsItemEntity({ unitName: uid.toUpperCase(), unitUid: uid, unitHasChild: true, unitIsSelected: false });
 const list = ['a', 'b', 'c', 'd'].map(lesson);
@@ -29,5 +30,27 @@ describe('exam-result lesson entries', () => {
     syncLessonEntries(list, 'edit');
     expect(AddPlaningGlobalItems.units.map((e) => e.unitUid)).toEqual(['b', 'd', 'a', 'c']);
     expect(chosenUidsOf(AddPlaningGlobalItems.units)).toEqual(['t1', 'b', 'd']);
+  });
+
+  it('an edited exam result brings every lesson, past the twentieth too, with its topics, counts and one whole-lesson mark', () => {
+    const saved = Array.from({ length: 22 }, (_, i) => ({
+      unitName: `L${i}`,
+      unitUid: `l${i}`,
+      unitHasChild: true,
+      unitIsSelected: false,
+      studentStudyPlanningDUnitTrees: i === 21 ? [{ unitTreeName: 't', unitTreeUid: 't21', unitTreeHasChild: false, unitTreeIsSelected: true }] : [],
+      countQ: 20,
+      conutQCorrectAnswer: 12,
+      conutQWrongAnswer: i === 0 ? -1 : 5,
+    }));
+    saved[1]!.studentStudyPlanningDUnitTrees = [{ unitTreeName: 'Mock', unitTreeUid: 'Mock', unitTreeHasChild: false, unitTreeIsSelected: false }];
+    const entries = editedExamResultEntries(saved);
+    expect(entries).toHaveLength(22);
+    expect(entries.map((e) => e.studentStudyPlanningDUnitTrees.map((t) => t.unitTreeUid).join(','))).toEqual([...Array<string>(21).fill('Mock'), 't21,Mock']);
+    expect([entries[21]!.countQ, entries[21]!.countQCorrectAnswer, entries[21]!.countQWrongAnswer, entries[21]!.resultPercent]).toEqual([20, 12, 5, undefined]);
+    // A count the service sends as "none" (-1) is left unset.
+    expect(entries[0]!.countQWrongAnswer).toBeUndefined();
+    AddPlaningGlobalItems.units = entries;
+    expect(chosenUidsOf(AddPlaningGlobalItems.units)).toContain('l21');
   });
 });
