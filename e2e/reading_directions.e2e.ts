@@ -123,3 +123,65 @@ test('English: the flashcard study pass brings the next card into view after an 
   await page.screenshot({ path: 'test-results/directions/flashcard_study_English.png' });
   await reset();
 });
+
+test('English: the study league shows its friends page, by the chip and by a swipe toward the start', async ({ page }) => {
+  await openHome(page, 'sandbox-token-language', true);
+  await page.getByTestId('tab-study').click();
+  await page.getByRole('button', { name: /دفتر برنامه‌ریزی|Planning Notebook/ }).click();
+  await expect(page.getByTestId('study-calendar')).toBeVisible();
+  await page.getByRole('button', { name: /league/i }).first().click();
+  const league = page.getByTestId('study-competition');
+  const all = league.getByTestId('league-all');
+  const friends = league.getByTestId('league-friends');
+  await expect(all.getByTestId('league-row').first()).toBeVisible({ timeout: 10_000 });
+  await league.getByRole('button', { name: /Friends|دوستان/ }).click();
+  await animationsEnded(page);
+  await expect.poll(() => acrossScreen(friends)).toBe(true);
+  await expect(all).not.toBeInViewport();
+  await league.getByRole('button', { name: /All Users|همه/ }).click();
+  await animationsEnded(page);
+  await expect.poll(() => acrossScreen(all)).toBe(true);
+
+  // Left to right the friends page waits at the right: dragging the list to the left brings it in.
+  // (Pointer events alone: a mouse pressed and released over one full-width row would tap it.)
+  const box = (await all.boundingBox())!;
+  await all.dispatchEvent('pointerdown', { clientX: box.x + box.width - 40, clientY: box.y + 100, isPrimary: true });
+  await all.dispatchEvent('pointerup', { clientX: box.x + 40, clientY: box.y + 105, isPrimary: true });
+  await animationsEnded(page);
+  await expect.poll(() => acrossScreen(friends)).toBe(true);
+});
+
+test('English: a chapter\'s lessons and the analysis follow a sideways drag the left-to-right way', async ({ page }) => {
+  await openHome(page, 'sandbox-token-learning', true);
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chapter-card').first().click();
+  const lessons = page.getByTestId('lesson-list');
+  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c1');
+  const drag = async (area: Locator, dx: number) => {
+    const box = (await area.boundingBox())!;
+    const x = box.x + box.width / 2 - dx / 2;
+    await page.mouse.move(x, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, box.y + 205, { steps: 6 });
+    await page.mouse.up();
+  };
+  // The next chapter comes in from the right: a drag to the left.
+  await drag(page.getByTestId('chapter-body'), -150);
+  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c2');
+  await drag(page.getByTestId('chapter-body'), 150);
+  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c1');
+
+  // The analysis opens on its second tab, "lessons", at the right; a drag to the right shows the first.
+  await page.getByTestId('weak-strength-button').click();
+  const analysis = page.getByTestId('analysis-screen');
+  await expect(analysis.getByTestId('analysis-lessons-tab')).toBeVisible();
+  await drag(analysis.locator('main'), 150);
+  await expect(analysis.getByTestId('analysis-subject-tab')).toBeVisible();
+  await drag(analysis.locator('main'), -150);
+  await expect(analysis.getByTestId('analysis-lessons-tab')).toBeVisible();
+});
