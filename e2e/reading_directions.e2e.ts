@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { switchToEnglish } from './english_texts';
+import { openFirstLesson } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // Pagers and sideways positions in both reading directions: right to left in Persian, left to right
@@ -40,14 +41,7 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 for (const { name, english } of LANGUAGES) {
   test(`${name}: a content file's detail page slides into view, its unbought video's play button centred`, async ({ page }) => {
     await openHome(page, 'sandbox-token-content', english);
-    await page.getByTestId('tab-study').click();
-    await page.getByTestId('tab-learning').click();
-    const help = page.locator('[data-testid^="help-dialog-"]');
-    await expect(help).toBeVisible();
-    await help.getByRole('button', { name: /فهمیدم|Got It/ }).click();
-    await expect(help).toHaveCount(0);
-    await page.getByTestId('chapter-card').first().click();
-    await page.getByTestId('lesson-header').first().click();
+    await openFirstLesson(page);
     await page.getByTestId('content-button').nth(2).click();
     const screen = page.getByTestId('learning-content-screen');
     await expect(screen).toBeVisible({ timeout: 10_000 });
