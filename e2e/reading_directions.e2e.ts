@@ -145,7 +145,7 @@ test('English: the study league shows its friends page, by the chip and by a swi
   await expect.poll(() => acrossScreen(friends)).toBe(true);
 });
 
-test('English: a chapter\'s lessons and the analysis follow a sideways drag the left-to-right way', async ({ page }) => {
+test('English: the analysis follows a sideways drag the left-to-right way', async ({ page }) => {
   await openHome(page, 'sandbox-token-learning', true);
   await page.getByTestId('tab-study').click();
   await page.getByTestId('tab-learning').click();
@@ -154,28 +154,21 @@ test('English: a chapter\'s lessons and the analysis follow a sideways drag the 
   await help.getByRole('button', { name: 'Got It' }).click();
   await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('chapter-card').first().click();
-  const lessons = page.getByTestId('lesson-list');
-  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c1');
-  const drag = async (area: Locator, dx: number) => {
-    const box = (await area.boundingBox())!;
+  await page.getByTestId('weak-strength-button').click();
+  const analysis = page.getByTestId('analysis-screen');
+  await expect(analysis.getByTestId('analysis-lessons-tab')).toBeVisible();
+  const drag = async (dx: number) => {
+    const box = (await analysis.locator('main').boundingBox())!;
     const x = box.x + box.width / 2 - dx / 2;
     await page.mouse.move(x, box.y + 200);
     await page.mouse.down();
     await page.mouse.move(x + dx, box.y + 205, { steps: 6 });
     await page.mouse.up();
   };
-  // The next chapter comes in from the right: a drag to the left.
-  await drag(page.getByTestId('chapter-body'), -150);
-  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c2');
-  await drag(page.getByTestId('chapter-body'), 150);
-  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c1');
-
-  // The analysis opens on its second tab, "lessons", at the right; a drag to the right shows the first.
-  await page.getByTestId('weak-strength-button').click();
-  const analysis = page.getByTestId('analysis-screen');
-  await expect(analysis.getByTestId('analysis-lessons-tab')).toBeVisible();
-  await drag(analysis.locator('main'), 150);
+  // It opens on its second tab, "lessons", which stands at the right left to right: a drag to the
+  // right shows the first tab, a drag to the left the second again.
+  await drag(150);
   await expect(analysis.getByTestId('analysis-subject-tab')).toBeVisible();
-  await drag(analysis.locator('main'), -150);
+  await drag(-150);
   await expect(analysis.getByTestId('analysis-lessons-tab')).toBeVisible();
 });

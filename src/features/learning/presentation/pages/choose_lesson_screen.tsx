@@ -13,7 +13,6 @@ import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { Get } from '../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../platform/scale/scale';
-import { directionOf, dragTowardNext } from '../../../../platform/direction/inline_offsets';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
@@ -115,8 +114,7 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
     // A drag counts once it is clearly sideways; one drag moves at most one chapter.
     if (Math.abs(dx) < SWIPE_START_PX || Math.abs(dx) < Math.abs(e.clientY - s.y)) return;
     s.locked = true;
-    // The next chapter waits at the end side of the line: a drag toward the start brings it in.
-    changeLevel2Lessons(dragTowardNext(dx, directionOf(e.currentTarget as Element)) > 0);
+    changeLevel2Lessons(dx > 0);
   };
   const onPointerEnd = () => (swipe.current = null);
 
