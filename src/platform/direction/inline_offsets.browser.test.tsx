@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageOfScroll, pageScrollLeft, scrolledDistance, scrollToDistance } from './inline_offsets';
+import { pageOfScroll, pageScrollLeft, scrollLeftAt, scrolledDistance } from './inline_offsets';
 
 // Real boxes in Chromium: right to left a box scrolls to negative offsets, left to right to
 // positive ones; the helpers reach the same page either way.
@@ -26,7 +26,7 @@ describe('sideways scroll offsets of a real box', () => {
     expect(scrolledDistance(el)).toBe(400);
     // The start side's offset has the direction's sign; a wrong sign would leave the strip at 0.
     expect(Math.sign(el.scrollLeft)).toBe(dir === 'rtl' ? -1 : 1);
-    scrollToDistance(el, 0);
+    el.scrollLeft = scrollLeftAt(el, 0);
     expect(pageOfScroll(el)).toBe(0);
   });
 
@@ -38,7 +38,7 @@ describe('sideways scroll offsets of a real box', () => {
     const el = strip('rtl');
     el.removeAttribute('dir');
     host.append(el);
-    scrollToDistance(el, 200);
+    el.scrollLeft = scrollLeftAt(el, 200);
     expect(el.scrollLeft).toBe(200);
     expect(pageOfScroll(el)).toBe(1);
   });

@@ -14,11 +14,6 @@ export function directionOf(el: Element): ReadingDirection {
   return getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr';
 }
 
-/** The sign, on the x axis, of a move toward the end of the line: −1 right to left, +1 left to right. */
-export function endwardSign(dir: ReadingDirection): -1 | 1 {
-  return dir === 'rtl' ? -1 : 1;
-}
-
 /** The physical x of a distance along the line (a negative distance points toward its start). */
 export function physicalX(distance: number, dir: ReadingDirection): number {
   return dir === 'rtl' ? 0 - distance : distance;
@@ -32,11 +27,6 @@ export function scrolledDistance(el: Pick<HTMLElement, 'scrollLeft'>): number {
 /** The scrollLeft of a box scrolled `distance` px from its start edge. */
 export function scrollLeftAt(el: Element, distance: number): number {
   return physicalX(distance, directionOf(el));
-}
-
-/** Scrolls a box to `distance` px from its start edge. */
-export function scrollToDistance(el: HTMLElement, distance: number, behavior: ScrollBehavior = 'instant'): void {
-  el.scrollTo({ left: scrollLeftAt(el, distance), behavior });
 }
 
 /** The scrollLeft at which a strip of full-width pages shows page `page` (0 at the start edge). */
