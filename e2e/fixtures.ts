@@ -151,4 +151,17 @@ export async function holdRequests(page: Page, pattern: string): Promise<() => v
   return release;
 }
 
+/** From home: the learning tab with its first-visit help closed, then the first chapter and its first lesson. */
+export async function openFirstLesson(page: Page): Promise<void> {
+  await page.getByTestId('tab-study').click();
+  await page.getByTestId('tab-learning').click();
+  const help = page.locator('[data-testid^="help-dialog-"]');
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: /فهمیدم|Got It/ }).click();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chapter-card').first().click();
+  await page.getByTestId('lesson-header').first().click();
+}
+
 export { expect };

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { openFirstLesson } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The English interface as a student meets it after switching the device language: Jalali dates
@@ -36,19 +37,6 @@ const direction = (locator: Locator) => locator.evaluate((el) => getComputedStyl
 async function shot(page: Page, name: string): Promise<void> {
   await animationsEnded(page);
   await page.screenshot({ path: `test-results/language/${name}.png` });
-}
-
-/** Dismisses the learning tab's first-visit help. */
-async function openLearningTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-study').click();
-  await page.getByTestId('tab-learning').click();
-  const help = page.locator('[data-testid^="help-dialog-"]');
-  await expect(help).toBeVisible();
-  await help.getByRole('button', { name: /فهمیدم|Got It/ }).click();
-  await expect(help).toHaveCount(0);
-  await expect(page.getByTestId('chapter-card').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('chapter-card').first().click();
-  await page.getByTestId('lesson-header').first().click();
 }
 
 test('in English the study tab and the planning notebook name Jalali months, and the add-plan sheet runs left to right', async ({ page }) => {
@@ -109,7 +97,7 @@ test('in English the pomodoro page and its choice dialog run left to right', asy
 
 test('in English an exam runs left to right, with its back arrow mirrored', async ({ page }) => {
   await openHome(page, 'sandbox-token-language', true);
-  await openLearningTab(page);
+  await openFirstLesson(page);
   await expect(page.getByTestId('topic-card').first()).toBeVisible();
   await shot(page, 'en_learning');
   await page.getByTestId('topic-card').first().dispatchEvent('pointerdown');
@@ -164,7 +152,7 @@ for (const lang of ['fa', 'en'] as const) {
     expect(await pointsLeft(page, link.locator('[data-icon="expand_more"]'))).toBe(!back);
     await shot(page, `${lang}_reports`);
 
-    await openLearningTab(page);
+    await openFirstLesson(page);
     await page.getByTestId('topic-card').first().dispatchEvent('pointerdown');
     await page.getByTestId('topic-sheet').getByTestId('topic-start').click();
     const exam = page.getByTestId('exam-screen');
@@ -187,7 +175,7 @@ for (const lang of ['fa', 'en'] as const) {
 
 test('in English a learning-content page runs left to right', async ({ page }) => {
   await openHome(page, 'sandbox-token-language', true);
-  await openLearningTab(page);
+  await openFirstLesson(page);
   await page.getByTestId('content-button').nth(2).click();
   const content = page.getByTestId('learning-content-screen');
   await expect(content).toBeVisible({ timeout: 10_000 });

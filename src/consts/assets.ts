@@ -1,4 +1,6 @@
 // Paths of the app's pictures, served from public/ as they stand.
+import { currentLanguage } from '../platform/locale/locale';
+
 export class ConstAssets {
   static readonly alone_svg = 'assets/svgs/alone.svg';
   static readonly xp_svg = 'assets/svgs/xp.svg';
@@ -22,6 +24,7 @@ export class ConstAssets {
   static readonly delete_options_svg = 'assets/svgs/delete_options.svg';
   static readonly chat_svg = 'assets/svgs/chat.svg';
   static readonly back_screen_svg = 'assets/svgs/back_screen.svg';
+  static readonly previous_day_svg = 'assets/svgs/previous_day.svg';
   static readonly blue_fire_svg = 'assets/svgs/blue_fire.svg';
   static readonly dash_line_svg = 'assets/svgs/dash_line.svg';
   static readonly check_svg = 'assets/svgs/check.svg';
@@ -40,4 +43,12 @@ export class ConstAssets {
   static readonly phone = 'assets/svgs/phone.svg';
   static readonly book_svg = 'assets/svgs/book.svg';
   static readonly close_svg = 'assets/svgs/close.svg';
+}
+
+/**
+ * The back arrow of the white title bars: "back_screen.svg" while the interface language is "fa",
+ * "previous_day.svg" in any other language (each is drawn for its direction, so neither mirrors).
+ */
+export function languageBackIcon(): string {
+  return currentLanguage() === 'fa' ? ConstAssets.back_screen_svg : ConstAssets.previous_day_svg;
 }

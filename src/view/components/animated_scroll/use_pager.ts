@@ -2,6 +2,7 @@
 // settles on, and a tab tap moves the box to a page over a set time.
 import { useEffect, useRef } from 'react';
 import { animateScrollLeft } from './animated_scroll';
+import { pageOfScroll, pageScrollLeft } from '../../../platform/direction/inline_offsets';
 
 export function usePager(initialPage: number, onPage: (index: number) => void, ms: number, curve: (t: number) => number) {
   const ref = useRef<HTMLDivElement>(null);
@@ -11,9 +12,8 @@ export function usePager(initialPage: number, onPage: (index: number) => void, m
   const toPage = (index: number, animate: boolean) => {
     const el = ref.current;
     if (!el) return;
-    // Page 0 stands at the start side; right to left, offsets from the start are negative.
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    const target = (rtl ? -1 : 1) * index * el.clientWidth;
+    // Page 0 stands at the start side.
+    const target = pageScrollLeft(el, index);
     stop.current?.();
     stop.current = null;
     if (!animate) {
@@ -34,7 +34,7 @@ export function usePager(initialPage: number, onPage: (index: number) => void, m
   const onScroll = () => {
     const el = ref.current;
     if (!el || el.clientWidth === 0 || moving.current) return;
-    onPage(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+    onPage(pageOfScroll(el));
   };
 
   return { ref, toPage, onScroll };

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { cutForDisplay, MAX_NAME_LENGTH } from '../../../consts/display_text';
 import styles from './marquee_widget.module.css';
 import { useListSettled } from '../virtual_list/list_settled';
+import { directionOf, translateInline, type ReadingDirection } from '../../../platform/direction/inline_offsets';
 
 export interface MarqueeWidgetProps {
   child?: ReactNode;
@@ -27,9 +28,9 @@ function overflowOf(el: HTMLElement, content: HTMLElement): number {
   return Math.max(0, content.offsetWidth - el.clientWidth);
 }
 
-/** A move of `offset` toward the line's end: content moves right in right-to-left text. */
-function shift(rtl: boolean, offset: number): string {
-  return `translateX(${rtl ? offset : -offset}px)`;
+/** A move that shows `offset` px more of the line's end: the content moves toward the line's start. */
+function shift(dir: ReadingDirection, offset: number): string {
+  return translateInline(-offset, dir);
 }
 
 /** How far the line's content stands moved from its start now (for checks of the motion). */
@@ -114,22 +115,22 @@ export function MarqueeWidget({
     let started: number | null = null;
     const total = pauseDuration + animationDuration + pauseDuration + backDuration;
     // The first round starts a little in; the rounds after it, from the start, repeat for ever.
-    const round = (from: number, end: number, rtl: boolean) => {
+    const round = (from: number, end: number, dir: ReadingDirection) => {
       if (!alive || (end === 0 && from === 0) || total <= 0) return;
       const at = (ms: number) => ms / total;
       running = content.animate(
         [
-          { transform: shift(rtl, from), offset: 0 },
-          { transform: shift(rtl, from), offset: at(pauseDuration), easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' },
-          { transform: shift(rtl, end), offset: at(pauseDuration + animationDuration) },
-          { transform: shift(rtl, end), offset: at(2 * pauseDuration + animationDuration), easing: 'cubic-bezier(0, 0, 0.58, 1)' },
-          { transform: shift(rtl, 0), offset: 1 },
+          { transform: shift(dir, from), offset: 0 },
+          { transform: shift(dir, from), offset: at(pauseDuration), easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' },
+          { transform: shift(dir, end), offset: at(pauseDuration + animationDuration) },
+          { transform: shift(dir, end), offset: at(2 * pauseDuration + animationDuration), easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+          { transform: shift(dir, 0), offset: 1 },
         ],
         { duration: total, iterations: from === 0 ? Infinity : 1 },
       );
       if (from === 0) return;
       running.finished.then(
-        () => measureThenWrite(() => (alive ? () => round(0, overflowOf(el, content), rtl) : undefined)),
+        () => measureThenWrite(() => (alive ? () => round(0, overflowOf(el, content), dir) : undefined)),
         () => undefined,
       );
     };
@@ -138,11 +139,11 @@ export function MarqueeWidget({
       if (!alive) return undefined;
       const end = overflowOf(el, content);
       if (end === started) return undefined;
-      const rtl = getComputedStyle(el).direction === 'rtl';
+      const dir = directionOf(el);
       return () => {
         started = end;
         running?.cancel();
-        round(Math.min(FIRST_OFFSET, end), end, rtl);
+        round(Math.min(FIRST_OFFSET, end), end, dir);
       };
     });
     return () => {

@@ -12,7 +12,7 @@ import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { textDirection } from '../../../platform/locale/locale';
+import { useReadingDirection } from '../../../platform/direction/inline_offsets';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
@@ -181,7 +181,8 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
   // The highlighted tab decides the pane: the pager opens on it and follows it (a screen closed
   // over the hub may have changed the tab while the pager was away).
   const tab = vm.hubTab;
-  const [emblaRef, embla] = useEmblaCarousel({ direction: textDirection(), startIndex: flag ? tab : 1, watchDrag: flag, duration: 20 });
+  const dir = useReadingDirection();
+  const [emblaRef, embla] = useEmblaCarousel({ direction: dir, startIndex: flag ? tab : 1, watchDrag: flag, duration: 20 });
   const delayed = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
 
@@ -248,7 +249,7 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
     <div className={styles.hub} data-testid="competition-hub">
       {flag && <Header />}
       <TabBar flag={flag} onFriendship={onFriendship} onCompetition={onCompetition} />
-      <div className={styles.viewport} ref={emblaRef} dir={textDirection()}>
+      <div className={styles.viewport} ref={emblaRef} dir={dir}>
         <div className={styles.container}>
           <div className={styles.slide}>
             <Pane shown={flag && tab === 0}>

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { translateInline, useReadingDirection } from '../../../platform/direction/inline_offsets';
 import { cssColor } from '../../../core/presentation/style_types';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
@@ -111,6 +112,7 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
   );
   const myPicture = <UserPicture url={me?.velkoraFriendShipUserUserImage} size={40} />;
   const offset = (points: number) => (shown ? barFraction(points, target) * LABEL_TRAVEL : 0);
+  const dir = useReadingDirection();
   return (
     <div className={styles.whiteCard} style={{ marginInline: w(16), marginBlock: h(8), borderRadius: w(12), overflow: 'hidden' }} data-testid="friendship-task">
       <div style={{ padding: w(12) }}>
@@ -145,10 +147,10 @@ const TaskCard = observer(function TaskCard({ task }: { task: UserFriendshipTask
               {myPicture}
             </div>
             <div style={{ position: 'relative', blockSize: h(20), fontSize: sp(11) }}>
-              <span className={styles.pointLabel} data-testid="my-point-label" style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: `translateX(${w(offset(mine))})`, transition: 'transform 250ms' }}>
+              <span className={styles.pointLabel} data-testid="my-point-label" style={{ position: 'absolute', insetInlineEnd: w(46), color: cssColor(0xff0cbaba), transform: translateInline(`calc(-1 * ${w(offset(mine))})`, dir), transition: 'transform 250ms' }}>
                 {`${mine} ${cutForDisplay(task.velkoraFriendShipTaskPrefixDesc)}`}
               </span>
-              <span className={styles.pointLabel} data-testid="friend-point-label" style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: `translateX(calc(-1 * ${w(offset(theirs))}))`, transition: 'transform 250ms' }}>
+              <span className={styles.pointLabel} data-testid="friend-point-label" style={{ position: 'absolute', insetInlineStart: w(46), color: cssColor(0xff738bea), transform: translateInline(w(offset(theirs)), dir), transition: 'transform 250ms' }}>
                 {`${theirs} ${cutForDisplay(task.velkoraFriendShipTaskPrefixDesc)}`}
               </span>
             </div>

@@ -10,7 +10,7 @@ import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { h, sp, w } from '../../../platform/scale/scale';
-import { textDirection } from '../../../platform/locale/locale';
+import { useReadingDirection } from '../../../platform/direction/inline_offsets';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { openDuelMatchmaking } from './match_openers';
@@ -150,7 +150,8 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
   const unit = unitViewModel();
   const index = unit?.selectedUnitIndex ?? 0;
   const selected = n > 0 ? Math.min(Math.max(0, index), n - 1) : 0;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', direction: textDirection(), containScroll: false });
+  const dir = useReadingDirection();
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', direction: dir, containScroll: false });
 
   useEffect(() => {
     if (!embla || n === 0) return undefined;
@@ -200,7 +201,7 @@ export const NewCompetitionView = observer(function NewCompetitionView() {
         </p>
       ) : (
         <>
-          <div ref={emblaRef} dir={textDirection()} style={{ overflow: 'hidden' }} data-testid="lesson-wheel">
+          <div ref={emblaRef} dir={dir} style={{ overflow: 'hidden' }} data-testid="lesson-wheel">
             <div style={{ display: 'flex', alignItems: 'flex-end', blockSize: w(130) }}>
               {slides.map((k) => {
                 const i = k % n;

@@ -20,6 +20,7 @@ import {
   type StudyCompositionUserModel,
 } from '../../../model/league/study_composition_models';
 import { w } from '../../../platform/scale/scale';
+import { dragTowardNext, pageTrackTransform, useReadingDirection } from '../../../platform/direction/inline_offsets';
 import { VirtualList } from '../../components/virtual_list/virtual_list';
 import styles from './study_competition_view.module.css';
 import { cutForDisplay } from '../../../consts/display_text';
@@ -171,6 +172,7 @@ function PagedList({ children, onNearEnd, onRefresh, testId }: { children: React
 export const StudyCompetitionView = observer(function StudyCompetitionView() {
   const [home] = useState(() => Get.find(HomeViewModel));
   const swipe = useRef<number | null>(null);
+  const dir = useReadingDirection();
 
   const leave = () => home.leaveStudyCompetition();
   useWillPop(async () => {
@@ -208,12 +210,13 @@ export const StudyCompetitionView = observer(function StudyCompetitionView() {
   }
   const friendItems = home.friendsLeagueRows.map((row, i) => <LeagueRow key={`${row.id}-${i}`} row={row} rank={i + 1} marquee={false} />);
 
-  // Right to left: page 0 (all users) on the right, the friends page slides in from the left.
-  const offset = home.leaguePageController.page === 0 ? '0' : '50%';
+  // Page 0 (all users) at the start side; the friends page slides in from the end side. The track
+  // is two pages wide, so a page is half of it.
+  const track = pageTrackTransform(home.leaguePageController.page === 0 ? 0 : 1, dir, 0.5);
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => (swipe.current = e.clientX);
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     if (swipe.current === null) return;
-    const dx = e.clientX - swipe.current;
+    const dx = dragTowardNext(e.clientX - swipe.current, dir);
     swipe.current = null;
     if (dx > 60) showPage(1);
     else if (dx < -60) showPage(0);
@@ -238,7 +241,7 @@ export const StudyCompetitionView = observer(function StudyCompetitionView() {
           </button>
         </div>
         <div className={styles.pagerViewport} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
-          <div className={styles.pagerTrack} style={{ transform: `translateX(${offset})` }}>
+          <div className={styles.pagerTrack} style={{ transform: track }}>
             <PagedList testId="league-all" onNearEnd={allNearEnd} onRefresh={() => home.refreshStudyCompetition('all')}>
               {allItems}
             </PagedList>

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import styles from './profile.module.css';
 import { h, sp, w } from '../../../platform/scale/scale';
+import { pageOfScroll, pageScrollLeft } from '../../../platform/direction/inline_offsets';
 import { Get } from '../../../platform/registry/registry';
 import { getString } from '../../../consts/strings';
 import { NetworkImage } from '../../components/network_image/network_image';
@@ -106,12 +107,12 @@ export const FriendsCard = observer(function FriendsCard(): ReactElement {
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
-    el.scrollTo({ left: -el.clientWidth * vm.profileFriendsPager, behavior: 'instant' });
+    el.scrollTo({ left: pageScrollLeft(el, vm.profileFriendsPager), behavior: 'instant' });
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       clearTimeout(settle);
       settle = setTimeout(() => {
-        const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth) === 1 ? 1 : 0;
+        const page = pageOfScroll(el) >= 1 ? 1 : 0;
         runInAction(() => {
           vm.profileFriendsPager = page;
           vm.profileFriendsTab = page + 1;
@@ -134,8 +135,7 @@ export const FriendsCard = observer(function FriendsCard(): ReactElement {
     const el = pager.current;
     if (!el) return;
     stopMove.current?.();
-    // Right to left: the second page lies at a negative scroll offset.
-    stopMove.current = animateScrollLeft(el, -(next - 1) * el.clientWidth, TAB_MOVE_MS, ease);
+    stopMove.current = animateScrollLeft(el, pageScrollLeft(el, next - 1), TAB_MOVE_MS, ease);
   };
 
   const title = (which: 1 | 2, key: string, size: number) => {

@@ -7,14 +7,14 @@ import { h, sp } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings/strings';
 import { animateScrollLeft } from '../../components/animated_scroll/animated_scroll';
 import { ease } from '../../components/marquee_widget/curves';
+import { pageOfScroll, pageScrollLeft } from '../../../platform/direction/inline_offsets';
 
 /** A tab tap slides the pager over this time on the ease curve. */
 export const PAGE_SLIDE_MS = 300;
 
-/** The tab a swipe selects: 1 on page 0, 2 on page 1 (scroll offsets are negative right to left). */
+/** The tab a swipe selects: 1 on page 0, 2 on page 1. */
 export function tabOfScroll(scrollLeft: number, pageWidth: number): number {
-  if (pageWidth <= 0) return 1;
-  return Math.round(Math.abs(scrollLeft) / pageWidth) >= 1 ? 2 : 1;
+  return pageOfScroll({ scrollLeft, clientWidth: pageWidth }) >= 1 ? 2 : 1;
 }
 
 export function FriendsPager({
@@ -56,10 +56,9 @@ export function FriendsPager({
     if (next === tab) return;
     setTab(next);
     const el = pager.current;
-    const dir = el && getComputedStyle(el).direction === 'rtl' ? -1 : 1;
     if (!el) return;
     stopSlide.current?.();
-    stopSlide.current = animateScrollLeft(el, dir * (next - 1) * el.clientWidth, PAGE_SLIDE_MS, ease, () => (stopSlide.current = null));
+    stopSlide.current = animateScrollLeft(el, pageScrollLeft(el, next - 1), PAGE_SLIDE_MS, ease, () => (stopSlide.current = null));
   };
   return (
     <div data-testid={testId}>

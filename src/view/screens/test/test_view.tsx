@@ -12,6 +12,7 @@ import { openNamedView } from '../../../view_model/named_views';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute, useWillPop } from '../../../platform/navigation/navigator_host';
 import { h, w } from '../../../platform/scale/scale';
+import { pageOfScroll } from '../../../platform/direction/inline_offsets';
 import { isRecord } from '../../../model/home/json';
 import type { QuestionModel } from '../../../model/question_bank/exam_models';
 import { TestViewModel } from '../../../view_model/view_models_by_type/test/test_view_model';
@@ -256,13 +257,13 @@ export const TestView = observer(function TestView() {
     const el = pager.current;
     const target = el?.children[page] as HTMLElement | undefined;
     if (!el || !target) return;
-    if (Math.round(Math.abs(el.scrollLeft) / el.clientWidth) !== page) target.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    if (pageOfScroll(el) !== page) target.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
   }, [page, vm.fullAnswerMode]);
 
   const onScrollEnd = () => {
     const el = pager.current;
     if (!el) return;
-    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const index = pageOfScroll(el);
     if (index !== vm.currentPage && index < questions.length) runInAction(() => (vm.currentPage = index));
   };
 

@@ -9,6 +9,7 @@ import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../../platform/scale/scale';
+import { directionOf, dragTowardNext } from '../../../../platform/direction/inline_offsets';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import { MyFilesLoadingShimmerContainer } from '../../../learning_content';
 import type { VelkoraLearningUnitTreeLevel2AnalyzeDataEntity, VelkoraLearningUnitTreeLevel2AnalyzeDtos } from '../../domain/entities/analysis_entities';
@@ -224,13 +225,13 @@ export function AnalysScreen({ unitUid, chapterUid }: AnalysScreenProps): ReactE
     body = tab === 'lessons' ? <AnalyisByLessonsScreenWidget analysis={state.analysis} /> : <AnalyisBySubjectScreenWidget analysis={state.analysis} />;
   }
 
-  // A horizontal swipe moves to the neighbouring tab, as on a pager laid out right to left.
+  // A horizontal swipe moves to the neighbouring tab, as on a pager whose second page ("lessons") lies at the end side.
   const onPointerDown = (e: PointerEvent) => (swipeStart.current = e.clientX);
   const onPointerUp = (e: PointerEvent) => {
     const start = swipeStart.current;
     swipeStart.current = null;
     if (start === null) return;
-    const dx = e.clientX - start;
+    const dx = dragTowardNext(e.clientX - start, directionOf(e.currentTarget as Element));
     if (dx > 80) setTab('lessons');
     else if (dx < -80) setTab('subject');
   };

@@ -9,6 +9,7 @@ import { sl } from '../../../../platform/locator/locator';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useWillPop } from '../../../../platform/navigation/navigator_host';
 import { h, scaleFactors, sp, w } from '../../../../platform/scale/scale';
+import { pageTrackTransform, useReadingDirection } from '../../../../platform/direction/inline_offsets';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
 import type { UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { BilvanLoadingWidget } from '../../../learning';
@@ -125,6 +126,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
   const detailBloc = useBloc(LearningContentDetailBloc);
   const state = useBlocState(bloc);
   const detailState = useBlocState(detailBloc);
+  const dir = useReadingDirection();
 
   const [data, setData] = useState(entity);
   const firstType = entity.learningContentAvailableLearningContentTypeDtos.findIndex((t) => t.velkoraQUnitLearningContentTypeId === typeId);
@@ -361,7 +363,7 @@ export function LearningContentScreen({ entity, typeId, chapters, chapterIndex, 
           </div>
         </header>
         <div style={{ blockSize: h(300) }} aria-hidden="true" />
-        <div className={page.switcher} style={{ transform: `translateX(${shownPage * 100}%)` }}>
+        <div className={page.switcher} style={{ transform: pageTrackTransform(shownPage, dir) }}>
           <section className={page.pane} aria-hidden={shownPage !== 0} data-testid="list-page" style={shownPage === 0 ? undefined : { blockSize: 0, overflow: 'hidden' }}>
             {detailLoading ? (
               <BilvanLoadingWidget />

@@ -36,7 +36,7 @@ export function LearningContentVideoFileScreen({ data }: { data: LearningContent
         <BasicDividerWidget color={0xfff3f3f3} />
         <CountersRow rate={data.learningContentRate} views={data.learningContentViewCount} comments={data.learningContentCommentCount} />
         <BasicDividerWidget color={0xfff3f3f3} />
-        <ReportAndShareRow learningContentUid={data.learningContentUid} url={data.learningContentUrl} />
+        <ReportAndShareRow learningContentUid={data.learningContentUid} url={data.learningContentUrl} videoPage />
         <CommentArea data={data} />
       </div>
     </div>

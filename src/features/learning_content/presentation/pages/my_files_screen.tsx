@@ -79,7 +79,7 @@ function FileCard({ file, onOpen }: { file: LearningContentDetailDataEntity; onO
       </div>
       <LearningContentNameAndDateContentWidget name={file.learningContentPublisherName} date="" />
       <MarqueeWidget child={<BasicText size={14}>{file.learningContentTitle}</BasicText>} />
-      <BasicText size={12} lines={3} align="justify">
+      <BasicText size={12} align="justify">
         {file.learningContentDesc}
       </BasicText>
       {bought && (

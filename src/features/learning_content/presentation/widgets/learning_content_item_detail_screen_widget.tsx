@@ -93,7 +93,12 @@ export function openVideoPurchaseSheet(file: LearningContentFileInfoEntity, buy:
 }
 
 /** The report and share buttons of a file. */
-export function ReportAndShareRow({ learningContentUid, url }: { learningContentUid: string; url: string | undefined }): ReactElement {
+/**
+ * The report and share chips. On the detail page they share the row equally, 16 apart, with small
+ * light icons; on a bought video's page each takes 4 parts of the row with 1 part of space between
+ * them, 18-wide icons, 16 above and below.
+ */
+export function ReportAndShareRow({ learningContentUid, url, videoPage = false }: { learningContentUid: string; url: string | undefined; videoPage?: boolean }): ReactElement {
   const issueTypes = useBloc(LearningContentIssueTypesBloc);
   const state = useBlocState(issueTypes);
   const asked = useRef(false);
@@ -107,11 +112,13 @@ export function ReportAndShareRow({ learningContentUid, url }: { learningContent
       toast(s.message);
     }
   });
-  const chip = { flex: 1, blockSize: h(32), borderRadius: w(12), background: '#F3F3F3', border: 'none', display: 'grid', placeItems: 'center' } as const;
+  const share = videoPage ? 4 : 1;
+  const chip = { flex: share, padding: 0, blockSize: h(32), borderRadius: w(12), background: '#F3F3F3', border: 'none', display: 'grid', placeItems: 'center' } as const;
+  const label = (icon: string, title: string) => <IconWithTitleWidget iconColor={0xff555555} icon={icon} title={title} textColor={0xff555555} fontWeight={videoPage ? 400 : 300} iconSize={videoPage ? 18 : 12} fontSize={12} />;
   return (
-    <div className={styles.row} style={{ gap: w(16) }}>
+    <div className={styles.row} style={videoPage ? { marginBlock: h(4) } : { gap: w(16) }} data-testid="report-share-row">
       {state instanceof LearningContentIssueTypesLoading ? (
-        <div style={{ flex: 1 }}>{spinner()}</div>
+        <div style={{ flex: share }}>{spinner()}</div>
       ) : (
         <button
           type="button"
@@ -122,9 +129,10 @@ export function ReportAndShareRow({ learningContentUid, url }: { learningContent
           }}
           data-testid="report-button"
         >
-          <IconWithTitleWidget iconColor={0xff555555} icon="assets/svgs/report.svg" title="اعلام گزارش" textColor={0xff555555} fontWeight={300} iconSize={12} fontSize={12} />
+          {label('assets/svgs/report.svg', 'اعلام گزارش')}
         </button>
       )}
+      {videoPage && <span style={{ flex: 1 }} />}
       <button
         type="button"
         style={chip}
@@ -134,7 +142,7 @@ export function ReportAndShareRow({ learningContentUid, url }: { learningContent
         }}
         data-testid="share-button"
       >
-        <IconWithTitleWidget iconColor={0xff555555} icon="assets/svgs/share.svg" title="اشتراک گذاری" textColor={0xff555555} fontWeight={300} iconSize={12} fontSize={12} />
+        {label('assets/svgs/share.svg', 'اشتراک گذاری')}
       </button>
     </div>
   );

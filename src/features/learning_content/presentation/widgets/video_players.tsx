@@ -85,7 +85,7 @@ export function OmvexCustomVideoPlayer({ learningContentVideoFileInfo, onPlay }:
         onClick={onPlay}
         aria-label={getString('play')}
         data-testid="thumbnail-play"
-        style={{ position: 'absolute', insetBlockStart: '50%', insetInlineStart: '50%', transform: 'translate(50%, -50%)', inlineSize: w(48), blockSize: w(48), borderRadius: '50%', border: 'none', background: 'rgb(255 255 255 / 30%)', display: 'grid', placeItems: 'center' }}
+        style={{ position: 'absolute', inset: 0, margin: 'auto', inlineSize: w(48), blockSize: w(48), borderRadius: '50%', border: 'none', background: 'rgb(255 255 255 / 30%)', display: 'grid', placeItems: 'center' }}
       >
         <TintedIcon src="assets/svgs/play_arrow.svg" color={0xffffffff} size={w(24)} />
       </button>

@@ -57,7 +57,8 @@ export function ProfileAppBarWidget({ screenType, children }: { screenType: Prof
         ) : (
           <>
             <button type="button" className={styles.barButton} style={box} onClick={() => navigator.pop()} aria-label={getString('back_label')} data-testid="profile-back">
-              <svg data-mirror="" viewBox="0 0 24 24" style={{ inlineSize: w(19.5), blockSize: w(19.5) }} aria-hidden>
+              {/* A left chevron in both languages: the same icon stands first in reading order. */}
+              <svg viewBox="0 0 24 24" style={{ inlineSize: w(19.5), blockSize: w(19.5) }} aria-hidden>
                 <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2.4" fill="none" strokeLinecap="round" />
               </svg>
             </button>

@@ -8,6 +8,7 @@ import { Get } from '../../../../platform/registry/registry';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../../platform/scale/scale';
+import { pageOfScroll, pageScrollLeft } from '../../../../platform/direction/inline_offsets';
 import { LoadingWidget } from '../../../../view/components/loading_widget/loading_widget';
 import { LoadFailure } from '../../../../view/components/load_failure/load_failure';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
@@ -209,9 +210,8 @@ export const ChatCard = observer(function ChatCard({ looks = {} }: { looks?: Cha
   const toPage = (index: number, animate: boolean) => {
     const el = pager.current;
     if (!el) return;
-    // Page 0 stands at the start side; right to left, offsets from the start are negative.
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    const target = (rtl ? -1 : 1) * index * el.clientWidth;
+    // Page 0 stands at the start side.
+    const target = pageScrollLeft(el, index);
     stopMotion.current?.();
     stopMotion.current = null;
     // A tab tap moves the pager over 250 ms on an ease curve.
@@ -227,7 +227,7 @@ export const ChatCard = observer(function ChatCard({ looks = {} }: { looks?: Cha
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const index = pageOfScroll(el);
     if (index !== competition.hubTab) runInAction(() => (competition.hubTab = index));
   };
 

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { h, sp, w } from '../../../../platform/scale/scale';
+import { pageTrackTransform, useReadingDirection } from '../../../../platform/direction/inline_offsets';
 import { navigator } from '../../../../platform/navigation/navigator';
 import { LoadingWidget } from '../../../../view/components/loading_widget/loading_widget';
 import { HtmlMathRender } from '../../../../view/components/html_math_render/html_math_render';
@@ -87,9 +88,10 @@ const StudyPage = observer(function StudyPage({ vm, card }: { vm: FlashCardTests
 /** The pager: moved only by the controller, drawn as a CSS transform; only the pages near the current one are built. */
 const StudyPager = observer(function StudyPager({ vm }: { vm: FlashCardTestsViewModel }) {
   const page = vm.studyPageController.page;
+  const dir = useReadingDirection();
   return (
     <div className={styles.pagerViewport} data-testid="study-pager" data-page={page}>
-      <div className={styles.pagerTrack} style={{ transform: `translateX(${page * 100}%)`, transition: `transform ${PAGER_MOVE_MS}ms ${PAGER_CURVE}` }}>
+      <div className={styles.pagerTrack} style={{ transform: pageTrackTransform(page, dir), transition: `transform ${PAGER_MOVE_MS}ms ${PAGER_CURVE}` }}>
         {vm.studyQuestions.map((card, i) => (
           <div key={`${card.questionUid}-${i}`} className={styles.pagerPage}>
             {Math.abs(i - page) <= 1 ? <StudyPage vm={vm} card={card} /> : null}

@@ -1,6 +1,7 @@
 // The dialogs of the start-up data call: the forced update (cannot be dismissed), the new
 // achievements, the announcements and the invitation prompt. Loaded on demand by HomeViewModel.
 import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { directionOf, dragTowardNext } from '../../../../platform/direction/inline_offsets';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Capacitor } from '@capacitor/core';
@@ -81,13 +82,13 @@ export const AchievementsDialog = observer(function AchievementsDialog({ home }:
     pager.jumpToPage(page);
     runInAction(() => (home.achievementPage = pager.page));
   };
-  // The pages also follow a swipe: right to left, the next page comes in from the left.
+  // The pages also follow a swipe: the next page comes in from the end side of the line.
   const swipeStart = useRef<number | null>(null);
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     const start = swipeStart.current;
     swipeStart.current = null;
     if (start === null) return;
-    const dx = (e.clientX - start) * (document.documentElement.dir === 'rtl' ? 1 : -1);
+    const dx = dragTowardNext(e.clientX - start, directionOf(e.currentTarget));
     if (dx > 60 && index < count - 1) go(index + 1);
     else if (dx < -60 && index > 0) go(index - 1);
   };

@@ -12,6 +12,7 @@ import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { KeyValueStore } from '../../../../platform/storage/key_value_store';
 import { showPersianDatePicker } from '../../../../platform/pickers/persian_date_picker';
 import { h, sp, w } from '../../../../platform/scale/scale';
+import { scrollLeftAt } from '../../../../platform/direction/inline_offsets';
 import { getString, getStringList, getStringMap } from '../../../../consts/strings';
 import { currentLocale } from '../../../../platform/locale/locale';
 import { PlanLable } from '../../../components/plan_lable/plan_lable';
@@ -300,9 +301,7 @@ export const StudyView = observer(function StudyView(): ReactElement {
       scrollTimer.current = null;
       const el = weekScroll.current;
       if (!el?.isConnected) return;
-      const end = el.scrollWidth - el.clientWidth;
-      const rtl = getComputedStyle(el).direction === 'rtl';
-      stopScroll.current = animateScrollLeft(el, rtl ? -end : end, FRIDAY_SCROLL_MS, fastOutSlowIn);
+      stopScroll.current = animateScrollLeft(el, scrollLeftAt(el, el.scrollWidth - el.clientWidth), FRIDAY_SCROLL_MS, fastOutSlowIn);
     }, 200);
   };
 
