@@ -72,7 +72,6 @@ const duelObjects: [Ctor<object>, () => object][] = [
   [OptionsStateCubit, () => new OptionsStateCubit()],
   [ShowDisabaledAnswerCubit, () => new ShowDisabaledAnswerCubit()],
   [ResetTimerCubit, () => new ResetTimerCubit()],
-  [EndingCompetitionCubit, () => new EndingCompetitionCubit()],
   [JoinCompetitionBloc, () => new JoinCompetitionBloc(sl(JoinCompetitionUsecase))],
 ];
 
@@ -125,5 +124,11 @@ export function duelInstance<T extends object>(type: Ctor<T>): T {
   return instance as T;
 }
 
-/** One provider list for every duel screen: the objects it hands out live for the process. */
-export const DUEL_PROVIDERS: readonly BlocProvider[] = Object.freeze(duelObjects.map(([type]) => blocProvider(type, () => duelInstance(type))));
+/**
+ * One provider list for every duel screen: the objects it hands out live for the process. The
+ * end-of-match holder is the screens' own and has no locator row.
+ */
+export const DUEL_PROVIDERS: readonly BlocProvider[] = Object.freeze([
+  ...duelObjects.map(([type]) => blocProvider(type, () => duelInstance(type))),
+  blocProvider(EndingCompetitionCubit, () => new EndingCompetitionCubit()),
+]);

@@ -33,3 +33,13 @@ export class SendChatParams {
     readonly chatItem: VelkoraShopItemDtos,
   ) {}
 }
+
+/** What the end of a duel is given: the match's lesson, topic, league (the empty text when none), uid and names. */
+export interface MatchEnd {
+  unitUId: string;
+  unitTreeUId: string;
+  leagueUId: string;
+  competitionUId: string;
+  unitDesc: string;
+  unitTreeDesc: string;
+}

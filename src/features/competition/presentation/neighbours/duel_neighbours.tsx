@@ -12,6 +12,8 @@ import { duelFactory } from '../../competition_registrations';
 import { VelkoraCompetitionQuestionModel } from '../../data/models/competition_models';
 import { withoutCorrectFlags, type VelkoraCompetitionEntity } from '../../domain/entities/competition_entities';
 import { OptionsUse } from '../competition_enums';
+import type { MatchEnd } from '../../domain/entities/competition_params';
+export type { MatchEnd };
 import { showDuelSnack, SNACK_RED } from '../pages/duel_snack';
 import type { NextQuestionCubit, QuestionsCubit, ShowDisabaledAnswerCubit } from '../cubits/competition_cubits';
 
@@ -85,16 +87,6 @@ export async function buyItem(
     if (error instanceof PurchaseFailed) return false;
     throw error;
   }
-}
-
-/** What the end of a duel is given: the match's lesson, topic, league (the empty text when none), uid and names. */
-export interface MatchEnd {
-  unitUId: string;
-  unitTreeUId: string;
-  leagueUId: string;
-  competitionUId: string;
-  unitDesc: string;
-  unitTreeDesc: string;
 }
 
 export function matchEndOf(match: VelkoraCompetitionEntity): MatchEnd {
