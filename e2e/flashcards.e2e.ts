@@ -91,6 +91,46 @@ test('the flashcards tab: placeholders, folders, own sets with progress, review 
   await page.screenshot({ path: 'test-results/flashcards_my_sets.png' });
 });
 
+// A first page that fails late (400 ms after it was asked for), then a retry while the server
+// answers again: the row's cards come back, not its placeholder boxes.
+const lateFailures = [
+  { row: 'my-sets-row', load: 'mine', card: 'mini-set-card', path: 'api/flashcards/v1/flashcardset/my_set', kind: 'html500' },
+  { row: 'review-row', load: 'review', card: 'mini-set-card', path: 'api/flashcards/v1/flashcardset/learning_now/1', kind: 'not_json' },
+  { row: 'folder-row', load: 'folders', card: 'folder-card', path: 'api/flashcards/v1/flashcardfolder', kind: 'drop' },
+  { row: 'my-sets-row', load: 'mine', card: 'mini-set-card', path: 'api/flashcards/v1/flashcardset/my_set', kind: 'offline' },
+] as const;
+for (const { row, load, card, path, kind } of lateFailures) {
+  test(`the home's ${load} row after a late failure (${kind}) and its retry shows its cards`, async ({ page }) => {
+    let failing = true;
+    if (kind === 'offline') {
+      await page.route(`**/${path}*`, async (route) => {
+        if (!failing) return route.continue();
+        await new Promise((r) => setTimeout(r, 400));
+        await route.abort('internetdisconnected');
+      });
+    } else {
+      // Every time until the failure shows: the browser sends a request whose connection was reset again by itself.
+      await page.request.post(`${sandbox}sandbox/faults`, { data: { [`GET ${path}`]: { kind, delayMs: 400 } } });
+    }
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
+    await page.goto('/');
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab-flashcards').click();
+    const failure = page.locator(`[data-testid="load-failure"][data-load="${load}"]`);
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    failing = false;
+    await page.request.post(`${sandbox}sandbox/faults`, { data: null });
+    await failure.getByTestId('load-failure-retry').click();
+    const shown = page.getByTestId(row);
+    await expect(shown).toHaveAttribute('data-loaded', 'true');
+    await expect(shown.getByTestId(card).first()).toBeVisible();
+    if (kind === 'html500') {
+      await animationsEnded(page);
+      await page.screenshot({ path: 'test-results/flashcards_home_after_retry.png' });
+    }
+  });
+}
+
 test('the showcase pages its topics and its grade sheet reloads them; a topic re-sorts by newest', async ({ page }) => {
   await openFlashcards(page);
   await page.getByTestId('showcase-banner').click();
