@@ -6,7 +6,7 @@ import { cutForDisplay } from '../../../../consts/display_text';
 import { IonContent, IonProgressBar, IonRefresher, IonSelect, IonSelectOption, type RefresherEventDetail } from '@ionic/react';
 import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { BlocProviders, blocProvider, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
@@ -74,7 +74,12 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
   useEffect(() => () => void topicsBloc?.close(), [topicsBloc]);
 
   // A reload of this book's chapters replaces the shown ones; another book's reply changes nothing.
-  const loaded = chaptersState instanceof UnitTreeLevel1Loaded ? chaptersOfBook(chaptersState.unitTreeLevel1Entity, book.unit_uid) : null;
+  // Worked out once per state: a reply that also lists another book's chapters gives a new list
+  // each time it is filtered, and the effect below would then set the state at every draw.
+  const loaded = useMemo(
+    () => (chaptersState instanceof UnitTreeLevel1Loaded ? chaptersOfBook(chaptersState.unitTreeLevel1Entity, book.unit_uid) : null),
+    [chaptersState, book.unit_uid],
+  );
   useEffect(() => {
     if (!loaded || loaded.length === 0) return;
     setList(loaded);
