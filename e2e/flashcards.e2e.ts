@@ -213,6 +213,33 @@ test('a learning-tree node without sets says so', async ({ page }) => {
   await page.screenshot({ path: 'test-results/flashcards_node_empty.png' });
 });
 
+test('a node set page that fails is asked again at the next end of the list', async ({ page }) => {
+  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
+  await openFirstChapter(page);
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
+  const node = page.getByTestId('flashcard-node-sets');
+  const list = node.getByTestId('node-list');
+  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+
+  // Page 2 fails with a server error: nothing is added and the bar stops.
+  await page.request.post(`${sandbox}sandbox/faults`, { data: { 'GET api/flashcards/v1/flashcardset/search/*': { kind: 'status500', times: 1 } } });
+  await scrollToEnd(page, 'flashcard-node-sets');
+  await expect.poll(async () => ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length).toBeGreaterThan(logStart + 1);
+  await expect(node.getByTestId('node-progress')).toHaveCount(0, { timeout: 5_000 });
+  await expect(list).toHaveAttribute('data-count', '10');
+  // Back up and down to the end again: page 2 once more, with its 2 sets.
+  await node.getByTestId('set-card').first().scrollIntoViewIfNeeded();
+  await expect(node.getByTestId('list-end')).not.toBeInViewport();
+  await scrollToEnd(page, 'flashcard-node-sets');
+  await expect(list).toHaveAttribute('data-count', '12', { timeout: 5_000 });
+  const log = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ path: string }>).slice(logStart);
+  const pages = log.filter((r) => /flashcardset\/search\/[^/]+\/[^/]+\/\d+$/.test(r.path)).map((r) => r.path.split('/').at(-1));
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcards_node_sets_after_failure.png' });
+});
+
 test('the node sets without duplicates: a timed-out page comes from its retry alone, and a second node draws none of the first one\'s sets', async ({ page }) => {
   // The node pages time out after 1.5 s here (30 s in the app), so the time-out road is quick.
   await page.addInitScript(() => {
