@@ -101,6 +101,8 @@ export const Button = observer(function Button(props: ButtonProps) {
     );
   }
 
+  // While the app is loading (a save on its way) the label gives way to the three-dot spinner.
+  const loading = appIsLoading();
   const background = isOutlined ? cssColor(outlinedBackground ?? 0xffffffff) : cssColor(color);
   const labelStyle: CSSProperties = textStyle
     ? textStyleToCss(textStyle)
@@ -113,10 +115,14 @@ export const Button = observer(function Button(props: ButtonProps) {
       className={`${styles.button} ${isDisable ? styles.disabled : ''}`}
       style={{ ...box, background, borderColor: cssColor(color) }}
       aria-disabled={isDisable}
+      aria-label={loading ? text : undefined}
+      aria-busy={loading || undefined}
       onClick={onClick}
       data-testid="button"
     >
-      {child ?? (
+      {loading ? (
+        <BounceSpinner color={isOutlined ? color : 0xffffffff} size={sp(40)} opacity={0.95} />
+      ) : child ?? (
         <span className={styles.content}>
           {rightWidget}
           <MarqueeWidget>
