@@ -28,9 +28,13 @@ export interface ButtonProps {
 const DEFAULT_COLOR = 0xff758beb;
 const DISABLED_GREY = 0xffc4c4c4;
 
-/** The app-wide loading flag, once the app shell is registered (it is, from start-up on). */
+/**
+ * The app-wide loading flag, once the app shell is registered (it is, from start-up on). Like the
+ * loading veil it counts only while online: the no-connection page's buttons keep their labels.
+ */
 function appIsLoading(): boolean {
-  return appShell()?.isLoading ?? false;
+  const shell = appShell();
+  return shell !== null && shell.isLoading && shell.connectionState === 1;
 }
 
 /** The older screens' button: plain, outlined or gradient. */

@@ -78,7 +78,7 @@ describe('Button', () => {
     await userEvent.click(m.host.querySelector<HTMLElement>('[data-testid=button]')!);
     expect(onTap).toHaveBeenCalledOnce();
     runInAction(() => vm.endLoading());
-    await expect.poll(() => m.host.textContent).toContain('شروع');
+    await expect.poll(() => m?.host.textContent).toContain('شروع');
   });
 });
 
