@@ -203,6 +203,18 @@ async function openFirstChapter(page: Page): Promise<void> {
   await page.getByTestId('chapter-card').first().click();
 }
 
+/** Opens the first lesson's flashcard sets and waits for their first page; `logStart` marks the sandbox log before. */
+async function openNodeSets(page: Page) {
+  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
+  await openFirstChapter(page);
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
+  const node = page.getByTestId('flashcard-node-sets');
+  const list = node.getByTestId('node-list');
+  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  return { logStart, node, list };
+}
+
 test('a learning-tree node without sets says so', async ({ page }) => {
   await options(page, { emptyNodeSets: true });
   await openFirstChapter(page);
@@ -214,13 +226,7 @@ test('a learning-tree node without sets says so', async ({ page }) => {
 });
 
 test('a node set page that fails is asked again at the next end of the list', async ({ page }) => {
-  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
-  await openFirstChapter(page);
-  await page.getByTestId('lesson-header').first().click();
-  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
-  const node = page.getByTestId('flashcard-node-sets');
-  const list = node.getByTestId('node-list');
-  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  const { logStart, node, list } = await openNodeSets(page);
 
   // Page 2 fails with a server error: nothing is added and the bar stops.
   await page.request.post(`${sandbox}sandbox/faults`, { data: { 'GET api/flashcards/v1/flashcardset/search/*': { kind: 'status500', times: 1 } } });
@@ -260,13 +266,7 @@ test('the node sets without duplicates: a timed-out page comes from its retry al
       },
     });
   });
-  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
-  await openFirstChapter(page);
-  await page.getByTestId('lesson-header').first().click();
-  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
-  const node = page.getByTestId('flashcard-node-sets');
-  const list = node.getByTestId('node-list');
-  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  const { logStart, node, list } = await openNodeSets(page);
 
   // Page 2 gets no answer: it times out, and the retry of the no-connection page brings its 2 sets.
   await page.request.post(`${sandbox}sandbox/faults`, { data: { 'GET api/flashcards/v1/flashcardset/search/*': { kind: 'hang', times: 1 } } });
