@@ -65,6 +65,9 @@ test('an own set shows its typeset cards; the test settings refuse, turn the whe
   await page.getByTestId('switch-back').locator('button, [role="switch"], div').last().click();
   await page.getByTestId('count-open').click();
   await expect(page.getByTestId('count-wheel')).toBeVisible();
+  // Two thin lines mark the chosen row.
+  await expect(page.getByTestId('count-wheel').getByTestId('wheel-line')).toHaveCount(2);
+  await animationsEnded(page);
   await page.screenshot({ path: 'test-results/flashcard_count_wheel.png' });
   await page.getByTestId('count-wheel').locator('ion-picker-column-option').filter({ hasText: /^35$/ }).click();
   await page.getByTestId('count-confirm').click();
@@ -124,7 +127,12 @@ test('a public set is liked and added to my sets; with likes failing the heart e
   await report.getByTestId('report-send').click();
   await expect(page.getByRole('status')).toHaveText('ابتدا یک آیتم را انتخاب کنید.');
   await report.getByTestId('report-reason').nth(1).locator('input').check();
-  await report.getByTestId('report-comment').fill('تصویر کارت اول نامناسب است');
+  // The comment field runs right to left and keeps a Latin comment right-aligned.
+  const comment = report.getByTestId('report-comment').locator('textarea');
+  await comment.fill('The first card has a wrong picture');
+  expect(await comment.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(['rtl', 'right']);
+  await page.screenshot({ path: 'test-results/flashcard_report_latin.png' });
+  await comment.fill('تصویر کارت اول نامناسب است');
   // The dialog fits the screen: nothing of it (the ticks at its start side among them) is cut off.
   expect(await report.evaluate((el) => el.parentElement!.scrollWidth <= el.parentElement!.clientWidth)).toBe(true);
   await animationsEnded(page);
@@ -264,8 +272,15 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await page.getByTestId('topic-confirm').click();
   await expect(form.getByTestId('topic-value')).not.toHaveText('بدون موضوع');
   await page.screenshot({ path: 'test-results/flashcard_set_form.png' });
+  // While the set is saved the button shows its spinner in place of its label.
+  await page.route('**/v1/flashcardset', async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset'));
   await form.getByTestId('set-form-cards').click();
+  await expect(form.getByTestId('set-form-cards').getByTestId('bounce-spinner')).toBeVisible();
+  await page.screenshot({ path: 'test-results/flashcard_set_form_saving.png' });
   const body = (await created).postDataJSON();
   expect(body.flashCardSetVisibilityTypeId).toBe(2);
   expect(body.flashCardSetUnitUid).not.toBe('');
@@ -325,7 +340,13 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await form.getByTestId('folder-form-save').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
   await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');
+  await page.route('**/v1/flashcardfolder', async (route) => {
+    if (route.request().method() === 'POST') await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
   await form.getByTestId('folder-form-save').click();
+  await expect(form.getByTestId('folder-form-save').getByTestId('bounce-spinner')).toBeVisible();
+  await page.screenshot({ path: 'test-results/flashcard_folder_form_saving.png' });
   await expect(page.getByRole('status')).toHaveText('با موفقیت ایجاد شد', { timeout: 5_000 });
   await expect(page.getByTestId('folder-card')).toHaveCount(4, { timeout: 5_000 });
   await page.keyboard.press('Escape');

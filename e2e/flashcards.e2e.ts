@@ -91,6 +91,46 @@ test('the flashcards tab: placeholders, folders, own sets with progress, review 
   await page.screenshot({ path: 'test-results/flashcards_my_sets.png' });
 });
 
+// A first page that fails late (400 ms after it was asked for), then a retry while the server
+// answers again: the row's cards come back, not its placeholder boxes.
+const lateFailures = [
+  { row: 'my-sets-row', load: 'mine', card: 'mini-set-card', path: 'api/flashcards/v1/flashcardset/my_set', kind: 'html500' },
+  { row: 'review-row', load: 'review', card: 'mini-set-card', path: 'api/flashcards/v1/flashcardset/learning_now/1', kind: 'not_json' },
+  { row: 'folder-row', load: 'folders', card: 'folder-card', path: 'api/flashcards/v1/flashcardfolder', kind: 'drop' },
+  { row: 'my-sets-row', load: 'mine', card: 'mini-set-card', path: 'api/flashcards/v1/flashcardset/my_set', kind: 'offline' },
+] as const;
+for (const { row, load, card, path, kind } of lateFailures) {
+  test(`the home's ${load} row after a late failure (${kind}) and its retry shows its cards`, async ({ page }) => {
+    let failing = true;
+    if (kind === 'offline') {
+      await page.route(`**/${path}*`, async (route) => {
+        if (!failing) return route.continue();
+        await new Promise((r) => setTimeout(r, 400));
+        await route.abort('internetdisconnected');
+      });
+    } else {
+      // Every time until the failure shows: the browser sends a request whose connection was reset again by itself.
+      await page.request.post(`${sandbox}sandbox/faults`, { data: { [`GET ${path}`]: { kind, delayMs: 400 } } });
+    }
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
+    await page.goto('/');
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab-flashcards').click();
+    const failure = page.locator(`[data-testid="load-failure"][data-load="${load}"]`);
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    failing = false;
+    await page.request.post(`${sandbox}sandbox/faults`, { data: null });
+    await failure.getByTestId('load-failure-retry').click();
+    const shown = page.getByTestId(row);
+    await expect(shown).toHaveAttribute('data-loaded', 'true');
+    await expect(shown.getByTestId(card).first()).toBeVisible();
+    if (kind === 'html500') {
+      await animationsEnded(page);
+      await page.screenshot({ path: 'test-results/flashcards_home_after_retry.png' });
+    }
+  });
+}
+
 test('the showcase pages its topics and its grade sheet reloads them; a topic re-sorts by newest', async ({ page }) => {
   await openFlashcards(page);
   await page.getByTestId('showcase-banner').click();
@@ -163,6 +203,18 @@ async function openFirstChapter(page: Page): Promise<void> {
   await page.getByTestId('chapter-card').first().click();
 }
 
+/** Opens the first lesson's flashcard sets and waits for their first page; `logStart` marks the sandbox log before. */
+async function openNodeSets(page: Page) {
+  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
+  await openFirstChapter(page);
+  await page.getByTestId('lesson-header').first().click();
+  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
+  const node = page.getByTestId('flashcard-node-sets');
+  const list = node.getByTestId('node-list');
+  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  return { logStart, node, list };
+}
+
 test('a learning-tree node without sets says so', async ({ page }) => {
   await options(page, { emptyNodeSets: true });
   await openFirstChapter(page);
@@ -171,6 +223,27 @@ test('a learning-tree node without sets says so', async ({ page }) => {
   const node = page.getByTestId('flashcard-node-sets');
   await expect(node.getByTestId('node-empty')).toHaveText('دسته ای برای این موضوع ثبت نشده', { timeout: 5_000 });
   await page.screenshot({ path: 'test-results/flashcards_node_empty.png' });
+});
+
+test('a node set page that fails is asked again at the next end of the list', async ({ page }) => {
+  const { logStart, node, list } = await openNodeSets(page);
+
+  // Page 2 fails with a server error: nothing is added and the bar stops.
+  await page.request.post(`${sandbox}sandbox/faults`, { data: { 'GET api/flashcards/v1/flashcardset/search/*': { kind: 'status500', times: 1 } } });
+  await scrollToEnd(page, 'flashcard-node-sets');
+  await expect.poll(async () => ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length).toBeGreaterThan(logStart + 1);
+  await expect(node.getByTestId('node-progress')).toHaveCount(0, { timeout: 5_000 });
+  await expect(list).toHaveAttribute('data-count', '10');
+  // Back up and down to the end again: page 2 once more, with its 2 sets.
+  await node.getByTestId('set-card').first().scrollIntoViewIfNeeded();
+  await expect(node.getByTestId('list-end')).not.toBeInViewport();
+  await scrollToEnd(page, 'flashcard-node-sets');
+  await expect(list).toHaveAttribute('data-count', '12', { timeout: 5_000 });
+  const log = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ path: string }>).slice(logStart);
+  const pages = log.filter((r) => /flashcardset\/search\/[^/]+\/[^/]+\/\d+$/.test(r.path)).map((r) => r.path.split('/').at(-1));
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcards_node_sets_after_failure.png' });
 });
 
 test('the node sets without duplicates: a timed-out page comes from its retry alone, and a second node draws none of the first one\'s sets', async ({ page }) => {
@@ -193,13 +266,7 @@ test('the node sets without duplicates: a timed-out page comes from its retry al
       },
     });
   });
-  const logStart = ((await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as unknown[]).length;
-  await openFirstChapter(page);
-  await page.getByTestId('lesson-header').first().click();
-  await page.getByTestId('contents-row').first().getByRole('button', { name: 'فلش کارت' }).click();
-  const node = page.getByTestId('flashcard-node-sets');
-  const list = node.getByTestId('node-list');
-  await expect(list).toHaveAttribute('data-count', '10', { timeout: 5_000 });
+  const { logStart, node, list } = await openNodeSets(page);
 
   // Page 2 gets no answer: it times out, and the retry of the no-connection page brings its 2 sets.
   await page.request.post(`${sandbox}sandbox/faults`, { data: { 'GET api/flashcards/v1/flashcardset/search/*': { kind: 'hang', times: 1 } } });

@@ -159,7 +159,7 @@ test('the learning tab: book wheel, chapters, lessons, topics, exams and the ana
   await page.screenshot({ path: 'test-results/learning_analysis_topics.png' });
 });
 
-test('chapters that name another book (a 100,000-character book uid) are left out; a reply with none of its chapters ends in a retry', async ({ page }) => {
+test('chapters that name another book (a 100,000-character book uid) are left out; a reply with none of its chapters ends in a retry; the chapters screen over a mixed reply settles', async ({ page }) => {
   let strayAll = false;
   await page.route(`${SANDBOX}/api/velkoralearning/v1/unit/unittree_level1/lu-math`, async (route) => {
     const reply = await route.fetch();
@@ -191,6 +191,30 @@ test('chapters that name another book (a 100,000-character book uid) are left ou
   strayAll = false;
   await failure.getByTestId('load-failure-retry').click();
   await expect(page.getByTestId('chapter-card')).toHaveCount(3);
+
+  // The chapters screen over that mixed reply shows the book's own chapters and settles: it draws
+  // no more once it is up, and a move to the next chapter works.
+  await page.getByTestId('chapter-card').first().click();
+  const lessons = page.getByTestId('lesson-list');
+  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c2');
+  await expect(page.getByTestId('lesson-card').first()).toBeVisible();
+  const mutations = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let count = 0;
+        const watch = new MutationObserver((records) => (count += records.length));
+        watch.observe(document.querySelector('[data-testid="choose-lesson-screen"]')!, { subtree: true, childList: true, attributes: true, characterData: true });
+        setTimeout(() => {
+          watch.disconnect();
+          resolve(count);
+        }, 1500);
+      }),
+  );
+  expect(mutations).toBeLessThan(20);
+  await page.getByTestId('next-chapter').click();
+  await expect(lessons).toHaveAttribute('data-chapter', 'lu-math-c3');
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/learning_chapter_mixed_reply.png' });
 });
 
 test('an empty book list shows a message and no wheel', async ({ page }) => {

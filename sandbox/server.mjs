@@ -59,13 +59,14 @@ export async function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1'
         headers,
         body: parseBody(raw, headers['content-type']),
       });
-      // Failure switches: a dropped connection, or a request that is never answered.
+      if (reply.hang) return;
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      // Failure switches: a dropped connection (after the delay, when one is given), or a request
+      // that is never answered (above).
       if (reply.drop) {
         req.socket.destroy();
         return;
       }
-      if (reply.hang) return;
-      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if (reply.raw !== undefined) {
         // Raw bytes, optionally in several chunks with a pause between them.
         const chunks = Array.isArray(reply.raw) ? reply.raw : [reply.raw];

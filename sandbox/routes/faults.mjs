@@ -1,6 +1,6 @@
-// Failure switches for tests: `POST sandbox/faults` with {"<METHOD> <path>": {kind, times?}} makes
-// the next requests to that endpoint fail in the given way (every time, or `times` times); a null
-// body clears every switch. Paths are written without the leading "/" and may end in "*" to
+// Failure switches for tests: `POST sandbox/faults` with {"<METHOD> <path>": {kind, times?, delayMs?}}
+// makes the next requests to that endpoint fail in the given way (every time, or `times` times),
+// `delayMs` after they arrive when given (a failure that comes late); a null body clears every switch. Paths are written without the leading "/" and may end in "*" to
 // cover a prefix ("GET api/study/v1/planning/*").
 
 const HTML_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><script>window.__pwned=1</script></body></html>';
@@ -46,7 +46,9 @@ export function takeFault(state, method, path) {
     if (entry.times <= 0) delete table[key];
   }
   const make = KINDS[entry.kind];
-  return make ? make() : null;
+  if (!make) return null;
+  const reply = make();
+  return typeof entry.delayMs === 'number' && entry.delayMs > 0 ? { ...reply, delayMs: entry.delayMs } : reply;
 }
 
 /** @type {import('../app.mjs').Route[]} */

@@ -6,6 +6,8 @@ export interface AppShell {
   readonly context: HTMLElement | null;
   /** True while a request or a manual hold keeps the loading veil up. */
   readonly isLoading: boolean;
+  /** 1 while online; any other value while the no-connection page stands in for the screens. */
+  readonly connectionState: number;
 }
 
 let current: AppShell | null = null;

@@ -23,7 +23,16 @@ export interface BasicTextWidgetProps {
 
 /** One styled text of the newer screens. */
 export function BasicTextWidget(props: BasicTextWidgetProps) {
-  const { text, fontWeight, fontSize, color, textAlign, maxLines, overflow, decoration, fontFamily, height } = props;
+  return (
+    <p className={props.className} style={basicTextStyle(props)}>
+      {cutForDisplay(props.text, MAX_TEXT_LENGTH)}
+    </p>
+  );
+}
+
+/** The look of a text control: colour, size, weight, family, alignment and the cut at `maxLines`. */
+export function basicTextStyle(props: Omit<BasicTextWidgetProps, 'text'>): CSSProperties {
+  const { fontWeight, fontSize, color, textAlign, maxLines, overflow, decoration, fontFamily, height } = props;
   const style: CSSProperties = {
     margin: 0,
     color: color === undefined ? undefined : cssColor(color),
@@ -48,9 +57,5 @@ export function BasicTextWidget(props: BasicTextWidgetProps) {
       style.WebkitLineClamp = maxLines;
     }
   }
-  return (
-    <p className={props.className} style={style}>
-      {cutForDisplay(text, MAX_TEXT_LENGTH)}
-    </p>
-  );
+  return style;
 }

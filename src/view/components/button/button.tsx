@@ -28,9 +28,13 @@ export interface ButtonProps {
 const DEFAULT_COLOR = 0xff758beb;
 const DISABLED_GREY = 0xffc4c4c4;
 
-/** The app-wide loading flag, once the app shell is registered (it is, from start-up on). */
+/**
+ * The app-wide loading flag, once the app shell is registered (it is, from start-up on). Like the
+ * loading veil it counts only while online: the no-connection page's buttons keep their labels.
+ */
 function appIsLoading(): boolean {
-  return appShell()?.isLoading ?? false;
+  const shell = appShell();
+  return shell !== null && shell.isLoading && shell.connectionState === 1;
 }
 
 /** The older screens' button: plain, outlined or gradient. */
@@ -101,6 +105,8 @@ export const Button = observer(function Button(props: ButtonProps) {
     );
   }
 
+  // While the app is loading (a save on its way) the label gives way to the three-dot spinner.
+  const loading = appIsLoading();
   const background = isOutlined ? cssColor(outlinedBackground ?? 0xffffffff) : cssColor(color);
   const labelStyle: CSSProperties = textStyle
     ? textStyleToCss(textStyle)
@@ -113,10 +119,14 @@ export const Button = observer(function Button(props: ButtonProps) {
       className={`${styles.button} ${isDisable ? styles.disabled : ''}`}
       style={{ ...box, background, borderColor: cssColor(color) }}
       aria-disabled={isDisable}
+      aria-label={loading ? text : undefined}
+      aria-busy={loading || undefined}
       onClick={onClick}
       data-testid="button"
     >
-      {child ?? (
+      {loading ? (
+        <BounceSpinner color={isOutlined ? color : 0xffffffff} size={sp(40)} opacity={0.95} />
+      ) : child ?? (
         <span className={styles.content}>
           {rightWidget}
           <MarqueeWidget>

@@ -63,15 +63,22 @@ describe('Button', () => {
     await expect.poll(() => marqueeOffset(marquee), { timeout: 5_000 }).toBeGreaterThan(first);
   });
 
-  it('a gradient button shows the spinner while the app is loading and still takes taps', async () => {
+  it.each([
+    ['plain', {}],
+    ['outlined', { isOutlined: true }],
+    ['gradient', { isGradiant: true }],
+  ])('a %s button shows the spinner while the app is loading, keeps its name and still takes taps', async (_name, look) => {
     const onTap = vi.fn();
-    m = mount(<Button onTap={onTap} text="شروع" height={48} width={200} isGradiant />);
+    m = mount(<Button onTap={onTap} text="شروع" height={48} width={200} {...look} />);
     expect(m.host.textContent).toContain('شروع');
     runInAction(() => vm.beginLoading());
     await expect.element(page.getByTestId('bounce-spinner')).toBeInTheDocument();
     expect(m.host.textContent).not.toContain('شروع');
+    await expect.element(page.getByRole('button', { name: 'شروع' })).toBeInTheDocument();
     await userEvent.click(m.host.querySelector<HTMLElement>('[data-testid=button]')!);
     expect(onTap).toHaveBeenCalledOnce();
+    runInAction(() => vm.endLoading());
+    await expect.poll(() => m?.host.textContent).toContain('شروع');
   });
 });
 

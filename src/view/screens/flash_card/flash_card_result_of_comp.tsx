@@ -1,5 +1,6 @@
 // The flashcard sets of one node of the learning tree, page by page as the list scrolls; only an
-// empty page ends the list. The learning tree opens it through `showNodeSets`.
+// empty page ends the list, and a failed page is asked again at the next end of the list. The
+// learning tree opens it through `showNodeSets`.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { IonProgressBar } from '@ionic/react';
@@ -10,69 +11,12 @@ import { LoadingWidget } from '../../../view/components/loading_widget/loading_w
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { BackBar, ListEndSentinel, SetCard } from './set_cards';
 import { openSetFromList } from './flash_card_openers';
+import { NodeSetsPaging } from './node_sets_paging';
 import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import styles from './flash_card.module.css';
 
 import { getString } from '../../../consts/strings';
 export const NO_NODE_SETS = 'دسته ای برای این موضوع ثبت نشده';
-
-/**
- * The screen's paging. `page` is the last page asked for: it is not taken back when that page
- * fails, since the request service's queued retry of a timed-out page fills that page in itself,
- * and asking the same page again at the end of the list would add its rows twice. An empty page
- * ends the list.
- */
-export class NodeSetsPaging {
-  page = 0;
-  isLoading = true;
-  listEnded = false;
-  /** The last page asked for failed. */
-  failed = false;
-  private alive = true;
-  private busy = false;
-
-  constructor(
-    private readonly vm: FlashCardViewModel,
-    private readonly unitUid: string,
-    private readonly unitTreeUid: string,
-    private readonly changed: () => void,
-  ) {}
-
-  /** Whether a page has been asked for: until then the list shows none of an earlier node's sets. */
-  get started(): boolean {
-    return this.page > 0;
-  }
-
-  /** Asks for the page after the last one asked for. */
-  loadNext(): Promise<void> {
-    return this.load(this.page + 1);
-  }
-
-  /** Asks for the first page again (the retry of a list whose first page failed). */
-  reload(): Promise<void> {
-    return this.load(1);
-  }
-
-  private async load(page: number): Promise<void> {
-    if (this.listEnded || this.busy) return;
-    this.page = page;
-    this.busy = true;
-    this.isLoading = true;
-    this.changed();
-    const reply = await this.vm.getFlashCardsForComp({ flashcardset_unit_uid: this.unitUid, flashcardset_unittree_uid: this.unitTreeUid, pageNum: page });
-    this.busy = false;
-    if (!this.alive) return;
-    this.failed = reply === null;
-    if (reply !== null && reply.length === 0) this.listEnded = true;
-    // A failed page, already reported by the request service, stops the bar too.
-    this.isLoading = false;
-    this.changed();
-  }
-
-  dispose(): void {
-    this.alive = false;
-  }
-}
 
 const NO_SETS: readonly FlashCardSetModel[] = [];
 

@@ -7,6 +7,7 @@ import { h, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
+import { Button } from '../../../view/components/button/button';
 import { FLASH_LIGHT_RED_STYLE, flashcardToast, type FlashCardFoldersSetsViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import styles from './flash_card.module.css';
 
@@ -57,9 +58,9 @@ export const FlashCardAddFolderView = observer(function FlashCardAddFolderView({
           </div>
         </div>
         <div style={{ padding: w(16) }}>
-          <button type="button" className={styles.primaryButton} data-testid="folder-form-save" onClick={save}>
-            {getString(editing ? 'edit' : 'create_folder')}
-          </button>
+          <div data-testid="folder-form-save">
+            <Button text={getString(editing ? 'edit' : 'create_folder')} width="100%" height={h(48)} radius={w(12)} onTap={save} />
+          </div>
         </div>
       </LoadingWidget>
     </div>

@@ -13,6 +13,7 @@ import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { MarqueeWidget } from '../../../view/components/marquee_widget/marquee_widget';
 import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
+import { Button } from '../../../view/components/button/button';
 import { FLASH_LIGHT_RED_STYLE, FlashCardFoldersSetsViewModel, flashcardToast } from '../../../view_model/view_models_by_type/flash_card/flash_card_folders_sets_view_model';
 import { FlashCardViewModel } from '../../../view_model/view_models_by_type/flash_card/flash_card_view_model';
 import { StudyViewModel } from '../../../view_model/view_models_by_type/study/study_view_model';
@@ -204,9 +205,9 @@ export const FlashCardAddCategoryView = observer(function FlashCardAddCategoryVi
           </div>
         </div>
         <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <button type="button" className={styles.primaryButton} data-testid="set-form-cards" onClick={() => void cards()}>
-            {getString(editing ? 'edit_cards' : 'create_cards')}
-          </button>
+          <div data-testid="set-form-cards">
+            <Button text={getString(editing ? 'edit_cards' : 'create_cards')} width="100%" height={h(48)} radius={w(12)} onTap={() => void cards()} />
+          </div>
           {editing && (
             <button type="button" className={styles.link} data-testid="set-form-submit" onClick={() => void submitAndClose()}>
               {getString('submit_&_close')}

@@ -311,9 +311,10 @@ const RowWatcherContext = createContext<RowWatcher | null>(null);
 
 /**
  * Starts a row watcher on the scroll area the list is drawn in: the page's ion-content, or, for a
- * horizontal row, the row itself.
+ * horizontal row, the row itself. It starts again on the new element when the list is drawn anew
+ * (a row put away for a failure box and back), so it never watches against a detached element.
  */
-function useRowWatcher(list: React.RefObject<HTMLDivElement | null>, horizontal = false): RowWatcher {
+function useRowWatcher(list: HTMLDivElement | null, horizontal = false): RowWatcher {
   const [watcher] = useState(() => new RowWatcher(horizontal ? '0px 600px' : '1200px 0px'));
   // Under a later page the rows cannot come near the view: the watch is let go until the page
   // shows again, so a row of a thousand sets costs the covering page nothing each frame.
@@ -321,13 +322,13 @@ function useRowWatcher(list: React.RefObject<HTMLDivElement | null>, horizontal 
   const hidden = useRouteHidden();
   const covered = offstage || hidden;
   useEffect(() => {
-    if (covered) return;
+    if (covered || list === null) return;
     let alive = true;
     if (horizontal) {
-      watcher.start(list.current);
+      watcher.start(list);
       return () => watcher.stop();
     }
-    const content = list.current?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    const content = list.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
     if (content?.getScrollElement) {
       void content.getScrollElement().then((el) => alive && watcher.start(el), () => alive && watcher.start(null));
     } else {
@@ -523,7 +524,7 @@ export function HorizontalSetRow({
   /** Drawn in place of the placeholders when the row's first page failed. */
   failure?: ReactNode;
 }) {
-  const row = useRef<HTMLDivElement>(null);
+  const [row, setRow] = useState<HTMLDivElement | null>(null);
   const watcher = useRowWatcher(row, true);
   if (!loaded && failure) {
     return (
@@ -541,7 +542,7 @@ export function HorizontalSetRow({
   }
   return (
     <RowWatcherContext.Provider value={watcher}>
-      <div ref={row} className={styles.hscroll} data-testid={testId} data-loaded={loaded} data-count={loaded ? sets.length : undefined} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
+      <div ref={setRow} className={styles.hscroll} data-testid={testId} data-loaded={loaded} data-count={loaded ? sets.length : undefined} style={{ paddingInline: w(10), minBlockSize: w(156) }}>
         {loaded
           ? sets.map((set, i) => (
               <LazyRow key={`${set.uid}-${i}`} width={156} height={146} index={i}>

@@ -8,6 +8,7 @@ import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { NumberWheel } from '../../../platform/pickers/number_wheel';
+import { CustomTextFormField } from '../../../view/components/custom_text_form_field/custom_text_form_field';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
@@ -43,7 +44,7 @@ const CountWheel = observer(function CountWheel({ authoring }: { authoring: Flas
   return (
     <div data-testid="count-wheel" style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <span style={{ textAlign: 'center', fontWeight: 700 }}>{getString('questions_count').replaceAll(':', '')}</span>
-      <NumberWheel min={0} max={59} value={authoring.testQuestionCount} label={two} ariaLabel={getString('questions_count').replaceAll(':', '')} onChange={(v) => runInAction(() => (authoring.testQuestionCount = v))} />
+      <NumberWheel min={0} max={59} value={authoring.testQuestionCount} label={two} ariaLabel={getString('questions_count').replaceAll(':', '')} onChange={(v) => runInAction(() => (authoring.testQuestionCount = v))} selectionLines />
       <button type="button" className={styles.primaryButton} data-testid="count-confirm" onClick={() => navigator.popRoute(route.id)}>
         {getString('confirm')}
       </button>
@@ -293,16 +294,19 @@ const ReportDialog = observer(function ReportDialog({ set }: { set: FlashCardSet
         ))}
         <div className={styles.divider} />
         <span style={{ fontWeight: 700 }}>{getString('explain')}</span>
-        <textarea
-          data-testid="report-comment"
-          rows={3}
-          maxLength={500}
-          dir="auto"
-          placeholder={getString('whats_the_problem')}
-          value={authoring.issueCommentController.text}
-          onChange={(e) => authoring.issueCommentController.setText(e.target.value.slice(0, 500))}
-          style={{ font: 'inherit', fontSize: sp(14), border: '1px solid #ccc', borderRadius: w(8), padding: w(8), resize: 'none' }}
-        />
+        <div data-testid="report-comment">
+          <CustomTextFormField
+            controller={authoring.issueCommentController}
+            lableText={getString('whats_the_problem')}
+            minLines={3}
+            maxLines={3}
+            maxLength={500}
+            keyboardType="multiline"
+            textAlign="right"
+            textDirection="rtl"
+            width="100%"
+          />
+        </div>
       </div>
       <div data-testid="report-send">
         <Button text={getString('send')} onTap={send} width="100%" height={h(44)} />

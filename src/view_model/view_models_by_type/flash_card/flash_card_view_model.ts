@@ -532,15 +532,19 @@ export class FlashCardViewModel extends Controller {
   /**
    * One page of the sets of a learning-tree node; page 1 empties `nodeSets` first. Resolves to the
    * reply list, or null when the request failed (or a newer node's first page replaced the list).
+   * `retry`, when given, is what the no-connection page runs for a page that timed out, in place of
+   * asking for the page again here (the screen's paging then decides whether it is still missing).
    */
   async getFlashCardsForComp({
     flashcardset_unit_uid,
     flashcardset_unittree_uid,
     pageNum,
+    retry,
   }: {
     flashcardset_unit_uid: string;
     flashcardset_unittree_uid: string;
     pageNum: number;
+    retry?: () => void;
   }): Promise<unknown[] | null> {
     if (pageNum === 1) {
       this.nodeGeneration += 1;
@@ -549,9 +553,10 @@ export class FlashCardViewModel extends Controller {
     const gen = this.nodeGeneration;
     this.startFirst('node', pageNum);
     try {
-      const reply = await this.get(this.nodeSetsPath(flashcardset_unit_uid, flashcardset_unittree_uid, pageNum), () => {
-        void this.getFlashCardsForComp({ flashcardset_unit_uid, flashcardset_unittree_uid, pageNum });
-      });
+      const reply = await this.get(
+        this.nodeSetsPath(flashcardset_unit_uid, flashcardset_unittree_uid, pageNum),
+        retry ?? (() => void this.getFlashCardsForComp({ flashcardset_unit_uid, flashcardset_unittree_uid, pageNum })),
+      );
       if (gen !== this.nodeGeneration) return null;
       const list = replyList(reply);
       runInAction(() => this.eachRow(list, (set) => this.nodeSets.push(set)));

@@ -6,7 +6,7 @@ import { cutForDisplay } from '../../../../consts/display_text';
 import { IonContent, IonProgressBar, IonRefresher, IonSelect, IonSelectOption, type RefresherEventDetail } from '@ionic/react';
 import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { BlocProviders, blocProvider, useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
@@ -14,6 +14,7 @@ import { navigator } from '../../../../platform/navigation/navigator';
 import { Get } from '../../../../platform/registry/registry';
 import { h, sp, w } from '../../../../platform/scale/scale';
 import { MarqueeWidget } from '../../../../view/components/marquee_widget/marquee_widget';
+import { CompetitionBasicTextWidget } from '../../../../view/components/basic_text_widget/competition_basic_text_widget';
 import { UnitViewModel } from '../../../../view_model/view_models_by_type/unit/unit_view_model';
 import type { UnitDataEntity, UnitTreeEntity } from '../../../../model/learning/unit_tree_entities';
 import { Error as ChaptersError, GetUnitTreeLevel1, UnitTreeLevel1BlocBloc, UnitTreeLevel1Loaded } from '../blocs/unit_tree_level1_bloc';
@@ -38,7 +39,7 @@ export function appbarItemGenerator(textColor: string, number: string, icon: str
   const onTap = item === 1 ? openShopMainView : undefined;
   return (
     <button key={item} type="button" className={styles.chip} style={{ blockSize: h(48), color: textColor, fontSize: sp(14), cursor: onTap ? 'pointer' : 'default' }} onClick={onTap} data-testid={`wallet-${item}`}>
-      <span>{number}</span>
+      <CompetitionBasicTextWidget text={number} fontWeight={700} color={textColor} fontSize={sp(14)} />
       <img src={icon} alt="" style={{ inlineSize: w(22) }} />
     </button>
   );
@@ -74,7 +75,12 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
   useEffect(() => () => void topicsBloc?.close(), [topicsBloc]);
 
   // A reload of this book's chapters replaces the shown ones; another book's reply changes nothing.
-  const loaded = chaptersState instanceof UnitTreeLevel1Loaded ? chaptersOfBook(chaptersState.unitTreeLevel1Entity, book.unit_uid) : null;
+  // Worked out once per state: a reply that also lists another book's chapters gives a new list
+  // each time it is filtered, and the effect below would then set the state at every draw.
+  const loaded = useMemo(
+    () => (chaptersState instanceof UnitTreeLevel1Loaded ? chaptersOfBook(chaptersState.unitTreeLevel1Entity, book.unit_uid) : null),
+    [chaptersState, book.unit_uid],
+  );
   useEffect(() => {
     if (!loaded || loaded.length === 0) return;
     setList(loaded);
@@ -140,15 +146,17 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
         </div>
         <div className={styles.titleRow}>
           <div className={styles.title} style={{ fontSize: sp(16) }}>
-            <MarqueeWidget child={book.unit_name} />
+            <MarqueeWidget child={<CompetitionBasicTextWidget text={cutForDisplay(book.unit_name)} fontWeight={700} color="#FFFFFF" textAlign="center" />} />
           </div>
           <WeakAndStrengthPointsButton onTap={openAnalysis} />
         </div>
         <div className={styles.picker} style={{ blockSize: h(48), fontSize: sp(12) }}>
-          <span style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>فهرست فصل ها</span>
+          <span style={{ whiteSpace: 'nowrap' }}>
+            <CompetitionBasicTextWidget text="فهرست فصل ها" fontWeight={700} />
+          </span>
           {/* The shown chapter's name: one line, 150 wide, scrolling when it does not fit; a tap on it opens the menu too. */}
           <span className={styles.pickerName} style={{ inlineSize: w(150) }} onClick={() => void pickerRef.current?.open()} data-testid="chapter-picker-name">
-            <MarqueeWidget child={cutForDisplay(chapter?.unitTreeDataEntity.unit_tree_name)} />
+            <MarqueeWidget child={<CompetitionBasicTextWidget text={cutForDisplay(chapter?.unitTreeDataEntity.unit_tree_name)} />} />
           </span>
           <IonSelect
             ref={pickerRef}
@@ -179,10 +187,10 @@ export function ChoosLessonScreen({ unitTreeEntityList, selectedIndex: initialIn
             <div className={styles.moves} style={{ fontSize: sp(13) }}>
               <button type="button" className={styles.move} onClick={() => changeLevel2Lessons(false)} data-testid="previous-chapter">
                 <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" className={styles.flip} style={{ inlineSize: w(16) }} />
-                <span>درس قبلی</span>
+                <CompetitionBasicTextWidget text="درس قبلی" />
               </button>
               <button type="button" className={styles.move} onClick={() => changeLevel2Lessons(true)} data-testid="next-chapter">
-                <span>درس بعدی</span>
+                <CompetitionBasicTextWidget text="درس بعدی" />
                 <img src="assets/svgs/expand_more.svg" data-mirror="" alt="" style={{ inlineSize: w(16) }} />
               </button>
             </div>

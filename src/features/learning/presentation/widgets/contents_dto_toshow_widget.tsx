@@ -80,7 +80,8 @@ export function ContentDtosRow({ lesson, chapters, book, chapterIndex, lessonInd
   }
 
   const tap = (entry: VelkoraLearningUnitTreeLevel2LearningContentDto) => {
-    if (entry.velkoraQUnitLearningContentTypeDesc === FLASHCARD_LABEL && entry.velkoraQUnitLearningContentTypeId === FLASHCARD_TYPE_ID) {
+    // Chosen by the label alone: a kind the server lists under this label opens the flashcards too.
+    if (entry.velkoraQUnitLearningContentTypeDesc === FLASHCARD_LABEL) {
       openNodeFlashcards(lesson.unit_tree_name, lesson.unit_uid, lesson.unit_tree_uid);
       return;
     }

@@ -121,7 +121,8 @@ export function ExpandableLevel2(props: ExpandableLevel2Props): ReactElement | n
             یادگیری با تمرین
           </div>
           {topics ? (
-            <div className={styles.topics} data-testid="topic-list">
+            // A box of fixed height, 100 for each topic and one more: room for the final-exam entry.
+            <div className={styles.topics} style={{ blockSize: h(100 * (topics.length + 1)), overflowY: 'auto' }} data-testid="topic-list">
               {topics.map((topic, i) => (
                 <Level3Item key={`${topic.unit_tree_uid}-${i}`} topic={topic} ignoreTaps={false} />
               ))}
