@@ -79,6 +79,7 @@ const COLOURED_LOOKS = {
   learning: '#5B76D7',
   learningAnalysis: '#00898A',
   profile: '#5B76D7',
+  study: '#1D3F70',
 } as const;
 export type ColouredStatusBarLook = keyof typeof COLOURED_LOOKS;
 

@@ -6,7 +6,7 @@ import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/reac
 import { RefresherContent } from '../../../../view/components/refresher_content/refresher_content';
 import { h } from '../../../../platform/scale/scale';
 import { BOTTOM_BAR_HEIGHT } from '../../../../consts/layout';
-import { Capacitor } from '@capacitor/core';
+import { setColouredStatusBar } from '../../../../platform/device/system_bars';
 import { sl } from '../../../../platform/locator/locator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { Get } from '../../../../platform/registry/registry';
@@ -30,16 +30,6 @@ import { ErrorHandleWidget } from '../../../../view/components/error_handle_widg
 import { startReminderPermissionRound } from '../widgets/study_item_rows';
 import { openNamedView } from '../../../../view_model/named_views';
 import { registerStoredTimerRun } from '../../../pomodoro_and_chronometr';
-
-function setStudyStatusBar(): void {
-  if (Capacitor.getPlatform() !== 'android') return;
-  void import('@capacitor/status-bar')
-    .then(async ({ StatusBar, Style }) => {
-      await StatusBar.setBackgroundColor({ color: '#1D3F70' });
-      await StatusBar.setStyle({ style: Style.Dark });
-    })
-    .catch(() => undefined);
-}
 
 export interface StudyMainScreenProps {
   /** Smart weekly planning: the settings screen or the wizard, loaded when first opened. */
@@ -76,7 +66,7 @@ export function StudyMainScreen({ onSmartPlanning = openSmartPlanning }: StudyMa
     void registerStoredTimerRun(dispatchStudyHomepageData);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   // The status bar takes the study colours on every build of the tab.
-  useEffect(setStudyStatusBar);
+  useEffect(() => setColouredStatusBar('study'));
 
   if (page instanceof ShowStudyPage) return <StudyPlanningCalendarScreen />;
 
