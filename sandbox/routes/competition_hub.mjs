@@ -6,8 +6,9 @@
 // friendship task; { fail: "init" | "history" | "result" | "leagues" | "other" | "reject" | "call"
 // | "gift" | "all" } answers 500; { delayMs } delays the replies; { intervalGetInit } overrides it.
 import { leagueCards } from './prize_leagues.mjs';
+import { POWER_UP_PRICES } from './shop.mjs';
 
-import { joinedMatch } from './match.mjs';
+import { joinedMatch, leagueResult } from './match.mjs';
 import { TOPICS, topicUid } from './match_topics.mjs';
 import { STUDENT } from './student.mjs';
 
@@ -110,11 +111,11 @@ function initBody(opts, rejected = []) {
     velkoraStoreProductDtos: empty
       ? []
       : [
-          product('p-extra', 'زمان اضافه', 'power_up', 5),
-          product('p-remove-one', 'حذف یک گزینه', 'power_up', 5),
-          product('p-remove-two', 'حذف دو گزینه', 'power_up', 8),
-          product('p-change', 'تعویض سوال', 'power_up', 10),
-          product('p-retry', 'شانس مجدد', 'power_up', 12),
+          product('p-extra', 'زمان اضافه', 'power_up', POWER_UP_PRICES['p-extra']),
+          product('p-remove-one', 'حذف یک گزینه', 'power_up', POWER_UP_PRICES['p-remove-one']),
+          product('p-remove-two', 'حذف دو گزینه', 'power_up', POWER_UP_PRICES['p-remove-two']),
+          product('p-change', 'تعویض سوال', 'power_up', POWER_UP_PRICES['p-change']),
+          product('p-retry', 'شانس مجدد', 'power_up', POWER_UP_PRICES['p-retry']),
         ],
     userDailyQuestTaskDto: {
       velkoraUserDailyQuestEndDateTime: hours(8),
@@ -201,9 +202,8 @@ export const routes = [
         velkoraCompetitionResult_AllowPracticeExam: true,
         velkoraCompetitionResult_AllowReCreateCompet: true,
         velkoraCompetitionResult_AllowContinues: true,
-        velkoraCompetitionResult_IncreaseRankDesc: 'دو پله بالا رفتی!',
-        velkoraCompetitionLeagueUserBeforeEndCompet: [{ velkoraCompetitionLeagueUserPoint: 120, velkoraCompetitionLeagueUserRank: 6 }],
-        velkoraCompetitionLeagueUserAfterEndCompet: [{ velkoraCompetitionLeagueUserPoint: 170, velkoraCompetitionLeagueUserRank: 4 }],
+        // The student's 50 points of the match are in this week's league points already.
+        ...leagueResult(state, 50),
         velkoraCompetitionUnitUId: 'u-math',
         velkoraCompetitionUnitTreeUId: 't-graph',
         velkoraCompetitionUId: req.params.uid,
