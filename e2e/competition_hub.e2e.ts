@@ -198,14 +198,15 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await result.getByText('ادامه').last().click();
   const board = page.getByTestId('animated-leaderboard');
   await expect(board).toBeVisible();
-  await expect(board.getByRole('heading')).toHaveText('دو پله بالا رفتی!');
+  // The match's 50 points took the student from 9th to the 6th place the weekly league shows (225).
+  await expect(board.getByRole('heading')).toHaveText('سه پله بالا رفتی!');
   // Before the climb the student's row is the last of six and shows the standing before the match.
   await expect(page.getByTestId('leaderboard-user-row')).toHaveAttribute('data-before', 'true');
-  await expect(page.getByTestId('leaderboard-rank')).toHaveText('6');
+  await expect(page.getByTestId('leaderboard-rank')).toHaveText('9');
   await expect(board).toHaveAttribute('data-phase', 'insertion', { timeout: 5000 });
   await expect(page.getByTestId('leaderboard-empty-row')).toHaveCount(5, { timeout: 5000 });
-  await expect(page.getByTestId('leaderboard-rank')).toHaveText('4');
-  await expect(page.getByTestId('leaderboard-points')).toHaveText('170');
+  await expect(page.getByTestId('leaderboard-rank')).toHaveText('6');
+  await expect(page.getByTestId('leaderboard-points')).toHaveText('225');
   await shot(page, 'leaderboard');
   await board.getByRole('button', { name: 'ادامه' }).click();
   await expect(board).toHaveCount(0);

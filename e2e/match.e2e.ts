@@ -68,7 +68,8 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await expect(page.getByTestId('time-left')).toHaveText('00:30');
   await page.getByTestId('extra-time').click();
   await expect(page.getByTestId('time-left')).toHaveText(/00:(59|60)|01:00/);
-  await expect(page.getByTestId('gem-balance')).toContainText('8');
+  // 15 gems less the hub's prices of the two power-ups (8 and 5).
+  await expect(page.getByTestId('gem-balance')).toContainText('2');
   await page.clock.runFor(62_000);
   const timeUp = page.getByTestId('time-up-panel');
   await expect(timeUp.getByText('وقتت تموم شد!')).toBeVisible();

@@ -13,7 +13,7 @@
 // range's minutes among the lessons (and a lesson's among its chapters) by fixed shares.
 
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { STUDENT, daysBeforeToday, streakMark } from './student.mjs';
+import { studyMinutesOn, weekdayOf } from './student.mjs';
 
 // `share` weighs a lesson's part of the student's study; `practice` is the part of its minutes spent practising.
 const LESSONS = [
@@ -59,37 +59,12 @@ function daysOf(end, n) {
   });
 }
 
-/** Weekday of a date counted from Saturday (0) to Friday (6). */
-const weekdayOf = (date) => (date.getDay() + 1) % 7;
-
 /** Now, or the day of this week the `today` switch names, at the same time of day. */
 function nowOf(state) {
   const now = new Date();
   const today = options(state).today;
   if (Number.isInteger(today) && today >= 0 && today <= 6) now.setDate(now.getDate() - weekdayOf(now) + today);
   return now;
-}
-
-/**
- * Minutes of the streak's days of this week, latest first (today's are the 50 minutes of the study
- * planner's item done today); the earliest of them takes the rest of the week's minutes.
- */
-const WEEK_STREAK_MINUTES = [50, 35];
-
-/** Minutes the student studied on `date` (a local date), as of `now`. */
-export function studyMinutesOn(date, now) {
-  const ago = daysBeforeToday(date, now);
-  if (ago < 0) return 0;
-  if (ago <= weekdayOf(now)) {
-    // This week: its minutes are spread over the streak's days that fall in it.
-    const inWeek = Math.min(STUDENT.streakDays, weekdayOf(now) + 1);
-    if (ago >= inWeek) return 0;
-    const latest = WEEK_STREAK_MINUTES.slice(0, inWeek - 1);
-    return ago < inWeek - 1 ? latest[ago] : STUDENT.weekStudyMinutes - latest.reduce((a, b) => a + b, 0);
-  }
-  const { jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  const { consecutive, freeze } = streakMark(ago, jm, jd);
-  return consecutive && !freeze ? 30 + ((jd * 47 + jm * 13) % 150) : 0;
 }
 
 /** A range text ("1405/10/06", "-" also taken) as a local date, or null. */

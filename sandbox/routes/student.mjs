@@ -2,6 +2,8 @@
 // streak, invited friends and week's study on every screen. Fixtures name the student by
 // STUDENT.name; the request handler puts the current name (after a profile edit) in its place.
 
+import { toJalaali } from 'jalaali-js';
+
 export const STUDENT = {
   uid: 'me-1',
   name: 'دانش‌آموز ولکورا',
@@ -53,6 +55,28 @@ export function streakMark(ago, jm, jd) {
   const freeze = ago > STUDENT.streakDays && (jd + jm) % 9 === 0;
   const consecutive = ago < STUDENT.streakDays || (ago > STUDENT.streakDays && (freeze || (jd + jm) % 4 !== 0));
   return { consecutive, freeze };
+}
+
+/** Weekday of a date counted from Saturday (0) to Friday (6). */
+export const weekdayOf = (date) => (date.getDay() + 1) % 7;
+
+/** Minutes of the streak's days of this week, latest first; the earliest of them takes the rest of the week's minutes. */
+const WEEK_STREAK_MINUTES = [25, 60];
+
+/** Minutes the student studied on `date` (a local date), as of `now`. */
+export function studyMinutesOn(date, now) {
+  const ago = daysBeforeToday(date, now);
+  if (ago < 0) return 0;
+  if (ago <= weekdayOf(now)) {
+    // This week: its minutes are spread over the streak's days that fall in it.
+    const inWeek = Math.min(STUDENT.streakDays, weekdayOf(now) + 1);
+    if (ago >= inWeek) return 0;
+    const latest = WEEK_STREAK_MINUTES.slice(0, inWeek - 1);
+    return ago < inWeek - 1 ? latest[ago] : STUDENT.weekStudyMinutes - latest.reduce((a, b) => a + b, 0);
+  }
+  const { jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  const { consecutive, freeze } = streakMark(ago, jm, jd);
+  return consecutive && !freeze ? 30 + ((jd * 47 + jm * 13) % 150) : 0;
 }
 
 /** The student's points of all time: they start at 340 and grow by what exams and matches award. */
