@@ -164,3 +164,23 @@ test('a draw shows its header, and its practice shortcut opens question-bank pra
   await page.screenshot({ path: 'test-results/match_practice.png' });
   await page.request.post(OPTIONS, { data: null });
 });
+
+test('a lost match says so over its score, and its re-match shows the rival on the rival\'s card and the student on the own', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await openMatch(page);
+  await closeHelp(page);
+  // No right answer, against the rival's one (10 points).
+  for (const option of [1, 0, 0, 0]) await answerAndGoOn(page, option, 'پاسخ اشتباه!');
+  await answerAndGoOn(page, 1, 'پاسخ اشتباه!', 'پایان رقابت');
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('باختی!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/match_result_lost_by_score.png' });
+
+  await result.getByText('رقابت مجدد').click();
+  const matching = page.getByTestId('matching');
+  await expect(matching).toBeVisible();
+  // Once the rival is known (4 s after the reply) its name fades in on its own card.
+  await expect(matching.getByText('علی رضایی')).toBeVisible({ timeout: 10_000 });
+  await expect(matching.getByText('دانش‌آموز ولکورا')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/match_matching_rival_known.png' });
+});
