@@ -203,14 +203,16 @@ test('the lessons report opens a lesson with its chapters', async ({ page }) => 
   const view = page.getByTestId('subject-report-view');
   await expect(view.getByTestId('lesson-card')).toHaveCount(6);
   await expect(view.getByTestId('lessons-pie')).toBeVisible();
+  // The lessons' study is the weekly report's study of the week.
+  await expect(view.getByTestId('lessons-centre')).toHaveText('1:06');
   await shot(page, 'lessons');
   await view.locator('[data-testid="lesson-card"][data-uid="u-phys"]').click();
   const lesson = page.getByTestId('report-by-subject-view');
   await expect(lesson.getByRole('heading', { name: 'گزارش مطالعه فیزیک' })).toBeVisible();
   // Three chapters; the lesson's own row is left out.
   await expect(lesson.getByTestId('chapter-card')).toHaveCount(3);
-  // Physics' share of the week's 1:35, as its card in the lessons report shows it.
-  await expect(lesson.getByTestId('lesson-pie-centre')).toHaveText('0:23');
+  // Physics' share of the week's 1:06 of study, as its card in the lessons report shows it.
+  await expect(lesson.getByTestId('lesson-pie-centre')).toHaveText('0:16');
   const [request] = await requestsTo(page, 'api/study/v1/report/unitdetails/u-phys');
   expect(request.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   await shot(page, 'single-lesson');

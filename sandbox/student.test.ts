@@ -380,22 +380,24 @@ describe('the reports count the same minutes', () => {
   const friday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 6);
   const sum = (rows: Json[], key: string) => rows.reduce((a, r) => a + r[key], 0);
 
-  it('gives the week the weekly report\'s total in the lessons report, the periodic report and each lesson\'s chapters', async () => {
+  it('gives the week\'s study and practice of the weekly report to the lessons report, the periodic report and each lesson\'s chapters', async () => {
     const sandbox = createSandbox();
     const week = await call(sandbox, 'GET', '/api/study/v1/report/main', null, range(saturday, friday));
     const total = week.study_time + week.exercise_time + week.exam_time;
     expect(total).toBe(STUDENT.weekStudyMinutes);
     const lessons = (await call(sandbox, 'GET', '/api/study/v1/report/allunits', null, range(saturday, friday))) as unknown as Json[];
-    expect(sum(lessons, 'study_time')).toBe(total);
+    expect([sum(lessons, 'study_time'), sum(lessons, 'exercise_time')]).toEqual([week.study_time, week.exercise_time]);
     const periodic = await call(sandbox, 'GET', '/api/study/v1/report/periodically', null, range(saturday, friday));
     expect(periodic.study_time).toBe(total);
-    expect(sum(periodic.unit_study, 'study_time') + sum(periodic.unit_study, 'exercise_time')).toBe(total);
+    expect([sum(periodic.unit_study, 'study_time'), sum(periodic.unit_study, 'exercise_time')]).toEqual([week.study_time, week.exercise_time]);
+    let exams = 0;
     for (const lesson of lessons) {
       const rows = (await call(sandbox, 'GET', `/api/study/v1/report/unitdetails/${lesson.uid}`, null, range(saturday, friday))) as unknown as Json[];
       const chapters = rows.filter((r) => r.unit_tree_name !== r.unit_name);
-      expect(sum(chapters, 'study_time'), lesson.uid).toBe(lesson.study_time);
-      expect(sum(chapters, 'exercise_time'), lesson.uid).toBe(lesson.exercise_time);
+      expect([sum(chapters, 'study_time'), sum(chapters, 'exercise_time')], lesson.uid).toEqual([lesson.study_time, lesson.exercise_time]);
+      exams += sum(chapters, 'exam_time');
     }
+    expect(exams).toBe(week.exam_time);
   });
 
   it('gives today the same minutes in the daily report, the weekly chart and the study planner', async () => {

@@ -10,20 +10,21 @@
 // start-up report and the study-time league, on the streak's days (today's as the study planner's
 // today shows), and nothing after today; earlier days follow the streak calendar (studied days hold
 // study, missed and frozen days none). The periodic, lessons and single-lesson reports split a
-// range's minutes among the lessons (and a lesson's among its chapters) by fixed shares.
+// range's study, practice and tests among the lessons (and a lesson's among its chapters) by fixed
+// shares, so the lessons' study adds up to the weekly report's study.
 
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { studyMinutesOn, weekdayOf } from './student.mjs';
 
-// `share` weighs a lesson's part of the student's study; `practice` is the part of its minutes spent practising.
+// `share` weighs a lesson's part of the student's study, practice and tests.
 const LESSONS = [
-  { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', share: 31, practice: 0.25 },
-  { uid: 'u-phys', unit_name: 'فیزیک', unit_color: 'FF9800', share: 24, practice: 0.25 },
-  { uid: 'u-chem', unit_name: 'شیمی', unit_color: '0CBABA', share: 18, practice: 0.2 },
-  { uid: 'u-lit', unit_name: 'ادبیات فارسی', unit_color: 'A12F29', share: 12, practice: 0.2 },
-  { uid: 'u-bio', unit_name: 'زیست‌شناسی', unit_color: '4CAF50', share: 9, practice: 0.3 },
+  { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', share: 31 },
+  { uid: 'u-phys', unit_name: 'فیزیک', unit_color: 'FF9800', share: 24 },
+  { uid: 'u-chem', unit_name: 'شیمی', unit_color: '0CBABA', share: 18 },
+  { uid: 'u-lit', unit_name: 'ادبیات فارسی', unit_color: 'A12F29', share: 12 },
+  { uid: 'u-bio', unit_name: 'زیست‌شناسی', unit_color: '4CAF50', share: 9 },
   // No colour: the app draws its fallback.
-  { uid: 'u-arabic', unit_name: 'عربی', share: 6, practice: 0.3 },
+  { uid: 'u-arabic', unit_name: 'عربی', share: 6 },
 ];
 
 const CHAPTERS = {
@@ -110,23 +111,28 @@ function split(total, weights) {
   return parts;
 }
 
-/** Each lesson's minutes of `total`, and the practice among them. */
+/** `total` minutes as study, practice and tests: a fifth practice, a tenth tests. */
+function kinds(total) {
+  const exercise_time = Math.round(total * 0.2);
+  const exam_time = Math.round(total * 0.1);
+  return { study_time: total - exercise_time - exam_time, exercise_time, exam_time };
+}
+
+/** Each lesson's study, practice and tests of `total` minutes: each kind split by the lessons' shares. */
 function lessonMinutes(total) {
-  return split(total, LESSONS.map((l) => l.share)).map((minutes, i) => {
-    const exercise_time = Math.round(minutes * LESSONS[i].practice);
-    return { ...LESSONS[i], minutes, exercise_time };
-  });
+  const all = kinds(total);
+  const shares = LESSONS.map((l) => l.share);
+  const [study, exercise, exam] = [all.study_time, all.exercise_time, all.exam_time].map((minutes) => split(minutes, shares));
+  return LESSONS.map((l, i) => ({ ...l, study_time: study[i], exercise_time: exercise[i], exam_time: exam[i] }));
 }
 
 /** The weekly report of the days from `start` to `end` (range texts, both included). */
 function weekReport(start, end, now) {
   if (!dateOf(start) || !dateOf(end)) return NO_WEEK;
   const week_chart = weekChart(start, end, now);
-  const total = week_chart.reduce((a, b) => a + b, 0);
-  // The total splits into practice, tests and study; about one practice question per two minutes.
-  const exercise_time = Math.round(total * 0.2);
-  const exam_time = Math.round(total * 0.1);
-  return { study_time: total - exercise_time - exam_time, exercise_time, exam_time, question_count: Math.round(exercise_time * 0.56), week_chart };
+  const parts = kinds(week_chart.reduce((a, b) => a + b, 0));
+  // About one practice question per two minutes.
+  return { ...parts, question_count: Math.round(parts.exercise_time * 0.56), week_chart };
 }
 
 /** @type {import('../app.mjs').Route[]} */
@@ -170,10 +176,10 @@ export const routes = [
           { rest_desc: 'ورزش', sum_duration_rest_time: 45 * scale, sum_duration_other_user_rest_time: 60 * scale },
           { rest_desc: 'خواب نیمروز', sum_duration_rest_time: 60 * scale, sum_duration_other_user_rest_time: 75 * scale },
         ],
-        // The period's minutes by lesson: practice and the rest.
+        // The period's study and practice by lesson.
         unit_study: lessonMinutes(studied)
-          .filter((l) => l.minutes > 0)
-          .map((l) => ({ unit_name: l.unit_name, study_time: l.minutes - l.exercise_time, exercise_time: l.exercise_time })),
+          .filter((l) => l.study_time + l.exercise_time > 0)
+          .map((l) => ({ unit_name: l.unit_name, study_time: l.study_time, exercise_time: l.exercise_time })),
         compare_other_day_study: [
           { date: '1401/05/12', minutes_sum: 45 },
           { date: '1401/05/19', minutes_sum: 80 },
@@ -206,9 +212,9 @@ export const routes = [
       const topic = Array.isArray(body.unittree_ids) && body.unittree_ids.length > 0;
       const f = topic ? 0.4 : 1;
       const days = daysOf('1403/07/20', 5);
-      // The lesson's (or the topics' share of its) minutes in the range, as the lessons report counts them.
+      // The lesson's (or the topics' share of its) study in the range, as the lessons report counts it.
       const range = [start, typeof body.end_date === 'string' ? body.end_date : start].map(rangeTextOf);
-      const minutes = lessonMinutes(minutesIn(range[0], range[1], nowOf(state))).find((l) => l.uid === lesson.uid)?.minutes ?? 0;
+      const minutes = lessonMinutes(minutesIn(range[0], range[1], nowOf(state))).find((l) => l.uid === lesson.uid)?.study_time ?? 0;
       return answer(state, 'comprehensive', {
         study_time: Math.round(minutes * f),
         question_diagram: days.map((date, i) => ({ date, sum_conutQ_correct_answer: Math.round((3 + i * 2) * f) })),
@@ -229,16 +235,16 @@ export const routes = [
     handler: (req, state) => {
       const start = req.query.get('start_date');
       if (isEmptyRange(state, start)) return answer(state, 'allunits', []);
-      // A lesson's study time is all its minutes in the range, practice among them.
+      // The lessons' study adds up to the weekly report's study, their practice to its practice.
       return answer(
         state,
         'allunits',
-        lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).map(({ uid, unit_name, unit_color, minutes, exercise_time }) => ({
+        lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).map(({ uid, unit_name, unit_color, study_time, exercise_time }) => ({
           uid,
           unit_name,
           ...(unit_color ? { unit_color } : {}),
           exercise_time,
-          study_time: minutes,
+          study_time,
         })),
       );
     },
@@ -252,11 +258,9 @@ export const routes = [
       const lesson = lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).find((l) => l.uid === req.params.unit);
       if (!lesson) return answer(state, 'unitdetails', []);
       const chapters = CHAPTERS[lesson.uid] ?? ['فصل اول', 'فصل دوم'];
-      // The lesson's minutes go to its chapters, later chapters more; a tenth of them are tests.
+      // The lesson's study, tests and practice go to its chapters, later chapters more.
       const weights = chapters.map((_, i) => i + 1);
-      const study = split(lesson.minutes, weights);
-      const exercise = split(lesson.exercise_time, weights);
-      const exam = split(Math.round(lesson.minutes * 0.1), weights);
+      const [study, exam, exercise] = [lesson.study_time, lesson.exam_time, lesson.exercise_time].map((minutes) => split(minutes, weights));
       const sum = (parts) => parts.reduce((a, b) => a + b, 0);
       return answer(state, 'unitdetails', [
         // The lesson's own row: its chapter name is the lesson's name.
