@@ -287,6 +287,23 @@ describe('a match of the older screens follows its answers', () => {
     expect(await gems(sandbox)).toBe(start + awarded);
   });
 
+  it('shows in a finished match\'s result the players, points and winners its card or history row shows', async () => {
+    const sandbox = createSandbox();
+    const cards = (await call(sandbox, 'GET', `${QB}v1/user_engagement/init`)).userMyCompetitionDtos as Json[];
+    const history = (await call(sandbox, 'GET', `${QB}v1/user_engagement/competition/history/1`)) as unknown as Json[];
+    const seen = (players: Json[]) => players.map((p) => [p.velkoraCompetitionUserUserFullName, p.velkoraCompetitionUserPoint, p.you_are_winner]).sort();
+    const finished = [...cards, ...history].filter((m) => m.velkoraCompetition_AllowViewDetail && m.velkoraCompetitionUserDtos.length === 2);
+    expect(finished.length).toBeGreaterThan(5);
+    for (const m of finished) {
+      const result = await call(sandbox, 'GET', `${QB}v1/user_engagement/Competition/result/${m.velkoraCompetitionUId}`);
+      expect(seen(result.velkoraCompetitionUserDtos), m.velkoraCompetitionUId).toEqual(seen(m.velkoraCompetitionUserDtos));
+      // A winner has at least the other's points.
+      const [a, b] = m.velkoraCompetitionUserDtos as Json[];
+      if (a.you_are_winner !== b.you_are_winner) expect((a.you_are_winner ? a : b).velkoraCompetitionUserPoint, m.velkoraCompetitionUId).toBeGreaterThan((a.you_are_winner ? b : a).velkoraCompetitionUserPoint);
+      else expect(a.velkoraCompetitionUserPoint, m.velkoraCompetitionUId).toBe(b.velkoraCompetitionUserPoint);
+    }
+  });
+
   it('pays its power-ups from the wallet at the prices the hub lists', async () => {
     const sandbox = createSandbox();
     const start = await gems(sandbox);

@@ -144,12 +144,38 @@ export function historyPage(n) {
     const k = (n - 1) * 10 + i;
     const [unit, topic] = LESSONS[k % LESSONS.length];
     const won = k % 3 === 0;
+    const drawn = !won && k % 5 === 4;
     const single = k % 7 === 6;
-    const players = single
-      ? [me(20)]
-      : [me(won ? 40 : 10, { you_are_winner: won || k % 5 === 4 }), player(`u-r${k}`, RIVALS[k % RIVALS.length], won ? 20 : 30, { you_are_winner: !won })];
+    const rival = (point, winner) => player(`u-r${k}`, RIVALS[k % RIVALS.length], point, { you_are_winner: winner });
+    // Won 40 to 20, drawn 30 to 30 or lost 10 to 30.
+    const players = single ? [me(20)] : won ? [me(40, { you_are_winner: true }), rival(20, false)] : drawn ? [me(30, { you_are_winner: true }), rival(30, true)] : [me(10), rival(30, true)];
     return match(`h-${k + 1}`, { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true, velkoraCompetitionUnitDesc: unit, velkoraCompetitionUnitTreeDesc: topic }, players);
   });
+}
+
+/**
+ * The two players of a finished match's result: those the hub's card or the history shows for it,
+ * with their points and winner flags; the viewer second (the app puts the viewer first).
+ */
+function resultPlayers(uid) {
+  const listed = [...myCompetitions(), ...[1, 2, 3].flatMap(historyPage)].find((m) => m.velkoraCompetitionUId === uid);
+  const pair = listed?.velkoraCompetitionUserDtos.length === 2 ? listed.velkoraCompetitionUserDtos : [{ ...player('u-ali', 'علی رضایی', 30) }, { ...me(50), you_are_winner: true }];
+  return [...pair]
+    .sort((a, b) => Number(a.you_are) - Number(b.you_are))
+    .map((p) => {
+      const right = Math.round(p.velkoraCompetitionUserPoint / 10);
+      return {
+        ...p,
+        velkoraUserAward: p.you_are_winner ? 5 : 2,
+        velkoraUserUnitMaxLevelPoint: 100,
+        velkoraUserUnitMinLevelPoint: 0,
+        // Ten points a right answer: the first two questions easy, the other three of middle hardness.
+        userCompetitionResultDetailDtos: [
+          { question_hardship_desc: 'ساده', question_hardship_id: 2, count_of_question: 2, sum_of_question_point: Math.min(2, right) * 10, count_of_correct_answer: Math.min(2, right) },
+          { question_hardship_desc: 'متوسط', question_hardship_id: 3, count_of_question: 3, sum_of_question_point: Math.max(0, right - 2) * 10, count_of_correct_answer: Math.max(0, right - 2) },
+        ],
+      };
+    });
 }
 
 function options(state) {
@@ -196,23 +222,22 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/qb/v1/user_engagement/Competition/result/:uid',
-    handler: (req, state) =>
-      answer(state, 'result', {
+    handler: (req, state) => {
+      const players = resultPlayers(req.params.uid);
+      const mine = players.find((p) => p.you_are).velkoraCompetitionUserPoint;
+      return answer(state, 'result', {
         velkoraCompetitionResult_AllowStudyFlashCard: true,
         velkoraCompetitionResult_AllowPracticeExam: true,
         velkoraCompetitionResult_AllowReCreateCompet: true,
         velkoraCompetitionResult_AllowContinues: true,
-        // The student's 50 points of the match are in this week's league points already.
-        ...leagueResult(state, 50),
+        // The student's points of the match are in this week's league points already.
+        ...leagueResult(state, mine),
         velkoraCompetitionUnitUId: 'u-math',
         velkoraCompetitionUnitTreeUId: 't-graph',
         velkoraCompetitionUId: req.params.uid,
-        // The viewer second: the app puts the viewer first.
-        velkoraCompetitionUserDtos: [
-          { ...player('u-ali', 'علی رضایی', 30), you_are_winner: false },
-          { ...me(50), you_are_winner: true },
-        ],
-      }),
+        velkoraCompetitionUserDtos: players,
+      });
+    },
   },
   {
     method: 'GET',
