@@ -127,11 +127,14 @@ test('a friendship call is confirmed; the history pages on scroll and opens a re
   expect(pages).toBe(1);
   expect(await requestsTo(page, 'api/qb/v1/user_engagement/competition/history/5')).toHaveLength(0);
 
-  await page.getByTestId('history-card').first().getByText('جزییات رقابت').click();
+  // Back at the top, the newest match: a mathematics match won 40 to 20 against علی رضایی.
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -8000);
+  const card = page.getByTestId('history-card').filter({ hasText: 'علی رضایی' }).filter({ hasText: 'گراف و مدل‌سازی' }).first();
+  await card.getByText('جزییات رقابت').click();
   const result = page.getByTestId('match-result');
   await expect(result).toBeVisible();
-  // The viewer comes first.
-  await expect(result).toContainText(/دانش‌آموز ولکورا[\s\S]*علی رضایی/);
+  // The viewer comes first; the rival and the score are the card's.
+  await expect(result).toContainText(/دانش‌آموز ولکورا[\s\S]*40\s*-\s*20[\s\S]*علی رضایی/);
   // From the history, "ادامه" closes only the dialog.
   await result.getByText('ادامه').last().click();
   await expect(result).toHaveCount(0);

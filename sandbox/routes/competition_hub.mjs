@@ -159,7 +159,10 @@ export function historyPage(n) {
  */
 function resultPlayers(uid) {
   const listed = [...myCompetitions(), ...[1, 2, 3].flatMap(historyPage)].find((m) => m.velkoraCompetitionUId === uid);
-  const pair = listed?.velkoraCompetitionUserDtos.length === 2 ? listed.velkoraCompetitionUserDtos : [{ ...player('u-ali', 'علی رضایی', 30) }, { ...me(50), you_are_winner: true }];
+  const known = listed?.velkoraCompetitionUserDtos;
+  // A match no rival has joined yet: the rival has not played, and no one has won.
+  const waiting = () => [player('', 'حریف شانسی', 0, { allow_following: false }), { ...known[0], you_are_winner: false }];
+  const pair = known?.length === 2 ? known : known?.length === 1 ? waiting() : [player('u-ali', 'علی رضایی', 30), me(50, { you_are_winner: true })];
   return [...pair]
     .sort((a, b) => Number(a.you_are) - Number(b.you_are))
     .map((p) => {
