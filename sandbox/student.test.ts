@@ -354,7 +354,8 @@ describe('the student has one league', () => {
       [afterMatch.me.user_point, afterMatch.me.user_rank],
     ]);
 
-    // A duel, with every answer right.
+    // A duel, with every answer right: its award reaches the wallet too.
+    const gemsBefore = (await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points;
     const duel = await call(sandbox, 'POST', '/api/qb/v1/user_engagement/CompetitionLeague/Competition', { velkoraCompetitionUId: null, velkoraCompetitionUnitUId: 'u-math', velkoraCompetitionUnitTreeUId: 't-1' });
     for (const d of duel.velkoraCompetitionQuestionDtos) {
       const right = d.velkoraCompetitionQuestionOptionDtos.find((o: Json) => o.velkoraCompetitionQuestionOptionIsCorrect);
@@ -362,6 +363,9 @@ describe('the student has one league', () => {
     }
     const duelEnd = await call(sandbox, 'POST', `/api/qb/v2/user_engagement/Competition/end_competition/${duel.velkoraCompetitionUId}`);
     const afterDuel = await weekly(sandbox);
+    const duelMe = (duelEnd.velkoraCompetitionUserDtos as Json[]).find((u) => u.you_are)!;
+    expect(duelMe.velkoraUserAward).toBeGreaterThan(0);
+    expect((await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points).toBe(gemsBefore + duelMe.velkoraUserAward);
     expect([standing(duelEnd.velkoraCompetitionLeagueUserBeforeEndCompet), standing(duelEnd.velkoraCompetitionLeagueUserAfterEndCompet)]).toEqual([
       [afterMatch.me.user_point, afterMatch.me.user_rank],
       [afterDuel.me.user_point, afterDuel.me.user_rank],

@@ -118,7 +118,10 @@ function score(state, uid) {
 }
 
 /** Gems a player takes from a finished match. */
-const award = (winner) => (winner ? 5 : 2);
+export const matchAward = (winner) => (winner ? 5 : 2);
+
+/** A player's level in the match's lesson, as the result shows it. */
+export const MATCH_LEVEL = { velkoraUserUnitCurrentLevelPoint: 40, velkoraUserUnitMaxLevelPoint: 100, velkoraUserUnitMinLevelPoint: 0, velkoraUserUnitLevelIndex: 3 };
 
 const RANK_STEPS = ['یک', 'دو', 'سه', 'چهار', 'پنج'];
 
@@ -149,11 +152,8 @@ function endPlayer(base, me, points, rights, outcome) {
   return {
     ...base,
     velkoraCompetitionUserPoint: points,
-    velkoraUserAward: outcome === 'unfinished' ? 0 : award(winner),
-    velkoraUserUnitCurrentLevelPoint: 40,
-    velkoraUserUnitMaxLevelPoint: 100,
-    velkoraUserUnitMinLevelPoint: 0,
-    velkoraUserUnitLevelIndex: 3,
+    velkoraUserAward: outcome === 'unfinished' ? 0 : matchAward(winner),
+    ...MATCH_LEVEL,
     allow_following: !me,
     you_are_winner: outcome === 'unfinished' ? false : winner,
     userCompetitionResultDetailDtos: HARDSHIPS.map(({ questions, ...hardship }) => {

@@ -6,10 +6,10 @@
 // {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
 // {"release": true}.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
-import { POWER_UP_PRICES, gemBalance, spendGems } from './shop.mjs';
+import { POWER_UP_PRICES, earnGems, gemBalance, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
 import { addStudentPoints } from './init.mjs';
-import { leagueResult } from './match.mjs';
+import { MATCH_LEVEL as LEVEL, leagueResult, matchAward } from './match.mjs';
 import { STUDENT } from './student.mjs';
 
 const QUESTIONS = [
@@ -304,9 +304,12 @@ export const routes = [
       const theirs = d.rivalAnswers.filter((a) => a?.correct).length * 10;
       // The student's league standing (student.mjs) before and after this match; a match ended
       // twice answers the same standings.
+      const won = finished && mine >= theirs;
       if (!d.standing) {
         addStudentPoints(state, mine);
         d.standing = leagueResult(state, mine);
+        // The award reaches the wallet once, when the rival has finished.
+        if (finished) earnGems(state, matchAward(won), won ? 'برنده رقابت' : 'جایزه رقابت');
       }
       return {
         status: 200,
@@ -319,8 +322,8 @@ export const routes = [
           velkoraCompetitionUnitTreeUId: d.unitTreeUId,
           ...d.standing,
           velkoraCompetitionUserDtos: [
-            { ...players(d)[0], velkoraCompetitionUserPoint: mine, you_are_winner: finished && mine >= theirs },
-            { ...RIVAL, velkoraCompetitionUserPoint: theirs, you_are_winner: finished && theirs > mine },
+            { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: finished ? matchAward(won) : 0, you_are_winner: won },
+            { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(theirs >= mine) : 0, you_are_winner: finished && theirs > mine },
           ],
         },
       };
