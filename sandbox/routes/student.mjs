@@ -1,6 +1,7 @@
 // The one signed-in student every reply of the sandbox speaks of: the same name, uid, league,
-// streak, invited friends and week's study on every screen. Fixtures name the student by
-// STUDENT.name; the request handler puts the current name (after a profile edit) in its place.
+// streak, invited friends, days of study, points and place in the league on every screen.
+// Fixtures name the student by STUDENT.name; the request handler puts the current name (after a
+// profile edit) in its place.
 
 import { toJalaali } from 'jalaali-js';
 
