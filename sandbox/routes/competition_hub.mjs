@@ -8,7 +8,7 @@
 import { leagueCards } from './prize_leagues.mjs';
 import { POWER_UP_PRICES } from './shop.mjs';
 
-import { joinedMatch, leagueResult } from './match.mjs';
+import { MATCH_LEVEL, hardshipRows, joinedMatch, leagueResult, matchAward } from './match.mjs';
 import { TOPICS, topicUid } from './match_topics.mjs';
 import { STUDENT } from './student.mjs';
 
@@ -166,17 +166,13 @@ function resultPlayers(uid) {
   return [...pair]
     .sort((a, b) => Number(a.you_are) - Number(b.you_are))
     .map((p) => {
+      // Ten points a right answer, the first questions the right ones.
       const right = Math.round(p.velkoraCompetitionUserPoint / 10);
       return {
+        ...MATCH_LEVEL,
         ...p,
-        velkoraUserAward: p.you_are_winner ? 5 : 2,
-        velkoraUserUnitMaxLevelPoint: 100,
-        velkoraUserUnitMinLevelPoint: 0,
-        // Ten points a right answer: the first two questions easy, the other three of middle hardness.
-        userCompetitionResultDetailDtos: [
-          { question_hardship_desc: 'ساده', question_hardship_id: 2, count_of_question: 2, sum_of_question_point: Math.min(2, right) * 10, count_of_correct_answer: Math.min(2, right) },
-          { question_hardship_desc: 'متوسط', question_hardship_id: 3, count_of_question: 3, sum_of_question_point: Math.max(0, right - 2) * 10, count_of_correct_answer: Math.max(0, right - 2) },
-        ],
+        velkoraUserAward: matchAward(p.you_are_winner),
+        userCompetitionResultDetailDtos: hardshipRows([0, 1, 2, 3, 4].map((i) => i < right)),
       };
     });
 }

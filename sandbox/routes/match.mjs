@@ -147,6 +147,14 @@ const HARDSHIPS = [
   { question_hardship_desc: 'متوسط', question_hardship_id: 3, questions: [2, 3, 4] },
 ];
 
+/** The result's rows per hardship of a player who got the questions `rights` marks right. */
+export function hardshipRows(rights) {
+  return HARDSHIPS.map(({ questions, ...hardship }) => {
+    const right = questions.filter((i) => rights[i]).length;
+    return { ...hardship, count_of_question: questions.length, sum_of_question_point: right * POINTS_A_QUESTION, count_of_correct_answer: right };
+  });
+}
+
 function endPlayer(base, me, points, rights, outcome) {
   const winner = outcome === 'draw' || (outcome === 'win' && me) || (outcome === 'loss' && !me);
   return {
@@ -156,10 +164,7 @@ function endPlayer(base, me, points, rights, outcome) {
     ...MATCH_LEVEL,
     allow_following: !me,
     you_are_winner: outcome === 'unfinished' ? false : winner,
-    userCompetitionResultDetailDtos: HARDSHIPS.map(({ questions, ...hardship }) => {
-      const right = questions.filter((i) => rights[i]).length;
-      return { ...hardship, count_of_question: questions.length, sum_of_question_point: right * POINTS_A_QUESTION, count_of_correct_answer: right };
-    }),
+    userCompetitionResultDetailDtos: hardshipRows(rights),
   };
 }
 
