@@ -304,6 +304,21 @@ describe('a match of the older screens follows its answers', () => {
     }
   });
 
+  it('scores an open match joined again by the new answers', async () => {
+    const sandbox = createSandbox();
+    const outcomes: boolean[] = [];
+    for (const option of [3, 0]) {
+      const match = await call(sandbox, 'POST', `${QB}v1/user_engagement/Competition/join/o-1`, { velkoraCompetitionUnitUId: 'unit-math', velkoraCompetitionUnitTreeUId: 'tree-fractions' });
+      for (const q of match.velkoraCompetitionQuestionDtos) {
+        await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/submit_answer`, { velkoraCompetitionUId: 'o-1', velkoraCompetitionQuestionOptionUId: q.velkoraCompetitionQuestionOptionDtos[option].velkoraCompetitionQuestionOptionUId, velkoraCompetitionDetailUId: q.velkoraCompetitionDetailUId });
+      }
+      const end = await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/end_competition/o-1`);
+      outcomes.push((end.velkoraCompetitionUserDtos as Json[]).find((u) => u.you_are)!.velkoraCompetitionUserPoint);
+    }
+    // The last option is right once (10 points), the first twice (20).
+    expect(outcomes).toEqual([10, 20]);
+  });
+
   it('pays its power-ups from the wallet at the prices the hub lists', async () => {
     const sandbox = createSandbox();
     const start = await gems(sandbox);

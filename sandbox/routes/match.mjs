@@ -79,6 +79,8 @@ function remember(state, match) {
   const correct = {};
   match.velkoraCompetitionQuestionDtos.forEach((q, i) => (correct[q.velkoraCompetitionDetailUId] = q.velkoraCompetitionQuestionOptionDtos[QUESTIONS[i].correct].velkoraCompetitionQuestionOptionUId));
   state.match = { uid: match.velkoraCompetitionUId, correct, answers: {}, polls: 0, messages: [], replaced: 0 };
+  // A match joined again (an open match of the fixtures) is played afresh.
+  if (state.matchEnds) delete state.matchEnds[match.velkoraCompetitionUId];
   return match;
 }
 
