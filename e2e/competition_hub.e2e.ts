@@ -127,11 +127,14 @@ test('a friendship call is confirmed; the history pages on scroll and opens a re
   expect(pages).toBe(1);
   expect(await requestsTo(page, 'api/qb/v1/user_engagement/competition/history/5')).toHaveLength(0);
 
-  await page.getByTestId('history-card').first().getByText('جزییات رقابت').click();
+  // Back at the top, the newest match: a mathematics match won 40 to 20 against علی رضایی.
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -8000);
+  const card = page.getByTestId('history-card').filter({ hasText: 'علی رضایی' }).filter({ hasText: 'گراف و مدل‌سازی' }).first();
+  await card.getByText('جزییات رقابت').click();
   const result = page.getByTestId('match-result');
   await expect(result).toBeVisible();
-  // The viewer comes first.
-  await expect(result).toContainText(/دانش‌آموز ولکورا[\s\S]*علی رضایی/);
+  // The viewer comes first; the rival and the score are the card's.
+  await expect(result).toContainText(/دانش‌آموز ولکورا[\s\S]*40\s*-\s*20[\s\S]*علی رضایی/);
   // From the history, "ادامه" closes only the dialog.
   await result.getByText('ادامه').last().click();
   await expect(result).toHaveCount(0);
@@ -198,14 +201,15 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await result.getByText('ادامه').last().click();
   const board = page.getByTestId('animated-leaderboard');
   await expect(board).toBeVisible();
-  await expect(board.getByRole('heading')).toHaveText('دو پله بالا رفتی!');
+  // The match's 50 points took the student from 9th to the 6th place the weekly league shows (225).
+  await expect(board.getByRole('heading')).toHaveText('سه پله بالا رفتی!');
   // Before the climb the student's row is the last of six and shows the standing before the match.
   await expect(page.getByTestId('leaderboard-user-row')).toHaveAttribute('data-before', 'true');
-  await expect(page.getByTestId('leaderboard-rank')).toHaveText('6');
+  await expect(page.getByTestId('leaderboard-rank')).toHaveText('9');
   await expect(board).toHaveAttribute('data-phase', 'insertion', { timeout: 5000 });
   await expect(page.getByTestId('leaderboard-empty-row')).toHaveCount(5, { timeout: 5000 });
-  await expect(page.getByTestId('leaderboard-rank')).toHaveText('4');
-  await expect(page.getByTestId('leaderboard-points')).toHaveText('170');
+  await expect(page.getByTestId('leaderboard-rank')).toHaveText('6');
+  await expect(page.getByTestId('leaderboard-points')).toHaveText('225');
   await shot(page, 'leaderboard');
   await board.getByRole('button', { name: 'ادامه' }).click();
   await expect(board).toHaveCount(0);

@@ -130,11 +130,13 @@ test('a level test: swipe and buttons, a changed choice, a report, submit, expla
   await page.screenshot({ path: 'test-results/exam_second_result.png' });
   await second.getByTestId('result-continue').click();
   const league = page.getByTestId('result-league');
-  await expect(league.getByTestId('league-row')).toHaveCount(8);
-  await expect(league.locator('[data-you="true"]')).toHaveText(/^5/);
-  // The list opened at the student's old place (seventh, 167 px down) and scrolls up to the new one
-  // (fifth, 53 px), where it stops.
-  await expect.poll(() => league.getByTestId('league-list').evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(53);
+  // The student's league of 20, as the weekly league lists it.
+  await expect(league.getByTestId('league-rows')).toHaveAttribute('data-count', '20');
+  // The exam's 30 points bring the student's 225 level with the fourth's 255.
+  await expect(league.locator('[data-you="true"]')).toHaveText(/^4/);
+  // The list opened at the student's old place (sixth) and scrolls up to the new one (fourth, at
+  // the top), where it stops.
+  await expect.poll(() => league.getByTestId('league-list').evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(0);
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/exam_league.png' });
   await league.getByTestId('result-continue').click({ timeout: 5_000 });
@@ -238,7 +240,7 @@ test('a final exam submits itself when its time is up and walks its result chain
     await expect(streak.getByTestId('streak-count')).toHaveText('3');
     await streak.getByTestId('result-continue').click();
     const league = page.getByTestId('result-league');
-    await expect(league.getByTestId('league-row')).toHaveCount(8);
+    await expect(league.getByTestId('league-rows')).toHaveAttribute('data-count', '20');
     await league.getByTestId('result-continue').click({ timeout: 8_000 });
     await expect(league).toHaveCount(0);
     await expect(page.getByTestId('final-exam-entry').first()).toBeVisible();

@@ -77,7 +77,8 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await expect(page.getByTestId('time-left')).toHaveText('00:30');
   await page.getByTestId('extra-time').click();
   await expect(page.getByTestId('time-left')).toHaveText(/00:(59|60)|01:00/);
-  await expect(page.getByTestId('gem-balance')).toContainText('8');
+  // 15 gems less the hub's prices of the two power-ups (8 and 5).
+  await expect(page.getByTestId('gem-balance')).toContainText('2');
   await page.clock.runFor(62_000);
   const timeUp = page.getByTestId('time-up-panel');
   await expect(timeUp.getByText('وقتت تموم شد!')).toBeVisible();
@@ -230,4 +231,24 @@ test('the second chance buys once for a double tap, and its sheet\'s other butto
   await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
   await expect(page.getByTestId('match-question')).toBeVisible();
   expect(buys).toHaveLength(1);
+});
+
+test('a lost match says so over its score, and its re-match shows the rival on the rival\'s card and the student on the own', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await openMatch(page);
+  await closeHelp(page);
+  // No right answer, against the rival's one (10 points).
+  for (const option of [1, 0, 0, 0]) await answerAndGoOn(page, option, 'پاسخ اشتباه!');
+  await answerAndGoOn(page, 1, 'پاسخ اشتباه!', 'پایان رقابت');
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('باختی!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/match_result_lost_by_score.png' });
+
+  await result.getByText('رقابت مجدد').click();
+  const matching = page.getByTestId('matching');
+  await expect(matching).toBeVisible();
+  // Once the rival is known (4 s after the reply) its name fades in on its own card.
+  await expect(matching.getByText('علی رضایی')).toBeVisible({ timeout: 10_000 });
+  await expect(matching.getByText('دانش‌آموز ولکورا')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/match_matching_rival_known.png' });
 });

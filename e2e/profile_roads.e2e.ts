@@ -57,6 +57,33 @@ for (const { road, open, uid, name } of roads) {
   });
 }
 
+test("a weekly-league row opens that member's profile, loaded with the member's own figures", async ({ page }) => {
+  await page.request.post(`${SANDBOX}/sandbox/weekly_league/options`, { data: {} });
+  await freshStart(page);
+  await page.getByTestId('league-entry').click();
+  const status = page.getByTestId('league-status');
+  await status.getByRole('button', { name: 'فهمیدم!' }).click();
+  const league = page.getByTestId('league-view');
+  // The league's first member, whose profile may be opened.
+  const row = league.locator('[data-testid=league-member][data-index="0"]');
+  await expect(row).toContainText('سارا محمدی');
+  await row.click();
+  const profile = page.getByTestId('others-profile');
+  await expect(profile.getByTestId('others-name')).toHaveText('سارا محمدی');
+  // The profile answers: its follow button and its figures replace the placeholders.
+  await expect(profile.getByRole('button', { name: 'دنبال کردن' })).toBeVisible();
+  await expect(profile.getByTestId('others-figures').locator('img').first()).toBeVisible();
+  // The member's points of all time: this week's 300 and those before it.
+  await expect(profile.getByTestId('others-figures')).toContainText('415');
+  expect(await friendsRequests(page, '/v1/friends/wl-1')).toBe(1);
+  await expect(page.getByText('کاربر پیدا نشد')).toHaveCount(0);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/screens/others-profile-weekly-league.png' });
+  await profile.getByRole('button', { name: 'بازگشت' }).first().click();
+  await expect(profile).toHaveCount(0);
+  await expect(league).toBeVisible();
+});
+
 test('the own friends lists reload on return from a profile opened from them: the request goes out and the bar goes away', async ({ page }) => {
   await freshStart(page);
   await page.getByTestId('home-bottom-bar').getByTestId('tab-profile').click();

@@ -116,8 +116,8 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   expect(restCard.height).toBeCloseTo(restCard.width, 0);
   const compareBox = (await view.getByTestId('compare-box').boundingBox())!;
   expect([Math.round(compareBox.width), Math.round(compareBox.height)]).toEqual([300, 270]);
-  // 1:20 studied of 2:00 planned: the arc fills to two thirds.
-  await expect(view.getByTestId('ring-gauge')).toHaveAttribute('data-shown', '67');
+  // Today's 0:25 (the study planner's today too) studied of 2:00 planned: the arc fills to 21 %.
+  await expect(view.getByTestId('ring-gauge')).toHaveAttribute('data-shown', '21');
   await shot(page, 'periodic-daily');
   const daily = (await requestsTo(page, 'api/study/v1/report/periodically')).at(-1)!;
   expect(daily.query.start_date).toBe(daily.query.end_date);
@@ -157,7 +157,8 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   const monthly = (await requestsTo(page, 'api/study/v1/report/periodically')).at(-1)!;
   expect(monthly.query.start_date).toMatch(/\/01$/);
   expect(monthly.query.end_date).toMatch(/\/01$/);
-  await expect(view.getByTestId('periodic-lesson')).toHaveCount(3);
+  // The month's minutes go to the six lessons of the lessons report.
+  await expect(view.getByTestId('periodic-lesson')).toHaveCount(6);
   // Each lesson takes 140 height units (one unit is one pixel at 360 x 800).
   const tops = await view.getByTestId('periodic-lesson').evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().top));
   expect(tops[1] - tops[0]).toBeCloseTo(140, 0);
@@ -202,13 +203,16 @@ test('the lessons report opens a lesson with its chapters', async ({ page }) => 
   const view = page.getByTestId('subject-report-view');
   await expect(view.getByTestId('lesson-card')).toHaveCount(6);
   await expect(view.getByTestId('lessons-pie')).toBeVisible();
+  // The lessons' study is the weekly report's study of the week.
+  await expect(view.getByTestId('lessons-centre')).toHaveText('1:06');
   await shot(page, 'lessons');
   await view.locator('[data-testid="lesson-card"][data-uid="u-phys"]').click();
   const lesson = page.getByTestId('report-by-subject-view');
   await expect(lesson.getByRole('heading', { name: 'گزارش مطالعه فیزیک' })).toBeVisible();
   // Three chapters; the lesson's own row is left out.
   await expect(lesson.getByTestId('chapter-card')).toHaveCount(3);
-  await expect(lesson.getByTestId('lesson-pie-centre')).toHaveText('4:30');
+  // Physics' share of the week's 1:06 of study, as its card in the lessons report shows it.
+  await expect(lesson.getByTestId('lesson-pie-centre')).toHaveText('0:16');
   const [request] = await requestsTo(page, 'api/study/v1/report/unitdetails/u-phys');
   expect(request.query.start_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   await shot(page, 'single-lesson');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toJalaali } from 'jalaali-js';
 import { createSandbox } from './app.mjs';
 import { PROFILE_CLIENT_TOKEN } from './routes/profile.mjs';
+import { STUDENT } from './routes/student.mjs';
 
 type Sandbox = ReturnType<typeof createSandbox>;
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -230,5 +231,218 @@ describe('gems, plans and level exams', () => {
       const exam = await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/create/test_exam', { unit_tree_uid: uid, countQ: 0 });
       expect(new Set(exam.velkoraLearningExamQuestionDtos.map((q: Json) => q.velkoraLearningExamQuestionHardShipDesc)), uid).toEqual(new Set([want]));
     }
+  });
+});
+
+describe('a match of the older screens follows its answers', () => {
+  const QB = '/api/qb/';
+  const gems = async (sandbox: Sandbox) => (await call(sandbox, 'POST', `${QB}v1/init`, {})).studentPoints.gem_points;
+  /** Plays a new match, answering each question with the option `pick` gives its index; returns the end reply. */
+  const play = async (sandbox: Sandbox, pick: (q: Json, i: number) => string) => {
+    const match = await call(sandbox, 'POST', `${QB}v1/user_engagement/CompetitionLeague/Competition`, { velkoraCompetitionUnitUId: 'unit-math', velkoraCompetitionUnitTreeUId: 'tree-fractions' });
+    for (const [i, q] of match.velkoraCompetitionQuestionDtos.entries()) {
+      await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/submit_answer`, {
+        velkoraCompetitionUId: match.velkoraCompetitionUId,
+        velkoraCompetitionQuestionOptionUId: pick(q, i),
+        velkoraCompetitionDetailUId: q.velkoraCompetitionDetailUId,
+      });
+    }
+    const end = await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/end_competition/${match.velkoraCompetitionUId}`);
+    const players = end.velkoraCompetitionUserDtos as Json[];
+    return { match, end, me: players.find((u) => u.you_are)!, rival: players.find((u) => !u.you_are)! };
+  };
+
+  it('lists the student first in a new match, as the matching screen reads it', async () => {
+    const sandbox = createSandbox();
+    const match = await call(sandbox, 'POST', `${QB}v1/user_engagement/CompetitionLeague/Competition`, {});
+    expect(match.velkoraCompetitionUserDtos.map((u: Json) => u.you_are)).toEqual([true, false]);
+  });
+
+  it('is lost with fewer points than the rival and won with more; the award reaches the wallet once', async () => {
+    const sandbox = createSandbox();
+    const start = await gems(sandbox);
+    // Every answer the first option: right in questions 1 and 5 only (20 points), the rival 10.
+    const first = await play(sandbox, (q) => q.velkoraCompetitionQuestionOptionDtos[0].velkoraCompetitionQuestionOptionUId);
+    // Every answer the last option: right in question 4 only (10 points), the rival 10: a draw.
+    const last = await play(sandbox, (q) => q.velkoraCompetitionQuestionOptionDtos[3].velkoraCompetitionQuestionOptionUId);
+    // No answer right: 0 points against the rival's 10.
+    const none = await play(sandbox, () => 'nothing');
+    const seen = [first, last, none].map(({ me, rival }) => [me.velkoraCompetitionUserPoint, rival.velkoraCompetitionUserPoint, me.you_are_winner, rival.you_are_winner]);
+    expect(seen).toEqual([
+      [20, 10, true, false],
+      [10, 10, true, true],
+      [0, 10, false, true],
+    ]);
+    // The breakdown counts the same right answers.
+    for (const { me } of [first, last, none]) {
+      const rows = me.userCompetitionResultDetailDtos as Json[];
+      expect(rows.reduce((sum, r) => sum + r.sum_of_question_point, 0)).toBe(me.velkoraCompetitionUserPoint);
+    }
+    const awarded = [first, last, none].reduce((sum, { me }) => sum + me.velkoraUserAward, 0);
+    expect(awarded).toBeGreaterThan(0);
+    expect(await gems(sandbox)).toBe(start + awarded);
+    // Ending a match again answers the same and awards nothing more.
+    const again = await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/end_competition/${none.match.velkoraCompetitionUId}`);
+    expect(again.velkoraCompetitionUserDtos).toEqual(none.end.velkoraCompetitionUserDtos);
+    expect(await gems(sandbox)).toBe(start + awarded);
+  });
+
+  it('shows in a finished match\'s result the players, points and winners its card or history row shows', async () => {
+    const sandbox = createSandbox();
+    const cards = (await call(sandbox, 'GET', `${QB}v1/user_engagement/init`)).userMyCompetitionDtos as Json[];
+    const history = (await call(sandbox, 'GET', `${QB}v1/user_engagement/competition/history/1`)) as unknown as Json[];
+    const seen = (players: Json[]) => players.map((p) => [p.velkoraCompetitionUserUserFullName, p.velkoraCompetitionUserPoint, p.you_are_winner]).sort();
+    const finished = [...cards, ...history].filter((m) => m.velkoraCompetition_AllowViewDetail && m.velkoraCompetitionUserDtos.length === 2);
+    expect(finished.length).toBeGreaterThan(5);
+    for (const m of finished) {
+      const result = await call(sandbox, 'GET', `${QB}v1/user_engagement/Competition/result/${m.velkoraCompetitionUId}`);
+      expect(seen(result.velkoraCompetitionUserDtos), m.velkoraCompetitionUId).toEqual(seen(m.velkoraCompetitionUserDtos));
+      // A winner has at least the other's points.
+      const [a, b] = m.velkoraCompetitionUserDtos as Json[];
+      if (a.you_are_winner !== b.you_are_winner) expect((a.you_are_winner ? a : b).velkoraCompetitionUserPoint, m.velkoraCompetitionUId).toBeGreaterThan((a.you_are_winner ? b : a).velkoraCompetitionUserPoint);
+      else expect(a.velkoraCompetitionUserPoint, m.velkoraCompetitionUId).toBe(b.velkoraCompetitionUserPoint);
+    }
+  });
+
+  it('scores an open match joined again by the new answers', async () => {
+    const sandbox = createSandbox();
+    const outcomes: boolean[] = [];
+    for (const option of [3, 0]) {
+      const match = await call(sandbox, 'POST', `${QB}v1/user_engagement/Competition/join/o-1`, { velkoraCompetitionUnitUId: 'unit-math', velkoraCompetitionUnitTreeUId: 'tree-fractions' });
+      for (const q of match.velkoraCompetitionQuestionDtos) {
+        await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/submit_answer`, { velkoraCompetitionUId: 'o-1', velkoraCompetitionQuestionOptionUId: q.velkoraCompetitionQuestionOptionDtos[option].velkoraCompetitionQuestionOptionUId, velkoraCompetitionDetailUId: q.velkoraCompetitionDetailUId });
+      }
+      const end = await call(sandbox, 'POST', `${QB}v2/user_engagement/Competition/end_competition/o-1`);
+      outcomes.push((end.velkoraCompetitionUserDtos as Json[]).find((u) => u.you_are)!.velkoraCompetitionUserPoint);
+    }
+    // The last option is right once (10 points), the first twice (20).
+    expect(outcomes).toEqual([10, 20]);
+  });
+
+  it('pays its power-ups from the wallet at the prices the hub lists', async () => {
+    const sandbox = createSandbox();
+    const start = await gems(sandbox);
+    const price = (await call(sandbox, 'GET', `${QB}v1/user_engagement/init`)).velkoraStoreProductDtos.find((p: Json) => p.velkoraStoreProductUId === 'p-extra').velkoraStoreProductPricePoint;
+    const match = await call(sandbox, 'POST', `${QB}v1/user_engagement/CompetitionLeague/Competition`, {});
+    const detail = match.velkoraCompetitionQuestionDtos[0].velkoraCompetitionDetailUId;
+    const bought = await call(sandbox, 'POST', `${QB}v1/user_engagement/Competition/buy/${match.velkoraCompetitionUId}/${detail}`, { velkoraStoreProductUId: 'p-extra', velkoraStoreProductDesc: 'زمان اضافه' });
+    expect([bought.velkoraStoreProduct_RemainGemPoint, await gems(sandbox)]).toEqual([start - price, start - price]);
+  });
+});
+
+describe('the student has one league', () => {
+  const weekly = async (sandbox: Sandbox) => {
+    const body = await call(sandbox, 'GET', '/api/qb/v1/league/memberpoints');
+    const members = body.qBLeagueDtos.find((t: Json) => t.desc === body.desc).league_members as Json[];
+    return { body, members, me: members.find((m) => m.you_are)! };
+  };
+
+  it('stands at the same rank and points in the weekly league, after an exam and on the boards after a match and a duel', async () => {
+    const sandbox = createSandbox();
+    const start = await weekly(sandbox);
+    expect(start.me.user_rank).toBe(start.body.user_rank);
+    expect(start.me.user_point).toBeLessThan((await call(sandbox, 'GET', '/api/friends/v1/friends/')).user_point);
+
+    // An exam: the league before it is the weekly league, after it the weekly league asked again.
+    const exam = await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/create/test_exam', { unit_tree_uid: 'lu-math-c1-l1-t1', countQ: 0 });
+    const graded = await call(sandbox, 'POST', '/api/velkoralearning/v1/exam/submit_answer/test_exam', {
+      velkoraLearningTestExamUid: exam.velkoraLearningTestExamUid,
+      velkoraLearningExamSubmitAnswerDtos: exam.velkoraLearningExamQuestionDtos.map((q: Json) => ({ velkoraLearningExamQuestionUid: q.velkoraLearningExamQuestionUid, velkoraLearningExamOptionUid: q.velkoraLearningExamOptionDtos[0].velkoraLearningExamOptionUid })),
+    });
+    const rows = (list: Json[]) => list.map((r) => [r.velkoraLearningLeagueUserUserFullName, r.velkoraLearningLeagueUserPoint, r.velkoraLearningLeagueUserRank]);
+    const asWeekly = (list: Json[]) => list.map((m) => [m.user_name, m.user_point, m.user_rank]);
+    const league = graded.velkoraLearningUserLeagueDto;
+    expect(rows(league.velkoraLearningLeagueUserBeforeEndExam)).toEqual(asWeekly(start.members));
+    const afterExam = await weekly(sandbox);
+    expect(rows(league.velkoraLearningLeagueUserAfterEndExam)).toEqual(asWeekly(afterExam.members));
+    expect(afterExam.me.user_point).toBe(start.me.user_point + graded.velkoraLearningTestExamPoint);
+
+    // A match: the board's standings before and after are the weekly league's.
+    const standing = (s: Json[]) => [s[0].velkoraCompetitionLeagueUserPoint, s[0].velkoraCompetitionLeagueUserRank];
+    const match = await call(sandbox, 'POST', '/api/qb/v1/user_engagement/CompetitionLeague/Competition', {});
+    const q = match.velkoraCompetitionQuestionDtos[0];
+    await call(sandbox, 'POST', '/api/qb/v2/user_engagement/Competition/submit_answer', { velkoraCompetitionUId: match.velkoraCompetitionUId, velkoraCompetitionQuestionOptionUId: q.velkoraCompetitionQuestionOptionDtos[0].velkoraCompetitionQuestionOptionUId, velkoraCompetitionDetailUId: q.velkoraCompetitionDetailUId });
+    const ended = await call(sandbox, 'POST', `/api/qb/v2/user_engagement/Competition/end_competition/${match.velkoraCompetitionUId}`);
+    const afterMatch = await weekly(sandbox);
+    expect([standing(ended.velkoraCompetitionLeagueUserBeforeEndCompet), standing(ended.velkoraCompetitionLeagueUserAfterEndCompet)]).toEqual([
+      [afterExam.me.user_point, afterExam.me.user_rank],
+      [afterMatch.me.user_point, afterMatch.me.user_rank],
+    ]);
+
+    // A duel, with every answer right: its award reaches the wallet too.
+    const gemsBefore = (await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points;
+    const duel = await call(sandbox, 'POST', '/api/qb/v1/user_engagement/CompetitionLeague/Competition', { velkoraCompetitionUId: null, velkoraCompetitionUnitUId: 'u-math', velkoraCompetitionUnitTreeUId: 't-1' });
+    for (const d of duel.velkoraCompetitionQuestionDtos) {
+      const right = d.velkoraCompetitionQuestionOptionDtos.find((o: Json) => o.velkoraCompetitionQuestionOptionIsCorrect);
+      await call(sandbox, 'POST', '/api/qb/v2/user_engagement/Competition/submit_answer', { velkoraCompetitionUId: duel.velkoraCompetitionUId, velkoraCompetitionQuestionOptionUId: right.velkoraCompetitionQuestionOptionUId, velkoraCompetitionDetailUId: d.velkoraCompetitionDetailUId, velkoraCompetitionDetailQuestionUId: d.velkoraCompetitionDetailQuestionUId });
+    }
+    const duelEnd = await call(sandbox, 'POST', `/api/qb/v2/user_engagement/Competition/end_competition/${duel.velkoraCompetitionUId}`);
+    const afterDuel = await weekly(sandbox);
+    const duelMe = (duelEnd.velkoraCompetitionUserDtos as Json[]).find((u) => u.you_are)!;
+    expect(duelMe.velkoraUserAward).toBeGreaterThan(0);
+    expect((await call(sandbox, 'POST', '/api/qb/v1/init', {})).studentPoints.gem_points).toBe(gemsBefore + duelMe.velkoraUserAward);
+    expect([standing(duelEnd.velkoraCompetitionLeagueUserBeforeEndCompet), standing(duelEnd.velkoraCompetitionLeagueUserAfterEndCompet)]).toEqual([
+      [afterMatch.me.user_point, afterMatch.me.user_rank],
+      [afterDuel.me.user_point, afterDuel.me.user_rank],
+    ]);
+    expect(afterDuel.me.user_rank).toBeLessThan(start.me.user_rank);
+    // The hub's finished match shows the same board after it.
+    const won = await call(sandbox, 'GET', '/api/qb/v1/user_engagement/Competition/result/m-won');
+    expect(standing(won.velkoraCompetitionLeagueUserAfterEndCompet)).toEqual([afterDuel.me.user_point, afterDuel.me.user_rank]);
+  });
+
+  it('opens the profile of every weekly-league member whose profile is ready, under the row\'s name', async () => {
+    const sandbox = createSandbox();
+    const { members } = await weekly(sandbox);
+    const ready = members.filter((m) => m.profile_is_ready && !m.you_are);
+    expect(ready.length).toBeGreaterThan(10);
+    for (const m of ready) {
+      const profile = await call(sandbox, 'GET', `/api/friends/v1/friends/${m.id}`);
+      expect([profile.uid, profile.user_name], m.id).toEqual([m.id, m.user_name]);
+      expect(profile.userleague.name).toBe('طلایی');
+    }
+    // A followed member is listed among the student's followings.
+    await call(sandbox, 'PUT', '/api/friends/v1/follow', { uid: ready[0].id });
+    expect((await call(sandbox, 'GET', '/api/friends/v1/friends')).following.map((f: Json) => f.uid)).toContain(ready[0].id);
+  });
+});
+
+describe('the reports count the same minutes', () => {
+  const text = (d: Date) => jalali(d).text;
+  const range = (from: Date, to: Date) => `start_date=${text(from)}&end_date=${text(to)}`;
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const saturday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 1) % 7));
+  const friday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 6);
+  const sum = (rows: Json[], key: string) => rows.reduce((a, r) => a + r[key], 0);
+
+  it('gives the week\'s study and practice of the weekly report to the lessons report, the periodic report and each lesson\'s chapters', async () => {
+    const sandbox = createSandbox();
+    const week = await call(sandbox, 'GET', '/api/study/v1/report/main', null, range(saturday, friday));
+    const total = week.study_time + week.exercise_time + week.exam_time;
+    expect(total).toBe(STUDENT.weekStudyMinutes);
+    const lessons = (await call(sandbox, 'GET', '/api/study/v1/report/allunits', null, range(saturday, friday))) as unknown as Json[];
+    expect([sum(lessons, 'study_time'), sum(lessons, 'exercise_time')]).toEqual([week.study_time, week.exercise_time]);
+    const periodic = await call(sandbox, 'GET', '/api/study/v1/report/periodically', null, range(saturday, friday));
+    expect(periodic.study_time).toBe(total);
+    expect([sum(periodic.unit_study, 'study_time'), sum(periodic.unit_study, 'exercise_time')]).toEqual([week.study_time, week.exercise_time]);
+    let exams = 0;
+    for (const lesson of lessons) {
+      const rows = (await call(sandbox, 'GET', `/api/study/v1/report/unitdetails/${lesson.uid}`, null, range(saturday, friday))) as unknown as Json[];
+      const chapters = rows.filter((r) => r.unit_tree_name !== r.unit_name);
+      expect([sum(chapters, 'study_time'), sum(chapters, 'exercise_time')], lesson.uid).toEqual([lesson.study_time, lesson.exercise_time]);
+      exams += sum(chapters, 'exam_time');
+    }
+    expect(exams).toBe(week.exam_time);
+  });
+
+  it('gives today the same minutes in the daily report, the weekly chart and the study planner', async () => {
+    const sandbox = createSandbox();
+    const daily = await call(sandbox, 'GET', '/api/study/v1/report/periodically', null, range(today, today));
+    const week = await call(sandbox, 'GET', '/api/study/v1/report/main', null, range(saturday, friday));
+    const pad2 = (n: number) => String(n).padStart(2, '0');
+    const days = (await call(sandbox, 'GET', `/api/velkorastudyplanning/v1/weekly-planning/${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(today.getDate())}`)) as unknown as Json[];
+    const planned = days.find((d) => d.dayDate === text(today))!;
+    expect([daily.study_time, week.week_chart[(today.getDay() + 1) % 7], daily.compare_other_day_study.at(-1).minutes_sum]).toEqual(Array(3).fill(planned.completionStudyGoaltime));
   });
 });

@@ -6,8 +6,9 @@
 // friendship task; { fail: "init" | "history" | "result" | "leagues" | "other" | "reject" | "call"
 // | "gift" | "all" } answers 500; { delayMs } delays the replies; { intervalGetInit } overrides it.
 import { leagueCards } from './prize_leagues.mjs';
+import { POWER_UP_PRICES } from './shop.mjs';
 
-import { joinedMatch } from './match.mjs';
+import { MATCH_LEVEL, hardshipRows, joinedMatch, leagueResult, matchAward } from './match.mjs';
 import { TOPICS, topicUid } from './match_topics.mjs';
 import { STUDENT } from './student.mjs';
 
@@ -110,11 +111,11 @@ function initBody(opts, rejected = []) {
     velkoraStoreProductDtos: empty
       ? []
       : [
-          product('p-extra', 'زمان اضافه', 'power_up', 5),
-          product('p-remove-one', 'حذف یک گزینه', 'power_up', 5),
-          product('p-remove-two', 'حذف دو گزینه', 'power_up', 8),
-          product('p-change', 'تعویض سوال', 'power_up', 10),
-          product('p-retry', 'شانس مجدد', 'power_up', 12),
+          product('p-extra', 'زمان اضافه', 'power_up', POWER_UP_PRICES['p-extra']),
+          product('p-remove-one', 'حذف یک گزینه', 'power_up', POWER_UP_PRICES['p-remove-one']),
+          product('p-remove-two', 'حذف دو گزینه', 'power_up', POWER_UP_PRICES['p-remove-two']),
+          product('p-change', 'تعویض سوال', 'power_up', POWER_UP_PRICES['p-change']),
+          product('p-retry', 'شانس مجدد', 'power_up', POWER_UP_PRICES['p-retry']),
         ],
     userDailyQuestTaskDto: {
       velkoraUserDailyQuestEndDateTime: hours(8),
@@ -143,12 +144,37 @@ export function historyPage(n) {
     const k = (n - 1) * 10 + i;
     const [unit, topic] = LESSONS[k % LESSONS.length];
     const won = k % 3 === 0;
+    const drawn = !won && k % 5 === 4;
     const single = k % 7 === 6;
-    const players = single
-      ? [me(20)]
-      : [me(won ? 40 : 10, { you_are_winner: won || k % 5 === 4 }), player(`u-r${k}`, RIVALS[k % RIVALS.length], won ? 20 : 30, { you_are_winner: !won })];
+    const rival = (point, winner) => player(`u-r${k}`, RIVALS[k % RIVALS.length], point, { you_are_winner: winner });
+    // Won 40 to 20, drawn 30 to 30 or lost 10 to 30.
+    const players = single ? [me(20)] : won ? [me(40, { you_are_winner: true }), rival(20, false)] : drawn ? [me(30, { you_are_winner: true }), rival(30, true)] : [me(10), rival(30, true)];
     return match(`h-${k + 1}`, { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true, velkoraCompetitionUnitDesc: unit, velkoraCompetitionUnitTreeDesc: topic }, players);
   });
+}
+
+/**
+ * The two players of a finished match's result: those the hub's card or the history shows for it,
+ * with their points and winner flags; the viewer second (the app puts the viewer first).
+ */
+function resultPlayers(uid) {
+  const listed = [...myCompetitions(), ...[1, 2, 3].flatMap(historyPage)].find((m) => m.velkoraCompetitionUId === uid);
+  const known = listed?.velkoraCompetitionUserDtos;
+  // A match no rival has joined yet: the rival has not played, and no one has won.
+  const waiting = () => [player('', 'حریف شانسی', 0, { allow_following: false }), { ...known[0], you_are_winner: false }];
+  const pair = known?.length === 2 ? known : known?.length === 1 ? waiting() : [player('u-ali', 'علی رضایی', 30), me(50, { you_are_winner: true })];
+  return [...pair]
+    .sort((a, b) => Number(a.you_are) - Number(b.you_are))
+    .map((p) => {
+      // Ten points a right answer, the first questions the right ones.
+      const right = Math.round(p.velkoraCompetitionUserPoint / 10);
+      return {
+        ...MATCH_LEVEL,
+        ...p,
+        velkoraUserAward: matchAward(p.you_are_winner),
+        userCompetitionResultDetailDtos: hardshipRows([0, 1, 2, 3, 4].map((i) => i < right)),
+      };
+    });
 }
 
 function options(state) {
@@ -195,24 +221,22 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/qb/v1/user_engagement/Competition/result/:uid',
-    handler: (req, state) =>
-      answer(state, 'result', {
+    handler: (req, state) => {
+      const players = resultPlayers(req.params.uid);
+      const mine = players.find((p) => p.you_are).velkoraCompetitionUserPoint;
+      return answer(state, 'result', {
         velkoraCompetitionResult_AllowStudyFlashCard: true,
         velkoraCompetitionResult_AllowPracticeExam: true,
         velkoraCompetitionResult_AllowReCreateCompet: true,
         velkoraCompetitionResult_AllowContinues: true,
-        velkoraCompetitionResult_IncreaseRankDesc: 'دو پله بالا رفتی!',
-        velkoraCompetitionLeagueUserBeforeEndCompet: [{ velkoraCompetitionLeagueUserPoint: 120, velkoraCompetitionLeagueUserRank: 6 }],
-        velkoraCompetitionLeagueUserAfterEndCompet: [{ velkoraCompetitionLeagueUserPoint: 170, velkoraCompetitionLeagueUserRank: 4 }],
+        // The student's points of the match are in this week's league points already.
+        ...leagueResult(state, mine),
         velkoraCompetitionUnitUId: 'u-math',
         velkoraCompetitionUnitTreeUId: 't-graph',
         velkoraCompetitionUId: req.params.uid,
-        // The viewer second: the app puts the viewer first.
-        velkoraCompetitionUserDtos: [
-          { ...player('u-ali', 'علی رضایی', 30), you_are_winner: false },
-          { ...me(50), you_are_winner: true },
-        ],
-      }),
+        velkoraCompetitionUserDtos: players,
+      });
+    },
   },
   {
     method: 'GET',

@@ -1,6 +1,6 @@
 // Start-up data calls: the core session data and the question-bank points.
 import { gemBalance } from './shop.mjs';
-import { STUDENT } from './student.mjs';
+import { STUDENT, studentPoints } from './student.mjs';
 
 function today() {
   const now = new Date();
@@ -31,16 +31,10 @@ function versionBelow(version, minimum) {
   return false;
 }
 
+// The student's points live with the student; the routes that award them import them from here too.
+export { addStudentPoints, studentPoints } from './student.mjs';
+
 /** Options a test can set through POST sandbox/init/options (merged; {} resets nothing, null resets all). */
-/** The student's points: they start at 340 and grow by what exams and matches award. */
-export function studentPoints(state) {
-  return typeof state.studentPoints === 'number' ? state.studentPoints : 340;
-}
-
-export function addStudentPoints(state, points) {
-  if (Number.isFinite(points) && points > 0) state.studentPoints = studentPoints(state) + points;
-}
-
 function options(state) {
   state.initOptions ??= {};
   return state.initOptions;

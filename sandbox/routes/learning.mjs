@@ -7,7 +7,7 @@ import { createStudyPlanTestExam } from './learning_exam.mjs';
 import { addStudentPoints } from './init.mjs';
 import { studyExamLongResult } from './study_exams.mjs';
 import { gemBalance, setGems, spendGems } from './shop.mjs';
-import { STUDENT } from './student.mjs';
+import { LEAGUE_SIZE, STUDENT, leagueTable } from './student.mjs';
 import { ownPicture } from './own_pictures.mjs';
 
 const ROOT = 'api/velkoralearning/v1/';
@@ -200,34 +200,37 @@ function block(l, name, fallback) {
   return typeof set === 'boolean' ? set : fallback;
 }
 
-/** Eight players of the student's league before an exam, the student last but one. */
-const LEAGUE_BEFORE = [['سارا رضایی', 190], ['مهدی کریمی', 170], ['نگار حسینی', 150], ['علی احمدی', 130], ['زهرا موسوی', 118], ['رضا نوری', 105], [STUDENT.name, 100], ['پویا صادقی', 60]];
-
-/** `leagueSize` of sandbox/learning/options: a long league, the student far down it. */
-function leaguePlayers(l) {
+/** `leagueSize` of sandbox/learning/options: a long league, the student far down it, as [name, points] before the exam. */
+function longLeague(l) {
   const n = l.options.leagueSize;
-  if (!Number.isInteger(n) || n <= LEAGUE_BEFORE.length) return LEAGUE_BEFORE;
+  if (!Number.isInteger(n) || n <= 0) return null;
   const me = Math.floor(n * 0.7);
   return Array.from({ length: n }, (_, i) => (i === me ? [STUDENT.name, 2 * (n - i)] : [`بازیکن شماره ${i + 1}`, 2 * (n - i)]));
 }
 
 const ORDINALS = ['اول', 'دوم', 'سوم', 'چهارم', 'پنجم', 'ششم', 'هفتم', 'هشتم', 'نهم', 'دهم'];
 
-function league(req, points, l) {
-  const players = leaguePlayers(l);
-  const row = (name, point, rank, you) => ({ velkoraLearningLeagueUserUserFullName: name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: point, velkoraLearningLeagueUserRank: rank, velkoraLearningLeagueUserIndex: rank, you_are: you, profile_is_ready: !you });
-  const you = (name) => name === STUDENT.name;
+/**
+ * The student's league before and after an exam whose `points` the student has just been given:
+ * the league of student.mjs, which the weekly league and the match boards show too.
+ */
+function league(req, state, points, l) {
+  const row = (r) => ({ velkoraLearningLeagueUserUserFullName: r.name, velkoraLearningLeagueUserUserImage: picture(req, 'avatar'), velkoraLearningLeagueUserPoint: r.point, velkoraLearningLeagueUserRank: r.rank, velkoraLearningLeagueUserIndex: r.rank, you_are: r.you, profile_is_ready: !r.you });
+  const long = longLeague(l);
+  const ranked = (pairs) => pairs.map(([name, point], i) => ({ name, point, rank: i + 1, you: name === STUDENT.name }));
+  const earned = Math.max(0, points);
+  const before = long ? ranked(long) : leagueTable(state, LEAGUE_SIZE, earned);
   // The student moves up past everyone they now outscore.
-  const after = players.map(([name, point]) => [name, you(name) ? point + points : point]).sort((a, b) => b[1] - a[1]);
-  const rank = after.findIndex(([name]) => you(name)) + 1;
+  const after = long ? ranked(long.map(([name, point]) => [name, name === STUDENT.name ? point + earned : point]).sort((a, b) => b[1] - a[1])) : leagueTable(state);
+  const rank = after.find((r) => r.you).rank;
   return {
     velkoraLearningLeagueName: `لیگ ${STUDENT.league}`,
     // The same badge the profile shows for the student's league.
     velkoraLearningLeagueIcon: ownPicture('leagues', STUDENT.leagueIcon),
     velkoraLearningLeagueRemainDayDesc: '۳ روز مانده',
     velkoraLearningUserLeagueRankDesc: `رتبه ${ORDINALS[rank - 1] ?? rank}`,
-    velkoraLearningLeagueUserBeforeEndExam: players.map(([name, point], i) => row(name, point, i + 1, you(name))),
-    velkoraLearningLeagueUserAfterEndExam: after.map(([name, point], i) => row(name, point, i + 1, you(name))),
+    velkoraLearningLeagueUserBeforeEndExam: before.map(row),
+    velkoraLearningLeagueUserAfterEndExam: after.map(row),
   };
 }
 
@@ -500,7 +503,7 @@ export const routes = [
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: STUDENT.streakDays },
           velkoraLearningTestExamUserLevel: level,
           nextVelkoraLearningUnitTreeLevel3Dto: block(l, 'next', true) ? next : undefined,
-          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, points, l) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, state, points, l) : undefined,
         },
       };
     },
@@ -534,7 +537,7 @@ export const routes = [
           velkoraLearningFinalExamResultPercent: g.percent,
           velkoraLearningExamConsecutiveDetailDto: block(l, 'streak', false) ? { velkoraLearningExamConsecutiveCount: STUDENT.streakDays } : null,
           userDailyQuestResultDto: quests(),
-          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, g.earned, l) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', false) ? league(req, state, g.earned, l) : undefined,
         },
       };
     },
@@ -564,7 +567,7 @@ export const routes = [
           velkoraLearningPracticeExamResultPercent: g.percent,
           userDailyQuestResultDto: quests(),
           velkoraLearningExamConsecutiveDetailDto: { velkoraLearningExamConsecutiveCount: STUDENT.streakDays },
-          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, g.earned, l) : undefined,
+          velkoraLearningUserLeagueDto: block(l, 'league', true) ? league(req, state, g.earned, l) : undefined,
         },
       };
     },

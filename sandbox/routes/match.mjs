@@ -1,11 +1,16 @@
 // The quiz match of the older match screens: the engagement init, open matches, join, create,
 // cancel, friends, answers, full answers, power-ups, chat, rival progress and the end of a match.
-// POST sandbox/match/options picks the outcome ("win" | "loss" | "draw" | "unfinished"), the gems
-// left after a purchase ("gems") and whether the server refuses purchases ("hasEnoughGem").
+// The student is the first player, the rival (right in the second question only) the second. The end scores both players' answers: 10 points a right one; the winner takes 5 gems,
+// the other 2, into the wallet; the points go to the student's league of student.mjs.
+// Power-ups are paid from the wallet at the hub's prices.
+// POST sandbox/match/options forces the outcome ("win" | "loss" | "draw" | "unfinished"; the
+// rival's points then follow it), sets the gems left after a purchase ("gems") and whether the
+// server refuses purchases ("hasEnoughGem").
 
 import { matchTopicNames } from './match_topics.mjs';
 import { addStudentPoints } from './init.mjs';
-import { STUDENT } from './student.mjs';
+import { POWER_UP_PRICES, earnGems, gemBalance, setGems, spendGems } from './shop.mjs';
+import { STUDENT, leagueStanding } from './student.mjs';
 
 const QB = 'api/qb/';
 
@@ -20,15 +25,6 @@ const REPLACEMENT = { desc: '<p>سوال جایگزین: $2\\times 3$ چند ا�
 
 const VIEWER = { velkoraCompetitionUserUserUId: STUDENT.uid, velkoraCompetitionUserUserFullName: STUDENT.name, velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: true };
 const RIVAL = { velkoraCompetitionUserUserUId: 'u-rival', velkoraCompetitionUserUserFullName: 'علی رضایی', velkoraCompetitionUserUserImage: '', velkoraCompetitionUserTaskStateId: 1, velkoraCompetitionUserTaskStateDesc: 'در حال رقابت', you_are: false };
-
-const PRODUCTS = [
-  ['p-extra', 'زمان اضافه', 3],
-  ['p-remove-one', 'حذف یک گزینه', 2],
-  ['p-remove-two', 'حذف دو گزینه', 4],
-  ['p-change', 'تعویض سوال', 5],
-  ['p-retry', 'شانس مجدد', 3],
-].map(([uid, desc, price]) => ({ velkoraStoreProductUId: uid, velkoraStoreProductDesc: desc, velkoraStoreProductPricePoint: price, velkoraStoreProductTypeDesc: 'power_up', already_purchased: true }));
-
 
 function options(state) {
   state.matchOptions ??= {};
@@ -74,34 +70,103 @@ function matchOf(uid, withRival, body = {}) {
     // The running match "m-running" has its first two questions answered.
     velkoraCompetitionQuestionDtos: QUESTIONS.map((q, i) => question(uid, q, i, uid === 'm-running' && i < 2 ? 2 : 1)),
     velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((q, i) => question(uid, q, i, 1)),
-    velkoraCompetitionUserDtos: withRival ? [RIVAL, VIEWER] : [VIEWER],
+    velkoraCompetitionUserDtos: withRival ? [VIEWER, RIVAL] : [VIEWER],
   };
 }
 
-/** The match being played, with the correct option of each detail uid. */
+/** The match being played, with the correct option of each detail uid and the student's answers. */
 function remember(state, match) {
   const correct = {};
   match.velkoraCompetitionQuestionDtos.forEach((q, i) => (correct[q.velkoraCompetitionDetailUId] = q.velkoraCompetitionQuestionOptionDtos[QUESTIONS[i].correct].velkoraCompetitionQuestionOptionUId));
-  state.match = { uid: match.velkoraCompetitionUId, correct, polls: 0, messages: [], replaced: 0 };
+  state.match = { uid: match.velkoraCompetitionUId, correct, answers: {}, polls: 0, messages: [], replaced: 0 };
+  // A match joined again (an open match of the fixtures) is played afresh.
+  if (state.matchEnds) delete state.matchEnds[match.velkoraCompetitionUId];
   return match;
 }
 
-function endPlayer(base, me, outcome) {
+/** The rival picks the second option of every question: right in the second question only. */
+const RIVAL_PICKS = [1, 1, 1, 1, 1];
+const rivalRight = (i) => QUESTIONS[i].correct === RIVAL_PICKS[i];
+/** The index of a detail uid's question ("…-d3" is the third; a replacement keeps its question's number). */
+const questionIndex = (detail) => Number(/-d(\d+)$/.exec(String(detail))?.[1]) - 1;
+const rivalOption = (detail) => `${detail}-o${RIVAL_PICKS[questionIndex(detail)] ?? 1}`;
+const POINTS_A_QUESTION = 10;
+
+/** Which of the five questions the student got right in the match `uid` (a replacement stands for its question). */
+function studentRights(state, uid) {
+  const rights = QUESTIONS.map(() => false);
+  const m = state.match?.uid === uid ? state.match : null;
+  for (const [detail, right] of Object.entries(m?.answers ?? {})) {
+    const i = questionIndex(detail);
+    if (right && i >= 0 && i < rights.length) rights[i] = true;
+  }
+  return rights;
+}
+
+/** Both players' right answers and points in the match `uid`, and its outcome; the `outcome` switch has the last word. */
+function score(state, uid) {
+  const mineRights = studentRights(state, uid);
+  const mine = mineRights.filter(Boolean).length * POINTS_A_QUESTION;
+  let theirsRights = QUESTIONS.map((_q, i) => rivalRight(i));
+  let theirs = theirsRights.filter(Boolean).length * POINTS_A_QUESTION;
+  const forced = options(state).outcome;
+  if (forced === 'win' && theirs >= mine) theirs = Math.max(0, mine - POINTS_A_QUESTION);
+  if (forced === 'loss' && theirs <= mine) theirs = mine + POINTS_A_QUESTION;
+  if (forced === 'draw') theirs = mine;
+  // A forced score: the rival's first questions are the right ones.
+  if (theirs !== theirsRights.filter(Boolean).length * POINTS_A_QUESTION) theirsRights = QUESTIONS.map((_q, i) => i < theirs / POINTS_A_QUESTION);
+  const outcome = forced === 'unfinished' ? 'unfinished' : mine > theirs ? 'win' : mine < theirs ? 'loss' : 'draw';
+  return { mine, theirs, mineRights, theirsRights, outcome };
+}
+
+/** Gems a player takes from a finished match. */
+export const matchAward = (winner) => (winner ? 5 : 2);
+
+/** A player's level in the match's lesson, as the result shows it. */
+export const MATCH_LEVEL = { velkoraUserUnitCurrentLevelPoint: 40, velkoraUserUnitMaxLevelPoint: 100, velkoraUserUnitMinLevelPoint: 0, velkoraUserUnitLevelIndex: 3 };
+
+const RANK_STEPS = ['یک', 'دو', 'سه', 'چهار', 'پنج'];
+
+/**
+ * The student's league standing before and after a match that earned `earned` points (already
+ * added to the student's), as the end-of-match reply carries it, with the text of the climb.
+ */
+export function leagueResult(state, earned) {
+  const standing = (s) => ({ velkoraCompetitionLeagueUserPoint: s.point, velkoraCompetitionLeagueUserRank: s.rank });
+  const before = leagueStanding(state, Math.max(0, earned));
+  const after = leagueStanding(state);
+  const climb = before.rank - after.rank;
+  return {
+    velkoraCompetitionResult_IncreaseRankDesc: climb > 0 ? `${RANK_STEPS[climb - 1] ?? climb} پله بالا رفتی!` : 'جایگاهت در لیگ حفظ شد',
+    velkoraCompetitionLeagueUserBeforeEndCompet: [standing(before)],
+    velkoraCompetitionLeagueUserAfterEndCompet: [standing(after)],
+  };
+}
+
+/** The first two questions are easy, the other three of middle hardness. */
+const HARDSHIPS = [
+  { question_hardship_desc: 'ساده', question_hardship_id: 2, questions: [0, 1] },
+  { question_hardship_desc: 'متوسط', question_hardship_id: 3, questions: [2, 3, 4] },
+];
+
+/** The result's rows per hardship of a player who got the questions `rights` marks right. */
+export function hardshipRows(rights) {
+  return HARDSHIPS.map(({ questions, ...hardship }) => {
+    const right = questions.filter((i) => rights[i]).length;
+    return { ...hardship, count_of_question: questions.length, sum_of_question_point: right * POINTS_A_QUESTION, count_of_correct_answer: right };
+  });
+}
+
+function endPlayer(base, me, points, rights, outcome) {
   const winner = outcome === 'draw' || (outcome === 'win' && me) || (outcome === 'loss' && !me);
   return {
     ...base,
-    velkoraCompetitionUserPoint: me ? 10 : 20,
-    velkoraUserAward: me ? 5 : 2,
-    velkoraUserUnitCurrentLevelPoint: 40,
-    velkoraUserUnitMaxLevelPoint: 100,
-    velkoraUserUnitMinLevelPoint: 0,
-    velkoraUserUnitLevelIndex: 3,
+    velkoraCompetitionUserPoint: points,
+    velkoraUserAward: outcome === 'unfinished' ? 0 : matchAward(winner),
+    ...MATCH_LEVEL,
     allow_following: !me,
     you_are_winner: outcome === 'unfinished' ? false : winner,
-    userCompetitionResultDetailDtos: [
-      { question_hardship_desc: 'ساده', question_hardship_id: 2, count_of_question: 2, sum_of_question_point: me ? 10 : 20, count_of_correct_answer: me ? 1 : 2 },
-      { question_hardship_desc: 'متوسط', question_hardship_id: 3, count_of_question: 3, sum_of_question_point: 0, count_of_correct_answer: 0 },
-    ],
+    userCompetitionResultDetailDtos: hardshipRows(rights),
   };
 }
 
@@ -137,13 +202,14 @@ export const routes = [
       const b = req.body ?? {};
       const correct = state.match?.correct?.[b.velkoraCompetitionDetailUId] ?? '';
       const option = b.velkoraCompetitionQuestionOptionUId;
-      const rivalOption = `${b.velkoraCompetitionDetailUId}-o1`;
+      // The latest answer to a question counts (a second chance replaces the first).
+      if (state.match && state.match.uid === b.velkoraCompetitionUId) state.match.answers[b.velkoraCompetitionDetailUId] = option != null && option === correct;
       return ok({
         userCompetitionSubmitAnswerDetailDto: {
           velkoraCompetitionUId: b.velkoraCompetitionUId ?? '',
           correct_answer: correct,
           answer_iscorrect: option !== null && option === correct,
-          adversary_choose_option: rivalOption,
+          adversary_choose_option: rivalOption(b.velkoraCompetitionDetailUId),
           velkoraCompetitionQuestion_AllowRetryAnswer: option !== null && option !== correct,
           velkoraCompetitionQuestionDto: {
             velkoraCompetitionDetailUId: b.velkoraCompetitionDetailUId ?? '',
@@ -160,7 +226,7 @@ export const routes = [
           },
           velkoraCompetitionUserDto: VIEWER,
           // The rival's recorded answers, by position in the match.
-          velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((_q, i) => ({ velkoraCompetitionDetailQuestionAnswerUId: `${state.match?.uid ?? ''}-d${i + 1}-o1` })),
+          velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((_q, i) => ({ velkoraCompetitionDetailQuestionAnswerUId: rivalOption(`${state.match?.uid ?? ''}-d${i + 1}`) })),
         },
       });
     },
@@ -183,17 +249,19 @@ export const routes = [
     path: `${QB}v1/user_engagement/Competition/buy/:uid/:detail`,
     handler: (req, state) => {
       const o = options(state);
-      if (o.hasEnoughGem === false) return ok({ velkoraCompetition_HasEnoughGem: false });
       const product = req.body?.velkoraStoreProductUId;
-      state.gemsLeft = typeof o.gems === 'number' ? o.gems : (state.gemsLeft ?? 15) - (PRODUCTS.find((p) => p.velkoraStoreProductUId === product)?.velkoraStoreProductPricePoint ?? 0);
-      const reply = { velkoraCompetition_HasEnoughGem: true, velkoraStoreProduct_RemainGemPoint: state.gemsLeft };
+      const price = POWER_UP_PRICES[product] ?? 0;
+      if (o.hasEnoughGem === false || (typeof o.gems !== 'number' && gemBalance(state) < price)) return ok({ velkoraCompetition_HasEnoughGem: false });
+      if (typeof o.gems === 'number') setGems(state, o.gems);
+      else spendGems(state, price);
+      const reply = { velkoraCompetition_HasEnoughGem: true, velkoraStoreProduct_RemainGemPoint: gemBalance(state) };
       const detail = req.params.detail;
       const correct = state.match?.correct?.[detail] ?? '';
       const wrong = [0, 1, 2, 3].map((k) => `${detail}-o${k}`).filter((uid) => uid !== correct);
       if (product === 'p-remove-one') reply.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 1);
       if (product === 'p-remove-two') reply.velkoraCompetitionDisabledOptionUids = wrong.slice(0, 2);
       if (product === 'p-change' && state.match) {
-        const index = Number(detail.split('-d').at(-1)) - 1;
+        const index = questionIndex(detail);
         const replacement = question(`${state.match.uid}-r${++state.match.replaced}`, REPLACEMENT, index, 1);
         state.match.correct[replacement.velkoraCompetitionDetailUId] = replacement.velkoraCompetitionQuestionOptionDtos[REPLACEMENT.correct].velkoraCompetitionQuestionOptionUId;
         reply.velkoraCompetitionReplacementQuestionDto = replacement;
@@ -221,7 +289,7 @@ export const routes = [
       return ok({
         velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((q, i) => ({
           ...question(req.params.uid, q, i, i < answered ? 2 : 1),
-          velkoraCompetitionDetailQuestionResult: i < answered && i % 2 === 0 ? 1 : 0,
+          velkoraCompetitionDetailQuestionResult: i < answered && rivalRight(i) ? 1 : 0,
         })),
         velkoraReceiveMessages: messages,
       });
@@ -231,9 +299,17 @@ export const routes = [
     method: 'POST',
     path: `${QB}v2/user_engagement/Competition/end_competition/:uid`,
     handler: (req, state) => {
-      const outcome = options(state).outcome ?? 'win';
-      // A match is ended once: the student's points are kept for the next start-up reply.
-      if (!(state.ended ?? []).includes(req.params.uid)) addStudentPoints(state, endPlayer(VIEWER, true, outcome).velkoraCompetitionUserPoint);
+      // A match is ended once: its points and gems are kept, and ending it again answers the same.
+      state.matchEnds ??= {};
+      let end = state.matchEnds[req.params.uid];
+      if (!end) {
+        const { mine, theirs, mineRights, theirsRights, outcome } = score(state, req.params.uid);
+        const me = endPlayer(VIEWER, true, mine, mineRights, outcome);
+        addStudentPoints(state, mine);
+        if (me.velkoraUserAward > 0) earnGems(state, me.velkoraUserAward, me.you_are_winner ? 'برنده رقابت' : 'جایزه رقابت');
+        end = { players: [endPlayer(RIVAL, false, theirs, theirsRights, outcome), me], league: leagueResult(state, mine) };
+        state.matchEnds[req.params.uid] = end;
+      }
       state.ended = [...(state.ended ?? []), req.params.uid];
       return ok({
         velkoraCompetitionResult_AllowStudyFlashCard: true,
@@ -242,11 +318,9 @@ export const routes = [
         velkoraCompetitionUnitUId: 'unit-math',
         velkoraCompetitionUnitTreeUId: 'tree-fractions',
         velkoraCompetitionResult_AllowContinues: false,
-        velkoraCompetitionResult_IncreaseRankDesc: null,
-        velkoraCompetitionLeagueUserBeforeEndCompet: null,
-        velkoraCompetitionLeagueUserAfterEndCompet: [{ velkoraCompetitionLeagueUserPoint: 120, velkoraCompetitionLeagueUserRank: 4 }],
+        ...end.league,
         // The rival first, as the service often sends it.
-        velkoraCompetitionUserDtos: [endPlayer(RIVAL, false, outcome), endPlayer(VIEWER, true, outcome)],
+        velkoraCompetitionUserDtos: end.players,
       });
     },
   },

@@ -2,7 +2,7 @@
 // the student's study lessons, lesson levels and notification switches.
 import { ownPicture } from './own_pictures.mjs';
 import { studentPoints } from './init.mjs';
-import { STUDENT } from './student.mjs';
+import { STUDENT, leagueMember } from './student.mjs';
 
 /** The client token the sandbox build sends with profile updates (see .env). */
 export const PROFILE_CLIENT_TOKEN = 'sandbox0profile0client0token0032';
@@ -188,6 +188,12 @@ function checkUpdate(req) {
   return null;
 }
 
+/** A member of the student's weekly league as a person of this file, or undefined. */
+function leaguePerson(uid) {
+  const member = leagueMember(uid);
+  return member && { uid, user_name: member.name, user_nick_name: member.nick, image_url: '', field_name: '', grad: 10, user_point: member.allPoints };
+}
+
 function userRow(uid, p) {
   const person = PEOPLE[uid] ?? p.addedPeople?.[uid];
   return { ...person, user_nick_name: uid, user_grad: person.grad, followed: p.following.includes(uid) };
@@ -301,7 +307,7 @@ export const routes = [
     method: 'GET',
     path: 'api/friends/v1/friends/:uid',
     handler: guarded((req, p) => {
-      const person = PEOPLE[req.params.uid] ?? SUGGESTIONS.find((s) => s.uid === req.params.uid);
+      const person = PEOPLE[req.params.uid] ?? SUGGESTIONS.find((s) => s.uid === req.params.uid) ?? leaguePerson(req.params.uid);
       if (!person) return { status: 404, body: { message: 'کاربر پیدا نشد' } };
       return {
         status: 200,
@@ -335,6 +341,7 @@ export const routes = [
         const s = SUGGESTIONS.find((x) => x.uid === uid);
         p.addedPeople ??= {};
         if (s) p.addedPeople[uid] = { uid, user_name: s.user_name, image_url: '', field_name: s.field_name, grad: s.user_grad, user_point: s.user_point };
+        else if (leaguePerson(uid)) p.addedPeople[uid] = leaguePerson(uid);
       }
       const row = p.suggestions.find((s) => s.uid === uid);
       if (row) row.followed = verb === 'follow';

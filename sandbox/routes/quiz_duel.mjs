@@ -6,9 +6,10 @@
 // {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
 // {"release": true}, {"spareUnreadable": true} for a question change whose replacement does not read.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
-import { gemBalance, spendGems } from './shop.mjs';
+import { POWER_UP_PRICES, earnGems, gemBalance, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
 import { addStudentPoints } from './init.mjs';
+import { MATCH_LEVEL as LEVEL, leagueResult, matchAward } from './match.mjs';
 import { STUDENT } from './student.mjs';
 
 const QUESTIONS = [
@@ -110,9 +111,6 @@ function matchBody(d) {
     velkoraCompetitionUserDtos: players(d),
   };
 }
-
-// Prices of the hub's power-up products (competition_hub.mjs), by uid.
-const POWER_UP_PRICES = { 'p-extra': 5, 'p-remove-one': 5, 'p-remove-two': 8, 'p-change': 10, 'p-retry': 12 };
 
 /** The question bought in place of question i: a new text under the same detail uid and options. */
 function spareQuestion(d, i) {
@@ -306,17 +304,15 @@ export const routes = [
       const finished = switches(state).rivalFinished !== false;
       const mine = d.answers.filter((a) => a?.correct).length * 10;
       const theirs = d.rivalAnswers.filter((a) => a?.correct).length * 10;
-      // The student's league standing before and after this match, kept across matches (a win
-      // climbs up to two places); a match ended twice answers the same standings.
+      // The student's league standing (student.mjs) before and after this match; a match ended
+      // twice answers the same standings.
+      const won = finished && mine >= theirs;
       if (!d.standing) {
-        const before = state.duelStanding ?? { velkoraCompetitionLeagueUserPoint: 120, velkoraCompetitionLeagueUserRank: 6 };
-        const climb = finished && mine >= theirs ? Math.min(2, before.velkoraCompetitionLeagueUserRank - 1) : 0;
-        const after = { velkoraCompetitionLeagueUserPoint: before.velkoraCompetitionLeagueUserPoint + mine, velkoraCompetitionLeagueUserRank: before.velkoraCompetitionLeagueUserRank - climb };
-        d.standing = { before, after, climb };
-        state.duelStanding = after;
         addStudentPoints(state, mine);
+        d.standing = leagueResult(state, mine);
+        // The award reaches the wallet once, when the rival has finished.
+        if (finished) earnGems(state, matchAward(won), won ? 'برنده رقابت' : 'جایزه رقابت');
       }
-      const { before, after, climb } = d.standing;
       return {
         status: 200,
         body: {
@@ -326,12 +322,10 @@ export const routes = [
           velkoraCompetitionResult_AllowContinues: true,
           velkoraCompetitionUnitUId: d.unitUId,
           velkoraCompetitionUnitTreeUId: d.unitTreeUId,
-          velkoraCompetitionResult_IncreaseRankDesc: climb === 2 ? 'دو پله بالا رفتی!' : climb === 1 ? 'یک پله بالا رفتی!' : 'جایگاهت در لیگ حفظ شد',
-          velkoraCompetitionLeagueUserBeforeEndCompet: [before],
-          velkoraCompetitionLeagueUserAfterEndCompet: [after],
+          ...d.standing,
           velkoraCompetitionUserDtos: [
-            { ...players(d)[0], velkoraCompetitionUserPoint: mine, you_are_winner: finished && mine >= theirs },
-            { ...RIVAL, velkoraCompetitionUserPoint: theirs, you_are_winner: finished && theirs > mine },
+            { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: finished ? matchAward(won) : 0, you_are_winner: won },
+            { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(theirs >= mine) : 0, you_are_winner: finished && theirs > mine },
           ],
         },
       };

@@ -6,21 +6,25 @@
 // chart of the all-lessons report with "minutes_sum" alone (no "points_sum"), { today: d } counts
 // weekday d of this week (0 Saturday … 6 Friday) as today for the weekly report.
 //
-// The weekly report adds up the student's days: this week holds the week's minutes of the start-up
-// report and the study-time league, on the streak's days, and nothing after today; earlier days
-// follow the streak calendar (studied days hold study, missed and frozen days none).
+// Every report adds up the same days of the student: this week holds the week's minutes of the
+// start-up report and the study-time league, on the streak's days (today's as the study planner's
+// today shows), and nothing after today; earlier days follow the streak calendar (studied days hold
+// study, missed and frozen days none). The periodic, lessons and single-lesson reports split a
+// range's study, practice and tests among the lessons (and a lesson's among its chapters) by fixed
+// shares, so the lessons' study adds up to the weekly report's study.
 
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { STUDENT, daysBeforeToday, streakMark } from './student.mjs';
+import { studyMinutesOn, weekdayOf } from './student.mjs';
 
+// `share` weighs a lesson's part of the student's study, practice and tests.
 const LESSONS = [
-  { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', study: 310, exercise: 95 },
-  { uid: 'u-phys', unit_name: 'فیزیک', unit_color: 'FF9800', study: 240, exercise: 60 },
-  { uid: 'u-chem', unit_name: 'شیمی', unit_color: '0CBABA', study: 185, exercise: 40 },
-  { uid: 'u-lit', unit_name: 'ادبیات فارسی', unit_color: 'A12F29', study: 120, exercise: 25 },
-  { uid: 'u-bio', unit_name: 'زیست‌شناسی', unit_color: '4CAF50', study: 90, exercise: 30 },
+  { uid: 'u-math', unit_name: 'ریاضیات گسسته و آمار و احتمال', unit_color: '3D5DB7', share: 31 },
+  { uid: 'u-phys', unit_name: 'فیزیک', unit_color: 'FF9800', share: 24 },
+  { uid: 'u-chem', unit_name: 'شیمی', unit_color: '0CBABA', share: 18 },
+  { uid: 'u-lit', unit_name: 'ادبیات فارسی', unit_color: 'A12F29', share: 12 },
+  { uid: 'u-bio', unit_name: 'زیست‌شناسی', unit_color: '4CAF50', share: 9 },
   // No colour: the app draws its fallback.
-  { uid: 'u-arabic', unit_name: 'عربی', study: 45, exercise: 15 },
+  { uid: 'u-arabic', unit_name: 'عربی', share: 6 },
 ];
 
 const CHAPTERS = {
@@ -56,34 +60,12 @@ function daysOf(end, n) {
   });
 }
 
-/** Weekday of a date counted from Saturday (0) to Friday (6). */
-const weekdayOf = (date) => (date.getDay() + 1) % 7;
-
 /** Now, or the day of this week the `today` switch names, at the same time of day. */
 function nowOf(state) {
   const now = new Date();
   const today = options(state).today;
   if (Number.isInteger(today) && today >= 0 && today <= 6) now.setDate(now.getDate() - weekdayOf(now) + today);
   return now;
-}
-
-/** Minutes of the streak's days of this week, latest first; the earliest of them takes the rest of the week's minutes. */
-const WEEK_STREAK_MINUTES = [25, 60];
-
-/** Minutes the student studied on `date` (a local date), as of `now`. */
-export function studyMinutesOn(date, now) {
-  const ago = daysBeforeToday(date, now);
-  if (ago < 0) return 0;
-  if (ago <= weekdayOf(now)) {
-    // This week: its minutes are spread over the streak's days that fall in it.
-    const inWeek = Math.min(STUDENT.streakDays, weekdayOf(now) + 1);
-    if (ago >= inWeek) return 0;
-    const latest = WEEK_STREAK_MINUTES.slice(0, inWeek - 1);
-    return ago < inWeek - 1 ? latest[ago] : STUDENT.weekStudyMinutes - latest.reduce((a, b) => a + b, 0);
-  }
-  const { jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  const { consecutive, freeze } = streakMark(ago, jm, jd);
-  return consecutive && !freeze ? 30 + ((jd * 47 + jm * 13) % 150) : 0;
 }
 
 /** A range text ("1405/10/06", "-" also taken) as a local date, or null. */
@@ -94,22 +76,63 @@ function dateOf(text) {
   return new Date(gy, gm - 1, gd);
 }
 
+/** A date-time text ("2026-12-26 00:00:00.000") as the range text of its day, or "" when unreadable. */
+function rangeTextOf(dateTime) {
+  const [gy, gm, gd] = String(dateTime).slice(0, 10).split('-').map(Number);
+  if (!gy || !gm || !gd) return '';
+  const { jy, jm, jd } = toJalaali(gy, gm, gd);
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+}
+
 const NO_WEEK = { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] };
+
+/** Minutes studied on each weekday (Saturday first) from `start` to `end` (range texts, both included), none after today. */
+function weekChart(start, end, now) {
+  const week_chart = [0, 0, 0, 0, 0, 0, 0];
+  const from = dateOf(start);
+  const to = dateOf(end);
+  if (!from || !to) return week_chart;
+  const last = Math.min(to.getTime(), now.getTime());
+  for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) week_chart[weekdayOf(day)] += studyMinutesOn(day, now);
+  return week_chart;
+}
+
+/** Minutes studied from `start` to `end` (range texts, both included). */
+const minutesIn = (start, end, now) => weekChart(start, end, now).reduce((a, b) => a + b, 0);
+
+/** `total` split by `weights` into whole parts that add up to it (the largest remainders round up). */
+function split(total, weights) {
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const exact = weights.map((w) => (sum > 0 ? (total * w) / sum : 0));
+  const parts = exact.map(Math.floor);
+  const order = exact.map((x, i) => [x - Math.floor(x), i]).sort((a, b) => b[0] - a[0]);
+  const missing = total - parts.reduce((a, b) => a + b, 0);
+  for (let k = 0; k < missing; k++) parts[order[k][1]] += 1;
+  return parts;
+}
+
+/** `total` minutes as study, practice and tests: a fifth practice, a tenth tests. */
+function kinds(total) {
+  const exercise_time = Math.round(total * 0.2);
+  const exam_time = Math.round(total * 0.1);
+  return { study_time: total - exercise_time - exam_time, exercise_time, exam_time };
+}
+
+/** Each lesson's study, practice and tests of `total` minutes: each kind split by the lessons' shares. */
+function lessonMinutes(total) {
+  const all = kinds(total);
+  const shares = LESSONS.map((l) => l.share);
+  const [study, exercise, exam] = [all.study_time, all.exercise_time, all.exam_time].map((minutes) => split(minutes, shares));
+  return LESSONS.map((l, i) => ({ ...l, study_time: study[i], exercise_time: exercise[i], exam_time: exam[i] }));
+}
 
 /** The weekly report of the days from `start` to `end` (range texts, both included). */
 function weekReport(start, end, now) {
-  const from = dateOf(start);
-  const to = dateOf(end);
-  if (!from || !to) return NO_WEEK;
-  const week_chart = [0, 0, 0, 0, 0, 0, 0];
-  // Days after today hold nothing: the count stops at today.
-  const last = Math.min(to.getTime(), now.getTime());
-  for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) week_chart[weekdayOf(day)] += studyMinutesOn(day, now);
-  const total = week_chart.reduce((a, b) => a + b, 0);
-  // The total splits into practice, tests and study; about one practice question per two minutes.
-  const exercise_time = Math.round(total * 0.2);
-  const exam_time = Math.round(total * 0.1);
-  return { study_time: total - exercise_time - exam_time, exercise_time, exam_time, question_count: Math.round(exercise_time * 0.56), week_chart };
+  if (!dateOf(start) || !dateOf(end)) return NO_WEEK;
+  const week_chart = weekChart(start, end, now);
+  const parts = kinds(week_chart.reduce((a, b) => a + b, 0));
+  // About one practice question per two minutes.
+  return { ...parts, question_count: Math.round(parts.exercise_time * 0.56), week_chart };
 }
 
 /** @type {import('../app.mjs').Route[]} */
@@ -142,8 +165,9 @@ export const routes = [
       }
       const daily = start === end;
       const scale = daily ? 1 : start.endsWith('/01') ? 12 : 5;
+      const studied = minutesIn(start, end, nowOf(state));
       return answer(state, 'periodic', {
-        study_time: 80 * scale,
+        study_time: studied,
         planning_study_time: 120 * scale,
         percent_match_study_time: daily ? 12.5 : -8,
         percent_match_rest_time: daily ? 20 : -5,
@@ -152,12 +176,15 @@ export const routes = [
           { rest_desc: 'ورزش', sum_duration_rest_time: 45 * scale, sum_duration_other_user_rest_time: 60 * scale },
           { rest_desc: 'خواب نیمروز', sum_duration_rest_time: 60 * scale, sum_duration_other_user_rest_time: 75 * scale },
         ],
-        unit_study: LESSONS.slice(0, 3).map((l) => ({ unit_name: l.unit_name, study_time: Math.round((l.study * scale) / 5), exercise_time: Math.round((l.exercise * scale) / 5) })),
+        // The period's study and practice by lesson.
+        unit_study: lessonMinutes(studied)
+          .filter((l) => l.study_time + l.exercise_time > 0)
+          .map((l) => ({ unit_name: l.unit_name, study_time: l.study_time, exercise_time: l.exercise_time })),
         compare_other_day_study: [
           { date: '1401/05/12', minutes_sum: 45 },
           { date: '1401/05/19', minutes_sum: 80 },
           { date: '1402/05/12', minutes_sum: 65 },
-          { date: String(end), minutes_sum: 80 * (daily ? 1 : 2) },
+          { date: String(end), minutes_sum: minutesIn(end, end, nowOf(state)) },
         ],
       });
     },
@@ -185,14 +212,17 @@ export const routes = [
       const topic = Array.isArray(body.unittree_ids) && body.unittree_ids.length > 0;
       const f = topic ? 0.4 : 1;
       const days = daysOf('1403/07/20', 5);
+      // The lesson's (or the topics' share of its) study in the range, as the lessons report counts it.
+      const range = [start, typeof body.end_date === 'string' ? body.end_date : start].map(rangeTextOf);
+      const minutes = lessonMinutes(minutesIn(range[0], range[1], nowOf(state))).find((l) => l.uid === lesson.uid)?.study_time ?? 0;
       return answer(state, 'comprehensive', {
-        study_time: Math.round(lesson.study * f),
+        study_time: Math.round(minutes * f),
         question_diagram: days.map((date, i) => ({ date, sum_conutQ_correct_answer: Math.round((3 + i * 2) * f) })),
         question_correct_count: Math.round(42 * f),
         question_count: Math.round(60 * f),
         study_diagram: days.map((date, i) => ({ date, minutes_sum: Math.round((30 + i * 30) * f) })),
         testi_diagram: days.slice(1).map((date, i) => ({ date, points_sum: 12 + i * 2 })),
-        percent_study_time: topic ? 5 : 12.5,
+        percent_study_time: Math.round((lesson.share / LESSONS.reduce((a, l) => a + l.share, 0)) * f * 1000) / 10,
         tashrihi_diagram: days
           .slice(2)
           .map((date, i) => (options(state).descriptiveMinutesOnly ? { date, minutes_sum: 30 + i * 15 } : { date, points_sum: 14 + i, minutes_sum: 30 + i * 15 })),
@@ -203,16 +233,18 @@ export const routes = [
     method: 'GET',
     path: 'api/study/v1/report/allunits',
     handler: (req, state) => {
-      if (isEmptyRange(state, req.query.get('start_date'))) return answer(state, 'allunits', []);
+      const start = req.query.get('start_date');
+      if (isEmptyRange(state, start)) return answer(state, 'allunits', []);
+      // The lessons' study adds up to the weekly report's study, their practice to its practice.
       return answer(
         state,
         'allunits',
-        LESSONS.map(({ uid, unit_name, unit_color, study, exercise }) => ({
+        lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).map(({ uid, unit_name, unit_color, study_time, exercise_time }) => ({
           uid,
           unit_name,
           ...(unit_color ? { unit_color } : {}),
-          exercise_time: exercise,
-          study_time: study,
+          exercise_time,
+          study_time,
         })),
       );
     },
@@ -221,20 +253,25 @@ export const routes = [
     method: 'GET',
     path: 'api/study/v1/report/unitdetails/:unit',
     handler: (req, state) => {
-      if (isEmptyRange(state, req.query.get('start_date'))) return answer(state, 'unitdetails', []);
-      const lesson = LESSONS.find((l) => l.uid === req.params.unit);
+      const start = req.query.get('start_date');
+      if (isEmptyRange(state, start)) return answer(state, 'unitdetails', []);
+      const lesson = lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).find((l) => l.uid === req.params.unit);
       if (!lesson) return answer(state, 'unitdetails', []);
       const chapters = CHAPTERS[lesson.uid] ?? ['فصل اول', 'فصل دوم'];
+      // The lesson's study, tests and practice go to its chapters, later chapters more.
+      const weights = chapters.map((_, i) => i + 1);
+      const [study, exam, exercise] = [lesson.study_time, lesson.exam_time, lesson.exercise_time].map((minutes) => split(minutes, weights));
+      const sum = (parts) => parts.reduce((a, b) => a + b, 0);
       return answer(state, 'unitdetails', [
         // The lesson's own row: its chapter name is the lesson's name.
-        { uid: `${lesson.uid}-all`, unit_name: lesson.unit_name, unit_tree_name: lesson.unit_name, study_time: 500, exam_time: 40, exercise_time: 60, avg_exam_percent: 70 },
+        { uid: `${lesson.uid}-all`, unit_name: lesson.unit_name, unit_tree_name: lesson.unit_name, study_time: sum(study), exam_time: sum(exam), exercise_time: sum(exercise), avg_exam_percent: 70 },
         ...chapters.map((name, i) => ({
           uid: `${lesson.uid}-c${i + 1}`,
           unit_name: lesson.unit_name,
           unit_tree_name: name,
-          study_time: 30 + i * 60,
-          exam_time: 10 + i * 5,
-          exercise_time: 10 + i * 10,
+          study_time: study[i],
+          exam_time: exam[i],
+          exercise_time: exercise[i],
           avg_exam_percent: 60 + i * 5,
         })),
       ]);

@@ -79,6 +79,9 @@ function unauthorized(req) {
 
 const denied = { status: 401, body: { message: 'Authentication credentials were not provided.' } };
 
+/** Prices in gems of the match power-ups the competition hub lists; every way of playing charges them. */
+export const POWER_UP_PRICES = { 'p-extra': 5, 'p-remove-one': 5, 'p-remove-two': 8, 'p-change': 10, 'p-retry': 12 };
+
 /** The gem balance the wallet reports. */
 export function gemBalance(state) {
   return shop(state).gems;

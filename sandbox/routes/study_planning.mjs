@@ -3,6 +3,7 @@
 // lessons and topics open to planning. A realistic week is seeded around the current date, so
 // today always has items whose time has passed, is now and is still to come; edits stay in memory.
 import { toGregorian, toJalaali } from 'jalaali-js';
+import { studyMinutesOn } from './student.mjs';
 
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 
@@ -178,7 +179,9 @@ function seed(now) {
   // Today: two passed items (one already answered), one running now, three still to come.
   // A review in its third step: earlier steps done and missed, the current one open to both actions.
   makeItem(s, today, { unitUid: 'u-chem', startTime: clockText(nowMin - 150), endTime: clockText(nowMin - 100), topics: topic('u-chem'), reviewIndex: 3, reviewFlag: true });
-  makeItem(s, today, { unitUid: 'u-phys', typeId: 3, startTime: clockText(nowMin - 90), endTime: clockText(nowMin - 40), topics: topic('u-phys', 1), countQ: 20, correct: 14, wrong: 4, flagId: 3, readTag: true, missTag: false });
+  // The test done today holds the student's minutes of today, as the reports count them.
+  const todayMinutes = studyMinutesOn(now, now);
+  makeItem(s, today, { unitUid: 'u-phys', typeId: 3, startTime: clockText(nowMin - 40 - todayMinutes), endTime: clockText(nowMin - 40), duration: todayMinutes, topics: topic('u-phys', 1), countQ: 20, correct: 14, wrong: 4, flagId: 3, readTag: true, missTag: false });
   makeItem(s, today, { unitUid: 'u-math', startTime: clockText(nowMin - 20), endTime: clockText(nowMin + 40), topics: topic('u-math', 1),
     pomodoro: { pomodoroCount: 4, pomodoroPassedCount: 1, pomodoroDurationTime: 25 }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: 10 } });
   makeItem(s, today, { unitUid: 'u-bio', startTime: clockText(nowMin + 60), endTime: clockText(nowMin + 120), topics: topic('u-bio'),

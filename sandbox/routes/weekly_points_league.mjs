@@ -1,16 +1,15 @@
 // The weekly points league of the question-bank service: five tiers, the student in the third,
-// whose 20 members (with ties) are ranked by the week's points; the week ends three days after
+// the student's league of student.mjs, whose 20 members (with ties) are ranked by the week's
+// points (the student's grow with every exam and match); the week ends three days after
 // today (a Jalali date); a result message for the student.
 // Switches through POST sandbox/weekly_league/options: { fail: true } answers 500; { members: n }
 // gives the student's tier n members (0: none); { noMessage: true } leaves the message out;
 // { stateId } sets current_league_state_detail_id; { tier: i } puts the student in tier i;
 // { desc } answers another tier name; { delayMs } delays.
 import { toJalaali } from 'jalaali-js';
-import { STUDENT } from './student.mjs';
+import { LEAGUE_SIZE, leagueStanding, leagueTable } from './student.mjs';
 
 const TIERS = ['لیگ برنزی', 'لیگ نقره‌ای', 'لیگ طلایی', 'لیگ الماسی', 'لیگ قهرمانان'];
-const NAMES = ['سارا محمدی', 'علی رضایی', 'مهسا کریمی', 'امیرحسین احمدی', 'زهرا حسینی', 'محمدرضا موسوی', 'فاطمه جعفری', 'حسین صادقی', 'نرگس قاسمی', 'پارسا نوری'];
-
 function options(state) {
   state.weeklyLeagueOptions ??= {};
   return state.weeklyLeagueOptions;
@@ -22,31 +21,18 @@ function endDate() {
   return `${j.jy}/${j.jm}/${j.jd}`;
 }
 
-/**
- * Points fall by 15 a member, with two pairs of ties; the student stands 6th, with fewer points
- * this week than the 340 of all time.
- */
-function members(count) {
-  const rows = [];
-  let rank = 0;
-  let last = null;
-  for (let i = 0; i < count; i += 1) {
-    const point = Math.max(0, 300 - i * 15 + (i === 2 || i === count - 1 ? 15 : 0));
-    if (point !== last) rank = i + 1;
-    last = point;
-    const you = i === 5;
-    rows.push({
-      id: you ? STUDENT.uid : `wl-${i + 1}`,
-      user_name: you ? STUDENT.name : NAMES[i % NAMES.length],
-      user_nick_name: you ? STUDENT.nick : `user${i + 1}`,
-      image_url: '',
-      user_rank: rank,
-      user_point: point,
-      you_are: you,
-      profile_is_ready: i % 3 !== 2,
-    });
-  }
-  return rows;
+/** The rows of the student's league (student.mjs): this week's points, the student's as they now stand. */
+function members(state, count) {
+  return leagueTable(state, count).map((row) => ({
+    id: row.uid,
+    user_name: row.name,
+    user_nick_name: row.nick,
+    image_url: '',
+    user_rank: row.rank,
+    user_point: row.point,
+    you_are: row.you,
+    profile_is_ready: row.profileReady,
+  }));
 }
 
 function reply(req, state) {
@@ -56,7 +42,7 @@ function reply(req, state) {
   const body = {
     desc: opts.desc ?? TIERS[tier],
     current_league_state_detail_id: opts.stateId ?? 1,
-    user_rank: 6,
+    user_rank: leagueStanding(state).rank,
     user_achived_message_icon: '',
     qBLeagueDtos: TIERS.map((desc, i) => ({
       id: i + 1,
@@ -68,7 +54,7 @@ function reply(req, state) {
       end_date: endDate(),
       join_to_league: 0,
       joining_to_league: 0,
-      league_members: i === tier ? members(opts.members ?? 20) : [],
+      league_members: i === tier ? members(state, opts.members ?? LEAGUE_SIZE) : [],
     })),
   };
   if (!opts.noMessage) body.user_achived_message = 'آفرین! هفته پیش به لیگ طلایی صعود کردی.';

@@ -190,6 +190,8 @@ describe('buying', () => {
   });
 
   it('replaces exactly the current question and removes options, sending the product in order', async () => {
+    // A wallet that pays for both power-ups (10 and 8 gems).
+    await sandbox.handle({ method: 'POST', path: 'sandbox/duel', query: new URLSearchParams(), headers: {}, body: { gems: 40 } });
     const before = setup.competition.velkoraCompetitionQuestionDtos.map((x) => x.velkoraCompetitionDetailUId);
     q.questionIndex = 1;
     expect(await q.buyItem('m1', 'تعویض سوال', 'p-change', before[1])).toBe(true);
@@ -245,12 +247,14 @@ describe('chat, rival poll and the end', () => {
   it('recounts the rival from each poll and collects messages', async () => {
     q.pollAdversary = true;
     await q.sendChat('m1', 'سلام', 'c-1', 'd1');
+    // The rival's first answer is wrong, its second right.
     await q.getAdversaryAnswers();
     expect(q.adversaryResults.size).toBe(1);
-    expect(q.adversaryScore).toBe(10);
+    expect(q.adversaryScore).toBe(0);
     expect(q.adversaryMessages).toEqual(['ایول! 👏']);
     await q.getAdversaryAnswers();
     expect(q.adversaryResults.size).toBe(2);
+    expect(q.adversaryScore).toBe(10);
     q.pollAdversary = false;
     await q.getAdversaryAnswers();
     expect(sandbox.log.filter((r) => r.path.includes('adversary_compete_info'))).toHaveLength(2);
