@@ -31,6 +31,8 @@ const QUOTED_WITHOUT_KEY: readonly RegExp[] = [
   /^پایه \S+( \(.+\))?$/,
   // Plan detail: the information card's labels and the delete and edit buttons.
   /^(مدت زمان:|ساعت شروع:|حذف مطالعه|حذف آزمون|ویرایش مطالعه)$/,
+  // Study rows: the grey words of the times line, "از " start "        تا  " end.
+  /^(از|تا)$/,
   // Timers: the lesson choice's title and warning button, its new-study link and a row's duration.
   /^(انتخاب درس|\+ ثبت مطالعه جدید)$/,
   /^مدت زمان: \d+:\d{2}$/,

@@ -89,6 +89,22 @@ describe('showToast', () => {
     input.remove();
   });
 
+  it('stays on the page, at its point of the entry, when the screen that hosts it closes', async () => {
+    const host = document.createElement('section');
+    document.body.append(host);
+    const splash = Get.put<SplashViewModel>(new QuietSplash(), { tag: SplashViewModel, permanent: true });
+    splash.context = host;
+    showToast({ text: 'تعداد الماس های شما به 45 افزایش یافت.', look: 'dark', placement: 'bottom' });
+    await new Promise((r) => setTimeout(r, 300));
+    host.remove();
+    await Promise.resolve();
+    const [toast] = toasts();
+    expect(toast?.isConnected).toBe(true);
+    expect(toast.closest('section')).toBeNull();
+    // The entry goes on from about 300 ms rather than starting again.
+    expect(toast.getAnimations()[0].effect?.getComputedTiming().progress).toBeGreaterThan(0.25);
+  });
+
   it('renders text as text, never as markup', () => {
     showToast({ text: '<img src=x onerror="window.__x=1">', look: 'dark' });
     expect(toasts()[0].querySelector('img')).toBeNull();

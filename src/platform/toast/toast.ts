@@ -50,6 +50,8 @@ const VERTICAL_MARGIN: Record<ToastLook, number> = { dark: 40, lightRed: 70, red
 interface Current {
   layer: HTMLElement;
   timers: ReturnType<typeof setTimeout>[];
+  /** Watches for the host leaving the page (a screen that closes right after its message). */
+  watcher: MutationObserver | null;
 }
 
 let current: Current | null = null;
@@ -68,6 +70,7 @@ function defaultHost(): HTMLElement {
 export function hideToast(): void {
   if (!current) return;
   current.timers.forEach(clearTimeout);
+  current.watcher?.disconnect();
   current.layer.remove();
   current = null;
 }
@@ -106,11 +109,27 @@ export function showToast(options: ToastOptions): void {
   // A message with its own margins sits exactly that far from the edge.
   if (own?.margin && bottom) layer.style.insetBlockEnd = '0';
   layer.append(toast);
-  (usable(options.host) ? options.host : defaultHost()).append(layer);
+  const host = usable(options.host) ? options.host : defaultHost();
+  host.append(layer);
 
-  const shown: Current = { layer, timers: [] };
+  const shown: Current = { layer, timers: [], watcher: null };
+  if (host !== document.body && typeof MutationObserver !== 'undefined') {
+    // A screen that shows its message and closes takes its host with it: the message moves to a
+    // host still on the page, its animation resumed where it was.
+    const shownAt = performance.now();
+    shown.watcher = new MutationObserver(() => {
+      if (layer.isConnected) return;
+      const elapsed = performance.now() - shownAt;
+      toast.style.animationDelay = `-${toast.classList.contains(styles.leaving) ? elapsed - duration : elapsed}ms`;
+      defaultHost().append(layer);
+    });
+    shown.watcher.observe(document.body, { childList: true, subtree: true });
+  }
   shown.timers.push(
-    setTimeout(() => toast.classList.add(styles.leaving), duration),
+    setTimeout(() => {
+      toast.style.animationDelay = '';
+      toast.classList.add(styles.leaving);
+    }, duration),
     setTimeout(() => {
       if (current === shown) hideToast();
     }, duration + TOAST_ANIMATION_MS),
