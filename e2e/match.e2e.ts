@@ -192,7 +192,9 @@ test('a re-match polls its rival at the server\'s interval: the rival\'s circles
   await page.clock.runFor(9_100);
   await expect.poll(() => polls.length).toBeGreaterThanOrEqual(3);
   expect(polls.length).toBeLessThanOrEqual(4);
-  await expect(page.getByTestId('rival-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
+  // The rival's first answer is wrong, its second right.
+  await expect(page.getByTestId('rival-circles').locator('span').nth(0)).toHaveAttribute('data-result', 'wrong');
+  await expect(page.getByTestId('rival-circles').locator('span').nth(1)).toHaveAttribute('data-result', 'right');
   await expect(page.getByTestId('rival-score')).not.toContainText(/^\s*0\s*$/);
 });
 
@@ -215,9 +217,12 @@ test('the second chance buys once for a double tap, and its sheet\'s other butto
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/match_second_chance.png' });
   await sheet.getByTestId('second-chance').dblclick();
-  await sheet.getByText('سوال بعد').click();
+  // While the purchase runs, the other two buttons show the loading dots and a tap on them closes nothing.
+  const [full, next] = [sheet.getByRole('button').nth(1), sheet.getByRole('button').nth(2)];
+  await expect(next).not.toContainText('سوال بعد');
+  await next.click();
   await expect(sheet).toBeVisible();
-  await sheet.getByText('مشاهده پاسخ تشریحی').click();
+  await full.click();
   await expect(sheet).toBeVisible();
   release();
   await expect(sheet).toHaveCount(0);
@@ -225,7 +230,8 @@ test('the second chance buys once for a double tap, and its sheet\'s other butto
   // The same question is open again with a fresh countdown, and a new choice opens a new sheet.
   await expect(page.getByTestId('match-question')).toBeVisible();
   await expect(page.getByTestId('timer-row')).toBeVisible();
-  await expect(page.getByTestId('gem-balance')).toContainText('12');
+  // The wallet's 15 gems less the second chance's 12.
+  await expect(page.getByTestId('gem-balance')).toHaveText(/^\s*3\s*$/);
   await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'none');
   await answerAndGoOn(page, 0, 'پاسخ صحیح!');
   await expect(page.getByTestId('my-circles').locator('span').first()).toHaveAttribute('data-result', 'right');
