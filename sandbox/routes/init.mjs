@@ -31,8 +31,6 @@ function versionBelow(version, minimum) {
   return false;
 }
 
-// The student's points live with the student; the routes that award them import them from here too.
-export { addStudentPoints, studentPoints } from './student.mjs';
 
 /** Options a test can set through POST sandbox/init/options (merged; {} resets nothing, null resets all). */
 function options(state) {

@@ -4,10 +4,9 @@
 // gems (refused with "velkoralearningInvalidGemCredit" when the gems fall short). Icons and
 // pictures are small SVG files served by the sandbox itself.
 import { createStudyPlanTestExam } from './learning_exam.mjs';
-import { addStudentPoints } from './init.mjs';
 import { studyExamLongResult } from './study_exams.mjs';
 import { gemBalance, setGems, spendGems } from './shop.mjs';
-import { LEAGUE_SIZE, STUDENT, leagueTable } from './student.mjs';
+import { LEAGUE_SIZE, STUDENT, addStudentPoints, leagueTable } from './student.mjs';
 import { ownPicture } from './own_pictures.mjs';
 
 const ROOT = 'api/velkoralearning/v1/';

@@ -8,9 +8,8 @@
 // server refuses purchases ("hasEnoughGem").
 
 import { matchTopicNames } from './match_topics.mjs';
-import { addStudentPoints } from './init.mjs';
 import { POWER_UP_PRICES, earnGems, gemBalance, setGems, spendGems } from './shop.mjs';
-import { STUDENT, leagueStanding } from './student.mjs';
+import { STUDENT, addStudentPoints, leagueStanding } from './student.mjs';
 
 const QB = 'api/qb/';
 
@@ -141,6 +140,16 @@ export function leagueResult(state, earned) {
     velkoraCompetitionLeagueUserBeforeEndCompet: [standing(before)],
     velkoraCompetitionLeagueUserAfterEndCompet: [standing(after)],
   };
+}
+
+/**
+ * Settles an ended match once: the student's points, the award into the wallet (when there is one)
+ * and the league standing before and after, as the end-of-match reply carries it.
+ */
+export function settleMatch(state, earned, award, won) {
+  addStudentPoints(state, earned);
+  if (award > 0) earnGems(state, award, won ? 'برنده رقابت' : 'جایزه رقابت');
+  return leagueResult(state, earned);
 }
 
 /** The first two questions are easy, the other three of middle hardness. */
@@ -305,9 +314,8 @@ export const routes = [
       if (!end) {
         const { mine, theirs, mineRights, theirsRights, outcome } = score(state, req.params.uid);
         const me = endPlayer(VIEWER, true, mine, mineRights, outcome);
-        addStudentPoints(state, mine);
-        if (me.velkoraUserAward > 0) earnGems(state, me.velkoraUserAward, me.you_are_winner ? 'برنده رقابت' : 'جایزه رقابت');
-        end = { players: [endPlayer(RIVAL, false, theirs, theirsRights, outcome), me], league: leagueResult(state, mine) };
+        const league = settleMatch(state, mine, me.velkoraUserAward, me.you_are_winner);
+        end = { players: [endPlayer(RIVAL, false, theirs, theirsRights, outcome), me], league };
         state.matchEnds[req.params.uid] = end;
       }
       state.ended = [...(state.ended ?? []), req.params.uid];

@@ -1,8 +1,7 @@
 // The signed-in student's own profile and its update and picture upload, friends and other users,
 // the student's study lessons, lesson levels and notification switches.
 import { ownPicture } from './own_pictures.mjs';
-import { studentPoints } from './init.mjs';
-import { STUDENT, leagueMember } from './student.mjs';
+import { STUDENT, leagueMember, studentPoints } from './student.mjs';
 
 /** The client token the sandbox build sends with profile updates (see .env). */
 export const PROFILE_CLIENT_TOKEN = 'sandbox0profile0client0token0032';
@@ -341,7 +340,10 @@ export const routes = [
         const s = SUGGESTIONS.find((x) => x.uid === uid);
         p.addedPeople ??= {};
         if (s) p.addedPeople[uid] = { uid, user_name: s.user_name, image_url: '', field_name: s.field_name, grad: s.user_grad, user_point: s.user_point };
-        else if (leaguePerson(uid)) p.addedPeople[uid] = leaguePerson(uid);
+        else {
+          const person = leaguePerson(uid);
+          if (person) p.addedPeople[uid] = person;
+        }
       }
       const row = p.suggestions.find((s) => s.uid === uid);
       if (row) row.followed = verb === 'follow';

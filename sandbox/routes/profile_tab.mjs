@@ -4,8 +4,7 @@
 // the older profile routes (profile.mjs).
 import { toGregorian, jalaaliMonthLength } from 'jalaali-js';
 import { ownPicture } from './own_pictures.mjs';
-import { studentPoints } from './init.mjs';
-import { STUDENT, daysBeforeToday, streakMark } from './student.mjs';
+import { STUDENT, daysBeforeToday, streakMark, studentPoints } from './student.mjs';
 import { ACHIEVEMENTS, LEVELS, PEOPLE, SUGGESTIONS, bad, guarded, profileState } from './profile.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');

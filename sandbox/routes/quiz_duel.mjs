@@ -6,10 +6,9 @@
 // {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
 // {"release": true}, {"spareUnreadable": true} for a question change whose replacement does not read.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
-import { POWER_UP_PRICES, earnGems, gemBalance, spendGems } from './shop.mjs';
+import { POWER_UP_PRICES, gemBalance, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
-import { addStudentPoints } from './init.mjs';
-import { MATCH_LEVEL as LEVEL, leagueResult, matchAward } from './match.mjs';
+import { MATCH_LEVEL as LEVEL, matchAward, settleMatch } from './match.mjs';
 import { STUDENT } from './student.mjs';
 
 const QUESTIONS = [
@@ -308,10 +307,8 @@ export const routes = [
       // twice answers the same standings.
       const won = finished && mine >= theirs;
       if (!d.standing) {
-        addStudentPoints(state, mine);
-        d.standing = leagueResult(state, mine);
         // The award reaches the wallet once, when the rival has finished.
-        if (finished) earnGems(state, matchAward(won), won ? 'برنده رقابت' : 'جایزه رقابت');
+        d.standing = settleMatch(state, mine, finished ? matchAward(won) : 0, won);
       }
       return {
         status: 200,

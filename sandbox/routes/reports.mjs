@@ -126,9 +126,11 @@ function lessonMinutes(total) {
   return LESSONS.map((l, i) => ({ ...l, study_time: study[i], exercise_time: exercise[i], exam_time: exam[i] }));
 }
 
+/** Each lesson's minutes from `start` to `end` (range texts, both included). */
+const lessonsIn = (start, end, now) => lessonMinutes(minutesIn(start, end, now));
+
 /** The weekly report of the days from `start` to `end` (range texts, both included). */
 function weekReport(start, end, now) {
-  if (!dateOf(start) || !dateOf(end)) return NO_WEEK;
   const week_chart = weekChart(start, end, now);
   const parts = kinds(week_chart.reduce((a, b) => a + b, 0));
   // About one practice question per two minutes.
@@ -214,7 +216,7 @@ export const routes = [
       const days = daysOf('1403/07/20', 5);
       // The lesson's (or the topics' share of its) study in the range, as the lessons report counts it.
       const range = [start, typeof body.end_date === 'string' ? body.end_date : start].map(rangeTextOf);
-      const minutes = lessonMinutes(minutesIn(range[0], range[1], nowOf(state))).find((l) => l.uid === lesson.uid)?.study_time ?? 0;
+      const minutes = lessonsIn(range[0], range[1], nowOf(state)).find((l) => l.uid === lesson.uid)?.study_time ?? 0;
       return answer(state, 'comprehensive', {
         study_time: Math.round(minutes * f),
         question_diagram: days.map((date, i) => ({ date, sum_conutQ_correct_answer: Math.round((3 + i * 2) * f) })),
@@ -239,7 +241,7 @@ export const routes = [
       return answer(
         state,
         'allunits',
-        lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).map(({ uid, unit_name, unit_color, study_time, exercise_time }) => ({
+        lessonsIn(start, req.query.get('end_date'), nowOf(state)).map(({ uid, unit_name, unit_color, study_time, exercise_time }) => ({
           uid,
           unit_name,
           ...(unit_color ? { unit_color } : {}),
@@ -255,16 +257,15 @@ export const routes = [
     handler: (req, state) => {
       const start = req.query.get('start_date');
       if (isEmptyRange(state, start)) return answer(state, 'unitdetails', []);
-      const lesson = lessonMinutes(minutesIn(start, req.query.get('end_date'), nowOf(state))).find((l) => l.uid === req.params.unit);
+      const lesson = lessonsIn(start, req.query.get('end_date'), nowOf(state)).find((l) => l.uid === req.params.unit);
       if (!lesson) return answer(state, 'unitdetails', []);
       const chapters = CHAPTERS[lesson.uid] ?? ['فصل اول', 'فصل دوم'];
       // The lesson's study, tests and practice go to its chapters, later chapters more.
       const weights = chapters.map((_, i) => i + 1);
       const [study, exam, exercise] = [lesson.study_time, lesson.exam_time, lesson.exercise_time].map((minutes) => split(minutes, weights));
-      const sum = (parts) => parts.reduce((a, b) => a + b, 0);
       return answer(state, 'unitdetails', [
         // The lesson's own row: its chapter name is the lesson's name.
-        { uid: `${lesson.uid}-all`, unit_name: lesson.unit_name, unit_tree_name: lesson.unit_name, study_time: sum(study), exam_time: sum(exam), exercise_time: sum(exercise), avg_exam_percent: 70 },
+        { uid: `${lesson.uid}-all`, unit_name: lesson.unit_name, unit_tree_name: lesson.unit_name, study_time: lesson.study_time, exam_time: lesson.exam_time, exercise_time: lesson.exercise_time, avg_exam_percent: 70 },
         ...chapters.map((name, i) => ({
           uid: `${lesson.uid}-c${i + 1}`,
           unit_name: lesson.unit_name,

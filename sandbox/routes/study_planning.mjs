@@ -3,7 +3,7 @@
 // lessons and topics open to planning. A realistic week is seeded around the current date, so
 // today always has items whose time has passed, is now and is still to come; edits stay in memory.
 import { toGregorian, toJalaali } from 'jalaali-js';
-import { studyMinutesOn } from './student.mjs';
+import { studyMinutesOn, weekdayOf } from './student.mjs';
 
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 
@@ -83,8 +83,7 @@ function fromJalaliText(text) {
 }
 const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 /** Position in the week, 0 for Saturday. */
-const weekIndex = (d) => (d.getDay() + 1) % 7;
-const saturdayOf = (d) => addDays(d, -weekIndex(d));
+const saturdayOf = (d) => addDays(d, -weekdayOf(d));
 const clockText = (minutes) => {
   const m = Math.max(0, Math.min(1439, Math.round(minutes)));
   return `${pad2(Math.floor(m / 60))}:${pad2(m % 60)}:00`;
@@ -170,7 +169,7 @@ function seed(now) {
   const s = { seq: 0, days: new Map(), reviews: [] };
   const week = weekOf(s, now);
   const nowMin = now.getHours() * 60 + now.getMinutes();
-  const today = week[weekIndex(now)];
+  const today = week[weekdayOf(now)];
   today.goalTime = 240;
   const topic = (unitUid, i = 0) => {
     const t = (TOPICS[unitUid] ?? [])[i];
@@ -390,10 +389,10 @@ function dayRecord(s, day) {
   return {
     dayUid: day.dayUid,
     dayDate: jalaliText(day.date),
-    dayName: DAY_NAMES[weekIndex(day.date)],
+    dayName: DAY_NAMES[weekdayOf(day.date)],
     goalTime: day.goalTime,
     completionStudyGoaltime: studied(day),
-    dayWeekIndex: weekIndex(day.date),
+    dayWeekIndex: weekdayOf(day.date),
     velkoraStudyPlanningStudyItemDtos: sorted.map((i) => weeklyItem(s, i)),
   };
 }
@@ -501,7 +500,7 @@ export const routes = [
       const s = db(state);
       const now = new Date();
       const nowMin = now.getHours() * 60 + now.getMinutes() + now.getSeconds() / 60;
-      const today = weekOf(s, now)[weekIndex(now)];
+      const today = weekOf(s, now)[weekdayOf(now)];
       const sorted = [...today.items].sort((a, b) => (minutesOf(a.startTime) ?? 0) - (minutesOf(b.startTime) ?? 0));
       const section = (item) => {
         const start = minutesOf(item.startTime) ?? 0;
@@ -519,10 +518,10 @@ export const routes = [
           velkoraStudyPlanningReviewUnitTreeDtos: s.reviews.map(reviewRecord),
           dayUid: today.dayUid,
           dayDate: jalaliText(today.date),
-          dayName: DAY_NAMES[weekIndex(today.date)],
+          dayName: DAY_NAMES[weekdayOf(today.date)],
           goalTime: today.goalTime,
           completionStudyGoaltime: studied(today),
-          dayWeekIndex: weekIndex(today.date),
+          dayWeekIndex: weekdayOf(today.date),
         },
       };
     },
@@ -561,7 +560,7 @@ export const routes = [
       const read = readPlanBody(req.body);
       if (read.error) return bad(read.error);
       const s = db(state);
-      const day = dayFor(s, read.dayUid, read.dayDate) ?? weekOf(s, new Date())[weekIndex(new Date())];
+      const day = dayFor(s, read.dayUid, read.dayDate) ?? weekOf(s, new Date())[weekdayOf(new Date())];
       const item = makeItem(s, day, { ...read.fields, duration: durationOf(read.fields) });
       return { status: 200, body: itemInfo(s, item) };
     },
