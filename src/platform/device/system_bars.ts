@@ -42,15 +42,14 @@ interface NavigationBarPlugin {
   setLook(look: NavigationBarLook): Promise<void>;
 }
 
-export const createAndroidNavigationBar = ((): NavigationBar => {
+function createAndroidNavigationBar(): NavigationBar {
   const plugin = registerPlugin<NavigationBarPlugin>('NavigationBar');
   return { available: true, setLook: (look) => plugin.setLook(look) };
-}) satisfies () => NavigationBar;
+}
 
-export const createBrowserNavigationBar = ((): NavigationBar => ({
-  available: false,
-  setLook: async () => undefined,
-})) satisfies () => NavigationBar;
+export function createBrowserNavigationBar(): NavigationBar {
+  return { available: false, setLook: async () => undefined };
+}
 
 let navigationBar: NavigationBar | null = null;
 
@@ -63,8 +62,8 @@ function theNavigationBar(): NavigationBar {
 export const APP_NAVIGATION_BAR: NavigationBarLook = { color: '#1D3F70', darkIcons: true };
 
 /** The app-wide look: the navigation bar's, and a white status bar with dark icons. */
-export function setAppSystemBars(bar: NavigationBar = theNavigationBar()): void {
-  void bar.setLook(APP_NAVIGATION_BAR).catch(report);
+export function setAppSystemBars(): void {
+  void theNavigationBar().setLook(APP_NAVIGATION_BAR).catch(report);
   void applyStatusBar({ color: '#FFFFFF', overlay: false }).catch(report);
 }
 

@@ -15,14 +15,14 @@ export interface MathInputProps {
   placeholder?: string;
   testId?: string;
   /** The variables of the expression keyboard, each a key of its own. */
-  variables?: readonly string[];
+  variables: readonly string[];
 }
 
 /**
  * The expression keyboard: digits and operators with parentheses, fractions, powers and roots, the
  * given variables and π; a second page holds the functions.
  */
-export function expressionKeyboard(variables: readonly string[]): VirtualKeyboardLayout[] {
+function expressionKeyboard(variables: readonly string[]): VirtualKeyboardLayout[] {
   const keys = variables.map((v) => ({ latex: v, label: v }));
   return [
     {
@@ -54,14 +54,13 @@ export function MathInput({ onChange, placeholder = '', testId, variables }: Mat
   change.current = onChange;
   const keys = useRef(variables);
   keys.current = variables;
-  const expression = variables !== undefined;
   useEffect(() => {
     const field = new MathfieldElement();
     // With its own keyboard the field opens it whenever it has the focus, on any screen.
-    field.mathVirtualKeyboardPolicy = expression ? 'manual' : 'auto';
+    field.mathVirtualKeyboardPolicy = 'manual';
     const onFocus = () => {
       const keyboard = window.mathVirtualKeyboard;
-      if (!keys.current || !keyboard) return;
+      if (!keyboard) return;
       keyboard.layouts = expressionKeyboard(keys.current);
       keyboard.show();
     };
@@ -75,8 +74,7 @@ export function MathInput({ onChange, placeholder = '', testId, variables }: Mat
     if (placeholder) field.setAttribute('placeholder', placeholder);
     const onInput = () => change.current(field.getValue('latex'));
     field.addEventListener('input', onInput);
-    // Focus, once the field has drawn itself, opens the math keyboard (only on touch screens
-    // when the field has no expression keyboard of its own).
+    // Focus, once the field has drawn itself, opens the math keyboard.
     const onMount = () => field.focus();
     field.addEventListener('mount', onMount, { once: true });
     host.current?.append(field);
@@ -87,6 +85,6 @@ export function MathInput({ onChange, placeholder = '', testId, variables }: Mat
       field.remove();
       window.mathVirtualKeyboard?.hide();
     };
-  }, [placeholder, testId, expression]);
+  }, [placeholder, testId]);
   return <div ref={host} dir="ltr" />;
 }

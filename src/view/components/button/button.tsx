@@ -63,8 +63,9 @@ export const Button = observer(function Button(props: ButtonProps) {
     borderRadius: cssLength(radius),
   };
 
+  // While the app is loading (a save on its way) the label gives way to the spinner.
+  const loading = appIsLoading();
   if (isGradiant) {
-    const loading = appIsLoading();
     const [from, to] = isDisable ? ['#dde0e0', '#aeaeae'] : ['#62ebdc', '#20c6c3'];
     return (
       <button
@@ -105,8 +106,6 @@ export const Button = observer(function Button(props: ButtonProps) {
     );
   }
 
-  // While the app is loading (a save on its way) the label gives way to the three-dot spinner.
-  const loading = appIsLoading();
   const background = isOutlined ? cssColor(outlinedBackground ?? 0xffffffff) : cssColor(color);
   const labelStyle: CSSProperties = textStyle
     ? textStyleToCss(textStyle)

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import styles from './splash_view.module.css';
 import { BasicTextWidget } from '../../components/basic_text_widget/basic_text_widget';
-import { RouteErrorBoundary } from '../../components/lazy_page/route_error_view';
+import { lazyPage } from '../../components/lazy_page/lazy_page';
 import { setAppSystemBars, setSplashStatusBar } from '../../../platform/device/system_bars';
 import { appState } from '../../../model/services/app_state';
 
@@ -19,8 +19,7 @@ const PUSH_SETUP_DELAY_MS = 1000;
 
 /** When the no-connection page's code is fetched: after the splash is drawn, well inside its wait. */
 const NO_CONNECTION_PRELOAD_MS = 1000;
-const loadNoConnection = () => import('./splash_no_connection');
-const SplashNoConnection = lazy(loadNoConnection);
+const SplashNoConnection = lazyPage(() => import('./splash_no_connection').then((m) => m.default));
 
 async function defaultInitNotifications(): Promise<void> {
   const { FirebaseApi } = await import('../../../model/apis/firebase_api');
@@ -56,7 +55,7 @@ export const SplashView = observer(function SplashView({
   // The no-connection page's code is fetched while the splash waits, so it is there when the
   // connection is not.
   useEffect(() => {
-    const timer = setTimeout(() => void loadNoConnection().catch(() => undefined), NO_CONNECTION_PRELOAD_MS);
+    const timer = setTimeout(() => void SplashNoConnection.preload(), NO_CONNECTION_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -80,13 +79,7 @@ export const SplashView = observer(function SplashView({
           </div>
         </div>
       </div>
-      {offline && (
-        <RouteErrorBoundary>
-          <Suspense fallback={null}>
-            <SplashNoConnection />
-          </Suspense>
-        </RouteErrorBoundary>
-      )}
+      {offline && <SplashNoConnection />}
     </div>
   );
 });
