@@ -87,6 +87,9 @@ export function AudioPlayerWidget({ resolveSource, isUser }: AudioPlayerWidgetPr
     }
   };
 
+  // The slider's range and value are whole seconds.
+  const max = Math.floor(duration);
+  const value = Math.min(Math.floor(position), max);
   return (
     <div className={styles.player} dir="ltr" style={{ gap: w(6), minInlineSize: w(170) }} data-testid="audio-player">
       <button type="button" className={styles.playButton} aria-label={getString(isPlaying ? 'pause' : 'play')} onClick={() => void toggle()} style={{ color: colour }} data-testid="audio-toggle">
@@ -98,15 +101,15 @@ export function AudioPlayerWidget({ resolveSource, isUser }: AudioPlayerWidgetPr
         type="range"
         className={styles.slider}
         min={0}
-        max={Math.floor(duration)}
-        value={Math.min(Math.floor(position), Math.floor(duration))}
+        max={max}
+        value={value}
         onChange={(e) => {
           const to = Math.trunc(Number(e.currentTarget.value));
           setPosition(to);
           if (audio.current) audio.current.currentTime = to;
         }}
         aria-label={getString('playback_position')}
-        style={{ blockSize: h(20) }}
+        style={{ blockSize: h(20), ['--played' as string]: `${max > 0 ? (value / max) * 100 : 0}%` }}
       />
       <span style={{ color: colour, fontSize: sp(12) }} data-testid="audio-position">
         {formatDuration(position)}

@@ -7,7 +7,6 @@ import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../..
 import { ShowErrorToast } from '../../../../../consts/show_error_toast';
 import { fontFamilyFor } from '../../../../../platform/locale/locale';
 import { useBloc, useBlocListener } from '../../../../../platform/bloc/bloc_provider';
-import { h } from '../../../../../platform/scale/scale';
 import { useRoute, useWillPop } from '../../../../../platform/navigation/navigator_host';
 import type { NestedRoute } from '../../../../../platform/navigation/nested_router';
 import { NestedRouterView } from '../../../../../platform/navigation/nested_router_view';
@@ -67,8 +66,8 @@ export function GoRouterDialog({ from }: { from: string }): ReactElement {
     <div
       className={styles.sheet}
       data-testid="add-plan-dialog"
-      // The nested application's theme: the font rule, primary and cursor colours, 5-unit slider tracks.
-      style={{ fontFamily: `'${fontFamilyFor()}', system-ui, sans-serif`, caretColor: '#738BEA', accentColor: '#6200EE', ['--ion-color-primary' as string]: '#6200EE', ['--slider-track' as string]: h(5) }}
+      // The nested application's theme: the font rule, primary and cursor colours (slider tracks come from the app's theme).
+      style={{ fontFamily: `'${fontFamilyFor()}', system-ui, sans-serif`, caretColor: '#738BEA', accentColor: '#6200EE', ['--ion-color-primary' as string]: '#6200EE' }}
     >
       <NestedRouterView router={router} shell={(inner) => <MainAddPlanScreenRoute navigator={inner} />} />
     </div>
