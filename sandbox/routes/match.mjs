@@ -318,7 +318,6 @@ export const routes = [
         end = { players: [endPlayer(RIVAL, false, theirs, theirsRights, outcome), me], league };
         state.matchEnds[req.params.uid] = end;
       }
-      state.ended = [...(state.ended ?? []), req.params.uid];
       return ok({
         velkoraCompetitionResult_AllowStudyFlashCard: true,
         velkoraCompetitionResult_AllowPracticeExam: true,

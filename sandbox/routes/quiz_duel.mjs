@@ -306,10 +306,9 @@ export const routes = [
       // The student's league standing (student.mjs) before and after this match; a match ended
       // twice answers the same standings.
       const won = finished && mine >= theirs;
-      if (!d.standing) {
-        // The award reaches the wallet once, when the rival has finished.
-        d.standing = settleMatch(state, mine, finished ? matchAward(won) : 0, won);
-      }
+      // The award reaches the wallet once, when the rival has finished.
+      const award = finished ? matchAward(won) : 0;
+      d.standing ??= settleMatch(state, mine, award, won);
       return {
         status: 200,
         body: {
@@ -321,7 +320,7 @@ export const routes = [
           velkoraCompetitionUnitTreeUId: d.unitTreeUId,
           ...d.standing,
           velkoraCompetitionUserDtos: [
-            { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: finished ? matchAward(won) : 0, you_are_winner: won },
+            { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: award, you_are_winner: won },
             { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(theirs >= mine) : 0, you_are_winner: finished && theirs > mine },
           ],
         },

@@ -248,20 +248,18 @@ function ScoreBoardDetailWidget({ type, image, name, stopTimer, competitionUId, 
   const user = type === ScoreBoardType.user;
   const [mine, setMine] = useState(() => duelFactory(UserScoreboardModel).withQuestions(competition.velkoraCompetitionQuestionDtos));
   const [theirs, setTheirs] = useState(() => duelFactory(CompetitorScoreboardModel).withQuestions(competition.velkoraCompetitionAdversaryQuestionDtos));
-  const stop = useRef(stopTimer);
-  stop.current = stopTimer;
 
   useEffect(() => {
     if (user) return;
     return rivalCubit.subscribe((progress) => {
       if (!progress) return;
       const qs = progress.velkoraCompetitionAdversaryQuestionDtos;
-      if (rivalHasFinished(qs)) stop.current?.();
+      if (rivalHasFinished(qs)) stopTimer?.();
       setTheirs((t) => t.withQuestions(qs));
       const texts = (progress.velkoraReceiveMessages ?? []).map((m) => m.message ?? '');
       if (texts.length > 0) chats.showCompetitorChat(ScoreBoardType.competitor, texts);
     });
-  }, [user, rivalCubit, chats]);
+  }, [user, rivalCubit, chats, stopTimer]);
 
   useBlocListener(userCubit, (q) => {
     if (user && q) setMine((m) => m.withAnswer(q));
