@@ -310,12 +310,12 @@ export class RowWatcher {
 const RowWatcherContext = createContext<RowWatcher | null>(null);
 
 /**
- * Starts a row watcher on the scroll area the list is drawn in: the page's ion-content, or, for a
- * horizontal row, the row itself. It starts again on the new element when the list is drawn anew
- * (a row put away for a failure box and back), so it never watches against a detached element.
+ * Starts a row watcher on a horizontal row of cards, the row itself being the scroll area. It
+ * starts again on the new element when the row is drawn anew (a row put away for a failure box and
+ * back), so it never watches against a detached element.
  */
-function useRowWatcher(list: HTMLDivElement | null, horizontal = false): RowWatcher {
-  const [watcher] = useState(() => new RowWatcher(horizontal ? '0px 600px' : '1200px 0px'));
+function useRowWatcher(list: HTMLDivElement | null): RowWatcher {
+  const [watcher] = useState(() => new RowWatcher('0px 600px'));
   // Under a later page the rows cannot come near the view: the watch is let go until the page
   // shows again, so a row of a thousand sets costs the covering page nothing each frame.
   const offstage = useRouteOffstage();
@@ -323,22 +323,9 @@ function useRowWatcher(list: HTMLDivElement | null, horizontal = false): RowWatc
   const covered = offstage || hidden;
   useEffect(() => {
     if (covered || list === null) return;
-    let alive = true;
-    if (horizontal) {
-      watcher.start(list);
-      return () => watcher.stop();
-    }
-    const content = list.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    if (content?.getScrollElement) {
-      void content.getScrollElement().then((el) => alive && watcher.start(el), () => alive && watcher.start(null));
-    } else {
-      watcher.start(null);
-    }
-    return () => {
-      alive = false;
-      watcher.stop();
-    };
-  }, [list, watcher, horizontal, covered]);
+    watcher.start(list);
+    return () => watcher.stop();
+  }, [list, watcher, covered]);
   return watcher;
 }
 
@@ -525,7 +512,7 @@ export function HorizontalSetRow({
   failure?: ReactNode;
 }) {
   const [row, setRow] = useState<HTMLDivElement | null>(null);
-  const watcher = useRowWatcher(row, true);
+  const watcher = useRowWatcher(row);
   if (!loaded && failure) {
     return (
       <div data-testid={testId} data-loaded="false" data-failed="true">

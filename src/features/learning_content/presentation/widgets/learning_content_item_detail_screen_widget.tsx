@@ -92,7 +92,6 @@ export function openVideoPurchaseSheet(file: LearningContentFileInfoEntity, buy:
   );
 }
 
-/** The report and share buttons of a file. */
 /**
  * The report and share chips. On the detail page they share the row equally, 16 apart, with small
  * light icons; on a bought video's page each takes 4 parts of the row with 1 part of space between

@@ -14,7 +14,7 @@ import { StudyViewModel } from '../../../../view_model/view_models_by_type/study
 import { BOTTOM_BAR_HEIGHT } from '../../../../consts/layout';
 import { openNamedView } from '../../../../view_model/named_views';
 import { h } from '../../../../platform/scale/scale';
-import { scrollLeftAt, scrolledDistance } from '../../../../platform/direction/inline_offsets';
+import { directionOf, physicalX, scrolledDistance } from '../../../../platform/direction/inline_offsets';
 import type { StudyVelkoraStudyPlanningWeeklyPlanningEntity } from '../../../../model/study/entities/study_planning_entities';
 import {
   GetWeeklyPlanning,
@@ -52,12 +52,13 @@ function dateOfStudyOr(fallback: Date): Date {
 /** Animates the strip's offset from its start to `target` over 1 s. */
 export function scrollStripTo(el: HTMLElement, target: number, durationMs = 1000): void {
   const from = scrolledDistance(el);
+  const dir = directionOf(el);
   const started = performance.now();
   const step = (t: number) => {
     const k = Math.min(1, (t - started) / durationMs);
     const eased = k < 0.5 ? 2 * k * k : 1 - (-2 * k + 2) ** 2 / 2;
     const offset = from + (target - from) * eased;
-    el.scrollLeft = scrollLeftAt(el, offset);
+    el.scrollLeft = physicalX(offset, dir);
     if (k < 1 && el.isConnected) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);

@@ -37,7 +37,7 @@ const GREY = '#BDBDBD';
 const ANALYSIS_GREY = '#818181';
 
 /** Shown when the platform refuses the reminder's alarm (or the item's day or time cannot be read). */
-export const REMINDER_NOT_SET_TEXT = 'آلارم تنظیم نشد';
+const REMINDER_NOT_SET_TEXT = 'آلارم تنظیم نشد';
 export const NOTIFICATION_PERMISSION_TEXT = 'دسترسی به نوتیفیکیشن لازم است. لطفاً به تنظیمات بروید و دسترسی را فعال کنید.';
 export const DID_YOU_DO_IT = 'این مطالعه رو انجام دادی؟';
 export const AUTO_REVIEW_TEXT = 'فعال‌سازی مرور خودکار مبحث';

@@ -12,11 +12,12 @@ import { navigator as appNavigator } from '../../../../../platform/navigation/na
 import { Get } from '../../../../../platform/registry/registry';
 import type { JalaliDay } from '../../../../../platform/pickers/persian_date_picker';
 import { StudyViewModel } from '../../../../../view_model/view_models_by_type/study/study_view_model';
-import type { StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
+import type { StudyPlanningUnitTreeItemFields, StudyVelkoraStudyPlanningWeeklyPlanningItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import { StudentStudyPlanningDUnit, StudentStudyPlanningDUnitTree } from '../../../domain/entities/study_planning_params';
 import type { PlanItemEntity } from '../../cubits/plan_item_entity';
 import { StudyPlanningUnitsItemEntity, StudyPlanningUnitTreeItemEntity } from '../../../../../model/study/entities/study_planning_entities';
 import type { AddPlanContext, AddPlanOpener } from './add_plan_flow';
+import { WHOLE_LESSON } from './add_plan_submission';
 
 function study(): StudyViewModel {
   return Get.findOrPut(StudyViewModel, () => new StudyViewModel(), { permanent: true });
@@ -68,18 +69,12 @@ export async function openAddPlanFromStudyHome(opener: 'home study' | 'token emp
 const hhmm = (time: string | undefined): string => (time ?? '').slice(0, 5);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-interface SavedTopic {
-  unitTreeName?: string;
-  unitTreeUid?: string;
-  unitTreeHasChild?: boolean;
-  unitTreeIsSelected?: boolean;
-}
 interface SavedLesson {
   unitName?: string;
   unitUid?: string;
   unitHasChild?: boolean;
   unitIsSelected?: boolean;
-  studentStudyPlanningDUnitTrees?: readonly SavedTopic[];
+  studentStudyPlanningDUnitTrees?: readonly StudyPlanningUnitTreeItemFields[];
   countQ?: number;
   conutQCorrectAnswer?: number;
   conutQWrongAnswer?: number;
@@ -96,7 +91,7 @@ export function editedExamResultEntries(lessons: readonly SavedLesson[]): Studen
     const topics = (u.studentStudyPlanningDUnitTrees ?? []).map(
       (t) => new StudentStudyPlanningDUnitTree(t.unitTreeName ?? '', t.unitTreeUid ?? '', t.unitTreeHasChild ?? false, t.unitTreeIsSelected ?? false),
     );
-    if (!topics.some((t) => t.unitTreeUid === 'Mock')) topics.push(new StudentStudyPlanningDUnitTree('Mock', 'Mock', false, false));
+    if (!topics.some((t) => t.equals(WHOLE_LESSON))) topics.push(WHOLE_LESSON);
     return new StudentStudyPlanningDUnit(u.unitName ?? '', u.unitUid ?? '', u.unitHasChild ?? false, u.unitIsSelected ?? false, topics, undefined, count(u.countQ), count(u.conutQCorrectAnswer), count(u.conutQWrongAnswer));
   });
 }
@@ -116,7 +111,7 @@ export async function openEditPlan(item: PlanItemEntity): Promise<void> {
   const first = lessons[0];
   const lessonOf = (u: NonNullable<typeof first>) =>
     new StudyPlanningUnitsItemEntity({ unitName: u.unitName, unitUid: u.unitUid, unitHasChild: u.unitHasChild, unitIsSelected: u.unitIsSelected });
-  const topicOf = (t: SavedTopic) =>
+  const topicOf = (t: StudyPlanningUnitTreeItemFields) =>
     new StudyPlanningUnitTreeItemEntity({ unitTreeName: t.unitTreeName, unitTreeUid: t.unitTreeUid, unitTreeHasChild: t.unitTreeHasChild, unitTreeIsSelected: t.unitTreeIsSelected });
   let clocks = true;
   let duration = '';
