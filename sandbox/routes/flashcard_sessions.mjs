@@ -20,10 +20,6 @@ const unauthorized = (req) => {
 };
 const authed = (handler) => (req, state) => (unauthorized(req) ? { status: 401, body: { detail: 'Authentication credentials were not provided.' } } : handler(req, state));
 
-function pictureUrl(req, name) {
-  return `http://${req.headers.host ?? '127.0.0.1'}/sandbox/flashcards/picture/${name}`;
-}
-
 function sessions(state) {
   state.flashcardSessions ??= { study: {}, learning: {}, exams: {} };
   return state.flashcardSessions;
@@ -46,7 +42,7 @@ function learningRound(req, state, setUid, number) {
   const cards = cardsOf(req, state, setUid);
   const a = cards[(number * 2) % cards.length];
   const b = cards[(number * 2 + 1) % cards.length];
-  const others = cards.filter((c) => c !== b).slice(0, 3);
+  const others = cards.filter((c) => c.uid !== b.uid).slice(0, 3);
   const options = [b, ...others].sort((x, y) => ((x.n * 7 + number) % 5) - ((y.n * 7 + number) % 5));
   return {
     uid: `${setUid}-section-${number}`,
@@ -67,7 +63,7 @@ function learningRound(req, state, setUid, number) {
         flashCardSetLearningQuestionOptions: options.map((c) => ({
           option_uid: `${setUid}-r${number}-q2-${c.n}`,
           flashCardSetLearningQuestionOptionDesc: c.back,
-          flashCardSetLearningQuestionOptionIsCorrect: c === b,
+          flashCardSetLearningQuestionOptionIsCorrect: c.uid === b.uid,
         })),
         question_retry_tag: number > 1,
         question_remember_tag: true,
@@ -84,8 +80,9 @@ function learningReply(req, state, setUid, s) {
       flashcard_set_learning_uid: s.judged ? `${setUid}-learning-${round.number}` : '',
       flashcard_set_uid: setUid,
       flashCardSetTitle: set.title,
+      // The owner as the set page shows them (no picture: the default avatar).
       flashCardSetOwnerName: set.owner,
-      flashCardSetOwnerImageUrl: pictureUrl(req, 'front-1.svg'),
+      flashCardSetOwnerImageUrl: set.ownerImage ?? '',
       flashCardSetLearning_CountLearning: cardsOf(req, state, setUid).length,
       flashCardSetLearning_CountLearned: s.learned.length,
       flashCardSetLearning_NextSection: String(s.judged ? round.number + 1 : round.number),
@@ -108,22 +105,25 @@ function learningOf(req, state, setUid) {
 }
 
 function examQuestion(req, state, setUid, card, index, type, side) {
+  // Cards are told apart by uid: each call of cardsOf makes new records.
   const cards = cardsOf(req, state, setUid);
   const asked = side === 2 ? { ...card, front: card.back, back: card.front } : card;
   if (type === 2) {
     const paired = index % 2 === 0 ? card : cards[(card.n + 1) % cards.length];
+    const same = paired.uid === card.uid;
     const shownBack = side === 2 ? paired.front : paired.back;
     return {
       question_uid: `${setUid}-exam-q${index + 1}`,
       flashCardQuestionInfo: { ...info(card), flashCardFrontDesc: asked.front, flashCardBackDesc: shownBack },
       flashCardSetQuestionTypeId: 2,
       flashCardSetExamQuestionOptions: [
-        { option_uid: `${setUid}-exam-q${index + 1}-true`, flashCardSetExamQuestionOptionDesc: 'درست', correct: paired === card },
-        { option_uid: `${setUid}-exam-q${index + 1}-false`, flashCardSetExamQuestionOptionDesc: 'غلط', correct: paired !== card },
+        { option_uid: `${setUid}-exam-q${index + 1}-true`, flashCardSetExamQuestionOptionDesc: 'درست', correct: same },
+        { option_uid: `${setUid}-exam-q${index + 1}-false`, flashCardSetExamQuestionOptionDesc: 'غلط', correct: !same },
       ],
     };
   }
-  const others = cards.filter((c) => c !== card).slice(0, 3);
+  // The asked card and three others: four different cards.
+  const others = cards.filter((c) => c.uid !== card.uid).slice(0, 3);
   const options = [card, ...others].sort((x, y) => ((x.n * 5 + index) % 4) - ((y.n * 5 + index) % 4));
   return {
     question_uid: `${setUid}-exam-q${index + 1}`,
@@ -132,7 +132,7 @@ function examQuestion(req, state, setUid, card, index, type, side) {
     flashCardSetExamQuestionOptions: options.map((c) => ({
       option_uid: `${setUid}-exam-q${index + 1}-${c.n}`,
       flashCardSetExamQuestionOptionDesc: side === 2 ? c.front : c.back,
-      correct: c === card,
+      correct: c.uid === card.uid,
     })),
   };
 }

@@ -6,7 +6,7 @@
 // {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
 // {"release": true}, {"spareUnreadable": true} for a question change whose replacement does not read.
 import { routes as invitationRoutes } from './competition_invitation.mjs';
-import { POWER_UP_PRICES, gemBalance, spendGems } from './shop.mjs';
+import { POWER_UP_PRICES, gemBalance, powerUpReason, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
 import { MATCH_LEVEL as LEVEL, matchAward, settleMatch } from './match.mjs';
 import { STUDENT } from './student.mjs';
@@ -282,7 +282,7 @@ export const routes = [
       const price = POWER_UP_PRICES[product];
       if (price === undefined) return { status: 400, body: { message: 'محصول نامعتبر است' } };
       if (gemBalance(state) < price) return { status: 400, body: { message: 'الماس کافی نداری!' } };
-      spendGems(state, price);
+      spendGems(state, price, powerUpReason(product));
       const wrong = QUESTIONS[i].options.map((_, j) => `q${i + 1}-o${j + 1}`).filter((u) => u !== correctUid(i));
       const body = { velkoraStoreProduct_RemainGemPoint: gemBalance(state), velkoraCompetitionDisabledOptionUids: [] };
       // Removal products hide one or two wrong options; the change gives the spare question in place of this one.
@@ -303,10 +303,12 @@ export const routes = [
       const finished = switches(state).rivalFinished !== false;
       const mine = d.answers.filter((a) => a?.correct).length * 10;
       const theirs = d.rivalAnswers.filter((a) => a?.correct).length * 10;
-      // The student's league standing (student.mjs) before and after this match; a match ended
-      // twice answers the same standings.
+      // Each player wins with at least the other's points, so a draw marks both winners (the
+      // draw header), as the match does; the award follows the same flags.
       const won = finished && mine >= theirs;
-      // The award reaches the wallet once, when the rival has finished.
+      const rivalWon = finished && theirs >= mine;
+      // The award reaches the wallet once, when the rival has finished. The student's league
+      // standing (student.mjs) before and after this match; a match ended twice answers the same.
       const award = finished ? matchAward(won) : 0;
       d.standing ??= settleMatch(state, mine, award, won);
       return {
@@ -321,7 +323,7 @@ export const routes = [
           ...d.standing,
           velkoraCompetitionUserDtos: [
             { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: award, you_are_winner: won },
-            { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(theirs >= mine) : 0, you_are_winner: finished && theirs > mine },
+            { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(rivalWon) : 0, you_are_winner: rivalWon },
           ],
         },
       };
