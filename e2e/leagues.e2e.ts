@@ -71,8 +71,11 @@ test('cards: a coming league is blurred and pre-registers with enough gems; a de
   await expect(future.getByTestId('league-blur')).toHaveCount(1);
   await expect(future.getByTestId('league-bar')).toHaveText('مشاهده جوایز و پیش ثبت نام');
   await expect(card(page, 'l-free').getByTestId('league-blur')).toHaveCount(0);
-  await expect(card(page, 'l-free').getByTestId('league-bar')).toContainText('رایگان');
-  await expect(card(page, 'l-gold').getByTestId('league-bar')).toHaveText('مشاهده کمد جایزه');
+  // A league not joined offers joining at its price; one that lists the viewer (free or bought,
+  // running or ended) is the viewer's to look at.
+  await expect(card(page, 'l-paid').getByTestId('league-bar')).toContainText('پیوستن به این کمد جایزه!');
+  await expect(card(page, 'l-paid').getByTestId('league-bar')).toContainText('10');
+  for (const uid of ['l-free', 'l-gold', 'l-won-gem', 'l-won-prize', 'l-ended']) await expect(card(page, uid).getByTestId('league-bar')).toHaveText('مشاهده کمد جایزه');
   await future.scrollIntoViewIfNeeded();
   await shot(page, 'cards');
 

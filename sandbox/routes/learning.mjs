@@ -430,7 +430,7 @@ export const routes = [
       if (!found) return bad('مبحث پیدا نشد', { velkoralearningInvalidGemCredit: false });
       const price = found.topic.unit_tree_available_exams?.[1]?.velkoraLearningUnitTreeAvailableExamPricePoint ?? 0;
       if (price > gemBalance(state)) return bad('الماس‌هات برای این آزمون کافی نیست.', { velkoralearningInvalidGemCredit: true });
-      spendGems(state, price);
+      spendGems(state, price, `آزمون المپیادی «${found.topic.unit_tree_name}»`);
       const exam = createExam(req, l, 'olympiad', uid, 9);
       return { status: 200, body: { velkoraLearningTestExamUid: exam.uid, unit_tree_uid: uid, velkoraLearningExamQuestionDtos: exam.qs, velkoraLearningTestExamType: 'آزمون المپیادی', velkoraLearningTestExamQuestionCount: exam.qs.length } };
     },

@@ -2,13 +2,13 @@
 // cancel, friends, answers, full answers, power-ups, chat, rival progress and the end of a match.
 // The student is the first player, the rival (right in the second question only) the second. The end scores both players' answers: 10 points a right one; the winner takes 5 gems,
 // the other 2, into the wallet; the points go to the student's league of student.mjs.
-// Power-ups are paid from the wallet at the hub's prices.
+// Power-ups are paid from the wallet at the hub's prices, each with its entry in the gem history.
 // POST sandbox/match/options forces the outcome ("win" | "loss" | "draw" | "unfinished"; the
 // rival's points then follow it), sets the gems left after a purchase ("gems") and whether the
 // server refuses purchases ("hasEnoughGem").
 
 import { matchTopicNames } from './match_topics.mjs';
-import { POWER_UP_PRICES, earnGems, gemBalance, setGems, spendGems } from './shop.mjs';
+import { POWER_UP_PRICES, earnGems, gemBalance, powerUpReason, setGems, spendGems } from './shop.mjs';
 import { STUDENT, addStudentPoints, leagueStanding } from './student.mjs';
 
 const QB = 'api/qb/';
@@ -261,8 +261,9 @@ export const routes = [
       const product = req.body?.velkoraStoreProductUId;
       const price = POWER_UP_PRICES[product] ?? 0;
       if (o.hasEnoughGem === false || (typeof o.gems !== 'number' && gemBalance(state) < price)) return ok({ velkoraCompetition_HasEnoughGem: false });
+      // Every purchase writes its entry in the gem history; the `gems` switch then sets the balance.
+      spendGems(state, price, powerUpReason(product));
       if (typeof o.gems === 'number') setGems(state, o.gems);
-      else spendGems(state, price);
       const reply = { velkoraCompetition_HasEnoughGem: true, velkoraStoreProduct_RemainGemPoint: gemBalance(state) };
       const detail = req.params.detail;
       const correct = state.match?.correct?.[detail] ?? '';

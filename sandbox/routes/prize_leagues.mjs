@@ -4,14 +4,16 @@
 // consent-letter upload. Award and league pictures are small SVGs served here.
 // Leagues: l-future (starts in 30 h, 12 gems), l-free (running, free, the viewer ranks 7th),
 // l-paid (running, 10 gems, not joined), l-vip (running, 50 gems: more than the wallet's 15),
-// l-gold (running, bought), l-won-gem (ended, the viewer won 30 gems), l-won-prize (ended, the
-// viewer won a physical prize; its claim walks the award states 1-4), l-ended (ended, no win;
-// its third place has no winner).
+// l-gold (running, bought), l-won-gem (ended, its prizes are gems: the viewer came first and won
+// its 30 gems), l-won-prize (ended, the viewer won a physical prize; its claim walks the award
+// states 1-4), l-ended (ended, no win; its third place has no winner). A league that lists the
+// viewer among its members is one the viewer has joined. Entry fees and the gem prize write their
+// entries in the gem history.
 // The hub's list route (competition_hub.mjs) serves leagueCards. Switches through POST
 // sandbox/prize_leagues/options: { fail: "details" | "members" |
 // "join" | "claim" | "award_info" | "upload" } answers 500; { awardState: 1-4 } sets the prize's
 // state; { tiers: n } keeps only n award tiers; { delayMs } delays the replies.
-import { gemBalance } from './shop.mjs';
+import { earnGems, gemBalance, purchaseReason, spendGems } from './shop.mjs';
 import { STUDENT } from './student.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
@@ -61,6 +63,19 @@ const AWARDS = [
   { uid: 'a-3', desc: '۳۰ الماس', comment: 'نفر سوم این دوره ۳۰ الماس می‌گیرد.', pic: 'award-bronze' },
 ];
 
+/** The gem chest's prizes: gems for each of the three places. */
+const GEM_AWARDS = [
+  { uid: 'ag-1', desc: '۳۰ الماس', comment: 'نفر اول این دوره ۳۰ الماس می‌گیرد.', pic: 'award-bronze', gems: 30 },
+  { uid: 'ag-2', desc: '۲۰ الماس', comment: 'نفر دوم این دوره ۲۰ الماس می‌گیرد.', pic: 'award-bronze', gems: 20 },
+  { uid: 'ag-3', desc: '۱۰ الماس', comment: 'نفر سوم این دوره ۱۰ الماس می‌گیرد.', pic: 'award-bronze', gems: 10 },
+];
+
+/** A league's three prizes, the first place's first. */
+const awardsOf = (uid) => (DEFS[uid]?.ended === 'gem' ? GEM_AWARDS : AWARDS);
+
+/** Whether the viewer is a member: joined here, or listed among the members by the fixtures. */
+const isJoined = (state, uid) => leagues(state).joined[uid] === true || DEFS[uid]?.viewerRank !== undefined;
+
 function tierCount(state) {
   const n = options(state).tiers;
   return typeof n === 'number' ? Math.max(0, Math.min(3, n)) : 3;
@@ -82,7 +97,7 @@ function product(uid, def, joined) {
 
 function head(req, state, uid) {
   const def = DEFS[uid];
-  const joined = leagues(state).joined[uid] === true;
+  const joined = isJoined(state, uid);
   return {
     velkoraCompetitionLeagueUId: uid,
     velkoraCompetitionLeagueStartDateTime: hours(def.start),
@@ -107,7 +122,7 @@ export function leagueCards(req, state) {
   return ORDER.map((uid) => ({
     velkoraCompetitionLeagueInfoDto: {
       ...head(req, state, uid),
-      velkoraCompetitionLeagueAwardDtos: AWARDS.slice(0, tierCount(state)).map((a, i) => ({
+      velkoraCompetitionLeagueAwardDtos: awardsOf(uid).slice(0, tierCount(state)).map((a, i) => ({
         velkoraCompetitionLeagueAwardUId: a.uid,
         velkoraCompetitionLeagueAwardDesc: a.desc,
         velkoraCompetitionLeagueAwardPoint: 0,
@@ -130,7 +145,7 @@ function member(uid, rank) {
     velkoraCompetitionLeagueUserIndex: rank - 1,
     you_are: you,
     profile_is_ready: rank % 4 !== 0,
-    ...(rank <= 3 ? { velkoraCompetitionLeagueAwardDesc: AWARDS[rank - 1].desc, velkoraCompetitionLeagueAwardImageUrl: null } : {}),
+    ...(rank <= 3 ? { velkoraCompetitionLeagueAwardDesc: awardsOf(uid)[rank - 1].desc, velkoraCompetitionLeagueAwardImageUrl: null } : {}),
   };
 }
 
@@ -140,7 +155,7 @@ function membersPage(req, uid, page) {
   const rows = [];
   for (let rank = from; rank <= to; rank += 1) {
     const row = member(uid, rank);
-    if (rank <= 3) row.velkoraCompetitionLeagueAwardImageUrl = picture(req, AWARDS[rank - 1].pic);
+    if (rank <= 3) row.velkoraCompetitionLeagueAwardImageUrl = picture(req, awardsOf(uid)[rank - 1].pic);
     rows.push(row);
   }
   return rows;
@@ -171,7 +186,7 @@ function result(req, state, uid) {
   const viewerRank = kind === 'gem' ? 1 : kind === 'prize' ? 2 : 23;
   const claimed = kind === 'gem' && leagues(state).gemClaimed;
   return {
-    velkoraCompetitionLeagueResultDetailDtos: AWARDS.slice(0, tierCount(state)).map((a, i) => ({
+    velkoraCompetitionLeagueResultDetailDtos: awardsOf(uid).slice(0, tierCount(state)).map((a, i) => ({
       velkoraCompetitionLeagueAwardUId: a.uid,
       velkoraCompetitionLeagueUId: uid,
       velkoraCompetitionLeagueAwardDesc: a.desc,
@@ -190,11 +205,11 @@ function result(req, state, uid) {
 
 function details(req, state, uid) {
   const def = DEFS[uid];
-  const joined = leagues(state).joined[uid] === true || def.viewerRank !== undefined;
+  const joined = isJoined(state, uid);
   const first = membersPage(req, uid, 1);
   const info = {
     ...head(req, state, uid),
-    velkoraCompetitionLeagueAwardDtos: AWARDS.slice(0, tierCount(state)).map((a, i) => ({
+    velkoraCompetitionLeagueAwardDtos: awardsOf(uid).slice(0, tierCount(state)).map((a, i) => ({
       velkoraCompetitionLeagueAwardUId: a.uid,
       velkoraCompetitionLeagueAwardDesc: a.desc,
       velkoraCompetitionLeagueAwardComment: a.comment,
@@ -275,13 +290,13 @@ export const routes = [
       if (req.body?.velkoraStoreProductUId !== `p-${req.params.uid}`) return { status: 400, body: { message: 'محصول نامعتبر است' } };
       const s = leagues(state);
       const balance = gemBalance(state);
-      if (!def.free && !s.joined[req.params.uid] && def.price > balance) {
+      if (!def.free && !isJoined(state, req.params.uid) && def.price > balance) {
         return answer(state, 'join', { velkoraStoreProduct_BuyRequestState: false, velkoraStoreProduct_HasEnoughGem: false });
       }
       const reply = answer(state, 'join', { velkoraStoreProduct_BuyRequestState: true, velkoraStoreProduct_HasEnoughGem: true });
-      if (reply.status === 200 && !s.joined[req.params.uid]) {
+      if (reply.status === 200 && !isJoined(state, req.params.uid)) {
         s.joined[req.params.uid] = true;
-        if (!def.free) state.shop.gems -= def.price;
+        if (!def.free) spendGems(state, def.price, purchaseReason(product(req.params.uid, def, false).velkoraStoreProductDesc));
       }
       return reply;
     },
@@ -291,10 +306,12 @@ export const routes = [
     path: 'api/qb/v1/user_engagement/CompetitionLeague/recive_award',
     handler: (req, state) => {
       if (req.body?.velkoraCompetitionLeagueUId !== 'l-won-gem' || leagues(state).gemClaimed) return { status: 400, body: { message: 'جایزه‌ای برای دریافت نیست' } };
-      const reply = answer(state, 'claim', { gem_points: gemBalance(state) + 30 });
+      // The viewer came first: the first place's gems.
+      const { gems } = GEM_AWARDS[0];
+      const reply = answer(state, 'claim', { gem_points: gemBalance(state) + gems });
       if (reply.status === 200) {
         leagues(state).gemClaimed = true;
-        state.shop.gems += 30;
+        earnGems(state, gems, `جایزه ${DEFS['l-won-gem'].desc}`);
       }
       return reply;
     },

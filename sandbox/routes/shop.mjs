@@ -8,7 +8,9 @@
 // - The streak-freeze potion costs 10 gems; the student holds one.
 // - Two gem packs, bought with money: "۲۰ الماس" and "۱۰۰ الماس".
 // - Gem history: 23 entries in pages of 10, one a day back from yesterday, newest first; every
-//   purchase, and the gems a first comment on a learning file earns, add one at the top.
+//   payment from the wallet (the shop, the matches' and the duel's power-ups, the olympiads, the
+//   prize chests' entry) and every gain (a match's or a duel's award, a prize chest's gems, a first
+//   comment on a learning file) adds one at the top.
 
 const PAGE_SIZE = 10;
 
@@ -82,14 +84,29 @@ const denied = { status: 401, body: { message: 'Authentication credentials were 
 /** Prices in gems of the match power-ups the competition hub lists; every way of playing charges them. */
 export const POWER_UP_PRICES = { 'p-extra': 5, 'p-remove-one': 5, 'p-remove-two': 8, 'p-change': 10, 'p-retry': 12 };
 
+/** The hub's names of the power-ups, for their entries in the gem history. */
+const POWER_UP_NAMES = { 'p-extra': 'زمان اضافه', 'p-remove-one': 'حذف یک گزینه', 'p-remove-two': 'حذف دو گزینه', 'p-change': 'تعویض سوال', 'p-retry': 'شانس مجدد' };
+
+/** The gem history's text of a purchase. */
+export const purchaseReason = (desc) => `خرید «${desc}»`;
+
+/** The gem history's text of a power-up bought in a match or a duel. */
+export const powerUpReason = (product) => purchaseReason(POWER_UP_NAMES[product] ?? product);
+
 /** The gem balance the wallet reports. */
 export function gemBalance(state) {
   return shop(state).gems;
 }
 
-/** Takes gems off the balance (the duel's power-ups and olympiads are paid from the same wallet). */
-export function spendGems(state, count) {
-  shop(state).gems -= count;
+/**
+ * Takes gems off the balance (the power-ups, olympiads and prize chests are paid from the same
+ * wallet); a payment with a `reason` writes its entry of today in the history. Test switches that
+ * set the balance give none.
+ */
+export function spendGems(state, count, reason) {
+  const s = shop(state);
+  s.gems -= count;
+  if (reason !== undefined && count > 0) s.history.unshift({ gemCount: -count, gemDateReceived: gemDate(new Date()), gemRefrenceDesc: reason });
 }
 
 /** Adds gems to the balance with a history entry of today. */
@@ -150,7 +167,7 @@ export const routes = [
       s.history.unshift({
         gemCount: -product.velkoraStoreProductPricePoint,
         gemDateReceived: gemDate(new Date()),
-        gemRefrenceDesc: `خرید «${product.velkoraStoreProductDesc}»`,
+        gemRefrenceDesc: purchaseReason(product.velkoraStoreProductDesc),
       });
       return { status: 200, body: { message: 'خرید انجام شد.' } };
     },
