@@ -159,3 +159,61 @@ test('a new study is timed with the chronometer with a pause; a failed registrat
   await expect(page.getByTestId('full-state')).toBeVisible();
   await expect(page.getByTestId('chronometer-page')).toHaveCount(0);
 });
+
+test('a study added for now is offered to the chronometer with its planned time, and its result shows the registered minutes', async ({ page }) => {
+  await openStudyTab(page);
+  // A study of جغرافیا from now for an hour, through the study home's add button.
+  await page.getByRole('button', { name: 'ثبت مطالعه' }).click();
+  const sheet = page.getByTestId('add-plan-dialog');
+  // The day step keeps today.
+  await expect(sheet.getByTestId('set-calender')).toBeVisible();
+  await sheet.getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(sheet.getByTestId('lessons-list')).toBeVisible();
+  await sheet.getByRole('radio', { name: 'جغرافیا' }).check();
+  await sheet.getByRole('button', { name: 'مرحله بعد' }).click();
+  for (const mode of ['start_time', 'end_time']) {
+    const clock = page.locator(`[data-testid="clock-modal"][data-mode="${mode}"]`);
+    await clock.getByRole('button', { name: 'تایید' }).click();
+    await expect(clock).toHaveCount(0);
+  }
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('homepage/init') && r.request().method() === 'GET');
+  await sheet.getByRole('button', { name: 'تایید و ثبت برنامه' }).click();
+  type Now = { velkoraStudyPlanningStudyItemInfoDto: { studentStudyPlanningDUnits: Array<{ unitUid: string }> }; velkoraStudyPlanningChronometer: { chronometerDurationTime: number; chronometerDurationPassedTime?: number | null } };
+  const home = (await (await reloaded).json()) as { velkoraStudyPlanningStudyTimeNowDto: Now[] };
+  const added = home.velkoraStudyPlanningStudyTimeNowDto.find((i) => i.velkoraStudyPlanningStudyItemInfoDto.studentStudyPlanningDUnits[0]?.unitUid === 'u-geo');
+  // The new item has 0 chronometer minutes and none registered.
+  expect(added?.velkoraStudyPlanningChronometer.chronometerDurationTime).toBe(0);
+  expect(added?.velkoraStudyPlanningChronometer.chronometerDurationPassedTime ?? null).toBeNull();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('full-state')).toContainText('جغرافیا');
+
+  await page.getByRole('button', { name: 'کرنومتر' }).first().click();
+  const dialog = page.getByTestId('timer-selection');
+  const row = dialog.getByTestId('study-row-now').filter({ hasText: 'جغرافیا' });
+  await expect(row).toContainText(/مدت زمان:\s+1:00/);
+  // Today's rest and practice still to come are offered too.
+  await expect(dialog.getByTestId('study-row-not_now').filter({ hasText: 'ادبیات فارسی ۲' })).toBeVisible();
+  await expect(dialog.getByTestId('study-row-not_now').filter({ hasText: 'عربی ۲' })).toBeVisible();
+  await picture(page, 'i66_chronometer_choice');
+  await row.click();
+
+  const chronometer = page.getByTestId('chronometer-page');
+  await expect(chronometer).toContainText('جغرافیا');
+  await expect(chronometer).toContainText('01:00:00');
+  await page.getByTestId('chronometer-main').click();
+  await expect(page.getByTestId('chronometer-pause')).toBeVisible();
+  await page.clock.fastForward('02:00');
+  await expect(page.getByTestId('chronometer-clock')).toHaveText('00:02:00');
+  await page.getByTestId('chronometer-main').click();
+  const registered = page.waitForResponse((r) => r.url().endsWith(`${TIMER_PATH}chronometer`));
+  await page.getByTestId('alert-confirm').click();
+  const reply = (await (await registered).json()) as { studyDurationTime: number; velkoraStudyPlanningChronometer: { chronometerDurationTime: number; chronometerDurationPassedTime: number } };
+
+  // The timed row shows the minutes the service registered for the item, the planned row its plan.
+  const hm = (m: number) => `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+  const result = page.getByTestId('timer-result');
+  expect(reply.velkoraStudyPlanningChronometer.chronometerDurationPassedTime).toBe(2);
+  await expect(result.getByTestId('result-row-مدت زمان')).toContainText(hm(2));
+  await expect(result.getByTestId('result-row-مدت زمان برنامه ریزی شده')).toContainText(hm(reply.studyDurationTime));
+  await picture(page, 'i66_chronometer_result');
+});

@@ -28,7 +28,7 @@ export function timedMinutes(result: PomodoroAndChronometerResultEntity): number
 
 function ItemRow({ icon, label, value, clock = false }: { icon: string; label: string; value: string; clock?: boolean }): ReactElement {
   return (
-    <div className={styles.resultRow} style={{ fontSize: sp(14) }}>
+    <div className={styles.resultRow} style={{ fontSize: sp(14) }} data-testid={`result-row-${label}`}>
       <img src={icon} alt="" width={24} height={24} />
       <span>{label}:</span>
       <span className={styles.resultValue}>{clock ? <bdi dir="ltr">{value}</bdi> : value}</span>

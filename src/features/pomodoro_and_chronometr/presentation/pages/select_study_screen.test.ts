@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronometer_global_items';
 import { ValueNotifier } from '../../../study/presentation/add_planing_global_items';
 import { sandboxReply, type Json } from '../../../study/__fixtures__/study_replies';
-import { StudyVelkoraStudyPlanningStudyTimeNowDtoModel } from '../../../study/data/models/study_planning_models';
+import { StudyVelkoraStudyPlanningStudyTimeNotNowDtoModel, StudyVelkoraStudyPlanningStudyTimeNowDtoModel } from '../../../study/data/models/study_planning_models';
 import { StudyPlanningUnitTreeItemEntity, StudyPlanningUnitsItemEntity } from '../../../../model/study/entities/study_planning_entities';
 import { chooseItem, durationTimeGenerator, isOffered, pomodoroGenerator, titleGenerator } from './select_study_screen';
 
@@ -24,16 +24,28 @@ function item(pomodoro: Json, chronometer: Json, duration = 90, units?: Json[]) 
 
 describe('choosing a plan item to time', () => {
   it.each([
-    // pomodoro, chronometer, offered to the pomodoro, offered to the chronometer
-    [{ pomodoroCount: 4, pomodoroPassedCount: 4 }, { chronometerDurationTime: 60, chronometerDurationPassedTime: 30 }, false, true],
-    [{ pomodoroCount: 4, pomodoroPassedCount: 1 }, { chronometerDurationTime: 60, chronometerDurationPassedTime: 60 }, true, false],
-    [{ pomodoroCount: 4, pomodoroPassedCount: 1 }, { chronometerDurationTime: 60 }, true, true],
-    // More registered than planned: nothing is left, so it is not offered (no negative run).
-    [{ pomodoroCount: 2, pomodoroPassedCount: 3 }, { chronometerDurationTime: 30, chronometerDurationPassedTime: 45 }, false, false],
-  ])('%o / %o: pomodoro %s, chronometer %s', (p, c, inPomodoro, inChronometer) => {
-    const it = item(p, c);
+    // pomodoro, chronometer, planned minutes, offered to the pomodoro, offered to the chronometer
+    [{ pomodoroCount: 4, pomodoroPassedCount: 4 }, { chronometerDurationTime: 60, chronometerDurationPassedTime: 30 }, 90, false, true],
+    [{ pomodoroCount: 4, pomodoroPassedCount: 1 }, { chronometerDurationTime: 60, chronometerDurationPassedTime: 60 }, 90, true, false],
+    [{ pomodoroCount: 4, pomodoroPassedCount: 1 }, { chronometerDurationTime: 60 }, 90, true, true],
+    // A study planned a moment ago: no blocks, 0 chronometer minutes and none registered.
+    [{ pomodoroCount: 0, pomodoroPassedCount: 0 }, { chronometerDurationTime: 0 }, 60, false, true],
+    [{ pomodoroCount: 0, pomodoroPassedCount: 0 }, { chronometerDurationTime: 0, chronometerDurationPassedTime: 20 }, 60, false, true],
+    // More registered than planned, or the planned time used up: nothing is left (no run of 0 or less).
+    [{ pomodoroCount: 2, pomodoroPassedCount: 3 }, { chronometerDurationTime: 30, chronometerDurationPassedTime: 45 }, 30, false, false],
+    [{ pomodoroCount: 0, pomodoroPassedCount: 0 }, { chronometerDurationTime: 0, chronometerDurationPassedTime: 60 }, 60, false, false],
+  ])('%o / %o, %i planned: pomodoro %s, chronometer %s', (p, c, planned, inPomodoro, inChronometer) => {
+    const it = item(p, c, planned);
     expect(isOffered(it, 'pomodoro')).toBe(inPomodoro);
     expect(isOffered(it, 'chronometer')).toBe(inChronometer);
+  });
+
+  it("today's study, rest and practice still to come are all offered to the chronometer", async () => {
+    const home = (await sandboxReply('GET', 'api/velkorastudyplanning/v1/homepage/init')) as Json;
+    const later = (home.velkoraStudyPlanningStudyTimeNotNowDto as Json[]).map((raw) => StudyVelkoraStudyPlanningStudyTimeNotNowDtoModel.fromJson(raw));
+    const kinds = later.map((i) => i.velkoraStudyPlanningStudyItemInfoDto.studentStudyTypeId);
+    expect(kinds).toEqual(expect.arrayContaining([1, 3, 4]));
+    expect(later.filter((i) => isOffered(i, 'chronometer'))).toEqual(later);
   });
 
   it('an item without a lesson is not offered', () => {

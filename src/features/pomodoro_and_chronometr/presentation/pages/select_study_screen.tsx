@@ -25,16 +25,23 @@ export function pomodorosLeft(item: TodayItem): number {
   return Math.max(0, p.pomodoroCount - p.pomodoroPassedCount);
 }
 
-/** Chronometer minutes still to time: planned less registered (none registered reads as 0), never below 0. */
+/** Chronometer minutes still to time: the item's planned time less its registered minutes (none registered reads as 0), never below 0. */
 export function chronometerMinutesLeft(item: TodayItem): number {
-  const c = item.velkoraStudyPlanningChronometer;
-  return Math.max(0, c.chronometerDurationTime - (c.chronometerDurationPassedTime ?? 0));
+  const planned = item.velkoraStudyPlanningStudyItemInfoDto.durationTime ?? 0;
+  return Math.max(0, planned - (item.velkoraStudyPlanningChronometer.chronometerDurationPassedTime ?? 0));
 }
 
-/** Whether the item is offered to the timer of this mode: it has a lesson and something left. */
+/**
+ * Whether the item is offered to the timer of this mode: it has a lesson and something left. The
+ * chronometer offers an item whose chronometer minutes differ from its registered ones (a study
+ * planned a moment ago has 0 and none registered), as long as its planned time is not used up,
+ * so a run never starts with a budget of 0 or less.
+ */
 export function isOffered(item: TodayItem, mode: string): boolean {
   if (item.velkoraStudyPlanningStudyItemInfoDto.studentStudyPlanningDUnits.length === 0) return false;
-  return mode === 'pomodoro' ? pomodorosLeft(item) > 0 : chronometerMinutesLeft(item) > 0;
+  if (mode === 'pomodoro') return pomodorosLeft(item) > 0;
+  const c = item.velkoraStudyPlanningChronometer;
+  return c.chronometerDurationTime !== c.chronometerDurationPassedTime && chronometerMinutesLeft(item) > 0;
 }
 
 export function titleGenerator(item: TodayItem): string {
@@ -68,7 +75,7 @@ export function chooseItem(item: TodayItem, mode: string): number {
   // The run lasts what is left of the item's planned time.
   G.plannedMinutes = item.velkoraStudyPlanningStudyItemInfoDto.durationTime ?? 0;
   G.passedMinutes = item.velkoraStudyPlanningChronometer.chronometerDurationPassedTime ?? 0;
-  return Math.max(0, G.plannedMinutes - G.passedMinutes);
+  return chronometerMinutesLeft(item);
 }
 
 function topicFields(t: StudyPlanningUnitTreeItemEntity) {
