@@ -187,8 +187,8 @@ test('the all-lessons report chooses a lesson and a topic and shows four charts'
   await expect(chooser).toBeHidden();
   await expect(view.getByTestId('chooser-bar')).toContainText('فیزیک');
   for (const kind of ['study', 'practice', 'tests', 'descriptive']) await expect(view.getByTestId(`${kind}-line`)).toBeVisible();
-  // The descriptive tests' minutes are charted in hours.
-  await expect(view.getByTestId('descriptive-line')).toHaveAttribute('data-values', '0.5,0.75,1');
+  // The descriptive tests' minutes are charted in hours, one a studied day of the week (up to the streak's three).
+  await expect(view.getByTestId('descriptive-line')).toHaveAttribute('data-values', /^0\.5(,0\.75(,1)?)?$/);
   const [report] = await requestsTo(page, 'api/study/v1/report/comprehensive');
   const body = report.body as { unitids: string[]; unittree_ids: string[]; end_date: string };
   expect(body.unitids).toEqual(['u-phys']);

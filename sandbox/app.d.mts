@@ -4,6 +4,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   headers: Record<string, string>;
   body: unknown;
+  /** The bytes as sent (the server passes them), for uploads whose files are not text. */
+  rawBody?: Uint8Array;
 }
 export interface SandboxReply {
   status: number;

@@ -36,10 +36,10 @@ import { routes as profileRoutes } from './routes/profile.mjs';
 import { routes as flashcardSessionRoutes } from './routes/flashcard_sessions.mjs';
 import { routes as profileTabRoutes } from './routes/profile_tab.mjs';
 import { routes as ownPictureRoutes, fillOrigin } from './routes/own_pictures.mjs';
-import { fillStudentName, studentName } from './routes/student.mjs';
+import { fillStudentName, studentName, studentPicture } from './routes/student.mjs';
 
 /**
- * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown }} SandboxRequest
+ * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Record<string, string>, body: unknown, rawBody?: Uint8Array }} SandboxRequest
  * @typedef {{ status: number, body?: unknown, headers?: Record<string, string>, delayMs?: number }} SandboxReply
  * @typedef {(req: SandboxRequest & { params: Record<string, string> }, state: Record<string, unknown>) => SandboxReply | Promise<SandboxReply>} Handler
  * @typedef {{ method: string, path: string, handler: Handler }} Route
@@ -133,7 +133,8 @@ export function createSandbox() {
       if (!params) continue;
       const reply = await route.handler({ ...req, path, params }, state);
       if (reply.body === undefined) return reply;
-      const body = fillStudentName(fillOrigin(reply.body, `http://${req.headers.host ?? '127.0.0.1:8787'}`), studentName(state));
+      // The student's picture may be one of the sandbox's own, so the origin is filled in last.
+      const body = fillOrigin(fillStudentName(reply.body, studentName(state), studentPicture(state)), `http://${req.headers.host ?? '127.0.0.1:8787'}`);
       return { ...reply, body };
     }
     return { status: 404, body: { message: `No sandbox endpoint for ${req.method} /${path}` } };

@@ -58,6 +58,8 @@ export async function startSandboxServer(port = SANDBOX_PORT, host = '127.0.0.1'
         query: url.searchParams,
         headers,
         body: parseBody(raw, headers['content-type']),
+        // The bytes as sent, for uploads whose files are not text.
+        rawBody: raw,
       });
       if (reply.hang) return;
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));

@@ -10,7 +10,7 @@ import { POWER_UP_PRICES } from './shop.mjs';
 
 import { MATCH_LEVEL, hardshipRows, joinedMatch, leagueResult, matchAward } from './match.mjs';
 import { TOPICS, topicUid } from './match_topics.mjs';
-import { STUDENT } from './student.mjs';
+import { STUDENT, STUDENT_PICTURE } from './student.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
 
@@ -90,7 +90,7 @@ function initBody(opts, rejected = []) {
     velkoraChatWordsDtos: empty
       ? []
       : [product('e-1', '😂', 'chat_emoji'), product('e-2', '👏', 'chat_emoji'), product('w-1', 'آفرین!', 'chat_words'), product('w-2', 'دمت گرم', 'chat_words')],
-    userCompetitionProfileDto: { user_name: STUDENT.name, image_url: '' },
+    userCompetitionProfileDto: { user_name: STUDENT.name, image_url: STUDENT_PICTURE },
     userFriendShipTaskDto: empty
       ? null
       : {

@@ -1,4 +1,5 @@
-// Pictures the sandbox's fixtures name (league badges, achievement badges, lesson icons), drawn
+// Pictures the sandbox's fixtures name (league badges, achievement badges, lesson icons, question
+// figures), drawn
 // here as small SVGs so `npm start` shows them without any outside address. Fixtures written at
 // module level cannot know the address the app reached the sandbox by, so they write
 // `OWN_ORIGIN` in its place; the sandbox fills it in per reply (see app.mjs).
@@ -6,7 +7,7 @@
 /** Stands for "http://<host the app used>" in fixture strings. */
 export const OWN_ORIGIN = 'sandbox-origin:';
 
-/** An address of one of the pictures drawn below: kind is "leagues", "achievements" or "units". */
+/** An address of one of the pictures drawn below: kind is "leagues", "achievements", "units" or "questions". */
 export const ownPicture = (kind, name) => `${OWN_ORIGIN}/sandbox/own_pictures/${kind}/${name}`;
 
 /** Puts the request's own origin where a fixture string holds the placeholder. */
@@ -47,6 +48,10 @@ function draw(kind, name) {
   if (kind === 'units') {
     const [, colour, letter] = UNIT_LOOKS.find(([prefix]) => base.startsWith(prefix)) ?? ['', '#758beb', '؟'];
     return svgOf(`<rect x="6" y="4" width="56" height="60" rx="8" fill="${colour}"/><rect x="12" y="10" width="44" height="48" rx="4" fill="#fff" opacity="0.25"/><text x="34" y="44" font-size="26" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text>`);
+  }
+  if (kind === 'questions' && base === 'triangle') {
+    // A triangle with its three inner angles marked, for "در شکل زیر، ..." questions.
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 160" width="320" height="160"><rect width="320" height="160" fill="#fff"/><path d="M40 140 L280 140 L120 24 Z" fill="#e8edfb" stroke="#1d3f70" stroke-width="3" stroke-linejoin="round"/><path d="M72 140 A32 32 0 0 0 59 114" fill="none" stroke="#e3794b" stroke-width="3"/><path d="M248 140 A32 32 0 0 1 254 121" fill="none" stroke="#46a87c" stroke-width="3"/><path d="M108 46 A26 26 0 0 0 141 39" fill="none" stroke="#8d6be6" stroke-width="3"/><text x="84" y="132" font-size="18" fill="#e3794b" font-family="sans-serif">A</text><text x="226" y="132" font-size="18" fill="#46a87c" font-family="sans-serif">B</text><text x="116" y="70" font-size="18" fill="#8d6be6" font-family="sans-serif">C</text></svg>`;
   }
   return null;
 }

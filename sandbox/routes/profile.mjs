@@ -1,7 +1,7 @@
 // The signed-in student's own profile and its update and picture upload, friends and other users,
 // the student's study lessons, lesson levels and notification switches.
-import { ownPicture } from './own_pictures.mjs';
-import { STUDENT, leagueMember, studentPoints } from './student.mjs';
+import { OWN_ORIGIN, ownPicture } from './own_pictures.mjs';
+import { STUDENT, STUDENT_PICTURE, leagueMember, studentPoints } from './student.mjs';
 
 /** The client token the sandbox build sends with profile updates (see .env). */
 export const PROFILE_CLIENT_TOKEN = 'sandbox0profile0client0token0032';
@@ -187,6 +187,37 @@ function checkUpdate(req) {
   return null;
 }
 
+/** Image types the picture upload takes, by the first bytes of the file. */
+const IMAGE_TYPES = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
+];
+
+/**
+ * The bytes of the part named "file" of a multipart body, or null. The server hands the body's bytes
+ * over as `rawBody`; a caller without it (a test) gives the body as text of one byte a character.
+ */
+function uploadedFile(req) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(req.headers['content-type'] ?? '');
+  if (!boundary) return null;
+  const bytes = req.rawBody ? Buffer.from(req.rawBody) : Buffer.from(String(req.body ?? ''), 'latin1');
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2].trim()}`);
+  for (let at = bytes.indexOf(delimiter); at >= 0; ) {
+    const next = bytes.indexOf(delimiter, at + delimiter.length);
+    if (next < 0) break;
+    const part = bytes.subarray(at + delimiter.length, next);
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd >= 0 && /name="file"/.test(part.subarray(0, headEnd).toString('latin1'))) {
+      // The part's content ends before the line break that precedes the next delimiter.
+      return part.subarray(headEnd + 4, part.length - 2);
+    }
+    at = next;
+  }
+  return null;
+}
+
 /** A member of the student's weekly league as a person of this file, or undefined. */
 function leaguePerson(uid) {
   const member = leagueMember(uid);
@@ -261,9 +292,25 @@ export const routes = [
     path: 'api/core/v1/user/profile/image/',
     handler: guarded((req, p) => {
       if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) return bad('فایل ارسال نشد');
+      const file = uploadedFile(req);
+      if (!file || file.length === 0) return bad('فایل ارسال نشد');
+      const type = IMAGE_TYPES.find(([, magic]) => magic.every((b, i) => file[i] === b))?.[0];
+      if (!type) return bad('فایل باید تصویر باشد');
       p.uploads = (p.uploads ?? 0) + 1;
+      // Each upload gets an address of its own, so no cache shows the picture before it.
+      p.picture = { n: p.uploads, type, bytes: file };
+      p.imageUrl = `${OWN_ORIGIN}/sandbox/profile/picture/${p.uploads}`;
       return { status: 200, body: { message: 'done' } };
     }),
+  },
+  {
+    method: 'GET',
+    path: 'sandbox/profile/picture/:n',
+    handler: (req, state) => {
+      const picture = profileState(state).picture;
+      if (!picture || String(picture.n) !== req.params.n) return { status: 404, body: { message: 'No such picture' } };
+      return { status: 200, raw: picture.bytes, headers: { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' } };
+    },
   },
   {
     method: 'GET',
@@ -291,7 +338,7 @@ export const routes = [
       body: {
         uid: STUDENT.uid,
         user_name: STUDENT.name,
-        image_url: '',
+        image_url: STUDENT_PICTURE,
         field_name: '',
         grad: p.grad,
         user_point: studentPoints(state),

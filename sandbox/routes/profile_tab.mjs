@@ -4,7 +4,7 @@
 // the older profile routes (profile.mjs).
 import { toGregorian, jalaaliMonthLength } from 'jalaali-js';
 import { ownPicture } from './own_pictures.mjs';
-import { STUDENT, daysBeforeToday, streakMark, studentPoints } from './student.mjs';
+import { STUDENT, STUDENT_PICTURE, daysBeforeToday, streakMark, studentPoints } from './student.mjs';
 import { ACHIEVEMENTS, LEVELS, PEOPLE, SUGGESTIONS, bad, guarded, profileState } from './profile.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -131,7 +131,7 @@ export const routes = [
           uid: STUDENT.uid,
           user_name: STUDENT.name,
           user_nick_name: STUDENT.nick,
-          image_url: '',
+          image_url: STUDENT_PICTURE,
           followed: false,
           you_are: true,
           grad: p.grad,

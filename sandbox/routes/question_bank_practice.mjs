@@ -3,11 +3,15 @@
 // quests and streak, explained answers with statistics, and question likes on both roads.
 // Switch through POST sandbox/qb/options: { passed, percent, quests, streak, fail, noDuration }
 // (merged; null resets). `fail` names an endpoint ("practice", "level", "submit", "level_submit",
-// "long_result") that answers 500 once.
+// "long_result") that answers 500 once. The points of a submitted practice or placement exam go
+// to the student's points, once an exam.
 
+import { ownPicture } from './own_pictures.mjs';
 import { testLongResult } from './question_bank_tests.mjs';
+import { addStudentPoints } from './student.mjs';
 
-const PIC = 'https://picsum.photos/seed/omvex-q3/320/160';
+/** The figure of the triangle question, drawn by the sandbox itself. */
+const PIC = ownPicture('questions', 'triangle.svg');
 
 const PRACTICE_QUESTIONS = [
   {
@@ -68,6 +72,13 @@ function failing(state, name) {
 function qb(state) {
   state.qb ??= { exams: {}, likes: {}, next: 1 };
   return state.qb;
+}
+
+/** Adds an exam's points to the student's on its first submit; a repeated submit awards nothing more. */
+function award(state, exam, points) {
+  if (exam.awarded) return;
+  exam.awarded = true;
+  addStudentPoints(state, points);
 }
 
 function optionId(prefix, q, i) {
@@ -170,7 +181,7 @@ function placementResult(state, exam, answered) {
     count_of_not_answer: total - given,
     count_of_wrong_answer: given - correct,
     count_of_correct_answer: correct,
-    exam_point: correct * 1250,
+    exam_point: correct * 25,
     examResultDetails: TOPICS.map((name, i) => ({
       unit_tree_name: name,
       result_percent: [80, -37.5, 62.9][i],
@@ -255,6 +266,9 @@ const table = [
         if (a.count_of_try_again === '1') retries += 1;
       }
       const opts = options(state);
+      // Ten a right answer, two off a retry, never below nothing.
+      const points = Math.max(0, correct * 10 - retries * 2);
+      award(state, exam, points);
       return {
         status: 200,
         delayMs: 150,
@@ -269,7 +283,7 @@ const table = [
           count_of_try_again: retries,
           result_percent: Math.round((correct / PRACTICE_QUESTIONS.length) * 100),
           level: 1,
-          exam_point: correct * 10 - retries * 2,
+          exam_point: points,
           userDailyQuestResultDto: questsBlock(opts),
         },
       };
@@ -284,7 +298,9 @@ const table = [
         const exam = qb(state).exams[req.params.id];
         if (!exam || exam.kind === 'practice') return { status: 404, body: { message: 'آزمون پیدا نشد' } };
         for (const a of Array.isArray(req.body) ? req.body : []) exam.answers[a.question_uid] = a.answer_uid;
-        return { status: 200, delayMs: 150, body: placementResult(state, exam, exam.answers) };
+        const result = placementResult(state, exam, exam.answers);
+        award(state, exam, result.exam_point);
+        return { status: 200, delayMs: 150, body: result };
       },
     },
     {
@@ -293,7 +309,10 @@ const table = [
       handler: (req, state) => {
           const exam = qb(state).exams[req.params.id];
         if (!exam || exam.kind === 'practice') return { status: 404, body: { message: 'آزمون پیدا نشد' } };
-        return { status: 200, body: placementResult(state, exam, exam.answers) };
+        // An exam whose time ran out is graded by what was answered, and awards as a submit does.
+        const result = placementResult(state, exam, exam.answers);
+        award(state, exam, result.exam_point);
+        return { status: 200, body: result };
       },
     },
   ]),

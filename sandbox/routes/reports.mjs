@@ -9,11 +9,15 @@
 // Every report adds up the same days of the student: this week holds the week's minutes of the
 // start-up report and the study-time league, on the streak's days (today's as the study planner's
 // today shows), and nothing after today; earlier days follow the streak calendar (studied days hold
-// study, missed and frozen days none). The periodic, lessons and single-lesson reports split a
+// study, missed and frozen days none), and each day adds what the study timers registered for its
+// plan items since the start. The periodic, lessons, single-lesson and all-lessons reports split a
 // range's study, practice and tests among the lessons (and a lesson's among its chapters) by fixed
-// shares, so the lessons' study adds up to the weekly report's study.
+// shares, so the lessons' study adds up to the weekly report's study; the all-lessons report's
+// charts are dated on the range's studied days and its practice questions are the lesson's share
+// of the weekly report's.
 
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
+import { timedMinutesOn } from './study_planning.mjs';
 import { studyMinutesOn, weekdayOf } from './student.mjs';
 
 // `share` weighs a lesson's part of the student's study, practice and tests.
@@ -51,15 +55,6 @@ function isEmptyRange(state, start) {
   return !Number.isInteger(year) || year < 1400;
 }
 
-/** Jalali "y/MM/dd" texts of the n days before the end of the range. */
-function daysOf(end, n) {
-  const [y, m, d] = String(end).split('/').map(Number);
-  return Array.from({ length: n }, (_, i) => {
-    const day = Math.max(1, (d || 10) - (n - 1 - i));
-    return `${y || 1403}/${String(m || 1).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
-  });
-}
-
 /** Now, or the day of this week the `today` switch names, at the same time of day. */
 function nowOf(state) {
   const now = new Date();
@@ -86,19 +81,34 @@ function rangeTextOf(dateTime) {
 
 const NO_WEEK = { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] };
 
-/** Minutes studied on each weekday (Saturday first) from `start` to `end` (range texts, both included), none after today. */
-function weekChart(start, end, now) {
-  const week_chart = [0, 0, 0, 0, 0, 0, 0];
+const rangeText = (d) => {
+  const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+};
+
+/** The days from `start` to `end` (range texts, both included, none after today) that hold study, with their minutes. */
+function studiedDays(state, start, end, now) {
   const from = dateOf(start);
   const to = dateOf(end);
-  if (!from || !to) return week_chart;
+  if (!from || !to) return [];
+  const days = [];
   const last = Math.min(to.getTime(), now.getTime());
-  for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) week_chart[weekdayOf(day)] += studyMinutesOn(day, now);
+  for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) {
+    const minutes = studyMinutesOn(day, now) + timedMinutesOn(state, day);
+    if (minutes > 0) days.push({ date: new Date(day), text: rangeText(day), minutes });
+  }
+  return days;
+}
+
+/** Minutes studied on each weekday (Saturday first) from `start` to `end` (range texts, both included), none after today. */
+function weekChart(state, start, end, now) {
+  const week_chart = [0, 0, 0, 0, 0, 0, 0];
+  for (const day of studiedDays(state, start, end, now)) week_chart[weekdayOf(day.date)] += day.minutes;
   return week_chart;
 }
 
 /** Minutes studied from `start` to `end` (range texts, both included). */
-const minutesIn = (start, end, now) => weekChart(start, end, now).reduce((a, b) => a + b, 0);
+const minutesIn = (state, start, end, now) => weekChart(state, start, end, now).reduce((a, b) => a + b, 0);
 
 /** `total` split by `weights` into whole parts that add up to it (the largest remainders round up). */
 function split(total, weights) {
@@ -127,14 +137,16 @@ function lessonMinutes(total) {
 }
 
 /** Each lesson's minutes from `start` to `end` (range texts, both included). */
-const lessonsIn = (start, end, now) => lessonMinutes(minutesIn(start, end, now));
+const lessonsIn = (state, start, end, now) => lessonMinutes(minutesIn(state, start, end, now));
+
+/** Practice questions solved in `exercise` minutes of practice: about one per two minutes. */
+const questionsOf = (exercise) => Math.round(exercise * 0.56);
 
 /** The weekly report of the days from `start` to `end` (range texts, both included). */
-function weekReport(start, end, now) {
-  const week_chart = weekChart(start, end, now);
+function weekReport(state, start, end, now) {
+  const week_chart = weekChart(state, start, end, now);
   const parts = kinds(week_chart.reduce((a, b) => a + b, 0));
-  // About one practice question per two minutes.
-  return { ...parts, question_count: Math.round(parts.exercise_time * 0.56), week_chart };
+  return { ...parts, question_count: questionsOf(parts.exercise_time), week_chart };
 }
 
 /** @type {import('../app.mjs').Route[]} */
@@ -145,7 +157,7 @@ export const routes = [
     handler: (req, state) => {
       const start = req.query.get('start_date');
       if (isEmptyRange(state, start)) return answer(state, 'main', NO_WEEK);
-      return answer(state, 'main', weekReport(start, req.query.get('end_date'), nowOf(state)));
+      return answer(state, 'main', weekReport(state, start, req.query.get('end_date'), nowOf(state)));
     },
   },
   {
@@ -167,7 +179,7 @@ export const routes = [
       }
       const daily = start === end;
       const scale = daily ? 1 : start.endsWith('/01') ? 12 : 5;
-      const studied = minutesIn(start, end, nowOf(state));
+      const studied = minutesIn(state, start, end, nowOf(state));
       return answer(state, 'periodic', {
         study_time: studied,
         planning_study_time: 120 * scale,
@@ -186,7 +198,7 @@ export const routes = [
           { date: '1401/05/12', minutes_sum: 45 },
           { date: '1401/05/19', minutes_sum: 80 },
           { date: '1402/05/12', minutes_sum: 65 },
-          { date: String(end), minutes_sum: minutesIn(end, end, nowOf(state)) },
+          { date: String(end), minutes_sum: minutesIn(state, end, end, nowOf(state)) },
         ],
       });
     },
@@ -212,22 +224,30 @@ export const routes = [
         });
       }
       const topic = Array.isArray(body.unittree_ids) && body.unittree_ids.length > 0;
+      // A topic holds part of its lesson.
       const f = topic ? 0.4 : 1;
-      const days = daysOf('1403/07/20', 5);
-      // The lesson's (or the topics' share of its) study in the range, as the lessons report counts it.
       const range = [start, typeof body.end_date === 'string' ? body.end_date : start].map(rangeTextOf);
-      const minutes = lessonsIn(range[0], range[1], nowOf(state)).find((l) => l.uid === lesson.uid)?.study_time ?? 0;
+      const days = studiedDays(state, range[0], range[1], nowOf(state));
+      const total = days.reduce((sum, d) => sum + d.minutes, 0);
+      const index = LESSONS.indexOf(lesson);
+      // The lesson's (or the topic's part of its) study in the range, as the lessons report counts it,
+      // and its share of the weekly report's practice questions, spread over the studied days.
+      const study = Math.round(lessonMinutes(total)[index].study_time * f);
+      const questions = Math.round(split(questionsOf(kinds(total).exercise_time), LESSONS.map((l) => l.share))[index] * f);
+      const correct = Math.round(questions * 0.7);
+      const weights = days.map((d) => d.minutes);
+      const studyByDay = split(study, weights);
+      const correctByDay = split(correct, weights);
       return answer(state, 'comprehensive', {
-        study_time: Math.round(minutes * f),
-        question_diagram: days.map((date, i) => ({ date, sum_conutQ_correct_answer: Math.round((3 + i * 2) * f) })),
-        question_correct_count: Math.round(42 * f),
-        question_count: Math.round(60 * f),
-        study_diagram: days.map((date, i) => ({ date, minutes_sum: Math.round((30 + i * 30) * f) })),
-        testi_diagram: days.slice(1).map((date, i) => ({ date, points_sum: 12 + i * 2 })),
-        percent_study_time: Math.round((lesson.share / LESSONS.reduce((a, l) => a + l.share, 0)) * f * 1000) / 10,
-        tashrihi_diagram: days
-          .slice(2)
-          .map((date, i) => (options(state).descriptiveMinutesOnly ? { date, minutes_sum: 30 + i * 15 } : { date, points_sum: 14 + i, minutes_sum: 30 + i * 15 })),
+        study_time: study,
+        question_diagram: days.map((d, i) => ({ date: d.text, sum_conutQ_correct_answer: correctByDay[i] })),
+        question_correct_count: correct,
+        question_count: questions,
+        study_diagram: days.map((d, i) => ({ date: d.text, minutes_sum: studyByDay[i] })),
+        // One test score and one descriptive test a studied day.
+        testi_diagram: days.map((d, i) => ({ date: d.text, points_sum: 12 + i * 2 })),
+        percent_study_time: total === 0 ? 0 : Math.round((lesson.share / LESSONS.reduce((a, l) => a + l.share, 0)) * f * 1000) / 10,
+        tashrihi_diagram: days.map((d, i) => (options(state).descriptiveMinutesOnly ? { date: d.text, minutes_sum: 30 + i * 15 } : { date: d.text, points_sum: 14 + i, minutes_sum: 30 + i * 15 })),
       });
     },
   },
@@ -241,7 +261,7 @@ export const routes = [
       return answer(
         state,
         'allunits',
-        lessonsIn(start, req.query.get('end_date'), nowOf(state)).map(({ uid, unit_name, unit_color, study_time, exercise_time }) => ({
+        lessonsIn(state, start, req.query.get('end_date'), nowOf(state)).map(({ uid, unit_name, unit_color, study_time, exercise_time }) => ({
           uid,
           unit_name,
           ...(unit_color ? { unit_color } : {}),
@@ -257,7 +277,7 @@ export const routes = [
     handler: (req, state) => {
       const start = req.query.get('start_date');
       if (isEmptyRange(state, start)) return answer(state, 'unitdetails', []);
-      const lesson = lessonsIn(start, req.query.get('end_date'), nowOf(state)).find((l) => l.uid === req.params.unit);
+      const lesson = lessonsIn(state, start, req.query.get('end_date'), nowOf(state)).find((l) => l.uid === req.params.unit);
       if (!lesson) return answer(state, 'unitdetails', []);
       const chapters = CHAPTERS[lesson.uid] ?? ['فصل اول', 'فصل دوم'];
       // The lesson's study, tests and practice go to its chapters, later chapters more.

@@ -30,12 +30,23 @@ export function studentName(state) {
   return typeof name === 'string' && name !== '' ? name : STUDENT.name;
 }
 
-/** Every string of a reply that is exactly the fixtures' name of the student, with the current name. */
-export function fillStudentName(value, name) {
-  if (name === STUDENT.name) return value;
-  if (typeof value === 'string') return value === STUDENT.name ? name : value;
-  if (Array.isArray(value)) return value.map((item) => fillStudentName(item, name));
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillStudentName(v, name)]));
+/** Stands for the student's own picture in fixtures; the request handler puts the current one in its place. */
+export const STUDENT_PICTURE = 'sandbox-student-picture:';
+
+/** The address of the student's picture as the profile now holds it ("" before an upload). */
+export function studentPicture(state) {
+  const url = state.profile?.imageUrl;
+  return typeof url === 'string' ? url : '';
+}
+
+/**
+ * Every string of a reply that is exactly the fixtures' name of the student, with the current name,
+ * and every picture placeholder with the student's current picture.
+ */
+export function fillStudentName(value, name, picture = '') {
+  if (typeof value === 'string') return value === STUDENT.name ? name : value === STUDENT_PICTURE ? picture : value;
+  if (Array.isArray(value)) return value.map((item) => fillStudentName(item, name, picture));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillStudentName(v, name, picture)]));
   return value;
 }
 
@@ -80,7 +91,7 @@ export function studyMinutesOn(date, now) {
   return consecutive && !freeze ? 30 + ((jd * 47 + jm * 13) % 150) : 0;
 }
 
-/** The student's points of all time: they start at 340 and grow by what exams and matches award. */
+/** The student's points of all time: they start at 340 and grow by what exams, practices, timed study and matches award. */
 export function studentPoints(state) {
   return typeof state.studentPoints === 'number' ? state.studentPoints : 340;
 }

@@ -273,6 +273,8 @@ function itemInfo(s, item) {
 }
 
 const TYPE_DESC = { 1: 'مطالعه', 2: 'ثبت نتیجه آزمون', 3: 'تمرین', 4: 'استراحت', 5: 'آزمون' };
+/** The rest types the add-plan sheet offers, by id; a rest without a known type reads as the second. */
+const REST_DESC = { 1: 'پیاده روی و ورزش', 2: 'خواب و استراحت', 3: 'تماشای فیلم', 4: 'گردش و تفریح' };
 const FLAG_DESC = { 0: 'ثبت نشده', '-1': 'ثبت نشده', 1: 'مطالعه انجام شد', 2: 'مطالعه انجام نشد', 3: 'تمرین انجام شد', 4: 'تمرین انجام نشد' };
 
 function plannedStudy(s, item) {
@@ -303,7 +305,7 @@ function plannedStudy(s, item) {
     studentStudyFlagId: item.flagId,
     studentStudyFeedback: { desc: 'بدون بازخورد', uid: null },
     studentStudyFlag: { desc: FLAG_DESC[item.flagId] ?? 'ثبت نشده', uid: `flag-${item.flagId}` },
-    studentStudyResttype: { desc: item.typeId === 4 ? 'استراحت کوتاه' : 'بدون استراحت', uid: null },
+    studentStudyResttype: item.typeId === 4 ? { desc: REST_DESC[item.restTypeId] ?? REST_DESC[2], uid: String(REST_DESC[item.restTypeId] ? item.restTypeId : 2) } : { desc: 'بدون استراحت', uid: null },
     studentStudyType: { desc: TYPE_DESC[item.typeId] ?? 'مطالعه', uid: `type-${item.typeId}` },
     studentStudyPlanningDUnits: lessonsOf(item).map((u, i) => ({
       id: i + 1,
@@ -381,8 +383,18 @@ function weeklyItem(s, item) {
   };
 }
 
+/**
+ * Minutes studied on a day: the planned minutes of the items marked done, and the minutes the
+ * timers registered since the start (an item only timed counts what was timed, not its plan).
+ */
 const studied = (day) =>
-  day.items.filter((i) => i.flagId === 1 || i.flagId === 3 || (i.typeId === 1 && i.readTag)).reduce((sum, i) => sum + (i.duration ?? 0), 0);
+  day.items.reduce((sum, i) => sum + (i.flagId === 1 || i.flagId === 3 ? i.duration ?? 0 : 0) + (i.timedMinutes ?? 0), 0);
+
+/** Minutes the timers registered since the start for the items of `date` (a local date); the reports add them to the day. */
+export function timedMinutesOn(state, date) {
+  const day = state.studyPlanning?.days.get(isoDate(date));
+  return day ? day.items.reduce((sum, i) => sum + (i.timedMinutes ?? 0), 0) : 0;
+}
 
 function dayRecord(s, day) {
   const sorted = [...day.items].sort((a, b) => (minutesOf(a.startTime) ?? 0) - (minutesOf(b.startTime) ?? 0));

@@ -1,8 +1,11 @@
 // The timer registrations of the study-planning service: the pomodoro blocks or chronometer parts
 // studied for one plan item. The service checks the parts itself (no negative or overlapping
 // part), computes their minutes from the dates and times, adds them to the item's progress and
-// awards points and gems for them; the reply carries the item's totals after the registration.
+// awards points and gems for them (into the student's points and gem wallet); the reply carries
+// the item's totals after the registration. The timed minutes count as studied on the item's day.
+import { earnGems } from './shop.mjs';
 import { studyPlanningStore } from './study_planning.mjs';
+import { addStudentPoints } from './student.mjs';
 
 const P = 'api/velkorastudyplanning/v1/weekly-planning/planning-item';
 const bad = (message) => ({ status: 400, body: { message } });
@@ -63,13 +66,18 @@ function register(kind) {
       item.chronometer = { ...item.chronometer, chronometerDurationPassedTime: (item.chronometer.chronometerDurationPassedTime ?? 0) + minutes };
     }
     if (minutes > 0 && item.flagId === 0) item.readTag = true;
+    item.timedMinutes = (item.timedMinutes ?? 0) + minutes;
+    const points = minutes * 2;
+    const gems = Math.floor(minutes / 25);
+    addStudentPoints(state, points);
+    if (gems > 0) earnGems(state, gems, 'جایزه مطالعه با زمان‌سنج');
     return {
       status: 200,
       body: {
         velkoraStudyPlanningStudyItemUid: item.itemUid,
         studyDurationTime: item.duration,
-        studyAwardPoint: minutes * 2,
-        studyAwardGem: Math.floor(minutes / 25),
+        studyAwardPoint: points,
+        studyAwardGem: gems,
         velkoraStudyPlanningPomodoro: kind === 'pomodoro' ? item.pomodoro : null,
         velkoraStudyPlanningChronometer: kind === 'chronometer' ? item.chronometer : null,
         studentStudyPlanningDUnits: studyPlanningStore.itemInfo(s, item).studentStudyPlanningDUnits,
