@@ -77,3 +77,55 @@ test('the start-up invitation prompt opens the invitation screen', async ({ page
   await expect(page.locator('[data-route="/invite"]')).toBeVisible({ timeout: 10_000 });
   await expect(dialog).toHaveCount(0);
 });
+
+test('a failed start-up is told above every tab, its retry can be tapped there, and the retry loads the gems', async ({ page }) => {
+  // The start-up fails once, and so do the learning tab's books, whose own failure box and page
+  // fill the learning tab's body.
+  const faults = (switches: object | null) =>
+    fetch(`${SANDBOX}sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(switches) });
+  await faults({ 'POST api/core/v3/init': { kind: 'html500', times: 1 }, 'GET api/velkoralearning/v1/unit': { kind: 'status500' } });
+  try {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-1')] as const);
+    await page.goto('/');
+    const notice = page.getByTestId('startup-failure');
+    const retry = notice.getByTestId('startup-retry');
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+
+    /** The notice is on top where it stands: a tap on its retry reaches the retry, not the tab. */
+    const tappable = async (tab: string) => {
+      await expect(notice, tab).toBeInViewport();
+      await retry.click({ trial: true, timeout: 3_000 });
+    };
+    const help = page.locator('[data-testid^="help-dialog-"]');
+    const closeHelp = async () => {
+      await page.waitForTimeout(700); // a tab's help opens half a second after the tap
+      if (await help.isVisible()) await help.getByRole('button', { name: 'فهمیدم' }).click();
+      await expect(help).toHaveCount(0);
+    };
+
+    // The learning tab (chosen at start): once the question-bank flag is stored (within 5 s) the
+    // tab shows the learning page, whose books fail.
+    const booksFailed = page.locator('[data-testid="load-failure"][data-load="books"]');
+    await expect(booksFailed).toBeVisible({ timeout: 15_000 });
+    await tappable('learning, books failed');
+    await faults(null);
+    await booksFailed.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByTestId('book-wheel')).toBeVisible({ timeout: 15_000 });
+    await tappable('learning, books loaded');
+
+    for (const tab of ['competition', 'flashcards', 'study', 'reports', 'profile']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await closeHelp();
+      await tappable(tab);
+    }
+    await page.getByTestId('tab-learning').click();
+    await closeHelp();
+    await tappable('learning, again');
+
+    await retry.click();
+    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('gem-counter')).toContainText('15', { timeout: 15_000 });
+  } finally {
+    await faults(null);
+  }
+});

@@ -115,8 +115,9 @@ export const HomeView = observer(function HomeView() {
   return (
     <div className={styles.home} data-testid="home-view">
       <TopArea />
+      {/* Outside the body: every tab's content, the learning tab's full-body holder too, starts below it. */}
+      <StartupFailureNotice />
       <main className={styles.body}>
-        <StartupFailureNotice />
         <TabContent />
         <div style={{ blockSize: h(BOTTOM_BAR_HEIGHT + 8) }} />
       </main>

@@ -1,5 +1,5 @@
 // The home screen's notice of a failed start-up data call: what went wrong (in the interface
-// language) and a retry that runs the start-up again. The rest of the home screen stays usable under it.
+// language) and a retry that runs the start-up again. The rest of the home screen stays usable below it.
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../../components/spinner/spinner';
 import { getString } from '../../../consts/strings';
@@ -17,7 +17,7 @@ export const StartupFailureNotice = observer(function StartupFailureNotice() {
     <div
       role="alert"
       className={styles.notice}
-      style={{ marginInline: w(12), marginBlockStart: h(8), padding: w(12), gap: w(10), fontSize: sp(13) }}
+      style={{ marginInline: w(12), marginBlock: h(8), padding: w(12), gap: w(10), fontSize: sp(13) }}
       data-testid="startup-failure"
     >
       <p className={styles.text}>{getString('startup_failed')}</p>
