@@ -2,11 +2,12 @@
 import { navigator } from '../../../platform/navigation/navigator';
 import { h, sp, w } from '../../../platform/scale/scale';
 import styles from './competition.module.css';
+import bar from '../../components/app_bar/app_bar.module.css';
 import { getString } from '../../../consts/strings';
 
 export function PageHeader({ title }: { title: string }) {
   return (
-    <header className={styles.row} style={{ blockSize: h(56), paddingInline: w(8), background: '#fff', borderBlockEnd: '0.7px solid #ddd', flex: 'none' }}>
+    <header className={`${styles.row} ${bar.appBar}`} style={{ blockSize: h(56), paddingInline: w(8), background: '#fff', flex: 'none' }}>
       <button type="button" className={styles.plainButton} aria-label={getString('back_label')} onClick={() => navigator.pop()} style={{ inlineSize: w(40), blockSize: w(40) }}>
         <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(20) }} />
       </button>

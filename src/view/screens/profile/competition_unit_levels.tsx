@@ -68,7 +68,7 @@ export function CompetitionUnitLevels({ level }: { level: UserUnitLevelDto }): R
   const column = { blockSize: box, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } as const;
   return (
     <div className={styles.page} data-testid="unit-ladder">
-      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: 'rtl' }}>
+      <header className={`${styles.bar} ${styles.themeBar}`} style={{ blockSize: h(56), paddingInline: w(12), direction: 'rtl' }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>

@@ -77,7 +77,7 @@ export const OthersProfileView = observer(function OthersProfileView({ uid, user
 
   return (
     <div className={styles.page} data-testid="others-profile">
-      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
+      <header className={`${styles.bar} ${styles.themeBar}`} style={{ blockSize: h(56), paddingInline: w(12) }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" style={{ inlineSize: w(24) }} />
         </button>

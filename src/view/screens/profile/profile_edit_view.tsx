@@ -120,7 +120,7 @@ export const ProfileEditView = observer(function ProfileEditView(): ReactElement
   return (
     <LoadingWidget>
       <div className={styles.page} data-testid="profile-edit" style={{ background: '#fff' }}>
-        <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12) }}>
+        <header className={`${styles.bar} ${styles.themeBar}`} style={{ blockSize: h(56), paddingInline: w(12) }}>
           <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('close')} data-testid="edit-close">
             <img src="assets/svgs/close_large.svg" alt="" style={{ inlineSize: w(22) }} />
           </button>

@@ -32,7 +32,7 @@ function SeeAllPage({ title, children, testId, backAtRight = false }: { title: s
   const fa = (currentLocale()?.languageCode ?? 'fa') === 'fa';
   return (
     <div className={styles.page} data-testid={testId} style={{ position: 'fixed', inset: 0, background: '#fff' }}>
-      <header className={styles.bar} style={{ blockSize: h(56), paddingInline: w(12), direction: backAtRight ? 'rtl' : undefined }}>
+      <header className={`${styles.bar} ${styles.themeBar}`} style={{ blockSize: h(56), paddingInline: w(12), direction: backAtRight ? 'rtl' : undefined }}>
         <button type="button" className={styles.iconButton} onClick={() => navigator.pop()} aria-label={getString('back_label')}>
           <img src={fa || backAtRight ? 'assets/svgs/back_screen.svg' : 'assets/svgs/previous_day.svg'} alt="" style={{ inlineSize: w(24) }} />
         </button>

@@ -58,6 +58,8 @@ export interface ReportPageProps {
   withBack?: boolean;
   /** The back button's picture is "previous" in every language. */
   previousOnly?: boolean;
+  /** The bar's line is 0.7 wide instead of the theme's 0.85. */
+  thinLine?: boolean;
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   testId: string;
@@ -71,7 +73,7 @@ export interface ReportPageProps {
 export const PULL_TO_REFRESH_AT_MOST_MS = 1000;
 
 /** App bar and a bouncing, pull-to-refresh column. The spinner ends when the refresh does, also after a failure. */
-export function ReportPage({ title, withBack = true, previousOnly = false, onRefresh, children, testId }: ReportPageProps): ReactElement {
+export function ReportPage({ title, withBack = true, previousOnly = false, thinLine = false, onRefresh, children, testId }: ReportPageProps): ReactElement {
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
       await onRefresh();
@@ -85,7 +87,7 @@ export function ReportPage({ title, withBack = true, previousOnly = false, onRef
   useEffect(() => whenIdle(() => setPullable(true), PULL_TO_REFRESH_AT_MOST_MS), []);
   return (
     <div className={withBack ? styles.page : styles.tab} style={withBack ? undefined : { blockSize: TAB_HEIGHT }} data-testid={testId}>
-      <header className={styles.appBar} style={{ blockSize: h(56) }}>
+      <header className={`${styles.appBar} ${thinLine ? styles.thinLine : ''}`} style={{ blockSize: h(56) }}>
         {withBack && (
           <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={() => navigator.pop()} data-testid="report-back">
             <BackIcon previousOnly={previousOnly} />

@@ -219,7 +219,7 @@ export const SubjectAllReportView = observer(function SubjectAllReportView() {
   };
   const lessonName = study.selectedUnitId === '' ? getString('unit_choose') : (study.unitNames.get(study.selectedUnitId) ?? '');
   return (
-    <ReportPage title={getString('reports_by_subject')} onRefresh={refresh} testId="subject-all-report-view">
+    <ReportPage title={getString('reports_by_subject')} thinLine onRefresh={refresh} testId="subject-all-report-view">
       <button
         type="button"
         className={styles.chooser}

@@ -4,6 +4,7 @@ import { PomodoroAndChronometerGlobalItems as G } from '../pomodoro_and_chronome
 import { sp } from '../../../../platform/scale/scale';
 import styles from '../timers.module.css';
 import { getString } from '../../../../consts/strings';
+import bar from '../../../../view/components/app_bar/app_bar.module.css';
 
 function rowItem(text: string): ReactElement {
   return (
@@ -17,7 +18,7 @@ function rowItem(text: string): ReactElement {
 export function PomodoroHelpScreen(): ReactElement {
   return (
     <div className={styles.dialogPage} data-testid="pomodoro-help">
-      <div className={styles.header}>
+      <div className={`${styles.header} ${bar.appBar}`}>
         <button type="button" className={styles.iconButton} aria-label={getString('back_label')} onClick={() => G.pageViewController.jumpToPage(0)}>
           <svg data-mirror="" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M9 5l7 7-7 7" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" />
