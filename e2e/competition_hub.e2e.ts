@@ -216,6 +216,54 @@ test('a finished match opens its result; "ادامه" shows the league board cli
   await expect(page.getByTestId('competition-hub')).toBeVisible();
 });
 
+/** The result dialog open on the screen is laid out as the page is: as wide as the screen, the score on one line, the breakdown's bars whole on it. */
+async function expectResultAsWideAsThePage(page: Page): Promise<void> {
+  const result = page.getByTestId('match-result');
+  await expect(result).toBeVisible();
+  await animationsEnded(page);
+  const width = page.viewportSize()!.width;
+  const box = (await result.boundingBox())!;
+  expect([box.x, box.width]).toEqual([0, width]);
+  expect((await result.getByTestId('score-pill').boundingBox())!.height, 'the score pill on one line').toBeLessThan(40);
+  await result.getByRole('button', { name: 'جزئیات' }).click();
+  const details = result.getByTestId('result-details');
+  await expect(details).toBeVisible();
+  const area = (await details.boundingBox())!;
+  const bars = await details.getByTestId('score-bar').all();
+  expect(bars.length).toBeGreaterThanOrEqual(2);
+  for (const bar of bars) {
+    const b = (await bar.boundingBox())!;
+    expect(b.x, 'bar inside the screen and the breakdown').toBeGreaterThanOrEqual(Math.max(0, area.x));
+    expect(b.x + b.width, 'bar inside the screen and the breakdown').toBeLessThanOrEqual(Math.min(width, area.x + area.width) + 0.5);
+  }
+  // Both players' pictures are whole too.
+  const avatars = await result.getByTestId('user-avatar').all();
+  expect(avatars).toHaveLength(2);
+  for (const avatar of avatars) {
+    const a = (await avatar.boundingBox())!;
+    expect(a.x).toBeGreaterThanOrEqual(0);
+    expect(a.x + a.width).toBeLessThanOrEqual(width + 0.5);
+  }
+}
+
+test('a result from the running matches and from the history opens as wide as the page, its breakdown on the screen', async ({ page }) => {
+  await openHub(page);
+  await page.getByTestId('running-matches').getByTestId('match-card-m-won').getByTestId('match-action').click();
+  await expectResultAsWideAsThePage(page);
+  await shot(page, 'result-dialog-details');
+  await page.getByTestId('match-result').getByText('ادامه').last().click();
+  await expect(page.getByTestId('animated-leaderboard')).toBeVisible();
+  await page.getByTestId('animated-leaderboard').getByRole('button', { name: 'ادامه' }).click();
+
+  await page.getByTestId('history-link').click();
+  await page.getByTestId('history-card').first().getByText('جزییات رقابت').click();
+  await expectResultAsWideAsThePage(page);
+  await shot(page, 'history-result-details');
+  await page.getByTestId('match-result').getByText('ادامه').last().click();
+  await expect(page.getByTestId('match-result')).toHaveCount(0);
+  await expect(page.getByTestId('history-list')).toBeVisible();
+});
+
 test('an accepted invitation joins the match and opens its question screen; leaving it frees the hub', async ({ page }) => {
   await openHub(page);
   await page.getByTestId('running-matches').getByTestId('match-card-m-invite').getByTestId('match-action').click();

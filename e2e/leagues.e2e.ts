@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { blackish, drawn, whiteish } from './drawn_pixels';
 
 // The prize-chest leagues of the competition hub (cards, pre-registration, joining, the league
 // page running and finished, the gem claim and the physical prize's claim form) and the weekly
@@ -263,6 +264,25 @@ test('the weekly league from the top bar: tier strip, zones, days left and its r
   await expect(page.getByTestId('league-status')).toHaveCount(0);
   await league.getByTestId('league-close').click();
   await expect(league).toHaveCount(0);
+});
+
+test('the match buttons draw their icons in their own colours: the friends white on blue, play a black disc round its light triangle, the next arrow black', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-free');
+  // The friends picture comes in the button's own blue, and a plain black filter fills the play disc's triangle too.
+  const friend = page.getByTestId('league-friend-match').locator('img[src$="/friend.svg"]');
+  await expect(friend).toBeVisible();
+  expect((await drawn(friend)).share(whiteish)).toBeGreaterThan(0.02);
+  const play = await drawn(page.getByTestId('league-new-match').locator('img[src$="/play.svg"]'));
+  expect(blackish(play.at(play.width * 0.2, play.height / 2)), 'the disc beside the triangle').toBe(true);
+  expect(whiteish(play.at(play.width / 2, play.height / 2)), 'the triangle').toBe(true);
+  await page.getByTestId('league-back').click();
+  await openLeague(page, 'l-paid');
+  await page.getByTestId('paid-join').click();
+  await page.getByTestId('league-join-sheet').getByTestId('paid-join').click();
+  const next = page.getByTestId('paid-new-match').locator('img[src$="/next_week.svg"]');
+  await expect(next).toBeVisible();
+  expect((await drawn(next)).share(blackish)).toBeGreaterThan(0.02);
 });
 
 test('a paid league joined from its page offers "رقابت جدید", which opens the new-match picker over the page; back returns to it', async ({ page }) => {

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { drawn, whiteish } from './drawn_pixels';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -128,6 +129,23 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await expect(page.getByTestId('match-question')).toHaveCount(0);
 });
 
+test('the viewer\'s card shows its chat button, and the power-up tiles and the chat panel their icons, all in white', async ({ page }) => {
+  await openMatch(page);
+  await closeHelp(page);
+  // Each of these pictures is drawn in the blue of its card or tile, or in black on the dark panel, as it comes.
+  const white = async (where: string, icon: Locator) => {
+    await expect(icon).toBeVisible();
+    expect((await drawn(icon)).share(whiteish), where).toBeGreaterThan(0.02);
+  };
+  await white('chat button', page.getByTestId('chat-button').locator('img'));
+  for (const [tile, icon] of [['power-2', 'delete_options'], ['power-1', 'delete_option'], ['power-3', 'change_question']]) {
+    await white(tile, page.getByTestId(tile).locator(`img[src$="/${icon}.svg"]`));
+  }
+  await page.getByTestId('chat-button').click();
+  const panel = page.getByTestId('chat-panel');
+  for (const icon of ['chat', 'emoji', 'close']) await white(`chat panel's ${icon}`, panel.locator(`img[src$="/${icon}.svg"]`));
+});
+
 test('with gems short the sheet opens and nothing is bought; a loss continues to the hub', async ({ page }) => {
   await page.request.post(OPTIONS, { data: { gems: 0, outcome: 'loss' } });
   await openMatch(page);
@@ -150,6 +168,15 @@ test('with gems short the sheet opens and nothing is bought; a loss continues to
   await expect(page.getByTestId('result-details')).toContainText('متوسط');
   await animationsEnded(page);
   await page.screenshot({ path: 'test-results/match_result_details.png' });
+  // Both players' bars lie whole inside the breakdown, which cuts what stands past its sides.
+  const details = (await page.getByTestId('result-details').boundingBox())!;
+  const bars = await page.getByTestId('score-bar').all();
+  expect(bars.length).toBeGreaterThanOrEqual(2);
+  for (const bar of bars) {
+    const box = (await bar.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(details.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(details.x + details.width + 0.5);
+  }
   await page.getByTestId('match-result').getByText('ادامه').last().click();
   await expect(page.getByTestId('home-view')).toBeVisible();
   await page.request.post(OPTIONS, { data: null });

@@ -37,6 +37,7 @@ import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit
 import { SplashViewModel } from '../../../view_model/view_models_by_type/splash/splash_view_model';
 import { HomeViewModel } from '../../../view_model/view_models_by_type/home/home_view_model';
 import { CustomButton } from './hub_controls';
+import { ICON_BLACK, ICON_WHITE } from './match_icon';
 import { gemBalance } from './gem_balance';
 import { openNewMatch } from './new_match_opener';
 import styles from './competition_league_view.module.css';
@@ -422,7 +423,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
               onTap={() => void import('./match_openers').then((m) => m.openDuelWithFriend()).catch(() => undefined)}
               child={
                 <span className={styles.matchButton} style={{ inlineSize: 160 - 48, color: '#fff' }}>
-                  <img src="assets/svgs/friend.svg" alt="" style={{ inlineSize: w(20) }} />
+                  <img src="assets/svgs/friend.svg" alt="" style={{ inlineSize: w(20), filter: ICON_WHITE }} />
                   رقابت با دوستان
                 </span>
               }
@@ -433,7 +434,7 @@ const RunningFooter = observer(function RunningFooter({ vm, info }: { vm: Compet
               onTap={openNewMatch}
               child={
                 <span className={styles.matchButton} style={{ inlineSize: 160 - 48, color: '#000' }}>
-                  <img src="assets/svgs/play.svg" alt="" style={{ inlineSize: w(20), filter: 'brightness(0)' }} />
+                  <img src="assets/svgs/play.svg" alt="" style={{ inlineSize: w(20), filter: ICON_BLACK }} />
                   رقابت جدید
                 </span>
               }
@@ -452,7 +453,7 @@ function PaidContent({ bought, price }: { bought: boolean; price: number }): Rea
     return (
       <span className={styles.paid} style={{ justifyContent: 'center', gap: w(8), fontSize: sp(16) }} data-testid="paid-new-match">
         رقابت جدید
-        <img src="assets/svgs/next_week.svg" data-mirror="" alt="" style={{ blockSize: h(18) }} />
+        <img src="assets/svgs/next_week.svg" data-mirror="" alt="" style={{ blockSize: h(18), filter: ICON_BLACK }} />
       </span>
     );
   }

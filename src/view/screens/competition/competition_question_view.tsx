@@ -339,9 +339,9 @@ const PowerUpRow = observer(function PowerUpRow() {
       {POWER_TILES.map((t) => (
         <button key={t.label} className={`${styles.powerUp} ${used ? styles.used : ''}`} onClick={() => void tap(t.position, t.sheet)} data-testid={`power-${t.position}`}>
           <span className={styles.powerTile}>
-            <MatchIcon name={t.icon} size={18} /> {t.label}
+            <MatchIcon name={t.icon} size={18} white /> {t.label}
           </span>
-          <span className={styles.powerPill}>{hub.powerUps[t.position]?.velkoraStoreProductPricePoint ?? '-'} <MatchIcon name="gem" /></span>
+          <span className={styles.powerPill}>{hub.powerUps[t.position]?.velkoraStoreProductPricePoint ?? '-'} <MatchIcon name="gem" tint={used} /></span>
         </button>
       ))}
     </div>
@@ -469,7 +469,7 @@ export const CompetitionQuestionView = observer(function CompetitionQuestionView
             <Scores forViewer />
           </div>
           <button className={styles.chatButton} onClick={() => void openChatPanel(hub.chatWords, sendChat)} aria-label={getString('chat')} data-testid="chat-button">
-            <MatchIcon name="chat" size={18} />
+            <MatchIcon name="chat" size={18} white />
           </button>
         </div>
         <div className={styles.card} style={{ background: '#00898A' }}>

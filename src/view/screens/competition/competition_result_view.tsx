@@ -262,7 +262,7 @@ export const CompetitionResultView = observer(function CompetitionResultView(pro
           )}
           {conditions.velkoraCompetitionResult_AllowStudyFlashCard && (
             <button type="button" className={styles.tile} onClick={() => void openMatchFlashcards(topic).catch(() => undefined)}>
-              <MatchIcon name="flash_card" size={28} />
+              <MatchIcon name="flash_card" size={28} white />
               <span>مرور فلشکارت این مبحث</span>
             </button>
           )}

@@ -38,7 +38,8 @@ export async function joinOlderMatch(rivalUid: string, uid: string, unitUid: str
 /**
  * The result of a finished match, whose players the hub controller has just loaded, as a dialog.
  * The set-up controller's match first becomes an empty one carrying this match's names, which the
- * screen's header shows.
+ * screen's header shows. The dialog covers the whole view, as the page at a match's end does: its
+ * rows are laid out for the full screen width.
  */
 export async function openCompetitionResult(item: CompetitionItemModel, fromHistory: boolean): Promise<unknown> {
   const [s, { CompetitionResultView }, { VelkoraCompetitionModel }] = await Promise.all([setup(), import('./competition_result_view'), import('../../../model/competition/competition_model')]);
@@ -47,15 +48,17 @@ export async function openCompetitionResult(item: CompetitionItemModel, fromHist
   });
   return navigator.showDialog(
     () => (
-      <CompetitionResultView
-        fromMatchEnd={fromHistory}
-        unitUId={item.velkoraCompetitionUnitUId}
-        unitTreeUId={item.velkoraCompetitionUnitTreeUId}
-        leagueUId={item.velkoraCompetitionLeagueUId}
-        fromHistory={fromHistory}
-      />
+      <div className={styles.fullScreenDialog}>
+        <CompetitionResultView
+          fromMatchEnd={fromHistory}
+          unitUId={item.velkoraCompetitionUnitUId}
+          unitTreeUId={item.velkoraCompetitionUnitTreeUId}
+          leagueUId={item.velkoraCompetitionLeagueUId}
+          fromHistory={fromHistory}
+        />
+      </div>
     ),
-    { name: 'competition-result' },
+    { name: 'competition-result', fullWidth: true },
   );
 }
 

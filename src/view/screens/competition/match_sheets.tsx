@@ -168,8 +168,9 @@ function ChatTabs({ index, onSelect, shop = false }: { index: 0 | 1; onSelect: (
   const tone = (i: 0 | 1) => (shop ? { color: index === i ? '#404040' : '#BDBDBD' } : undefined);
   return (
     <div className={`${styles.tabs} ${shop ? styles.shopTabs : ''}`}>
-      <button className={styles.tab} style={tone(0)} onClick={() => onSelect(0)} aria-pressed={index === 0}>
-        <MatchIcon name="emoji" size={18} tint={shop && index !== 0} />
+      <button className={styles.tab} style={tone(0)} onClick={() => onSelect(0)} aria-pressed={index === 0} aria-label={getString('emoji')}>
+        {/* White on the dark panel; in the shop dark grey when chosen, light grey otherwise. */}
+        <MatchIcon name="emoji" size={18} white={!shop} grey={shop ? (index === 0 ? 0.25 : 0.74) : undefined} />
       </button>
       <button className={styles.tab} style={tone(1)} onClick={() => onSelect(1)} aria-pressed={index === 1}>
         پیام
@@ -251,7 +252,7 @@ export const ChatPanel = observer(function ChatPanel({ items, onSend }: { items:
         <button className={styles.chatButton} style={{ position: 'static' }} onClick={close} aria-label={getString('close')}>
           <MatchIcon name="close" size={18} white />
         </button>
-        <MatchIcon name="chat" size={18} />
+        <MatchIcon name="chat" size={18} white />
       </div>
       <ChatTabs index={tab} onSelect={select} />
       <div ref={pager.ref} onScroll={pager.onScroll} className={`${styles.chatPager} ${styles.chatList}`} data-testid="chat-pager">
