@@ -134,6 +134,9 @@ test('a gem award is claimed: the new balance is shown and the page closes', asy
   await openLeague(page, 'l-won-gem');
   await expect(page.getByTestId('finished-title')).toHaveText('اول شدی');
   await expect(page.getByTestId('finished-3').getByTestId('finished-points')).toHaveCount(1);
+  // Each prize tile's info icon is dark grey (it comes in blue).
+  const info = await drawn(page.getByTestId('finished-1').getByTestId('rank-item').locator('img[src$="/info.svg"]'));
+  expect(info.share(([r, g, b]) => Math.max(r, g, b) <= 90 && Math.max(r, g, b) - Math.min(r, g, b) <= 12)).toBeGreaterThan(0.02);
   await shot(page, 'finished_gem');
   await page.getByRole('button', { name: 'دریافت جایزه' }).click();
   // The toast follows the claim's reply, which a loaded machine can take a few seconds to handle.

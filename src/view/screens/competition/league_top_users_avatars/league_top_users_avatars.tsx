@@ -13,6 +13,7 @@ import { PlainButton } from '../../../components/plain_button/plain_button';
 import { openOthersProfile } from '../../profile/other_profile_openers';
 import { AwardPicture } from '../../../components/league_top_users_avatars/award_picture';
 import type { VelkoraCompetitionLeagueAwardDto, VelkoraCompetitionLeagueUserDto } from '../../../../model/competition/competition_league_details_model';
+import { iconGrey } from '../match_icon';
 import styles from './league_top_users_avatars.module.css';
 
 interface PlaceStyle {
@@ -184,7 +185,7 @@ export function RankItemView({ imageUrl, title }: { imageUrl: string; title: str
           </span>
         </span>
       </div>
-      <img src="assets/svgs/info.svg" alt="" className={styles.info} style={{ blockSize: h(18) }} />
+      <img src="assets/svgs/info.svg" alt="" className={styles.info} style={{ blockSize: h(18), filter: iconGrey(0.26) }} />
     </div>
   );
 }
