@@ -161,6 +161,7 @@ test('a new study is timed with the chronometer with a pause; a failed registrat
 });
 
 test('a study added for now is offered to the chronometer with its planned time, and its result shows the registered minutes', async ({ page }) => {
+  const hm = (m: number) => `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
   await openStudyTab(page);
   // A study of جغرافیا from now for an hour, through the study home's add button.
   await page.getByRole('button', { name: 'ثبت مطالعه' }).click();
@@ -178,19 +179,22 @@ test('a study added for now is offered to the chronometer with its planned time,
   }
   const reloaded = page.waitForResponse((r) => r.url().endsWith('homepage/init') && r.request().method() === 'GET');
   await sheet.getByRole('button', { name: 'تایید و ثبت برنامه' }).click();
-  type Now = { velkoraStudyPlanningStudyItemInfoDto: { studentStudyPlanningDUnits: Array<{ unitUid: string }> }; velkoraStudyPlanningChronometer: { chronometerDurationTime: number; chronometerDurationPassedTime?: number | null } };
+  type Now = { velkoraStudyPlanningStudyItemInfoDto: { durationTime: number; studentStudyPlanningDUnits: Array<{ unitUid: string }> }; velkoraStudyPlanningChronometer: { chronometerDurationTime: number; chronometerDurationPassedTime?: number | null } };
   const home = (await (await reloaded).json()) as { velkoraStudyPlanningStudyTimeNowDto: Now[] };
   const added = home.velkoraStudyPlanningStudyTimeNowDto.find((i) => i.velkoraStudyPlanningStudyItemInfoDto.studentStudyPlanningDUnits[0]?.unitUid === 'u-geo');
   // The new item has 0 chronometer minutes and none registered.
   expect(added?.velkoraStudyPlanningChronometer.chronometerDurationTime).toBe(0);
   expect(added?.velkoraStudyPlanningChronometer.chronometerDurationPassedTime ?? null).toBeNull();
+  // An hour from now, less in the day's last hour.
+  const planned = added!.velkoraStudyPlanningStudyItemInfoDto.durationTime;
+  expect(planned).toBeGreaterThan(2);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('full-state')).toContainText('جغرافیا');
 
   await page.getByRole('button', { name: 'کرنومتر' }).first().click();
   const dialog = page.getByTestId('timer-selection');
   const row = dialog.getByTestId('study-row-now').filter({ hasText: 'جغرافیا' });
-  await expect(row).toContainText(/مدت زمان:\s+1:00/);
+  await expect(row).toContainText(new RegExp(`مدت زمان:\\s+${Math.trunc(planned / 60)}:${String(planned % 60).padStart(2, '0')}`));
   // Today's rest and practice still to come are offered too.
   await expect(dialog.getByTestId('study-row-not_now').filter({ hasText: 'ادبیات فارسی ۲' })).toBeVisible();
   await expect(dialog.getByTestId('study-row-not_now').filter({ hasText: 'عربی ۲' })).toBeVisible();
@@ -199,7 +203,7 @@ test('a study added for now is offered to the chronometer with its planned time,
 
   const chronometer = page.getByTestId('chronometer-page');
   await expect(chronometer).toContainText('جغرافیا');
-  await expect(chronometer).toContainText('01:00:00');
+  await expect(chronometer).toContainText(`${hm(planned)}:00`);
   await page.getByTestId('chronometer-main').click();
   await expect(page.getByTestId('chronometer-pause')).toBeVisible();
   await page.clock.fastForward('02:00');
@@ -210,7 +214,6 @@ test('a study added for now is offered to the chronometer with its planned time,
   const reply = (await (await registered).json()) as { studyDurationTime: number; velkoraStudyPlanningChronometer: { chronometerDurationTime: number; chronometerDurationPassedTime: number } };
 
   // The timed row shows the minutes the service registered for the item, the planned row its plan.
-  const hm = (m: number) => `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
   const result = page.getByTestId('timer-result');
   expect(reply.velkoraStudyPlanningChronometer.chronometerDurationPassedTime).toBe(2);
   await expect(result.getByTestId('result-row-مدت زمان')).toContainText(hm(2));
