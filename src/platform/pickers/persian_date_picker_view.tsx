@@ -34,6 +34,7 @@ export function PersianDatePickerView({ options, onDone }: { options: DatePicker
         disabled={[{ before: first }, { after: last }]}
         captionLayout="dropdown"
         {...jalaliCalendarLanguage()}
+        className={styles.calendar}
       />
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={confirm}>

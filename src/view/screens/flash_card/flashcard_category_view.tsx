@@ -27,6 +27,7 @@ import { startQuietly } from '../../../view_model/start_quietly';
 import { openSetMenu, openTestSettings, showTopicSets } from './flash_card_openers';
 import { openLearningPass, openStudyPass } from './passes/pass_openers';
 import { BackBar, LikeHeart, RefreshableContent } from './set_cards';
+import { TintedPicture } from './tinted_picture';
 import styles from './flash_card.module.css';
 import { onPressKeys } from '../../components/plain_button/press_keys';
 
@@ -252,7 +253,8 @@ export function FlashCardCategoryView({ set }: { set: FlashCardSetModel }) {
             <div className={styles.divider} />
             <div className={styles.row} style={{ gap: w(18), fontSize: sp(13) }}>
               <span className={styles.row} style={{ gap: w(4) }}>
-                <img src="assets/svgs/eye.svg" alt="" style={{ inlineSize: w(18) }} />
+                {/* The eye file is white, for the set cards' pictures: here it is painted grey. */}
+                <TintedPicture src="assets/svgs/eye.svg" size={w(18)} color="#757575" testId="set-view-eye" />
                 {set.flashCardSet_ViewCount}
               </span>
               <span className={styles.row} style={{ gap: w(4) }}>

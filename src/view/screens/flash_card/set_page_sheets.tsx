@@ -21,6 +21,7 @@ import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { openTestPass } from './passes/pass_openers';
 import { CardsArea } from './flashcard_category_view';
 import { BackBar, MenuSheetPanel } from './set_cards';
+import { TintedPicture } from './tinted_picture';
 import styles from './flash_card.module.css';
 
 /** A dialog drawn over the whole screen. */
@@ -117,8 +118,8 @@ function MenuRow({ icon, label, active, onTap, testId, faint = 0.7 }: { icon: st
       onClick={() => active && onTap()}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), background: 'none', border: 0, paddingBlock: h(12), paddingInline: w(20), font: 'inherit', fontSize: sp(15), color: active ? '#404040' : GREY, opacity: active ? 1 : faint, inlineSize: '100%', textAlign: 'start' }}
     >
-      {/* The icons are dark grey pictures: an inactive row turns its icon grey with the label. */}
-      <img src={icon} alt="" style={{ inlineSize: w(20), filter: active ? undefined : 'grayscale(1) brightness(2.2)' }} />
+      {/* The icon takes the row's colour: dark grey, or grey on an inactive row. */}
+      <TintedPicture src={icon} size={w(20)} color="currentColor" />
       {label}
     </button>
   );
