@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
@@ -198,6 +198,123 @@ test('a random duel: matchmaking, a right answer with its review, a time-out, ri
   const last = (await duelRequests(page, 'submit_answer')).at(-1);
   expect(last?.body?.is_last_question).toBe(true);
   expect(await duelRequests(page, `end_competition/${uid}`)).toHaveLength(1);
+});
+
+test('the timer and the points line stay above the scrolling boxes; the next question opens at the top of its area', async ({ page }) => {
+  await openCompetitionTab(page);
+  const uid = await nextDuelUid(page);
+  await startDuel(page);
+  await toFirstQuestion(page);
+  // The scrolling area holds the question box.
+  const scroller = page.getByTestId('question-box').locator('xpath=..');
+  const fourth = page.getByTestId('answer-option').nth(3);
+  const bar = page.getByTestId('power-ups');
+  // At 360 × 800 the fourth option starts under the power-up bar; the student scrolls to it.
+  expect((await fourth.boundingBox())!.y + (await fourth.boundingBox())!.height).toBeGreaterThan((await bar.boundingBox())!.y);
+  await scroller.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const optionBox = (await fourth.boundingBox())!;
+  expect(optionBox.y + optionBox.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
+  // The timer row and the points line are still whole on screen, under the scoreboard.
+  const scoreBottom = await page.getByTestId('scoreboard').evaluate((el) => el.getBoundingClientRect().bottom);
+  for (const part of [page.getByTestId('duel-timer'), page.getByText(/^سوال \d+ امتیازی$/)]) {
+    await expect(part).toBeInViewport({ ratio: 1 });
+    expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(scoreBottom);
+  }
+  await picture(page, 'duel_scrolled_to_fourth');
+  await fourth.click();
+  await expect(page.getByTestId('result-sheet')).toBeVisible();
+  await page.getByRole('button', { name: 'سوال بعد' }).click();
+  await expect(page.getByTestId('competition-question')).toHaveAttribute('data-index', '1');
+  await expect(page.getByTestId('question-box')).toContainText('49');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.getByTestId('question-box')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  expect((await duelRequests(page, 'submit_answer')).map((r) => r.body?.velkoraCompetitionDetailUId)).toEqual([`${uid}-d1`]);
+});
+
+test('no clock runs under the first-visit help: the first question keeps its full time and counts once the help closes', async ({ page }) => {
+  await openCompetitionTab(page);
+  await startDuel(page);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('competition-question')).toBeVisible();
+  await page.clock.runFor(600);
+  const help = page.getByTestId('competition-help');
+  await expect(help).toBeVisible();
+  // Longer than the question's minute with the help open: no time-out, the full minute left.
+  await page.clock.runFor(75_000);
+  await expect(help).toBeVisible();
+  await expect(page.getByTestId('timer-text')).toHaveText('1:00');
+  expect(await duelRequests(page, 'submit_answer')).toEqual([]);
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByTestId('timer-text')).toHaveText('1:00');
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('timer-text')).toHaveText('0:58');
+});
+
+/**
+ * The near-white pixels of what the page draws in `target`'s box: an icon drawn white on its
+ * coloured ground leaves many, one drawn in its ground's own colour (or in another) none. The
+ * picture is read in a blank page of its own, outside the app's content policy.
+ */
+async function whitePixels(page: Page, target: Locator): Promise<number> {
+  const png = (await target.screenshot()).toString('base64');
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(async (data) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const px = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let white = 0;
+      for (let i = 0; i < px.length; i += 4) if (px[i] > 200 && px[i + 1] > 200 && px[i + 2] > 200) white += 1;
+      return white;
+    }, png);
+  } finally {
+    await scratch.close();
+  }
+}
+
+/** Each named icon shows white on its ground (see `whitePixels`). */
+async function expectWhiteIcons(page: Page, icons: Record<string, Locator>): Promise<void> {
+  for (const [name, icon] of Object.entries(icons)) expect(await whitePixels(page, icon), name).toBeGreaterThan(20);
+}
+
+test('the duel\'s icons show white on what they stand on: the help\'s blue boxes, the power-ups, the viewer\'s card and the chat box', async ({ page }) => {
+  await openCompetitionTab(page);
+  await startDuel(page);
+  await page.clock.runFor(6_600);
+  const help = page.getByTestId('competition-help');
+  await expect(help).toBeVisible();
+  await animationsEnded(page);
+  const helpIcon = (name: string) => help.locator(`img[src$="/${name}.svg"]`);
+  await expectWhiteIcons(page, {
+    'help: extra time': helpIcon('add_timer'),
+    'help: change question': helpIcon('change_question'),
+    'help: remove one': helpIcon('delete_option'),
+    'help: remove two': helpIcon('delete_options'),
+    'help: chat': helpIcon('chat'),
+  });
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  const tile = (title: string) => page.getByTestId('power-up').filter({ hasText: title }).locator('> img');
+  await expectWhiteIcons(page, {
+    'power-up: remove two': tile('حذف دو گزینه'),
+    'power-up: remove one': tile('حذف یک گزینه'),
+    'power-up: change question': tile('تعویض سوال'),
+    'extra time clock': page.getByRole('button', { name: 'زمان اضافه' }).locator('> img'),
+    'viewer card chat': page.getByTestId('open-chat'),
+  });
+  await page.getByTestId('open-chat').click();
+  const box = page.getByTestId('chat-box');
+  await expect(box).toBeVisible();
+  await animationsEnded(page);
+  await expectWhiteIcons(page, {
+    'chat box: close': box.getByRole('button', { name: 'بستن' }),
+    'chat box: chat': box.locator('img[src$="/chat.svg"]'),
+    'chat box: emoji tab': box.getByTestId('chat-emoji-tab').locator('img'),
+  });
 });
 
 test('a creation held past 10 s gives up and the late duel is cancelled; sliding after arrival cancels once', async ({ page }) => {

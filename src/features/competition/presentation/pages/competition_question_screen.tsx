@@ -79,6 +79,9 @@ export function CompetitionQuestionScreen({ competition }: { competition: Velkor
   );
 }
 
+/** Whether the first-visit help is still to be shown (the older match screen shares the key). */
+const helpDue = () => KeyValueStore.isOpen && KeyValueStore.instance.read(HELP_KEY) !== false;
+
 /** Position n − 1 of a question numbered n; the shown index when the number is missing. */
 const numberOf = (q: VelkoraCompetitionQuestionEntity | undefined) => q?.velkoraCompetitionDetailQuestionNumber;
 
@@ -92,6 +95,9 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
   const index = useBlocState(useBloc(NextQuestionCubit));
   const bubble = useBlocState(chats);
   const [waiting, setWaiting] = useState(false);
+  // While the first-visit help is due or open no clock runs: the question starts with its full
+  // time once the help has closed.
+  const [helpHeld, setHelpHeld] = useState(helpDue);
   const shown = useRef(true);
   const route = useRoute();
 
@@ -101,12 +107,17 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     timer.stopTimer(false);
     ending.emit('idle');
     chats.clearChat();
+    const release = () => setHelpHeld(false);
     // Help once per installation (the older match screen shares the key), 500 ms after the first frame.
     const help = setTimeout(() => {
-      if (!shown.current || !KeyValueStore.isOpen || KeyValueStore.instance.read(HELP_KEY) === false) return;
-      void KeyValueStore.instance.write(HELP_KEY, false).then(() => {
-        if (shown.current) duelFactory(CompetitionInfoDialog).showCompetitionInfoDialog();
-      });
+      if (!shown.current || !helpDue()) return release();
+      KeyValueStore.instance.write(HELP_KEY, false).then(
+        () => {
+          if (!shown.current) return;
+          void duelFactory(CompetitionInfoDialog).showCompetitionInfoDialog().then(release);
+        },
+        release,
+      );
     }, 500);
     return () => {
       shown.current = false;
@@ -140,7 +151,7 @@ function QuestionScreen({ competition }: { competition: VelkoraCompetitionEntity
     <div className={styles.questionPage} data-testid="competition-question" data-index={index}>
       <Header />
       <ScoreboardWidget competition={competition} />
-      <QuestionsArea competition={competition} />
+      <QuestionsArea competition={competition} held={helpHeld} />
       <div className={styles.bottomBar}>
         <CompetitionBottomSheet type={review ? BottomSheetType.reviewAnswer : BottomSheetType.competitionOptions} competition={competition} />
       </div>
@@ -161,7 +172,7 @@ const Header = observer(function Header() {
   return (
     <header className={styles.header}>
       <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={() => navigator.pop()}>
-        <img src="assets/svgs/back_screen.svg" data-mirror="" alt="" />
+        <span className={styles.backIcon} data-mirror="" aria-hidden />
       </button>
       <span className={styles.headerTitle}>رقابت</span>
       <span className={styles.gems} data-testid="duel-gems">
@@ -324,7 +335,7 @@ function useSubmitAnswer(competition: VelkoraCompetitionEntity): (question: Velk
   };
 }
 
-function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity }) {
+function QuestionsArea({ competition, held }: { competition: VelkoraCompetitionEntity; held: boolean }) {
   const index = useBlocState(useBloc(NextQuestionCubit));
   const questions = useBlocState(useBloc(QuestionsCubit));
   const review = useBlocState(useBloc(ShowReviewAnswerCubit));
@@ -346,37 +357,42 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
     if (viewAnswer instanceof ViewAnswerLoading) return <div className={styles.questionArea}><div className={styles.spinner} role="progressbar" aria-label={getString('loading')} /></div>;
     if (!(viewAnswer instanceof ViewAnswerLoaded)) return <div className={styles.questionArea} />;
     return (
-      <div className={styles.questionArea} data-testid="answer-review">
-        <QuestionBox type={QuestionBoxType.question} question={question} options={options} isRtl={isRtl} />
-        <div className={styles.answerLabel}>پاسخ</div>
-        <AnswersBox
-          options={options}
-          competition={competition}
-          questionIndex={index}
-          type={AnswerBoxType.reviewAnswer}
-          correctAnswerUId={viewAnswer.review.correct_answer}
-          userAnswerUId={answers?.userAnswerUId ?? ''}
-          competitorAnswerUId={answers?.competitorAnswerUId ?? ''}
-          isRtl={isRtl}
-        />
-        <QuestionBox
-          type={QuestionBoxType.reviewAnswer}
-          answerText={viewAnswer.review.velkoraCompetitionDetailQuestionAnswerDesc ?? ''}
-          question={question}
-          options={options}
-          isRtl={isRtl}
-        />
-        <div className={styles.barSpace} />
+      <div className={styles.questionArea}>
+        <div key={`review-${keyOf(question)}`} className={styles.questionScroll} data-testid="answer-review">
+          <QuestionBox type={QuestionBoxType.question} question={question} options={options} isRtl={isRtl} />
+          <div className={styles.answerLabel}>پاسخ</div>
+          <AnswersBox
+            options={options}
+            competition={competition}
+            questionIndex={index}
+            type={AnswerBoxType.reviewAnswer}
+            correctAnswerUId={viewAnswer.review.correct_answer}
+            userAnswerUId={answers?.userAnswerUId ?? ''}
+            competitorAnswerUId={answers?.competitorAnswerUId ?? ''}
+            isRtl={isRtl}
+          />
+          <QuestionBox
+            type={QuestionBoxType.reviewAnswer}
+            answerText={viewAnswer.review.velkoraCompetitionDetailQuestionAnswerDesc ?? ''}
+            question={question}
+            options={options}
+            isRtl={isRtl}
+          />
+          <div className={styles.barSpace} />
+        </div>
       </div>
     );
   }
 
+  // The timer and the points line stay above the scrolling boxes; each question (a replacement
+  // too) gets a scrolling area of its own, so it opens at the top.
   return (
     <div className={styles.questionArea}>
       <CompetitionTimerWidget
         key={keyOf(question)}
         duration={question.velkoraCompetitionDetailQuestionDuration ?? 60}
         competitionUId={competition.velkoraCompetitionUId ?? ''}
+        held={held}
         onEnd={() => send(question, index, undefined)}
       />
       <div className={styles.pointsLine}>
@@ -386,18 +402,20 @@ function QuestionsArea({ competition }: { competition: VelkoraCompetitionEntity 
           <MarqueeWidget>{`${competition.velkoraCompetitionUnitDesc ?? ''} ${competition.velkoraCompetitionUnitTreeDesc ?? ''}`}</MarqueeWidget>
         </span>
       </div>
-      <QuestionBox type={QuestionBoxType.question} question={question} options={options} isRtl={isRtl} />
-      <div className={styles.answerLabel}>پاسخ</div>
-      <AnswersBox
-        options={options}
-        questions={questions}
-        competition={competition}
-        questionIndex={index}
-        type={AnswerBoxType.answer}
-        disabledOptionUIds={hidden}
-        isRtl={isRtl}
-      />
-      <div className={styles.barSpace} />
+      <div key={`scroll-${keyOf(question)}`} className={styles.questionScroll} data-testid="question-scroll">
+        <QuestionBox type={QuestionBoxType.question} question={question} options={options} isRtl={isRtl} />
+        <div className={styles.answerLabel}>پاسخ</div>
+        <AnswersBox
+          options={options}
+          questions={questions}
+          competition={competition}
+          questionIndex={index}
+          type={AnswerBoxType.answer}
+          disabledOptionUIds={hidden}
+          isRtl={isRtl}
+        />
+        <div className={styles.barSpace} />
+      </div>
     </div>
   );
 }
@@ -534,10 +552,12 @@ const EXTRA_TIME_S = 30;
 interface TimerProps {
   duration: number;
   competitionUId: string;
+  /** Not started yet (the first-visit help is up): the full time shows and nothing counts. */
+  held?: boolean;
   onEnd: () => void;
 }
 
-function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps) {
+function CompetitionTimerWidget({ duration, competitionUId, held = false, onEnd }: TimerProps) {
   const reset = useBloc(ResetTimerCubit);
   const hidden = useBloc(ShowDisabaledAnswerCubit);
   const questions = useBloc(QuestionsCubit);
@@ -551,6 +571,7 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
   const extra = powerUp(0);
 
   useEffect(() => {
+    if (held) return;
     let flasher: Repeater | null = null;
     const c = new Countdown({
       duration,
@@ -572,8 +593,9 @@ function CompetitionTimerWidget({ duration, competitionUId, onEnd }: TimerProps)
       c.dispose();
       flasher?.dispose();
       stop();
+      countdown.current = null;
     };
-  }, [duration, reset]);
+  }, [duration, reset, held]);
 
   const buyable = canBuy && extra !== undefined;
   const onExtraTime = () => {

@@ -7,13 +7,15 @@ import { getString } from '../../../../consts/strings';
 import { Button } from '../../../../view/components/button/button';
 import styles from '../pages/duel.module.css';
 
-// The chat icon is drawn in the box's own blue, so it is tinted white as the first three are.
-const ROWS: readonly { icon: string; bold: string; text: string; tint: boolean }[] = [
-  { icon: 'assets/svgs/add_timer.svg', bold: 'زمان اضافه: ', text: 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!', tint: true },
-  { icon: 'assets/svgs/change_question.svg', bold: 'تعویض سوال: ', text: 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!', tint: true },
-  { icon: 'assets/svgs/delete_option.svg', bold: 'حذف یک گزینه: ', text: 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!', tint: true },
-  { icon: 'assets/svgs/delete_options.svg', bold: 'حذف دو گزینه: ', text: 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!', tint: false },
-  { icon: 'assets/svgs/chat.svg', bold: 'ارسال پیام: ', text: 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!', tint: true },
+// Every icon is white on its blue box: the last two are drawn in the box's own blue (the
+// two-option cross in blue and red), so they are tinted as the first three are and as the
+// power-up bar draws them.
+const ROWS: readonly { icon: string; bold: string; text: string }[] = [
+  { icon: 'assets/svgs/add_timer.svg', bold: 'زمان اضافه: ', text: 'اگر زمانت برای پاسخ دادن به سوال داشت تموم میشد، میتونی با الماسهایی که به دست آوردی زمان اضافه بخری!' },
+  { icon: 'assets/svgs/change_question.svg', bold: 'تعویض سوال: ', text: 'اگر جواب یک سوال رو بلد نیستی، به راحتی میتونی عوضش کنی!' },
+  { icon: 'assets/svgs/delete_option.svg', bold: 'حذف یک گزینه: ', text: 'یکی از گزینههای غلط رو حذف کن تا شانست بره بالاتر!' },
+  { icon: 'assets/svgs/delete_options.svg', bold: 'حذف دو گزینه: ', text: 'دو تا از گزینههای غلط رو حذف کن تا شانست بره بالاتر!' },
+  { icon: 'assets/svgs/chat.svg', bold: 'ارسال پیام: ', text: 'میتونی برای رقیبت یکی از پیامهای آماده رو بفرستی، در ضمن، میتونی از فروشگاه پیامهای بیشتری بخری!' },
 ];
 
 function CompetitionInfoCard() {
@@ -31,7 +33,7 @@ function CompetitionInfoCard() {
       <div className={styles.helpRows} tabIndex={0}>
         {ROWS.map((row) => (
           <div key={row.icon} className={styles.helpRow}>
-            <span className={styles.helpIcon} data-tint={row.tint ? 'white' : 'own'}>
+            <span className={styles.helpIcon}>
               <img src={row.icon} alt="" />
             </span>
             <span className={styles.helpText}>
@@ -59,9 +61,12 @@ function CompetitionInfoCard() {
   );
 }
 
-/** A new one for each showing; the once-only rule belongs to the caller. */
+/**
+ * A new one for each showing; the once-only rule belongs to the caller. Returns at once; the
+ * promise settles when the dialog has closed (the question screen holds its clock until then).
+ */
 export class CompetitionInfoDialog {
-  showCompetitionInfoDialog(): void {
-    void navigator.showDialog(() => <CompetitionInfoCard />, { barrierColor: 'transparent', barrierDismissible: false, name: '/competition_help' });
+  showCompetitionInfoDialog(): Promise<unknown> {
+    return navigator.showDialog(() => <CompetitionInfoCard />, { barrierColor: 'transparent', barrierDismissible: false, name: '/competition_help' });
   }
 }
