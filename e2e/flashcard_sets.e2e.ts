@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
@@ -379,4 +379,39 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await page.getByTestId('folder-menu-delete').click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت حذف شد', { timeout: 5_000 });
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 5_000 });
+});
+
+/** The share of a drawn picture's pixels that clearly differ from white (the page it stands on). */
+async function inkOnWhite(page: Page, picture: Locator): Promise<number> {
+  const png = (await picture.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const px = g.getImageData(0, 0, img.width, img.height).data;
+    let inked = 0;
+    for (let i = 0; i < px.length; i += 4) if (Math.min(px[i]!, px[i + 1]!, px[i + 2]!) < 230) inked += 1;
+    return inked / (px.length / 4);
+  }, png);
+}
+
+test("the set page's view-count eye and the set menu's greyed report icon show on their white", async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
+  const setPage = page.getByTestId('flashcard-set-page');
+  await expect(setPage.getByTestId('set-card-item').first()).toBeVisible({ timeout: 5_000 });
+  // The eye file is white (for the set cards' pictures); here it is drawn in a colour that shows.
+  expect(await inkOnWhite(page, setPage.getByTestId('set-view-eye'))).toBeGreaterThan(0.05);
+  // An own set cannot be reported: its report row is greyed, icon and label alike, and still seen.
+  await page.getByTestId('set-menu').click();
+  const report = page.getByTestId('menu-report');
+  await expect(report).toHaveAttribute('data-active', 'false');
+  await animationsEnded(page);
+  expect(await inkOnWhite(page, report.locator('[data-picture]'))).toBeGreaterThan(0.05);
+  expect(await inkOnWhite(page, page.getByTestId('menu-edit').locator('[data-picture]'))).toBeGreaterThan(0.05);
 });

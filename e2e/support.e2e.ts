@@ -163,3 +163,29 @@ test('the list rates a ticket, an answered ticket shows its bubbles and closes',
   await expect(page.getByTestId('chats-list')).toBeVisible();
   await expect(answered.getByTestId('ticket-state')).toHaveText('بسته شد', { timeout: 5_000 });
 });
+
+test("a ticket's unread dot shows whole on its card's corner", async ({ page }) => {
+  await openSupport(page);
+  await page.getByTestId('earlier-tickets').click();
+  const row = page.getByTestId('ticket-row').filter({ hasText: 'الماس های من اضافه نشد' });
+  const dot = row.getByTestId('unread-dot');
+  await expect(dot).toBeVisible();
+  // The dot's box lies inside the screen and inside every box above it that clips what it holds.
+  const clippedBy = await dot.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const within = (r: { left: number; top: number; right: number; bottom: number }) => box.left >= r.left - 0.5 && box.top >= r.top - 0.5 && box.right <= r.right + 0.5 && box.bottom <= r.bottom + 0.5;
+    const found: string[] = [];
+    if (!within({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) found.push('the screen');
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none') continue;
+      if (!within(up.getBoundingClientRect())) found.push(`${up.tagName.toLowerCase()}[data-testid=${up.dataset.testid ?? ''}] ${up.className}`);
+    }
+    return found;
+  });
+  expect(clippedBy).toEqual([]);
+  // On the card's top corner: its centre near the card's top edge and its end side.
+  const [d, card] = [(await dot.boundingBox())!, (await row.boundingBox())!];
+  expect(Math.abs(d.y + d.height / 2 - card.y)).toBeLessThan(d.height);
+  expect(Math.abs(d.x + d.width / 2 - card.x)).toBeLessThan(d.width);
+});
