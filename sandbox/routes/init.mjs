@@ -1,5 +1,6 @@
 // Start-up data calls: the core session data and the question-bank points.
 import { gemBalance } from './shop.mjs';
+import { weekStudiedMinutes } from './studied_minutes.mjs';
 import { STUDENT, studentPoints } from './student.mjs';
 
 function today() {
@@ -8,13 +9,16 @@ function today() {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.000000+03:30`;
 }
 
-/** `user_has_study` follows the init option of the same name (a student without study records). */
-function dailyReport(opts = {}) {
+/**
+ * `user_has_study` follows the init option of the same name (a student without study records);
+ * the week's study is the reports' week, so timed study and items marked done count in it.
+ */
+function dailyReport(state, opts = {}) {
   return {
     count_of_consecutive_daily_studies: STUDENT.streakDays,
     // The streak's last day is today.
     study_today: true,
-    user_week_study: STUDENT.weekStudyMinutes,
+    user_week_study: weekStudiedMinutes(state),
     count_unread_news: 1,
     user_has_study: opts.user_has_study ?? true,
     current_datetime: today(),
@@ -103,7 +107,7 @@ export const routes = [
             market: STORES,
             last_version: valid && !opts.newer_version,
           },
-          stdDailyReportDto: dailyReport(opts),
+          stdDailyReportDto: dailyReport(state, opts),
           userAchivementMessageDtos: opts.achievements ?? [],
           forceNotificationDtos: opts.notices ?? [],
           has_withdrawable_credit_amount: false,
@@ -134,7 +138,7 @@ export const routes = [
             today_points: 20,
             velkoraFriendShipUserGifts: [],
           },
-          stdDailyReportDto: dailyReport(options(state)),
+          stdDailyReportDto: dailyReport(state, options(state)),
           studentPointsDiagramResults: diagram(),
           velkoraMyStreakFreezeDtos: [{ uid: 'sf-1' }],
         },

@@ -1,38 +1,39 @@
 // The weekly study-time league of the older study service: all users and friends, ten rows a page.
+// The student's minutes are this week's studied minutes of the reports (timed study and items
+// marked done among them), and the student's rank follows them among the others' fixed minutes.
+import { weekStudiedMinutes } from './studied_minutes.mjs';
 import { STUDENT } from './student.mjs';
 const NAMES = [
   'سارا محمدی', 'علی رضایی', 'مهسا کریمی', 'امیرحسین احمدی', 'زهرا حسینی', 'محمدرضا موسوی', 'فاطمه جعفری',
   'حسین صادقی', 'نرگس قاسمی', 'پارسا نوری', 'کیانا رحیمی', 'آرین شریفی', 'ملیکا عباسی', 'یاسین کاظمی',
 ];
-const ME = { id: STUDENT.uid, user_name: STUDENT.name, user_nick_name: STUDENT.nick, image_url: '', sum_study: STUDENT.weekStudyMinutes, you_are: true };
 
-/** The student's place among the 14 of the all-users league. */
+/** The student's own row with this week's minutes. */
+const me = (state) => ({ id: STUDENT.uid, user_name: STUDENT.name, user_nick_name: STUDENT.nick, image_url: '', sum_study: weekStudiedMinutes(state), you_are: true });
+
+/** The student's place among the 14 of the all-users league with the week's seeded minutes. */
 const MY_RANK = 12;
 
-/** Minutes of the row at `rank`: falling with the rank, the student's own week at its place. */
+/** Minutes of the row at `rank` of the seeded league: falling with the rank, the student's seeded week at its place. */
 const minutesAt = (rank) => Math.max(1, STUDENT.weekStudyMinutes + (MY_RANK - rank) * 37);
 
-function rows(count, offset) {
-  return Array.from({ length: count }, (_, i) => {
-    const rank = offset + i + 1;
-    if (rank === MY_RANK) return { ...ME, user_rank_week: rank };
-    return {
-      id: `user-${rank}`,
-      user_name: NAMES[(rank - 1) % NAMES.length],
-      image_url: '',
-      sum_study: minutesAt(rank),
-      you_are: false,
-      user_rank_week: rank,
-    };
-  });
-}
+/** The 13 other students of the all-users league, best first. */
+const OTHERS = Array.from({ length: 14 }, (_, i) => i + 1)
+  .filter((rank) => rank !== MY_RANK)
+  .map((rank) => ({ id: `user-${rank}`, user_name: NAMES[(rank - 1) % NAMES.length], image_url: '', sum_study: minutesAt(rank), you_are: false }));
 
-/** The friends' league: two followed friends, one ahead of the student and one behind. */
+/** The friends' league's two followed friends, one ahead of the student's seeded week and one behind. */
 const FRIENDS = [
   { id: 'fr-1', user_name: 'نگار صالحی', image_url: '', sum_study: STUDENT.weekStudyMinutes + 64, you_are: false },
-  ME,
   { id: 'fr-2', user_name: 'پویا مرادی', image_url: '', sum_study: Math.max(1, STUDENT.weekStudyMinutes - 41), you_are: false },
-].map((row, i) => ({ ...row, user_rank_week: i + 1 }));
+];
+
+/** `others` with the student's row, ranked by minutes (the student ahead of anyone with as many). */
+function ranked(state, others) {
+  const mine = me(state);
+  const at = others.filter((row) => row.sum_study > mine.sum_study).length;
+  return [...others.slice(0, at), mine, ...others.slice(at)].map((row, i) => ({ ...row, user_rank_week: i + 1 }));
+}
 
 /** Test switches set through POST sandbox/league/options: { fail: true } answers 500, { delayMs } delays. */
 function leagueOptions(state) {
@@ -56,18 +57,20 @@ export const routes = [
       const n = page(req);
       if (n === null) return { status: 400, body: { message: 'صفحه نامعتبر است' } };
       // 14 students: a full first page and a short second one.
-      const count = n === 1 ? 10 : n === 2 ? 4 : 0;
-      return { status: 200, body: { ...ME, user_rank_week: MY_RANK, leagueStudyMembers: rows(count, (n - 1) * 10) }, delayMs: opts.delayMs };
+      const rows = ranked(state, OTHERS);
+      const mine = rows.find((row) => row.you_are);
+      return { status: 200, body: { ...mine, leagueStudyMembers: rows.slice((n - 1) * 10, n * 10) }, delayMs: opts.delayMs };
     },
   },
   {
     method: 'GET',
     path: 'api/study/v1/report/friends_studyleague/:page',
-    handler: (req) => {
+    handler: (req, state) => {
       const n = page(req);
       if (n === null) return { status: 400, body: { message: 'صفحه نامعتبر است' } };
-      const me = FRIENDS.find((row) => row.you_are);
-      return { status: 200, body: { ...me, leagueStudyMembers: n === 1 ? FRIENDS : [] } };
+      const rows = ranked(state, FRIENDS);
+      const mine = rows.find((row) => row.you_are);
+      return { status: 200, body: { ...mine, leagueStudyMembers: n === 1 ? rows : [] } };
     },
   },
   {

@@ -9,16 +9,16 @@
 // Every report adds up the same days of the student: this week holds the week's minutes of the
 // start-up report and the study-time league, on the streak's days (today's as the study planner's
 // today shows), and nothing after today; earlier days follow the streak calendar (studied days hold
-// study, missed and frozen days none), and each day adds what the study timers registered for its
-// plan items since the start. The periodic, lessons, single-lesson and all-lessons reports split a
+// study, missed and frozen days none), and each day adds what its plan items gained since the start
+// (timed minutes, the plans of items marked done; studied_minutes.mjs). The periodic, lessons, single-lesson and all-lessons reports split a
 // range's study, practice and tests among the lessons (and a lesson's among its chapters) by fixed
 // shares, so the lessons' study adds up to the weekly report's study; the all-lessons report's
 // charts are dated on the range's studied days and its practice questions are the lesson's share
 // of the weekly report's.
 
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { timedMinutesOn } from './study_planning.mjs';
-import { studyMinutesOn, weekdayOf } from './student.mjs';
+import { studiedMinutesOn } from './studied_minutes.mjs';
+import { weekdayOf } from './student.mjs';
 
 // `share` weighs a lesson's part of the student's study, practice and tests.
 const LESSONS = [
@@ -94,7 +94,7 @@ function studiedDays(state, start, end, now) {
   const days = [];
   const last = Math.min(to.getTime(), now.getTime());
   for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) {
-    const minutes = studyMinutesOn(day, now) + timedMinutesOn(state, day);
+    const minutes = studiedMinutesOn(state, day, now);
     if (minutes > 0) days.push({ date: new Date(day), text: rangeText(day), minutes });
   }
   return days;

@@ -216,6 +216,8 @@ function seed(now) {
     { studyPlanningReviewUid: 'rev-2', unitUid: 'u-math', unitTreeUid: 't-math-2', unitTreeName: 'تابع', unitName: 'ریاضی ۲', level3: false },
     { studyPlanningReviewUid: 'rev-3', unitUid: 'u-phys', unitTreeUid: 't-phys-1', unitTreeName: 'الکتریسیته ساکن', unitName: 'فیزیک ۲', level3: true },
   );
+  // What the seeded days hold is already in the student's days; later changes are added to them.
+  for (const day of s.days.values()) day.studiedAtStart = studied(day);
   return s;
 }
 
@@ -390,10 +392,15 @@ function weeklyItem(s, item) {
 const studied = (day) =>
   day.items.reduce((sum, i) => sum + (i.flagId === 1 || i.flagId === 3 ? i.duration ?? 0 : 0) + (i.timedMinutes ?? 0), 0);
 
-/** Minutes the timers registered since the start for the items of `date` (a local date); the reports add them to the day. */
-export function timedMinutesOn(state, date) {
+/**
+ * Minutes the day of `date` (a local date) has gained in the planner since the start (fewer than
+ * none when an item done at the start was marked missed or deleted): what the timers registered,
+ * the plans of items marked done. The reports, the start-up figure and the study-time league add
+ * them to the student's seeded days, so they count what the calendar counts.
+ */
+export function studiedSinceStartOn(state, date) {
   const day = state.studyPlanning?.days.get(isoDate(date));
-  return day ? day.items.reduce((sum, i) => sum + (i.timedMinutes ?? 0), 0) : 0;
+  return day ? studied(day) - (day.studiedAtStart ?? 0) : 0;
 }
 
 function dayRecord(s, day) {
