@@ -1,11 +1,19 @@
 // Opens the picture index and answers its requests. In a browser with OPFS the database file is
 // kept with the `opfs-sahpool` VFS (only inside a worker); elsewhere, or when another tab holds
 // the pool, it lives in memory. A database that is corrupt or unreadable is dropped and rebuilt.
+// One context at a time holds the pool, under a Web Lock: a reloaded page's new worker waits for
+// the old one to end instead of racing it. (A pool install that fails because another context
+// still holds the files removes the pool's folder, every kept row with it, when that context lets
+// go in the meantime; and the page was left with an empty index in memory.)
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ImageIndexStore, checkDatabase, type EvictionLimits, type ImageRow } from './image_index_store';
 
 export const IMAGE_INDEX_POOL = { name: 'image-cache-pool', directory: '.image-cache' } as const;
 export const IMAGE_INDEX_FILE = '/image_index.sqlite3';
+/** The Web Lock held by the one context that has the pool open. */
+const IMAGE_INDEX_LOCK = 'image-cache-pool';
+/** How long an opening waits for the pool's holder to let go (a page being reloaded) before it keeps the index in memory. */
+const POOL_LOCK_WAIT_MS = 3000;
 
 export type IndexRequest =
   | { op: 'get'; address: string }
@@ -26,6 +34,28 @@ function isCorruption(error: unknown): boolean {
 
 const quiet = () => {};
 
+/**
+ * Takes the pool's lock, waiting at most `waitMs` for its holder; resolves with the function that
+ * lets go of it, or null when another context keeps it. The lock also goes when this context ends.
+ */
+async function takePoolLock(waitMs: number): Promise<(() => void) | null> {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  if (!locks) return () => {};
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), waitMs);
+  let letGo = () => {};
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  return new Promise((resolve) => {
+    locks
+      .request(IMAGE_INDEX_LOCK, { signal: timeout.signal }, () => {
+        clearTimeout(timer);
+        resolve(letGo);
+        return held;
+      })
+      .catch(() => resolve(null));
+  });
+}
+
 export class ImageIndexHost {
   private db: Database | null = null;
   private store: ImageIndexStore | null = null;
@@ -35,22 +65,32 @@ export class ImageIndexHost {
   private constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly pool: SAHPoolUtil | null,
+    private readonly releaseLock: () => void,
   ) {
     this.openSound();
   }
 
-  /** Loads SQLite and opens the index; `persist` asks for the OPFS pool (workers only). */
+  /**
+   * Loads SQLite and opens the index; `persist` asks for the OPFS pool (workers only), which is
+   * opened only while this context holds the pool's lock.
+   */
   static async open({ persist }: { persist: boolean }): Promise<ImageIndexHost> {
     const sqlite3 = await sqlite3InitModule({ print: quiet, printErr: quiet });
     let pool: SAHPoolUtil | null = null;
+    let release = () => {};
     if (persist && typeof sqlite3.installOpfsSAHPoolVfs === 'function') {
-      try {
-        pool = await sqlite3.installOpfsSAHPoolVfs({ ...IMAGE_INDEX_POOL, initialCapacity: 4 });
-      } catch {
-        pool = null; // no OPFS here, or another tab holds the pool: keep the index in memory
+      const lock = await takePoolLock(POOL_LOCK_WAIT_MS);
+      if (lock) {
+        try {
+          pool = await sqlite3.installOpfsSAHPoolVfs({ ...IMAGE_INDEX_POOL, initialCapacity: 4 });
+          release = lock;
+        } catch {
+          lock(); // no OPFS here: keep the index in memory
+        }
       }
+      // Without the lock another tab holds the pool: the index lives in memory, the pool is left alone.
     }
-    return new ImageIndexHost(sqlite3, pool);
+    return new ImageIndexHost(sqlite3, pool, release);
   }
 
   get persistent(): boolean {
@@ -58,7 +98,21 @@ export class ImageIndexHost {
   }
 
   private openDb(): Database {
-    return this.pool ? new this.pool.OpfsSAHPoolDb(IMAGE_INDEX_FILE) : new this.sqlite3.oo1.DB(':memory:', 'c');
+    if (!this.pool) return new this.sqlite3.oo1.DB(':memory:', 'c');
+    const db = new this.pool.OpfsSAHPoolDb(IMAGE_INDEX_FILE);
+    // The pool's VFS always reports a reserved lock held elsewhere, so SQLite never rolls back a hot
+    // rollback journal: a worker ended in the middle of a write (a page reloaded) left the index
+    // half written, and the next opening found it broken and dropped every row. A write-ahead log
+    // is recovered on opening whatever the locks say; without shared memory it needs exclusive
+    // locking, which the pool's one holder has anyway.
+    try {
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
+      if (db.selectValue('PRAGMA journal_mode = WAL') === 'wal') this.pool.unlink(`${IMAGE_INDEX_FILE}-journal`);
+    } catch (error) {
+      db.close(); // an unreadable file: the caller rebuilds it, which needs it closed
+      throw error;
+    }
+    return db;
   }
 
   private openSound(): void {
@@ -80,8 +134,7 @@ export class ImageIndexHost {
       // already unusable
     }
     if (this.pool) {
-      this.pool.unlink(IMAGE_INDEX_FILE);
-      this.pool.unlink(`${IMAGE_INDEX_FILE}-journal`);
+      for (const suffix of ['', '-journal', '-wal']) this.pool.unlink(`${IMAGE_INDEX_FILE}${suffix}`);
     }
     this.db = this.openDb();
     this.store = new ImageIndexStore(this.db);
@@ -124,7 +177,11 @@ export class ImageIndexHost {
     } finally {
       this.db = null;
       this.store = null;
-      this.pool?.pauseVfs();
+      try {
+        this.pool?.pauseVfs();
+      } finally {
+        this.releaseLock();
+      }
     }
     return null;
   }
