@@ -100,6 +100,8 @@ describe.each([
       ['after the 40-minute study is marked done', () => mark(sandbox, added.velkoraStudyPlanningStudyItemUid, 1), seededToday + 41, 136, 11, 2],
       ['after the seeded test done today is marked missed', () => mark(sandbox, doneTest.velkoraStudyPlanningStudyItemUid, 4), seededToday + 41 - testMinutes, 136 - testMinutes, weekday === 0 ? 13 : 12, weekday === 0 ? 3 : 2],
       ['after the 40-minute study is marked missed again', () => mark(sandbox, added.velkoraStudyPlanningStudyItemUid, 2), seededToday + 1 - testMinutes, 96 - testMinutes, weekday === 0 ? 14 : 12, weekday === 0 ? 3 : 2],
+      // The timed study (of 50 minutes, passed at noon) answered "done" counts its plan, which holds the timed minute.
+      ['after the timed study is marked done', () => mark(sandbox, timed, 1), seededToday + 50 - testMinutes, 145 - testMinutes, weekday === 0 ? 13 : 12, weekday === 0 ? 3 : 2],
     ];
     // The test done today holds today's seeded minutes.
     expect(testMinutes).toBe(seededToday);

@@ -386,11 +386,12 @@ function weeklyItem(s, item) {
 }
 
 /**
- * Minutes studied on a day: the planned minutes of the items marked done, and the minutes the
- * timers registered since the start (an item only timed counts what was timed, not its plan).
+ * Minutes studied on a day: the minutes the timers registered since the start (an item only timed
+ * counts what was timed, not its plan), and for an item marked done its planned minutes, or what was
+ * timed on it when that is more (a timed item answered "done" later is not counted twice).
  */
 const studied = (day) =>
-  day.items.reduce((sum, i) => sum + (i.flagId === 1 || i.flagId === 3 ? i.duration ?? 0 : 0) + (i.timedMinutes ?? 0), 0);
+  day.items.reduce((sum, i) => sum + (i.flagId === 1 || i.flagId === 3 ? Math.max(i.duration ?? 0, i.timedMinutes ?? 0) : (i.timedMinutes ?? 0)), 0);
 
 /**
  * Minutes the day of `date` (a local date) has gained in the planner since the start (fewer than
