@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from './app.mjs';
-
-type Sandbox = ReturnType<typeof createSandbox>;
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { type Json, type Sandbox, call } from './test_calls';
 
 const FC = '/api/flashcards/';
-
-const call = async (sandbox: Sandbox, method: string, path: string, body: unknown = null, query = '') => {
-  const reply = await sandbox.handle({ method, path, query: new URLSearchParams(query), headers: { authorization: 'Bearer sandbox-token', host: '127.0.0.1:8787' }, body });
-  expect(reply.status, `${method} ${path}`).toBe(200);
-  return reply.body as Json;
-};
 
 const lists = async (sandbox: Sandbox) => [
   ...((await call(sandbox, 'GET', `${FC}v1/flashcardset/my_set`, null, 'page_number=1')) as unknown as Json[]).slice(0, 3),

@@ -2,28 +2,9 @@
 // timers award, the pictures the replies point at, today's timed study in the calendar and the
 // reports, the all-lessons report of a range, and an uploaded profile picture.
 import { describe, expect, it } from 'vitest';
-import { toJalaali } from 'jalaali-js';
 import { createSandbox } from './app.mjs';
+import { type Json, type Sandbox, call, send, pad, iso, jalali, HOST, headers } from './test_calls';
 
-type Sandbox = ReturnType<typeof createSandbox>;
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const HOST = '127.0.0.1:8787';
-const headers = { authorization: 'Bearer sandbox-token', host: HOST };
-const send = (sandbox: Sandbox, method: string, path: string, body: unknown = null, query = '', extra: Record<string, unknown> = {}) =>
-  sandbox.handle({ method, path, query: new URLSearchParams(query), headers, body, ...extra });
-const call = async (sandbox: Sandbox, method: string, path: string, body: unknown = null, query = '') => {
-  const reply = await send(sandbox, method, path, body, query);
-  expect(reply.status, `${method} ${path}`).toBe(200);
-  return reply.body as Json;
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const jalali = (d: Date) => {
-  const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
-  return `${jy}/${pad(jm)}/${pad(jd)}`;
-};
 const now = new Date();
 const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { toJalaali } from 'jalaali-js';
 import { createSandbox } from './app.mjs';
+import { type Json, type Sandbox, call, pad } from './test_calls';
 import { PROFILE_CLIENT_TOKEN } from './routes/profile.mjs';
 import { STUDENT } from './routes/student.mjs';
 
-type Sandbox = ReturnType<typeof createSandbox>;
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const call = async (sandbox: Sandbox, method: string, path: string, body: unknown = null, query = '') => {
-  const reply = await sandbox.handle({ method, path, query: new URLSearchParams(query), headers: { authorization: 'Bearer sandbox-token', host: '127.0.0.1:8787' }, body });
-  expect(reply.status, `${method} ${path}`).toBe(200);
-  return reply.body as Json;
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
+/** A date's Jalali year, month and "y/MM/dd" text. */
 const jalali = (d: Date) => {
   const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
   return { jy, jm, text: `${jy}/${pad(jm)}/${pad(jd)}` };

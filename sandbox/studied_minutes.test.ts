@@ -2,24 +2,9 @@
 // the daily and weekly reports, the start-up replies' week of study and the study-time leagues
 // agree from the start, after a timed minute and after an item is marked done or missed.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toJalaali } from 'jalaali-js';
 import { createSandbox } from './app.mjs';
+import { type Json, type Sandbox, call, iso, jalali } from './test_calls';
 
-type Sandbox = ReturnType<typeof createSandbox>;
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const call = async (sandbox: Sandbox, method: string, path: string, body: unknown = null, query = '') => {
-  const reply = await sandbox.handle({ method, path, query: new URLSearchParams(query), headers: { authorization: 'Bearer sandbox-token', host: '127.0.0.1:8787' }, body });
-  expect(reply.status, `${method} ${path}`).toBe(200);
-  return reply.body as Json;
-};
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const jalali = (d: Date) => {
-  const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
-  return `${jy}/${pad(jm)}/${pad(jd)}`;
-};
 // Today, its weekday (0 Saturday … 6 Friday) and its week, as of the clock each test sets.
 let today: Date;
 let weekday: number;

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from './app.mjs';
-
-type Sandbox = ReturnType<typeof createSandbox>;
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+import { type Json, type Sandbox, call } from './test_calls';
 
 const QB = '/api/qb/';
-
-const call = async (sandbox: Sandbox, method: string, path: string, body: unknown = null) => {
-  const reply = await sandbox.handle({ method, path, query: new URLSearchParams(), headers: { authorization: 'Bearer sandbox-token', host: '127.0.0.1:8787' }, body });
-  expect(reply.status, `${method} ${path}`).toBe(200);
-  return reply.body as Json;
-};
 
 const gems = async (sandbox: Sandbox) => (await call(sandbox, 'POST', `${QB}v1/init`, {})).studentPoints.gem_points as number;
 const history = async (sandbox: Sandbox) => (await call(sandbox, 'GET', '/api/core/v1/user/gem-history/1')) as unknown as Json[];
