@@ -143,7 +143,8 @@ describe('HtmlMathRender', () => {
     expect(getComputedStyle(docs[2]).direction).toBe('ltr');
     const pictures = () => host.querySelectorAll<HTMLImageElement>('[data-testid="image-extractor"] img');
     await expect.poll(() => pictures()[0]?.src).toMatch(/^blob:/);
-    expect(network.mock.calls[0][0]).toBe('https://cdn.example.test/q/a.png');
+    // (A picture of an earlier test may still be on its way through the same spy.)
+    expect(network.mock.calls.map(([input]) => String(input))).toContain('https://cdn.example.test/q/a.png');
     expect(pictures()[0].style.maxWidth).toContain('350');
     network.mockRestore();
   });
