@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { drawn } from './drawn_pixels';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -382,23 +383,7 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
 });
 
 /** The share of a drawn picture's pixels that clearly differ from white (the page it stands on). */
-async function inkOnWhite(page: Page, picture: Locator): Promise<number> {
-  const png = (await picture.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const px = g.getImageData(0, 0, img.width, img.height).data;
-    let inked = 0;
-    for (let i = 0; i < px.length; i += 4) if (Math.min(px[i]!, px[i + 1]!, px[i + 2]!) < 230) inked += 1;
-    return inked / (px.length / 4);
-  }, png);
-}
+const inkOnWhite = async (picture: Locator): Promise<number> => (await drawn(picture)).share(([r, g, b]) => Math.min(r, g, b) < 230);
 
 test("the set page's view-count eye and the set menu's greyed report icon show on their white", async ({ page }) => {
   await openFlashcards(page);
@@ -406,12 +391,12 @@ test("the set page's view-count eye and the set menu's greyed report icon show o
   const setPage = page.getByTestId('flashcard-set-page');
   await expect(setPage.getByTestId('set-card-item').first()).toBeVisible({ timeout: 5_000 });
   // The eye file is white (for the set cards' pictures); here it is drawn in a colour that shows.
-  expect(await inkOnWhite(page, setPage.getByTestId('set-view-eye'))).toBeGreaterThan(0.05);
+  expect(await inkOnWhite(setPage.getByTestId('set-view-eye'))).toBeGreaterThan(0.05);
   // An own set cannot be reported: its report row is greyed, icon and label alike, and still seen.
   await page.getByTestId('set-menu').click();
   const report = page.getByTestId('menu-report');
   await expect(report).toHaveAttribute('data-active', 'false');
   await animationsEnded(page);
-  expect(await inkOnWhite(page, report.locator('[data-picture]'))).toBeGreaterThan(0.05);
-  expect(await inkOnWhite(page, page.getByTestId('menu-edit').locator('[data-picture]'))).toBeGreaterThan(0.05);
+  expect(await inkOnWhite(report.locator('[data-picture]'))).toBeGreaterThan(0.05);
+  expect(await inkOnWhite(page.getByTestId('menu-edit').locator('[data-picture]'))).toBeGreaterThan(0.05);
 });
