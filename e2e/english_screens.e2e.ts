@@ -189,11 +189,13 @@ test('flashcards, a set page and the card editor in English', async ({ page }) =
   await switchToEnglish(page);
   await page.getByTestId('home-bottom-bar').getByTestId('tab-flashcards').click();
   await page.getByTestId('add-menu-button').click();
-  await page.getByTestId('add-menu-set').click();
+  // The menu's first opening brings the sets-and-folders help 700 ms later; closing it opens the
+  // menu again.
   const help = page.getByTestId('flashcard-help');
   await walk.look(help, 'flashcard_form_help');
   await help.getByRole('button').last().click();
   await expect(help).toHaveCount(0);
+  await page.getByTestId('add-menu-set').click();
   const form = page.getByTestId('flashcard-add-set');
   await walk.look(form, 'flashcard_set_form');
   await form.locator('input, textarea').first().fill('Physics');

@@ -253,14 +253,15 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR
 test('a new set: title refused when empty, shown to all, a lesson, two cards and a picture, saved and edited', async ({ page }) => {
   await openFlashcards(page);
   await page.getByTestId('add-menu-button').click();
-  await page.getByTestId('add-menu-set').click();
+  // The menu's first opening brings the sets-and-folders help 700 ms later (over the menu, or over
+  // the form when the tap comes first); closing it opens the menu again.
   const help = page.getByTestId('flashcard-help');
-  const form = page.getByTestId('flashcard-add-set');
-  await expect(form).toBeVisible();
-  // The first set or folder started shows the help over the form.
   await expect(help).toBeVisible();
   await help.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(help).toHaveCount(0);
+  await page.getByTestId('add-menu-set').click();
+  const form = page.getByTestId('flashcard-add-set');
+  await expect(form).toBeVisible();
 
   await form.getByTestId('set-form-cards').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان دسته را وارد کنید');
@@ -330,14 +331,15 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
 test('a folder is created, filled with a set, edited and deleted', async ({ page }) => {
   await openFlashcards(page);
   await page.getByTestId('add-menu-button').click();
-  await page.getByTestId('add-menu-folder').click();
+  // The menu's first opening brings the sets-and-folders help 700 ms later; closing it opens the
+  // menu again.
   const help = page.getByTestId('flashcard-help');
-  const form = page.getByTestId('flashcard-add-folder');
-  await expect(form).toBeVisible();
-  // The first set or folder started shows the help over the form.
   await expect(help).toBeVisible();
   await help.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(help).toHaveCount(0);
+  await page.getByTestId('add-menu-folder').click();
+  const form = page.getByTestId('flashcard-add-folder');
+  await expect(form).toBeVisible();
   await form.getByTestId('folder-form-save').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
   await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');

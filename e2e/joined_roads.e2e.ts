@@ -186,15 +186,15 @@ test('the flashcard set form\'s lesson tree has the row that opens lesson manage
   await page.getByTestId('tab-flashcards').click();
   await expect(page.getByTestId('flashcard-home')).toBeVisible();
   await page.getByTestId('add-menu-button').click();
+  // The menu's first opening brings the sets-and-folders help 700 ms later; closing it opens the
+  // menu again.
+  const help = page.getByTestId('flashcard-help');
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await expect(help).toHaveCount(0);
   await page.getByTestId('add-menu-set').click();
   const form = page.getByTestId('flashcard-add-set');
   await expect(form).toBeVisible();
-  // The form's help comes on the first visit, shortly after the form.
-  const help = page.getByTestId('flashcard-help');
-  if (await help.isVisible({ timeout: 1_500 }).catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
-  await page.waitForTimeout(800);
-  if (await help.isVisible().catch(() => false)) await help.getByRole('button', { name: 'فهمیدم' }).click();
-  await expect(help).toHaveCount(0);
   await form.getByTestId('topic-value').click();
   const picker = page.getByTestId('topic-picker');
   await expect(picker.getByTestId('topic-tree').getByRole('checkbox').first()).toBeVisible();
