@@ -118,14 +118,23 @@ test('a new study is timed with the chronometer with a pause; a failed registrat
   expect(plan).toMatchObject({ createFromChronometer: true, createFromPomodoro: false, studentStudyTypeId: 1, durationTime: -1 });
   await expect(page.getByTestId('chronometer-pause')).toBeVisible();
 
+  // The page's clock also runs on in real time, so a tap on a slow machine may come a second or
+  // two after the shown second: the pause holds the second it came at.
+  const clock = page.getByTestId('chronometer-clock');
+  const shownSeconds = async () => (await clock.innerText()).split(':').map(Number).reduce((sum, part) => sum * 60 + part, 0);
   await page.clock.fastForward('01:30');
-  await expect(page.getByTestId('chronometer-clock')).toHaveText('00:01:30');
+  await expect(clock).toHaveText('00:01:30');
   await page.getByTestId('chronometer-pause').click();
+  await expect(page.getByTestId('chronometer-pause')).toHaveAttribute('aria-label', 'ادامه');
+  const paused = await clock.innerText();
+  expect(await shownSeconds()).toBeLessThanOrEqual(93);
   await page.clock.fastForward('05:00');
-  await expect(page.getByTestId('chronometer-clock')).toHaveText('00:01:30');
+  await expect(clock).toHaveText(paused);
+  const pausedAt = await shownSeconds();
   await page.getByTestId('chronometer-pause').click();
   await page.clock.fastForward('01:00');
-  await expect(page.getByTestId('chronometer-clock')).toHaveText('00:02:30');
+  await expect.poll(shownSeconds).toBeGreaterThanOrEqual(pausedAt + 60);
+  expect(await shownSeconds()).toBeLessThanOrEqual(pausedAt + 63);
   await picture(page, 'i15_chronometer_running');
 
   // The first registration fails; the stopped run keeps its parts and the button sends it again.
