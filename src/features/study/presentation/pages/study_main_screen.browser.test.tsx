@@ -183,7 +183,8 @@ describe('reminders', () => {
     const today = new Date();
     expect(settings.dateTime).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate(), Number(times![1]), Number(times![2])));
     expect(settings).toMatchObject({ notificationTitle: 'وقت مطالعه رسیده!', stopButton: 'فهمیدم', loopAudio: false, volume: 0.7 });
-    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    // The switch turns on once the alarm's answer is in, a moment after it is scheduled.
+    await until(() => toggle().getAttribute('aria-pressed') === 'true');
 
     toggle().click();
     await until(() => alarms.scheduled.size === 0);
