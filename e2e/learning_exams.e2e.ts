@@ -187,6 +187,9 @@ test('a final exam submits itself when its time is up and walks its result chain
     await openTopics(page, 1);
     await page.clock.install();
     await page.getByTestId('final-exam-entry').first().dispatchEvent('pointerdown');
+    // The page's clock stands still from here, so the countdown moves only by the steps below: a slow
+    // machine's real seconds no longer tick it on between the checks.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.getByTestId('final-start').click();
     const exam = page.getByTestId('final-exam-screen');
     await expect(exam.getByTestId('final-countdown')).toHaveText('00:05');
