@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { drawn } from './drawn_pixels';
+import { held } from './held_reply';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -158,9 +159,11 @@ test('a public set is liked and added to my sets; with likes failing the heart e
 });
 
 test('the set menu: cards picked on the set page, the delete-cards view left by back and by its close button, two cards deleted; an empty set deleted at once', async ({ page }) => {
-  // The first set's cards come 1.5 s late, so the view opened at once shows its three placeholders.
+  // The first set's cards are held until the view has shown its three placeholders, however slow
+  // the way there is.
+  const cardsHeld = held();
   await page.route('**/api/flashcards/v1/flashcard/mine-set-1', async (route) => {
-    await new Promise((r) => setTimeout(r, 1500));
+    await cardsHeld.promise;
     await route.continue();
   });
   await openFlashcards(page);
@@ -174,6 +177,7 @@ test('the set menu: cards picked on the set page, the delete-cards view left by 
   await page.getByTestId('menu-delete-cards').click();
   const view = page.getByTestId('delete-cards-view');
   await expect(view.getByTestId('cards-loading').locator('ion-skeleton-text')).toHaveCount(3);
+  cardsHeld.release();
   await expect(view.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
   await view.getByTestId('delete-cards-close').click();
   await expect(view).toHaveCount(0);
@@ -274,15 +278,18 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await page.getByTestId('topic-confirm').click();
   await expect(form.getByTestId('topic-value')).not.toHaveText('بدون موضوع');
   await page.screenshot({ path: 'test-results/flashcard_set_form.png' });
-  // While the set is saved the button shows its spinner in place of its label.
+  // While the set is saved the button shows its spinner in place of its label (the save is held
+  // until it has been seen).
+  const saveHeld = held();
   await page.route('**/v1/flashcardset', async (route) => {
-    await new Promise((r) => setTimeout(r, 800));
+    await saveHeld.promise;
     await route.continue();
   });
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset'));
   await form.getByTestId('set-form-cards').click();
   await expect(form.getByTestId('set-form-cards').getByTestId('bounce-spinner')).toBeVisible();
   await page.screenshot({ path: 'test-results/flashcard_set_form_saving.png' });
+  saveHeld.release();
   const body = (await created).postDataJSON();
   expect(body.flashCardSetVisibilityTypeId).toBe(2);
   expect(body.flashCardSetUnitUid).not.toBe('');
@@ -297,9 +304,10 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await boxes.nth(1).getByTestId('card-back-field').locator('textarea').fill('شکستن قند');
   await boxes.nth(2).getByTestId('card-front-field').locator('textarea').click();
   await expect(editor.getByTestId('cards-counter')).toHaveText('2/3');
-  // A picture: the ring while it uploads, then the check.
+  // A picture: the ring while it uploads (held until seen), then the check.
+  const uploadHeld = held();
   await page.route('**/file/1', async (route) => {
-    await new Promise((r) => setTimeout(r, 800));
+    await uploadHeld.promise;
     await route.continue();
   });
   await boxes.nth(0).getByTestId('add-picture-1').click();
@@ -307,6 +315,7 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await page.getByTestId('pick-gallery').click();
   await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: PNG });
   await expect(boxes.nth(0).getByTestId('uploading-1')).toBeVisible();
+  uploadHeld.release();
   await expect(boxes.nth(0).getByTestId('uploaded-1')).toBeVisible({ timeout: 5_000 });
   await page.screenshot({ path: 'test-results/flashcard_card_editor.png' });
   await editor.getByTestId('card-editor-save').click();
@@ -343,13 +352,15 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await form.getByTestId('folder-form-save').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
   await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');
+  const saveHeld = held();
   await page.route('**/v1/flashcardfolder', async (route) => {
-    if (route.request().method() === 'POST') await new Promise((r) => setTimeout(r, 800));
+    if (route.request().method() === 'POST') await saveHeld.promise;
     await route.continue();
   });
   await form.getByTestId('folder-form-save').click();
   await expect(form.getByTestId('folder-form-save').getByTestId('bounce-spinner')).toBeVisible();
   await page.screenshot({ path: 'test-results/flashcard_folder_form_saving.png' });
+  saveHeld.release();
   await expect(page.getByRole('status')).toHaveText('با موفقیت ایجاد شد', { timeout: 5_000 });
   await expect(page.getByTestId('folder-card')).toHaveCount(4, { timeout: 5_000 });
   await page.keyboard.press('Escape');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { held } from './held_reply';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -7,9 +8,13 @@ const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
 
 const options = (page: Page, body: unknown) => page.request.post(`${sandbox}sandbox/flashcards/options`, { data: body });
 
-/** Signs in and opens the flashcards tab; the flashcard service answers 600 ms late so the placeholders show. */
-async function openFlashcards(page: Page): Promise<void> {
+/**
+ * Signs in and opens the flashcards tab; the flashcard service answers 600 ms late so the placeholders
+ * show. With `held`, its replies wait besides until that promise settles.
+ */
+async function openFlashcards(page: Page, held?: Promise<void>): Promise<void> {
   await page.route('**/api/flashcards/**', async (route) => {
+    await held;
     await new Promise((r) => setTimeout(r, 600));
     await route.continue();
   });
@@ -36,11 +41,14 @@ test.afterEach(async ({ page }) => {
 
 test('the flashcards tab: placeholders, folders, own sets with progress, review sets; the add menu and its help', async ({ page }) => {
   await options(page, null);
-  await openFlashcards(page);
+  // The replies are held until the placeholders have been seen, however slow the way there is.
+  const replies = held();
+  await openFlashcards(page, replies.promise);
   // Before the replies: ten placeholders in each row.
   await expect(page.getByTestId('my-sets-row').getByTestId('set-placeholder')).toHaveCount(10);
   await expect(page.getByTestId('folder-row')).toHaveAttribute('data-loaded', 'false');
   await page.screenshot({ path: 'test-results/flashcards_placeholders.png' });
+  replies.release();
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
   // Rows far along a row stand as boxes until scrolled near; the row holds every set.
   await expect(page.getByTestId('my-sets-row')).toHaveAttribute('data-count', '10');
