@@ -140,12 +140,15 @@ export async function pullToRefresh(page: Page, scroller: Locator): Promise<void
   await page.mouse.up();
 }
 
-/** Holds every request to `pattern` until the returned function is called; then they go on. */
-export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+/**
+ * Holds every request to `pattern` (of `method` only, when given) until the returned function is
+ * called; then they go on.
+ */
+export async function holdRequests(page: Page, pattern: string, method?: string): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
   await page.route(pattern, async (route) => {
-    await held;
+    if (method === undefined || route.request().method() === method) await held;
     await route.continue();
   });
   return release;

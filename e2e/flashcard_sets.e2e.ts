@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { drawn } from './drawn_pixels';
-import { held } from './held_reply';
+import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -161,11 +161,7 @@ test('a public set is liked and added to my sets; with likes failing the heart e
 test('the set menu: cards picked on the set page, the delete-cards view left by back and by its close button, two cards deleted; an empty set deleted at once', async ({ page }) => {
   // The first set's cards are held until the view has shown its three placeholders, however slow
   // the way there is.
-  const cardsHeld = held();
-  await page.route('**/api/flashcards/v1/flashcard/mine-set-1', async (route) => {
-    await cardsHeld.promise;
-    await route.continue();
-  });
+  const releaseCards = await holdRequests(page, '**/api/flashcards/v1/flashcard/mine-set-1');
   await openFlashcards(page);
   await page.getByTestId('my-sets-row').getByTestId('mini-set-card').first().click();
   const setPage = page.getByTestId('flashcard-set-page');
@@ -177,7 +173,7 @@ test('the set menu: cards picked on the set page, the delete-cards view left by 
   await page.getByTestId('menu-delete-cards').click();
   const view = page.getByTestId('delete-cards-view');
   await expect(view.getByTestId('cards-loading').locator('ion-skeleton-text')).toHaveCount(3);
-  cardsHeld.release();
+  releaseCards();
   await expect(view.getByTestId('set-card-item')).toHaveCount(4, { timeout: 5_000 });
   await view.getByTestId('delete-cards-close').click();
   await expect(view).toHaveCount(0);
@@ -280,16 +276,12 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await page.screenshot({ path: 'test-results/flashcard_set_form.png' });
   // While the set is saved the button shows its spinner in place of its label (the save is held
   // until it has been seen).
-  const saveHeld = held();
-  await page.route('**/v1/flashcardset', async (route) => {
-    await saveHeld.promise;
-    await route.continue();
-  });
+  const releaseSave = await holdRequests(page, '**/v1/flashcardset');
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/flashcardset'));
   await form.getByTestId('set-form-cards').click();
   await expect(form.getByTestId('set-form-cards').getByTestId('bounce-spinner')).toBeVisible();
   await page.screenshot({ path: 'test-results/flashcard_set_form_saving.png' });
-  saveHeld.release();
+  releaseSave();
   const body = (await created).postDataJSON();
   expect(body.flashCardSetVisibilityTypeId).toBe(2);
   expect(body.flashCardSetUnitUid).not.toBe('');
@@ -305,17 +297,13 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await boxes.nth(2).getByTestId('card-front-field').locator('textarea').click();
   await expect(editor.getByTestId('cards-counter')).toHaveText('2/3');
   // A picture: the ring while it uploads (held until seen), then the check.
-  const uploadHeld = held();
-  await page.route('**/file/1', async (route) => {
-    await uploadHeld.promise;
-    await route.continue();
-  });
+  const releaseUpload = await holdRequests(page, '**/file/1');
   await boxes.nth(0).getByTestId('add-picture-1').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-gallery').click();
   await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: PNG });
   await expect(boxes.nth(0).getByTestId('uploading-1')).toBeVisible();
-  uploadHeld.release();
+  releaseUpload();
   await expect(boxes.nth(0).getByTestId('uploaded-1')).toBeVisible({ timeout: 5_000 });
   await page.screenshot({ path: 'test-results/flashcard_card_editor.png' });
   await editor.getByTestId('card-editor-save').click();
@@ -352,15 +340,11 @@ test('a folder is created, filled with a set, edited and deleted', async ({ page
   await form.getByTestId('folder-form-save').click();
   await expect(page.getByRole('status')).toHaveText('لطفا عنوان پوشه را وارد کنید');
   await form.getByTestId('folder-title-field').locator('input, textarea').first().fill('فیزیک');
-  const saveHeld = held();
-  await page.route('**/v1/flashcardfolder', async (route) => {
-    if (route.request().method() === 'POST') await saveHeld.promise;
-    await route.continue();
-  });
+  const releaseSave = await holdRequests(page, '**/v1/flashcardfolder', 'POST');
   await form.getByTestId('folder-form-save').click();
   await expect(form.getByTestId('folder-form-save').getByTestId('bounce-spinner')).toBeVisible();
   await page.screenshot({ path: 'test-results/flashcard_folder_form_saving.png' });
-  saveHeld.release();
+  releaseSave();
   await expect(page.getByRole('status')).toHaveText('با موفقیت ایجاد شد', { timeout: 5_000 });
   await expect(page.getByTestId('folder-card')).toHaveCount(4, { timeout: 5_000 });
   await page.keyboard.press('Escape');

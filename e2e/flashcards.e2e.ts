@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
-import { held } from './held_reply';
+import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -10,13 +10,12 @@ const options = (page: Page, body: unknown) => page.request.post(`${sandbox}sand
 
 /**
  * Signs in and opens the flashcards tab; the flashcard service answers 600 ms late so the placeholders
- * show. With `held`, its replies wait besides until that promise settles.
+ * show (then goes on to a route the test set before, if any).
  */
-async function openFlashcards(page: Page, held?: Promise<void>): Promise<void> {
+async function openFlashcards(page: Page): Promise<void> {
   await page.route('**/api/flashcards/**', async (route) => {
-    await held;
     await new Promise((r) => setTimeout(r, 600));
-    await route.continue();
+    await route.fallback();
   });
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-flashcards')] as const);
   await page.goto('/');
@@ -42,13 +41,13 @@ test.afterEach(async ({ page }) => {
 test('the flashcards tab: placeholders, folders, own sets with progress, review sets; the add menu and its help', async ({ page }) => {
   await options(page, null);
   // The replies are held until the placeholders have been seen, however slow the way there is.
-  const replies = held();
-  await openFlashcards(page, replies.promise);
+  const release = await holdRequests(page, '**/api/flashcards/**');
+  await openFlashcards(page);
   // Before the replies: ten placeholders in each row.
   await expect(page.getByTestId('my-sets-row').getByTestId('set-placeholder')).toHaveCount(10);
   await expect(page.getByTestId('folder-row')).toHaveAttribute('data-loaded', 'false');
   await page.screenshot({ path: 'test-results/flashcards_placeholders.png' });
-  replies.release();
+  release();
   await expect(page.getByTestId('folder-card')).toHaveCount(3, { timeout: 10_000 });
   // Rows far along a row stand as boxes until scrolled near; the row holds every set.
   await expect(page.getByTestId('my-sets-row')).toHaveAttribute('data-count', '10');
