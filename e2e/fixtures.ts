@@ -168,3 +168,23 @@ export async function openFirstLesson(page: Page): Promise<void> {
 }
 
 export { expect };
+
+/** The seconds a clock text shows ("m:ss", "mm:ss" or "hh:mm:ss"). */
+export async function shownSeconds(clock: Locator): Promise<number> {
+  return (await clock.innerText()).trim().split(':').map(Number).reduce((sum, part) => sum * 60 + part, 0);
+}
+
+/**
+ * Waits until `clock` reaches `seconds` and checks it is at most `slack` seconds past it. An installed
+ * page clock also runs on in real time, so on a slow machine a check may find the next second shown
+ * already; a clock that is off by more, or never gets there, still fails.
+ */
+export async function expectClockAt(clock: Locator, seconds: number, runs: 'down' | 'up', slack = 2): Promise<void> {
+  if (runs === 'down') {
+    await expect.poll(() => shownSeconds(clock)).toBeLessThanOrEqual(seconds);
+    expect(await shownSeconds(clock)).toBeGreaterThanOrEqual(seconds - slack);
+  } else {
+    await expect.poll(() => shownSeconds(clock)).toBeGreaterThanOrEqual(seconds);
+    expect(await shownSeconds(clock)).toBeLessThanOrEqual(seconds + slack);
+  }
+}

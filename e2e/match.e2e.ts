@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { expectClockAt } from './fixtures';
 import { drawn, whiteish } from './drawn_pixels';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
@@ -75,7 +76,7 @@ test('a joined match: answers, a time-out, power-ups, chat, the full answer and 
   await expect(page.getByTestId('my-circles').locator('span').nth(1)).toHaveAttribute('data-result', 'wrong');
 
   // 3: extra time, then let it run out.
-  await expect(page.getByTestId('time-left')).toHaveText('00:30');
+  await expectClockAt(page.getByTestId('time-left'), 30, 'down');
   await page.getByTestId('extra-time').click();
   await expect(page.getByTestId('time-left')).toHaveText(/00:(59|60)|01:00/);
   // 15 gems less the hub's prices of the two power-ups (8 and 5).

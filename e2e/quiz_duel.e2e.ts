@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { expectClockAt, shownSeconds } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -169,11 +170,13 @@ test('a random duel: matchmaking, a right answer with its review, a time-out, ri
 
   // Question 2: extra time never goes past the full minute; then the time runs out: one empty
   // answer, a wrong result with the second-chance offer.
-  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  const timer = page.getByTestId('timer-text');
+  await expectClockAt(timer, 15, 'down');
+  const before = await shownSeconds(timer);
   await page.clock.runFor(5_000);
-  await expect(page.getByTestId('timer-text')).toHaveText('0:10');
+  await expectClockAt(timer, before - 5, 'down');
   await page.getByRole('button', { name: 'زمان اضافه' }).click();
-  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  await expectClockAt(timer, 15, 'down');
   await expect(page.getByRole('button', { name: 'زمان اضافه' })).toBeDisabled();
   await page.clock.runFor(16_000);
   await expect(page.getByTestId('result-sheet')).toContainText('پاسخ اشتباه!');
@@ -230,7 +233,7 @@ test('the timer and the points line stay above the scrolling boxes; the next que
   await expect(page.getByTestId('question-box')).toContainText('49');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(page.getByTestId('question-box')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByTestId('timer-text')).toHaveText('0:15');
+  await expectClockAt(page.getByTestId('timer-text'), 15, 'down');
   expect((await duelRequests(page, 'submit_answer')).map((r) => r.body?.velkoraCompetitionDetailUId)).toEqual([`${uid}-d1`]);
 });
 
@@ -249,9 +252,11 @@ test('no clock runs under the first-visit help: the first question keeps its ful
   expect(await duelRequests(page, 'submit_answer')).toEqual([]);
   await help.getByRole('button', { name: 'فهمیدم' }).click();
   await expect(help).toHaveCount(0);
-  await expect(page.getByTestId('timer-text')).toHaveText('1:00');
+  const timer = page.getByTestId('timer-text');
+  await expectClockAt(timer, 60, 'down');
+  const before = await shownSeconds(timer);
   await page.clock.runFor(2_000);
-  await expect(page.getByTestId('timer-text')).toHaveText('0:58');
+  await expectClockAt(timer, before - 2, 'down');
 });
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
+import { expectClockAt, shownSeconds } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -59,7 +60,7 @@ test('a planned item is timed with the pomodoro through a long hidden stretch, s
 
   await page.getByTestId('pomodoro-main').click();
   await expect(page.getByTestId('pomodoro-main')).toContainText('توقف و ثبت مطالعه');
-  await expect(page.getByTestId('pomodoro-clock')).toHaveText('25:00');
+  await expectClockAt(page.getByTestId('pomodoro-clock'), 25 * 60, 'down');
   // The page is hidden for 27 minutes: the block ended when due and the break has run 2 minutes.
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -71,7 +72,7 @@ test('a planned item is timed with the pomodoro through a long hidden stretch, s
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await expect(page.getByTestId('pomodoro-title')).toContainText('استراحت');
-  await expect(page.getByTestId('pomodoro-clock')).toHaveText('03:00');
+  await expectClockAt(page.getByTestId('pomodoro-clock'), 3 * 60, 'down');
   await picture(page, 'i15_pomodoro_break');
 
   // Stopping asks first, with the timers' one stop question; the registration sends the one studied block.
@@ -121,20 +122,20 @@ test('a new study is timed with the chronometer with a pause; a failed registrat
   // The page's clock also runs on in real time, so a tap on a slow machine may come a second or
   // two after the shown second: the pause holds the second it came at.
   const clock = page.getByTestId('chronometer-clock');
-  const shownSeconds = async () => (await clock.innerText()).split(':').map(Number).reduce((sum, part) => sum * 60 + part, 0);
+  const shown = () => shownSeconds(clock);
   await page.clock.fastForward('01:30');
-  await expect(clock).toHaveText('00:01:30');
+  await expectClockAt(clock, 90, 'up');
   await page.getByTestId('chronometer-pause').click();
   await expect(page.getByTestId('chronometer-pause')).toHaveAttribute('aria-label', 'ادامه');
   const paused = await clock.innerText();
-  expect(await shownSeconds()).toBeLessThanOrEqual(93);
+  expect(await shown()).toBeLessThanOrEqual(93);
   await page.clock.fastForward('05:00');
   await expect(clock).toHaveText(paused);
-  const pausedAt = await shownSeconds();
+  const pausedAt = await shown();
   await page.getByTestId('chronometer-pause').click();
   await page.clock.fastForward('01:00');
-  await expect.poll(shownSeconds).toBeGreaterThanOrEqual(pausedAt + 60);
-  expect(await shownSeconds()).toBeLessThanOrEqual(pausedAt + 63);
+  await expect.poll(shown).toBeGreaterThanOrEqual(pausedAt + 60);
+  expect(await shown()).toBeLessThanOrEqual(pausedAt + 63);
   await picture(page, 'i15_chronometer_running');
 
   // The first registration fails; the stopped run keeps its parts and the button sends it again.
@@ -216,7 +217,7 @@ test('a study added for now is offered to the chronometer with its planned time,
   await page.getByTestId('chronometer-main').click();
   await expect(page.getByTestId('chronometer-pause')).toBeVisible();
   await page.clock.fastForward('02:00');
-  await expect(page.getByTestId('chronometer-clock')).toHaveText('00:02:00');
+  await expectClockAt(page.getByTestId('chronometer-clock'), 120, 'up');
   await page.getByTestId('chronometer-main').click();
   const registered = page.waitForResponse((r) => r.url().endsWith(`${TIMER_PATH}chronometer`));
   await page.getByTestId('alert-confirm').click();
