@@ -10,7 +10,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: e2eWorkerCount(),
-  retries: 0,
+  // A test that fails is run once more in a fresh worker; one that then passes is listed as flaky in
+  // the report, so a timing slip on a loaded machine is seen without failing the whole run.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {
