@@ -184,8 +184,9 @@ test("a ticket's unread dot shows whole on its card's corner", async ({ page }) 
     return found;
   });
   expect(clippedBy).toEqual([]);
-  // On the card's top corner: its centre near the card's top edge and its end side.
-  const [d, card] = [(await dot.boundingBox())!, (await row.boundingBox())!];
+  // On the card's top corner: its centre near the card's top edge and its end side. Both boxes are
+  // read at one moment, so a list still sliding in cannot move one between the two readings.
+  const { d, card } = await dot.evaluate((el) => ({ d: el.getBoundingClientRect().toJSON() as DOMRect, card: el.closest('[data-testid="ticket-row"]')!.getBoundingClientRect().toJSON() as DOMRect }));
   expect(Math.abs(d.y + d.height / 2 - card.y)).toBeLessThan(d.height);
   expect(Math.abs(d.x + d.width / 2 - card.x)).toBeLessThan(d.width);
 });
