@@ -13,8 +13,8 @@ export const ICON_BLACK = 'grayscale(1) brightness(0.6) contrast(20)';
 /** Every drawn mark in one grey, 0 black to 1 white. */
 export const iconGrey = (level: number) => `brightness(0) invert(${level})`;
 
-/** `tint` darkens the picture; `white`, `black` and `grey` redraw it in that colour. */
-export function MatchIcon({ name, size = 14, tint, white, black, grey }: { name: string; size?: number; tint?: boolean; white?: boolean; black?: boolean; grey?: number }) {
-  const filter = white ? ICON_WHITE : black ? ICON_BLACK : grey !== undefined ? iconGrey(grey) : tint ? 'brightness(0.7)' : undefined;
+/** `tint` darkens the picture; `white` and `grey` redraw it in that colour. */
+export function MatchIcon({ name, size = 14, tint, white, grey }: { name: string; size?: number; tint?: boolean; white?: boolean; grey?: number }) {
+  const filter = white ? ICON_WHITE : grey !== undefined ? iconGrey(grey) : tint ? 'brightness(0.7)' : undefined;
   return <img src={`/assets/svgs/${name}.svg`} alt="" aria-hidden style={{ inlineSize: w(size), blockSize: w(size), verticalAlign: 'middle', filter }} />;
 }

@@ -27,7 +27,7 @@ import { startQuietly } from '../../../view_model/start_quietly';
 import { openSetMenu, openTestSettings, showTopicSets } from './flash_card_openers';
 import { openLearningPass, openStudyPass } from './passes/pass_openers';
 import { BackBar, LikeHeart, RefreshableContent } from './set_cards';
-import { TintedPicture } from './tinted_picture';
+import { TintedPicture } from '../../components/tinted_picture/tinted_picture';
 import styles from './flash_card.module.css';
 import { onPressKeys } from '../../components/plain_button/press_keys';
 

@@ -21,7 +21,7 @@ import type { FlashCardSetModel } from '../../../model/flashcard_set_model';
 import { openTestPass } from './passes/pass_openers';
 import { CardsArea } from './flashcard_category_view';
 import { BackBar, MenuSheetPanel } from './set_cards';
-import { TintedPicture } from './tinted_picture';
+import { TintedPicture } from '../../components/tinted_picture/tinted_picture';
 import styles from './flash_card.module.css';
 
 /** A dialog drawn over the whole screen. */

@@ -64,6 +64,7 @@ import { CompetitionBottomSheet, useMoveOn } from '../widgets/competition_bottom
 import { CompetitionInfoDialog } from '../widgets/competition_info_dialog';
 import { buyExtraTime, buySecondChance, canAfford } from '../widgets/power_ups';
 import { showDuelSnack, SNACK_RED } from './duel_snack';
+import { TintedPicture } from '../../../../view/components/tinted_picture/tinted_picture';
 import styles from './duel.module.css';
 import { getString } from '../../../../consts/strings';
 
@@ -172,7 +173,7 @@ const Header = observer(function Header() {
   return (
     <header className={styles.header}>
       <button type="button" className={styles.back} aria-label={getString('back_label')} onClick={() => navigator.pop()}>
-        <span className={styles.backIcon} data-mirror="" aria-hidden />
+        <TintedPicture src="assets/svgs/back_screen.svg" size="24px" color="#404040" mirror />
       </button>
       <span className={styles.headerTitle}>رقابت</span>
       <span className={styles.gems} data-testid="duel-gems">
