@@ -197,6 +197,13 @@ function placementResult(state, exam, answered) {
   };
 }
 
+/** The placement exam graded by its answers so far, its points added to the student's on the first grading. */
+function gradedPlacement(state, exam) {
+  const result = placementResult(state, exam, exam.answers);
+  award(state, exam, result.exam_point);
+  return result;
+}
+
 /** @type {import('../app.mjs').Route[]} */
 const table = [
   {
@@ -298,9 +305,7 @@ const table = [
         const exam = qb(state).exams[req.params.id];
         if (!exam || exam.kind === 'practice') return { status: 404, body: { message: 'آزمون پیدا نشد' } };
         for (const a of Array.isArray(req.body) ? req.body : []) exam.answers[a.question_uid] = a.answer_uid;
-        const result = placementResult(state, exam, exam.answers);
-        award(state, exam, result.exam_point);
-        return { status: 200, delayMs: 150, body: result };
+        return { status: 200, delayMs: 150, body: gradedPlacement(state, exam) };
       },
     },
     {
@@ -310,9 +315,7 @@ const table = [
           const exam = qb(state).exams[req.params.id];
         if (!exam || exam.kind === 'practice') return { status: 404, body: { message: 'آزمون پیدا نشد' } };
         // An exam whose time ran out is graded by what was answered, and awards as a submit does.
-        const result = placementResult(state, exam, exam.answers);
-        award(state, exam, result.exam_point);
-        return { status: 200, body: result };
+        return { status: 200, body: gradedPlacement(state, exam) };
       },
     },
   ]),

@@ -16,8 +16,9 @@
 // charts are dated on the range's studied days and its practice questions are the lesson's share
 // of the weekly report's.
 
-import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
+import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import { studiedMinutesOn } from './studied_minutes.mjs';
+import { jalaliText } from './study_planning.mjs';
 import { weekdayOf } from './student.mjs';
 
 // `share` weighs a lesson's part of the student's study, practice and tests.
@@ -75,16 +76,10 @@ function dateOf(text) {
 function rangeTextOf(dateTime) {
   const [gy, gm, gd] = String(dateTime).slice(0, 10).split('-').map(Number);
   if (!gy || !gm || !gd) return '';
-  const { jy, jm, jd } = toJalaali(gy, gm, gd);
-  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+  return jalaliText(new Date(gy, gm - 1, gd));
 }
 
 const NO_WEEK = { study_time: 0, exercise_time: 0, exam_time: 0, question_count: 0, week_chart: [0, 0, 0, 0, 0, 0, 0] };
-
-const rangeText = (d) => {
-  const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
-  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
-};
 
 /** The days from `start` to `end` (range texts, both included, none after today) that hold study, with their minutes. */
 function studiedDays(state, start, end, now) {
@@ -95,7 +90,7 @@ function studiedDays(state, start, end, now) {
   const last = Math.min(to.getTime(), now.getTime());
   for (const day = new Date(from); day.getTime() <= last; day.setDate(day.getDate() + 1)) {
     const minutes = studiedMinutesOn(state, day, now);
-    if (minutes > 0) days.push({ date: new Date(day), text: rangeText(day), minutes });
+    if (minutes > 0) days.push({ date: new Date(day), text: jalaliText(day), minutes });
   }
   return days;
 }

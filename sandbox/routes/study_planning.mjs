@@ -71,7 +71,8 @@ const bad = (message) => ({ status: 400, body: { message } });
 
 const pad2 = (n) => String(n).padStart(2, '0');
 const isoDate = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-function jalaliText(d) {
+/** A local date as the Jalali "y/MM/dd" text the other services take. */
+export function jalaliText(d) {
   const { jy, jm, jd } = toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
   return `${jy}/${pad2(jm)}/${pad2(jd)}`;
 }
