@@ -1,6 +1,9 @@
 import { expect, test } from './console_guard';
 import { sandboxUrl } from '../scripts/ports.mjs';
 
+// These roads look at the splash itself, so the app keeps its own 3 s wait.
+test.use({ splashWaitMs: null });
+
 test('the first screen is a right-to-left Persian page filling 360 × 800', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -25,7 +25,7 @@ async function startWorkerSandbox() {
   }
 }
 
-export const test = base.extend<{ cspViolations: string[]; calmChance: void; freshSandbox: void; sidewaysOverflow: void; accessCheck: void }, { workerServers: WorkerServers }>({
+export const test = base.extend<{ splashWaitMs: number | null; shortSplash: void; cspViolations: string[]; calmChance: void; freshSandbox: void; sidewaysOverflow: void; accessCheck: void }, { workerServers: WorkerServers }>({
   workerServers: [
     // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -45,6 +45,21 @@ export const test = base.extend<{ cspViolations: string[]; calmChance: void; fre
     async ({ workerServers: _ }, use) => {
       const reply = await fetch(`${sandboxUrl()}sandbox/reset`, { method: 'POST' });
       expect(reply.status, 'sandbox reset').toBe(200);
+      await use();
+    },
+    { auto: true },
+  ],
+  // The splash's 3 s wait is cut short for roads that only pass through it (the end-to-end build
+  // reads the page's setting at start-up); the tests of the splash itself set it to null, for the
+  // app's own wait.
+  splashWaitMs: [300, { option: true }],
+  shortSplash: [
+    async ({ page, splashWaitMs }, use) => {
+      if (splashWaitMs !== null) {
+        await page.addInitScript((wait) => {
+          (window as unknown as { __e2eSplashWaitMs: number }).__e2eSplashWaitMs = wait;
+        }, splashWaitMs);
+      }
       await use();
     },
     { auto: true },

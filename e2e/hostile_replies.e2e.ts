@@ -46,36 +46,40 @@ test.afterEach(async ({ page }) => {
 });
 
 for (const kind of ['html500', 'not_json', 'offline'] as const) {
-  test(`a start-up call that fails (${kind}) is told in Persian, and the retry brings the home screen`, async ({ page }) => {
-    await signedIn(page);
-    const messages = await watchMessages(page);
-    if (kind !== 'offline') await faults(page, { 'POST api/core/v3/init': { kind, times: 1 } });
-    await page.goto('/');
-    if (kind === 'offline') {
-      // The splash waits 3 s before the start-up call: the connection drops meanwhile.
-      await expect(page.getByTestId('splash')).toBeVisible();
-      await offline(page, true);
-    }
-    const notice = page.getByTestId('startup-failure');
-    await expect(notice).toBeVisible({ timeout: 15_000 });
-    await expect(notice).toContainText('اطلاعات صفحه اصلی دریافت نشد');
-    await expect(page.getByTestId('home-view')).toBeVisible();
-    await expect(page.getByTestId('counter-skeleton')).toHaveCount(0);
-    await animationsEnded(page);
-    await page.screenshot({ path: `test-results/hostile_startup_${kind}.png` });
+  test.describe(() => {
+    // The offline road drops the connection during the splash's wait, so it keeps the app's 3 s.
+    if (kind === 'offline') test.use({ splashWaitMs: null });
+    test(`a start-up call that fails (${kind}) is told in Persian, and the retry brings the home screen`, async ({ page }) => {
+      await signedIn(page);
+      const messages = await watchMessages(page);
+      if (kind !== 'offline') await faults(page, { 'POST api/core/v3/init': { kind, times: 1 } });
+      await page.goto('/');
+      if (kind === 'offline') {
+        // The splash waits 3 s before the start-up call: the connection drops meanwhile.
+        await expect(page.getByTestId('splash')).toBeVisible();
+        await offline(page, true);
+      }
+      const notice = page.getByTestId('startup-failure');
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(notice).toContainText('اطلاعات صفحه اصلی دریافت نشد');
+      await expect(page.getByTestId('home-view')).toBeVisible();
+      await expect(page.getByTestId('counter-skeleton')).toHaveCount(0);
+      await animationsEnded(page);
+      await page.screenshot({ path: `test-results/hostile_startup_${kind}.png` });
 
-    if (kind === 'offline') await offline(page, false);
-    await page.getByTestId('startup-retry').click();
-    await expect(notice).toHaveCount(0, { timeout: 15_000 });
-    await expect(page.getByTestId('gem-counter')).toContainText('15');
-    await expect(page.locator('[data-route="/home"]')).toHaveCount(1);
+      if (kind === 'offline') await offline(page, false);
+      await page.getByTestId('startup-retry').click();
+      await expect(notice).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('gem-counter')).toContainText('15');
+      await expect(page.locator('[data-route="/home"]')).toHaveCount(1);
 
-    const seen = await messages();
-    for (const text of seen) {
-      expect(text).not.toMatch(/<|Bad Gateway|OK then|window\.__pwned/);
-    }
-    if (kind === 'html500') expect(seen).toContain('خطایی رخ داده. لطفا چند دقیقه دیگر دوباره تلاش کنید.');
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+      const seen = await messages();
+      for (const text of seen) {
+        expect(text).not.toMatch(/<|Bad Gateway|OK then|window\.__pwned/);
+      }
+      if (kind === 'html500') expect(seen).toContain('خطایی رخ داده. لطفا چند دقیقه دیگر دوباره تلاش کنید.');
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    });
   });
 }
 

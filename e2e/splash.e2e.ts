@@ -2,6 +2,9 @@ import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import pkg from '../package.json' with { type: 'json' };
 
+// These roads look at the splash itself, so the app keeps its own 3 s wait.
+test.use({ splashWaitMs: null });
+
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
 const TOKEN_KEY = 'capacitor-storage_access_token';
 

@@ -27,7 +27,7 @@ const run = (cmd, args, env) => spawnSync(cmd, args, { stdio: 'inherit', env }).
 
 let status;
 try {
-  status = run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], buildEnv);
+  status = run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], buildEnv);
   if (status === 0) status = await runPlaywright(process.argv.slice(2));
 } finally {
   rmSync(outDir, { recursive: true, force: true });

@@ -20,6 +20,16 @@ import { onOnline } from './platform/connectivity/online_events';
 import { reaskFailedPictures } from './platform/connectivity/reask_failed_pictures';
 
 import { getString } from './consts/strings';
+/**
+ * End-to-end builds only (the constant folds away elsewhere): a splash wait the test set on the
+ * page before start-up, so roads that only pass through the splash need not sit out its 3 s.
+ */
+function e2eSplashWaitMs(): number | undefined {
+  if (import.meta.env.VITE_E2E_HOOKS !== '1') return undefined;
+  const wait = (window as unknown as { __e2eSplashWaitMs?: unknown }).__e2eSplashWaitMs;
+  return typeof wait === 'number' && wait >= 0 ? wait : undefined;
+}
+
 /** Initialises the local-notification instance; its code loads here, not with the first screen. */
 async function initLocalNotifications(): Promise<void> {
   const [{ ApiLocalNotifs }, { localNotifications }] = await Promise.all([
@@ -62,7 +72,7 @@ export async function main(): Promise<void> {
     setAppSystemBars();
     await sl(AlarmStateHandler).checkAndClearDailyAlarmData();
     // Its ready step, and with it the 3 s splash wait, runs after the first drawn frame.
-    Get.put(new SplashViewModel(), { permanent: true });
+    Get.put(new SplashViewModel(e2eSplashWaitMs()), { permanent: true });
     defineViews();
     giveControllerLoaders();
     giveInvitationHandlers();

@@ -49,7 +49,8 @@ export class SplashViewModel extends Controller {
   /** While the no-connection page shows over the splash: the wait for its retry. */
   private retryWait: (Promise<void> & { cancel(): void }) | null = null;
 
-  constructor() {
+  /** `splashWaitMs`: the splash's wait; only end-to-end builds pass a shorter one (see main.tsx). */
+  constructor(private readonly splashWaitMs = SPLASH_WAIT_MS) {
     super();
     makeObservable<SplashViewModel, 'state'>(this, {
       storeButtons: observable.shallow,
@@ -126,7 +127,7 @@ export class SplashViewModel extends Controller {
 
   override onReady(): void {
     if (this.splashTimer !== null) return;
-    this.splashTimer = setTimeout(() => void this.decide(), SPLASH_WAIT_MS);
+    this.splashTimer = setTimeout(() => void this.decide(), this.splashWaitMs);
   }
 
   override onClose(): void {
