@@ -3,6 +3,7 @@ import { animationsEnded, expect, test } from './console_guard';
 import { drawn } from './drawn_pixels';
 import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { BROKEN_PICTURE, expectUnreadablePictureToast, watchRequests } from './unreadable_picture';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
@@ -323,6 +324,43 @@ test('a new set: title refused when empty, shown to all, a lesson, two cards and
   await form.getByTestId('set-form-submit').click();
   await expect(page.getByRole('status')).toHaveText('با موفقیت ویرایش شد', { timeout: 5_000 });
   await expect(page.getByTestId('flashcard-set-page').getByTestId('set-title')).toContainText('واژه‌های فصل اول');
+});
+
+test('a file that is no readable picture is told on a card side, which stays empty; nothing is uploaded', async ({ page }) => {
+  await openFlashcards(page);
+  await page.getByTestId('add-menu-button').click();
+  const help = page.getByTestId('flashcard-help');
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('add-menu-set').click();
+  const form = page.getByTestId('flashcard-add-set');
+  await form.getByTestId('set-title-field').locator('input, textarea').first().fill('تصویرها');
+  await form.getByTestId('set-form-cards').click();
+  const boxes = page.getByTestId('card-editor').getByTestId('card-box');
+  await expect(boxes).toHaveCount(3, { timeout: 5_000 });
+  const uploads = watchRequests(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname.includes('/file/'));
+  const pickInto = async (box: Locator, side: 1 | 2, source: 'camera' | 'gallery', file: typeof BROKEN_PICTURE) => {
+    await box.getByTestId(`add-picture-${side}`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`pick-${source}`).click();
+    await (await chooser).setFiles(file);
+  };
+  await pickInto(boxes.nth(0), 1, 'gallery', { name: 'leaf.png', mimeType: 'image/png', buffer: PNG });
+  await expect(boxes.nth(0).getByTestId('uploaded-1')).toBeVisible({ timeout: 5_000 });
+  const earlier = await boxes.nth(0).getByTestId('picked-1').locator('img').getAttribute('src');
+
+  await pickInto(boxes.nth(0), 2, 'camera', BROKEN_PICTURE);
+  await expectUnreadablePictureToast(page);
+  await pickInto(boxes.nth(1), 1, 'gallery', BROKEN_PICTURE);
+  await expectUnreadablePictureToast(page);
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/flashcard_unreadable_picture.png' });
+  for (const [box, side] of [[0, 2], [1, 1]] as const) {
+    await expect(boxes.nth(box).getByTestId(`picked-${side}`)).toHaveCount(0);
+    await expect(boxes.nth(box).getByTestId(`add-picture-${side}`)).toBeVisible();
+  }
+  await expect(boxes.nth(0).getByTestId('picked-1').locator('img')).toHaveAttribute('src', earlier ?? '');
+  expect(uploads).toHaveLength(1);
 });
 
 test('a folder is created, filled with a set, edited and deleted', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import { blackish, drawn, whiteish } from './drawn_pixels';
+import { BROKEN_PICTURE, expectUnreadablePictureToast } from './unreadable_picture';
 
 // The prize-chest leagues of the competition hub (cards, pre-registration, joining, the league
 // page running and finished, the gem claim and the physical prize's claim form) and the weekly
@@ -205,6 +206,43 @@ test('a physical prize walks the claim form from the address to the upload', asy
     expect.objectContaining({ velkoraCompetitionLeagueAwardReceiverUserAgreementFile: 'https://cdn.example.test/question_files/1.png' }),
   ]);
   await shot(page, 'claim_preparing');
+});
+
+test('on the claim form a file that is no readable picture is told; the earlier picture and its address stay', async ({ page }) => {
+  await openHub(page);
+  await openLeague(page, 'l-won-prize');
+  await page.getByRole('button', { name: 'دریافت جایزه' }).click();
+  const form = page.getByTestId('receive-award');
+  const inputs = form.locator('input, textarea');
+  await inputs.nth(0).fill('مریم احمدی');
+  await inputs.nth(1).fill('تهران، خیابان آزادی، پلاک ۱۲');
+  await inputs.nth(2).fill('12345');
+  await form.getByRole('button', { name: 'تایید و مرحله بعد' }).click();
+  await expect(form).toHaveAttribute('data-step', '1');
+  const pick = async (source: 'camera' | 'gallery', file: typeof BROKEN_PICTURE) => {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('upload-file').click();
+    await page.getByTestId(`source-${source}`).click();
+    await (await chooser).setFiles(file);
+  };
+  await pick('gallery', { name: 'consent.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByTestId('uploading')).toHaveCount(0);
+  const preview = form.getByTestId('consent-preview').locator('img');
+  const earlier = await preview.getAttribute('src');
+  for (const source of ['camera', 'gallery'] as const) {
+    await pick(source, BROKEN_PICTURE);
+    await expectUnreadablePictureToast(page);
+  }
+  await expect(preview).toHaveAttribute('src', earlier ?? '');
+  await expect(form.getByTestId('uploading')).toHaveCount(0);
+  await shot(page, 'claim_unreadable_picture');
+  await form.getByRole('button', { name: 'تایید و مرحله بعد' }).click();
+  await expect(form).toHaveAttribute('data-step', '2');
+  const log = (await (await page.request.get(`${SANDBOX}/sandbox/requests`)).json()) as { path: string; body: unknown }[];
+  expect(log.filter((r) => r.path === 'api/qb/v1/questions/file')).toHaveLength(1);
+  expect(log.filter((r) => r.path === 'api/qb/v1/user_engagement/CompetitionLeague/award_info').at(-1)?.body).toEqual(
+    expect.objectContaining({ velkoraCompetitionLeagueAwardReceiverUserAgreementFile: 'https://cdn.example.test/question_files/1.png' }),
+  );
 });
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { BROKEN_PICTURE, expectUnreadablePictureToast, watchRequests } from './unreadable_picture';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const sandbox = (path: string) => `http://127.0.0.1:${SANDBOX_PORT}/${path}`;
@@ -144,6 +145,27 @@ test('the edit page refuses bad input, saves a grade and field from the sheet, a
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await upload;
   await expect(page.getByText('تصویر شما با موفقیت بروز شد!')).toBeVisible();
+});
+
+test('a file that is no readable picture, from the camera or the gallery, is told and nothing is uploaded', async ({ page }) => {
+  await openProfileTab(page);
+  await openEdit(page);
+  const edit = page.getByTestId('profile-edit');
+  const picture = edit.locator('[data-testid^="edit-picture"]');
+  const before = await picture.getAttribute('src');
+  const uploads = watchRequests(page, (r) => r.url().endsWith('/api/core/v1/user/profile/image/'));
+  for (const source of ['camera', 'gallery']) {
+    await edit.getByTestId('edit-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`pick-${source}`).click();
+    await (await chooser).setFiles(BROKEN_PICTURE);
+    await expectUnreadablePictureToast(page);
+  }
+  await expect(page.getByTestId('picture-dialog')).toHaveCount(0);
+  await expect(picture).toHaveAttribute('src', before ?? '');
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/profile_unreadable_picture.png' });
+  expect(uploads).toEqual([]);
 });
 
 test('with the maker account, name and national code are disabled and the camera is gone', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { holdRequests } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
+import { BROKEN_PICTURE, expectUnreadablePictureToast } from './unreadable_picture';
 
 // The question bank's learning-tab holder and problem reports against the sandbox.
 const TOKEN_KEY = 'capacitor-storage_access_token';
@@ -132,4 +133,26 @@ test('from an explained question one report per kind is sent, each with its toas
   const lesson = (await sentReport(page, before)).body as { question_issue: string; reportIssueUserQuestionUnitTree: Record<string, string> };
   expect(lesson.question_issue).toBe('is-4');
   expect(Object.values(lesson.reportIssueUserQuestionUnitTree).join('')).not.toBe('');
+});
+
+test('in the report editor a file that is no readable picture is told; the earlier picture stays and nothing more is uploaded', async ({ page }) => {
+  await openExplainedAnswers(page);
+  const report = page.getByTestId('report-question-view');
+  await startReport(page, 'متن سوال اشتباه است');
+  const pick = async (source: 'camera' | 'gallery', file: typeof BROKEN_PICTURE) => {
+    await report.getByTestId('add-picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`from-${source}`).click();
+    await (await chooser).setFiles(file);
+  };
+  const before = (await sandboxLog(page)).length;
+  await pick('gallery', { name: 'q.png', mimeType: 'image/png', buffer: PNG });
+  await expect(report.getByTestId('editor-picture')).toHaveAttribute('data-status', 'done');
+  for (const source of ['camera', 'gallery'] as const) {
+    await pick(source, BROKEN_PICTURE);
+    await expectUnreadablePictureToast(page);
+  }
+  await picture(page, 'report_editor_unreadable_picture');
+  await expect(report.getByTestId('editor-picture')).toHaveCount(1);
+  expect((await sandboxLog(page)).slice(before).filter((r) => r.path === 'api/qb/v1/questions/file')).toHaveLength(1);
 });

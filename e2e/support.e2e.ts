@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium_path.mjs';
+import { BROKEN_PICTURE, expectUnreadablePictureToast } from './unreadable_picture';
 
 const TOKEN_KEY = 'capacitor-storage_access_token';
 const sandbox = `http://127.0.0.1:${SANDBOX_PORT}/`;
@@ -123,6 +124,28 @@ test('a new ticket: text, picture, a refused 10 MiB file, a voice note, the poll
 
   const uploads = (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ method: string; path: string; query: Record<string, string> }>;
   expect(uploads.filter((r) => r.method === 'POST' && r.path.endsWith('/file')).map((r) => r.query.file_type_id)).toEqual(['2', '1']);
+});
+
+test('an attached file that is no readable picture is told; nothing is sent and the sheet stays open', async ({ page }) => {
+  await openSupport(page);
+  await page.getByRole('button', { name: 'پیام به پشتیبانی' }).click();
+  await page.getByTestId('ticket-subcategory').filter({ hasText: 'مشکل ورود' }).click();
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByTestId('attach-button')).toBeVisible({ timeout: 10_000 });
+  await attach(page, 'image', { name: 'screen.png', mimeType: 'image/png', buffer: PNG });
+  const mine = chat.getByTestId('user-message');
+  await expect(mine).toHaveCount(1);
+  await expect(mine.first().getByTestId('sending')).toHaveCount(0, { timeout: 10_000 });
+
+  await attach(page, 'image', BROKEN_PICTURE);
+  await expectUnreadablePictureToast(page);
+  await expect(page.getByTestId('attach-sheet')).toBeVisible();
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/support_unreadable_picture.png' });
+  await expect(mine).toHaveCount(1);
+  await expect(mine.first().getByTestId('file-image')).toBeVisible();
+  const uploads = (await (await page.request.get(`${sandbox}sandbox/requests`)).json()) as Array<{ method: string; path: string; query: Record<string, string> }>;
+  expect(uploads.filter((r) => r.method === 'POST' && r.path.endsWith('/file')).map((r) => r.query.file_type_id)).toEqual(['2']);
 });
 
 test('the list rates a ticket, an answered ticket shows its bubbles and closes', async ({ page }) => {

@@ -138,6 +138,7 @@ export const englishStrings: StringTable = {
   page_open_failed: "This page could not be opened. Check your Internet connection and try again.",
   settings_unavailable_here: "The settings cannot be opened from here; please use your phone's settings.",
   image_not_chosen: "No picture was chosen.",
+  image_unreadable: "This file is not a picture that can be read. Please choose another picture.",
   prize_box_load_failed: "The prize box could not be loaded.",
   loading_result: "Loading the result...",
   no_result_to_show: "There is no result to show.",

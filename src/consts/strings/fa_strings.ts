@@ -139,6 +139,7 @@ export const persianStrings: StringTable = {
   page_open_failed: startupPersian.page_open_failed,
   settings_unavailable_here: startupPersian.settings_unavailable_here,
   image_not_chosen: "تصویر انتخاب نشد.",
+  image_unreadable: "این فایل تصویر قابل خواندنی نیست. لطفا تصویر دیگری انتخاب کنید.",
   prize_box_load_failed: "اطلاعات کمد جایزه دریافت نشد.",
   loading_result: "در حال بارگذاری نتیجه…",
   no_result_to_show: "نتیجه‌ای برای نمایش نیست.",

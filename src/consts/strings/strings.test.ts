@@ -17,7 +17,7 @@ const OWN_KEYS = [
   'delete_account_failed', 'delete_failed', 'delete_image', 'delete_question',
   'earlier_study_saved', 'emoji', 'exam_questions_load_failed', 'extra_time', 'face_n',
   'file_share_unavailable', 'file_unavailable', 'formula', 'gems_count', 'google_sign_in_unavailable', 'grade_short', 'help',
-  'image_not_chosen', 'invite_text_copied', 'league_load_failed', 'league_rank_not_arrived', 'like',
+  'image_not_chosen', 'image_unreadable', 'invite_text_copied', 'league_load_failed', 'league_rank_not_arrived', 'like',
   'link_open_failed', 'load_failed', 'loading_result', 'match_end_failed', 'menu', 'message_send_failed', 'more', 'next_chapter',
   'next_month_label', 'no_books_yet', 'no_lessons_for_competition', 'no_questions_to_show', 'no_result_to_show', 'open_file',
   'open_label', 'page_open_failed', 'pause', 'pause_timer', 'picture_upload_failed', 'plan_details', 'play', 'playback_position',

@@ -33,9 +33,28 @@ export function pickFile({ accept, capture }: PickOptions): Promise<File | null>
   });
 }
 
-/** The picture scaled to fit `max` × `max` (never enlarged), as a JPEG of the same base name. */
+/**
+ * A picked file that the browser cannot decode as a picture (a broken file, or a format it does
+ * not read): nothing can be shown or sent from it, and it is not a cancelled pick.
+ */
+export class UnreadablePictureError extends Error {
+  constructor(readonly fileName: string, options?: { cause?: unknown }) {
+    super(`"${fileName}" is not a picture that can be read`, options);
+    this.name = 'UnreadablePictureError';
+  }
+}
+
+/**
+ * The picture scaled to fit `max` × `max` (never enlarged), as a JPEG of the same base name.
+ * Rejects with `UnreadablePictureError` when the file cannot be decoded.
+ */
 export async function scaledPicture(file: File, max: number): Promise<File> {
-  const bitmap = await createImageBitmap(file);
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch (error) {
+    throw new UnreadablePictureError(file.name, { cause: error });
+  }
   const scale = Math.min(1, max / Math.max(bitmap.width, bitmap.height));
   if (scale === 1 && /\.(jpe?g|png)$/i.test(file.name)) {
     bitmap.close();

@@ -1,9 +1,13 @@
 // Picking one picture from the camera or the gallery, scaled down to fit a maximum size: the
 // Capacitor camera plugin on Android, a file input (with the rear camera as capture source)
 // scaled on a canvas in a browser, and an in-memory double for tests. The result is the picture
-// itself (a Blob), or null when the student cancelled.
+// itself (a Blob), or null when the student cancelled; a file that is no readable picture rejects
+// with `UnreadablePictureError`, on every platform alike.
 import { Capacitor } from '@capacitor/core';
-import { pickFile, scaledPicture } from './file_picker';
+import type { Photo } from '@capacitor/camera';
+import { pickFile, scaledPicture, UnreadablePictureError } from './file_picker';
+
+export { UnreadablePictureError };
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -14,6 +18,7 @@ export interface ImagePickOptions {
 }
 
 export interface ImagePicker {
+  /** The picture, or null when the student cancelled; rejects with `UnreadablePictureError` for a file that cannot be decoded. */
   pickImage(options: ImagePickOptions): Promise<Blob | null>;
 }
 
@@ -22,8 +27,9 @@ const cancelled = (error: unknown) => /cancel/i.test(error instanceof Error ? er
 export const createCapacitorImagePicker = (() => ({
   async pickImage({ source, maxWidth, maxHeight }) {
     const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    let photo: Photo;
     try {
-      const photo = await Camera.getPhoto({
+      photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         direction: CameraDirection.Rear,
         resultType: CameraResultType.Uri,
@@ -32,14 +38,16 @@ export const createCapacitorImagePicker = (() => ({
         quality: 90,
         correctOrientation: true,
       });
-      if (!photo.webPath) return null;
-      const reply = await fetch(photo.webPath);
-      const blob = await reply.blob();
-      return new File([blob], `image.${photo.format || 'jpeg'}`, { type: blob.type || `image/${photo.format || 'jpeg'}` });
     } catch (error) {
       if (cancelled(error)) return null;
       throw error;
     }
+    if (!photo.webPath) return null;
+    const blob = await (await fetch(photo.webPath)).blob();
+    const format = photo.format || 'jpeg';
+    // The plugin hands on the gallery's file as it is: it is decoded here as in a browser, so a
+    // broken one is reported instead of uploaded.
+    return scaledPicture(new File([blob], `image.${format}`, { type: blob.type || `image/${format}` }), Math.min(maxWidth, maxHeight));
   },
 })) satisfies () => ImagePicker;
 
@@ -51,18 +59,20 @@ export const createBrowserImagePicker = (() => ({
   },
 })) satisfies () => ImagePicker;
 
-/** A double that hands out the queued pictures in turn (null once the queue is empty). */
-export const createFakeImagePicker = ((queue: Array<Blob | null> = []) => {
+/** A double that hands out the queued pictures in turn (null once the queue is empty); a queued error is thrown. */
+export const createFakeImagePicker = ((queue: Array<Blob | Error | null> = []) => {
   const asked: ImagePickOptions[] = [];
   return {
     asked,
     queue,
     async pickImage(options: ImagePickOptions) {
       asked.push(options);
-      return queue.length > 0 ? (queue.shift() ?? null) : null;
+      const next = queue.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
     },
   };
-}) satisfies (queue?: Array<Blob | null>) => ImagePicker;
+}) satisfies (queue?: Array<Blob | Error | null>) => ImagePicker;
 
 let current: ImagePicker | null = null;
 
@@ -86,7 +96,10 @@ export interface PickedPicture {
   release(): void;
 }
 
-/** A picture of at most `max` × `max` pixels with a local preview, or null when the student picked none. */
+/**
+ * A picture of at most `max` × `max` pixels with a local preview, or null when the student picked
+ * none; rejects with `UnreadablePictureError` as `pickImage` does.
+ */
 export async function pickPicture(source: PictureSource, max = 300): Promise<PickedPicture | null> {
   const file = await imagePicker().pickImage({ source, maxWidth: max, maxHeight: max });
   if (!file) return null;

@@ -11,6 +11,7 @@ import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { imagePicker, type ImageSource } from '../../../platform/pickers/image_picker';
 import { getString } from '../../../consts/strings';
+import { readablePicture } from '../../../consts/readable_picture';
 import { Button } from '../../components/button/button';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
@@ -182,11 +183,11 @@ function PictureSourceDialog({ vm }: { vm: CompetitionLeagueViewModel }) {
     navigator.popRoute(route.id);
     let picture: Blob | null = null;
     try {
-      picture = await imagePicker().pickImage({ source, maxWidth: 250, maxHeight: 250 });
+      picture = await readablePicture(imagePicker().pickImage({ source, maxWidth: 250, maxHeight: 250 }));
     } catch {
       picture = null;
     }
-    // A cancelled pick keeps the earlier picture and its address.
+    // A cancelled or unreadable pick keeps the earlier picture and its address.
     if (!picture) return;
     vm.setPickedImage(picture);
     await vm.fileUpload(picture);

@@ -11,6 +11,7 @@ import { useRoute } from '../../../platform/navigation/navigator_host';
 import { pickPicture, type PictureSource } from '../../../platform/pickers/image_picker';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
+import { readablePicture } from '../../../consts/readable_picture';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
@@ -126,7 +127,7 @@ const CardBox = observer(function CardBox({ box }: { box: ContainerWidget }) {
       () => (
         <PictureChooser
           onPick={(source) =>
-            void pickPicture(source, 600).then((picked) => {
+            void readablePicture(pickPicture(source, 600)).then((picked) => {
               if (picked) box.upload(authoring, picked.file, picked.previewUrl, side);
             })
           }

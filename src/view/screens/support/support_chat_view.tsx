@@ -11,11 +11,13 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { showToast } from '../../../platform/toast/toast';
-import { pickFile, scaledPicture, videoDuration } from '../../../platform/pickers/file_picker';
+import { pickFile, videoDuration } from '../../../platform/pickers/file_picker';
+import { imagePicker } from '../../../platform/pickers/image_picker';
 import { createWebAudioRecorder, type AudioRecorder } from '../../../platform/media/audio_recorder';
 import type { LocalFileSystem } from '../../../platform/media/local_files';
 import { openExternalUrl } from '../../../platform/device/url_opener';
 import { getString } from '../../../consts/strings';
+import { readablePicture } from '../../../consts/readable_picture';
 import { appShell } from '../../../platform/shell/app_shell';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { Button } from '../../components/button/button';
@@ -36,6 +38,12 @@ export const MAX_VIDEO_SECONDS = 300;
 export const videoLengthToast = (): string => getString('video_too_long');
 export const sendFailedToast = (): string => getString('message_send_failed');
 export const createFailedToast = (): string => getString('chat_create_failed');
+
+/** Pictures are sent at most this many pixels wide and high. */
+const MAX_PICTURE_SIDE = 400;
+
+/** A picked picture as a named file (the pickers give files; a bare Blob gets a name). */
+const asFile = (picture: Blob | null): File | null => (picture === null || picture instanceof File ? picture : new File([picture], 'image.jpg', { type: picture.type }));
 
 function redToast(text: string): void {
   showToast({ text, look: 'red', host: appShell()?.context ?? null });
@@ -265,9 +273,12 @@ export const SupportChatView = observer(function SupportChatView({ fileSystem, c
   const attach = async (kind: 'image' | 'video' | 'file') => {
     let picked: File | null;
     try {
-      picked = await pickFile({ accept: kind === 'image' ? 'image/*' : kind === 'video' ? 'video/*' : '' });
+      // A picture that cannot be read has been told by `readablePicture`: like a cancel, it sends nothing.
+      picked =
+        kind === 'image'
+          ? asFile(await readablePicture(imagePicker().pickImage({ source: 'gallery', maxWidth: MAX_PICTURE_SIDE, maxHeight: MAX_PICTURE_SIDE })))
+          : await pickFile({ accept: kind === 'video' ? 'video/*' : '' });
       if (!picked) return;
-      if (kind === 'image') picked = await scaledPicture(picked, 400);
     } catch {
       redToast(READ_FAILED_TOAST);
       return;

@@ -9,6 +9,7 @@ import { h, w } from '../../../../platform/scale/scale';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../../platform/pickers/image_picker';
 import { getString } from '../../../../consts/strings/strings';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
+import { readablePicture } from '../../../../consts/readable_picture';
 import { ReportQuestionViewModel } from '../../../../view_model/view_models_by_type/report_question/report_question_view_model';
 import { Button } from '../../../components/button/button';
 import { HtmlMathRender } from '../../../components/html_math_render/html_math_render';
@@ -122,7 +123,7 @@ export const TextEditor = observer(function TextEditor({ allowFormula, submitTex
   const addPicture = async (source: PictureSource) => {
     let picture: PickedPicture | null;
     try {
-      picture = await pickPicture(source, 300);
+      picture = await readablePicture(pickPicture(source, 300));
     } catch (error) {
       console.warn('picture not picked', error instanceof Error ? error.message : error);
       new ShowErrorToast().showErrorToast(getString('image_not_chosen'));
