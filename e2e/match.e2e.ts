@@ -286,3 +286,63 @@ test('a lost match says so over its score, and its re-match shows the rival on t
   await expect(matching.getByText('دانش‌آموز ولکورا')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/match_matching_rival_known.png' });
 });
+
+/** The result of the first open match won five to one, against its row's rival on its row's topic; shot once still. */
+async function expectWonAgainstTheRow(page: Page, shot: string): Promise<Locator> {
+  const result = page.getByTestId('match-result');
+  await expect(result.getByText('برنده شدی!')).toBeVisible();
+  await expect(result).toContainText('ریاضی - گراف و مدل‌سازی');
+  await expect(result).toContainText(/دانش‌آموز ولکورا[\s\S]*50[\s\S]*-[\s\S]*10[\s\S]*کیان نوری/);
+  await animationsEnded(page);
+  await page.screenshot({ path: shot });
+  return result;
+}
+
+test('the first open match is played and ended against its own rival and topic, and heads the history with its result', async ({ page }) => {
+  await page.request.post(OPTIONS, { data: null });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('sandbox-token-match')] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-competition').click();
+  const tabHelp = page.locator('[data-testid^="help-dialog-"]');
+  await tabHelp.getByRole('button', { name: 'فهمیدم' }).click();
+  await page.getByTestId('new-match').click();
+  const row = page.getByTestId('open-matches').getByTestId('open-match').first();
+  await expect(row).toContainText('کیان نوری');
+  await expect(row).toContainText('گراف و مدل‌سازی');
+  await row.getByRole('button', { name: 'شروع رقابت' }).click();
+  const sheet = page.getByTestId('join-sheet');
+  await expect(sheet).toContainText(/ریاضی - گراف و مدل‌سازی/);
+  await expect(sheet).toContainText('کیان نوری');
+  await sheet.getByText('شروع رقابت').click();
+
+  // The question screen plays the row's rival on the row's topic.
+  await expect(page.getByTestId('match-question')).toBeVisible();
+  await closeHelp(page);
+  await expect(page.getByTestId('rival-name')).toHaveText('کیان نوری');
+  await expect(page.getByTestId('match-question')).toContainText('ریاضی - گراف و مدل‌سازی');
+  for (const option of [0, 1, 2, 3]) await answerAndGoOn(page, option, 'پاسخ صحیح!');
+  await answerAndGoOn(page, 0, 'پاسخ صحیح!', 'پایان رقابت');
+
+  // Five right answers against the rival's one.
+  const result = await expectWonAgainstTheRow(page, 'test-results/match_open_match_result.png');
+  await result.getByText('ادامه').last().click();
+  await expect(page.getByTestId('competition-hub')).toBeVisible();
+
+  // The history's first row is this match, its score the result's.
+  await page.getByTestId('history-link').click();
+  await expect(page.getByTestId('history-list')).toHaveAttribute('data-count', '10');
+  const first = page.getByTestId('history-card').first();
+  await expect(first).toContainText('ریاضی - گراف و مدل‌سازی');
+  await expect(first).toContainText('کیان نوری');
+  await expect(first.getByTestId('score-pill')).toHaveText(/50\s*-\s*10/);
+  await expect(first.getByTestId('score-pill')).toHaveAttribute('data-color', 'rgb(109 196 135)');
+  await animationsEnded(page);
+  await page.screenshot({ path: 'test-results/match_history_first_row.png' });
+
+  await first.getByText('جزییات رقابت').click();
+  const details = await expectWonAgainstTheRow(page, 'test-results/match_history_result.png');
+  await details.getByText('ادامه').last().click();
+  await expect(details).toHaveCount(0);
+  await expect(page.getByTestId('history-list')).toBeVisible();
+});

@@ -1,15 +1,18 @@
 // The competition hub's endpoints on the question-bank service: the engagement init (intervals,
 // chat items, power-ups, friendship task, daily quests, matches in every card state), the match
-// history (three pages, then an empty one), results, prize-chest leagues, other players' open
-// matches, and the reject, call and gift actions.
-// Switches through POST sandbox/competition/options: { empty: true } answers empty lists and no
-// friendship task; { fail: "init" | "history" | "result" | "leagues" | "other" | "reject" | "call"
-// | "gift" | "all" } answers 500; { delayMs } delays the replies; { intervalGetInit } overrides it.
+// history (the matches finished since the start, then three pages of fixed rows, then an empty
+// page), results, prize-chest leagues, other players' open matches, joining a listed match (played
+// against its own rival on its own lesson and topic), and the reject, call and gift actions.
+// Switches through POST sandbox/competition/options: { empty: true } answers empty lists (the
+// history keeps the matches finished since the start) and no friendship task; { fail: "init" |
+// "history" | "result" | "leagues" | "other" | "reject" | "call" | "gift" | "all" } answers 500;
+// { delayMs } delays the replies; { intervalGetInit } overrides it.
 import { leagueCards } from './prize_leagues.mjs';
 import { POWER_UP_PRICES } from './shop.mjs';
 
 import { MATCH_LEVEL, hardshipRows, joinedMatch, leagueResult, matchAward } from './match.mjs';
-import { TOPICS, topicUid } from './match_topics.mjs';
+import { finishedMatches } from './match_history.mjs';
+import { TOPICS, matchTopicNames, topicUid } from './match_topics.mjs';
 import { STUDENT, STUDENT_PICTURE } from './student.mjs';
 
 const hours = (n) => new Date(Date.now() + n * 3600_000).toISOString();
@@ -49,14 +52,30 @@ const match = (uid, fields, players) => ({
   ...fields,
 });
 
+/** A match's lesson and topic, one of the new-match picker's (match_topics.mjs). */
+function onTopic(unitUId, index) {
+  const treeUId = topicUid(unitUId, index);
+  const { unitDesc, treeDesc } = matchTopicNames(unitUId, treeUId, {});
+  return { velkoraCompetitionUnitUId: unitUId, velkoraCompetitionUnitTreeUId: treeUId, velkoraCompetitionUnitDesc: unitDesc, velkoraCompetitionUnitTreeDesc: treeDesc };
+}
+
 export function myCompetitions() {
   return [
-    match('m-invite', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false, velkoraCompetitionUnitDesc: 'فیزیک', velkoraCompetitionUnitTreeDesc: 'حرکت بر خط راست' }, [player('u-ali', 'علی رضایی', 0), me(0)]),
+    match('m-invite', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false, ...onTopic('qb-phys', 0) }, [player('u-ali', 'علی رضایی', 0), me(0)]),
     match('m-running', { velkoraCompetition_AllowToContinue: true, velkoraCompetitionStateDesc: 'در حال برگزاری' }, [me(20), player('u-reza', 'رضا کریمی', 10)]),
     match('m-waiting', { velkoraCompetitionUnitDesc: 'شیمی', velkoraCompetitionUnitTreeDesc: 'مولکول‌ها در خدمت تندرستی' }, [me(30)]),
     match('m-won', { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true }, [me(50, { you_are_winner: true }), player('u-nima', 'نیما احمدی', 20)]),
     match('m-lost', { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true }, [player('u-mina', 'مینا حسینی', 40, { you_are_winner: true }), me(10)]),
     match('m-draw', { velkoraCompetitionStateId: 3, velkoraCompetition_AllowViewDetail: true }, [me(30, { you_are_winner: true }), player('u-hadi', 'هادی موسوی', 30, { you_are_winner: true })]),
+  ];
+}
+
+/** Other players' open matches, each waiting for a rival: its creator is its one player. */
+function otherCompetitions() {
+  const open = { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false };
+  return [
+    match('o-1', open, [player('u-kian', 'کیان نوری', 40)]),
+    match('o-2', { ...open, ...onTopic('qb-phys', 2) }, [player('u-tara', 'تارا صادقی', 30)]),
   ];
 }
 
@@ -137,11 +156,9 @@ const LESSONS = [
   ['شیمی', 'آسایش و رفاه در سایه شیمی'],
 ];
 
-/** Page n of the history: ten matches on pages 1 to 3, none after. */
-export function historyPage(n) {
-  if (!(n >= 1 && n <= 3)) return [];
-  return Array.from({ length: 10 }, (_, i) => {
-    const k = (n - 1) * 10 + i;
+/** The history's thirty fixed matches, newest first. */
+function fixedHistory() {
+  return Array.from({ length: 30 }, (_, k) => {
     const [unit, topic] = LESSONS[k % LESSONS.length];
     const won = k % 3 === 0;
     const drawn = !won && k % 5 === 4;
@@ -153,12 +170,56 @@ export function historyPage(n) {
   });
 }
 
+/** A match finished since the start as a history row: its lesson, topic and end, the student first. */
+function finishedRow({ match: played, end, at }) {
+  const players = [...end.velkoraCompetitionUserDtos]
+    .sort((a, b) => Number(b.you_are) - Number(a.you_are))
+    .map((p) =>
+      player(p.velkoraCompetitionUserUserUId, p.velkoraCompetitionUserUserFullName, p.velkoraCompetitionUserPoint, {
+        velkoraCompetitionUserUserImage: p.velkoraCompetitionUserUserImage,
+        you_are: p.you_are === true,
+        you_are_winner: p.you_are_winner === true,
+        allow_following: p.allow_following !== false && p.you_are !== true,
+        velkoraUserUnitCurrentLevelPoint: p.velkoraUserUnitCurrentLevelPoint ?? 0,
+        velkoraUserUnitLevelIndex: p.velkoraUserUnitLevelIndex ?? 0,
+      }),
+    );
+  return match(
+    played.velkoraCompetitionUId,
+    {
+      velkoraCompetitionLeagueUId: played.velkoraCompetitionLeagueUId ?? null,
+      velkoraCompetitionEndDateTime: at,
+      velkoraCompetitionStateId: 3,
+      velkoraCompetitionStateDesc: 'پایان یافته',
+      velkoraCompetitionAwardPoint: played.velkoraCompetitionAwardPoint ?? 0,
+      velkoraCompetitionUnitUId: played.velkoraCompetitionUnitUId,
+      velkoraCompetitionUnitTreeUId: played.velkoraCompetitionUnitTreeUId,
+      velkoraCompetitionUnitDesc: played.velkoraCompetitionUnitDesc,
+      velkoraCompetitionUnitTreeDesc: played.velkoraCompetitionUnitTreeDesc,
+      velkoraCompetition_AllowViewDetail: true,
+    },
+    players,
+  );
+}
+
+const HISTORY_PAGE = 10;
+
+/**
+ * Page n of the history, ten rows a page: the matches finished since the start, newest first,
+ * then the fixed ones (none with the `empty` switch); a page past them is empty.
+ */
+function historyPage(state, n) {
+  if (!Number.isInteger(n) || n < 1) return [];
+  const rows = [...finishedMatches(state).map(finishedRow), ...(options(state).empty ? [] : fixedHistory())];
+  return rows.slice((n - 1) * HISTORY_PAGE, n * HISTORY_PAGE);
+}
+
 /**
  * The two players of a finished match's result: those the hub's card or the history shows for it,
  * with their points and winner flags; the viewer second (the app puts the viewer first).
  */
 function resultPlayers(uid) {
-  const listed = [...myCompetitions(), ...[1, 2, 3].flatMap(historyPage)].find((m) => m.velkoraCompetitionUId === uid);
+  const listed = [...myCompetitions(), ...fixedHistory()].find((m) => m.velkoraCompetitionUId === uid);
   const known = listed?.velkoraCompetitionUserDtos;
   // A match no rival has joined yet: the rival has not played, and no one has won.
   const waiting = () => [player('', 'حریف شانسی', 0, { allow_following: false }), { ...known[0], you_are_winner: false }];
@@ -216,12 +277,15 @@ export const routes = [
   {
     method: 'GET',
     path: 'api/qb/v1/user_engagement/competition/history/:page',
-    handler: (req, state) => answer(state, 'history', options(state).empty ? [] : historyPage(Number(req.params.page))),
+    handler: (req, state) => answer(state, 'history', historyPage(state, Number(req.params.page))),
   },
   {
     method: 'GET',
     path: 'api/qb/v1/user_engagement/Competition/result/:uid',
     handler: (req, state) => {
+      // A match finished since the start answers what its end answered.
+      const finished = finishedMatches(state).find((m) => m.match.velkoraCompetitionUId === req.params.uid);
+      if (finished) return answer(state, 'result', { ...finished.end, velkoraCompetitionUId: req.params.uid });
       const players = resultPlayers(req.params.uid);
       const mine = players.find((p) => p.you_are).velkoraCompetitionUserPoint;
       return answer(state, 'result', {
@@ -267,18 +331,19 @@ export const routes = [
         'other',
         options(state).empty
           ? []
-          : [
-              match('o-1', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false }, [player('u-kian', 'کیان نوری', 40)]),
-              match('o-2', { velkoraCompetition_AllowJoin: true, velkoraCompetition_YouAreJoined: false, velkoraCompetitionUnitDesc: 'فیزیک', velkoraCompetitionUnitTreeDesc: 'نوسان و موج' }, [player('u-tara', 'تارا صادقی', 30)]),
-            ],
+          : otherCompetitions(),
       ),
   },
   {
     // Joining a match: an invitation or open match (older flow, with a body) or a running duel again
-    // (no body); "m-running" has questions 1 and 2 answered.
+    // (no body); "m-running" has questions 1 and 2 answered. A match listed here is played against
+    // the rival and on the lesson and topic its row shows.
     method: 'POST',
     path: 'api/qb/v1/user_engagement/Competition/join/:uid',
-    handler: (req, state) => answer(state, 'join', joinedMatch(req, state)),
+    handler: (req, state) => {
+      const listed = [...otherCompetitions(), ...myCompetitions()].find((m) => m.velkoraCompetitionUId === req.params.uid);
+      return answer(state, 'join', joinedMatch(req, state, listed));
+    },
   },
   {
     method: 'POST',

@@ -1,12 +1,16 @@
 // The quiz match of the older match screens: the engagement init, open matches, join, create,
 // cancel, friends, answers, full answers, power-ups, chat, rival progress and the end of a match.
-// The student is the first player, the rival (right in the second question only) the second. The end scores both players' answers: 10 points a right one; the winner takes 5 gems,
-// the other 2, into the wallet; the points go to the student's league of student.mjs.
+// The student is the first player, the rival (right in the second question only) the second: a
+// match the hub lists is played against its own rival on its own lesson and topic, any other
+// against a fixed rival. The end scores both players' answers: 10 points a right one; the winner takes 5 gems,
+// the other 2, into the wallet; the points go to the student's league of student.mjs. A match
+// whose rival has finished too heads the match history (match_history.mjs).
 // Power-ups are paid from the wallet at the hub's prices, each with its entry in the gem history.
 // POST sandbox/match/options forces the outcome ("win" | "loss" | "draw" | "unfinished"; the
 // rival's points then follow it), sets the gems left after a purchase ("gems") and whether the
 // server refuses purchases ("hasEnoughGem").
 
+import { keepFinishedMatch } from './match_history.mjs';
 import { matchTopicNames } from './match_topics.mjs';
 import { POWER_UP_PRICES, earnGems, gemBalance, powerUpReason, setGems, spendGems } from './shop.mjs';
 import { STUDENT, addStudentPoints, leagueStanding } from './student.mjs';
@@ -54,10 +58,24 @@ function question(match, q, i, state) {
   };
 }
 
-function matchOf(uid, withRival, body = {}) {
-  const unitUId = typeof body.velkoraCompetitionUnitUId === 'string' && body.velkoraCompetitionUnitUId ? body.velkoraCompetitionUnitUId : 'unit-math';
-  const treeUId = typeof body.velkoraCompetitionUnitTreeUId === 'string' && body.velkoraCompetitionUnitTreeUId ? body.velkoraCompetitionUnitTreeUId : 'tree-fractions';
-  const names = matchTopicNames(unitUId, treeUId, { unitDesc: 'ریاضی', treeDesc: 'کسرها' });
+const text = (v) => (typeof v === 'string' && v ? v : null);
+
+/** The other player of a listed match, as the match's player record: the rival the hub showed. */
+function listedRival(listed) {
+  const p = listed?.velkoraCompetitionUserDtos?.find((u) => !u.you_are);
+  if (!p) return RIVAL;
+  return { ...RIVAL, velkoraCompetitionUserUserUId: p.velkoraCompetitionUserUserUId, velkoraCompetitionUserUserFullName: p.velkoraCompetitionUserUserFullName, velkoraCompetitionUserUserImage: p.velkoraCompetitionUserUserImage };
+}
+
+/**
+ * A match to play: a match the hub lists (`listed`) keeps its lesson, topic and rival; another
+ * is on the lesson and topic of the request's body (the fractions of mathematics without one)
+ * against the fixed rival.
+ */
+function matchOf(uid, withRival, body = {}, listed = null) {
+  const unitUId = text(listed?.velkoraCompetitionUnitUId) ?? text(body.velkoraCompetitionUnitUId) ?? 'unit-math';
+  const treeUId = text(listed?.velkoraCompetitionUnitTreeUId) ?? text(body.velkoraCompetitionUnitTreeUId) ?? 'tree-fractions';
+  const names = listed ? { unitDesc: listed.velkoraCompetitionUnitDesc, treeDesc: listed.velkoraCompetitionUnitTreeDesc } : matchTopicNames(unitUId, treeUId, { unitDesc: 'ریاضی', treeDesc: 'کسرها' });
   return {
     velkoraCompetitionUId: uid,
     velkoraCompetitionLeagueUId: 'league-1',
@@ -69,7 +87,7 @@ function matchOf(uid, withRival, body = {}) {
     // The running match "m-running" has its first two questions answered.
     velkoraCompetitionQuestionDtos: QUESTIONS.map((q, i) => question(uid, q, i, uid === 'm-running' && i < 2 ? 2 : 1)),
     velkoraCompetitionAdversaryQuestionDtos: QUESTIONS.map((q, i) => question(uid, q, i, 1)),
-    velkoraCompetitionUserDtos: withRival ? [VIEWER, RIVAL] : [VIEWER],
+    velkoraCompetitionUserDtos: withRival ? [VIEWER, listedRival(listed)] : [VIEWER],
   };
 }
 
@@ -78,6 +96,8 @@ function remember(state, match) {
   const correct = {};
   match.velkoraCompetitionQuestionDtos.forEach((q, i) => (correct[q.velkoraCompetitionDetailUId] = q.velkoraCompetitionQuestionOptionDtos[QUESTIONS[i].correct].velkoraCompetitionQuestionOptionUId));
   state.match = { uid: match.velkoraCompetitionUId, correct, answers: {}, polls: 0, messages: [], replaced: 0 };
+  // Every match played, by uid, so its end names its own rival, lesson and topic.
+  state.playedMatches = { ...(state.playedMatches ?? {}), [match.velkoraCompetitionUId]: match };
   // A match joined again (an open match of the fixtures) is played afresh.
   if (state.matchEnds) delete state.matchEnds[match.velkoraCompetitionUId];
   return match;
@@ -181,9 +201,12 @@ function endPlayer(base, me, points, rights, outcome) {
 
 const ok = (body) => ({ status: 200, body });
 
-/** The reply to a join (an open match, an invitation or a running match again); the hub's table routes it. */
-export function joinedMatch(req, state) {
-  const joined = remember(state, matchOf(req.params.uid, true, req.body && typeof req.body === 'object' ? req.body : {}));
+/**
+ * The reply to a join (an open match, an invitation or a running match again); the hub's table
+ * routes it and hands over the match as the hub lists it, when it does.
+ */
+export function joinedMatch(req, state, listed = null) {
+  const joined = remember(state, matchOf(req.params.uid, true, req.body && typeof req.body === 'object' ? req.body : {}, listed));
   state.joinedCompetitions = [...(state.joinedCompetitions ?? []), joined];
   return joined;
 }
@@ -313,23 +336,26 @@ export const routes = [
       state.matchEnds ??= {};
       let end = state.matchEnds[req.params.uid];
       if (!end) {
+        const played = state.playedMatches?.[req.params.uid] ?? matchOf(req.params.uid, true);
+        const rival = played.velkoraCompetitionUserDtos.find((u) => !u.you_are) ?? RIVAL;
         const { mine, theirs, mineRights, theirsRights, outcome } = score(state, req.params.uid);
         const me = endPlayer(VIEWER, true, mine, mineRights, outcome);
         const league = settleMatch(state, mine, me.velkoraUserAward, me.you_are_winner);
-        end = { players: [endPlayer(RIVAL, false, theirs, theirsRights, outcome), me], league };
+        end = {
+          velkoraCompetitionResult_AllowStudyFlashCard: true,
+          velkoraCompetitionResult_AllowPracticeExam: true,
+          velkoraCompetitionResult_AllowReCreateCompet: true,
+          velkoraCompetitionUnitUId: played.velkoraCompetitionUnitUId,
+          velkoraCompetitionUnitTreeUId: played.velkoraCompetitionUnitTreeUId,
+          velkoraCompetitionResult_AllowContinues: false,
+          ...league,
+          // The rival first, as the service often sends it.
+          velkoraCompetitionUserDtos: [endPlayer(rival, false, theirs, theirsRights, outcome), me],
+        };
         state.matchEnds[req.params.uid] = end;
+        if (outcome !== 'unfinished') keepFinishedMatch(state, played, end);
       }
-      return ok({
-        velkoraCompetitionResult_AllowStudyFlashCard: true,
-        velkoraCompetitionResult_AllowPracticeExam: true,
-        velkoraCompetitionResult_AllowReCreateCompet: true,
-        velkoraCompetitionUnitUId: 'unit-math',
-        velkoraCompetitionUnitTreeUId: 'tree-fractions',
-        velkoraCompetitionResult_AllowContinues: false,
-        ...end.league,
-        // The rival first, as the service often sends it.
-        velkoraCompetitionUserDtos: end.players,
-      });
+      return ok(end);
     },
   },
 ];

@@ -5,10 +5,12 @@
 // without a rival, {"createDelayMs": 12000} to hold the creation reply, {"rivalFinished": false},
 // {"gems": 40} for the wallet's balance, {"holdCreation": true} to hold creation replies until
 // {"release": true}, {"spareUnreadable": true} for a question change whose replacement does not read.
+// A duel ended with its rival finished heads the match history (match_history.mjs).
 import { routes as invitationRoutes } from './competition_invitation.mjs';
 import { POWER_UP_PRICES, gemBalance, powerUpReason, spendGems } from './shop.mjs';
 import { matchTopicNames } from './match_topics.mjs';
 import { MATCH_LEVEL as LEVEL, matchAward, settleMatch } from './match.mjs';
+import { keepFinishedMatch } from './match_history.mjs';
 import { STUDENT } from './student.mjs';
 
 const QUESTIONS = [
@@ -311,22 +313,25 @@ export const routes = [
       // standing (student.mjs) before and after this match; a match ended twice answers the same.
       const award = finished ? matchAward(won) : 0;
       d.standing ??= settleMatch(state, mine, award, won);
-      return {
-        status: 200,
-        body: {
-          velkoraCompetitionResult_AllowStudyFlashCard: true,
-          velkoraCompetitionResult_AllowPracticeExam: true,
-          velkoraCompetitionResult_AllowReCreateCompet: true,
-          velkoraCompetitionResult_AllowContinues: true,
-          velkoraCompetitionUnitUId: d.unitUId,
-          velkoraCompetitionUnitTreeUId: d.unitTreeUId,
-          ...d.standing,
-          velkoraCompetitionUserDtos: [
-            { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: award, you_are_winner: won },
-            { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(rivalWon) : 0, you_are_winner: rivalWon },
-          ],
-        },
+      const end = {
+        velkoraCompetitionResult_AllowStudyFlashCard: true,
+        velkoraCompetitionResult_AllowPracticeExam: true,
+        velkoraCompetitionResult_AllowReCreateCompet: true,
+        velkoraCompetitionResult_AllowContinues: true,
+        velkoraCompetitionUnitUId: d.unitUId,
+        velkoraCompetitionUnitTreeUId: d.unitTreeUId,
+        ...d.standing,
+        velkoraCompetitionUserDtos: [
+          { ...players(d)[0], ...LEVEL, velkoraCompetitionUserPoint: mine, velkoraUserAward: award, you_are_winner: won },
+          { ...RIVAL, ...LEVEL, velkoraCompetitionUserPoint: theirs, velkoraUserAward: finished ? matchAward(rivalWon) : 0, you_are_winner: rivalWon },
+        ],
       };
+      // The first end with the rival finished puts the duel in the history.
+      if (finished && !d.finished) {
+        d.finished = true;
+        keepFinishedMatch(state, matchBody(d), end);
+      }
+      return { status: 200, body: end };
     },
   },
 ];
