@@ -11,7 +11,7 @@ import { useRoute } from '../../../platform/navigation/navigator_host';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { imagePicker, type ImageSource } from '../../../platform/pickers/image_picker';
 import { getString } from '../../../consts/strings';
-import { readablePicture } from '../../../consts/readable_picture';
+import { readablePicture } from '../../components/readable_picture/readable_picture';
 import { Button } from '../../components/button/button';
 import { CustomTextFormField } from '../../components/custom_text_form_field/custom_text_form_field';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';

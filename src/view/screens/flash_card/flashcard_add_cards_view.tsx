@@ -11,7 +11,7 @@ import { useRoute } from '../../../platform/navigation/navigator_host';
 import { pickPicture, type PictureSource } from '../../../platform/pickers/image_picker';
 import { h, sp, w } from '../../../platform/scale/scale';
 import { getString } from '../../../consts/strings';
-import { readablePicture } from '../../../consts/readable_picture';
+import { readablePicture } from '../../components/readable_picture/readable_picture';
 import { LoadingWidget } from '../../../view/components/loading_widget/loading_widget';
 import { NetworkImage } from '../../../view/components/network_image/network_image';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';

@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation/navigator';
 import { KeyValueStore } from '../../../platform/storage/key_value_store';
 import { imagePicker, type ImageSource } from '../../../platform/pickers/image_picker';
 import { getString } from '../../../consts/strings';
-import { readablePicture } from '../../../consts/readable_picture';
+import { readablePicture } from '../../components/readable_picture/readable_picture';
 import { EditGradeBottomSheet, GENERAL_FIELD, UPPER_GRADES } from '../../../view_model/view_models_by_type/profile/edit_grade_bottom_sheet';
 import { GradeSheetModal } from './edit_grade/edit_grade_sheet_view';
 import { sl } from '../../../platform/locator/locator';

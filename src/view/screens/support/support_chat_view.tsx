@@ -17,7 +17,7 @@ import { createWebAudioRecorder, type AudioRecorder } from '../../../platform/me
 import type { LocalFileSystem } from '../../../platform/media/local_files';
 import { openExternalUrl } from '../../../platform/device/url_opener';
 import { getString } from '../../../consts/strings';
-import { readablePicture } from '../../../consts/readable_picture';
+import { readablePicture } from '../../components/readable_picture/readable_picture';
 import { appShell } from '../../../platform/shell/app_shell';
 import { LoadingWidget } from '../../components/loading_widget/loading_widget';
 import { Button } from '../../components/button/button';

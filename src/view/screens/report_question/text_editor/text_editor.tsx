@@ -9,7 +9,7 @@ import { h, w } from '../../../../platform/scale/scale';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../../platform/pickers/image_picker';
 import { getString } from '../../../../consts/strings/strings';
 import { ShowErrorToast } from '../../../../consts/show_error_toast';
-import { readablePicture } from '../../../../consts/readable_picture';
+import { readablePicture } from '../../../components/readable_picture/readable_picture';
 import { ReportQuestionViewModel } from '../../../../view_model/view_models_by_type/report_question/report_question_view_model';
 import { Button } from '../../../components/button/button';
 import { HtmlMathRender } from '../../../components/html_math_render/html_math_render';

@@ -1,8 +1,8 @@
 // The one answer every picture-picking screen gives to a picked file that is not a picture the app
 // can read: the same red toast, and no picture, so the screen sends nothing and keeps what it showed.
-import { showToast } from '../platform/toast/toast';
-import { UnreadablePictureError } from '../platform/pickers/image_picker';
-import { getString } from './strings';
+import { showToast } from '../../../platform/toast/toast';
+import { UnreadablePictureError } from '../../../platform/pickers/image_picker';
+import { getString } from '../../../consts/strings';
 
 /**
  * What `pick` yields: the picture, or null when the student cancelled (silently) or picked a file
