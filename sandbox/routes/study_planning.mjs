@@ -177,17 +177,22 @@ function seed(now) {
     return t ? [{ uid: t.uid, name: t.name }] : [];
   };
   // Today: two passed items (one already answered), one running now, three still to come.
-  // A review in its third step: earlier steps done and missed, the current one open to both actions.
-  makeItem(s, today, { unitUid: 'u-chem', startTime: clockText(nowMin - 150), endTime: clockText(nowMin - 100), topics: topic('u-chem'), reviewIndex: 3, reviewFlag: true });
   // The test done today holds the student's minutes of today, as the reports count them.
   const todayMinutes = studyMinutesOn(now, now);
-  makeItem(s, today, { unitUid: 'u-phys', typeId: 3, startTime: clockText(nowMin - 40 - todayMinutes), endTime: clockText(nowMin - 40), duration: todayMinutes, topics: topic('u-phys', 1), countQ: 20, correct: 14, wrong: 4, flagId: 3, readTag: true, missTag: false });
-  makeItem(s, today, { unitUid: 'u-math', startTime: clockText(nowMin - 20), endTime: clockText(nowMin + 40), topics: topic('u-math', 1),
+  // Offsets from now, in minutes; near midnight they are squeezed into what is left of the day
+  // (or what has gone of it), so every item stays today, in the same order and sections.
+  const ahead = Math.min(1, (1439 - nowMin) / 200);
+  const behind = Math.min(1, nowMin / Math.max(150, 40 + todayMinutes));
+  const at = (offset) => clockText(nowMin + offset * (offset >= 0 ? ahead : behind));
+  // A review in its third step: earlier steps done and missed, the current one open to both actions.
+  makeItem(s, today, { unitUid: 'u-chem', startTime: at(-150), endTime: at(-100), topics: topic('u-chem'), reviewIndex: 3, reviewFlag: true });
+  makeItem(s, today, { unitUid: 'u-phys', typeId: 3, startTime: at(-40 - todayMinutes), endTime: at(-40), duration: todayMinutes, topics: topic('u-phys', 1), countQ: 20, correct: 14, wrong: 4, flagId: 3, readTag: true, missTag: false });
+  makeItem(s, today, { unitUid: 'u-math', startTime: at(-20), endTime: at(40), topics: topic('u-math', 1),
     pomodoro: { pomodoroCount: 4, pomodoroPassedCount: 1, pomodoroDurationTime: 25 }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: 10 } });
-  makeItem(s, today, { unitUid: 'u-bio', startTime: clockText(nowMin + 60), endTime: clockText(nowMin + 120), topics: topic('u-bio'),
+  makeItem(s, today, { unitUid: 'u-bio', startTime: at(60), endTime: at(120), topics: topic('u-bio'),
     pomodoro: { pomodoroCount: 2, pomodoroPassedCount: 0, pomodoroDurationTime: null }, chronometer: { chronometerDurationTime: 60, chronometerDurationPassedTime: null } });
-  makeItem(s, today, { unitUid: 'u-lit', typeId: 4, restTypeId: 1, startTime: clockText(nowMin + 125), endTime: clockText(nowMin + 140), topics: [] });
-  makeItem(s, today, { unitUid: 'u-arabic', typeId: 3, startTime: clockText(nowMin + 150), endTime: clockText(nowMin + 200), topics: topic('u-arabic'), countQ: 15 });
+  makeItem(s, today, { unitUid: 'u-lit', typeId: 4, restTypeId: 1, startTime: at(125), endTime: at(140), topics: [] });
+  makeItem(s, today, { unitUid: 'u-arabic', typeId: 3, startTime: at(150), endTime: at(200), topics: topic('u-arabic'), countQ: 15 });
   // The rest of the week; the first two other days also hold the remaining kinds of item.
   const others = week.filter((day) => day !== today);
   const mock = [{ uid: 'Mock', name: 'Mock' }];
