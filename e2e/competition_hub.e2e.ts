@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
-import { pullToRefresh } from './fixtures';
+import { emptyCompetitionLists, pullToRefresh } from './fixtures';
 
 // The competition tab: header, tabs and match cards; a friendship call; an invitation rejected;
 // a running duel continued at its first unanswered question; the history paged and a result opened.
@@ -150,14 +150,14 @@ test('"رقابت جدید" lists open matches, or with none opens the picker wh
   await page.getByTestId('open-matches').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('open-matches')).toHaveCount(0);
 
-  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
+  const listsBack = await emptyCompetitionLists(page);
   await page.getByTestId('new-match').click();
   const picker = page.getByTestId('new-competition');
   await expect(picker).toBeVisible();
   const help = page.getByTestId('create-competition-help');
   await expect(help).toBeVisible();
   await help.getByText('فهمیدم').click();
-  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+  await listsBack();
   await expect(page.getByTestId('lesson-name')).toContainText('ریاضی');
   // Every ring holds its lesson's picture, loaded from the sandbox through the picture cache.
   const pictures = page.getByTestId('lesson-wheel').locator('img');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
 import { scanNow } from './access_check';
+import { emptyCompetitionLists } from './fixtures';
 import { collectBackendTexts, persianTableTexts, switchToEnglish, visibleTexts } from './english_texts';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
@@ -214,12 +215,12 @@ test('the competition hub, its helps, a league, a new match and the friends tab 
   await walk.look(page.getByTestId('open-matches'), 'open_matches');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('open-matches')).toHaveCount(0);
-  await page.request.post(`${SANDBOX}sandbox/competition/options`, { data: { empty: true } });
+  const listsBack = await emptyCompetitionLists(page);
   await page.getByTestId('new-match').click();
   const createHelp = page.getByTestId('create-competition-help');
   await walk.look(createHelp, 'new_match_help');
   await createHelp.getByRole('button').last().click();
-  await page.request.post(`${SANDBOX}sandbox/competition/options`, { data: {} });
+  await listsBack();
   await walk.look(page.getByTestId('topic-row').first(), 'new_match');
   await page.getByTestId('topic-row').first().click();
   await walk.look(page.getByTestId('intro-competition'), 'matchmaking');

@@ -169,6 +169,20 @@ export async function holdRequests(page: Page, pattern: string, method?: string)
   return release;
 }
 
+/**
+ * Turns on the sandbox's empty competition lists (so "رقابت جدید" finds no open match and opens the
+ * picker); the returned function turns them off again. The switch empties the topic lists too, so
+ * those are held meanwhile and asked for only once it is off, however early the picker asks.
+ */
+export async function emptyCompetitionLists(page: Page): Promise<() => Promise<void>> {
+  const releaseTopics = await holdRequests(page, '**/unit_tree/no_children/**', 'GET');
+  await page.request.post(`${sandboxUrl()}sandbox/competition/options`, { data: { empty: true } });
+  return async () => {
+    await page.request.post(`${sandboxUrl()}sandbox/competition/options`, { data: {} });
+    releaseTopics();
+  };
+}
+
 /** From home: the learning tab with its first-visit help closed, then the first chapter and its first lesson. */
 export async function openFirstLesson(page: Page): Promise<void> {
   await page.getByTestId('tab-study').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expect, test } from './console_guard';
-import { expectClockAt, shownSeconds } from './fixtures';
+import { emptyCompetitionLists, expectClockAt, shownSeconds } from './fixtures';
 import { SANDBOX_PORT } from '../scripts/ports.mjs';
 
 // The browser fallback of the app's secure storage keeps the token in local storage under this key.
@@ -51,18 +51,19 @@ async function openCompetitionTab(page: Page, switches: Record<string, unknown> 
 
 /** From the hub to the matchmaking screen: with no open match the picker opens; its first topic starts the duel. */
 async function startDuel(page: Page, withFriend = false): Promise<void> {
+  let listsBack: () => Promise<void> = () => Promise.resolve();
   if (withFriend) {
     await page.getByTestId('friend-match').click();
     await page.getByTestId('friend-row').filter({ hasText: 'مینا حسینی' }).click();
   } else {
-    await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { empty: true } });
+    listsBack = await emptyCompetitionLists(page);
     await page.getByTestId('new-match').click();
   }
   await expect(page.getByTestId('new-competition')).toBeVisible();
   const help = page.getByTestId('create-competition-help');
   if (await help.count() === 0) await page.clock.runFor(600);
   if (await help.isVisible()) await help.getByText('فهمیدم').click();
-  await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: {} });
+  await listsBack();
   await expect(page.getByTestId('topic-row').first()).toBeVisible();
   await page.getByTestId('topic-row').first().click();
   await expect(page.getByTestId('intro-competition')).toBeVisible();

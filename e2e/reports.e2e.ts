@@ -138,7 +138,9 @@ test('the periodic report switches daily, weekly and monthly', async ({ page }) 
   await expect(ring).toHaveAttribute('data-shown', '50');
   await expect(ring).toHaveText(centreText!);
   await shot(page, 'periodic-gauge-dragged');
-  expect((await sandboxLog(page)).slice(sentBefore).filter((q) => q.path.startsWith('api/'))).toEqual([]);
+  // The home's learning tab may still be loading its subjects under the reports: only the
+  // study service's requests are the report's own.
+  expect((await sandboxLog(page)).slice(sentBefore).filter((q) => q.path.startsWith('api/study/'))).toEqual([]);
   await view.getByTestId('compare-line').scrollIntoViewIfNeeded();
   await shot(page, 'periodic-compare');
   const line = (await view.getByTestId('compare-line').boundingBox())!;
