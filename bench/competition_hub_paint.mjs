@@ -1,6 +1,8 @@
-// Competition tab: time from selecting the tab to the first frame in which the hub shows its
-// running-match strip with cards (includes loading the hub's code and the engagement init
-// request), and from the init reply to that frame, with the CPU slowed down.
+// Competition tab, with the CPU slowed down: time from selecting the tab to the first frame in
+// which the hub shows its running-match strip with cards (includes loading the hub's code and the
+// engagement init request); from the tap to the moment that request left; how the tab's code was
+// fetched (the last script asked for between the tap and that request: a second wave of code shows
+// as a late one); and from the init reply to the strip's frame.
 /* global window, document, requestAnimationFrame, MutationObserver, Element -- these functions run in the page */
 import { keepResourceTimings, median, slowPage } from './util.mjs';
 
@@ -24,35 +26,64 @@ function watchHub() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+// Runs in the page once the strip has painted: the request and code timings of this opening.
+function readOpening() {
+  const tap = window.__hubTap;
+  const entries = performance.getEntriesByType('resource');
+  const init = entries.find((e) => /user_engagement\/init/.test(e.name) && e.startTime >= tap);
+  const replied = entries.filter((e) => /user_engagement\/init/.test(e.name) && e.responseEnd <= window.__hubPaint);
+  const scripts = entries.filter((e) => /\.js(\?|$)/.test(e.name));
+  const asked = init ? scripts.filter((e) => e.startTime >= tap && e.startTime <= init.startTime) : [];
+  return {
+    paint: window.__hubPaint - tap,
+    sent: init ? init.startTime - tap : NaN,
+    lastScript: init ? Math.max(0, ...asked.map((e) => e.startTime - tap)) : NaN,
+    reply: replied.length ? window.__hubPaint - replied[replied.length - 1].responseEnd : NaN,
+    // Home fetches the hub's code when it is idle; a tap after that finds it there.
+    ahead: scripts.some((e) => /\/competition_main_view-[^/]*\.js/.test(e.name) && e.startTime < tap),
+  };
+}
+
 export async function competitionHubPaintRows({ browser, baseUrl, cpuSlowdown, runs }) {
-  const times = [];
-  const replies = [];
+  const openings = [];
   for (let i = 0; i < runs; i++) {
     const { page, context } = await slowPage(browser, cpuSlowdown);
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify('bench-token')]);
     await page.addInitScript(watchHub);
     await keepResourceTimings(page);
     await page.goto(baseUrl);
-    await page.getByTestId('tab-competition').click({ timeout: 30_000 });
+    const tab = page.getByTestId('tab-competition');
+    await tab.waitFor({ timeout: 30_000 });
+    // Playwright sets up its page script at its first wait for a page condition, tens of
+    // milliseconds of the page's time at 4x that no student's phone spends: done before the tap.
+    await page.waitForFunction(() => true);
+    await tab.click({ timeout: 30_000 });
     await page.waitForFunction(() => typeof window.__hubPaint === 'number', null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__hubPaint - window.__hubTap));
-    replies.push(
-      await page.evaluate(() => {
-        const init = performance.getEntriesByType('resource').filter((e) => /user_engagement\/init/.test(e.name) && e.responseEnd <= window.__hubPaint);
-        return init.length ? window.__hubPaint - init[init.length - 1].responseEnd : NaN;
-      }),
-    );
+    openings.push(await page.evaluate(readOpening));
     await context.close();
   }
+  const of = (key) => median(openings.map((o) => o[key]));
+  const label = `median of ${runs} (${cpuSlowdown}x CPU slow-down)`;
+  const ahead = openings.filter((o) => o.ahead).length;
   return [
     {
-      name: `competition: tab selected to the running-match strip painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
-      value: `${median(times).toFixed(0)} ms`,
+      name: `competition: tab selected to the running-match strip painted, ${label}`,
+      value: `${of('paint').toFixed(0)} ms (the hub's code fetched while home was idle, before the tap, in ${ahead} of ${runs})`,
+      budget: { ok: of('paint') <= 1000, text: 'within 1 s' },
     },
     {
-      name: `competition: the engagement reply to the running-match strip painted, median of ${runs} (${cpuSlowdown}x CPU slow-down)`,
-      value: `${median(replies).toFixed(0)} ms`,
-      budget: { ok: median(replies) <= 1000, text: 'within 1 s' },
+      name: `competition: tab selected to the engagement init request sent, ${label}`,
+      value: `${of('sent').toFixed(0)} ms`,
+      budget: { ok: of('sent') <= 400, text: 'within 0.4 s' },
+    },
+    {
+      name: `competition: tab selected to the last script asked for before that request, ${label}`,
+      value: `${of('lastScript').toFixed(0)} ms`,
+    },
+    {
+      name: `competition: the engagement reply to the running-match strip painted, ${label}`,
+      value: `${of('reply').toFixed(0)} ms`,
+      budget: { ok: of('reply') <= 1000, text: 'within 1 s' },
     },
   ];
 }

@@ -65,6 +65,37 @@ test('the hub shows header, tabs and cards; an invitation is rejected; a running
   await expect(page.getByTestId('competition-question')).toHaveAttribute('data-index', '2');
 });
 
+test('the tab opens from a fresh start and again from every other tab, each opening sending the engagement init and the suggestions once', async ({ page }) => {
+  const count = async (path: string) => (await requestsTo(page, path)).length;
+  const INIT = 'api/qb/v1/user_engagement/init';
+  const SUGGESTIONS = 'api/friends/v1/search_friend_suggestion/1';
+  const LEAGUES = 'api/qb/v1/user_engagement/CompetitionLeague';
+  // The worker's sandbox logs every request of the worker's earlier tests too.
+  const [inits, suggestions, leagues] = [await count(INIT), await count(SUGGESTIONS), await count(LEAGUES)];
+  await openHub(page);
+  await expect(page.getByTestId('running-matches').getByTestId('match-card-m-running')).toBeVisible();
+  const others = ['learning', 'flashcards', 'study', 'reports', 'profile'];
+  for (const tab of others) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId('competition-hub')).toHaveCount(0);
+    if (tab === 'learning') {
+      // Coming from another tab, the learning tab's help comes once, half a second later.
+      const help = page.locator('[data-testid^="help-dialog-"]');
+      await expect(help).toBeVisible();
+      await help.getByRole('button', { name: 'فهمیدم' }).click();
+      await expect(help).toHaveCount(0);
+    }
+    await page.getByTestId('tab-competition').click();
+    await expect(page.getByTestId('running-matches').getByTestId('match-card-m-running')).toBeVisible();
+  }
+  // The tab starts the hub's loads and the hub does not start them again: one of each per opening.
+  const openings = others.length + 1;
+  await expect.poll(() => count(SUGGESTIONS)).toBe(suggestions + openings);
+  expect(await count(INIT)).toBe(inits + openings);
+  // The leagues are asked for while the hub has none: at the first opening.
+  expect(await count(LEAGUES)).toBe(leagues + 1);
+});
+
 test('an invitation pushed while the hub shows is rejected from its banner; the hub lists it no more', async ({ page }) => {
   // No timed re-read of the hub during the test: only the reject's own refresh can change the list.
   await page.request.post(`${SANDBOX}/sandbox/competition/options`, { data: { intervalGetInit: 600_000 } });

@@ -20,9 +20,9 @@ import { CustomButton } from './hub_controls';
 import { LeagueSection } from './league_cards';
 import { RunningMatches } from './running_matches';
 import { FriendshipBody } from './friendship_body';
-import { startHub } from './hub_refresh';
+import { startHubOn } from './hub_refresh';
 import { useAfterFirstStrip } from './strip_first';
-import { ensureMatchSetup, openDuelWithFriend, stopContinuedDuel } from './match_openers';
+import { openDuelWithFriend, stopContinuedDuel } from './match_openers';
 import { openNewMatch } from './new_match_opener';
 import { competitionLeagueViewModel } from '../../../view_model/view_models_by_type/competition/competition_league_view_model';
 import { VelkoraCompetitionLeagueDetails } from '../../../model/competition/competition_league_details_model';
@@ -175,7 +175,15 @@ const Pane = observer(function Pane({ shown, children }: { shown: boolean; child
   return <IonContent>{seen || shown || afterStrip ? children : null}</IonContent>;
 });
 
-export const CompetitionMainView = observer(function CompetitionMainView() {
+export interface CompetitionMainViewProps {
+  /**
+   * False when whoever shows the hub has started its loads and refresh cycle for it and releases
+   * them with it (the home's competition tab does, at the tap); the route's hub starts its own.
+   */
+  startsLoads?: boolean;
+}
+
+export const CompetitionMainView = observer(function CompetitionMainView({ startsLoads = true }: CompetitionMainViewProps) {
   const vm = hub();
   const flag = competitionFlag();
   // The highlighted tab decides the pane: the pager opens on it and follows it (a screen closed
@@ -186,11 +194,7 @@ export const CompetitionMainView = observer(function CompetitionMainView() {
   const delayed = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
 
-  useEffect(() => {
-    // The match set-up controller is registered with the hub's start, as its taps expect it.
-    void ensureMatchSetup().catch(() => undefined);
-    return startHub(vm, { isUncovered: () => (navigator.currentRoute?.id ?? null) === routeId });
-  }, [vm, routeId]);
+  useEffect(() => (startsLoads ? startHubOn(vm, routeId) : undefined), [vm, routeId, startsLoads]);
 
   useEffect(() => {
     if (!embla) return undefined;

@@ -28,9 +28,12 @@ describe('hub refresh cycle', () => {
     vi.useFakeTimers();
     const { hub, calls } = fakeHub(0, 10000);
     let uncovered = true;
-    const release = startHub(hub, { isUncovered: () => uncovered });
+    const ensureMatchSetup = vi.fn(async () => undefined);
+    const release = startHub(hub, { isUncovered: () => uncovered, ensureMatchSetup });
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual([undefined]);
+    // The match set-up controller is registered with the start, as the hub's taps expect it.
+    expect(ensureMatchSetup).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(20000);
     expect(calls).toEqual([undefined, true, true]);
     uncovered = false;
@@ -49,7 +52,7 @@ describe('hub refresh cycle', () => {
   ])('with %s there is no periodic refresh', async (_name, running, interval, fail, expected) => {
     vi.useFakeTimers();
     const { hub, calls } = fakeHub(running, interval, fail);
-    startHub(hub, { isUncovered: () => true });
+    startHub(hub, { isUncovered: () => true, ensureMatchSetup: async () => undefined });
     await vi.advanceTimersByTimeAsync(60000);
     expect(calls).toEqual(expected);
   });

@@ -12,6 +12,7 @@ import { CompetitionMainViewModel } from '../../../view_model/view_models_by_typ
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import { UnitViewModel } from '../../../view_model/view_models_by_type/unit/unit_view_model';
 import { continueDuel as joinDuel, openIntroCompetition, resetForNewDuel } from '../../../features/competition';
+import { matchSetupController } from './match_setup_loader';
 import styles from './match.module.css';
 export { stopContinuedDuel } from '../../../features/competition';
 
@@ -20,10 +21,7 @@ export async function continueDuel(uid: string): Promise<void> {
   await joinDuel(uid);
 }
 
-const setup = async () => {
-  const { CreateCompetitionViewModel } = await import('../../../view_model/view_models_by_type/competition/create_competition_view_model');
-  return Get.findOrPut(CreateCompetitionViewModel, () => new CreateCompetitionViewModel(), { permanent: true });
-};
+const setup = matchSetupController;
 
 /** Makes sure the match set-up controller is registered (an invitation's tap, before its sheet is answered). */
 export async function ensureMatchSetup(): Promise<void> {

@@ -1,6 +1,6 @@
-// Parts of the hub held back on its first load come a frame and a moment after the running-match
-// strip's load ends (answered or failed), at the latest after the cap, and at once when it had
-// ended before.
+// Parts of the hub held back at its first drawing come a frame and a moment after the
+// running-match strip's load ends (answered or failed), or after its first frame when the load had
+// ended before it was drawn, at the latest after the cap; a hub drawn again holds nothing.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -20,7 +20,11 @@ const Probe = observer(function Probe({ hub }: { hub: { initAnswered: boolean; i
 });
 
 function start(initial: { initAnswered: boolean; initFailed: boolean }) {
-  const hub = observable(initial);
+  return show(observable(initial));
+}
+
+function show(hub: { initAnswered: boolean; initFailed: boolean }) {
+  mounted?.unmount();
   mounted = mount(<Probe hub={hub} />);
   const text = () => mounted!.host.querySelector('[data-testid="probe"]')!.textContent;
   return { hub, text };
@@ -32,8 +36,13 @@ describe('useAfterFirstStrip', () => {
   it.each([
     ['answered', { initAnswered: true, initFailed: false }],
     ['failed', { initAnswered: false, initFailed: true }],
-  ])('holds nothing when the first load has already %s', (_name, state) => {
-    expect(start(state).text()).toBe('shown');
+  ])('holds them past the first frame when the load had %s before the hub was drawn, and not when it is drawn again', async (_name, state) => {
+    const drawn = performance.now();
+    const { hub, text } = start(state);
+    expect(text()).toBe('held');
+    await expect.poll(text).toBe('shown');
+    expect(performance.now() - drawn).toBeGreaterThanOrEqual(AFTER_STRIP_MS);
+    expect(show(hub).text()).toBe('shown');
   });
 
   it.each([

@@ -1,6 +1,8 @@
-// What the hub draws after its running-match strip: on the hub's first engagement load, parts
-// the student does not look at first (the league pictures below the strip, the page that is not
-// shown) are drawn a moment after the strip's first frame, so they do not hold it up.
+// What the hub draws after its running-match strip: the first time a hub controller's hub is
+// drawn in this run, parts the student does not look at first (the league pictures below the
+// strip, the page that is not shown) are drawn a moment after the strip's first frame with its
+// first engagement reply (or its failure), so they do not hold it up. That reply may have come
+// before the hub was first drawn: the home's tab sends it as the hub's code loads.
 import { useEffect, useState } from 'react';
 import type { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 
@@ -9,14 +11,19 @@ export const STRIP_WAIT_MS = 1000;
 /** How long after the strip's first frame the held parts come. */
 export const AFTER_STRIP_MS = 150;
 
+type StripHub = Pick<CompetitionMainViewModel, 'initAnswered' | 'initFailed'>;
+
+/** Controllers whose hub has drawn its held parts once: a hub drawn again draws them at once. */
+const drawnWhole = new WeakSet<StripHub>();
+
 /**
- * False while the hub's first engagement load of this run is pending (at most `STRIP_WAIT_MS`)
- * and for a frame and `AFTER_STRIP_MS` after it ends; true from then on, and at once when the load
- * has already ended (answered or failed) before.
+ * False, the first time `hub`'s hub is drawn, while its first engagement load of this run is
+ * pending (at most `STRIP_WAIT_MS`) and for a frame and `AFTER_STRIP_MS` after it has ended
+ * (ended before the hub was drawn, too); true from then on, and at once for a hub drawn again.
  */
-export function useAfterFirstStrip(hub: Pick<CompetitionMainViewModel, 'initAnswered' | 'initFailed'>): boolean {
+export function useAfterFirstStrip(hub: StripHub): boolean {
   const loading = !hub.initAnswered && !hub.initFailed;
-  const [shown, setShown] = useState(!loading);
+  const [shown, setShown] = useState(() => drawnWhole.has(hub));
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     if (shown) return undefined;
@@ -27,11 +34,17 @@ export function useAfterFirstStrip(hub: Pick<CompetitionMainViewModel, 'initAnsw
   useEffect(() => {
     if (shown || !settled) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), AFTER_STRIP_MS)));
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = setTimeout(() => {
+          drawnWhole.add(hub);
+          setShown(true);
+        }, AFTER_STRIP_MS)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown, settled]);
+  }, [shown, settled, hub]);
   return shown;
 }

@@ -3,7 +3,7 @@
 import '../../../platform/ionic/setup_ionic';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { namedScreen } from '../../../view_model/named_views';
 import { appRevision } from '../../../view_model/app_rebuild';
 import { Get } from '../../../platform/registry/registry';
@@ -21,6 +21,9 @@ import styles from './home_view.module.css';
 import { loadProfileScreen } from '../../../features/profile';
 import { lazyPage, preloadWhenIdle } from '../../components/lazy_page/lazy_page';
 import { HUB_PICTURES } from '../competition/hub_pictures';
+import { preloadHubStart, startHubOn } from '../competition/hub_refresh';
+import { navigator } from '../../../platform/navigation/navigator';
+import { CompetitionMainViewModel } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
 
 // The report screens' code (with the chart kit) is fetched once home is idle, so the reports tab
 // draws at the tap and its weekly reply only fills it in; opened earlier, it is drawn in one
@@ -33,11 +36,37 @@ const UnitView = lazy(() => import('../unit/unit_view'));
 const FlashCardHomeView = lazy(() => import('../flash_card/flashcard_home_view'));
 // The profile tab loads when it is first opened.
 const ProfileScreen = lazy(loadProfileScreen);
-// The competition hub loads when its tab is first opened; its pictures are parsed meanwhile.
-const CompetitionMainView = lazy(() => {
+// The competition hub loads when its tab is first opened, and is then drawn in one update (a
+// Suspense retry is drawn in slices that the tab's help dialog, opening meanwhile, restarts). Its
+// pictures (SVG ones are parsed on the main thread as they arrive) are fetched once its code is
+// in, after the tab's first requests have left and before it is drawn.
+const CompetitionMainView = lazyPage(async () => {
+  const { CompetitionMainView: view } = await import('../competition/competition_main_view');
   void HUB_PICTURES.preload();
-  return import('../competition/competition_main_view');
+  return view;
 });
+
+/** The hub's code and that of its first requests, fetched when home is idle so a later tap waits on neither. */
+const HUB_CODE = { preload: () => Promise.all([preloadHubStart(), CompetitionMainView.preload()]).then(() => undefined) };
+
+/**
+ * The competition tab. The hub's loads (and its refresh cycle) start when the tab is chosen and
+ * end when it goes. Their code is asked for first and the hub's own right after, in one wave, so
+ * the first requests leave as soon as their code is in, not once the hub's has arrived and been
+ * drawn. A layout effect starts them, so the hub is drawn in the same task when its code is
+ * already there (no empty frame), and the hub itself does not start them again.
+ */
+function CompetitionTab() {
+  const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    const release = startHubOn(Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel()), routeId);
+    void CompetitionMainView.preload();
+    setStarted(true);
+    return release;
+  }, [routeId]);
+  return started ? <CompetitionMainView startsLoads={false} /> : null;
+}
 
 /** The screen of the selected tab. */
 const TabContent = observer(function TabContent() {
@@ -51,11 +80,7 @@ const TabContent = observer(function TabContent() {
         </Suspense>
       );
     case 1:
-      return (
-        <Suspense fallback={null}>
-          <CompetitionMainView />
-        </Suspense>
-      );
+      return <CompetitionTab />;
     case 2:
       return (
         <Suspense fallback={null}>
@@ -110,7 +135,7 @@ export const HomeView = observer(function HomeView() {
   const offstage = useRouteOffstage();
   const hidden = useRouteHidden();
   const away = offstage || hidden;
-  useEffect(() => (away ? undefined : preloadWhenIdle([ReportsView, NoReportsView], null)), [away]);
+  useEffect(() => (away ? undefined : preloadWhenIdle([ReportsView, NoReportsView, HUB_CODE], null)), [away]);
 
   return (
     <div className={styles.home} data-testid="home-view">

@@ -22,19 +22,46 @@ export interface HubRequests {
   post(path: string, body: string, hasLoading?: boolean): Promise<unknown>;
 }
 
+/** A module fetched once and kept; a failed fetch (offline) is asked for again by the next call. */
+function codeOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let code: Promise<T> | null = null;
+  return () => {
+    if (!code) {
+      const loading = load();
+      loading.catch(() => {
+        if (code === loading) code = null;
+      });
+      code = loading;
+    }
+    return code;
+  };
+}
+
+// The request service's code, asked for once: a request then waits on no further fetch or task.
+const appService = codeOnce(() => import('../../../model/services/app_service'));
+
 const appServiceRequests: HubRequests = {
   async get(path, onRetry, showLoading = false) {
-    const { AppService } = await import('../../../model/services/app_service');
+    const { AppService } = await appService();
     return new AppService().getResponse(path, { onRetryMethod: onRetry, showLoadWidget: showLoading });
   },
   async post(path, body, hasLoading = true) {
-    const { AppService } = await import('../../../model/services/app_service');
+    const { AppService } = await appService();
     return new AppService().postData(path, body, { hasLoading });
   },
 };
 
-// The operations and the record parsers load with the first hub request, so start-up stays light.
-const operations = () => import('./competition_main_operations');
+// The operations and the record parsers load with the first hub request, so start-up stays light;
+// the request service comes with them, so that request leaves as soon as they are in.
+const operations = codeOnce(() => Promise.all([import('./competition_main_operations'), appService()]).then(([o]) => o));
+
+/** Fetches the operations' code ahead of the first hub request (a failure is left to that request). */
+export function preloadHubOperations(): Promise<void> {
+  return operations().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export interface HubGuards {
   initTicket: number;
