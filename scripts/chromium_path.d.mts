@@ -2,3 +2,4 @@ export function findChromium(env?: Record<string, string | undefined>): string |
 export function requireChromium(): string;
 export const CHROMIUM_MISSING: string;
 export const CHROMIUM_ARGS: string[];
+export const PLAYWRIGHT_DISABLED_FEATURES: string[];

@@ -36,7 +36,35 @@ export function requireChromium() {
   return path;
 }
 
-// Flags that keep Chromium quiet on a closed network.
+/**
+ * Features Playwright turns off in every Chromium it launches (playwright-core 1.57's own list).
+ * Chromium keeps only the last `--disable-features` switch, so ours must repeat them.
+ */
+export const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AcceptCHFrame',
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'DialMediaRouteProvider',
+  'GlobalMediaControls',
+  'HttpsUpgrades',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'ThirdPartyStoragePartitioning',
+  'Translate',
+  'AutoDeElevate',
+  'RenderDocument',
+  'OptimizationHints',
+];
+
+/**
+ * The address bar's suggestion popups, which this Chromium draws as pages of their own: each
+ * window preloads two and keeps a renderer busy (about a fifth of a core while a test's page merely
+ * waits), though a headless window never shows its address bar.
+ */
+const ADDRESS_BAR_POPUPS = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup'];
+
+// Flags that keep Chromium quiet on a closed network, and its idle address-bar popups off.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -44,4 +72,5 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  `--disable-features=${[...PLAYWRIGHT_DISABLED_FEATURES, ...ADDRESS_BAR_POPUPS].join(',')}`,
 ];
