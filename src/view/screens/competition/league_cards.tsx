@@ -112,10 +112,14 @@ function LeaguePlaceholder() {
   );
 }
 
+/** The league cards the hub's first frame holds at the design size; the others come after the strip. */
+const FIRST_FRAME_CARDS = 2;
+
 /** Two skeleton cards while the leagues load, then one card per league. */
 export const LeagueSection = observer(function LeagueSection() {
   const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
-  // The pictures (SVG ones are parsed on the main thread) come after the strip above them.
+  // The pictures (SVG ones are parsed on the main thread), and the cards below the first frame,
+  // come after the strip above them.
   const pictures = useAfterFirstStrip(hub);
   if (hub.leaguesBusy) {
     return (
@@ -129,7 +133,8 @@ export const LeagueSection = observer(function LeagueSection() {
   if (hub.leaguesFailed && hub.competitionLeagues.length === 0) {
     return <LoadFailure load="leagues" onRetry={() => void hub.getCompetitionLeagues().catch(() => undefined)} />;
   }
-  return <div data-testid="league-cards">{getLeagues(pictures)}</div>;
+  const cards = getLeagues(pictures);
+  return <div data-testid="league-cards">{pictures ? cards : cards.slice(0, FIRST_FRAME_CARDS)}</div>;
 });
 
 /** Pre-registers, joins or asks for gems, after closing the sheet. */

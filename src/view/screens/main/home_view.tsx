@@ -60,9 +60,14 @@ function CompetitionTab() {
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
   const [started, setStarted] = useState(false);
   useLayoutEffect(() => {
-    const release = startHubOn(Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel()), routeId);
+    const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
+    const release = startHubOn(hub, routeId);
     void CompetitionMainView.preload();
-    setStarted(true);
+    // A hub with matches to show is drawn at once. One with nothing to show yet is drawn after
+    // the first requests have left: sending them takes promise steps that a drawing in this task
+    // would hold up, and the hub shows its placeholders until their replies come all the same.
+    if (hub.myCompetitions.length > 0) setStarted(true);
+    else queueMicrotask(() => setStarted(true));
     return release;
   }, [routeId]);
   return started ? <CompetitionMainView startsLoads={false} /> : null;

@@ -12,36 +12,20 @@ import { isObject } from '../../../model/competition/competition_json';
 import { readMatchResult } from '../../../model/competition/match_result_reply';
 import { PointsModel } from '../../../model/home/points_model';
 import { UnitViewModel } from '../unit/unit_view_model';
-import { appHome, matchResultHolder } from '../../controller_contracts';
+import { matchResultHolder } from '../../controller_contracts';
+import { initEnded, initFailed, type InitSent } from './competition_init_request';
 import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
 
 const darkToast = (text: string) => showToast({ text, look: 'dark' });
 // Ids from replies and push messages stay inside one path segment, never a "." or ".." step.
 const segment = (value: string | number) => pathSegment(String(value));
 
-/** The home screen shows the competition tab and no older-flow match runs. */
-function hubVisible(vm: Hub): boolean {
-  if (vm.inCompetition) return false;
-  return appHome.isRegistered() && appHome.find().tabIndex === 1;
-}
-
-export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<boolean> {
-  if (!hubVisible(vm)) return true;
-  // A silent refresh while another is still out sends nothing: the reply on its way covers it.
-  if (isRefresh && vm.guards.silentInFlight) return true;
-  const ticket = ++vm.guards.initTicket;
-  if (isRefresh) vm.guards.silentInFlight = true;
-  else {
-    vm.guards.loudInFlight += 1;
-    runInAction(() => (vm.busy = true));
-  }
+/** Reads and applies the reply of an init load whose request has been sent (competition_init_request). */
+export async function applyInit(vm: Hub, sent: InitSent): Promise<boolean> {
   try {
-    // A silent refresh that times out queues no retry: the next tick asks again.
-    const retry = isRefresh ? undefined : () => void vm.getCompetitionInit().catch(() => undefined);
-    const reply = await vm.requests.get('v1/user_engagement/init', retry);
-    const init = parseEngagementInit(reply);
-    if (ticket < vm.guards.initApplied) return true;
-    vm.guards.initApplied = ticket;
+    const init = parseEngagementInit(await sent.reply);
+    if (sent.ticket < vm.guards.initApplied) return true;
+    vm.guards.initApplied = sent.ticket;
     runInAction(() => {
       vm.intervalGetInit = init.intervalGetInit;
       vm.intervalGetAdversaryInfo = init.intervalGetAdversaryInfo;
@@ -60,16 +44,10 @@ export async function getCompetitionInit(vm: Hub, { isRefresh = false }: { isRef
     });
     return true;
   } catch (error) {
-    // A failed loud load is shown with a retry; a failed silent refresh keeps what is shown.
-    if (!isRefresh && ticket >= vm.guards.initApplied) runInAction(() => (vm.initFailed = true));
+    initFailed(vm, sent);
     throw error;
   } finally {
-    if (isRefresh) vm.guards.silentInFlight = false;
-    else {
-      vm.guards.loudInFlight -= 1;
-      // The placeholders fall with the last loud load, answered or failed.
-      if (vm.guards.loudInFlight === 0) runInAction(() => (vm.busy = false));
-    }
+    initEnded(vm, sent);
   }
 }
 

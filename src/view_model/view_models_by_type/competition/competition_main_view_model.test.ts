@@ -73,6 +73,16 @@ describe('engagement init', () => {
     expect(hub.busy).toBe(false);
   });
 
+  it('sends its request in the call itself, without waiting for the operations\' code, and shows the placeholders until the reply is applied', async () => {
+    const { hub, sent } = sandboxHub();
+    const load = hub.getCompetitionInit();
+    expect(sent).toEqual(['GET v1/user_engagement/init']);
+    expect(hub.busy).toBe(true);
+    await load;
+    expect(hub.busy).toBe(false);
+    expect(hub.myCompetitions.length).toBeGreaterThan(0);
+  });
+
   it('a failed load clears busy and keeps the old data; a malformed reply applies nothing', async () => {
     const { hub, options } = sandboxHub();
     await hub.getCompetitionInit();

@@ -1,8 +1,10 @@
 // The competition hub controller: running matches, invitations, the friendship adventure, daily
 // quests, prize-chest leagues and history, plus the engagement settings the match screens read.
-// It lives for the whole run. Record parsers load with the first request, so start-up stays light.
-// The operations live in competition_main_operations, loaded on first use. Guards: one silent refresh, one history page and one league load in flight at a time; a reply
-// older than the last one applied is dropped; an init reply is applied whole or not at all.
+// It lives for the whole run. The operations and the record parsers live in
+// competition_main_operations, loaded on first use, so start-up stays light; the engagement init's
+// request leaves from competition_init_request, which loads with the controller, without waiting
+// for them. Guards: one silent refresh, one history page and one league load in flight at a time;
+// a reply older than the last one applied is dropped; an init reply is applied whole or not at all.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
@@ -13,6 +15,8 @@ import type { FriendshipModel } from '../../../model/competition/friendship_mode
 import { CompetitionResultConditions } from '../../../model/competition/competition_result_conditions';
 import { HubPageController } from './hub_page_controller';
 import { competitionHub } from '../../controller_contracts';
+import { AppService } from '../../../model/services/app_service';
+import { initEnded, initFailed, sendInit } from './competition_init_request';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
 export interface HubRequests {
@@ -37,23 +41,19 @@ function codeOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-// The request service's code, asked for once: a request then waits on no further fetch or task.
-const appService = codeOnce(() => import('../../../model/services/app_service'));
-
+// The request service loads with the controller (home has it already): a request then waits on
+// no fetch and no task before it leaves.
 const appServiceRequests: HubRequests = {
-  async get(path, onRetry, showLoading = false) {
-    const { AppService } = await appService();
+  get(path, onRetry, showLoading = false) {
     return new AppService().getResponse(path, { onRetryMethod: onRetry, showLoadWidget: showLoading });
   },
-  async post(path, body, hasLoading = true) {
-    const { AppService } = await appService();
+  post(path, body, hasLoading = true) {
     return new AppService().postData(path, body, { hasLoading });
   },
 };
 
-// The operations and the record parsers load with the first hub request, so start-up stays light;
-// the request service comes with them, so that request leaves as soon as they are in.
-const operations = codeOnce(() => Promise.all([import('./competition_main_operations'), appService()]).then(([o]) => o));
+// The operations and the record parsers load with the first hub request, so start-up stays light.
+const operations = codeOnce(() => import('./competition_main_operations'));
 
 /** Fetches the operations' code ahead of the first hub request (a failure is left to that request). */
 export function preloadHubOperations(): Promise<void> {
@@ -169,7 +169,17 @@ export class CompetitionMainViewModel extends Controller {
   }
 
   getCompetitionInit(options: { isRefresh?: boolean } = {}): Promise<boolean> {
-    return operations().then((o) => o.getCompetitionInit(this, options));
+    // The request leaves at once; the operations read and apply its reply once their code is in.
+    const sent = sendInit(this, options);
+    if (!sent) return Promise.resolve(true);
+    return operations().then(
+      (o) => o.applyInit(this, sent),
+      (error: unknown) => {
+        initFailed(this, sent);
+        initEnded(this, sent);
+        throw error;
+      },
+    );
   }
 
   /** One page of the history; a page is never asked twice at once, nor after an empty page. */
