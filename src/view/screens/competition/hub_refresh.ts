@@ -5,7 +5,7 @@
 import { Get } from '../../../platform/registry/registry';
 import { navigator } from '../../../platform/navigation/navigator';
 import { CompetitionMainViewModel, preloadHubOperations } from '../../../view_model/view_models_by_type/competition/competition_main_view_model';
-import { ProfileViewModel } from '../../../view_model/view_models_by_type/profile/profile_view_model';
+import { ProfileViewModel, preloadProfileOperations } from '../../../view_model/view_models_by_type/profile/profile_view_model';
 import { matchSetupController } from './match_setup_loader';
 
 export interface HubClock {
@@ -71,7 +71,7 @@ export function preloadHubStart(): Promise<void> {
   return Promise.all([
     preloadHubOperations(),
     import('../../../view_model/view_models_by_type/competition/create_competition_view_model'),
-    import('../../../view_model/view_models_by_type/profile/profile_operations'),
+    preloadProfileOperations(),
   ]).then(
     () => undefined,
     () => undefined,

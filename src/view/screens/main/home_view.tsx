@@ -51,10 +51,10 @@ const HUB_CODE = { preload: () => Promise.all([preloadHubStart(), CompetitionMai
 
 /**
  * The competition tab. The hub's loads (and its refresh cycle) start when the tab is chosen and
- * end when it goes. Their code is asked for first and the hub's own right after, in one wave, so
- * the first requests leave as soon as their code is in, not once the hub's has arrived and been
- * drawn. A layout effect starts them, so the hub is drawn in the same task when its code is
- * already there (no empty frame), and the hub itself does not start them again.
+ * end when it goes; the hub itself does not start them again. Their code is asked for first and
+ * the hub's own right after, in one wave, so the first requests leave as soon as their code is in
+ * (the engagement init's at once), not once the hub's has arrived and been drawn. A layout effect
+ * starts them, so a hub opened again is drawn in the tap's own task, without an empty frame.
  */
 function CompetitionTab() {
   const [routeId] = useState(() => navigator.currentRoute?.id ?? null);
@@ -63,12 +63,16 @@ function CompetitionTab() {
     const hub = Get.findOrPut(CompetitionMainViewModel, () => new CompetitionMainViewModel());
     const release = startHubOn(hub, routeId);
     void CompetitionMainView.preload();
-    // A hub with matches to show is drawn at once. One with nothing to show yet is drawn after
-    // the first requests have left: sending them takes promise steps that a drawing in this task
-    // would hold up, and the hub shows its placeholders until their replies come all the same.
-    if (hub.myCompetitions.length > 0) setStarted(true);
-    else queueMicrotask(() => setStarted(true));
-    return release;
+    // A hub whose first load has ended (answered or failed) has something to show: it is drawn
+    // at once. Before that it would show only placeholders: it is drawn in a task of its own, once
+    // the first requests have left (their sending takes promise steps that a drawing in this task
+    // would hold up).
+    const later = hub.initAnswered || hub.initFailed ? null : setTimeout(() => setStarted(true), 0);
+    if (later === null) setStarted(true);
+    return () => {
+      if (later !== null) clearTimeout(later);
+      release();
+    };
   }, [routeId]);
   return started ? <CompetitionMainView startsLoads={false} /> : null;
 }

@@ -13,14 +13,14 @@ import { readMatchResult } from '../../../model/competition/match_result_reply';
 import { PointsModel } from '../../../model/home/points_model';
 import { UnitViewModel } from '../unit/unit_view_model';
 import { matchResultHolder } from '../../controller_contracts';
-import { initEnded, initFailed, type InitSent } from './competition_init_request';
+import { initEnded, initFailed, leaguesEnded, type InitSent } from './competition_main_requests';
 import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
 
 const darkToast = (text: string) => showToast({ text, look: 'dark' });
 // Ids from replies and push messages stay inside one path segment, never a "." or ".." step.
 const segment = (value: string | number) => pathSegment(String(value));
 
-/** Reads and applies the reply of an init load whose request has been sent (competition_init_request). */
+/** Reads and applies the reply of an init load whose request has been sent (competition_main_requests). */
 export async function applyInit(vm: Hub, sent: InitSent): Promise<boolean> {
   try {
     const init = parseEngagementInit(await sent.reply);
@@ -128,28 +128,17 @@ export async function updatePoints(vm: Hub): Promise<void> {
   if (Get.isRegistered(UnitViewModel)) runInAction(() => (Get.find(UnitViewModel).wallet = points));
 }
 
-export function getCompetitionLeagues(vm: Hub): Promise<boolean> {
-  if (vm.guards.leaguesInFlight) return vm.guards.leaguesInFlight;
-  const run = (async () => {
-    runInAction(() => {
-      vm.leaguesBusy = true;
-      vm.leaguesFailed = false;
-      vm.competitionLeagues = [];
-    });
-    try {
-      const reply = await vm.requests.get('v1/user_engagement/CompetitionLeague', () => void vm.getCompetitionLeagues().catch(() => undefined));
-      const leagues = parseLeagueList(reply);
-      runInAction(() => (vm.competitionLeagues = leagues));
-      return true;
-    } catch (error) {
-      runInAction(() => (vm.leaguesFailed = true));
-      throw error;
-    } finally {
-      runInAction(() => (vm.leaguesBusy = false));
-    }
-  })().finally(() => (vm.guards.leaguesInFlight = null));
-  vm.guards.leaguesInFlight = run;
-  return run;
+/** Reads and applies the reply of a league load whose request has been sent (competition_main_requests). */
+export async function applyLeagues(vm: Hub, reply: Promise<unknown>): Promise<boolean> {
+  let failed = true;
+  try {
+    const leagues = parseLeagueList(await reply);
+    runInAction(() => (vm.competitionLeagues = leagues));
+    failed = false;
+    return true;
+  } finally {
+    leaguesEnded(vm, failed);
+  }
 }
 
 export async function getOnPerformingCompetitions(vm: Hub, onNone: () => void): Promise<boolean> {

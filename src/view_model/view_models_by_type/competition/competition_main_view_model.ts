@@ -1,12 +1,14 @@
 // The competition hub controller: running matches, invitations, the friendship adventure, daily
 // quests, prize-chest leagues and history, plus the engagement settings the match screens read.
 // It lives for the whole run. The operations and the record parsers live in
-// competition_main_operations, loaded on first use, so start-up stays light; the engagement init's
-// request leaves from competition_init_request, which loads with the controller, without waiting
-// for them. Guards: one silent refresh, one history page and one league load in flight at a time;
-// a reply older than the last one applied is dropped; an init reply is applied whole or not at all.
+// competition_main_operations, loaded on first use, so start-up stays light; the requests of the
+// engagement init and of the league list leave from competition_main_requests, which loads with
+// the controller, without waiting for them. Guards: one silent refresh, one history page and one
+// league load in flight at a time; a reply older than the last one applied is dropped; an init
+// reply is applied whole or not at all.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
+import { codeOnce } from '../../../platform/code/code_once';
 import type { CompetitionItemModel } from '../../../model/competition/competition_item_model';
 import type { VelkoraShopItemDtos } from '../../../model/competition/velkora_shop_item_dtos';
 import type { VelkoraCompetitionLeague } from '../../../model/competition/competition_league_model';
@@ -16,7 +18,7 @@ import { CompetitionResultConditions } from '../../../model/competition/competit
 import { HubPageController } from './hub_page_controller';
 import { competitionHub } from '../../controller_contracts';
 import { AppService } from '../../../model/services/app_service';
-import { initEnded, initFailed, sendInit } from './competition_init_request';
+import { initEnded, initFailed, leaguesEnded, sendInit, sendLeagues } from './competition_main_requests';
 
 /** What the controller needs of the request service (the older road, question-bank service). */
 export interface HubRequests {
@@ -24,21 +26,6 @@ export interface HubRequests {
   get(path: string, onRetry: (() => void) | undefined, showLoading?: boolean): Promise<unknown>;
   /** The reply, or null after a failure (the service has shown its toast). */
   post(path: string, body: string, hasLoading?: boolean): Promise<unknown>;
-}
-
-/** A module fetched once and kept; a failed fetch (offline) is asked for again by the next call. */
-function codeOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let code: Promise<T> | null = null;
-  return () => {
-    if (!code) {
-      const loading = load();
-      loading.catch(() => {
-        if (code === loading) code = null;
-      });
-      code = loading;
-    }
-    return code;
-  };
 }
 
 // The request service loads with the controller (home has it already): a request then waits on
@@ -207,8 +194,21 @@ export class CompetitionMainViewModel extends Controller {
     return operations().then((o) => o.getResultDetails(this, args));
   }
 
+  /** One league load at a time; its request leaves at once, its reply is applied once the operations' code is in. */
   getCompetitionLeagues(): Promise<boolean> {
-    return operations().then((o) => o.getCompetitionLeagues(this));
+    if (this.guards.leaguesInFlight) return this.guards.leaguesInFlight;
+    const reply = sendLeagues(this);
+    const run = operations()
+      .then(
+        (o) => o.applyLeagues(this, reply),
+        (error: unknown) => {
+          leaguesEnded(this, true);
+          throw error;
+        },
+      )
+      .finally(() => (this.guards.leaguesInFlight = null));
+    this.guards.leaguesInFlight = run;
+    return run;
   }
 
   /** Other players' open matches; with none, `onNone` replaces the list with the new-match picker. */

@@ -3,6 +3,7 @@
 // registered at start-up, so it holds only state here; its operations load on first use.
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry/registry';
+import { codeOnce } from '../../../platform/code/code_once';
 import { TextEditingController } from '../../../core/presentation/text_editing_controller';
 import { startingUser, type UserModel } from '../../../model/user_model';
 import type { AchivementModel } from '../../../model/achivement_model';
@@ -19,7 +20,15 @@ import type {
 } from '../../../model/friend_records';
 
 type Ops = typeof import('./profile_operations');
-const ops = (): Promise<Ops> => import('./profile_operations');
+const ops = codeOnce((): Promise<Ops> => import('./profile_operations'));
+
+/** Fetches the operations' code ahead of a first operation (a failure is left to that operation). */
+export function preloadProfileOperations(): Promise<void> {
+  return ops().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export class ProfileViewModel extends Controller {
   nameController = new TextEditingController();

@@ -1,7 +1,7 @@
-// The sending half of the hub's engagement init: its guards and its request. It loads with the
-// hub controller, so a load's request leaves as soon as the load starts; the operations
-// (competition_main_operations), whose code and record parsers may still be on their way, read
-// and apply the reply.
+// The sending halves of the hub's engagement init and league list: their guards and their
+// requests. They load with the hub controller, so a load's request leaves as soon as the load
+// starts; the operations (competition_main_operations), whose code and record parsers may still
+// be on their way, read and apply the reply.
 import { runInAction } from 'mobx';
 import { appHome } from '../../controller_contracts';
 import type { CompetitionMainViewModel as Hub } from './competition_main_view_model';
@@ -51,4 +51,25 @@ export function initEnded(vm: Hub, sent: InitSent): void {
     // The placeholders fall with the last loud load, answered or failed.
     if (vm.guards.loudInFlight === 0) runInAction(() => (vm.busy = false));
   }
+}
+
+/** Sends the league list's request, with the placeholders shown and the list emptied meanwhile. */
+export function sendLeagues(vm: Hub): Promise<unknown> {
+  runInAction(() => {
+    vm.leaguesBusy = true;
+    vm.leaguesFailed = false;
+    vm.competitionLeagues = [];
+  });
+  const reply = vm.requests.get('v1/user_engagement/CompetitionLeague', () => void vm.getCompetitionLeagues().catch(() => undefined));
+  // The operations read it; until they do, a failure is not an unhandled rejection.
+  reply.catch(() => undefined);
+  return reply;
+}
+
+/** A league load's end: the placeholders fall; a failure is marked until the next load. */
+export function leaguesEnded(vm: Hub, failed: boolean): void {
+  runInAction(() => {
+    if (failed) vm.leaguesFailed = true;
+    vm.leaguesBusy = false;
+  });
 }
