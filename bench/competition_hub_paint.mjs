@@ -26,6 +26,19 @@ function watchHub() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+// Runs in the page: resolves once the strip's frame has been noted (within 30 s).
+function whenPainted() {
+  return new Promise((resolve, reject) => {
+    const given = performance.now() + 30_000;
+    const look = () => {
+      if (typeof window.__hubPaint === 'number') resolve();
+      else if (performance.now() > given) reject(new Error('the running-match strip was not painted within 30 s'));
+      else setTimeout(look, 50);
+    };
+    look();
+  });
+}
+
 // Runs in the page once the strip has painted: the request and code timings of this opening.
 function readOpening() {
   const tap = window.__hubTap;
@@ -52,13 +65,13 @@ export async function competitionHubPaintRows({ browser, baseUrl, cpuSlowdown, r
     await page.addInitScript(watchHub);
     await keepResourceTimings(page);
     await page.goto(baseUrl);
-    const tab = page.getByTestId('tab-competition');
-    await tab.waitFor({ timeout: 30_000 });
-    // Playwright sets up its page script at its first wait for a page condition, tens of
-    // milliseconds of the page's time at 4x that no student's phone spends: done before the tap.
-    await page.waitForFunction(() => true);
-    await tab.click({ timeout: 30_000 });
-    await page.waitForFunction(() => typeof window.__hubPaint === 'number', null, { timeout: 30_000 });
+    // Playwright's own evaluation script is set up while the splash shows, and the page itself
+    // waits for the strip's frame: Playwright's wait for a page condition would first set up its
+    // larger page script, tens of milliseconds of the page's time at 4x that no student's phone
+    // spends, in the middle of the measured opening.
+    await page.evaluate(() => 0);
+    await page.getByTestId('tab-competition').click({ timeout: 30_000 });
+    await page.evaluate(whenPainted);
     openings.push(await page.evaluate(readOpening));
     await context.close();
   }

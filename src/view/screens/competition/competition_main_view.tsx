@@ -108,7 +108,9 @@ function openHistory(): void {
   void import('./competition_history_list_view').then((m) => navigator.push(() => <m.CompetitionHistoryListView />, { name: '/competition_history' }));
 }
 
-function CompetitionBody() {
+const CompetitionBody = observer(function CompetitionBody() {
+  // Pull to refresh is set up after the running-match strip's first frame.
+  const afterStrip = useAfterFirstStrip(hub());
   const onRefresh = async (e: CustomEvent<RefresherEventDetail>) => {
     const vm = hub();
     runInAction(() => (vm.historyEnded = false));
@@ -123,9 +125,11 @@ function CompetitionBody() {
   };
   return (
     <div data-testid="competition-body" style={{ paddingBlockEnd: h(80) }}>
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
-        <RefresherContent />
-      </IonRefresher>
+      {afterStrip && (
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh(e)}>
+          <RefresherContent />
+        </IonRefresher>
+      )}
       <div className={styles.row} style={{ gap: w(10), padding: w(16) }}>
         <CustomButton
           color={0xff697fd6}
@@ -162,7 +166,7 @@ function CompetitionBody() {
       <LeagueSection />
     </div>
   );
-}
+});
 
 /**
  * A page of the pager. The page not shown is drawn after the running-match strip on the hub's
